@@ -1,0 +1,255 @@
+// Cuts a data script into tokens in one pass over its char codes; strings are sliced between escapes.
+import { ReadError } from "./errors.ts";
+
+export const enum T {
+  EOF,
+  Name,
+  String,
+  Num,
+  BraceL,
+  BraceR,
+  BracketL,
+  BracketR,
+  Colon,
+  Comma,
+  Semi,
+  Eq,
+  Plus,
+  Dot,
+  OrOr,
+}
+
+const TOKEN_WORDS: Record<number, string> = {
+  [T.EOF]: "end of script",
+  [T.Name]: "name",
+  [T.String]: "string",
+  [T.Num]: "number",
+  [T.BraceL]: "'{'",
+  [T.BraceR]: "'}'",
+  [T.BracketL]: "'['",
+  [T.BracketR]: "']'",
+  [T.Colon]: "':'",
+  [T.Comma]: "','",
+  [T.Semi]: "';'",
+  [T.Eq]: "'='",
+  [T.Plus]: "'+'",
+  [T.Dot]: "'.'",
+  [T.OrOr]: "'||'",
+};
+
+export function tokenWord(type: T): string {
+  return TOKEN_WORDS[type];
+}
+
+const NONE = Number.MAX_SAFE_INTEGER;
+
+function isNameStart(c: number): boolean {
+  return (c >= 97 && c <= 122) || (c >= 65 && c <= 90) || c === 95; // a-z, A-Z, '_'
+}
+
+function isNameChar(c: number): boolean {
+  return isNameStart(c) || (c >= 48 && c <= 57); // or 0-9
+}
+
+export class Tokenizer {
+  readonly input: string;
+  readonly strict: boolean;
+  readonly file: string | undefined;
+  pos = 0;
+  type: T = T.EOF;
+  value: string | number = "";
+  /** Quote mark of the last string token (34 or 39). */
+  quote = 0;
+  start = 0;
+  end = 0;
+  /** Whether whitespace stood before the current token (strict mode allows it only after `var`). */
+  spaceBefore = false;
+  // Next offsets of a backslash and of the line ends, found with indexOf and kept until passed,
+  // so scanning strings stays linear however long the line is.
+  private nextBackslash = -1;
+  private nextLF = -1;
+  private nextCR = -1;
+
+  constructor(input: string, strict: boolean, file?: string) {
+    this.input = input;
+    this.strict = strict;
+    this.file = file;
+  }
+
+  raise(pos: number, reason: string): never {
+    throw new ReadError(reason, this.input, pos, this.file);
+  }
+
+  unexpected(pos = this.start): never {
+    if (this.type === T.EOF) this.raise(pos, "Unexpected end of script");
+    this.raise(pos, `Unexpected ${tokenWord(this.type)}`);
+  }
+
+  /** Reads the next token into the state. */
+  next(): void {
+    this.skipSpace();
+    this.start = this.pos;
+    if (this.pos >= this.input.length) {
+      this.type = T.EOF;
+      this.end = this.pos;
+      return;
+    }
+    this.readToken(this.input.charCodeAt(this.pos));
+    this.end = this.pos;
+  }
+
+  private skipSpace(): void {
+    const input = this.input;
+    const begin = this.pos;
+    while (this.pos < input.length) {
+      const c = input.charCodeAt(this.pos);
+      if (c === 32 || c === 9 || c === 10 || c === 13) {
+        // ' ', '\t', '\n', '\r'
+        this.pos++;
+      } else if (c === 47 && !this.strict) {
+        // '/': comments are for authoring sources only
+        const d = input.charCodeAt(this.pos + 1);
+        if (d === 47) {
+          let e = this.pos + 2;
+          while (e < input.length && input.charCodeAt(e) !== 10 && input.charCodeAt(e) !== 13) e++;
+          this.pos = e;
+        } else if (d === 42) {
+          const e = input.indexOf("*/", this.pos + 2);
+          if (e < 0) this.raise(this.pos, "Unterminated comment");
+          this.pos = e + 2;
+        } else break;
+      } else if (c === 0xfeff && this.pos === 0 && !this.strict) {
+        this.pos++; // a byte-order mark is tolerated in authoring sources
+      } else break;
+    }
+    this.spaceBefore = this.pos > begin;
+  }
+
+  private readToken(c: number): void {
+    switch (c) {
+      case 34: case 39: // '"', "'"
+        this.readString(c);
+        return;
+      case 123: this.single(T.BraceL); return; // '{'
+      case 125: this.single(T.BraceR); return; // '}'
+      case 91: this.single(T.BracketL); return; // '['
+      case 93: this.single(T.BracketR); return; // ']'
+      case 58: this.single(T.Colon); return; // ':'
+      case 44: this.single(T.Comma); return; // ','
+      case 59: this.single(T.Semi); return; // ';'
+      case 61: this.single(T.Eq); return; // '='
+      case 43: this.single(T.Plus); return; // '+'
+      case 46: this.single(T.Dot); return; // '.'
+      case 124: // '|'
+        if (this.input.charCodeAt(this.pos + 1) === 124) {
+          this.pos += 2;
+          this.type = T.OrOr;
+          return;
+        }
+        break;
+      default:
+        if (c >= 48 && c <= 57) return this.readNumber(); // '0'-'9'
+        if (isNameStart(c)) return this.readName();
+    }
+    const ch = String.fromCodePoint(this.input.codePointAt(this.pos) ?? c);
+    this.raise(this.pos, `Unexpected character ${JSON.stringify(ch)}`);
+  }
+
+  private single(type: T): void {
+    this.pos++;
+    this.type = type;
+  }
+
+  private readName(): void {
+    const input = this.input;
+    let e = this.pos + 1;
+    while (e < input.length && isNameChar(input.charCodeAt(e))) e++;
+    this.value = input.slice(this.pos, e);
+    this.pos = e;
+    this.type = T.Name;
+  }
+
+  private readNumber(): void {
+    const input = this.input;
+    const begin = this.pos;
+    let e = begin;
+    while (e < input.length) {
+      const c = input.charCodeAt(e);
+      if (c < 48 || c > 57) break;
+      e++;
+    }
+    // A leading zero would read as an old octal number in a web view; a name right after digits is no number.
+    if ((e - begin > 1 && input.charCodeAt(begin) === 48) || (e < input.length && isNameChar(input.charCodeAt(e)))) {
+      this.raise(begin, "Invalid number");
+    }
+    this.value = Number(input.slice(begin, e));
+    this.pos = e;
+    this.type = T.Num;
+  }
+
+  private readString(quote: number): void {
+    const input = this.input;
+    const quoteChar = quote === 34 ? '"' : "'";
+    const begin = this.pos;
+    let out = "";
+    let chunk = ++this.pos;
+    for (;;) {
+      const close = input.indexOf(quoteChar, this.pos);
+      if (this.nextBackslash < this.pos && this.nextBackslash !== NONE) this.nextBackslash = find(input, "\\", this.pos);
+      if (this.nextLF < this.pos && this.nextLF !== NONE) this.nextLF = find(input, "\n", this.pos);
+      if (this.nextCR < this.pos && this.nextCR !== NONE) this.nextCR = find(input, "\r", this.pos);
+      const stop = close < 0 ? NONE : close;
+      const lineEnd = Math.min(this.nextLF, this.nextCR);
+      if (lineEnd < stop && lineEnd < this.nextBackslash) this.raise(begin, "Unterminated string");
+      if (stop === NONE && this.nextBackslash === NONE) this.raise(begin, "Unterminated string");
+      if (this.nextBackslash < stop) {
+        const at = this.nextBackslash;
+        out += input.slice(chunk, at);
+        out += this.readEscape(at);
+        chunk = this.pos;
+        continue;
+      }
+      out += input.slice(chunk, stop);
+      this.pos = stop + 1;
+      this.value = out;
+      this.quote = quote;
+      this.type = T.String;
+      return;
+    }
+  }
+
+  /** Reads the escape whose backslash stands at `at`; leaves `pos` after it. */
+  private readEscape(at: number): string {
+    const input = this.input;
+    const c = input.charCodeAt(at + 1);
+    this.pos = at + 2;
+    switch (c) {
+      case 110: return "\n"; // 'n'
+      case 116: return "\t"; // 't'
+      case 92: return "\\"; // '\\'
+    }
+    if (!this.strict) {
+      switch (c) {
+        case 34: return '"'; // '"'
+        case 39: return "'"; // "'"
+        case 47: return "/"; // '/'
+        case 117: { // 'u'
+          const hex = input.slice(at + 2, at + 6);
+          if (/^[0-9a-fA-F]{4}$/.test(hex)) {
+            this.pos = at + 6;
+            return String.fromCharCode(parseInt(hex, 16));
+          }
+          this.raise(at, "Bad \\u escape");
+        }
+      }
+    }
+    if (Number.isNaN(c)) this.raise(at, "Unterminated string");
+    const ch = String.fromCodePoint(input.codePointAt(at + 1) ?? c);
+    this.raise(at, `Bad escape ${JSON.stringify("\\" + ch)}`);
+  }
+}
+
+function find(input: string, what: string, from: number): number {
+  const i = input.indexOf(what, from);
+  return i < 0 ? NONE : i;
+}
