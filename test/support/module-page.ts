@@ -1,0 +1,73 @@
+// Reads a built module page into its slides: key, flags, style and the interactive blocks each holds.
+import { readFileSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { attr, byClass, children, classes, findAll, hasClass, parsePage, type Element } from "./dom.ts";
+
+export const PACKAGE_DIR = resolve(dirname(fileURLToPath(import.meta.url)), "..", "..", "dist", "package");
+
+export interface SlideInfo {
+  position: number;
+  key: string;
+  /** Classes after `swiper-slide` and the key. */
+  classes: string[];
+  menuText: string | undefined;
+  menuImg: string | undefined;
+  menuShow: string | undefined;
+  style: string | undefined;
+  chapter: boolean;
+  termIds: string[];
+  referenceIds: string[];
+  quotes: number;
+  enlarges: number;
+  /** Pictures of each picture gallery on the slide. */
+  galleries: number[];
+  /** Items of each content gallery on the slide. */
+  contentGalleries: number[];
+  scrollContainers: number;
+  termsLists: number;
+  videoLinks: number;
+  outsideLinks: number;
+  element: Element;
+}
+
+const KEY = /^slide\d\d(b)?$/;
+
+export function readSlides(html: string): SlideInfo[] {
+  const doc = parsePage(html);
+  const wrapper = byClass(doc, "swiper-wrapper")[0];
+  if (!wrapper) throw new Error("the page has no swiper-wrapper");
+  return children(wrapper).map((el, i) => {
+    const cls = classes(el);
+    const key = cls.find((c) => KEY.test(c)) ?? "";
+    const menuText = attr(el, "data-menu-text");
+    const menuImg = attr(el, "data-menu-img");
+    const within = (name: string) => byClass(el, name);
+    return {
+      position: i + 1,
+      key,
+      classes: cls.filter((c) => c !== "swiper-slide" && c !== key),
+      menuText,
+      menuImg,
+      menuShow: attr(el, "data-menu-show"),
+      style: attr(el, "style"),
+      chapter: !!menuText && !!menuImg,
+      termIds: within("term").filter((a) => a.tagName === "a").map((a) => attr(a, "data-term-id") ?? ""),
+      referenceIds: within("reference").filter((a) => a.tagName === "a").map((a) => attr(a, "data-reference-id") ?? ""),
+      quotes: within("quote-expand").length,
+      enlarges: within("enlarge-image").length,
+      galleries: within("img-gallery").map((g) => children(g).filter((c) => hasClass(c, "img")).length),
+      contentGalleries: within("content-gallery").map((g) => byClass(g, "content-item").length),
+      scrollContainers: within("scroll-container").length,
+      termsLists: within("terms-list").length,
+      videoLinks: within("video-link").length,
+      outsideLinks: findAll(el, (a) => a.tagName === "a" && /^https?:/.test(attr(a, "href") ?? "")).length,
+      element: el,
+    };
+  });
+}
+
+/** The slides of a built module page, e.g. `moduleSlides("eng", 3)`. */
+export function moduleSlides(code: string, module: number, dir = PACKAGE_DIR): SlideInfo[] {
+  return readSlides(readFileSync(join(dir, "html", code, `module${module}.html`), "utf8"));
+}
