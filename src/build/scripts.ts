@@ -1,6 +1,35 @@
-// Build step: writes the package's own and vendor scripts (not built yet).
-import type { BuildContext } from "./context.ts";
+// Build step: bundles the app's own scripts into plain page scripts (one esbuild entry per package file).
+import { join } from "node:path";
+import { build as esbuild } from "esbuild";
+import { type BuildContext, writeOut } from "./context.ts";
+
+/** A package script and the source it is bundled from, both relative to their roots. */
+export interface ScriptEntry {
+  source: string;
+  out: string;
+}
+
+export const SCRIPTS: ScriptEntry[] = [
+  { source: "src/main/shell.ts", out: "js/main.min.js" },
+];
+
+/** Bundles one source into a minified plain script that runs in the page's global scope. */
+export async function bundleScript(ctx: BuildContext, source: string): Promise<string> {
+  const result = await esbuild({
+    entryPoints: [join(ctx.root, source)],
+    bundle: true,
+    write: false,
+    format: "iife",
+    minify: true,
+    target: "es2017",
+    platform: "browser",
+    charset: "utf8",
+    legalComments: "none",
+    logLevel: "silent",
+  });
+  return result.outputFiles[0].text;
+}
 
 export async function writeScripts(ctx: BuildContext): Promise<void> {
-  ctx.log("scripts: nothing to write yet");
+  for (const entry of SCRIPTS) await writeOut(ctx, entry.out, await bundleScript(ctx, entry.source));
 }

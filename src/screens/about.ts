@@ -1,0 +1,20 @@
+// The about screen: links to the terms and the privacy notice, the logo, the copyright and the version.
+import { html } from "./html.ts";
+import { rootPage } from "./root-page.ts";
+
+export const TERMS_LABEL = "Terms of Use (2018-09-01)";
+export const PRIVACY_LABEL = "Privacy Notice (Updated 2018-09-01)";
+export const VERSION_LINE = "Version 2.0.2";
+export const COPYRIGHT_LINE = "© 2018 The Lumevo authors";
+
+export function aboutPage(): string {
+  return rootPage(html`<div class="about-links container">
+<p class="lead"><a href="./terms.html">${TERMS_LABEL}</a></p>
+<p class="lead"><a href="./privacy.html">${PRIVACY_LABEL}</a></p>
+</div>
+<div class="about-closing container">
+<img class="about-logo" src="assets/global/logos/eng.svg" alt="Lumevo">
+<p class="about-copyright text-center">${COPYRIGHT_LINE}</p>
+<p class="about-version text-center small text-muted">${VERSION_LINE}</p>
+</div>`);
+}

@@ -1,0 +1,41 @@
+// The document head every screen starts with: character set, viewport, title, data scripts, then styles.
+import { type Markup, html, raw } from "./html.ts";
+
+/** The page fills the screen and cannot be zoomed. */
+export const VIEWPORT =
+  "viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no";
+
+export const TITLE = "Lumevo";
+
+export interface HeadOptions {
+  /** Prefix that reaches the package root from the page ("../../" or "./"). */
+  root: string;
+  /** Data scripts, in load order, as package paths. */
+  data: readonly string[];
+  /** Page-level script run after the data scripts (the root pages' `relativeIndex`). */
+  inline?: string;
+  /** Style sheets, in order, as package paths. */
+  styles: readonly string[];
+}
+
+export function pageHead(options: HeadOptions): Markup {
+  const { root } = options;
+  return html`<head>
+<meta charset="utf-8">
+<meta name="viewport" content="${VIEWPORT}">
+<title>${TITLE}</title>
+${options.data.map((path) => html`<script src="${root + path}"></script>\n`)}${
+    options.inline === undefined ? "" : html`<script>${inlineScript(options.inline)}</script>\n`
+  }${options.styles.map((path) => html`<link rel="stylesheet" href="${root + path}">\n`)}</head>`;
+}
+
+/** A script's text as element content: it is not escaped, so it must not close its own element. */
+export function inlineScript(text: string): Markup {
+  if (/<\/script/i.test(text) || /<!--/.test(text)) throw new Error("an inline script may not hold '</script' or '<!--'");
+  return raw(text);
+}
+
+/** A whole page: the document language is "en" on every screen, whatever language it shows. */
+export function documentPage(head: Markup, body: Markup): string {
+  return `<!DOCTYPE html>\n<html lang="en">\n${head.html}\n${body.html}\n</html>\n`;
+}

@@ -1,0 +1,52 @@
+// What a home page shows, read from a language's merged record; a gap in the tables is a clear build error.
+
+export const MODULE_COUNT = 6;
+
+export interface Tile {
+  /** The module page, in the same folder. */
+  link: string;
+  thumbnail: string;
+  /** The module's title drawn in the page's language. */
+  title: string;
+}
+
+export interface HomeModel {
+  code: string;
+  languageName: string;
+  logo: string;
+  hero: string;
+  tiles: Tile[];
+}
+
+type Entry = Record<string, unknown>;
+
+function text(record: unknown, path: string[], code: string): string {
+  let value: unknown = record;
+  for (const key of path) {
+    value = typeof value === "object" && value !== null && Object.prototype.hasOwnProperty.call(value, key) ? (value as Entry)[key] : undefined;
+  }
+  if (typeof value !== "string" || value === "") {
+    throw new Error(`the merged record for '${code}' has no text at ${path.join(".")}`);
+  }
+  return value;
+}
+
+/** Reads the home page's values from the record that the merge built for `code`. */
+export function homeModel(record: unknown, code: string): HomeModel {
+  const tiles: Tile[] = [];
+  for (let n = 1; n <= MODULE_COUNT; n++) {
+    const key = `module${n}`;
+    tiles.push({
+      link: text(record, [key, "link"], code),
+      thumbnail: text(record, [key, "thumbnail"], code),
+      title: text(record, [key, "text"], code),
+    });
+  }
+  return {
+    code,
+    languageName: text(record, ["lang_full"], code),
+    logo: text(record, ["logo"], code),
+    hero: text(record, ["menu", "headerImage"], code),
+    tiles,
+  };
+}

@@ -1,0 +1,39 @@
+// The home screen of one language: side menu, header with the language's name, hero with logo, six tiles.
+import { DATA, FROM_LANGUAGE_FOLDER, SCREEN_STYLES, SCRIPT } from "./files.ts";
+import { documentPage, pageHead } from "./head.ts";
+import { headerBar } from "./header.ts";
+import type { HomeModel, Tile } from "./home-model.ts";
+import { type Markup, html } from "./html.ts";
+import { sideMenu } from "./side-menu.ts";
+
+function tile(t: Tile, n: number): Markup {
+  return html`<div class="col-sm-4">
+<a class="tile-special" href="${t.link}">
+<div class="tile">
+<img class="tile-thumbnail" src="${t.thumbnail}" alt="">
+<div class="match-height"><img class="tile-title" src="${t.title}" alt="Module ${n}"></div>
+</div>
+</a>
+</div>`;
+}
+
+export function homePage(model: HomeModel): string {
+  const root = FROM_LANGUAGE_FOLDER;
+  const head = pageHead({ root, data: [DATA.global, DATA.index], styles: SCREEN_STYLES });
+  const body = html`<body>
+${sideMenu(root + "about.html")}
+<div class="wrapper lang-${model.code}">
+${headerBar(model.languageName, true)}
+<div class="hero">
+<img class="hero-img-menu" src="${model.hero}" alt="">
+<img class="hero-logo" src="${model.logo}" alt="Lumevo">
+</div>
+<main class="tiles container">
+<div class="row">
+${model.tiles.map((t, i) => [tile(t, i + 1), "\n"])}</div>
+</main>
+</div>
+<script src="${root + SCRIPT.shell}"></script>
+</body>`;
+  return documentPage(head, body);
+}

@@ -1,0 +1,24 @@
+// The launch page: a calm blank screen and the link through which its script opens the chosen home page.
+import { type Markup, html, raw } from "./html.ts";
+import { TITLE, VIEWPORT, documentPage, inlineScript } from "./head.ts";
+
+/** Shown for the instant before the home page replaces it, in the app's colours. */
+const LAUNCH_STYLE =
+  "html,body{margin:0;height:100%;background:#16324f}" +
+  "#language-link{position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap}";
+
+/** `script` is the bundled launch script; the link must stand before it in the body. */
+export function launchPage(script: string): string {
+  const head: Markup = html`<head>
+<meta charset="utf-8">
+<meta name="viewport" content="${VIEWPORT}">
+<title>${TITLE}</title>
+<style>${raw(LAUNCH_STYLE)}</style>
+</head>`;
+  const body = html`<body>
+<a id="language-link" href="./html/eng/index.html">Lumevo</a>
+<script>${inlineScript(script)}</script>
+</body>`;
+  return documentPage(head, body);
+}
+
