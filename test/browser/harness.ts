@@ -1,0 +1,107 @@
+// Browser test harness: finds the system Chromium, serves a package and opens pages set up for a test.
+import { accessSync, constants } from "node:fs";
+import { delimiter, dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { serve } from "../../src/build/serve.ts";
+
+export const PHONE = { width: 390, height: 844 } as const;
+export const TABLET = { width: 1024, height: 768 } as const;
+
+/** The built content package, dist/package under the project root. */
+export const PACKAGE_DIR = resolve(dirname(fileURLToPath(import.meta.url)), "..", "..", "dist", "package");
+
+/** The one command that installs the browser the tests drive. */
+export const INSTALL_HINT = "sudo apt-get install -y chromium";
+
+const NAMES = ["chromium", "chromium-browser", "google-chrome"];
+
+function isExecutable(file: string): boolean {
+  try {
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The Chromium to drive: CHROMIUM_PATH when it names a program, else the first of the usual names on PATH. */
+export function findChromium(): string | undefined {
+  const given = process.env.CHROMIUM_PATH;
+  if (given && isExecutable(given)) return given;
+  for (const name of NAMES) {
+    for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+      if (dir && isExecutable(join(dir, name))) return join(dir, name);
+    }
+  }
+  return undefined;
+}
+
+export async function startBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    const given = process.env.CHROMIUM_PATH;
+    const why = given ? `CHROMIUM_PATH=${given} is not a program, and no Chromium is on PATH` : "no Chromium on PATH";
+    throw new Error(`${why}; install it with: ${INSTALL_HINT}`);
+  }
+  const args = ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run", "--disable-gpu"];
+  if (process.getuid?.() === 0) args.push("--no-sandbox");
+  return chromium.launch({ executablePath, args, headless: true });
+}
+
+/** Serves a folder (the built package by default) on a free loopback port; the url ends with "/". */
+export async function startServer(dir: string = PACKAGE_DIR): Promise<{ url: string; close(): Promise<void> }> {
+  return serve({ dir, port: 0 });
+}
+
+export interface PageOptions {
+  viewport?: { width: number; height: number };
+  /** hasTouch and isMobile; true by default below tablet width. */
+  touch?: boolean;
+  /** localStorage entries in place before any page script runs. */
+  storage?: Record<string, string>;
+  /** Installs Playwright's clock before navigation, so timers move only when the test says. */
+  clock?: boolean;
+}
+
+/**
+ * Seeds localStorage in each page before its scripts, once per tab and origin: a reload or a later page
+ * of the same origin sees what the page itself stored, not the seed again, and a key already set is kept.
+ * Pages without usable storage (about:blank, data: addresses) are left alone.
+ */
+function seedStorage(entries: [string, string][]): void {
+  const MARK = "lumevo-test-seeded";
+  try {
+    if (sessionStorage.getItem(MARK)) return;
+    sessionStorage.setItem(MARK, "1");
+    for (const [key, value] of entries) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+  } catch {
+    // no storage on this page
+  }
+}
+
+export async function newPage(
+  browser: Browser,
+  options: PageOptions = {},
+): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
+  const viewport = options.viewport ?? PHONE;
+  const touch = options.touch ?? viewport.width < TABLET.width;
+  const context = await browser.newContext({ viewport, hasTouch: touch, isMobile: touch });
+  if (options.storage) await context.addInitScript(seedStorage, Object.entries(options.storage));
+  if (options.clock) await context.clock.install();
+
+  const errors: string[] = [];
+  const watched = new WeakSet<Page>();
+  const watch = (p: Page): void => {
+    if (watched.has(p)) return;
+    watched.add(p);
+    p.on("pageerror", (e) => errors.push(e.message));
+    p.on("console", (m) => {
+      if (m.type() === "error") errors.push(m.text());
+    });
+  };
+  context.on("page", watch);
+  const page = await context.newPage();
+  watch(page);
+  return { page, context, errors };
+}
