@@ -44,10 +44,12 @@ test("the clock option holds timers until the test runs the clock", async () => 
   await context.close();
 });
 
-test("uncaught errors and console errors are collected", async () => {
+test("uncaught errors, console errors and missing files are collected", async () => {
   const { page, context, errors } = await newPage(browser);
   await page.goto(server.url + "index.html?boom");
-  await expect.poll(() => errors.length).toBe(2);
-  expect(errors).toEqual(["smoke console error", "smoke uncaught"]);
+  await expect.poll(() => errors.length).toBe(3);
+  expect(errors).toEqual(
+    expect.arrayContaining(["smoke console error", "smoke uncaught", expect.stringMatching(/404.*\/missing\.png$/)]),
+  );
   await context.close();
 });

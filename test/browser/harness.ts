@@ -97,7 +97,11 @@ export async function newPage(
     watched.add(p);
     p.on("pageerror", (e) => errors.push(e.message));
     p.on("console", (m) => {
-      if (m.type() === "error") errors.push(m.text());
+      if (m.type() !== "error") return;
+      // The browser asks for a site icon on its own; a package has none, and that is no fault of a page.
+      const source = m.location().url;
+      if (source.endsWith("/favicon.ico")) return;
+      errors.push(m.text().startsWith("Failed to load resource") ? `${m.text()}: ${source}` : m.text());
     });
   };
   context.on("page", watch);
