@@ -2,18 +2,12 @@
 
 /** Turns an offset into a 1-based line and column, counting CRLF, LF and CR as line ends. */
 export function lineColumn(input: string, pos: number): { line: number; column: number } {
+  const breaks = /\r\n?|\n/g;
   let line = 1;
   let lineStart = 0;
-  for (let i = 0; i < pos && i < input.length; i++) {
-    const c = input.charCodeAt(i);
-    if (c === 10) {
-      line++;
-      lineStart = i + 1;
-    } else if (c === 13) {
-      if (input.charCodeAt(i + 1) === 10) i++;
-      line++;
-      lineStart = i + 1;
-    }
+  for (let m = breaks.exec(input); m !== null && m.index < pos; m = breaks.exec(input)) {
+    line++;
+    lineStart = m.index + m[0].length;
   }
   return { line, column: pos - lineStart + 1 };
 }
