@@ -1,0 +1,1709 @@
+// Module 5, “Lenses and Refraction”: slide flags and pictures in `default`, then each language’s texts,
+// labels, the passages the slides cite (the Glass Archive) and the placeholder glossary term.
+var module1_media_path = "../../assets/module1/pages",
+  module1_submenu_media_path = "../../assets/module1/submenu",
+  module_media_path = "../../assets/module5/pages",
+  module_submenu_media_path = "../../assets/module5/submenu",
+  localizations_specific = {
+    default: {
+      slide01: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/01.jpg",
+        background: module_media_path + "/01/bg.jpg"
+      },
+      slide02: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/02.jpg",
+        background: "",
+        gallery01: module_media_path + "/02/gallery01.jpg",
+        gallery02: module_media_path + "/02/gallery02.jpg",
+        gallery03: module_media_path + "/02/gallery03.jpg",
+        gallery04: module_media_path + "/02/gallery04.jpg",
+        gallery05: module_media_path + "/02/gallery05.jpg",
+        gallery06: module_media_path + "/02/gallery06.jpg",
+        gallery07: module_media_path + "/02/gallery07.jpg"
+      },
+      slide03: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/03.jpg",
+        background: module_media_path + "/03/bg.jpg"
+      },
+      slide04: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/04.jpg",
+        background: module_media_path + "/04/bg.jpg"
+      },
+      slide05: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/05.jpg",
+        background: module_media_path + "/05/bg.jpg"
+      },
+      slide06: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/06.jpg",
+        background: module_media_path + "/06/bg.jpg"
+      },
+      slide07: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/07.jpg",
+        background: module_media_path + "/07/bg.jpg"
+      },
+      slide08: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/08.jpg",
+        background: module_media_path + "/08/bg.jpg"
+      },
+      slide09: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/09.jpg",
+        background: module_media_path + "/09/bg.jpg"
+      },
+      slide10: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/10.jpg",
+        background: module_media_path + "/10/bg.jpg"
+      },
+      slide11: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/11.jpg",
+        background: "",
+        gallery01: module_media_path + "/11/gallery01.jpg",
+        gallery02: module_media_path + "/11/gallery02.jpg",
+        gallery03: module_media_path + "/11/gallery03.jpg",
+        gallery04: module_media_path + "/11/gallery04.jpg",
+        gallery05: module_media_path + "/11/gallery05.jpg",
+        gallery06: module_media_path + "/11/gallery06.jpg",
+        gallery07: module_media_path + "/11/gallery07.jpg",
+        gallery08: module_media_path + "/11/gallery08.jpg"
+      },
+      slide12: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/12.jpg",
+        background: module_media_path + "/12/bg.jpg"
+      },
+      slide13: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/13.jpg",
+        background: module_media_path + "/13/bg.jpg"
+      },
+      slide31: { menu_show: 1, background_menu: module_submenu_media_path + "/13.jpg" },
+      slide33: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/33.jpg",
+        background: module_media_path + "/33/bg.jpg"
+      },
+      slide34: { menu_show: 1 }
+    },
+
+    eng: {
+      slide01: {
+        menu_text: "Lenses and Refraction",
+        text01: "Lenses",
+        text02: "and",
+        text03: "Refraction",
+        text04: "Bending light to see more",
+        text05: "Swipe to turn page"
+      },
+      slide02: {
+        text01: "Look at a pencil standing in a glass of water and it seems to break at the surface. Nothing has happened to the pencil. What has changed is the path of the light that carries its picture to your eye.",
+        text02: "People have polished glass into lenses for more than seven hundred years. Reading stones, spectacles, microscopes, telescopes and the lens inside your own eye all rest on one simple habit of light: it changes direction when it passes from one clear material into another.",
+        text03: "In this lesson we follow that habit, from a single bent ray to the camera in your pocket."
+      },
+      slide03: {
+        menu_text: "Light Changes Course",
+        text01: "When",
+        text02: "light",
+        text03: "changes",
+        text04: "its",
+        text05: "course",
+        text06: "Refraction is the bending of light as it crosses from one material into another."
+      },
+      slide04: {
+        text01: "Light travels fastest through empty space. Air slows it a tiny amount, water by about a quarter, and ordinary glass by about a third. The ratio of light’s speed in a vacuum to its speed in a material is called the material’s <em>refractive index</em>: about 1.33 for water and 1.5 for glass.",
+        text02: "When a beam meets a surface at a slant, the side that enters first slows first, and the whole beam swings round, like a row of marchers stepping at an angle from pavement onto sand. Three rules sum it up:",
+        text03: "Entering a slower material, light bends <strong>towards</strong> the line at right angles to the surface.",
+        text04: "Leaving it for a faster one, light bends <strong>away</strong> from that line.",
+        text05: "Light that meets the surface straight on passes through without bending at all.",
+        text06: "A ray of light is a hurried traveller: it always takes the path that costs it the least time, even when that path is not the shortest.",
+        text08: "Ilse Marwen, <em>Notes on Refraction</em>"
+      },
+      slide05: {
+        menu_text: "The Shape of a Lens",
+        text01: "The",
+        text02: "shape",
+        text03: "of",
+        text04: "a",
+        text05: "lens"
+      },
+      slide06: {
+        text01: "A lens is a piece of glass or clear plastic with curved faces. Because each part of a curved face meets the light at a different slant, each part bends it by a different amount.",
+        text02: "A <em>converging</em> lens is thicker in the middle than at the edges. It turns the rays that pass through it towards one another, so that parallel light from a distant lamp meets at a single point, the <em>focal point</em>. A <em>diverging</em> lens is thinner in the middle; it spreads rays apart, as if they came from a point behind it. Early lens makers found these rules by patient trial, as one workshop’s notes record:",
+        text03: "Notes on Refraction 1:3–5",
+        text04: "The distance from a lens to its focal point is its <em>focal length</em>. The more strongly curved the faces, the more the light is bent and the shorter the focal length."
+      },
+      slide07: {
+        text01: "The strength of a lens is measured in <em>dioptres</em>: one divided by the focal length in metres. A lens that focuses sunlight half a metre away has a strength of two dioptres. Spectacle prescriptions use the same unit, with a minus sign for diverging lenses.",
+        text02: "Glass does not bend every colour equally. Violet light is slowed a little more than red, so a simple lens brings violet to a focus slightly nearer than red. The result is a faint coloured fringe around bright edges, called <em>chromatic aberration</em>.",
+        text03: "Lens makers tame it by cementing together two lenses of different glass, one converging and one diverging, whose colour errors cancel while their focusing does not."
+      },
+      slide08: { menu_text: "Images and Focus", text01: "Images", text02: "and focus" },
+      slide09: {
+        text01: "Where the rays from each point of an object meet again after a lens, they form an <em>image</em>. A real image can be caught on a screen; a virtual image can only be seen by looking into the lens. In a letter to a pupil, one lens grinder set it out plainly:",
+        text02: "“Hold your lens at arm’s length towards the window and bring a sheet of paper behind it. At one distance, and one only, the window appears on the paper, small and upside down, with the sky at the bottom and the sill at the top. That is a real image: the light truly gathers there.",
+        text03: "Now bring the lens close to a printed page. The letters grow large and stand upright, yet no paper will catch them, for the rays never meet. Your eye traces them back to a place behind the glass where nothing is. That is a virtual image, and it is every bit as useful.",
+        text04: "Between the two lies the focal point. Put the candle nearer than that and you have a magnifier; put it farther and you have a projector. Learn where that point lies for every glass you make, and no lens will ever puzzle you again.",
+        text05: "Measure twice, polish once, and always scratch the focal length on the rim.”",
+        text06: "Tomas Keld, <em>Letters to a Young Optician</em>, letter 4"
+      },
+      slide10: { menu_text: "Lenses at Work", text01: "Lenses", text02: "at", text03: "work" },
+      slide11: {
+        text01: "Eight lenses you may meet today",
+        text02: "From the eye you are reading with to telescopes on distant mountains, the same bending of light is put to work in many ways. Step through the pictures.",
+        text03: "The eye: the clear cornea does most of the bending; the lens inside fine-tunes the focus for near and far.",
+        text04: "Spectacles: a weak lens in front of the eye moves the image forward or back onto the retina.",
+        text05: "The magnifying glass: a converging lens held nearer than its focal length gives an enlarged, upright virtual image.",
+        text06: "The camera: a group of lenses forms a small, real, upside-down image on the sensor.",
+        text07: "The microscope: two converging lenses, one after the other, enlarge a tiny object hundreds of times.",
+        text08: "The telescope: a long-focus lens gathers light from far away, and a short-focus eyepiece enlarges its image.",
+        text09: "The lighthouse lens: rings of glass prisms bend the lamp’s light into one bright beam that ships see far out at sea.",
+        text10: "The projector: a bright lamp behind a small picture and a lens in front throw a large real image onto the wall.",
+        text11: "Previous",
+        text12: "Next"
+      },
+      slide12: {
+        text01: "The eye’s own lens",
+        text02: "The clear lens inside your eye changes shape. Tiny muscles around it relax to let it flatten for distant things and tighten to let it bulge for near ones. With the years the lens stiffens, which is why many people past forty hold a menu at arm’s length and, at last, reach for reading glasses.",
+        text03: "We do not see with the eye alone, but through it, as a sailor sees the coast through a well-made glass.",
+        text04: "Aurelio Venn, <em>The Eye and the Glass</em>"
+      },
+      slide13: { text01: "Bending light,", text02: "opening worlds" },
+      slide31: {
+        menu_text: "Study Questions",
+        text01: "Study Questions",
+        text02: "Use these questions to review the lesson or to talk it over with a friend. Each points to passages from the Glass Archive, a small collection of writings by lens makers and teachers.",
+        text03: "Tap a reference to read the passage.",
+        text04: "Why does a straw in a glass of water look bent?",
+        text05: "Notes on Refraction 2",
+        text06: "Book of Lenses 1:4",
+        text07: "What does the refractive index of a material tell you?",
+        text08: "Book of Lenses 3",
+        text09: "Grinder’s Manual, vol. 1, section 2",
+        text10: "How does a converging lens differ from a diverging one?",
+        text11: "Grinder’s Manual, vol. 1, section 5",
+        text12: "Letters to a Young Optician 4",
+        text13: "When does a lens form a real image, and when a virtual one?",
+        text14: "Letters to a Young Optician 9",
+        text15: "The Eye and the Glass 2",
+        text16: "How do spectacles help an eye that focuses too near or too far?",
+        text17: "The Eye and the Glass, On Spectacles",
+        text18: "Book of Lenses 6:1"
+      },
+      slide33: {
+        menu_text: "Next Steps",
+        text01: "Next Steps",
+        text02: "Try these at home to see refraction for yourself:",
+        text03: "Put a coin in an empty cup and step back until the rim just hides it. Keep still while a friend slowly pours in water, and watch the coin rise into view.",
+        text04: "Hold a magnifying glass between a bright window and a sheet of paper, find the sharp image of the window, and measure the focal length.",
+        text05: "Look at a lamp through a glass of water and notice the coloured edges.",
+        text06: "If you wear glasses, hold them at arm’s length and see whether they make distant things bigger or smaller."
+      },
+      slide34: {
+        text01: "../../assets/global/logos/eng.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. All rights reserved."
+      },
+      shared: {
+        list_of_terms: "List of Terms",
+        chapter_summary: "Chapter summary:",
+        section_summary: "Section summary:"
+      },
+      references: {
+        "nr-1-3": {
+          context: "The Glass Archive / Notes on Refraction / 1:3–5",
+          title: "Notes on Refraction",
+          number: "Chapter 1",
+          studySummary: "The workshop notes describe how a slanting beam turns at the surface of water and of glass, and how the turning grows with the slant.",
+          content: "3 When the beam falls straight upon the water it goes on straight; but when it falls aslant it turns at the surface, as a cart turns when one wheel runs into mud.<hr/>4 The more aslant the beam, the more it turns; yet it never turns so far as to lie along the surface.<hr/>5 Glass turns the beam more than water does, and the heavy glass of the old furnace more than the light glass of the new."
+        },
+        "nr-2": {
+          context: "The Glass Archive / Notes on Refraction / 2",
+          title: "Notes on Refraction",
+          number: "Chapter 2",
+          studySummary: "Why an oar or a straw looks broken where it enters the water: the eye follows the bent light back in a straight line.",
+          content: "1 The boatman’s oar looks broken at the water, though he knows it is whole.<hr/>2 The light from the blade rises to the surface and there turns away from the upright, and so comes to the eye from a lower slant.<hr/>3 The eye knows nothing of turnings. It follows the light back in a straight line, and finds the blade higher than it is.<hr/>4 So the pond looks shallower than it is, and the wise child wades with care."
+        },
+        "bl-1-4": {
+          context: "The Glass Archive / Book of Lenses / 1:4–5",
+          title: "Book of Lenses",
+          number: "Chapter 1",
+          studySummary: "The first chapter sets out the book’s plan: to learn how light behaves in glass before learning to shape it.",
+          content: "4 Light that passes from air into water or glass is held back, as a runner is held back in deep sand, and where it is held back unevenly it turns.<hr/>5 Know first how light walks, and then you may teach glass to guide it."
+        },
+        "bl-3": {
+          context: "The Glass Archive / Book of Lenses / 3",
+          title: "Book of Lenses",
+          number: "Chapter 3",
+          content: "1 Every clear thing has its own slowness, and by that slowness it may be known.<hr/>2 Water holds light back by a quarter, common glass by a third, and the diamond by more than half, so that light wanders long within it and comes out in fire.<hr/>3 The craftsman calls this slowness the index of the glass, and writes it on every sheet he buys."
+        },
+        "1-gm-2": {
+          context: "The Glass Archive / Grinder’s Manual, Volume 1 / Section 2",
+          title: "Grinder’s Manual",
+          sectionSummary: "How to measure the index of a new glass with a block, a pin and a ruled card.",
+          content: "1 Grind a block of the glass with two faces true and parallel.<hr/>2 Set a pin behind it and sight the pin through the block at a slant; mark where the pin seems to stand.<hr/>3 The farther the pin seems to move, the greater the glass’s slowness. Compare with a block of known glass, and write the figure down."
+        },
+        "1-gm-5": {
+          context: "The Glass Archive / Grinder’s Manual, Volume 1 / Section 5",
+          title: "Grinder’s Manual",
+          number: "Section 5",
+          sectionSummary: "The two kinds of lens, told apart by their thickness and by what they do to a beam of sunlight.",
+          content: "1 A glass thick in the middle gathers the light; hold it to the sun and it will draw the rays to a burning point.<hr/>2 A glass thin in the middle scatters the light; it makes no burning point, and through it all things look small and far.<hr/>3 Feel the glass between finger and thumb, and you will know its kind before you look through it."
+        },
+        "lyo-4": {
+          context: "The Glass Archive / Letters to a Young Optician / Letter 4",
+          title: "Letters to a Young Optician",
+          number: "Letter 4",
+          studySummary: "The master explains real and virtual images with a window, a sheet of paper and a printed page.",
+          content: "1 You ask what an image is. It is the place where the light from every point of a thing is gathered again to a point.<hr/>2 If the light truly meets there, you may catch the image on paper; if it only seems to come from there, you must look into the glass to see it.<hr/>3 Both are honest. The first is the projector’s, the second the magnifier’s."
+        },
+        "lyo-9": {
+          context: "The Glass Archive / Letters to a Young Optician / Letter 9",
+          title: "Letters to a Young Optician",
+          number: "Letter 9",
+          studySummary: "How moving an object nearer to a lens makes its real image grow and move away, until at the focal point no image forms at all.",
+          content: "1 Bring the candle slowly towards the lens, and the flame on the wall grows larger and steps back from the glass.<hr/>2 At the focal point the wall will hold no flame at all, for the rays leave the glass side by side and never meet.<hr/>3 Nearer still, the flame can no longer be caught; now look through the glass, and you will see it large and upright."
+        },
+        "ey-2": {
+          context: "The Glass Archive / The Eye and the Glass / 2",
+          title: "The Eye and the Glass",
+          number: "Chapter 2",
+          content: "1 The eye is a small dark room with a window of clear horn in front and a screen of living cloth behind.<hr/>2 Between them hangs the crystal, soft as a jelly, which the little muscles pull flat or let round.<hr/>3 On the living screen the world is drawn small and upside down, and the mind, long used to it, sets it upright without our knowing."
+        },
+        ey_spectacles: {
+          context: "The Glass Archive / The Eye and the Glass / On Spectacles",
+          title: "The Eye and the Glass",
+          number: "On Spectacles",
+          sectionSummary: "Why the near-sighted need a glass thin in the middle and the far-sighted one thick in the middle.",
+          content: "1 The eye that sees near but not far draws its image too soon, in front of the screen; a glass thin in the middle spreads the light a little and sends the image back to its place.<hr/>2 The eye that sees far but not near draws its image too late; a glass thick in the middle gathers the light sooner.<hr/>3 So the right glass does not give new sight, but returns the eye to its own."
+        },
+        "bl-6-1": {
+          context: "The Glass Archive / Book of Lenses / 6:1–2",
+          title: "Book of Lenses",
+          number: "Chapter 6",
+          studySummary: "The chapter on spectacles: how a weak lens, well chosen, lets an eye that cannot focus read again.",
+          content: "1 A weak glass before a weak eye is like a kind word before a hard task: small in itself, it makes the work possible.<hr/>2 Choose the glass by trial, one after another, until the letters stand sharp, and write the strength down for the next time."
+        }
+      },
+      terms: {
+        term01: { term: "", definition: "" }
+      }
+    },
+
+    deu: {
+      slide01: {
+        menu_text: "Linsen und Lichtbrechung",
+        text01: "Linsen",
+        text02: "und",
+        text03: "Lichtbrechung",
+        text04: "Licht lenken, mehr sehen",
+        text05: "Streichen Sie mit dem Finger zur nächsten Seite."
+      },
+      slide02: { text01: "", text02: "", text03: "" },
+      slide03: {
+        menu_text: "Das Licht ändert seine Richtung",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide04: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide05: {
+        menu_text: "Die Form einer Linse",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide06: { text01: "", text02: "", text03: "", text04: "" },
+      slide07: { text01: "", text02: "", text03: "" },
+      slide08: { menu_text: "Bilder und Brennpunkt", text01: "", text02: "" },
+      slide09: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide10: { menu_text: "Linsen im Einsatz", text01: "", text02: "", text03: "" },
+      slide11: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "ZURÜCK",
+        text12: "WEITER"
+      },
+      slide12: { text01: "", text02: "", text03: "", text04: "" },
+      slide13: { text01: "", text02: "" },
+      slide31: {
+        menu_text: "Fragen zum Studium",
+        text01: "Fragen zum Studium",
+        text02: "",
+        text03: "Tippen Sie auf eine Quellenangabe, um den Abschnitt zu lesen.",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: ""
+      },
+      slide33: {
+        menu_text: "Nächste Schritte",
+        text01: "Nächste Schritte",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/deu.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. Alle Rechte vorbehalten."
+      },
+      shared: { list_of_terms: "Begriffserklärungen", chapter_summary: " ", section_summary: " " },
+      references: {
+        "nr-1-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "nr-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bl-1-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bl-3": { context: "", title: "", number: "", content: "" },
+        "1-gm-2": { context: "", title: "", sectionSummary: "", content: "" },
+        "1-gm-5": { context: "", title: "", number: "", sectionSummary: "", content: "" },
+        "lyo-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "lyo-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ey-2": { context: "", title: "", number: "", content: "" },
+        ey_spectacles: { context: "", title: "", number: "", sectionSummary: "", content: "" },
+        "bl-6-1": { context: "", title: "", number: "", studySummary: " ", content: "" }
+      },
+      terms: {
+        term01: { term: "", definition: "" }
+      }
+    },
+
+    spa: {
+      slide01: {
+        menu_text: "Lentes y refracción",
+        text01: "Lentes",
+        text02: "y",
+        text03: "refracción",
+        text04: "Desviar la luz para ver más",
+        text05: "Deslice el dedo para pasar la página"
+      },
+      slide02: { text01: "", text02: "", text03: "" },
+      slide03: {
+        menu_text: "La luz cambia de rumbo",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide04: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide05: {
+        menu_text: "La forma de una lente",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide06: { text01: "", text02: "", text03: "", text04: "" },
+      slide07: { text01: "", text02: "", text03: "" },
+      slide08: { menu_text: "Imágenes y enfoque", text01: "", text02: "" },
+      slide09: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide10: { menu_text: "Lentes en acción", text01: "", text02: "", text03: "" },
+      slide11: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "ANTERIOR",
+        text12: "SIGUIENTE"
+      },
+      slide12: { text01: "", text02: "", text03: "", text04: "" },
+      slide13: { text01: "", text02: "" },
+      slide31: {
+        menu_text: "Preguntas de estudio",
+        text01: "Preguntas de estudio",
+        text02: "",
+        text03: "Pulse una referencia para leer el pasaje.",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: ""
+      },
+      slide33: {
+        menu_text: "Próximos pasos",
+        text01: "Próximos pasos",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/spa.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. Todos los derechos reservados."
+      },
+      shared: { list_of_terms: "Lista de términos", chapter_summary: " ", section_summary: " " },
+      references: {
+        "nr-1-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "nr-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bl-1-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bl-3": { context: "", title: "", number: "", content: "" },
+        "1-gm-2": { context: "", title: "", sectionSummary: "", content: "" },
+        "1-gm-5": { context: "", title: "", number: "", sectionSummary: "", content: "" },
+        "lyo-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "lyo-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ey-2": { context: "", title: "", number: "", content: "" },
+        ey_spectacles: { context: "", title: "", number: "", sectionSummary: "", content: "" },
+        "bl-6-1": { context: "", title: "", number: "", studySummary: " ", content: "" }
+      },
+      terms: {
+        term01: { term: "", definition: "" }
+      }
+    },
+
+    fra: {
+      slide01: {
+        menu_text: "Lentilles et réfraction",
+        text01: "Lentilles",
+        text02: "et",
+        text03: "réfraction",
+        text04: "Courber la lumière pour mieux voir",
+        text05: "Faites glisser votre doigt sur l’écran pour tourner la page"
+      },
+      slide02: { text01: "", text02: "", text03: "" },
+      slide03: {
+        menu_text: "La lumière change de cap",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide04: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide05: {
+        menu_text: "La forme d’une lentille",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide06: { text01: "", text02: "", text03: "", text04: "" },
+      slide07: { text01: "", text02: "", text03: "" },
+      slide08: { menu_text: "Images et mise au point", text01: "", text02: "" },
+      slide09: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide10: { menu_text: "Les lentilles à l’œuvre", text01: "", text02: "", text03: "" },
+      slide11: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "PRÉCÉDENT",
+        text12: "SUIVANT"
+      },
+      slide12: { text01: "", text02: "", text03: "", text04: "" },
+      slide13: { text01: "", text02: "" },
+      slide31: {
+        menu_text: "Questions d’étude",
+        text01: "Questions d’étude",
+        text02: "",
+        text03: "Touchez une référence pour lire le passage.",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: ""
+      },
+      slide33: {
+        menu_text: "Prochaines étapes",
+        text01: "Prochaines étapes",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/fra.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. Tous droits réservés."
+      },
+      shared: { list_of_terms: "Liste des mots employés", chapter_summary: " ", section_summary: " " },
+      references: {
+        "nr-1-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "nr-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bl-1-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bl-3": { context: "", title: "", number: "", content: "" },
+        "1-gm-2": { context: "", title: "", sectionSummary: "", content: "" },
+        "1-gm-5": { context: "", title: "", number: "", sectionSummary: "", content: "" },
+        "lyo-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "lyo-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ey-2": { context: "", title: "", number: "", content: "" },
+        ey_spectacles: { context: "", title: "", number: "", sectionSummary: "", content: "" },
+        "bl-6-1": { context: "", title: "", number: "", studySummary: " ", content: "" }
+      },
+      terms: {
+        term01: { term: "", definition: "" }
+      }
+    },
+
+    ita: {
+      slide01: {
+        menu_text: "Lenti e rifrazione",
+        text01: "Lenti",
+        text02: "e",
+        text03: "rifrazione",
+        text04: "Piegare la luce per vedere di più",
+        text05: "Striscia per girare pagina"
+      },
+      slide02: { text01: "", text02: "", text03: "" },
+      slide03: {
+        menu_text: "La luce cambia strada",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide04: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide05: {
+        menu_text: "La forma di una lente",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide06: { text01: "", text02: "", text03: "", text04: "" },
+      slide07: { text01: "", text02: "", text03: "" },
+      slide08: { menu_text: "Immagini e messa a fuoco", text01: "", text02: "" },
+      slide09: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide10: { menu_text: "Lenti al lavoro", text01: "", text02: "", text03: "" },
+      slide11: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "INDIETRO",
+        text12: "AVANTI"
+      },
+      slide12: { text01: "", text02: "", text03: "", text04: "" },
+      slide13: { text01: "", text02: "" },
+      slide31: {
+        menu_text: "Domande di studio",
+        text01: "Domande di studio",
+        text02: "",
+        text03: "Tocca un riferimento per leggere il brano.",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: ""
+      },
+      slide33: {
+        menu_text: "Passi successivi",
+        text01: "Passi successivi",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/ita.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. Tutti i diritti riservati."
+      },
+      shared: { list_of_terms: "Elenco dei termini", chapter_summary: " ", section_summary: " " },
+      references: {
+        "nr-1-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "nr-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bl-1-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bl-3": { context: "", title: "", number: "", content: "" },
+        "1-gm-2": { context: "", title: "", sectionSummary: "", content: "" },
+        "1-gm-5": { context: "", title: "", number: "", sectionSummary: "", content: "" },
+        "lyo-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "lyo-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ey-2": { context: "", title: "", number: "", content: "" },
+        ey_spectacles: { context: "", title: "", number: "", sectionSummary: "", content: "" },
+        "bl-6-1": { context: "", title: "", number: "", studySummary: " ", content: "" }
+      },
+      terms: {
+        term01: { term: "", definition: "" }
+      }
+    },
+
+    hun: {
+      slide01: {
+        menu_text: "Lencsék és fénytörés",
+        text01: "Lencsék",
+        text02: "és",
+        text03: "fénytörés",
+        text04: "A fény terelése a jobb látásért",
+        text05: "Lapozáshoz húzd oldalra"
+      },
+      slide02: { text01: "", text02: "", text03: "" },
+      slide03: {
+        menu_text: "A fény irányt vált",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide04: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide05: { menu_text: "A lencse alakja", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide06: { text01: "", text02: "", text03: "", text04: "" },
+      slide07: { text01: "", text02: "", text03: "" },
+      slide08: { menu_text: "Képek és fókusz", text01: "", text02: "" },
+      slide09: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide10: { menu_text: "Lencsék munkában", text01: "", text02: "", text03: "" },
+      slide11: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "ELOZO",
+        text12: "KÖVETKEZO"
+      },
+      slide12: { text01: "", text02: "", text03: "", text04: "" },
+      slide13: { text01: "", text02: "" },
+      slide31: {
+        menu_text: "Kérdések tanulmányozáshoz",
+        text01: "Kérdések tanulmányozáshoz",
+        text02: "",
+        text03: "Koppints egy hivatkozásra a szakasz elolvasásához.",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: ""
+      },
+      slide33: {
+        menu_text: "A következő lépések",
+        text01: "A következő lépések",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/hun.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. Minden jog fenntartva."
+      },
+      shared: { list_of_terms: "Kifejezések listája", chapter_summary: " ", section_summary: " " },
+      references: {
+        "nr-1-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "nr-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bl-1-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bl-3": { context: "", title: "", number: "", content: "" },
+        "1-gm-2": { context: "", title: "", sectionSummary: "", content: "" },
+        "1-gm-5": { context: "", title: "", number: "", sectionSummary: "", content: "" },
+        "lyo-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "lyo-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ey-2": { context: "", title: "", number: "", content: "" },
+        ey_spectacles: { context: "", title: "", number: "", sectionSummary: "", content: "" },
+        "bl-6-1": { context: "", title: "", number: "", studySummary: " ", content: "" }
+      },
+      terms: {
+        term01: { term: "", definition: "" }
+      }
+    },
+
+    nld: {
+      slide01: {
+        menu_text: "Lenzen en breking",
+        text01: "Lenzen",
+        text02: "en",
+        text03: "breking",
+        text04: "Licht buigen om meer te zien",
+        text05: "Swipe om te bladeren"
+      },
+      slide02: { text01: "", text02: "", text03: "" },
+      slide03: {
+        menu_text: "Licht verandert van richting",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide04: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide05: {
+        menu_text: "De vorm van een lens",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide06: { text01: "", text02: "", text03: "", text04: "" },
+      slide07: { text01: "", text02: "", text03: "" },
+      slide08: { menu_text: "Beelden en scherpstelling", text01: "", text02: "" },
+      slide09: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide10: { menu_text: "Lenzen aan het werk", text01: "", text02: "", text03: "" },
+      slide11: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "VORIGE",
+        text12: "VOLGENDE"
+      },
+      slide12: { text01: "", text02: "", text03: "", text04: "" },
+      slide13: { text01: "", text02: "" },
+      slide31: {
+        menu_text: "Studievragen",
+        text01: "Studievragen",
+        text02: "",
+        text03: "Tik op een verwijzing om de passage te lezen.",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: ""
+      },
+      slide33: {
+        menu_text: "Volgende stappen",
+        text01: "Volgende stappen",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/nld.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. Alle rechten voorbehouden."
+      },
+      shared: { list_of_terms: "Gebruikte termen", chapter_summary: " ", section_summary: " " },
+      references: {
+        "nr-1-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "nr-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bl-1-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bl-3": { context: "", title: "", number: "", content: "" },
+        "1-gm-2": { context: "", title: "", sectionSummary: "", content: "" },
+        "1-gm-5": { context: "", title: "", number: "", sectionSummary: "", content: "" },
+        "lyo-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "lyo-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ey-2": { context: "", title: "", number: "", content: "" },
+        ey_spectacles: { context: "", title: "", number: "", sectionSummary: "", content: "" },
+        "bl-6-1": { context: "", title: "", number: "", studySummary: " ", content: "" }
+      },
+      terms: {
+        term01: { term: "", definition: "" }
+      }
+    },
+
+    por: {
+      slide01: {
+        menu_text: "Lentes e refração",
+        text01: "Lentes",
+        text02: "e",
+        text03: "refração",
+        text04: "Desviar a luz para ver mais",
+        text05: "Arraste com o dedo para virar a página"
+      },
+      slide02: { text01: "", text02: "", text03: "" },
+      slide03: {
+        menu_text: "A luz muda de rumo",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide04: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide05: {
+        menu_text: "A forma de uma lente",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide06: { text01: "", text02: "", text03: "", text04: "" },
+      slide07: { text01: "", text02: "", text03: "" },
+      slide08: { menu_text: "Imagens e foco", text01: "", text02: "" },
+      slide09: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide10: { menu_text: "Lentes em ação", text01: "", text02: "", text03: "" },
+      slide11: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "ANTERIOR",
+        text12: "PRÓXIMO"
+      },
+      slide12: { text01: "", text02: "", text03: "", text04: "" },
+      slide13: { text01: "", text02: "" },
+      slide31: {
+        menu_text: "Perguntas de estudo",
+        text01: "Perguntas de estudo",
+        text02: "",
+        text03: "Toque numa referência para ler a passagem.",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: ""
+      },
+      slide33: {
+        menu_text: "Próximos passos",
+        text01: "Próximos passos",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/por.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. Todos os direitos reservados."
+      },
+      shared: { list_of_terms: "Lista De Termos", chapter_summary: " ", section_summary: " " },
+      references: {
+        "nr-1-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "nr-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bl-1-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bl-3": { context: "", title: "", number: "", content: "" },
+        "1-gm-2": { context: "", title: "", sectionSummary: "", content: "" },
+        "1-gm-5": { context: "", title: "", number: "", sectionSummary: "", content: "" },
+        "lyo-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "lyo-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ey-2": { context: "", title: "", number: "", content: "" },
+        ey_spectacles: { context: "", title: "", number: "", sectionSummary: "", content: "" },
+        "bl-6-1": { context: "", title: "", number: "", studySummary: " ", content: "" }
+      },
+      terms: {
+        term01: { term: "", definition: "" }
+      }
+    },
+
+    fin: {
+      slide01: {
+        menu_text: "Linssit ja taittuminen",
+        text01: "Linssit",
+        text02: "ja",
+        text03: "taittuminen",
+        text04: "Valoa taivuttamalla näemme enemmän",
+        text05: "Käännä sivua pyyhkäisemällä sitä"
+      },
+      slide02: { text01: "", text02: "", text03: "" },
+      slide03: {
+        menu_text: "Valo muuttaa suuntaa",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide04: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide05: { menu_text: "Linssin muoto", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide06: { text01: "", text02: "", text03: "", text04: "" },
+      slide07: { text01: "", text02: "", text03: "" },
+      slide08: { menu_text: "Kuvat ja tarkennus", text01: "", text02: "" },
+      slide09: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide10: { menu_text: "Linssit työssä", text01: "", text02: "", text03: "" },
+      slide11: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "EDELLINEN",
+        text12: "SEURAAVA"
+      },
+      slide12: { text01: "", text02: "", text03: "", text04: "" },
+      slide13: { text01: "", text02: "" },
+      slide31: {
+        menu_text: "Opiskelukysymyksiä",
+        text01: "Opiskelukysymyksiä",
+        text02: "",
+        text03: "Napauta viitettä, niin näet tekstikohdan.",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: ""
+      },
+      slide33: {
+        menu_text: "Seuraavat askeleet",
+        text01: "Seuraavat askeleet",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/fin.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. Kaikki oikeudet pidätetään."
+      },
+      shared: { list_of_terms: "Sanaluettelo", chapter_summary: " ", section_summary: " " },
+      references: {
+        "nr-1-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "nr-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bl-1-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bl-3": { context: "", title: "", number: "", content: "" },
+        "1-gm-2": { context: "", title: "", sectionSummary: "", content: "" },
+        "1-gm-5": { context: "", title: "", number: "", sectionSummary: "", content: "" },
+        "lyo-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "lyo-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ey-2": { context: "", title: "", number: "", content: "" },
+        ey_spectacles: { context: "", title: "", number: "", sectionSummary: "", content: "" },
+        "bl-6-1": { context: "", title: "", number: "", studySummary: " ", content: "" }
+      },
+      terms: {
+        term01: { term: "", definition: "" }
+      }
+    },
+
+    rus: {
+      slide01: {
+        menu_text: "Линзы и преломление",
+        text01: "Линзы",
+        text02: "и",
+        text03: "преломление",
+        text04: "Преломляя свет, видим больше",
+        text05: "Прокрутите, чтобы перейти на следующую страницу"
+      },
+      slide02: { text01: "", text02: "", text03: "" },
+      slide03: {
+        menu_text: "Свет меняет путь",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide04: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide05: { menu_text: "Форма линзы", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide06: { text01: "", text02: "", text03: "", text04: "" },
+      slide07: { text01: "", text02: "", text03: "" },
+      slide08: { menu_text: "Изображения и фокус", text01: "", text02: "" },
+      slide09: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide10: { menu_text: "Линзы в работе", text01: "", text02: "", text03: "" },
+      slide11: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "НАЗАД",
+        text12: "ДАЛЕЕ"
+      },
+      slide12: { text01: "", text02: "", text03: "", text04: "" },
+      slide13: { text01: "", text02: "" },
+      slide31: {
+        menu_text: "Вопросы для изучения",
+        text01: "Вопросы для изучения",
+        text02: "",
+        text03: "Коснитесь ссылки, чтобы прочитать отрывок.",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: ""
+      },
+      slide33: {
+        menu_text: "Следующие шаги",
+        text01: "Следующие шаги",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/rus.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. Все права защищены."
+      },
+      shared: { list_of_terms: "Список терминов", chapter_summary: " ", section_summary: " " },
+      references: {
+        "nr-1-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "nr-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bl-1-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bl-3": { context: "", title: "", number: "", content: "" },
+        "1-gm-2": { context: "", title: "", sectionSummary: "", content: "" },
+        "1-gm-5": { context: "", title: "", number: "", sectionSummary: "", content: "" },
+        "lyo-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "lyo-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ey-2": { context: "", title: "", number: "", content: "" },
+        ey_spectacles: { context: "", title: "", number: "", sectionSummary: "", content: "" },
+        "bl-6-1": { context: "", title: "", number: "", studySummary: " ", content: "" }
+      },
+      terms: {
+        term01: { term: "", definition: "" }
+      }
+    },
+
+    tha: {
+      slide01: {
+        menu_text: "เลนส์และการหักเหของแสง",
+        text01: "เลนส์",
+        text02: "และ",
+        text03: "การหักเหของแสง",
+        text04: "หักเหแสงเพื่อมองเห็นได้มากขึ้น",
+        text05: "เลื่อนเพื่อเปลี่ยนหน้า"
+      },
+      slide02: { text01: "", text02: "", text03: "" },
+      slide03: {
+        menu_text: "แสงเปลี่ยนทิศทาง",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide04: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide05: { menu_text: "รูปทรงของเลนส์", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide06: { text01: "", text02: "", text03: "", text04: "" },
+      slide07: { text01: "", text02: "", text03: "" },
+      slide08: { menu_text: "ภาพและจุดโฟกัส", text01: "", text02: "" },
+      slide09: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide10: { menu_text: "เลนส์ในชีวิตประจำวัน", text01: "", text02: "", text03: "" },
+      slide11: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "หน้าก่อน",
+        text12: "ถัดไป"
+      },
+      slide12: { text01: "", text02: "", text03: "", text04: "" },
+      slide13: { text01: "", text02: "" },
+      slide31: {
+        menu_text: "คำถามเพื่อการศึกษา",
+        text01: "คำถามเพื่อการศึกษา",
+        text02: "",
+        text03: "แตะที่การอ้างอิงเพื่ออ่านข้อความ",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: ""
+      },
+      slide33: {
+        menu_text: "ขั้นตอนต่อไป",
+        text01: "ขั้นตอนต่อไป",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/tha.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo สงวนลิขสิทธิ์"
+      },
+      shared: { list_of_terms: "รายการคำศัพท์", chapter_summary: " ", section_summary: " " },
+      references: {
+        "nr-1-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "nr-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bl-1-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bl-3": { context: "", title: "", number: "", content: "" },
+        "1-gm-2": { context: "", title: "", sectionSummary: "", content: "" },
+        "1-gm-5": { context: "", title: "", number: "", sectionSummary: "", content: "" },
+        "lyo-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "lyo-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ey-2": { context: "", title: "", number: "", content: "" },
+        ey_spectacles: { context: "", title: "", number: "", sectionSummary: "", content: "" },
+        "bl-6-1": { context: "", title: "", number: "", studySummary: " ", content: "" }
+      },
+      terms: {
+        term01: { term: "", definition: "" }
+      }
+    },
+
+    kor: {
+      slide01: {
+        menu_text: "렌즈와 굴절",
+        text01: "렌즈",
+        text02: "와",
+        text03: "굴절",
+        text04: "빛을 굽혀 더 많이 보기",
+        text05: "페이지를 넘기려면 화면을 손가락으로 쓸어넘깁니다."
+      },
+      slide02: { text01: "", text02: "", text03: "" },
+      slide03: {
+        menu_text: "빛이 방향을 바꾸다",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide04: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide05: { menu_text: "렌즈의 모양", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide06: { text01: "", text02: "", text03: "", text04: "" },
+      slide07: { text01: "", text02: "", text03: "" },
+      slide08: { menu_text: "상과 초점", text01: "", text02: "" },
+      slide09: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide10: { menu_text: "일하는 렌즈", text01: "", text02: "", text03: "" },
+      slide11: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "이전",
+        text12: "다음 것"
+      },
+      slide12: { text01: "", text02: "", text03: "", text04: "" },
+      slide13: { text01: "", text02: "" },
+      slide31: {
+        menu_text: "학습 질문",
+        text01: "학습 질문",
+        text02: "",
+        text03: "참조를 누르면 해당 구절을 읽을 수 있습니다.",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: ""
+      },
+      slide33: {
+        menu_text: "다음 단계",
+        text01: "다음 단계",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/kor.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. 모든 권리 보유."
+      },
+      shared: { list_of_terms: "용어 목록", chapter_summary: " ", section_summary: " " },
+      references: {
+        "nr-1-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "nr-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bl-1-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bl-3": { context: "", title: "", number: "", content: "" },
+        "1-gm-2": { context: "", title: "", sectionSummary: "", content: "" },
+        "1-gm-5": { context: "", title: "", number: "", sectionSummary: "", content: "" },
+        "lyo-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "lyo-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ey-2": { context: "", title: "", number: "", content: "" },
+        ey_spectacles: { context: "", title: "", number: "", sectionSummary: "", content: "" },
+        "bl-6-1": { context: "", title: "", number: "", studySummary: " ", content: "" }
+      },
+      terms: {
+        term01: { term: "", definition: "" }
+      }
+    },
+
+    zho: {
+      slide01: {
+        menu_text: "透镜与折射",
+        text01: "透镜",
+        text02: "与",
+        text03: "折射",
+        text04: "弯曲光线，看见更多",
+        text05: "滑动手指即可翻页"
+      },
+      slide02: { text01: "", text02: "", text03: "" },
+      slide03: {
+        menu_text: "光改变方向",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide04: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide05: { menu_text: "透镜的形状", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide06: { text01: "", text02: "", text03: "", text04: "" },
+      slide07: { text01: "", text02: "", text03: "" },
+      slide08: { menu_text: "成像与焦点", text01: "", text02: "" },
+      slide09: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide10: { menu_text: "透镜的应用", text01: "", text02: "", text03: "" },
+      slide11: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "上一个",
+        text12: "下一个"
+      },
+      slide12: { text01: "", text02: "", text03: "", text04: "" },
+      slide13: { text01: "", text02: "" },
+      slide31: {
+        menu_text: "学习问题",
+        text01: "学习问题",
+        text02: "",
+        text03: "点按引文即可阅读相关段落。",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: ""
+      },
+      slide33: {
+        menu_text: "后续步骤",
+        text01: "后续步骤",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/zho.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo。保留所有权利。"
+      },
+      shared: { list_of_terms: "术语表", chapter_summary: " ", section_summary: " " },
+      references: {
+        "nr-1-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "nr-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bl-1-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bl-3": { context: "", title: "", number: "", content: "" },
+        "1-gm-2": { context: "", title: "", sectionSummary: "", content: "" },
+        "1-gm-5": { context: "", title: "", number: "", sectionSummary: "", content: "" },
+        "lyo-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "lyo-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ey-2": { context: "", title: "", number: "", content: "" },
+        ey_spectacles: { context: "", title: "", number: "", sectionSummary: "", content: "" },
+        "bl-6-1": { context: "", title: "", number: "", studySummary: " ", content: "" }
+      },
+      terms: {
+        term01: { term: "", definition: "" }
+      }
+    },
+
+    jpn: {
+      slide01: {
+        menu_text: "レンズと屈折",
+        text01: "レンズ",
+        text02: "と",
+        text03: "屈折",
+        text04: "光を曲げて、もっと見る",
+        text05: "ページをめくるには，画面に触れながら横に動かしてください。"
+      },
+      slide02: { text01: "", text02: "", text03: "" },
+      slide03: {
+        menu_text: "光は進路を変える",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide04: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide05: { menu_text: "レンズの形", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide06: { text01: "", text02: "", text03: "", text04: "" },
+      slide07: { text01: "", text02: "", text03: "" },
+      slide08: { menu_text: "像と焦点", text01: "", text02: "" },
+      slide09: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide10: { menu_text: "働くレンズ", text01: "", text02: "", text03: "" },
+      slide11: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "前へ",
+        text12: "次へ"
+      },
+      slide12: { text01: "", text02: "", text03: "", text04: "" },
+      slide13: { text01: "", text02: "" },
+      slide31: {
+        menu_text: "学習のための質問",
+        text01: "学習のための質問",
+        text02: "",
+        text03: "参照をタップすると、その箇所を読めます。",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: ""
+      },
+      slide33: {
+        menu_text: "次のステップ",
+        text01: "次のステップ",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/jpn.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. 無断転載を禁じます。"
+      },
+      shared: { list_of_terms: "用語集", chapter_summary: " ", section_summary: " " },
+      references: {
+        "nr-1-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "nr-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bl-1-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bl-3": { context: "", title: "", number: "", content: "" },
+        "1-gm-2": { context: "", title: "", sectionSummary: "", content: "" },
+        "1-gm-5": { context: "", title: "", number: "", sectionSummary: "", content: "" },
+        "lyo-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "lyo-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ey-2": { context: "", title: "", number: "", content: "" },
+        ey_spectacles: { context: "", title: "", number: "", sectionSummary: "", content: "" },
+        "bl-6-1": { context: "", title: "", number: "", studySummary: " ", content: "" }
+      },
+      terms: {
+        term01: { term: "", definition: "" }
+      }
+    }
+  },
+  module = module || {};
+module.exports = localizations_specific;
