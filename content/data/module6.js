@@ -1,0 +1,2202 @@
+// Module 6, “Light in the Sky”: slide flags and pictures in `default` (with records for slides 26 to 29,
+// which the page does not show), then each language’s texts, labels, the passages the slides cite
+// (the Skyward Collection) and the placeholder glossary term.
+var module1_media_path = "../../assets/module1/pages",
+  module1_submenu_media_path = "../../assets/module1/submenu",
+  module_media_path = "../../assets/module6/pages",
+  module_submenu_media_path = "../../assets/module6/submenu",
+  localizations_specific = {
+    default: {
+      slide01: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/01.jpg",
+        background: module_media_path + "/01/bg.jpg"
+      },
+      slide02: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/02.jpg",
+        background: module_media_path + "/02/bg.jpg"
+      },
+      slide03: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/03.jpg",
+        background: module_media_path + "/03/bg.jpg"
+      },
+      slide04: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/04.jpg",
+        background: module_media_path + "/04/bg.jpg"
+      },
+      slide05: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/05.jpg",
+        background: module_media_path + "/05/bg.jpg",
+        rings: module_media_path + "/05/rings.png"
+      },
+      slide06: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/06.jpg",
+        background: module_media_path + "/06/bg.jpg"
+      },
+      slide07: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/07.jpg",
+        background: module_media_path + "/07/bg.jpg"
+      },
+      slide08: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/08.jpg",
+        background: module_media_path + "/08/bg.jpg"
+      },
+      slide09: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/09.jpg",
+        background: module_media_path + "/09/bg.jpg"
+      },
+      slide10: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/10.jpg",
+        background: module_media_path + "/10/bg.jpg"
+      },
+      slide11: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/11.jpg",
+        background: module_media_path + "/11/bg.jpg"
+      },
+      slide12: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/12.jpg",
+        background: module_media_path + "/12/bg.jpg"
+      },
+      slide13: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/13.jpg",
+        background: module_media_path + "/13/bg.jpg"
+      },
+      slide14: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/14.jpg",
+        background: module_media_path + "/14/bg.jpg"
+      },
+      slide15: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/15.jpg",
+        background: module_media_path + "/15/bg.jpg"
+      },
+      slide26: {
+        menu_show: 1,
+        background_menu: module1_submenu_media_path + "/26.jpg",
+        background: module1_media_path + "/26/bg.jpg"
+      },
+      slide27: { menu_show: 1, background: module1_media_path + "/27/bg.jpg" },
+      slide28: { menu_show: 1, background: module1_media_path + "/28/bg.jpg" },
+      slide29: { menu_show: 1, background: module1_media_path + "/29/bg.jpg" },
+      slide16: {
+        menu_show: 1,
+        background_menu: module_media_path + "/16/video01.jpg",
+        background: module_media_path + "/16/bg.jpg",
+        video_link_01: "#",
+        video_thumbnail_01: module_media_path + "/16/video01.jpg"
+      },
+      slide17: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/17.jpg",
+        background: module_media_path + "/17/bg.jpg"
+      },
+      slide31: { menu_show: 1, background_menu: module1_submenu_media_path + "/31.jpg" },
+      slide33: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/33.jpg",
+        background: module_media_path + "/33/bg.jpg"
+      },
+      slide34: { menu_show: 1 }
+    },
+
+    eng: {
+      slide01: { menu_text: "Light in the Sky", text01: "Light in the Sky", text02: "Swipe to turn page" },
+      slide02: {
+        text01: "Look up on any clear day and the sky is full of light that did not come to you straight from the Sun. On its way through the air, through water droplets and through tiny crystals of ice, it has been scattered, reflected and bent.",
+        text02: "The same few rules you met in the earlier lessons — reflection, refraction and the splitting of white light into its colours — paint the blue of noon, the red of evening, the arc of the rainbow and the shimmering curtains of the far north.",
+        text03: "This lesson is a guided walk across the sky, from the everyday to the rare."
+      },
+      slide03: {
+        menu_text: "Why the Sky Is Blue",
+        text01: "Why",
+        text02: "the",
+        text03: "sky",
+        text04: "is",
+        text05: "blue"
+      },
+      slide04: {
+        text01: "Sunlight holds every colour. As it crosses the atmosphere it meets molecules of nitrogen and oxygen, far smaller than a wavelength of light. Each molecule catches a little of the light and sends it off again in every direction. This is called <em>scattering</em>.",
+        text02: "Small molecules scatter short wavelengths far more than long ones: blue light about five times as strongly as red. So wherever you look away from the Sun, the light that reaches you from the air itself is mostly blue.",
+        text03: "Violet is scattered even more, yet the sky does not look violet: sunlight holds less violet to begin with, and our eyes are less sensitive to it."
+      },
+      slide05: {
+        text01: "Clouds are made of water droplets thousands of times larger than the molecules of the air. Droplets that size scatter all colours about equally, so clouds look white, or grey where they are thick enough to shade the light behind them.",
+        text02: "When a thin cloud drifts across the Moon, its droplets can spread the light into a <em>corona</em>: soft coloured rings hugging the Moon, bluish inside and reddish outside. The smaller the droplets, the wider the rings.",
+        text03: "Sky watchers have long read the rings as signs of the weather to come:",
+        text04: "Sky Journal 3:2",
+        text05: "When the Moon wears her rings close, the rain is near; when she wears them wide, keep your hat on and wait.",
+        text06: "A saying of the lighthouse keepers"
+      },
+      slide06: {
+        menu_text: "Sunrise and Sunset",
+        text01: "When",
+        text02: "the",
+        text03: "Sun",
+        text04: "sits",
+        text05: "low,",
+        text06: "the sky",
+        text07: "glows"
+      },
+      slide07: {
+        text01: "At noon sunlight crosses a thin slice of the atmosphere. At sunrise and sunset it slants in sideways and passes through up to forty times as much air before it reaches you.",
+        text02: "Along that long road most of the blue is scattered out of the beam, to become the daytime sky of places farther east or west. What remains in the direct light is yellow, orange and red.",
+        text03: "Dust, smoke and sea salt add their own glow. After a large volcanic eruption, sunsets around the world can burn deep red and purple for months."
+      },
+      slide08: {
+        text01: "The green flash",
+        text02: "Just as the last sliver of the Sun slips below a clear sea horizon, its top edge sometimes turns bright green for a second or two. The air bends light like a weak prism: it lifts the setting Sun a little, and lifts green and blue a little more than red. With the blue scattered away, green is the last colour left.",
+        text03: "To see it you need:",
+        text04: "a clear, sharp horizon, best over the sea;",
+        text05: "steady, clean air;",
+        text06: "patience, and never a direct look at the Sun until it is almost gone.",
+        text07: "Old sky writers describe it too; see",
+        text08: "Almanac of Dawn 7:1–3",
+        text09: "and",
+        text10: "Sky Journal 12",
+        text11: "It came like a green lamp lit on the edge of the sea, and before I could call the others it was out.",
+        text12: "Marit Solberg, <em>Sky Journal</em>"
+      },
+      slide09: {
+        menu_text: "Rainbows",
+        text01: "A",
+        text02: "bow",
+        text03: "of",
+        text04: "colour",
+        text05: "after",
+        text06: "the",
+        text07: "rain"
+      },
+      slide10: {
+        text01: "A rainbow appears when the Sun is behind you and rain is falling in front of you. Each raindrop acts as a tiny prism and mirror at once: sunlight bends as it enters the drop, reflects once off the back, and bends again as it leaves.",
+        text02: "Because each colour bends by a slightly different amount, each leaves the drop at its own angle: red at about 42 degrees from the point opposite the Sun, violet at about 40. Every drop sends you just one colour, and the drops that share an angle lie on a circle around that point. The ground hides the lower part, so we see an arc.",
+        text03: "No two people ever see the same rainbow: each of us stands at the centre of our own.",
+        text04: "Jonas Reyk"
+      },
+      slide11: {
+        text01: "Sometimes a second, fainter bow appears outside the first, at about 51 degrees. Its light has reflected twice inside each drop, and the extra reflection turns its colours round: red inside, violet outside.",
+        text02: "Between the two bows the sky is noticeably darker. In that band no drop can send you light by either path.",
+        text03: "On the inner edge of a bright bow you may glimpse narrow pastel stripes. These <em>supernumerary</em> bows come from light waves that overlap and interfere inside small drops of very even size."
+      },
+      slide12: {
+        text01: "Rainbows are not only for rain. Look for them in the spray of a waterfall, a garden hose or a wave breaking on rocks. Under a bright full Moon a pale <em>moonbow</em> can form; it looks white to us, because colour vision fades in dim light, but a long photograph shows all its colours.",
+        text02: "Fog makes a broad, almost colourless <em>fogbow</em>: its droplets are so small that the colours blur into one another.",
+        text03: "The rainbow has long stood in song for hope after a storm, as in one northern song:",
+        text04: "Songs of the North 4:5"
+      },
+      slide13: {
+        menu_text: "Halos and Auroras",
+        text01: "Rings",
+        text02: "and",
+        text03: "curtains",
+        text04: "of",
+        text05: "cold",
+        text06: "light"
+      },
+      slide14: {
+        text01: "High, thin clouds are made not of droplets but of tiny ice crystals, most of them shaped like six-sided pencils or plates. Light passing through them bends as it would through a glass prism, by 22 degrees or more.",
+        text02: "The result is a <em>halo</em>: a ring of light around the Sun or Moon, reddish on its inner edge, with a radius of 22 degrees, about the span of an outstretched hand. When plate crystals float level, bright spots called <em>sundogs</em> may appear on either side of the Sun.",
+        text03: "Halos are common; many people have simply never looked for one. Hide the Sun behind your hand, never look straight at it, and scan the sky around it."
+      },
+      slide15: {
+        text01: "The northern and southern lights",
+        text02: "Auroras are not made by bending or scattering sunlight at all: here the air itself glows. Streams of charged particles from the Sun are steered by the Earth’s magnetic field towards the poles. Between 100 and 300 kilometres up they strike atoms of oxygen and nitrogen and make them shine: green and red from oxygen, blue and purple from nitrogen.",
+        text03: "Sky watchers of the north kept careful records of them; see",
+        text04: "Sky Journal 15:1–4",
+        text05: "and",
+        text06: "Book of Weather Lights 9",
+        text07: "The sky opened its curtains, green upon green, and for an hour nobody on the whole island spoke.",
+        text08: "Eira Halvdan, <em>Songs of the North</em>"
+      },
+      slide16: {
+        menu_text: "Resources",
+        text01: "Resources",
+        text05: "VIDEO SELECTIONS",
+        text06: "Colours of the sky, explained",
+        text07: "(4:12)",
+        video_link_01: "https://videos.lumevo.example/sky-colours?lang=eng"
+      },
+      slide17: { text01: "Keep", text02: "looking up" },
+      slide31: {
+        menu_text: "Study Questions",
+        text01: "Study Questions",
+        text02: "Use these questions to review the lesson or to talk it over with a friend. Each points to passages from the Skyward Collection, a small library of sky journals, almanacs and songs.",
+        text03: "Tap a reference to read the passage.",
+        text04: "Why is the daytime sky blue and not violet?",
+        text05: "Sky Journal 1",
+        text06: "Book of Weather Lights 2:3",
+        text07: "Why are sunsets red?",
+        text08: "Almanac of Dawn 4",
+        text09: "Why are clouds white, and what makes a corona?",
+        text10: "Book of Weather Lights 5:1–2",
+        text11: "Sky Journal 3:5",
+        text12: "How does a raindrop turn sunlight into a bow?",
+        text13: "Book of Weather Lights 7",
+        text14: "Sayings of the Lighthouse Keepers 12",
+        text15: "What are halos and auroras, and how do they differ?",
+        text16: "Book of Weather Lights 11",
+        text17: "Songs of the North 8"
+      },
+      slide33: {
+        menu_text: "Next Steps",
+        text01: "Next Steps",
+        text02: "Try these the next time you are outdoors:",
+        text03: "On a sunny day, stand with your back to the Sun and make a rainbow with a fine spray from a garden hose.",
+        text04: "Watch a sunset from start to finish and note the order in which the colours change.",
+        text05: "Look for a halo on a day with thin, high cloud; hide the Sun behind your hand first.",
+        text06: "Shine a torch through a glass of water with a few drops of milk in it: from the side it looks bluish, from the far end orange."
+      },
+      slide34: {
+        text01: "../../assets/global/logos/eng.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. All rights reserved."
+      },
+      shared: {
+        list_of_terms: "List of Terms",
+        chapter_summary: "Chapter summary:",
+        section_summary: "Section summary:"
+      },
+      references: {
+        "sj-3-2": {
+          context: "The Skyward Collection / Sky Journal / 3:2–3",
+          title: "Sky Journal",
+          number: "Chapter 3",
+          studySummary: "Entries from a winter of thin cloud, when rings round the Moon came and went with the weather.",
+          content: "2 Moon in a small ring tonight, close about her like a collar, blue within and brown without. The keeper says rain by morning.<hr/>3 Rain by morning, as he said."
+        },
+        "ad-7-1": {
+          context: "The Skyward Collection / Almanac of Dawn / 7:1–3",
+          title: "Almanac of Dawn",
+          number: "Chapter 7",
+          studySummary: "The almanac’s chapter on sea sunsets, with the green spark that ends them on clear evenings.",
+          content: "1 On the calm evenings of late summer the sun goes down into the sea as into a bowl of oil.<hr/>2 Watch the last of it. When the air is clean, the final spark is not red but green, green as a young leaf.<hr/>3 It lasts no longer than a breath; sailors say that whoever sees it will not be deceived in love."
+        },
+        "sj-12": {
+          context: "The Skyward Collection / Sky Journal / 12",
+          title: "Sky Journal",
+          number: "Chapter 12",
+          studySummary: "The journal records a green flash seen from the harbour wall, and the writer’s attempt to explain it.",
+          content: "1 Seen again tonight from the harbour wall, the green spark at the going down of the sun.<hr/>2 I think the air bends the colours apart, as a prism does, and holds up the green a moment after the red is gone.<hr/>3 Tomorrow I shall watch with the glass, though not before the sun is nearly down."
+        },
+        "sn-4-5": {
+          context: "The Skyward Collection / Songs of the North / 4:5",
+          title: "Songs of the North",
+          number: "Song 4",
+          content: "5 After the storm the bow stood over the fjord, one foot on each shore, and the fishing boats came home beneath it."
+        },
+        "sj-15": {
+          context: "The Skyward Collection / Sky Journal / 15:1–4",
+          title: "Sky Journal",
+          number: "Chapter 15",
+          studySummary: "A long night of northern lights, watched from the island and set down hour by hour.",
+          content: "1 From the ninth hour a pale arch in the north, like a cloud lit from within.<hr/>2 By the tenth it had broken into curtains, folding and unfolding, green below and red at the hems.<hr/>3 Near midnight the whole sky overhead was moving, and the snow was green with it.<hr/>4 By the second hour there was only a glow in the north again, and then the stars."
+        },
+        "bwl-9": {
+          context: "The Skyward Collection / Book of Weather Lights / 9",
+          title: "Book of Weather Lights",
+          number: "Chapter 9",
+          studySummary: "The book’s account of the northern lights, which it rightly places far above the clouds.",
+          content: "1 The northern lights are no weather, for they burn above the highest cloud and care nothing for wind or rain.<hr/>2 They are brightest in the years when the sun is spotted, and strongest in the north and in the far south alike.<hr/>3 Their green is the commonest colour, their red the rarest and the highest."
+        },
+        "sj-1": {
+          context: "The Skyward Collection / Sky Journal / 1",
+          title: "Sky Journal",
+          number: "Chapter 1",
+          studySummary: "The opening entries: the writer asks why the sky is blue and the distant hills bluer still.",
+          content: "1 Began this journal on the first clear day of spring. The sky deep blue overhead, paler at the edges.<hr/>2 Why should air, which is clear in a glass, be blue in a mass? And why are the far hills bluer than the near?<hr/>3 I suspect the air does to light what a fine mist does to a lantern: it catches some colours more than others."
+        },
+        "bwl-2-3": {
+          context: "The Skyward Collection / Book of Weather Lights / 2:3–5",
+          title: "Book of Weather Lights",
+          number: "Chapter 2",
+          studySummary: "The book explains the blue of the sky as light caught and thrown back by the air itself.",
+          content: "3 The blue of the sky is not painted on a dome; it is the air itself, catching the sunlight and sending it about.<hr/>4 The finer the thing that catches it, the more it favours the blue; so the air, being finest of all, is bluest of all.<hr/>5 Climb a high mountain and the sky grows dark, for there is less air above you to shine."
+        },
+        "ad-4": {
+          context: "The Skyward Collection / Almanac of Dawn / 4",
+          title: "Almanac of Dawn",
+          number: "Chapter 4",
+          studySummary: "Why dawns and sunsets are red, with advice for farmers who read the weather from them.",
+          content: "1 At dawn and dusk the sun’s light comes to us along the ground, through the thickest of the air.<hr/>2 On that long road the blue is spent, and only the red and gold arrive.<hr/>3 Red in the evening, the road is dry and clear to the west; red in the morning, the wet has already come over."
+        },
+        "bwl-5": {
+          context: "The Skyward Collection / Book of Weather Lights / 5:1–2",
+          title: "Book of Weather Lights",
+          number: "Chapter 5",
+          studySummary: "Clouds are white because their drops are large enough to send back every colour alike.",
+          content: "1 A cloud is white because its drops are great beside the grains of the air, and throw back all colours without favour.<hr/>2 But where the cloud is thin and its drops all of a size, they spread the moon’s light into coloured rings, the smaller drops the wider rings."
+        },
+        "sj-3-5": {
+          context: "The Skyward Collection / Sky Journal / 3:5",
+          title: "Sky Journal",
+          number: "Chapter 3",
+          studySummary: "A later entry of the winter of rings, comparing them with the great halo seen in frost.",
+          content: "5 Tonight not the small ring but the great one, far out from the Moon, a hand’s span wide, red on its inner edge. The keeper says this one is ice, not water, and that the frost will hold."
+        },
+        "bwl-7": {
+          context: "The Skyward Collection / Book of Weather Lights / 7",
+          title: "Book of Weather Lights",
+          number: "Chapter 7",
+          studySummary: "How each raindrop bends and mirrors sunlight, and why the bow is always opposite the Sun.",
+          content: "1 Stand with the sun at your back and the rain before you, and you may look for the bow.<hr/>2 Each drop takes in the light, turns it, throws it back from its far side and turns it again in leaving, sending out the colours each at its own angle.<hr/>3 Therefore the bow is always round the point of your own shadow’s head, and moves when you move."
+        },
+        "slk-12": {
+          context: "The Skyward Collection / Sayings of the Lighthouse Keepers / 12",
+          title: "Sayings of the Lighthouse Keepers",
+          number: "Saying 12",
+          content: "12 A bow at morning, sailor take warning; a bow at night, the sailor’s delight. But a double bow, stay home and mend nets, for you will see nothing finer at sea."
+        },
+        "bwl-11": {
+          context: "The Skyward Collection / Book of Weather Lights / 11",
+          title: "Book of Weather Lights",
+          number: "Chapter 11",
+          studySummary: "Halos are made by ice in high cloud; they differ from the northern lights, which make their own light.",
+          content: "1 The halo is a borrowed light: it is the sun’s, bent by the ice of high cloud into a ring.<hr/>2 The northern lights are lights of their own. No sun is needed for them; they shine at midnight in the depth of winter.<hr/>3 Learn to tell the two, and you will not mistake a ring for a curtain."
+        },
+        "sn-8": {
+          context: "The Skyward Collection / Songs of the North / 8",
+          title: "Songs of the North",
+          number: "Song 8",
+          studySummary: "A winter song that names the sky’s lights one by one, from the Moon’s ring to the dancing curtains.",
+          content: "1 Ring round the Moon, and frost upon the sill,<hr/>2 Dogs by the Sun that keep the morning still,<hr/>3 Green in the north, the curtains in the sky:<hr/>4 Wake up the children, let them see them fly."
+        },
+        "2-sj-1": {
+          context: "The Skyward Collection / Sky Journal / Volume 2, 1",
+          title: "Sky Journal",
+          number: "Chapter 1",
+          studySummary: "The second volume of the journal begins with notes on twilight and the shadow of the Earth.",
+          content: "1 After sunset, looking east, a dark blue band rises from the sea with a rose-pink belt above it.<hr/>2 The dark band is the shadow of the whole world, cast upon the air.<hr/>3 It climbs as the sun sinks, and in a quarter hour the stars are out above it."
+        },
+        "slk-3": {
+          context: "The Skyward Collection / Sayings of the Lighthouse Keepers / 3",
+          title: "Sayings of the Lighthouse Keepers",
+          number: "Saying 3",
+          content: "3 Keep the glass clean and the wick trimmed; the sea will judge you by your light and by nothing else."
+        }
+      },
+      terms: {
+        term01: { term: "", definition: "" }
+      }
+    },
+
+    deu: {
+      slide01: {
+        menu_text: "Licht am Himmel",
+        text01: "Licht am Himmel",
+        text02: "Streichen Sie mit dem Finger zur nächsten Seite."
+      },
+      slide02: { text01: "", text02: "", text03: "" },
+      slide03: {
+        menu_text: "Warum der Himmel blau ist",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide04: { text01: "", text02: "", text03: "" },
+      slide05: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide06: {
+        menu_text: "Sonnenaufgang und Sonnenuntergang",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide07: { text01: "", text02: "", text03: "" },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: ""
+      },
+      slide09: {
+        menu_text: "Regenbögen",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide10: { text01: "", text02: "", text03: "", text04: "" },
+      slide11: { text01: "", text02: "", text03: "" },
+      slide12: { text01: "", text02: "", text03: "", text04: "" },
+      slide13: {
+        menu_text: "Halos und Polarlichter",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide14: { text01: "", text02: "", text03: "" },
+      slide15: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide16: {
+        menu_text: "Materialien",
+        text01: "Materialien",
+        text05: "VIDEOAUSWAHL",
+        text06: "",
+        text07: "",
+        video_link_01: "https://videos.lumevo.example/sky-colours?lang=deu"
+      },
+      slide17: { text01: "", text02: "" },
+      slide31: {
+        menu_text: "Fragen zum Studium",
+        text01: "Fragen zum Studium",
+        text02: "",
+        text03: "Tippen Sie auf eine Quellenangabe, um den Abschnitt zu lesen.",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: ""
+      },
+      slide33: {
+        menu_text: "Nächste Schritte",
+        text01: "Nächste Schritte",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/deu.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. Alle Rechte vorbehalten."
+      },
+      shared: { list_of_terms: "Begriffserklärungen", chapter_summary: " ", section_summary: " " },
+      references: {
+        "sj-3-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ad-7-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-12": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sn-4-5": { context: "", title: "", number: "", content: "" },
+        "sj-15": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-2-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ad-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-3-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "slk-12": { context: "", title: "", number: "", content: "" },
+        "bwl-11": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sn-8": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-sj-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "slk-3": { context: "", title: "", number: "", content: "" }
+      },
+      terms: {
+        term01: { term: "", definition: "" }
+      }
+    },
+
+    spa: {
+      slide01: {
+        menu_text: "Luz en el cielo",
+        text01: "Luz en el cielo",
+        text02: "Deslice el dedo para pasar la página"
+      },
+      slide02: { text01: "", text02: "", text03: "" },
+      slide03: {
+        menu_text: "Por qué el cielo es azul",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide04: { text01: "", text02: "", text03: "" },
+      slide05: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide06: {
+        menu_text: "Amanecer y atardecer",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide07: { text01: "", text02: "", text03: "" },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: ""
+      },
+      slide09: {
+        menu_text: "Arcoíris",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide10: { text01: "", text02: "", text03: "", text04: "" },
+      slide11: { text01: "", text02: "", text03: "" },
+      slide12: { text01: "", text02: "", text03: "", text04: "" },
+      slide13: {
+        menu_text: "Halos y auroras",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide14: { text01: "", text02: "", text03: "" },
+      slide15: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide16: {
+        menu_text: "Recursos",
+        text01: "Recursos",
+        text05: "SELECCIÓN DE VIDEOS",
+        text06: "",
+        text07: "",
+        video_link_01: "https://videos.lumevo.example/sky-colours?lang=spa"
+      },
+      slide17: { text01: "", text02: "" },
+      slide31: {
+        menu_text: "Preguntas de estudio",
+        text01: "Preguntas de estudio",
+        text02: "",
+        text03: "Pulse una referencia para leer el pasaje.",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: ""
+      },
+      slide33: {
+        menu_text: "Próximos pasos",
+        text01: "Próximos pasos",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/spa.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. Todos los derechos reservados."
+      },
+      shared: {
+        list_of_terms: "Lista de términos",
+        chapter_summary: "Resumen del capítulo:",
+        section_summary: ""
+      },
+      references: {
+        "sj-3-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ad-7-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-12": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sn-4-5": { context: "", title: "", number: "", content: "" },
+        "sj-15": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-2-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ad-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-3-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "slk-12": { context: "", title: "", number: "", content: "" },
+        "bwl-11": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sn-8": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-sj-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "slk-3": { context: "", title: "", number: "", content: "" }
+      },
+      terms: {
+        term01: { term: "", definition: "" }
+      }
+    },
+
+    fra: {
+      slide01: {
+        menu_text: "La lumière dans le ciel",
+        text01: "La lumière dans le ciel",
+        text02: "Faites glisser votre doigt sur l’écran pour tourner la page"
+      },
+      slide02: { text01: "", text02: "", text03: "" },
+      slide03: {
+        menu_text: "Pourquoi le ciel est bleu",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide04: { text01: "", text02: "", text03: "" },
+      slide05: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide06: {
+        menu_text: "Lever et coucher du soleil",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide07: { text01: "", text02: "", text03: "" },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: ""
+      },
+      slide09: {
+        menu_text: "Arcs-en-ciel",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide10: { text01: "", text02: "", text03: "", text04: "" },
+      slide11: { text01: "", text02: "", text03: "" },
+      slide12: { text01: "", text02: "", text03: "", text04: "" },
+      slide13: {
+        menu_text: "Halos et aurores",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide14: { text01: "", text02: "", text03: "" },
+      slide15: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide16: {
+        menu_text: "Ressources",
+        text01: "Ressources",
+        text05: "SÉLECTIONS DE VIDÉOS",
+        text06: "",
+        text07: "",
+        video_link_01: "https://videos.lumevo.example/sky-colours?lang=fra"
+      },
+      slide17: { text01: "", text02: "" },
+      slide31: {
+        menu_text: "Questions d’étude",
+        text01: "Questions d’étude",
+        text02: "",
+        text03: "Touchez une référence pour lire le passage.",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: ""
+      },
+      slide33: {
+        menu_text: "Prochaines étapes",
+        text01: "Prochaines étapes",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/fra.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. Tous droits réservés."
+      },
+      shared: { list_of_terms: "Liste des mots employés", chapter_summary: " ", section_summary: " " },
+      references: {
+        "sj-3-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ad-7-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-12": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sn-4-5": { context: "", title: "", number: "", content: "" },
+        "sj-15": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-2-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ad-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-3-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "slk-12": { context: "", title: "", number: "", content: "" },
+        "bwl-11": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sn-8": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-sj-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "slk-3": { context: "", title: "", number: "", content: "" }
+      },
+      terms: {
+        term01: { term: "", definition: "" }
+      }
+    },
+
+    ita: {
+      slide01: {
+        menu_text: "Luce nel cielo",
+        text01: "Luce nel cielo",
+        text02: "Striscia per girare pagina"
+      },
+      slide02: { text01: "", text02: "", text03: "" },
+      slide03: {
+        menu_text: "Perché il cielo è azzurro",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide04: { text01: "", text02: "", text03: "" },
+      slide05: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide06: {
+        menu_text: "Alba e tramonto",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide07: { text01: "", text02: "", text03: "" },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: ""
+      },
+      slide09: {
+        menu_text: "Arcobaleni",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide10: { text01: "", text02: "", text03: "", text04: "" },
+      slide11: { text01: "", text02: "", text03: "" },
+      slide12: { text01: "", text02: "", text03: "", text04: "" },
+      slide13: {
+        menu_text: "Aloni e aurore",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide14: { text01: "", text02: "", text03: "" },
+      slide15: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide16: {
+        menu_text: "Risorse",
+        text01: "Risorse",
+        text05: "VIDEO",
+        text06: "",
+        text07: "",
+        video_link_01: "https://videos.lumevo.example/sky-colours?lang=ita"
+      },
+      slide17: { text01: "", text02: "" },
+      slide31: {
+        menu_text: "Domande di studio",
+        text01: "Domande di studio",
+        text02: "",
+        text03: "Tocca un riferimento per leggere il brano.",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: ""
+      },
+      slide33: {
+        menu_text: "Passi successivi",
+        text01: "Passi successivi",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/ita.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. Tutti i diritti riservati."
+      },
+      shared: { list_of_terms: "Elenco dei termini", chapter_summary: " ", section_summary: " " },
+      references: {
+        "sj-3-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ad-7-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-12": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sn-4-5": { context: "", title: "", number: "", content: "" },
+        "sj-15": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-2-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ad-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-3-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "slk-12": { context: "", title: "", number: "", content: "" },
+        "bwl-11": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sn-8": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-sj-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "slk-3": { context: "", title: "", number: "", content: "" }
+      },
+      terms: {
+        term01: { term: "", definition: "" }
+      }
+    },
+
+    hun: {
+      slide01: { menu_text: "Fény az égen", text01: "Fény az égen", text02: "Lapozáshoz húzd oldalra" },
+      slide02: { text01: "", text02: "", text03: "" },
+      slide03: { menu_text: "Miért kék az ég?", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide04: { text01: "", text02: "", text03: "" },
+      slide05: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide06: {
+        menu_text: "Napkelte és napnyugta",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide07: { text01: "", text02: "", text03: "" },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: ""
+      },
+      slide09: {
+        menu_text: "Szivárványok",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide10: { text01: "", text02: "", text03: "", text04: "" },
+      slide11: { text01: "", text02: "", text03: "" },
+      slide12: { text01: "", text02: "", text03: "", text04: "" },
+      slide13: {
+        menu_text: "Halók és sarki fény",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide14: { text01: "", text02: "", text03: "" },
+      slide15: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide16: {
+        menu_text: "Források",
+        text01: "Források",
+        text05: "VÁLOGATOTT RÖVIDFILMEK",
+        text06: "",
+        text07: "",
+        video_link_01: "https://videos.lumevo.example/sky-colours?lang=hun"
+      },
+      slide17: { text01: "", text02: "" },
+      slide31: {
+        menu_text: "Kérdések tanulmányozáshoz",
+        text01: "Kérdések tanulmányozáshoz",
+        text02: "",
+        text03: "Koppints egy hivatkozásra a szakasz elolvasásához.",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: ""
+      },
+      slide33: {
+        menu_text: "A következő lépések",
+        text01: "A következő lépések",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/hun.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. Minden jog fenntartva."
+      },
+      shared: { list_of_terms: "Kifejezések listája", chapter_summary: " ", section_summary: " " },
+      references: {
+        "sj-3-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ad-7-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-12": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sn-4-5": { context: "", title: "", number: "", content: "" },
+        "sj-15": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-2-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ad-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-3-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "slk-12": { context: "", title: "", number: "", content: "" },
+        "bwl-11": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sn-8": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-sj-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "slk-3": { context: "", title: "", number: "", content: "" }
+      },
+      terms: {
+        term01: { term: "", definition: "" }
+      }
+    },
+
+    nld: {
+      slide01: {
+        menu_text: "Licht aan de hemel",
+        text01: "Licht aan de hemel",
+        text02: "Swipe om de bladzijde om te slaan"
+      },
+      slide02: { text01: "", text02: "", text03: "" },
+      slide03: {
+        menu_text: "Waarom de lucht blauw is",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide04: { text01: "", text02: "", text03: "" },
+      slide05: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide06: {
+        menu_text: "Zonsopgang en zonsondergang",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide07: { text01: "", text02: "", text03: "" },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: ""
+      },
+      slide09: {
+        menu_text: "Regenbogen",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide10: { text01: "", text02: "", text03: "", text04: "" },
+      slide11: { text01: "", text02: "", text03: "" },
+      slide12: { text01: "", text02: "", text03: "", text04: "" },
+      slide13: {
+        menu_text: "Halo’s en poollicht",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide14: { text01: "", text02: "", text03: "" },
+      slide15: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide16: {
+        menu_text: "Hulpmiddelen",
+        text01: "Hulpmiddelen",
+        text05: "VIDEOSELECTIES",
+        text06: "",
+        text07: "",
+        video_link_01: "https://videos.lumevo.example/sky-colours?lang=nld"
+      },
+      slide17: { text01: "", text02: "" },
+      slide31: {
+        menu_text: "Studievragen",
+        text01: "Studievragen",
+        text02: "",
+        text03: "Tik op een verwijzing om de passage te lezen.",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: ""
+      },
+      slide33: {
+        menu_text: "Volgende stappen",
+        text01: "Volgende stappen",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/nld.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. Alle rechten voorbehouden."
+      },
+      shared: { list_of_terms: "Gebruikte termen", chapter_summary: " ", section_summary: " " },
+      references: {
+        "sj-3-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ad-7-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-12": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sn-4-5": { context: "", title: "", number: "", content: "" },
+        "sj-15": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-2-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ad-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-3-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "slk-12": { context: "", title: "", number: "", content: "" },
+        "bwl-11": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sn-8": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-sj-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "slk-3": { context: "", title: "", number: "", content: "" }
+      },
+      terms: {
+        term01: { term: "", definition: "" }
+      }
+    },
+
+    por: {
+      slide01: {
+        menu_text: "Luz no céu",
+        text01: "Luz no céu",
+        text02: "Arraste com o dedo para virar a página"
+      },
+      slide02: { text01: "", text02: "", text03: "" },
+      slide03: {
+        menu_text: "Por que o céu é azul",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide04: { text01: "", text02: "", text03: "" },
+      slide05: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide06: {
+        menu_text: "Nascer e pôr do sol",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide07: { text01: "", text02: "", text03: "" },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: ""
+      },
+      slide09: {
+        menu_text: "Arco-íris",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide10: { text01: "", text02: "", text03: "", text04: "" },
+      slide11: { text01: "", text02: "", text03: "" },
+      slide12: { text01: "", text02: "", text03: "", text04: "" },
+      slide13: {
+        menu_text: "Halos e auroras",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide14: { text01: "", text02: "", text03: "" },
+      slide15: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide16: {
+        menu_text: "Recursos",
+        text01: "Recursos",
+        text05: "SELEÇÃO DE VÍDEOS",
+        text06: "",
+        text07: "",
+        video_link_01: "https://videos.lumevo.example/sky-colours?lang=por"
+      },
+      slide17: { text01: "", text02: "" },
+      slide31: {
+        menu_text: "Perguntas de estudo",
+        text01: "Perguntas de estudo",
+        text02: "",
+        text03: "Toque numa referência para ler a passagem.",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: ""
+      },
+      slide33: {
+        menu_text: "Próximos passos",
+        text01: "Próximos passos",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/por.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. Todos os direitos reservados."
+      },
+      shared: { list_of_terms: "Lista De Termos", chapter_summary: " ", section_summary: " " },
+      references: {
+        "sj-3-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ad-7-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-12": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sn-4-5": { context: "", title: "", number: "", content: "" },
+        "sj-15": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-2-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ad-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-3-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "slk-12": { context: "", title: "", number: "", content: "" },
+        "bwl-11": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sn-8": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-sj-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "slk-3": { context: "", title: "", number: "", content: "" }
+      },
+      terms: {
+        term01: { term: "", definition: "" }
+      }
+    },
+
+    fin: {
+      slide01: {
+        menu_text: "Valo taivaalla",
+        text01: "Valo taivaalla",
+        text02: "Käännä sivua pyyhkäisemällä sitä"
+      },
+      slide02: { text01: "", text02: "", text03: "" },
+      slide03: {
+        menu_text: "Miksi taivas on sininen",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide04: { text01: "", text02: "", text03: "" },
+      slide05: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide06: {
+        menu_text: "Auringonnousu ja -lasku",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide07: { text01: "", text02: "", text03: "" },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: ""
+      },
+      slide09: {
+        menu_text: "Sateenkaaret",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide10: { text01: "", text02: "", text03: "", text04: "" },
+      slide11: { text01: "", text02: "", text03: "" },
+      slide12: { text01: "", text02: "", text03: "", text04: "" },
+      slide13: {
+        menu_text: "Halot ja revontulet",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide14: { text01: "", text02: "", text03: "" },
+      slide15: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide16: {
+        menu_text: "Aineistoa",
+        text01: "Aineistoa",
+        text05: "VIDEOVALIKOIMA",
+        text06: "",
+        text07: "",
+        video_link_01: "https://videos.lumevo.example/sky-colours?lang=fin"
+      },
+      slide17: { text01: "", text02: "" },
+      slide31: {
+        menu_text: "Opiskelukysymyksiä",
+        text01: "Opiskelukysymyksiä",
+        text02: "",
+        text03: "Napauta viitettä, niin näet tekstikohdan.",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: ""
+      },
+      slide33: {
+        menu_text: "Seuraavat askeleet",
+        text01: "Seuraavat askeleet",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/fin.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. Kaikki oikeudet pidätetään."
+      },
+      shared: { list_of_terms: "Sanaluettelo", chapter_summary: " ", section_summary: " " },
+      references: {
+        "sj-3-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ad-7-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-12": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sn-4-5": { context: "", title: "", number: "", content: "" },
+        "sj-15": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-2-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ad-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-3-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "slk-12": { context: "", title: "", number: "", content: "" },
+        "bwl-11": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sn-8": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-sj-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "slk-3": { context: "", title: "", number: "", content: "" }
+      },
+      terms: {
+        term01: { term: "", definition: "" }
+      }
+    },
+
+    rus: {
+      slide01: {
+        menu_text: "Свет в небе",
+        text01: "Свет в небе",
+        text02: "Прокрутите, чтобы перейти на следующую страницу"
+      },
+      slide02: { text01: "", text02: "", text03: "" },
+      slide03: {
+        menu_text: "Почему небо голубое",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide04: { text01: "", text02: "", text03: "" },
+      slide05: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide06: {
+        menu_text: "Восход и закат",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide07: { text01: "", text02: "", text03: "" },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: ""
+      },
+      slide09: {
+        menu_text: "Радуги",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide10: { text01: "", text02: "", text03: "", text04: "" },
+      slide11: { text01: "", text02: "", text03: "" },
+      slide12: { text01: "", text02: "", text03: "", text04: "" },
+      slide13: {
+        menu_text: "Гало и полярные сияния",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide14: { text01: "", text02: "", text03: "" },
+      slide15: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide16: {
+        menu_text: "Материалы",
+        text01: "Материалы",
+        text05: "ВИДЕОМАТЕРИАЛЫ",
+        text06: "",
+        text07: "",
+        video_link_01: "https://videos.lumevo.example/sky-colours?lang=rus"
+      },
+      slide17: { text01: "", text02: "" },
+      slide31: {
+        menu_text: "Вопросы для изучения",
+        text01: "Вопросы для изучения",
+        text02: "",
+        text03: "Коснитесь ссылки, чтобы прочитать отрывок.",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: ""
+      },
+      slide33: {
+        menu_text: "Следующие шаги",
+        text01: "Следующие шаги",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/rus.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. Все права защищены."
+      },
+      shared: { list_of_terms: "Список терминов", chapter_summary: " ", section_summary: " " },
+      references: {
+        "sj-3-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ad-7-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-12": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sn-4-5": { context: "", title: "", number: "", content: "" },
+        "sj-15": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-2-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ad-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-3-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "slk-12": { context: "", title: "", number: "", content: "" },
+        "bwl-11": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sn-8": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-sj-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "slk-3": { context: "", title: "", number: "", content: "" }
+      },
+      terms: {
+        term01: { term: "", definition: "" }
+      }
+    },
+
+    tha: {
+      slide01: { menu_text: "แสงบนท้องฟ้า", text01: "แสงบนท้องฟ้า", text02: "เลื่อนเพื่อเปลี่ยนหน้า" },
+      slide02: { text01: "", text02: "", text03: "" },
+      slide03: {
+        menu_text: "ทำไมท้องฟ้าจึงเป็นสีฟ้า",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide04: { text01: "", text02: "", text03: "" },
+      slide05: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide06: {
+        menu_text: "พระอาทิตย์ขึ้นและตก",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide07: { text01: "", text02: "", text03: "" },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: ""
+      },
+      slide09: {
+        menu_text: "รุ้งกินน้ำ",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide10: { text01: "", text02: "", text03: "", text04: "" },
+      slide11: { text01: "", text02: "", text03: "" },
+      slide12: { text01: "", text02: "", text03: "", text04: "" },
+      slide13: {
+        menu_text: "วงแสงและแสงเหนือ",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide14: { text01: "", text02: "", text03: "" },
+      slide15: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide16: {
+        menu_text: "แหล่งข้อมูล",
+        text01: "แหล่งข้อมูล",
+        text05: "วิดีโอคัดสรร",
+        text06: "",
+        text07: "",
+        video_link_01: "https://videos.lumevo.example/sky-colours?lang=tha"
+      },
+      slide17: { text01: "", text02: "" },
+      slide31: {
+        menu_text: "คำถามเพื่อการศึกษา",
+        text01: "คำถามเพื่อการศึกษา",
+        text02: "",
+        text03: "แตะที่การอ้างอิงเพื่ออ่านข้อความ",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: ""
+      },
+      slide33: {
+        menu_text: "ขั้นตอนต่อไป",
+        text01: "ขั้นตอนต่อไป",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/tha.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo สงวนลิขสิทธิ์"
+      },
+      shared: { list_of_terms: "รายการคำศัพท์", chapter_summary: " ", section_summary: " " },
+      references: {
+        "sj-3-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ad-7-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-12": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sn-4-5": { context: "", title: "", number: "", content: "" },
+        "sj-15": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-2-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ad-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-3-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "slk-12": { context: "", title: "", number: "", content: "" },
+        "bwl-11": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sn-8": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-sj-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "slk-3": { context: "", title: "", number: "", content: "" }
+      },
+      terms: {
+        term01: { term: "", definition: "" }
+      }
+    },
+
+    kor: {
+      slide01: { menu_text: "하늘의 빛", text01: "하늘의 빛", text02: "페이지를 넘기려면 화면을 손가락으로 쓸어넘깁니다." },
+      slide02: { text01: "", text02: "", text03: "" },
+      slide03: { menu_text: "하늘은 왜 파란가", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide04: { text01: "", text02: "", text03: "" },
+      slide05: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide06: {
+        menu_text: "해돋이와 해넘이",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide07: { text01: "", text02: "", text03: "" },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: ""
+      },
+      slide09: {
+        menu_text: "무지개",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide10: { text01: "", text02: "", text03: "", text04: "" },
+      slide11: { text01: "", text02: "", text03: "" },
+      slide12: { text01: "", text02: "", text03: "", text04: "" },
+      slide13: {
+        menu_text: "무리와 오로라",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide14: { text01: "", text02: "", text03: "" },
+      slide15: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide16: {
+        menu_text: "자료",
+        text01: "자료",
+        text05: "동영상 모음",
+        text06: "",
+        text07: "",
+        video_link_01: "https://videos.lumevo.example/sky-colours?lang=kor"
+      },
+      slide17: { text01: "", text02: "" },
+      slide31: {
+        menu_text: "학습 질문",
+        text01: "학습 질문",
+        text02: "",
+        text03: "참조를 누르면 해당 구절을 읽을 수 있습니다.",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: ""
+      },
+      slide33: {
+        menu_text: "다음 단계",
+        text01: "다음 단계",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/kor.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. 모든 권리 보유."
+      },
+      shared: { list_of_terms: "용어 목록", chapter_summary: " ", section_summary: " " },
+      references: {
+        "sj-3-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ad-7-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-12": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sn-4-5": { context: "", title: "", number: "", content: "" },
+        "sj-15": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-2-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ad-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-3-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "slk-12": { context: "", title: "", number: "", content: "" },
+        "bwl-11": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sn-8": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-sj-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "slk-3": { context: "", title: "", number: "", content: "" }
+      },
+      terms: {
+        term01: { term: "", definition: "" }
+      }
+    },
+
+    zho: {
+      slide01: { menu_text: "天空中的光", text01: "天空中的光", text02: "滑动手指即可翻页" },
+      slide02: { text01: "", text02: "", text03: "" },
+      slide03: { menu_text: "天空为什么是蓝色的", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide04: { text01: "", text02: "", text03: "" },
+      slide05: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide06: {
+        menu_text: "日出与日落",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide07: { text01: "", text02: "", text03: "" },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: ""
+      },
+      slide09: {
+        menu_text: "彩虹",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide10: { text01: "", text02: "", text03: "", text04: "" },
+      slide11: { text01: "", text02: "", text03: "" },
+      slide12: { text01: "", text02: "", text03: "", text04: "" },
+      slide13: { menu_text: "晕与极光", text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide14: { text01: "", text02: "", text03: "" },
+      slide15: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide16: {
+        menu_text: "资源",
+        text01: "资源",
+        text05: "精选视频",
+        text06: "",
+        text07: "",
+        video_link_01: "https://videos.lumevo.example/sky-colours?lang=zho"
+      },
+      slide17: { text01: "", text02: "" },
+      slide31: {
+        menu_text: "学习问题",
+        text01: "学习问题",
+        text02: "",
+        text03: "点按引文即可阅读相关段落。",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: ""
+      },
+      slide33: {
+        menu_text: "后续步骤",
+        text01: "后续步骤",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/zho.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo。保留所有权利。"
+      },
+      shared: { list_of_terms: "术语表", chapter_summary: " ", section_summary: " " },
+      references: {
+        "sj-3-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ad-7-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-12": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sn-4-5": { context: "", title: "", number: "", content: "" },
+        "sj-15": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-2-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ad-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-3-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "slk-12": { context: "", title: "", number: "", content: "" },
+        "bwl-11": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sn-8": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-sj-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "slk-3": { context: "", title: "", number: "", content: "" }
+      },
+      terms: {
+        term01: { term: "", definition: "" }
+      }
+    },
+
+    jpn: {
+      slide01: { menu_text: "空の光", text01: "空の光", text02: "ページをめくるには，画面に触れながら横に動かしてください。" },
+      slide02: { text01: "", text02: "", text03: "" },
+      slide03: { menu_text: "空はなぜ青いのか", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide04: { text01: "", text02: "", text03: "" },
+      slide05: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide06: {
+        menu_text: "日の出と日の入り",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide07: { text01: "", text02: "", text03: "" },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: ""
+      },
+      slide09: {
+        menu_text: "虹",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide10: { text01: "", text02: "", text03: "", text04: "" },
+      slide11: { text01: "", text02: "", text03: "" },
+      slide12: { text01: "", text02: "", text03: "", text04: "" },
+      slide13: {
+        menu_text: "ハロとオーロラ",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide14: { text01: "", text02: "", text03: "" },
+      slide15: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide16: {
+        menu_text: "資料",
+        text01: "資料",
+        text05: "ビデオセレクション",
+        text06: "",
+        text07: "",
+        video_link_01: "https://videos.lumevo.example/sky-colours?lang=jpn"
+      },
+      slide17: { text01: "", text02: "" },
+      slide31: {
+        menu_text: "学習のための質問",
+        text01: "学習のための質問",
+        text02: "",
+        text03: "参照をタップすると、その箇所を読めます。",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: ""
+      },
+      slide33: {
+        menu_text: "次のステップ",
+        text01: "次のステップ",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/jpn.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. 無断転載を禁じます。"
+      },
+      shared: { list_of_terms: "用語集", chapter_summary: " ", section_summary: " " },
+      references: {
+        "sj-3-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ad-7-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-12": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sn-4-5": { context: "", title: "", number: "", content: "" },
+        "sj-15": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-2-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "ad-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sj-3-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "bwl-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "slk-12": { context: "", title: "", number: "", content: "" },
+        "bwl-11": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "sn-8": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-sj-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "slk-3": { context: "", title: "", number: "", content: "" }
+      },
+      terms: {
+        term01: { term: "", definition: "" }
+      }
+    }
+  },
+  module = module || {};
+module.exports = localizations_specific;
