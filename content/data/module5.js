@@ -307,33 +307,37 @@ var module1_media_path = "../../assets/module1/pages",
         text04: "Licht lenken, mehr sehen",
         text05: "Streichen Sie mit dem Finger zur nächsten Seite."
       },
-      slide02: { text01: "", text02: "", text03: "" },
+      slide02: {
+        text01: "Stellt man einen Bleistift in ein Glas Wasser, scheint er an der Oberfläche zu zerbrechen. Dem Bleistift ist nichts geschehen. Verändert hat sich der Weg des Lichts, das sein Bild zu Ihrem Auge trägt.",
+        text02: "Seit mehr als siebenhundert Jahren schleifen Menschen Glas zu Linsen. Lesesteine, Brillen, Mikroskope, Fernrohre und die Linse in Ihrem eigenen Auge beruhen alle auf einer einfachen Gewohnheit des Lichts: Es ändert seine Richtung, wenn es von einem durchsichtigen Stoff in einen anderen übergeht.",
+        text03: "In dieser Lektion folgen wir dieser Gewohnheit, vom einzelnen gebrochenen Strahl bis zur Kamera in Ihrer Tasche."
+      },
       slide03: {
         menu_text: "Das Licht ändert seine Richtung",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Wenn",
+        text02: "das Licht",
+        text03: "seine",
+        text04: "Richtung",
+        text05: "ändert",
+        text06: "Brechung ist die Ablenkung des Lichts beim Übergang von einem Stoff in einen anderen."
       },
       slide04: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: ""
+        text01: "Am schnellsten läuft Licht durch den leeren Raum. Luft bremst es ein winziges bisschen, Wasser um etwa ein Viertel und gewöhnliches Glas um etwa ein Drittel. Das Verhältnis der Lichtgeschwindigkeit im Vakuum zu der in einem Stoff heißt <em>Brechzahl</em> des Stoffes: etwa 1,33 für Wasser und 1,5 für Glas.",
+        text02: "Trifft ein Lichtbündel schräg auf eine Oberfläche, wird die Seite, die zuerst eintritt, zuerst gebremst, und das ganze Bündel schwenkt herum – wie eine Reihe von Marschierenden, die schräg vom Pflaster in den Sand treten. Drei Regeln fassen es zusammen:",
+        text03: "Beim Eintritt in einen langsameren Stoff wird das Licht <strong>zum</strong> Lot hin gebrochen, der Senkrechten auf der Oberfläche.",
+        text04: "Beim Austritt in einen schnelleren Stoff wird es <strong>vom</strong> Lot weg gebrochen.",
+        text05: "Licht, das senkrecht auf die Oberfläche trifft, geht ungebrochen hindurch.",
+        text06: "Ein Lichtstrahl ist ein eiliger Reisender:",
+        text07: "Er nimmt stets den Weg, der ihn am wenigsten Zeit kostet, auch wenn dieser Weg nicht der kürzeste ist.",
+        text08: "Ilse Marwen, <em>Notizen zur Lichtbrechung</em>"
       },
       slide05: {
         menu_text: "Die Form einer Linse",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Die",
+        text02: "Form",
+        text03: "einer",
+        text04: " ",
+        text05: "Linse"
       },
       slide06: { text01: "", text02: "", text03: "", text04: "" },
       slide07: { text01: "", text02: "", text03: "" },
@@ -419,15 +423,19 @@ var module1_media_path = "../../assets/module1/pages",
         text04: "Desviar la luz para ver más",
         text05: "Deslice el dedo para pasar la página"
       },
-      slide02: { text01: "", text02: "", text03: "" },
+      slide02: {
+        text01: "Mire un lápiz dentro de un vaso de agua y parecerá quebrarse en la superficie. Al lápiz no le ha pasado nada. Lo que ha cambiado es el camino de la luz que lleva su imagen hasta el ojo.",
+        text02: "Hace más de setecientos años que se pule el vidrio para hacer lentes. Las piedras de lectura, los anteojos, los microscopios, los telescopios y el cristalino de su propio ojo se basan en una sencilla costumbre de la luz: cambia de dirección al pasar de un material transparente a otro.",
+        text03: "En esta lección seguiremos esa costumbre, desde un solo rayo desviado hasta la cámara que lleva en el bolsillo."
+      },
       slide03: {
         menu_text: "La luz cambia de rumbo",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Cuando",
+        text02: "la luz",
+        text03: "cambia",
+        text04: "de",
+        text05: "rumbo",
+        text06: "La refracción es la desviación de la luz al pasar de un material a otro."
       },
       slide04: {
         text01: "",
@@ -435,9 +443,9 @@ var module1_media_path = "../../assets/module1/pages",
         text03: "",
         text04: "",
         text05: "",
-        text06: "",
-        text07: "",
-        text08: ""
+        text06: "Un rayo de luz es un viajero con prisa:",
+        text07: "siempre toma el camino que le cuesta menos tiempo, aunque no sea el más corto.",
+        text08: "Ilse Marwen, <em>Notas sobre la refracción</em>"
       },
       slide05: {
         menu_text: "La forma de una lente",
@@ -531,15 +539,19 @@ var module1_media_path = "../../assets/module1/pages",
         text04: "Courber la lumière pour mieux voir",
         text05: "Faites glisser votre doigt sur l’écran pour tourner la page"
       },
-      slide02: { text01: "", text02: "", text03: "" },
+      slide02: {
+        text01: "Regardez un crayon posé dans un verre d’eau : il semble se briser à la surface. Il n’est rien arrivé au crayon. Ce qui a changé, c’est le chemin de la lumière qui apporte son image à votre œil.",
+        text02: "Depuis plus de sept cents ans, on polit le verre pour en faire des lentilles. Pierres de lecture, lunettes, microscopes, télescopes et le cristallin de votre propre œil reposent tous sur une simple habitude de la lumière : elle change de direction quand elle passe d’une matière transparente à une autre.",
+        text03: "Dans cette leçon, nous suivons cette habitude, du simple rayon dévié jusqu’à l’appareil photo de votre poche."
+      },
       slide03: {
         menu_text: "La lumière change de cap",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Quand",
+        text02: "la lumière",
+        text03: "change",
+        text04: "de",
+        text05: "cap",
+        text06: "La réfraction est la déviation de la lumière quand elle passe d’une matière à une autre."
       },
       slide04: {
         text01: "",
@@ -547,9 +559,9 @@ var module1_media_path = "../../assets/module1/pages",
         text03: "",
         text04: "",
         text05: "",
-        text06: "",
-        text07: "",
-        text08: ""
+        text06: "Un rayon de lumière est un voyageur pressé :",
+        text07: "il prend toujours le chemin qui lui coûte le moins de temps, même quand ce n’est pas le plus court.",
+        text08: "Ilse Marwen, <em>Notes sur la réfraction</em>"
       },
       slide05: {
         menu_text: "La forme d’une lentille",

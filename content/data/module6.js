@@ -397,16 +397,24 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "Licht am Himmel",
         text02: "Streichen Sie mit dem Finger zur nächsten Seite."
       },
-      slide02: { text01: "", text02: "", text03: "" },
+      slide02: {
+        text01: "Schauen Sie an einem klaren Tag nach oben: Der Himmel ist voller Licht, das nicht auf geradem Weg von der Sonne zu Ihnen kam. Auf seinem Weg durch die Luft, durch Wassertröpfchen und winzige Eiskristalle wurde es gestreut, gespiegelt und gebrochen.",
+        text02: "Dieselben wenigen Regeln aus den früheren Lektionen – Spiegelung, Brechung und die Zerlegung weißen Lichts in seine Farben – malen das Blau des Mittags, das Rot des Abends, den Bogen des Regenbogens und die schimmernden Vorhänge des hohen Nordens.",
+        text03: "Diese Lektion ist ein Spaziergang über den Himmel, vom Alltäglichen zum Seltenen."
+      },
       slide03: {
         menu_text: "Warum der Himmel blau ist",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Warum",
+        text02: "der",
+        text03: "Himmel",
+        text04: "blau",
+        text05: "ist"
       },
-      slide04: { text01: "", text02: "", text03: "" },
+      slide04: {
+        text01: "Sonnenlicht enthält alle Farben. Auf seinem Weg durch die Atmosphäre trifft es auf Stickstoff- und Sauerstoffmoleküle, die viel kleiner sind als eine Lichtwellenlänge. Jedes Molekül fängt ein wenig Licht auf und sendet es in alle Richtungen wieder aus. Das nennt man <em>Streuung</em>.",
+        text02: "Kleine Moleküle streuen kurze Wellenlängen viel stärker als lange: blaues Licht etwa fünfmal so stark wie rotes. Wohin Sie also abseits der Sonne blicken, das Licht, das aus der Luft selbst zu Ihnen kommt, ist überwiegend blau.",
+        text03: "Violett wird noch stärker gestreut, und doch sieht der Himmel nicht violett aus: Das Sonnenlicht enthält von vornherein weniger Violett, und unsere Augen sind dafür weniger empfindlich."
+      },
       slide05: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
       slide06: {
         menu_text: "Sonnenaufgang und Sonnenuntergang",
@@ -540,14 +548,18 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "Luz en el cielo",
         text02: "Deslice el dedo para pasar la página"
       },
-      slide02: { text01: "", text02: "", text03: "" },
+      slide02: {
+        text01: "Mire hacia arriba en un día despejado: el cielo está lleno de luz que no le llegó directamente del Sol. En su camino a través del aire, de las gotitas de agua y de diminutos cristales de hielo, se ha dispersado, reflejado y desviado.",
+        text02: "Las mismas pocas reglas de las lecciones anteriores —la reflexión, la refracción y la separación de la luz blanca en sus colores— pintan el azul del mediodía, el rojo del atardecer, el arco del arcoíris y las cortinas brillantes del extremo norte.",
+        text03: "Esta lección es un paseo guiado por el cielo, de lo cotidiano a lo poco común."
+      },
       slide03: {
         menu_text: "Por qué el cielo es azul",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Por qué",
+        text02: "el",
+        text03: "cielo",
+        text04: "es",
+        text05: "azul"
       },
       slide04: { text01: "", text02: "", text03: "" },
       slide05: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
@@ -687,14 +699,18 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "La lumière dans le ciel",
         text02: "Faites glisser votre doigt sur l’écran pour tourner la page"
       },
-      slide02: { text01: "", text02: "", text03: "" },
+      slide02: {
+        text01: "Levez les yeux par une journée claire : le ciel est plein d’une lumière qui ne vous est pas venue en droite ligne du Soleil. En traversant l’air, les gouttelettes d’eau et de minuscules cristaux de glace, elle a été diffusée, réfléchie et déviée.",
+        text02: "Les quelques règles rencontrées dans les leçons précédentes — la réflexion, la réfraction et la décomposition de la lumière blanche en couleurs — peignent le bleu de midi, le rouge du soir, l’arc de l’arc-en-ciel et les rideaux chatoyants du Grand Nord.",
+        text03: "Cette leçon est une promenade guidée à travers le ciel, du quotidien au plus rare."
+      },
       slide03: {
         menu_text: "Pourquoi le ciel est bleu",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Pourquoi",
+        text02: "le",
+        text03: "ciel",
+        text04: "est",
+        text05: "bleu"
       },
       slide04: { text01: "", text02: "", text03: "" },
       slide05: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
