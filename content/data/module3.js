@@ -1,0 +1,7347 @@
+// Module 3, How We See: slide flags and pictures in the default record; per language the slide texts in page
+// order, the labels, the passages the slides cite and the glossary.
+var module1_media_path = "../../assets/module1/pages",
+  module1_submenu_media_path = "../../assets/module1/submenu",
+  module_media_path = "../../assets/module3/pages",
+  module_submenu_media_path = "../../assets/module3/submenu",
+  localizations_specific = {
+    default: {
+      slide01: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/01.png",
+        background: module_media_path + "/01/bg.jpg"
+      },
+      slide02: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/02.jpg",
+        background: module_media_path + "/02/bg.jpg",
+        enlarge: module_media_path + "/02/enlarge.jpg"
+      },
+      slide03: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/03.jpg",
+        background: module_media_path + "/03/bg.jpg"
+      },
+      slide04: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/04.jpg",
+        background: module_media_path + "/04/bg.jpg"
+      },
+      slide05: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/05.jpg",
+        background: module_media_path + "/05/bg.jpg"
+      },
+      slide06: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/06.jpg",
+        background: module_media_path + "/06/bg.jpg"
+      },
+      slide07: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/07.jpg",
+        background: module_media_path + "/07/bg.jpg"
+      },
+      slide08: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/08.jpg",
+        background: module_media_path + "/08/bg.jpg"
+      },
+      slide09: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/09.jpg",
+        background: module_media_path + "/09/bg.jpg"
+      },
+      slide10: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/10.jpg",
+        background: module_media_path + "/10/bg.jpg"
+      },
+      slide11: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/11.jpg",
+        background: module_media_path + "/11/bg.jpg"
+      },
+      slide12: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/12.jpg",
+        background: "",
+        gallery01: module_media_path + "/12/gallery01.jpg",
+        gallery02: module_media_path + "/12/gallery02.jpg",
+        gallery03: module_media_path + "/12/gallery03.jpg",
+        gallery04: module_media_path + "/12/gallery04.jpg",
+        gallery05: module_media_path + "/12/gallery05.jpg",
+        gallery06: module_media_path + "/12/gallery06.jpg",
+        gallery07: module_media_path + "/12/gallery07.jpg",
+        gallery08: module_media_path + "/12/gallery08.jpg"
+      },
+      slide13: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/13.jpg",
+        background: module_media_path + "/13/bg.jpg"
+      },
+      slide14: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/14.jpg",
+        background: module_media_path + "/14/bg.jpg"
+      },
+      slide15: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/15.jpg",
+        background: ""
+      },
+      slide16: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/16.jpg",
+        background: module_media_path + "/16/bg.jpg"
+      },
+      slide17: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/17.jpg",
+        background: module_media_path + "/17/bg.jpg"
+      },
+      slide18: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/18.jpg",
+        background: module_media_path + "/18/bg.jpg"
+      },
+      slide19: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/19.jpg",
+        background: module_media_path + "/19/bg.jpg"
+      },
+      slide20: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/20.jpg",
+        background: module_media_path + "/20/bg.jpg"
+      },
+      slide21: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/21.jpg",
+        background: module_media_path + "/21/bg.jpg"
+      },
+      slide22: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/22.jpg",
+        background: module_media_path + "/22/bg.jpg"
+      },
+      slide23: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/23.jpg",
+        background: module_media_path + "/23/bg.jpg"
+      },
+      slide24: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/24.jpg",
+        background: module_media_path + "/24/bg.jpg"
+      },
+      slide26: {
+        menu_show: 1,
+        background_menu: module1_submenu_media_path + "/26.jpg",
+        background: module1_media_path + "/26/bg.jpg"
+      },
+      slide27: {
+        menu_show: 1,
+        background: module1_media_path + "/27/bg.jpg"
+      },
+      slide28: {
+        menu_show: 1,
+        background: module1_media_path + "/28/bg.jpg"
+      },
+      slide29: {
+        menu_show: 1,
+        background: module1_media_path + "/29/bg.jpg",
+        meetinghouse: module1_media_path + "/29/meetinghouse.svg"
+      },
+      slide30: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/30.jpg",
+        background: module_media_path + "/30/bg.jpg",
+        video_link_01: "#",
+        video_thumbnail_01: module_media_path + "/30/video01.jpg",
+        video_link_02: "#",
+        video_thumbnail_02: module_media_path + "/30/video02.jpg"
+      },
+      slide31: {
+        menu_show: 1,
+        background_menu: module1_submenu_media_path + "/31.jpg"
+      },
+      slide32: {
+        menu_show: 1,
+        background_menu: module1_submenu_media_path + "/32.jpg"
+      },
+      slide33: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/34.jpg",
+        background: module_media_path + "/34/bg.jpg"
+      },
+      slide34: {
+        menu_show: 1
+      }
+    },
+    eng: {
+      slide01: {
+        menu_text: "How We See",
+        text01: "How",
+        text02: "We See",
+        text03: "Light,",
+        text04: "the Eye",
+        text05: "and the Mind",
+        text06: "Swipe to turn page"
+      },
+      slide02: {
+        menu_text: "The Living Camera",
+        text01: "The",
+        text02: "Living",
+        text03: "Camera",
+        text04: "in Your",
+        text05: "Head",
+        text06: "Every glance begins with light that travels from the world into a small, wet sphere about 24 millimetres across.",
+        text07: "TAP TO VIEW FULL IMAGE"
+      },
+      slide03: {
+        menu_text: "",
+        text01: "Letting the Light In",
+        text02: "Before we can see anything, light must get inside the eye. It passes three doorways on its way, each with its own task:",
+        text03: "Cornea",
+        text04: ": the clear front window. Its curve bends light more strongly than any other part of the eye.",
+        text05: "The coloured ",
+        text06: "Iris",
+        text07: ", a ring of tiny muscles that sets how wide the doorway opens.",
+        text08: "The ",
+        text09: "Pupil",
+        text10: ", the dark circle at the centre. It is not a thing at all, but a hole that looks black because little light comes back out of it.",
+        text11: "<em>The pupil is the only window we carry that looks black from outside and bright from within.</em>",
+        text12: "Tova Marrin, Letters on Sight"
+      },
+      slide04: {
+        menu_text: "",
+        text01: "Once inside, light crosses the clear jelly that fills the eye and lands on a living screen. Two kinds of cells wait there to catch it.",
+        text02: "Cones",
+        text03: " need plenty of light. About six million of them crowd the centre of your view and let you tell a ripe tomato from a green one.",
+        text04: "Rods",
+        text05: " take over at dusk. Some ninety million of them see in shades of grey, but a few of them can respond to a handful of light particles.",
+        text06: "Both kinds lie in the ",
+        text07: "retina",
+        text08: ", the thin screen that lines the back of the eye, where the picture of the world is first caught."
+      },
+      slide05: {
+        menu_text: "Bringing the World into Focus",
+        text01: "Bringing",
+        text02: "the World",
+        text03: "into",
+        text04: "Focus",
+        text05: "The cornea and the lens work together like a pair of glasses that adjust themselves many times a second."
+      },
+      slide06: {
+        menu_text: "",
+        text01: "A Lens That Changes Shape",
+        text02: "A camera focuses by moving its lens back and forth. The eye has a neater trick: it changes the shape of its lens. A ring of muscle lets the lens bulge for near things and flatten for far ones.",
+        text03: "In childhood the lens is soft and springy. With the years it stiffens, which is why many people in their forties begin to hold a menu at arm’s length.",
+        text04: "<em>We do not look at the world as a window looks at a garden. We reach for it, and the eye reshapes itself to meet each thing it touches.</em>",
+        text05: "Ilse Varro, Essays on Perception"
+      },
+      slide07: {
+        menu_text: "Inside the Retina",
+        text01: "Inside the Retina"
+      },
+      slide08: {
+        menu_text: "",
+        text01: "The retina is only a quarter of a millimetre thick, yet it is built in layers, like a tiny city. Step through six of its places:",
+        text02: "The Fovea",
+        text03: "A small pit at the centre of the retina, packed with cones. Whatever you look straight at lands here and is seen in the sharpest detail.",
+        text04: "The Blind Spot",
+        text05: "Where the nerve fibres leave the eye there are no light cells at all. Each eye has a gap in its view, and the brain quietly fills it in.",
+        text06: "Rod Fields",
+        text07: "Away from the centre, rods outnumber cones by far. That is why a faint star is easier to see when you look slightly to one side of it.",
+        text08: "Three Kinds of Cone",
+        text09: "Cones come in three kinds, most sensitive to long, middle and short wavelengths. Their mixed signals give us every colour we see.",
+        text10: "Signal Cells",
+        text11: "Layers of nerve cells in front of the light cells compare neighbours and pass on changes and edges rather than raw brightness.",
+        text12: "The Dark Layer",
+        text13: "Behind the light cells lies a layer of dark pigment. It soaks up stray light, so that the picture stays crisp, and keeps the cells supplied.",
+        text14: "Prev",
+        text15: "Next"
+      },
+      slide09: {
+        menu_text: "",
+        text01: "A Picture Upside Down",
+        text02: "Like any simple lens, the eye casts an image that is upside down and reversed left to right. The image on your retina right now is standing on its head.",
+        text03: "No one ever notices. The brain has never known the world any other way, and it learns from birth to match the picture with touch and movement.",
+        text04: "<em>The eye hands the mind a picture upside down, and the mind, without a word of complaint, sets the world upright again.</em>",
+        text05: "Ansel Koury, Letters on Sight"
+      },
+      slide10: {
+        menu_text: "Seeing in the Dark",
+        text01: "Seeing",
+        text02: "in",
+        text03: "the",
+        text04: "Dark",
+        text05: "Step from bright sunlight into a dim room and, for a while, you are nearly blind. Then, slowly, the room appears."
+      },
+      slide11: {
+        menu_text: "",
+        text01: "When the light fades, the pupils widen within seconds. The larger change is slower: the rods rebuild a light-catching pigment that bright light has bleached. After twenty to thirty minutes in darkness the eye is many thousands of times more sensitive than in daylight.",
+        text02: "Because rods cannot tell colours apart, a garden at night is grey, however bright its flowers are by day. A red light barely disturbs the rods, which is why astronomers read their charts by red lamps.",
+        text03: "<em>Give the eye half an hour of darkness and it will give you back the stars.</em>",
+        text04: "Tova Marrin, The Dark-Adapted Eye"
+      },
+      slide12: {
+        menu_text: "A World of Colour",
+        text01: "A World",
+        text02: "of",
+        text03: "Many",
+        text04: "Colours"
+      },
+      slide13: {
+        menu_text: "",
+        text01: "Three Cones, Countless Colours",
+        text02: "Light has no colour in itself; it has wavelengths. Colour is what the brain makes of the way the three kinds of cone respond. Yellow light and a mix of red and green light stir the cones in the same way, so they look the same.",
+        text03: "Notes on Colour Vision 2:1–4",
+        text04: "About one man in twelve and one woman in two hundred has one kind of cone that works differently. Most of them see a full, rich world, but some reds and greens look alike to them.",
+        text05: "Notes on Colour Vision 5:2–3"
+      },
+      slide14: {
+        menu_text: "From Eye to Brain",
+        text01: "From",
+        text02: "Eye",
+        text03: "to",
+        text04: "Brain",
+        text05: "in a Blink",
+        text06: "Seeing is not finished in the eye. Most of the work happens behind it, in the brain."
+      },
+      slide15: {
+        menu_text: "",
+        text01: "A Journey in Stages",
+        text02: "Signals from the eye travel to the back of the head, to the visual areas of the brain. There, different groups of nerve cells deal with edges, colours, movement and faces.",
+        text03: "These areas share their results in a fraction of a second. What you experience as one calm picture is really the work of many busy teams.",
+        text04: "Seeing uses more of the brain than any other sense.",
+        text05: "Damage to one small area can take away the sight of movement while leaving colour and shape untouched."
+      },
+      slide16: {
+        menu_text: "",
+        text01: "Crossing Paths",
+        text02: "Each eye sends its signals along an ",
+        text03: "optic nerve",
+        text04: ", a cable of about a million fibres. Just behind the eyes the two cables meet and swap half of their fibres.",
+        text05: "Thanks to this crossing, everything to your left is handled by the right side of your brain, and everything to your right by the left side, whichever eye it came from."
+      },
+      slide17: {
+        menu_text: "Depth and Distance",
+        text01: "Depth and",
+        text02: "Distance",
+        text03: "Our two eyes stand a few centimetres apart, and that small gap gives the world its depth."
+      },
+      slide18: {
+        menu_text: "",
+        text01: "Two Views Made One",
+        text02: "Hold up a finger and look at it with one eye, then with the other. It jumps. Each eye sees the world from a slightly different place, and the brain measures the difference to judge distance.",
+        text03: "With one eye closed we still use clues: far things look smaller, hazier and higher in our view, and near things hide the ones behind them.",
+        text04: "<em>Two eyes see two worlds. It is the mind that finds the one world lying between them.</em>",
+        text05: "Ilse Varro, Essays on Perception"
+      },
+      slide19: {
+        menu_text: "When Seeing Deceives",
+        text01: "When",
+        text02: "Seeing",
+        text03: "Deceives"
+      },
+      slide20: {
+        menu_text: "",
+        text01: "Clever Guesses",
+        text02: "The brain does not simply record what the eye sends. It makes its best guess about what is out there, using everything it has learned.",
+        text03: "Most of the time the guesses are right. Optical illusions are the rare pictures in which our usual rules lead us astray: equal lines look unequal, and still patterns seem to move.",
+        text04: "<em>An illusion is not a failure of the eye. It is the mind showing its working.</em>",
+        text05: "Ansel Koury, Letters on Sight"
+      },
+      slide21: {
+        menu_text: "",
+        text01: "Colours That Depend on Their Neighbours",
+        text02: "A grey square looks lighter on a black ground and darker on a white one. The brain judges each colour against its surroundings, because that helps it see objects as they are under changing light.",
+        text03: "A white shirt looks white at noon and at sunset, although the light it sends to your eye is very different. This steadiness is a gift, and the same gift makes some illusions possible."
+      },
+      slide22: {
+        menu_text: "Caring for Your Eyes",
+        text01: "Caring",
+        text02: "for Your",
+        text03: "Eyes",
+        text04: "Eyes last a lifetime when we treat them kindly."
+      },
+      slide23: {
+        menu_text: "",
+        text01: "Everyday Habits",
+        text02: "Give your eyes a break from close work: every twenty minutes, look at something far away for twenty seconds. Blink often, spend time outdoors, and wear sunglasses that block ultraviolet light.",
+        text03: "Handbook of Eye Care 3:1–5",
+        text04: "Never look straight at the Sun, not even for a moment and not through a camera or binoculars. Its light can burn the retina without any pain."
+      },
+      slide24: {
+        menu_text: "",
+        text01: "When to See an Eye Doctor",
+        text02: "Sudden loss of sight in one or both eyes",
+        text03: "Flashes of light or a shower of new floaters",
+        text04: "Pain or redness that does not pass",
+        text05: "Regular checks, even when all seems well",
+        text06: "<em>Of all the gifts the body gives us, sight is the one we notice least until it falters. Tend it before it asks.</em>",
+        text07: "Tova Marrin, Letters on Sight"
+      },
+      slide26: {
+        menu_text: "Seeing for Yourself",
+        text01: "Seeing",
+        text02: "for",
+        text03: "Yourself",
+        text04: "You can explore your own eyes with nothing more than paper, a pencil and a little patience."
+      },
+      slide27: {
+        menu_text: "",
+        text01: "Experiments with Your Eyes",
+        text02: "Find your blind spot. ",
+        text03: "Draw a cross and, a hand’s width to its right, a dot. Close your left eye, stare at the cross and move the paper slowly towards you. At one distance the dot disappears.",
+        text04: "Watch your pupils. ",
+        text05: "In front of a mirror, cover one eye for a few seconds and then uncover it. Watch the pupil shrink as the light returns.",
+        text06: "Find your leading eye. ",
+        text07: "Point at a distant object with both eyes open, then close each eye in turn. The eye that keeps your finger on target is your leading eye."
+      },
+      slide28: {
+        menu_text: "",
+        text01: "More to Try",
+        text02: "Make an afterimage. ",
+        text03: "Stare at a brightly coloured shape for thirty seconds, then look at a white wall. A ghost of the shape appears in the opposite colour.",
+        text04: "Catch the edge of colour. ",
+        text05: "Keep your eyes fixed ahead and slowly bring a coloured pencil in from the side. You will see that something is moving long before you can tell its colour.",
+        text06: "Test the dark. ",
+        text07: "Sit in a dark room for twenty minutes and notice how much more you can see by the end."
+      },
+      slide29: {
+        menu_text: "",
+        text01: "Visit a Science Centre",
+        text02: "Many science centres have rooms full of illusions, giant eye models and colour experiments. A visit is a fine way to see for yourself what this module describes.",
+        text03: "Find one near you:",
+        text04: "places.lumevo.example",
+        text05: "https://places.lumevo.example/find?lang=eng&location="
+      },
+      slide30: {
+        menu_text: "Resources",
+        text01: "Resources",
+        text05: "VIDEO SELECTIONS",
+        text06: "How the Eye Focuses",
+        text07: "(4:12)",
+        text08: "Rods, Cones and the Colours of Night",
+        text09: "(6:40)",
+        video_link_01: "https://videos.lumevo.example/eye-focus?lang=eng",
+        video_link_02: "https://videos.lumevo.example/night-colours?lang=eng"
+      },
+      slide31: {
+        menu_text: "Questions to Explore",
+        text01: "Questions to Explore",
+        text02: "These questions take you back through the module. Each one is followed by passages from the reference collection that help to answer it.",
+        text03: "Tap a reference to read the passage.",
+        text04: "Why does the pupil look black?",
+        text05: "Letters on Sight 1:1–3",
+        text06: "The Eye Observed, vol. 1, 2:4–6",
+        text07: "How does the eye focus on near and far things?",
+        text08: "The Eye Observed, vol. 1, 4:1–5",
+        text09: "Essays on Perception 2:3",
+        text10: "What happens in the retina before a signal leaves the eye?",
+        text11: "The Eye Observed, vol. 2, 1:1–4",
+        text12: "The Eye Observed, vol. 2, 3:2–5",
+        text13: "Letters on Sight 7",
+        text14: "Why do we lose colour at night?",
+        text15: "The Dark-Adapted Eye 1:1–6",
+        text16: "The Dark-Adapted Eye 3:1–4",
+        text17: "How do three kinds of cone give us so many colours?",
+        text18: "Notes on Colour Vision 3:1–5",
+        text19: "Notes on Colour Vision 6–7",
+        text20: "How does the brain build depth from two flat pictures?",
+        text21: "Essays on Perception 4:1–6",
+        text22: "Essays on Perception 5–6",
+        text23: "What can illusions teach us about seeing?",
+        text24: "Letters on Sight 9:1–4",
+        text25: "Essays on Perception 8:2–5"
+      },
+      slide32: {
+        menu_text: "List of Terms",
+        text01: "List of Terms",
+        text02: "The terms below are used in this module. The definitions are short; the reference collection tells more."
+      },
+      slide33: {
+        menu_text: "Next Steps",
+        text01: "Next Steps",
+        text02: "Try the experiments of this module with a friend and compare what you see.",
+        text03: "Spend an evening outside and watch your night vision grow.",
+        text04: "Look for illusions in everyday life: in tiled floors, on striped shirts and in the shadows on a wall.",
+        text05: "Go on to the next module, where light meets a mirror."
+      },
+      slide34: {
+        menu_text: "",
+        text01: "../../assets/global/logos/eng.svg",
+        text02: "https://www.lumevo.example/?lang=eng",
+        text03: "www.lumevo.example",
+        text04: "© 2024 Lumevo. All texts and pictures of this course are written for Lumevo."
+      },
+      shared: {
+        list_of_terms: "List of Terms",
+        chapter_summary: "Chapter summary:"
+      },
+      references: {
+        "los-1": {
+          context: "The Lumen Library / Letters on Sight / 1:1–3",
+          title: "Letters on Sight",
+          number: "Letter 1",
+          studySummary: "Tova Marrin writes to a young friend who asked why eyes have black centres.",
+          content: "1 You asked me why the middle of every eye is black. It is black for the same reason a doorway into an unlit house is black: light goes in, and very little comes out again.<hr/>2 The pupil is no painted spot. It is an opening, and behind it lies a chamber whose walls drink up the light, as a good camera’s box does.<hr/>3 When a flash photograph shows red eyes, the camera has for once sent light straight in and caught it coming back from the blood-rich lining at the back. So the black is only darkness; the colour was waiting inside."
+        },
+        "1-eye-2": {
+          context: "The Lumen Library / The Eye Observed, Volume 1 / 2:4–6",
+          title: "The Eye Observed, Volume 1",
+          number: "Chapter 2",
+          studySummary: "The front of the eye: cornea, iris and pupil, and how they share the task of admitting light.",
+          content: "4 The iris holds two sets of muscle. One runs round the pupil like a drawstring and closes it; the other runs outward like the spokes of a wheel and opens it.<hr/>5 In bright light the pupil may shrink to two millimetres; in darkness it may widen to eight. The area of the opening changes some sixteen times over.<hr/>6 The pupils answer together. Shine a light into one eye and both pupils narrow, for the nerves that govern them are linked."
+        },
+        "1-eye-4": {
+          context: "The Lumen Library / The Eye Observed, Volume 1 / 4:1–5",
+          title: "The Eye Observed, Volume 1",
+          number: "Chapter 4",
+          studySummary: "Focusing: the cornea gives most of the bending, the lens the fine adjustment.",
+          content: "1 Two clear parts bend the light that enters the eye: the cornea in front and the lens behind the iris.<hr/>2 The cornea does about two thirds of the work, but it cannot change. The lens does the rest, and it can.<hr/>3 The lens hangs from fine fibres inside a ring of muscle. When the muscle relaxes, the fibres pull the lens flat, and far things come into focus.<hr/>4 When the muscle tightens, the fibres slacken and the lens rounds itself, bending light more strongly for near things. This is called <em>accommodation</em>.<hr/>5 With age the lens hardens and can no longer round itself well. Reading glasses then lend it the strength it has lost."
+        },
+        "1-eye-1": {
+          context: "The Lumen Library / The Eye Observed, Volume 1 / 1:1–3",
+          title: "The Eye Observed, Volume 1",
+          number: "Chapter 1",
+          studySummary: "The shape of the eye and the layers of its wall.",
+          content: "1 The eye is nearly a ball, a little under two and a half centimetres across, held in a bony socket and cushioned by fat.<hr/>2 Its wall has three coats: a tough white outer coat, a middle coat rich in blood vessels, and the retina within.<hr/>3 The inside is filled with a clear jelly that keeps the ball firm and lets light pass undisturbed."
+        },
+        "2-eye-1": {
+          context: "The Lumen Library / The Eye Observed, Volume 2 / 1:1–4",
+          title: "The Eye Observed, Volume 2",
+          number: "Chapter 1",
+          studySummary: "The layers of the retina, and why light passes through the nerve cells before it reaches the light cells.",
+          content: "1 The retina is built as if back to front. Light must pass through its layers of nerve cells before it reaches the rods and cones at the back.<hr/>2 The layers are thin and clear, so little light is lost. In the fovea they are pushed aside, leaving a small pit where light falls on the cones directly.<hr/>3 Behind the rods and cones lies a dark pigment layer that feeds them and takes away their worn parts.<hr/>4 The nerve fibres gather at one place and leave the eye together. There, at the blind spot, the retina has no light cells at all."
+        },
+        "2-eye-3": {
+          context: "The Lumen Library / The Eye Observed, Volume 2 / 3:2–5",
+          title: "The Eye Observed, Volume 2",
+          number: "Chapter 3",
+          studySummary: "How the retina’s nerve cells compare neighbouring light cells and report edges and changes.",
+          content: "2 More than a hundred million light cells report to about a million fibres. The retina must therefore sum up before it sends.<hr/>3 Each signal cell watches a small patch. Some are stirred by light at the centre of their patch and quieted by light around it; others the reverse.<hr/>4 So an even field says little, while an edge between light and dark says much. The eye reports differences, not totals.<hr/>5 This is why a grey strip looks darker where it meets white and lighter where it meets black."
+        },
+        "2-eye-5": {
+          context: "The Lumen Library / The Eye Observed, Volume 2 / 5:1–2",
+          title: "The Eye Observed, Volume 2",
+          number: "Chapter 5",
+          studySummary: "The eye’s small, constant movements.",
+          content: "1 Even when we fix our gaze, the eyes tremble and drift a little, many times a second.<hr/>2 If an image is held perfectly still on the retina, it fades within seconds. The restless eye keeps the picture fresh."
+        },
+        los_7: {
+          context: "The Lumen Library / Letters on Sight / 7",
+          title: "Letters on Sight",
+          number: "Letter 7",
+          studySummary: "Ansel Koury describes finding his own blind spot and how the mind covers the gap.",
+          content: "1 I drew a cross and a dot on a card, as you told me, closed one eye and brought the card slowly nearer. The dot vanished, and in its place I saw plain white card.<hr/>2 That is the strange part. I did not see a hole; I saw paper. The mind, finding nothing there, painted in what lay around it.<hr/>3 I have carried that gap in my view all my life and never once noticed it. I wonder now what else the mind quietly paints in for me."
+        },
+        "los-4": {
+          context: "The Lumen Library / Letters on Sight / 4:1–2",
+          title: "Letters on Sight",
+          number: "Letter 4",
+          studySummary: "On tears and blinking.",
+          content: "1 Each blink spreads a thin film of tears over the cornea, washing it and keeping it smooth and clear.<hr/>2 We blink some fifteen times a minute, and far less when we stare at a page or a screen, which is why long reading leaves the eyes dry."
+        },
+        "los-9": {
+          context: "The Lumen Library / Letters on Sight / 9:1–4",
+          title: "Letters on Sight",
+          number: "Letter 9",
+          studySummary: "Ansel Koury argues that illusions reveal the rules by which the mind builds what we see.",
+          content: "1 You call the drawing of the two lines a trick, because one looks longer though a ruler finds them equal. I call it a window.<hr/>2 In daily life the arrow-like ends of those lines belong to corners of rooms and buildings, near and far. The mind has learned to read them as signs of distance.<hr/>3 Given a sign of distance, it enlarges what it takes to be farther away, as it must if it is to see things at their true size.<hr/>4 So the illusion shows us a rule that serves us well a thousand times a day. We only notice the rule when it is used on paper, where there is no distance at all."
+        },
+        "dark-1": {
+          context: "The Lumen Library / The Dark-Adapted Eye / 1:1–6",
+          title: "The Dark-Adapted Eye",
+          number: "Chapter 1",
+          studySummary: "How the eye adjusts to darkness: the quick widening of the pupil and the slow recovery of the rods.",
+          content: "1 Go from daylight into a darkened hall and you will at first see almost nothing.<hr/>2 Within a few seconds the pupils open wide. This helps, but it can admit at most some sixteen times more light.<hr/>3 The greater change takes place in the rods. Bright light bleaches their pigment, and in darkness they must build it again.<hr/>4 The cones recover first, within some ten minutes, and then can do no more.<hr/>5 The rods go on gaining for half an hour, until the eye is many thousands of times more sensitive than it was.<hr/>6 A single flash of bright light undoes much of this work, and the waiting must begin again."
+        },
+        "dark-2": {
+          context: "The Lumen Library / The Dark-Adapted Eye / 2:1–2",
+          title: "The Dark-Adapted Eye",
+          number: "Chapter 2",
+          studySummary: "Why faint stars are best seen out of the corner of the eye.",
+          content: "1 The fovea holds cones alone. In faint light it is the blindest part of the retina.<hr/>2 Look a little to one side of a faint star, and its light falls where rods are many. The star that vanished when looked at directly appears again."
+        },
+        "dark-3": {
+          context: "The Lumen Library / The Dark-Adapted Eye / 3:1–4",
+          title: "The Dark-Adapted Eye",
+          number: "Chapter 3",
+          studySummary: "The colours of night: why the world turns grey in dim light and blues seem brighter at dusk.",
+          content: "1 Rods are all of one kind. Having one kind, they can tell more light from less, but never one colour from another.<hr/>2 So as night falls the world loses its colours, first the reds, then the rest, until all is grey.<hr/>3 At dusk, when rods and cones are both at work, red flowers darken before blue ones, and the blues of a garden seem to glow.<hr/>4 Red light scarcely stirs the rods. A red lamp lets us read a chart without spending the eye’s hard-won darkness."
+        },
+        "ncv-2": {
+          context: "The Lumen Library / Notes on Colour Vision / 2:1–4",
+          title: "Notes on Colour Vision",
+          number: "Chapter 2",
+          studySummary: "Colour is made by the brain from the answers of three kinds of cone.",
+          content: "1 Light carries wavelengths, not colours. Colour begins when the eye answers the light.<hr/>2 Each of the three kinds of cone answers a broad band of wavelengths, one most strongly to long waves, one to middle and one to short.<hr/>3 The brain reads the three answers together. From their balance it makes the colour we see.<hr/>4 So different lights that stir the cones alike look alike. A screen makes yellow from red and green light alone."
+        },
+        "ncv-3": {
+          context: "The Lumen Library / Notes on Colour Vision / 3:1–5",
+          title: "Notes on Colour Vision",
+          number: "Chapter 3",
+          studySummary: "How three kinds of cone, compared by the brain, give us well over a million colours.",
+          content: "1 Three answers may seem few, but each can take many strengths.<hr/>2 The brain does not read the three answers one by one. It compares them: long against middle, and both against short.<hr/>3 The first comparison sets red against green, the second yellow against blue. Brightness is reckoned apart.<hr/>4 Within these comparisons the eye can tell apart well over a million colours.<hr/>5 This is also why no colour looks both reddish and greenish at once, nor both yellowish and bluish."
+        },
+        "ncv-5": {
+          context: "The Lumen Library / Notes on Colour Vision / 5:2–3",
+          title: "Notes on Colour Vision",
+          number: "Chapter 5",
+          studySummary: "Colour vision that differs from the usual: its causes and how common it is.",
+          content: "2 In some people one kind of cone answers differently, or is missing. Most often the long or middle cones are affected, and reds and greens are then harder to tell apart.<hr/>3 The cause lies mostly in inheritance and is carried on a chromosome that men have once and women twice; so it is far more common in men, about one in twelve, than in women, about one in two hundred."
+        },
+        "ncv-6-7": {
+          context: "The Lumen Library / Notes on Colour Vision / 6–7",
+          title: "Notes on Colour Vision",
+          multi_chapter: [
+            {
+              number: "Chapter 6",
+              studySummary: "Afterimages: what tired cones show us.",
+              content: "1 Stare at a red patch and the long cones tire. Look then at white, and the tired cones answer less than the others.<hr/>2 The balance tips towards green, and a green ghost of the patch appears. Every afterimage is the colour opposite to the one that tired the eye."
+            },
+            {
+              number: "Chapter 7",
+              studySummary: "Colour constancy: how the brain keeps colours steady under changing light.",
+              content: "1 Morning light is bluish, evening light reddish, lamp light yellow. Yet a banana looks yellow in all of them.<hr/>2 The brain judges the light of the whole scene and allows for it, as a painter allows for the tint of a canvas.<hr/>3 When a picture gives the brain no sure clue about the light, two people may see the same colours differently, each allowing for a different light."
+            }
+          ]
+        },
+        "perc-2": {
+          context: "The Lumen Library / Essays on Perception / 2:3",
+          title: "Essays on Perception",
+          number: "Essay 2",
+          studySummary: "Ilse Varro on the eye’s reaching towards the world.",
+          content: "3 We say that we look at a thing, as if the eye were idle. But watch a child follow a ball: the eyes turn, the lenses reshape, the pupils narrow, all without a thought, so that the ball stays sharp in the middle of the view. Looking is work, and the eye does it gladly."
+        },
+        "perc-4": {
+          context: "The Lumen Library / Essays on Perception / 4:1–6",
+          title: "Essays on Perception",
+          number: "Essay 4",
+          studySummary: "Ilse Varro explains how two slightly different pictures become one picture with depth.",
+          content: "1 Each eye sees the world from its own place, some six centimetres from the other.<hr/>2 Near things lie in different places in the two pictures; far things lie in nearly the same places.<hr/>3 The brain matches the two pictures point by point and measures how far each point is shifted.<hr/>4 From the size of the shift it reckons distance, and we see the world in depth.<hr/>5 This is why a flat picture made in two views, one for each eye, can seem to stand out from the page.<hr/>6 It works best for near things. Beyond a few dozen metres the shifts become too small, and other clues take over."
+        },
+        "perc-5-6": {
+          context: "The Lumen Library / Essays on Perception / 5–6",
+          title: "Essays on Perception",
+          multi_chapter: [
+            {
+              number: "Essay 5",
+              studySummary: "The clues of depth that one eye alone can use.",
+              content: "1 Close one eye and the world does not turn flat. The mind still has many clues.<hr/>2 Things of known size look smaller when far away. Near things hide those behind them. Far hills are paler and bluer than near ones.<hr/>3 When we move our heads, near things slide past quickly and far things slowly. Every step we take shows us the depth of the room."
+            },
+            {
+              number: "Essay 6",
+              studySummary: "How the eyes turn together and what that tells the brain.",
+              content: "1 To look at a near thing the two eyes turn inward; to look at a far one they turn outward.<hr/>2 The brain feels how much the eyes are turned and uses it as one more clue to distance, useful for things within arm’s reach."
+            }
+          ]
+        },
+        "perc-8": {
+          context: "The Lumen Library / Essays on Perception / 8:2–5",
+          title: "Essays on Perception",
+          number: "Essay 8",
+          studySummary: "Ilse Varro on illusions as the mind showing its working.",
+          content: "2 A picture in which still circles seem to turn is not broken. The eye’s small movements and the retina’s love of edges together make the pattern stir.<hr/>3 A square that looks darker on a pale ground shows the brain comparing each patch with its neighbours.<hr/>4 Two faces in the outline of a vase show the mind choosing which part is the thing and which is the ground.<hr/>5 In each case we learn one of the rules by which the mind makes sense of light. An illusion is a lesson given freely."
+        },
+        "care-3": {
+          context: "The Lumen Library / Handbook of Eye Care / 3:1–5",
+          title: "Handbook of Eye Care",
+          number: "Chapter 3",
+          studySummary: "Habits that keep the eyes comfortable and healthy.",
+          content: "1 For every twenty minutes of close work, look at something twenty feet away for twenty seconds.<hr/>2 Blink fully and often; set screens a little below the line of sight, at arm’s length.<hr/>3 Spend time outdoors each day. Children who play outside are less likely to become short-sighted.<hr/>4 Wear sunglasses that block ultraviolet light, and a hat with a brim in strong sun.<hr/>5 Eat a varied diet with plenty of green and coloured vegetables, and do not smoke."
+        }
+      },
+      terms: {
+        term01: {
+          term: "Cornea",
+          definition: "The clear, curved window at the front of the eye that does most of the bending of incoming light."
+        },
+        term02: {
+          term: "Retina",
+          definition: "The thin layer of light-sensitive tissue lining the back of the eye, where the image is formed."
+        },
+        term03: {
+          term: "Optic nerve",
+          definition: "The bundle of about a million nerve fibres that carries signals from the eye to the brain."
+        },
+        term04: {
+          term: "Rod",
+          definition: "A light-sensitive cell of the retina that works in dim light and sees only shades of grey."
+        },
+        term05: {
+          term: "Pupil",
+          definition: "The round opening in the centre of the iris through which light enters the eye."
+        },
+        term06: {
+          term: "Cone",
+          definition: "A light-sensitive cell of the retina that works in bright light and lets us see colour."
+        },
+        term07: {
+          term: "Accommodation",
+          definition: "The change in shape of the eye’s lens that brings near or distant things into focus."
+        },
+        term08: {
+          term: "Iris",
+          definition: "The coloured ring of muscle that widens or narrows the pupil to control how much light enters."
+        }
+      }
+    },
+    deu: {
+      slide01: {
+        menu_text: "Wie wir sehen",
+        text01: "Wie",
+        text02: "wir sehen",
+        text03: "Licht,",
+        text04: "Auge",
+        text05: "und Gehirn",
+        text06: "Streichen Sie mit dem Finger zur nächsten Seite."
+      },
+      slide02: {
+        menu_text: "Die lebende Kamera",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "Bitte antippen, um ganzes Bild anzusehen"
+      },
+      slide03: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: ""
+      },
+      slide04: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide05: {
+        menu_text: "Die Welt scharf stellen",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide06: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide07: {
+        menu_text: "Im Inneren der Netzhaut",
+        text01: ""
+      },
+      slide08: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "ZURüCK",
+        text15: "WEITER"
+      },
+      slide09: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide10: {
+        menu_text: "Sehen im Dunkeln",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide11: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide12: {
+        menu_text: "Eine Welt voller Farben",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide13: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide14: {
+        menu_text: "Vom Auge zum Gehirn",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide15: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide16: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide17: {
+        menu_text: "Tiefe und Entfernung",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide18: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide19: {
+        menu_text: "Wenn das Sehen täuscht",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide20: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide21: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide22: {
+        menu_text: "Pflege für Ihre Augen",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide23: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide24: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide26: {
+        menu_text: "Selbst ausprobieren",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide27: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide28: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide29: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "https://places.lumevo.example/find?lang=deu&location="
+      },
+      slide30: {
+        menu_text: "Materialien",
+        text01: "",
+        text05: "VIDEOAUSWAHL",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        video_link_01: "https://videos.lumevo.example/eye-focus?lang=deu",
+        video_link_02: "https://videos.lumevo.example/night-colours?lang=deu"
+      },
+      slide31: {
+        menu_text: "Fragen zum Weiterdenken",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: "",
+        text19: "",
+        text20: "",
+        text21: "",
+        text22: "",
+        text23: "",
+        text24: "",
+        text25: ""
+      },
+      slide32: {
+        menu_text: "Begriffserklärungen",
+        text01: "Begriffserklärungen",
+        text02: ""
+      },
+      slide33: {
+        menu_text: "Nächste Schritte",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        menu_text: "",
+        text01: "../../assets/global/logos/deu.svg",
+        text02: "https://www.lumevo.example/?lang=deu",
+        text03: "www.lumevo.example",
+        text04: ""
+      },
+      shared: {
+        list_of_terms: "Begriffserklärungen",
+        chapter_summary: " "
+      },
+      references: {
+        "los-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        los_7: {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "los-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "los-9": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-6-7": {
+          context: "",
+          title: "",
+          multi_chapter: [
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            },
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            }
+          ]
+        },
+        "perc-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "perc-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "perc-5-6": {
+          context: "",
+          title: "",
+          multi_chapter: [
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            },
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            }
+          ]
+        },
+        "perc-8": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "care-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        }
+      },
+      terms: {
+        term01: {
+          term: "Hornhaut",
+          definition: "Das klare, gewölbte Fenster vorn am Auge, das den größten Teil des einfallenden Lichts bricht."
+        },
+        term02: {
+          term: "Netzhaut",
+          definition: "Die dünne, lichtempfindliche Gewebeschicht an der Rückwand des Auges, auf der das Bild entsteht."
+        },
+        term03: {
+          term: "Sehnerv",
+          definition: "Das Bündel aus rund einer Million Nervenfasern, das Signale vom Auge zum Gehirn leitet."
+        },
+        term04: {
+          term: "Stäbchen",
+          definition: "Eine lichtempfindliche Zelle der Netzhaut, die bei schwachem Licht arbeitet und nur Grautöne sieht."
+        },
+        term05: {
+          term: "Pupille",
+          definition: "Die runde Öffnung in der Mitte der Iris, durch die Licht ins Auge fällt."
+        },
+        term06: {
+          term: "Zapfen",
+          definition: "Eine lichtempfindliche Zelle der Netzhaut, die bei hellem Licht arbeitet und das Farbensehen ermöglicht."
+        },
+        term07: {
+          term: "Akkommodation",
+          definition: "Die Formänderung der Augenlinse, mit der das Auge nahe oder ferne Dinge scharf stellt."
+        },
+        term08: {
+          term: "Iris",
+          definition: "Der farbige Muskelring, der die Pupille weitet oder verengt und so den Lichteinfall regelt."
+        }
+      }
+    },
+    spa: {
+      slide01: {
+        menu_text: "Cómo vemos",
+        text01: "Cómo",
+        text02: "vemos",
+        text03: "La luz,",
+        text04: "el ojo",
+        text05: "y la mente",
+        text06: "Desliza el dedo para pasar la página"
+      },
+      slide02: {
+        menu_text: "La cámara viviente",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "PULSA PARA VER LA IMAGEN COMPLETA"
+      },
+      slide03: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: ""
+      },
+      slide04: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide05: {
+        menu_text: "Enfocar el mundo",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide06: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide07: {
+        menu_text: "Dentro de la retina",
+        text01: ""
+      },
+      slide08: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "ANTERIOR",
+        text15: "SIGUIENTE"
+      },
+      slide09: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide10: {
+        menu_text: "Ver en la oscuridad",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide11: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide12: {
+        menu_text: "Un mundo de color",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide13: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide14: {
+        menu_text: "Del ojo al cerebro",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide15: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide16: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide17: {
+        menu_text: "Profundidad y distancia",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide18: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide19: {
+        menu_text: "Cuando la vista engaña",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide20: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide21: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide22: {
+        menu_text: "El cuidado de los ojos",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide23: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide24: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide26: {
+        menu_text: "Compruébalo tú mismo",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide27: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide28: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide29: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "https://places.lumevo.example/find?lang=spa&location="
+      },
+      slide30: {
+        menu_text: "Recursos",
+        text01: "",
+        text05: "SELECCIONES DE VIDEOS",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        video_link_01: "https://videos.lumevo.example/eye-focus?lang=spa",
+        video_link_02: "https://videos.lumevo.example/night-colours?lang=spa"
+      },
+      slide31: {
+        menu_text: "Preguntas para explorar",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: "",
+        text19: "",
+        text20: "",
+        text21: "",
+        text22: "",
+        text23: "",
+        text24: "",
+        text25: ""
+      },
+      slide32: {
+        menu_text: "Lista de términos",
+        text01: "Lista de términos",
+        text02: ""
+      },
+      slide33: {
+        menu_text: "Próximos pasos",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        menu_text: "",
+        text01: "../../assets/global/logos/spa.svg",
+        text02: "https://www.lumevo.example/?lang=spa",
+        text03: "www.lumevo.example",
+        text04: ""
+      },
+      shared: {
+        list_of_terms: "Lista de términos",
+        chapter_summary: " "
+      },
+      references: {
+        "los-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        los_7: {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "los-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "los-9": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-6-7": {
+          context: "",
+          title: "",
+          multi_chapter: [
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            },
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            }
+          ]
+        },
+        "perc-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "perc-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "perc-5-6": {
+          context: "",
+          title: "",
+          multi_chapter: [
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            },
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            }
+          ]
+        },
+        "perc-8": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "care-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        }
+      },
+      terms: {
+        term01: {
+          term: "Córnea",
+          definition: "La ventana transparente y curva de la parte delantera del ojo, que desvía la mayor parte de la luz que entra."
+        },
+        term02: {
+          term: "Retina",
+          definition: "La fina capa de tejido sensible a la luz que recubre el fondo del ojo, donde se forma la imagen."
+        },
+        term03: {
+          term: "Nervio óptico",
+          definition: "El haz de alrededor de un millón de fibras nerviosas que lleva las señales del ojo al cerebro."
+        },
+        term04: {
+          term: "Bastón",
+          definition: "Célula de la retina sensible a la luz que funciona con poca luz y ve solo tonos de gris."
+        },
+        term05: {
+          term: "Pupila",
+          definition: "La abertura redonda en el centro del iris por la que la luz entra en el ojo."
+        },
+        term06: {
+          term: "Cono",
+          definition: "Célula de la retina sensible a la luz que funciona con luz intensa y permite ver los colores."
+        },
+        term07: {
+          term: "Acomodación",
+          definition: "El cambio de forma del cristalino que enfoca las cosas cercanas o lejanas."
+        },
+        term08: {
+          term: "Iris",
+          definition: "El anillo muscular de color que agranda o reduce la pupila para regular la luz que entra."
+        }
+      }
+    },
+    fra: {
+      slide01: {
+        menu_text: "Comment nous voyons",
+        text01: "Comment",
+        text02: "nous voyons",
+        text03: "La lumière,",
+        text04: "l’œil",
+        text05: "et l’esprit",
+        text06: "Faites glisser votre doigt sur l’écran pour tourner la page"
+      },
+      slide02: {
+        menu_text: "L’appareil photo vivant",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "TOUCHEZ POUR AFFICHER L’IMAGE COMPLÈTE"
+      },
+      slide03: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: ""
+      },
+      slide04: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide05: {
+        menu_text: "Mettre le monde au point",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide06: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide07: {
+        menu_text: "Au cœur de la rétine",
+        text01: ""
+      },
+      slide08: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "Précédent",
+        text15: "Suivant"
+      },
+      slide09: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide10: {
+        menu_text: "Voir dans l’obscurité",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide11: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide12: {
+        menu_text: "Un monde de couleurs",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide13: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide14: {
+        menu_text: "De l’œil au cerveau",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide15: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide16: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide17: {
+        menu_text: "Profondeur et distance",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide18: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide19: {
+        menu_text: "Quand la vue nous trompe",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide20: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide21: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide22: {
+        menu_text: "Prendre soin de ses yeux",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide23: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide24: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide26: {
+        menu_text: "Voir par soi-même",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide27: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide28: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide29: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "https://places.lumevo.example/find?lang=fra&location="
+      },
+      slide30: {
+        menu_text: "Ressources",
+        text01: "",
+        text05: "SÉLECTIONS DE VIDÉOS",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        video_link_01: "https://videos.lumevo.example/eye-focus?lang=fra",
+        video_link_02: "https://videos.lumevo.example/night-colours?lang=fra"
+      },
+      slide31: {
+        menu_text: "Questions à explorer",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: "",
+        text19: "",
+        text20: "",
+        text21: "",
+        text22: "",
+        text23: "",
+        text24: "",
+        text25: ""
+      },
+      slide32: {
+        menu_text: "Liste des mots employés",
+        text01: "Liste des mots employés",
+        text02: ""
+      },
+      slide33: {
+        menu_text: "Prochaines étapes",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        menu_text: "",
+        text01: "../../assets/global/logos/fra.svg",
+        text02: "https://www.lumevo.example/?lang=fra",
+        text03: "www.lumevo.example",
+        text04: ""
+      },
+      shared: {
+        list_of_terms: "Liste des mots employés",
+        chapter_summary: " "
+      },
+      references: {
+        "los-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        los_7: {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "los-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "los-9": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-6-7": {
+          context: "",
+          title: "",
+          multi_chapter: [
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            },
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            }
+          ]
+        },
+        "perc-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "perc-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "perc-5-6": {
+          context: "",
+          title: "",
+          multi_chapter: [
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            },
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            }
+          ]
+        },
+        "perc-8": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "care-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        }
+      },
+      terms: {
+        term01: {
+          term: "Cornée",
+          definition: "La fenêtre transparente et bombée à l’avant de l’œil, qui dévie la plus grande partie de la lumière entrante."
+        },
+        term02: {
+          term: "Rétine",
+          definition: "La fine couche de tissu sensible à la lumière qui tapisse le fond de l’œil et où se forme l’image."
+        },
+        term03: {
+          term: "Nerf optique",
+          definition: "Le faisceau d’environ un million de fibres nerveuses qui porte les signaux de l’œil au cerveau."
+        },
+        term04: {
+          term: "Bâtonnet",
+          definition: "Cellule de la rétine sensible à la lumière, active en faible lumière, qui ne voit que des nuances de gris."
+        },
+        term05: {
+          term: "Pupille",
+          definition: "L’ouverture ronde au centre de l’iris par laquelle la lumière entre dans l’œil."
+        },
+        term06: {
+          term: "Cône",
+          definition: "Cellule de la rétine sensible à la lumière, active en pleine lumière, qui permet de voir les couleurs."
+        },
+        term07: {
+          term: "Accommodation",
+          definition: "Le changement de forme du cristallin qui met au point les objets proches ou lointains."
+        },
+        term08: {
+          term: "Iris",
+          definition: "L’anneau musculaire coloré qui élargit ou rétrécit la pupille pour régler la lumière entrante."
+        }
+      }
+    },
+    ita: {
+      slide01: {
+        menu_text: "Come vediamo",
+        text01: "Come",
+        text02: "vediamo",
+        text03: "La luce,",
+        text04: "l’occhio",
+        text05: "e la mente",
+        text06: "Scorri per girare pagina"
+      },
+      slide02: {
+        menu_text: "La fotocamera vivente",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "TOCCA PER VISUALIZZARE L’IMMAGINE COMPLETA"
+      },
+      slide03: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: ""
+      },
+      slide04: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide05: {
+        menu_text: "Mettere a fuoco il mondo",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide06: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide07: {
+        menu_text: "Dentro la retina",
+        text01: ""
+      },
+      slide08: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "Indietro",
+        text15: "Avanti"
+      },
+      slide09: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide10: {
+        menu_text: "Vedere al buio",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide11: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide12: {
+        menu_text: "Un mondo di colori",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide13: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide14: {
+        menu_text: "Dall’occhio al cervello",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide15: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide16: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide17: {
+        menu_text: "Profondità e distanza",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide18: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide19: {
+        menu_text: "Quando la vista inganna",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide20: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide21: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide22: {
+        menu_text: "Prendersi cura degli occhi",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide23: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide24: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide26: {
+        menu_text: "Provare di persona",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide27: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide28: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide29: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "https://places.lumevo.example/find?lang=ita&location="
+      },
+      slide30: {
+        menu_text: "Risorse",
+        text01: "",
+        text05: "VIDEO",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        video_link_01: "https://videos.lumevo.example/eye-focus?lang=ita",
+        video_link_02: "https://videos.lumevo.example/night-colours?lang=ita"
+      },
+      slide31: {
+        menu_text: "Domande da esplorare",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: "",
+        text19: "",
+        text20: "",
+        text21: "",
+        text22: "",
+        text23: "",
+        text24: "",
+        text25: ""
+      },
+      slide32: {
+        menu_text: "Elenco dei termini",
+        text01: "Elenco dei termini",
+        text02: ""
+      },
+      slide33: {
+        menu_text: "Prossimi passi",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        menu_text: "",
+        text01: "../../assets/global/logos/ita.svg",
+        text02: "https://www.lumevo.example/?lang=ita",
+        text03: "www.lumevo.example",
+        text04: ""
+      },
+      shared: {
+        list_of_terms: "Elenco dei termini",
+        chapter_summary: ":"
+      },
+      references: {
+        "los-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        los_7: {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "los-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "los-9": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-6-7": {
+          context: "",
+          title: "",
+          multi_chapter: [
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            },
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            }
+          ]
+        },
+        "perc-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "perc-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "perc-5-6": {
+          context: "",
+          title: "",
+          multi_chapter: [
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            },
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            }
+          ]
+        },
+        "perc-8": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "care-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        }
+      },
+      terms: {
+        term01: {
+          term: "Cornea",
+          definition: "La finestra trasparente e curva sulla parte anteriore dell’occhio, che devia la maggior parte della luce in entrata."
+        },
+        term02: {
+          term: "Retina",
+          definition: "Il sottile strato di tessuto sensibile alla luce che riveste il fondo dell’occhio, dove si forma l’immagine."
+        },
+        term03: {
+          term: "Nervo ottico",
+          definition: "Il fascio di circa un milione di fibre nervose che porta i segnali dall’occhio al cervello."
+        },
+        term04: {
+          term: "Bastoncello",
+          definition: "Cellula della retina sensibile alla luce che funziona con poca luce e vede solo toni di grigio."
+        },
+        term05: {
+          term: "Pupilla",
+          definition: "L’apertura rotonda al centro dell’iride attraverso cui la luce entra nell’occhio."
+        },
+        term06: {
+          term: "Cono",
+          definition: "Cellula della retina sensibile alla luce che funziona con luce intensa e permette di vedere i colori."
+        },
+        term07: {
+          term: "Accomodazione",
+          definition: "Il cambiamento di forma del cristallino che mette a fuoco gli oggetti vicini o lontani."
+        },
+        term08: {
+          term: "Iride",
+          definition: "L’anello muscolare colorato che allarga o restringe la pupilla per regolare la luce in entrata."
+        }
+      }
+    },
+    hun: {
+      slide01: {
+        menu_text: "Hogyan látunk?",
+        text01: "Hogyan",
+        text02: "látunk?",
+        text03: "Fény,",
+        text04: "szem",
+        text05: "és elme",
+        text06: "Lapozáshoz húzd oldalra"
+      },
+      slide02: {
+        menu_text: "Az élő fényképezőgép",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "KOPPINTS A TELJES KÉP MEGTEKINTÉSÉHEZ"
+      },
+      slide03: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: ""
+      },
+      slide04: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide05: {
+        menu_text: "A világ élesre állítása",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide06: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide07: {
+        menu_text: "A recehártya belsejében",
+        text01: ""
+      },
+      slide08: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "Előző",
+        text15: "Következő"
+      },
+      slide09: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide10: {
+        menu_text: "Látás a sötétben",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide11: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide12: {
+        menu_text: "A színek világa",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide13: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide14: {
+        menu_text: "A szemtől az agyig",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide15: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide16: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide17: {
+        menu_text: "Mélység és távolság",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide18: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide19: {
+        menu_text: "Amikor a látás becsap",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide20: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide21: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide22: {
+        menu_text: "Szemünk védelme",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide23: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide24: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide26: {
+        menu_text: "Próbáld ki magad!",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide27: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide28: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide29: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "https://places.lumevo.example/find?lang=hun&location="
+      },
+      slide30: {
+        menu_text: "Források",
+        text01: "",
+        text05: "VÁLOGATOTT RÖVIDFILMEK",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        video_link_01: "https://videos.lumevo.example/eye-focus?lang=hun",
+        video_link_02: "https://videos.lumevo.example/night-colours?lang=hun"
+      },
+      slide31: {
+        menu_text: "Kérdések a további kutatáshoz",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: "",
+        text19: "",
+        text20: "",
+        text21: "",
+        text22: "",
+        text23: "",
+        text24: "",
+        text25: ""
+      },
+      slide32: {
+        menu_text: "Kifejezések listája",
+        text01: "Kifejezések listája",
+        text02: ""
+      },
+      slide33: {
+        menu_text: "A következő lépések",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        menu_text: "",
+        text01: "../../assets/global/logos/hun.svg",
+        text02: "https://www.lumevo.example/?lang=hun",
+        text03: "www.lumevo.example",
+        text04: ""
+      },
+      shared: {
+        list_of_terms: "Kifejezések listája",
+        chapter_summary: " "
+      },
+      references: {
+        "los-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        los_7: {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "los-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "los-9": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-6-7": {
+          context: "",
+          title: "",
+          multi_chapter: [
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            },
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            }
+          ]
+        },
+        "perc-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "perc-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "perc-5-6": {
+          context: "",
+          title: "",
+          multi_chapter: [
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            },
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            }
+          ]
+        },
+        "perc-8": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "care-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        }
+      },
+      terms: {
+        term01: {
+          term: "Szaruhártya",
+          definition: "A szem elülső, átlátszó, domború ablaka, amely a beérkező fény nagy részét megtöri."
+        },
+        term02: {
+          term: "Recehártya",
+          definition: "A szem hátsó falát borító vékony, fényérzékeny szövetréteg, amelyen a kép keletkezik."
+        },
+        term03: {
+          term: "Látóideg",
+          definition: "Nagyjából egymillió idegrostból álló köteg, amely a jeleket a szemből az agyba viszi."
+        },
+        term04: {
+          term: "Pálcika",
+          definition: "A recehártya fényérzékeny sejtje, amely gyenge fényben működik, és csak szürke árnyalatokat érzékel."
+        },
+        term05: {
+          term: "Pupilla",
+          definition: "Az írisz közepén lévő kerek nyílás, amelyen át a fény a szembe jut."
+        },
+        term06: {
+          term: "Csap",
+          definition: "A recehártya fényérzékeny sejtje, amely erős fényben működik, és lehetővé teszi a színlátást."
+        },
+        term07: {
+          term: "Akkomodáció",
+          definition: "A szemlencse alakváltozása, amellyel a szem a közeli vagy távoli tárgyakra élesít."
+        },
+        term08: {
+          term: "Írisz",
+          definition: "A színes izomgyűrű, amely tágítja vagy szűkíti a pupillát, és így szabályozza a beeső fényt."
+        }
+      }
+    },
+    nld: {
+      slide01: {
+        menu_text: "Hoe we zien",
+        text01: "Hoe",
+        text02: "we zien",
+        text03: "Licht,",
+        text04: "het oog",
+        text05: "en de geest",
+        text06: "Swipe om de bladzijde om te slaan"
+      },
+      slide02: {
+        menu_text: "De levende camera",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "AANTIKKEN OM DE VOLLEDIGE AFBEELDING TE BEKIJKEN"
+      },
+      slide03: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: ""
+      },
+      slide04: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide05: {
+        menu_text: "De wereld scherpstellen",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide06: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide07: {
+        menu_text: "In het netvlies",
+        text01: ""
+      },
+      slide08: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "Vorige",
+        text15: "Volgende"
+      },
+      slide09: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide10: {
+        menu_text: "Zien in het donker",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide11: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide12: {
+        menu_text: "Een wereld vol kleur",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide13: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide14: {
+        menu_text: "Van oog naar brein",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide15: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide16: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide17: {
+        menu_text: "Diepte en afstand",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide18: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide19: {
+        menu_text: "Als zien bedriegt",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide20: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide21: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide22: {
+        menu_text: "Zorg voor je ogen",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide23: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide24: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide26: {
+        menu_text: "Zelf ontdekken",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide27: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide28: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide29: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "https://places.lumevo.example/find?lang=nld&location="
+      },
+      slide30: {
+        menu_text: "Bronnen",
+        text01: "",
+        text05: "VIDEOSELECTIES",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        video_link_01: "https://videos.lumevo.example/eye-focus?lang=nld",
+        video_link_02: "https://videos.lumevo.example/night-colours?lang=nld"
+      },
+      slide31: {
+        menu_text: "Vragen om te verkennen",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: "",
+        text19: "",
+        text20: "",
+        text21: "",
+        text22: "",
+        text23: "",
+        text24: "",
+        text25: ""
+      },
+      slide32: {
+        menu_text: "Gebruikte termen",
+        text01: "Gebruikte termen",
+        text02: ""
+      },
+      slide33: {
+        menu_text: "Volgende stappen",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        menu_text: "",
+        text01: "../../assets/global/logos/nld.svg",
+        text02: "https://www.lumevo.example/?lang=nld",
+        text03: "www.lumevo.example",
+        text04: ""
+      },
+      shared: {
+        list_of_terms: "Gebruikte termen",
+        chapter_summary: " "
+      },
+      references: {
+        "los-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        los_7: {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "los-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "los-9": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-6-7": {
+          context: "",
+          title: "",
+          multi_chapter: [
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            },
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            }
+          ]
+        },
+        "perc-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "perc-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "perc-5-6": {
+          context: "",
+          title: "",
+          multi_chapter: [
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            },
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            }
+          ]
+        },
+        "perc-8": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "care-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        }
+      },
+      terms: {
+        term01: {
+          term: "Hoornvlies",
+          definition: "Het heldere, gebolde venster aan de voorkant van het oog dat het meeste binnenkomende licht breekt."
+        },
+        term02: {
+          term: "Netvlies",
+          definition: "De dunne, lichtgevoelige weefsellaag achter in het oog waarop het beeld ontstaat."
+        },
+        term03: {
+          term: "Oogzenuw",
+          definition: "De bundel van ongeveer een miljoen zenuwvezels die signalen van het oog naar de hersenen brengt."
+        },
+        term04: {
+          term: "Staafje",
+          definition: "Een lichtgevoelige cel in het netvlies die bij weinig licht werkt en alleen grijstinten ziet."
+        },
+        term05: {
+          term: "Pupil",
+          definition: "De ronde opening midden in de iris waardoor licht het oog binnenkomt."
+        },
+        term06: {
+          term: "Kegeltje",
+          definition: "Een lichtgevoelige cel in het netvlies die bij fel licht werkt en ons kleuren laat zien."
+        },
+        term07: {
+          term: "Accommodatie",
+          definition: "De vormverandering van de ooglens waarmee het oog op dichtbij of veraf scherpstelt."
+        },
+        term08: {
+          term: "Iris",
+          definition: "De gekleurde spierring die de pupil groter of kleiner maakt en zo de lichtinval regelt."
+        }
+      }
+    },
+    por: {
+      slide01: {
+        menu_text: "Como vemos",
+        text01: "Como",
+        text02: "vemos",
+        text03: "A luz,",
+        text04: "o olho",
+        text05: "e a mente",
+        text06: "Arraste com o dedo para virar a página"
+      },
+      slide02: {
+        menu_text: "A câmera viva",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "TOQUE PARA VER A IMAGEM INTEIRA"
+      },
+      slide03: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: ""
+      },
+      slide04: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide05: {
+        menu_text: "Focalizar o mundo",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide06: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide07: {
+        menu_text: "Dentro da retina",
+        text01: ""
+      },
+      slide08: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "Anterior",
+        text15: "Próximo"
+      },
+      slide09: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide10: {
+        menu_text: "Ver no escuro",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide11: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide12: {
+        menu_text: "Um mundo de cores",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide13: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide14: {
+        menu_text: "Do olho ao cérebro",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide15: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide16: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide17: {
+        menu_text: "Profundidade e distância",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide18: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide19: {
+        menu_text: "Quando a visão engana",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide20: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide21: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide22: {
+        menu_text: "Cuidar dos olhos",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide23: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide24: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide26: {
+        menu_text: "Veja por si mesmo",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide27: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide28: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide29: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "https://places.lumevo.example/find?lang=por&location="
+      },
+      slide30: {
+        menu_text: "Recursos",
+        text01: "",
+        text05: "SELEÇÃO DE VÍDEOS",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        video_link_01: "https://videos.lumevo.example/eye-focus?lang=por",
+        video_link_02: "https://videos.lumevo.example/night-colours?lang=por"
+      },
+      slide31: {
+        menu_text: "Perguntas para explorar",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: "",
+        text19: "",
+        text20: "",
+        text21: "",
+        text22: "",
+        text23: "",
+        text24: "",
+        text25: ""
+      },
+      slide32: {
+        menu_text: "Lista de Termos",
+        text01: "Lista de Termos",
+        text02: ""
+      },
+      slide33: {
+        menu_text: "Próximos passos",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        menu_text: "",
+        text01: "../../assets/global/logos/por.svg",
+        text02: "https://www.lumevo.example/?lang=por",
+        text03: "www.lumevo.example",
+        text04: ""
+      },
+      shared: {
+        list_of_terms: "Lista de Termos",
+        chapter_summary: " "
+      },
+      references: {
+        "los-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        los_7: {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "los-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "los-9": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-6-7": {
+          context: "",
+          title: "",
+          multi_chapter: [
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            },
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            }
+          ]
+        },
+        "perc-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "perc-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "perc-5-6": {
+          context: "",
+          title: "",
+          multi_chapter: [
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            },
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            }
+          ]
+        },
+        "perc-8": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "care-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        }
+      },
+      terms: {
+        term01: {
+          term: "Córnea",
+          definition: "A janela transparente e curva na frente do olho, que desvia a maior parte da luz que entra."
+        },
+        term02: {
+          term: "Retina",
+          definition: "A fina camada de tecido sensível à luz que reveste o fundo do olho, onde a imagem se forma."
+        },
+        term03: {
+          term: "Nervo óptico",
+          definition: "O feixe de cerca de um milhão de fibras nervosas que leva os sinais do olho ao cérebro."
+        },
+        term04: {
+          term: "Bastonete",
+          definition: "Célula da retina sensível à luz que funciona com pouca luz e vê apenas tons de cinza."
+        },
+        term05: {
+          term: "Pupila",
+          definition: "A abertura redonda no centro da íris por onde a luz entra no olho."
+        },
+        term06: {
+          term: "Cone",
+          definition: "Célula da retina sensível à luz que funciona com luz forte e permite ver as cores."
+        },
+        term07: {
+          term: "Acomodação",
+          definition: "A mudança de forma do cristalino que focaliza objetos próximos ou distantes."
+        },
+        term08: {
+          term: "Íris",
+          definition: "O anel muscular colorido que dilata ou contrai a pupila para controlar a entrada de luz."
+        }
+      }
+    },
+    fin: {
+      slide01: {
+        menu_text: "Miten näemme",
+        text01: "Miten",
+        text02: "näemme",
+        text03: "Valo,",
+        text04: "silmä",
+        text05: "ja mieli",
+        text06: "Käännä sivua pyyhkäisemällä sitä"
+      },
+      slide02: {
+        menu_text: "Elävä kamera",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "NAPAUTA, NIIN NÄET KOKO KUVAN"
+      },
+      slide03: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: ""
+      },
+      slide04: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide05: {
+        menu_text: "Maailma tarkaksi",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide06: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide07: {
+        menu_text: "Verkkokalvon sisällä",
+        text01: ""
+      },
+      slide08: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "Edellinen",
+        text15: "Seuraava"
+      },
+      slide09: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide10: {
+        menu_text: "Näkeminen pimeässä",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide11: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide12: {
+        menu_text: "Värien maailma",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide13: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide14: {
+        menu_text: "Silmästä aivoihin",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide15: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide16: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide17: {
+        menu_text: "Syvyys ja etäisyys",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide18: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide19: {
+        menu_text: "Kun näkö pettää",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide20: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide21: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide22: {
+        menu_text: "Silmien hoito",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide23: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide24: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide26: {
+        menu_text: "Kokeile itse",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide27: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide28: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide29: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "https://places.lumevo.example/find?lang=fin&location="
+      },
+      slide30: {
+        menu_text: "Lisämateriaalia",
+        text01: "",
+        text05: "VIDEOVALIKOIMA",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        video_link_01: "https://videos.lumevo.example/eye-focus?lang=fin",
+        video_link_02: "https://videos.lumevo.example/night-colours?lang=fin"
+      },
+      slide31: {
+        menu_text: "Pohdittavia kysymyksiä",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: "",
+        text19: "",
+        text20: "",
+        text21: "",
+        text22: "",
+        text23: "",
+        text24: "",
+        text25: ""
+      },
+      slide32: {
+        menu_text: "Sanaluettelo",
+        text01: "Sanaluettelo",
+        text02: ""
+      },
+      slide33: {
+        menu_text: "Seuraavat askeleet",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        menu_text: "",
+        text01: "../../assets/global/logos/fin.svg",
+        text02: "https://www.lumevo.example/?lang=fin",
+        text03: "www.lumevo.example",
+        text04: ""
+      },
+      shared: {
+        list_of_terms: "Sanaluettelo",
+        chapter_summary: " "
+      },
+      references: {
+        "los-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        los_7: {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "los-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "los-9": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-6-7": {
+          context: "",
+          title: "",
+          multi_chapter: [
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            },
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            }
+          ]
+        },
+        "perc-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "perc-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "perc-5-6": {
+          context: "",
+          title: "",
+          multi_chapter: [
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            },
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            }
+          ]
+        },
+        "perc-8": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "care-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        }
+      },
+      terms: {
+        term01: {
+          term: "Sarveiskalvo",
+          definition: "Silmän etuosan kirkas, kaareva ikkuna, joka taittaa suurimman osan sisään tulevasta valosta."
+        },
+        term02: {
+          term: "Verkkokalvo",
+          definition: "Silmän takaseinää peittävä ohut, valoherkkä kudoskerros, jolle kuva muodostuu."
+        },
+        term03: {
+          term: "Näköhermo",
+          definition: "Noin miljoonan hermosäikeen kimppu, joka vie viestit silmästä aivoihin."
+        },
+        term04: {
+          term: "Sauvasolu",
+          definition: "Verkkokalvon valoherkkä solu, joka toimii hämärässä ja näkee vain harmaan sävyjä."
+        },
+        term05: {
+          term: "Pupilli",
+          definition: "Värikalvon keskellä oleva pyöreä aukko, jonka kautta valo tulee silmään."
+        },
+        term06: {
+          term: "Tappisolu",
+          definition: "Verkkokalvon valoherkkä solu, joka toimii kirkkaassa valossa ja mahdollistaa värinäön."
+        },
+        term07: {
+          term: "Mukautuminen",
+          definition: "Mykiön muodon muutos, jolla silmä tarkentaa lähelle tai kauas."
+        },
+        term08: {
+          term: "Värikalvo",
+          definition: "Värillinen lihasrengas, joka laajentaa tai supistaa pupillia ja säätelee näin silmään tulevan valon määrää."
+        }
+      }
+    },
+    rus: {
+      slide01: {
+        menu_text: "Как мы видим",
+        text01: "Как",
+        text02: "мы видим",
+        text03: "Свет,",
+        text04: "глаз",
+        text05: "и разум",
+        text06: "Прокрутите, чтобы перейти на следующую страницу"
+      },
+      slide02: {
+        menu_text: "Живая камера",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "КОСНИТЕСЬ, ЧТОБЫ ПРОСМОТРЕТЬ ИЗОБРАЖЕНИЕ ПОЛНОСТЬЮ"
+      },
+      slide03: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: ""
+      },
+      slide04: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide05: {
+        menu_text: "Мир в фокусе",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide06: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide07: {
+        menu_text: "Внутри сетчатки",
+        text01: ""
+      },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: " ",
+        text15: " "
+      },
+      slide09: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide10: {
+        menu_text: "Зрение в темноте",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide11: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide12: {
+        menu_text: "Мир красок",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide13: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide14: {
+        menu_text: "От глаза к мозгу",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide15: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide16: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide17: {
+        menu_text: "Глубина и расстояние",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide18: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide19: {
+        menu_text: "Когда зрение обманывает",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide20: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide21: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide22: {
+        menu_text: "Забота о глазах",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide23: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide24: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide26: {
+        menu_text: "Проверьте сами",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide27: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide28: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide29: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "https://places.lumevo.example/find?lang=rus&location="
+      },
+      slide30: {
+        menu_text: "Материалы",
+        text01: "",
+        text05: "ВИДЕОМАТЕРИАЛЫ",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        video_link_01: "https://videos.lumevo.example/eye-focus?lang=rus",
+        video_link_02: "https://videos.lumevo.example/night-colours?lang=rus"
+      },
+      slide31: {
+        menu_text: "Вопросы для размышления",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: "",
+        text19: "",
+        text20: "",
+        text21: "",
+        text22: "",
+        text23: "",
+        text24: "",
+        text25: ""
+      },
+      slide32: {
+        menu_text: "Список терминов",
+        text01: "Список терминов",
+        text02: ""
+      },
+      slide33: {
+        menu_text: "Следующие шаги",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/rus.svg",
+        text02: "https://www.lumevo.example/?lang=rus",
+        text03: "www.lumevo.example",
+        text04: ""
+      },
+      shared: {
+        list_of_terms: "Список терминов",
+        chapter_summary: " "
+      },
+      references: {
+        "los-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        los_7: {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "los-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "los-9": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-6-7": {
+          context: "",
+          title: "",
+          multi_chapter: [
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            },
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            }
+          ]
+        },
+        "perc-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "perc-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "perc-5-6": {
+          context: "",
+          title: "",
+          multi_chapter: [
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            },
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            }
+          ]
+        },
+        "perc-8": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "care-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        }
+      },
+      terms: {
+        term01: {
+          term: "Роговица",
+          definition: "Прозрачное выпуклое «окно» в передней части глаза, которое сильнее всего преломляет входящий свет."
+        },
+        term02: {
+          term: "Сетчатка",
+          definition: "Тонкий светочувствительный слой ткани на задней стенке глаза, на котором возникает изображение."
+        },
+        term03: {
+          term: "Зрительный нерв",
+          definition: "Пучок примерно из миллиона нервных волокон, передающий сигналы от глаза к мозгу."
+        },
+        term04: {
+          term: "Палочка",
+          definition: "Светочувствительная клетка сетчатки, которая работает при слабом свете и различает только оттенки серого."
+        },
+        term05: {
+          term: "Зрачок",
+          definition: "Круглое отверстие в центре радужки, через которое свет попадает в глаз."
+        },
+        term06: {
+          term: "Колбочка",
+          definition: "Светочувствительная клетка сетчатки, которая работает при ярком свете и позволяет видеть цвета."
+        },
+        term07: {
+          term: "Аккомодация",
+          definition: "Изменение формы хрусталика, благодаря которому глаз фокусируется на близких или далёких предметах."
+        },
+        term08: {
+          term: "Радужка",
+          definition: "Цветное мышечное кольцо, которое расширяет или сужает зрачок и так регулирует количество света."
+        }
+      }
+    },
+    tha: {
+      slide01: {
+        menu_text: "เรามองเห็นได้อย่างไร",
+        text01: "เรา",
+        text02: "มองเห็นอย่างไร",
+        text03: "แสง",
+        text04: "ดวงตา",
+        text05: "และจิตใจ",
+        text06: "เลื่อนเพื่อเปลี่ยนหน้า"
+      },
+      slide02: {
+        menu_text: "กล้องถ่ายรูปที่มีชีวิต",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "แตะเพื่อดูภาพเต็ม"
+      },
+      slide03: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: ""
+      },
+      slide04: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide05: {
+        menu_text: "การปรับโฟกัสโลก",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide06: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide07: {
+        menu_text: "ภายในจอตา",
+        text01: ""
+      },
+      slide08: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "หน้าก่อน",
+        text15: "ถัดไป"
+      },
+      slide09: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide10: {
+        menu_text: "การมองเห็นในที่มืด",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide11: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide12: {
+        menu_text: "โลกแห่งสีสัน",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide13: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide14: {
+        menu_text: "จากตาสู่สมอง",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide15: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide16: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide17: {
+        menu_text: "ความลึกและระยะทาง",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide18: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide19: {
+        menu_text: "เมื่อการมองเห็นหลอกเรา",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide20: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide21: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide22: {
+        menu_text: "การดูแลดวงตา",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide23: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide24: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide26: {
+        menu_text: "ลองด้วยตัวเอง",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide27: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide28: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide29: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "https://places.lumevo.example/find?lang=tha&location="
+      },
+      slide30: {
+        menu_text: "แหล่งข้อมูล",
+        text01: "",
+        text05: "วิดีโอคัดสรร",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        video_link_01: "https://videos.lumevo.example/eye-focus?lang=tha",
+        video_link_02: "https://videos.lumevo.example/night-colours?lang=tha"
+      },
+      slide31: {
+        menu_text: "คำถามชวนคิด",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: "",
+        text19: "",
+        text20: "",
+        text21: "",
+        text22: "",
+        text23: "",
+        text24: "",
+        text25: ""
+      },
+      slide32: {
+        menu_text: "รายการคำศัพท์",
+        text01: "รายการคำศัพท์",
+        text02: ""
+      },
+      slide33: {
+        menu_text: "ขั้นต่อไป",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        menu_text: "",
+        text01: "../../assets/global/logos/tha.svg",
+        text02: "https://www.lumevo.example/?lang=tha",
+        text03: "www.lumevo.example",
+        text04: ""
+      },
+      shared: {
+        list_of_terms: "รายการคำศัพท์",
+        chapter_summary: " "
+      },
+      references: {
+        "los-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        los_7: {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "los-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "los-9": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-6-7": {
+          context: "",
+          title: "",
+          multi_chapter: [
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            },
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            }
+          ]
+        },
+        "perc-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "perc-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "perc-5-6": {
+          context: "",
+          title: "",
+          multi_chapter: [
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            },
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            }
+          ]
+        },
+        "perc-8": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "care-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        }
+      },
+      terms: {
+        term01: {
+          term: "กระจกตา",
+          definition: "หน้าต่างใสโค้งที่ด้านหน้าของดวงตา ทำหน้าที่หักเหแสงที่เข้ามาเป็นส่วนใหญ่"
+        },
+        term02: {
+          term: "จอตา",
+          definition: "ชั้นเนื้อเยื่อบางที่ไวต่อแสงซึ่งบุอยู่ด้านหลังของดวงตา เป็นที่เกิดภาพ"
+        },
+        term03: {
+          term: "เส้นประสาทตา",
+          definition: "มัดเส้นใยประสาทราวหนึ่งล้านเส้นที่นำสัญญาณจากตาไปยังสมอง"
+        },
+        term04: {
+          term: "เซลล์รูปแท่ง",
+          definition: "เซลล์รับแสงในจอตาที่ทำงานในที่แสงน้อยและเห็นเพียงเฉดสีเทา"
+        },
+        term05: {
+          term: "รูม่านตา",
+          definition: "ช่องกลมตรงกลางม่านตาที่แสงผ่านเข้าสู่ดวงตา"
+        },
+        term06: {
+          term: "เซลล์รูปกรวย",
+          definition: "เซลล์รับแสงในจอตาที่ทำงานในที่แสงจ้าและทำให้เรามองเห็นสี"
+        },
+        term07: {
+          term: "การปรับโฟกัสของตา",
+          definition: "การเปลี่ยนรูปร่างของเลนส์ตาเพื่อให้มองเห็นสิ่งที่อยู่ใกล้หรือไกลได้ชัด"
+        },
+        term08: {
+          term: "ม่านตา",
+          definition: "วงกล้ามเนื้อที่มีสีซึ่งขยายหรือหดรูม่านตาเพื่อควบคุมปริมาณแสงที่เข้าสู่ตา"
+        }
+      }
+    },
+    kor: {
+      slide01: {
+        menu_text: "우리는 어떻게 보는가",
+        text01: "우리는",
+        text02: "어떻게 보는가",
+        text03: "빛,",
+        text04: "눈,",
+        text05: "그리고 마음",
+        text06: "페이지를 넘기려면 화면을 옆으로 밀어 넘깁니다."
+      },
+      slide02: {
+        menu_text: "살아 있는 카메라",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "이미지 전체를 보려면 터치하십시오"
+      },
+      slide03: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: ""
+      },
+      slide04: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide05: {
+        menu_text: "세상에 초점 맞추기",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide06: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide07: {
+        menu_text: "망막 속으로",
+        text01: ""
+      },
+      slide08: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: " ",
+        text15: " "
+      },
+      slide09: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide10: {
+        menu_text: "어둠 속에서 보기",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide11: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide12: {
+        menu_text: "색의 세계",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide13: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide14: {
+        menu_text: "눈에서 뇌로",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide15: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide16: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide17: {
+        menu_text: "깊이와 거리",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide18: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide19: {
+        menu_text: "보는 것이 속일 때",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide20: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide21: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide22: {
+        menu_text: "눈 건강 지키기",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide23: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide24: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide26: {
+        menu_text: "직접 해 보기",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide27: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide28: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide29: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "https://places.lumevo.example/find?lang=kor&location="
+      },
+      slide30: {
+        menu_text: "자료",
+        text01: "",
+        text05: "동영상 모음",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        video_link_01: "https://videos.lumevo.example/eye-focus?lang=kor",
+        video_link_02: "https://videos.lumevo.example/night-colours?lang=kor"
+      },
+      slide31: {
+        menu_text: "탐구 질문",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: "",
+        text19: "",
+        text20: "",
+        text21: "",
+        text22: "",
+        text23: "",
+        text24: "",
+        text25: ""
+      },
+      slide32: {
+        menu_text: "용어 목록",
+        text01: "용어 목록",
+        text02: ""
+      },
+      slide33: {
+        menu_text: "다음 단계",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        menu_text: "",
+        text01: "../../assets/global/logos/kor.svg",
+        text02: "https://www.lumevo.example/?lang=kor",
+        text03: "www.lumevo.example",
+        text04: ""
+      },
+      shared: {
+        list_of_terms: "용어 목록",
+        chapter_summary: " "
+      },
+      references: {
+        "los-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        los_7: {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "los-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "los-9": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-6-7": {
+          context: "",
+          title: "",
+          multi_chapter: [
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            },
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            }
+          ]
+        },
+        "perc-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "perc-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "perc-5-6": {
+          context: "",
+          title: "",
+          multi_chapter: [
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            },
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            }
+          ]
+        },
+        "perc-8": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "care-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        }
+      },
+      terms: {
+        term01: {
+          term: "각막",
+          definition: "눈 앞쪽의 투명하고 둥근 창으로, 들어오는 빛을 가장 많이 굴절시킨다."
+        },
+        term02: {
+          term: "망막",
+          definition: "눈 안쪽 뒷면을 덮고 있는 얇은 빛 감지 조직층으로, 여기에 상이 맺힌다."
+        },
+        term03: {
+          term: "시신경",
+          definition: "약 백만 개의 신경 섬유 다발로, 눈에서 뇌로 신호를 전달한다."
+        },
+        term04: {
+          term: "막대세포",
+          definition: "어두운 빛에서 작동하며 회색의 명암만 구별하는 망막의 빛 감지 세포."
+        },
+        term05: {
+          term: "동공",
+          definition: "홍채 한가운데 있는 둥근 구멍으로, 이곳을 통해 빛이 눈으로 들어온다."
+        },
+        term06: {
+          term: "원뿔세포",
+          definition: "밝은 빛에서 작동하며 색을 볼 수 있게 해 주는 망막의 빛 감지 세포."
+        },
+        term07: {
+          term: "조절",
+          definition: "가까운 것이나 먼 것에 초점을 맞추기 위해 수정체의 모양이 바뀌는 일."
+        },
+        term08: {
+          term: "홍채",
+          definition: "동공을 넓히거나 좁혀 들어오는 빛의 양을 조절하는, 색을 띤 근육 고리."
+        }
+      }
+    },
+    zho: {
+      slide01: {
+        menu_text: "我们如何看见",
+        text01: "我们",
+        text02: "如何看见",
+        text03: "光、",
+        text04: "眼睛",
+        text05: "与心智",
+        text06: "滑动以翻页"
+      },
+      slide02: {
+        menu_text: "活的照相机",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "点击查看完整图片"
+      },
+      slide03: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: ""
+      },
+      slide04: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide05: {
+        menu_text: "让世界清晰对焦",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide06: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide07: {
+        menu_text: "走进视网膜",
+        text01: ""
+      },
+      slide08: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "上一个",
+        text15: "下一个"
+      },
+      slide09: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide10: {
+        menu_text: "在黑暗中看见",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide11: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide12: {
+        menu_text: "色彩的世界",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide13: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide14: {
+        menu_text: "从眼睛到大脑",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide15: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide16: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide17: {
+        menu_text: "深度与距离",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide18: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide19: {
+        menu_text: "当眼睛欺骗我们",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide20: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide21: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide22: {
+        menu_text: "爱护眼睛",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide23: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide24: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide26: {
+        menu_text: "亲自试一试",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide27: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide28: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide29: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "https://places.lumevo.example/find?lang=zho&location="
+      },
+      slide30: {
+        menu_text: "资源",
+        text01: "",
+        text05: "精选视频",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        video_link_01: "https://videos.lumevo.example/eye-focus?lang=zho",
+        video_link_02: "https://videos.lumevo.example/night-colours?lang=zho"
+      },
+      slide31: {
+        menu_text: "探索问题",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: "",
+        text19: "",
+        text20: "",
+        text21: "",
+        text22: "",
+        text23: "",
+        text24: "",
+        text25: ""
+      },
+      slide32: {
+        menu_text: "术语表",
+        text01: "术语表",
+        text02: ""
+      },
+      slide33: {
+        menu_text: "下一步",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        menu_text: "",
+        text01: "../../assets/global/logos/zho.svg",
+        text02: "https://www.lumevo.example/?lang=zho",
+        text03: "www.lumevo.example",
+        text04: ""
+      },
+      shared: {
+        list_of_terms: "术语表",
+        chapter_summary: " "
+      },
+      references: {
+        "los-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        los_7: {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "los-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "los-9": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-6-7": {
+          context: "",
+          title: "",
+          multi_chapter: [
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            },
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            }
+          ]
+        },
+        "perc-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "perc-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "perc-5-6": {
+          context: "",
+          title: "",
+          multi_chapter: [
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            },
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            }
+          ]
+        },
+        "perc-8": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "care-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        }
+      },
+      terms: {
+        term01: {
+          term: "角膜",
+          definition: "眼睛前方透明而弯曲的窗口，承担了进入眼睛的大部分光线的折射。"
+        },
+        term02: {
+          term: "视网膜",
+          definition: "覆盖在眼球后壁的一层感光薄组织，图像就在这里形成。"
+        },
+        term03: {
+          term: "视神经",
+          definition: "由约一百万根神经纤维组成的神经束，把信号从眼睛传到大脑。"
+        },
+        term04: {
+          term: "视杆细胞",
+          definition: "视网膜中的感光细胞，在弱光下工作，只能分辨灰色的深浅。"
+        },
+        term05: {
+          term: "瞳孔",
+          definition: "虹膜中央的圆形开口，光由此进入眼睛。"
+        },
+        term06: {
+          term: "视锥细胞",
+          definition: "视网膜中的感光细胞，在强光下工作，使我们能看见颜色。"
+        },
+        term07: {
+          term: "调节",
+          definition: "晶状体改变形状，使眼睛能看清近处或远处的物体。"
+        },
+        term08: {
+          term: "虹膜",
+          definition: "有颜色的环状肌肉，使瞳孔放大或缩小，以控制进入眼睛的光量。"
+        }
+      }
+    },
+    jpn: {
+      slide01: {
+        menu_text: "私たちはどのように見ているか",
+        text01: "私たちは",
+        text02: "どう見ているか",
+        text03: "光、",
+        text04: "目、",
+        text05: "そして心",
+        text06: "ページをめくるには，画面に触れながら横に動かしてください。"
+      },
+      slide02: {
+        menu_text: "生きたカメラ",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "タップして全画像を見る"
+      },
+      slide03: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: ""
+      },
+      slide04: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: ""
+      },
+      slide05: {
+        menu_text: "世界にピントを合わせる",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide06: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide07: {
+        menu_text: "網膜の内側",
+        text01: ""
+      },
+      slide08: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "前へ",
+        text15: "次へ"
+      },
+      slide09: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide10: {
+        menu_text: "暗闇で見る",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide11: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide12: {
+        menu_text: "色の世界",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide13: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide14: {
+        menu_text: "目から脳へ",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide15: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide16: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide17: {
+        menu_text: "奥行きと距離",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide18: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide19: {
+        menu_text: "見ることがだますとき",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide20: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide21: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide22: {
+        menu_text: "目をいたわる",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide23: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide24: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide26: {
+        menu_text: "自分で確かめる",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide27: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide28: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide29: {
+        menu_text: "",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "https://places.lumevo.example/find?lang=jpn&location="
+      },
+      slide30: {
+        menu_text: "資料",
+        text01: "",
+        text05: "ビデオセレクション",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        video_link_01: "https://videos.lumevo.example/eye-focus?lang=jpn",
+        video_link_02: "https://videos.lumevo.example/night-colours?lang=jpn"
+      },
+      slide31: {
+        menu_text: "探究のための質問",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: "",
+        text19: "",
+        text20: "",
+        text21: "",
+        text22: "",
+        text23: "",
+        text24: "",
+        text25: ""
+      },
+      slide32: {
+        menu_text: "用語集",
+        text01: "用語集",
+        text02: ""
+      },
+      slide33: {
+        menu_text: "次のステップ",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        menu_text: "",
+        text01: "../../assets/global/logos/jpn.svg",
+        text02: "https://www.lumevo.example/?lang=jpn",
+        text03: "www.lumevo.example",
+        text04: ""
+      },
+      shared: {
+        list_of_terms: "用語集",
+        chapter_summary: " "
+      },
+      references: {
+        "los-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "1-eye-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "2-eye-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        los_7: {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "los-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "los-9": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "dark-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "ncv-6-7": {
+          context: "",
+          title: "",
+          multi_chapter: [
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            },
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            }
+          ]
+        },
+        "perc-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "perc-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "perc-5-6": {
+          context: "",
+          title: "",
+          multi_chapter: [
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            },
+            {
+              number: "",
+              studySummary: " ",
+              content: ""
+            }
+          ]
+        },
+        "perc-8": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "care-3": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        }
+      },
+      terms: {
+        term01: {
+          term: "角膜",
+          definition: "目の前面にある透明で丸みのある窓で、入ってくる光の大部分を屈折させる。"
+        },
+        term02: {
+          term: "網膜",
+          definition: "眼球の奥の壁をおおう薄い感光性の組織の層で、ここに像が結ばれる。"
+        },
+        term03: {
+          term: "視神経",
+          definition: "約百万本の神経線維の束で、目から脳へ信号を伝える。"
+        },
+        term04: {
+          term: "桿体細胞",
+          definition: "暗い光の中で働き、灰色の濃淡だけを見分ける網膜の感光細胞。"
+        },
+        term05: {
+          term: "瞳孔",
+          definition: "虹彩の中央にある丸い開口部で、ここから光が目に入る。"
+        },
+        term06: {
+          term: "錐体細胞",
+          definition: "明るい光の中で働き、色を見分けられるようにする網膜の感光細胞。"
+        },
+        term07: {
+          term: "調節",
+          definition: "近くや遠くの物にピントを合わせるため、水晶体の形が変わること。"
+        },
+        term08: {
+          term: "虹彩",
+          definition: "瞳孔を広げたり狭めたりして、目に入る光の量を調節する色のついた筋肉の輪。"
+        }
+      }
+    }
+  },
+  module = module || {};
+module.exports = localizations_specific;
