@@ -1,6 +1,6 @@
 // The reader's public face: read, load, write and merge data scripts.
 export { ReadError, lineColumn } from "./errors.ts";
-export { readScript, tryReadScript, decodeScript, type Script, type ReadOptions, type ReadResult } from "./parse.ts";
+export { readScript, tryReadScript, decodeScript, firstBadByte, type Script, type ReadOptions, type ReadResult } from "./parse.ts";
 export { loadPageData, applyScript, lookupRecord, type Scope, type PageScript, type LoadedPage } from "./scope.ts";
 export { writeScript, writeString, WriteError } from "./write.ts";
 export { fillFromFallback, buildLanguageRecord, isEmpty } from "./merge.ts";

@@ -1,10 +1,39 @@
-// The package checker: reads every data script of a package in strict mode and reports what does not read.
-import { readFile, readdir, stat } from "node:fs/promises";
-import { join } from "node:path";
-import { ReadError, decodeScript, readScript } from "../../reader/index.ts";
+// The package checker: proves a package sound before it ships, and prints errors, notes and coverage.
+import { stat } from "node:fs/promises";
 import type { Out } from "../cli.ts";
+import { checkAgreement, checkChapterMenus } from "./agreement.ts";
+import { coverage, coverageTable } from "./coverage.ts";
+import { checkPageFiles, checkTableFiles } from "./files.ts";
+import { Findings, where } from "./findings.ts";
+import { checkHeads } from "./heads.ts";
+import { checkIds } from "./ids.ts";
+import { listFiles } from "./package-files.ts";
+import { readPages } from "./pages.ts";
+import { Tables, pageData } from "./tables.ts";
+
+export async function checkPackage(dir: string): Promise<{ findings: Findings; coverage: ReturnType<typeof coverage> }> {
+  const findings = new Findings();
+  const files = await listFiles(dir);
+  const tables = await Tables.read(dir, files, findings);
+  const pages = await readPages(dir, files, findings);
+  const shown = new Set<string>();
+  for (const page of pages) {
+    for (const path of checkPageFiles(page, files, findings)) shown.add(path);
+    checkHeads(page, findings);
+    if (page.kind === "module") {
+      checkIds(page, tables.merged(pageData("module", page.module), page.code!), findings);
+      checkAgreement(page, tables, findings);
+    }
+  }
+  checkChapterMenus(pages, findings);
+  const scripts = [...files].filter((f) => f.startsWith("data/") && f.endsWith(".js")).sort();
+  checkTableFiles(tables, scripts, files, shown, findings);
+  if (!pages.some((p) => p.kind === "launch")) findings.error("index.html", "the package has no launch page");
+  return { findings, coverage: coverage(tables) };
+}
 
 export async function check(args: string[], io: Out): Promise<number> {
+  const json = args.includes("--json");
   const dir = args.find((a) => !a.startsWith("--"));
   if (!dir) {
     io.err("usage: lumevo check DIR [--json]");
@@ -19,22 +48,16 @@ export async function check(args: string[], io: Out): Promise<number> {
     io.err(`${dir}: no such folder`);
     return 1;
   }
-  const errors: string[] = [];
-  let names: string[] = [];
-  try {
-    names = (await readdir(join(dir, "data"))).filter((n) => n.endsWith(".js")).sort();
-  } catch {
-    errors.push(`${join(dir, "data")}: no such folder`);
+  const { findings, coverage: cov } = await checkPackage(dir);
+  const errors = findings.errors;
+  const notes = findings.notes;
+  if (json) {
+    io.out(JSON.stringify({ errors, notes, coverage: cov.counts }, null, 2));
+  } else {
+    for (const f of errors) io.err(`${where(f)}: error: ${f.message}`);
+    for (const f of notes) io.out(`${where(f)}: note: ${f.message}`);
+    for (const line of coverageTable(cov)) io.out(line);
+    io.out(`${errors.length} error(s), ${notes.length} note(s)`);
   }
-  for (const name of names) {
-    const file = join(dir, "data", name);
-    try {
-      readScript(decodeScript(await readFile(file), file), { strict: true, file });
-    } catch (e) {
-      errors.push(e instanceof ReadError ? e.where(file) : `${file}: ${e instanceof Error ? e.message : String(e)}`);
-    }
-  }
-  for (const line of errors) io.err(line);
-  io.out(errors.length ? `${errors.length} error(s)` : `${names.length} data scripts read in strict mode`);
-  return errors.length ? 1 : 0;
+  return errors.length > 0 ? 1 : 0;
 }

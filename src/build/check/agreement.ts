@@ -1,0 +1,80 @@
+// Checks that a module page and its table agree on every slide's keys, chapter flags and background.
+import { isRecord } from "../../reader/index.ts";
+import type { Findings } from "./findings.ts";
+import { type Page, attr, line } from "./pages.ts";
+import { slidesOf } from "./slides.ts";
+import type { Tables } from "./tables.ts";
+import { pageData } from "./tables.ts";
+
+type Rec = Record<string, unknown>;
+
+/** A table value as the page writes it: absent and empty read alike. */
+function asText(value: unknown): string {
+  return value === undefined || value === null ? "" : String(value);
+}
+
+const BACKGROUND = /background-image:\s*url\(\s*(['"]?)([^'")]*)\1\s*\)/;
+
+export function checkAgreement(page: Page, tables: Tables, findings: Findings): void {
+  const scripts = pageData("module", page.module);
+  const defaults = tables.defaults(scripts);
+  const own = tables.own(scripts, page.code ?? "");
+  if (!defaults) return; // the data script did not read or holds no module table: reported there
+  if (!own) {
+    findings.error(page.path, `data/module${page.module}.min.js holds no record for "${page.code}"`);
+    return;
+  }
+  const slides = slidesOf(page);
+  const ownKeys = Object.keys(own).filter((k) => /^slide\d/.test(k));
+  const pageKeys = slides.map((s) => s.key);
+  if (ownKeys.join(",") !== pageKeys.join(",")) {
+    const i = pageKeys.findIndex((k, n) => ownKeys[n] !== k);
+    const at = slides[i < 0 ? pageKeys.length - 1 : i];
+    findings.error(page.path, `the ${page.code} record's slides (${ownKeys.length}) are not the page's slides (${pageKeys.length}) in page order, from position ${(i < 0 ? pageKeys.length : i) + 1}`, at && line(at.el));
+  }
+  for (const s of slides) {
+    const at = line(s.el);
+    const d = defaults[s.key];
+    if (!isRecord(d)) {
+      findings.error(page.path, `slide at position ${s.position} has key "${s.key}", which the default record lacks`, at);
+      continue;
+    }
+    const flag = (d as Rec).menu_show;
+    if (asText(flag) !== (s.menuShow ?? "")) {
+      findings.error(page.path, `slide ${s.key}: data-menu-show "${s.menuShow ?? ""}" but the table's menu_show is ${flag === undefined ? "absent" : JSON.stringify(flag)}`, at);
+    }
+    if (asText((d as Rec).background_menu) !== (s.menuImg ?? "")) {
+      findings.error(page.path, `slide ${s.key}: data-menu-img "${s.menuImg ?? ""}" but the table's background_menu is "${asText((d as Rec).background_menu)}"`, at);
+    }
+    const mine = own[s.key];
+    const text = isRecord(mine) ? asText((mine as Rec).menu_text) : "";
+    if (text !== (s.menuText ?? "")) {
+      findings.error(page.path, `slide ${s.key}: data-menu-text "${s.menuText ?? ""}" but the ${page.code} record's menu_text is "${text}"`, at);
+    }
+    const bg = BACKGROUND.exec(attr(s.el, "style") ?? "")?.[2].trim();
+    if (bg && bg !== asText((d as Rec).background)) {
+      findings.error(page.path, `slide ${s.key}: the background "${bg}" is not the table's background "${asText((d as Rec).background)}"`, at);
+    }
+  }
+}
+
+/** Every language's page of a module must give the same chapter menu: positions and pictures. */
+export function checkChapterMenus(pages: Page[], findings: Findings): void {
+  const byModule = new Map<number, Page[]>();
+  for (const p of pages) if (p.kind === "module") byModule.set(p.module!, [...(byModule.get(p.module!) ?? []), p]);
+  for (const [, group] of byModule) {
+    const reference = group.find((p) => p.code === "eng") ?? group[0];
+    const menu = (p: Page) => slidesOf(p).filter((s) => s.chapter).map((s) => ({ position: s.position, img: s.menuImg, el: s.el }));
+    const want = menu(reference);
+    for (const p of group) {
+      if (p === reference) continue;
+      const got = menu(p);
+      const i = want.findIndex((w, n) => got[n]?.position !== w.position || got[n]?.img !== w.img);
+      if (i >= 0 || got.length !== want.length) {
+        const n = i >= 0 ? i : want.length;
+        const el = got[n]?.el ?? slidesOf(p)[want[n]?.position - 1]?.el;
+        findings.error(p.path, `the chapter menu differs from ${reference.path}: entry ${n + 1} is ${got[n] ? `position ${got[n].position}` : "missing"}, there position ${want[n]?.position ?? "none"} (${got.length} entries against ${want.length})`, el && line(el));
+      }
+    }
+  }
+}
