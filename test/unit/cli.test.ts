@@ -1,5 +1,5 @@
 // The command line: read, merge and check print what they promise and exit with the right status.
-import { cpSync, mkdtempSync, rmSync } from "node:fs";
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, test } from "vitest";
@@ -54,6 +54,7 @@ describe("lumevo check", () => {
 
   test("exit 0 when every data script reads; 1 naming the one that does not", async () => {
     cpSync(f("global.min.js"), join(dir, "data", "global.min.js"), { recursive: true });
+    writeFileSync(join(dir, "index.html"), `<!DOCTYPE html><html lang="en"><head><title>Lumevo</title></head><body><a id="language-link"></a></body></html>`);
     expect((await run("check", dir)).status).toBe(0);
     cpSync(f("broken.min.js"), join(dir, "data", "module1.min.js"));
     const r = await run("check", dir);
