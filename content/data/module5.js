@@ -865,7 +865,7 @@ var module1_media_path = "../../assets/module1/pages",
 
     nld: {
       slide01: {
-        menu_text: "Lenzen en breking",
+        menu_text: "Lenzen en lichtbreking",
         text01: "Lenzen",
         text02: "en",
         text03: "breking",
@@ -1509,16 +1509,16 @@ var module1_media_path = "../../assets/module1/pages",
 
     zho: {
       slide01: {
-        menu_text: "透镜与折射",
-        text01: "透镜",
-        text02: "与",
+        menu_text: "透鏡與折射",
+        text01: "透鏡",
+        text02: "與",
         text03: "折射",
-        text04: "弯曲光线，看见更多",
-        text05: "滑动手指即可翻页"
+        text04: "彎曲光線，看見更多",
+        text05: "滑動以翻頁"
       },
       slide02: { text01: "", text02: "", text03: "" },
       slide03: {
-        menu_text: "光改变方向",
+        menu_text: "光改變方向",
         text01: "",
         text02: "",
         text03: "",
@@ -1536,12 +1536,12 @@ var module1_media_path = "../../assets/module1/pages",
         text07: "",
         text08: ""
       },
-      slide05: { menu_text: "透镜的形状", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide05: { menu_text: "透鏡的形狀", text01: "", text02: "", text03: "", text04: "", text05: "" },
       slide06: { text01: "", text02: "", text03: "", text04: "" },
       slide07: { text01: "", text02: "", text03: "" },
-      slide08: { menu_text: "成像与焦点", text01: "", text02: "" },
+      slide08: { menu_text: "成像與焦點", text01: "", text02: "" },
       slide09: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
-      slide10: { menu_text: "透镜的应用", text01: "", text02: "", text03: "" },
+      slide10: { menu_text: "透鏡的應用", text01: "", text02: "", text03: "" },
       slide11: {
         text01: "",
         text02: "",
@@ -1553,16 +1553,16 @@ var module1_media_path = "../../assets/module1/pages",
         text08: "",
         text09: "",
         text10: "",
-        text11: "上一个",
-        text12: "下一个"
+        text11: "上一個",
+        text12: "下一個"
       },
       slide12: { text01: "", text02: "", text03: "", text04: "" },
       slide13: { text01: "", text02: "" },
       slide31: {
-        menu_text: "学习问题",
-        text01: "学习问题",
+        menu_text: "學習問題",
+        text01: "學習問題",
         text02: "",
-        text03: "点按引文即可阅读相关段落。",
+        text03: "點按引文即可閱讀相關段落。",
         text04: "",
         text05: "",
         text06: "",
@@ -1580,8 +1580,8 @@ var module1_media_path = "../../assets/module1/pages",
         text18: ""
       },
       slide33: {
-        menu_text: "后续步骤",
-        text01: "后续步骤",
+        menu_text: "後續步驟",
+        text01: "後續步驟",
         text02: "",
         text03: "",
         text04: "",
@@ -1591,9 +1591,9 @@ var module1_media_path = "../../assets/module1/pages",
       slide34: {
         text01: "../../assets/global/logos/zho.svg",
         text02: "www.lumevo.example",
-        text03: "© Lumevo。保留所有权利。"
+        text03: "© Lumevo。保留所有權利。"
       },
-      shared: { list_of_terms: "术语表", chapter_summary: " ", section_summary: " " },
+      shared: { list_of_terms: "術語表", chapter_summary: " ", section_summary: " " },
       references: {
         "nr-1-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
         "nr-2": { context: "", title: "", number: "", studySummary: " ", content: "" },

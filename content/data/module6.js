@@ -544,8 +544,8 @@ var module1_media_path = "../../assets/module1/pages",
 
     spa: {
       slide01: {
-        menu_text: "Luz en el cielo",
-        text01: "Luz en el cielo",
+        menu_text: "La luz en el cielo",
+        text01: "La luz en el cielo",
         text02: "Deslice el dedo para pasar la página"
       },
       slide02: {
@@ -842,8 +842,8 @@ var module1_media_path = "../../assets/module1/pages",
 
     ita: {
       slide01: {
-        menu_text: "Luce nel cielo",
-        text01: "Luce nel cielo",
+        menu_text: "La luce nel cielo",
+        text01: "La luce nel cielo",
         text02: "Striscia per girare pagina"
       },
       slide02: { text01: "", text02: "", text03: "" },
@@ -1260,8 +1260,8 @@ var module1_media_path = "../../assets/module1/pages",
 
     por: {
       slide01: {
-        menu_text: "Luz no céu",
-        text01: "Luz no céu",
+        menu_text: "A luz no céu",
+        text01: "A luz no céu",
         text02: "Arraste com o dedo para virar a página"
       },
       slide02: { text01: "", text02: "", text03: "" },
@@ -1761,7 +1761,7 @@ var module1_media_path = "../../assets/module1/pages",
       slide16: {
         menu_text: "แหล่งข้อมูล",
         text01: "แหล่งข้อมูล",
-        text05: "วิดีโอคัดสรร",
+        text05: "วิดีโอที่คัดสรร",
         text06: "",
         text07: "",
         video_link_01: "https://videos.lumevo.example/sky-colours?lang=tha"
@@ -1959,13 +1959,13 @@ var module1_media_path = "../../assets/module1/pages",
     },
 
     zho: {
-      slide01: { menu_text: "天空中的光", text01: "天空中的光", text02: "滑动手指即可翻页" },
+      slide01: { menu_text: "天空中的光", text01: "天空中的光", text02: "滑動以翻頁" },
       slide02: { text01: "", text02: "", text03: "" },
-      slide03: { menu_text: "天空为什么是蓝色的", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide03: { menu_text: "天空為什麼是藍色的", text01: "", text02: "", text03: "", text04: "", text05: "" },
       slide04: { text01: "", text02: "", text03: "" },
       slide05: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
       slide06: {
-        menu_text: "日出与日落",
+        menu_text: "日出與日落",
         text01: "",
         text02: "",
         text03: "",
@@ -2002,7 +2002,7 @@ var module1_media_path = "../../assets/module1/pages",
       slide10: { text01: "", text02: "", text03: "", text04: "" },
       slide11: { text01: "", text02: "", text03: "" },
       slide12: { text01: "", text02: "", text03: "", text04: "" },
-      slide13: { menu_text: "晕与极光", text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide13: { menu_text: "暈與極光", text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
       slide14: { text01: "", text02: "", text03: "" },
       slide15: {
         text01: "",
@@ -2015,19 +2015,19 @@ var module1_media_path = "../../assets/module1/pages",
         text08: ""
       },
       slide16: {
-        menu_text: "资源",
-        text01: "资源",
-        text05: "精选视频",
+        menu_text: "資源",
+        text01: "資源",
+        text05: "影片精選",
         text06: "",
         text07: "",
         video_link_01: "https://videos.lumevo.example/sky-colours?lang=zho"
       },
       slide17: { text01: "", text02: "" },
       slide31: {
-        menu_text: "学习问题",
-        text01: "学习问题",
+        menu_text: "學習問題",
+        text01: "學習問題",
         text02: "",
-        text03: "点按引文即可阅读相关段落。",
+        text03: "點按引文即可閱讀相關段落。",
         text04: "",
         text05: "",
         text06: "",
@@ -2044,8 +2044,8 @@ var module1_media_path = "../../assets/module1/pages",
         text17: ""
       },
       slide33: {
-        menu_text: "后续步骤",
-        text01: "后续步骤",
+        menu_text: "後續步驟",
+        text01: "後續步驟",
         text02: "",
         text03: "",
         text04: "",
@@ -2055,9 +2055,9 @@ var module1_media_path = "../../assets/module1/pages",
       slide34: {
         text01: "../../assets/global/logos/zho.svg",
         text02: "www.lumevo.example",
-        text03: "© Lumevo。保留所有权利。"
+        text03: "© Lumevo。保留所有權利。"
       },
-      shared: { list_of_terms: "术语表", chapter_summary: " ", section_summary: " " },
+      shared: { list_of_terms: "術語表", chapter_summary: " ", section_summary: " " },
       references: {
         "sj-3-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
         "ad-7-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
