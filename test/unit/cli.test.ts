@@ -59,7 +59,7 @@ describe("lumevo check", () => {
     cpSync(f("broken.min.js"), join(dir, "data", "module1.min.js"));
     const r = await run("check", dir);
     expect(r.status).toBe(1);
-    expect(r.err).toMatch(/module1\.min\.js:1:36: Unterminated string/);
+    expect(r.err).toMatch(/^data\/module1\.min\.js:1:36: error: Unterminated string$/m);
   });
 
   test("a folder that does not exist is a clear message and status 1", async () => {
