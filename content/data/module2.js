@@ -1,0 +1,6913 @@
+// Module 2, Colour and the Spectrum: flags and pictures of its 35 slides in the default record, then each
+// language's slide texts, labels, cited passages and glossary terms. Keys follow the page from position 27 on
+// one behind (slide25b stands at position 26). Built into data/module2.min.js.
+var module1_media_path = "../../assets/module1/pages",
+  module1_submenu_media_path = "../../assets/module1/submenu",
+  module_media_path = "../../assets/module2/pages",
+  module_submenu_media_path = "../../assets/module2/submenu",
+  localizations_specific = {
+  default: {
+    slide01: { menu_show: 1, background_menu: module_submenu_media_path + "/01.jpg", background: module_media_path + "/01/bg.jpg" }, // 1: opening title (4), swipe hint
+    slide02: { menu_show: 0, background_menu: module_submenu_media_path + "/02.png", background: module_media_path + "/02/bg.jpg" }, // 2: title (5)
+    slide03: { menu_show: 0, background: module_media_path + "/03/bg.jpg" }, // 3: text; terms 07 and 02
+    slide04: { menu_show: 1, background_menu: module_submenu_media_path + "/04.png", background: module_media_path + "/04/bg.jpg" }, // 4: title (4), lead line
+    slide05: { menu_show: 0, background: module_media_path + "/05/bg.jpg" }, // 5: two columns; terms 11 and 08, quotation
+    slide06: { menu_show: 0, background: "", gallery01: module_media_path + "/06/gallery01.jpg", gallery02: module_media_path + "/06/gallery02.jpg", gallery03: module_media_path + "/06/gallery03.jpg", gallery04: module_media_path + "/06/gallery04.jpg", gallery05: module_media_path + "/06/gallery05.jpg", gallery06: module_media_path + "/06/gallery06.jpg", gallery07: module_media_path + "/06/gallery07.jpg", gallery08: module_media_path + "/06/gallery08.jpg" }, // 6: two columns; picture gallery of eight across the slide
+    slide07: { menu_show: 0, background: module_media_path + "/07/bg.jpg" }, // 7: text; term 01
+    slide08: { menu_show: 0, background: module_media_path + "/08/bg.jpg" }, // 8: text; quotation
+    slide09: { menu_show: 1, background_menu: module_submenu_media_path + "/09.png", background: module_media_path + "/09/bg.jpg" }, // 9: title (5)
+    slide10: { menu_show: 0, background: module_media_path + "/10/bg.jpg" }, // 10: text
+    slide11: { menu_show: 0, background: module_media_path + "/11/bg.jpg" }, // 11: text; term 03
+    slide12: { menu_show: 0, background: module_media_path + "/12/bg.jpg" }, // 12: two columns; colour panel right; quotation
+    slide13: { menu_show: 0, background: module_media_path + "/13/bg.jpg" }, // 13: two columns: tinted column of short paragraphs, picture column
+    slide14: { menu_show: 0, background: module_media_path + "/14/bg.jpg" }, // 14: two columns; term 13
+    slide15: { menu_show: 0, background: module_media_path + "/15/bg.jpg" }, // 15: two columns; term 04, quotation
+    slide16: { menu_show: 0, background: module_media_path + "/16/bg.jpg" }, // 16: text
+    slide17: { menu_show: 1, background_menu: module_submenu_media_path + "/17.png", background: module_media_path + "/17/bg.jpg" }, // 17: title (6)
+    slide18: { menu_show: 0, background: module_media_path + "/18/bg.jpg" }, // 18: two columns; terms 06 and 12, quotation
+    slide19: { menu_show: 1, background_menu: module_submenu_media_path + "/19.png", background: module_media_path + "/19/bg.jpg" }, // 19: title (3), lead line
+    slide20: { menu_show: 0, background: module_media_path + "/20/bg.jpg", enlarge_source: module_media_path + "/20/bg.jpg" }, // 20: two columns; picture panel across the top half with a corner enlarge icon; term 09
+    slide21: { menu_show: 1, background_menu: module_submenu_media_path + "/21.png", background: module_media_path + "/21/bg.jpg" }, // 21: title (3)
+    slide22: { menu_show: 0, background: module_media_path + "/22/bg.jpg", foreground: module_media_path + "/22/foreground.jpg", enlarge_source: module_media_path + "/22/degrees-large.jpg" }, // 22: two columns; picture panels left (foreground) and right; picture button
+    slide23: { menu_show: 1, background_menu: module_submenu_media_path + "/23.png", background: module_media_path + "/23/bg.jpg" }, // 23: title (7)
+    slide24: { menu_show: 0, background: module_media_path + "/24/bg.jpg" }, // 24: text
+    slide25: { menu_show: 1, background_menu: module_submenu_media_path + "/25.png", background: module_media_path + "/25/bg.jpg" }, // 25: title (3)
+    slide25b: { menu_show: 1, background: module_media_path + "/26/bg.jpg" }, // 26: two columns, list; quotation, reference
+    slide26: { background_menu: module1_submenu_media_path + "/26.jpg", background: module1_media_path + "/26/bg.jpg" }, // 27: section title (3), lead line; no header flag
+    slide27: { menu_show: 1, background: module1_media_path + "/27/bg.jpg" }, // 28: labelled paragraphs
+    slide28: { menu_show: 1, background: module1_media_path + "/28/bg.jpg" }, // 29: labelled paragraphs
+    slide29: { menu_show: 1, background: module1_media_path + "/29/bg.jpg", building: module1_media_path + "/29/meetinghouse.svg" }, // 30: locator
+    slide30: { menu_show: 0, background_menu: module_submenu_media_path + "/31.jpg", background: module_media_path + "/31/bg.jpg", video_link_01: "#", video_link_02: "#", video_link_03: "#", video_thumbnail_01: module_media_path + "/31/video01.jpg", video_thumbnail_02: module_media_path + "/31/video02.jpg", video_thumbnail_03: module_media_path + "/31/video03.jpg" }, // 31: resources: video band, article band
+    slide31: { menu_show: 1, background_menu: module1_submenu_media_path + "/31.jpg" }, // 32: study list
+    slide32: { menu_show: 1, background_menu: module1_submenu_media_path + "/32.jpg" }, // 33: glossary
+    slide33: { menu_show: 1, background_menu: module_submenu_media_path + "/34.jpg", background: module_media_path + "/34/bg.jpg" }, // 34: next steps: text, list
+    slide34: { menu_show: 1 }, // 35: closing
+  },
+  eng: {
+    // 1
+    slide01: {
+      menu_text: "Colour and the Spectrum",
+      text01: "Colour",
+      text02: "and",
+      text03: "the",
+      text04: "Spectrum",
+      text05: "Swipe to turn page"
+    },
+    // 2
+    slide02: {
+      menu_text: "White Light",
+      text01: "White",
+      text02: "light",
+      text03: "holds",
+      text04: "every",
+      text05: "colour"
+    },
+    // 3
+    slide03: {
+      text01: "Sunlight looks plain",
+      text02: "and colourless, yet it is a crowd of colours travelling together. The part of that crowd that our eyes can detect is called ",
+      text03: "visible light",
+      text04: ". When its colours are fanned out side by side they form a ",
+      text05: "spectrum",
+      text06: ", a smooth band that runs from red through orange, yellow, green and blue to violet.",
+      text07: "Nothing is added to sunlight to make these colours. They were there all along, mixed so evenly that together they look white."
+    },
+    // 4
+    slide04: {
+      menu_text: "Waves of Colour",
+      text01: "Every",
+      text02: "colour",
+      text03: "is a",
+      text04: "wave",
+      text05: "Light travels as a wave, and the length of that wave decides the colour we see."
+    },
+    // 5
+    slide05: {
+      text01: "Light is a ripple of electric and magnetic fields. Like ripples on a pond it has crests and troughs. The number of crests that pass a point each second is its ",
+      text02: "frequency",
+      text03: "; the distance from one crest to the next is tiny, measured in ",
+      text04: "nanometres",
+      text05: ", billionths of a metre.",
+      text06: "Red light has the longest waves we can see, about 700 nanometres from crest to crest. Violet has the shortest, about 400. In empty space every colour travels at the same speed, close to 300,000 kilometres each second.",
+      text07: "Give me a beam of sunlight and a dark room, and I will show you every colour the world can hold.",
+      text08: "Ilse Marrow, lens grinder"
+    },
+    // 6
+    slide06: {
+      text01: "Spectra all around us",
+      text02: "A rainbow, a soap bubble, a peacock’s feather, a film of oil on a wet road: each shows the spectrum in its own way.",
+      text03: "Some of these colours come from pigments. Others come from tiny layers and ridges, far thinner than a hair, that bend and sort the light much as a prism does."
+    },
+    // 7
+    slide07: {
+      text01: "Measuring a colour",
+      text02: "Scientists describe a colour by its ",
+      text03: "wavelength",
+      text04: ". Our eyes respond to wavelengths between roughly 380 and 750 nanometres. Inside that narrow window every shade has its place: light of about 470 nanometres looks blue, 530 looks green and 580 looks yellow.",
+      text05: "Outside the window the light does not stop. It simply passes by unseen, as a later chapter shows."
+    },
+    // 8
+    slide08: {
+      text01: "Where does colour live?",
+      text02: "For centuries people argued about where colour comes from. Some said it lives in things, some in the eye, some in the light itself. Each side held a part of the truth.",
+      text03: "Colour is a conversation between the lamp, the thing and the eye. Silence any one of them and the colour is gone.",
+      text04: "Tomas Ferrand, <em>Notes on the Spectrum</em>"
+    },
+    // 9
+    slide09: {
+      menu_text: "Splitting the Light",
+      text01: "A",
+      text02: "prism",
+      text03: "opens",
+      text04: "the",
+      text05: "rainbow"
+    },
+    // 10
+    slide10: {
+      text01: "A famous experiment",
+      text02: "In 1666 the young Isaac Newton darkened his room, let a thin beam of sunlight in through a hole in the shutter and set a glass prism in its path. On the far wall there appeared not a round white spot but a long band of colours.",
+      text03: "He then let a single colour from that band pass through a second prism. It bent again, but it stayed the same colour. White light, he concluded, is a mixture, and the prism only sorts what is already there."
+    },
+    // 11
+    slide11: {
+      text01: "A ",
+      text02: "prism",
+      text03: " is a block of clear glass or plastic with flat faces set at an angle to each other. Light that enters one face bends, crosses the glass and bends again as it leaves. Because the two bends add up instead of cancelling out, the light comes out heading in a new direction.",
+      text04: "Any clear, angled surface can act as a prism: a cut crystal, a glass of water on a sunny windowsill, even a falling drop of rain."
+    },
+    // 12
+    slide12: {
+      text01: "The prism does not paint the light. It only lines the colours up, the way a teacher lines up a noisy class.",
+      text02: "Ilse Marrow, <em>Treatise on Colour</em>",
+      text03: "Sorting, not making",
+      text04: "This was the surprising part. Many people thought that glass coloured the light, as a stained window does. The second prism showed otherwise: a colour that has been separated out cannot be split again."
+    },
+    // 13
+    slide13: {
+      text01: "The order never changes",
+      text02: "Red bends least.",
+      text03: "Orange bends a little more.",
+      text04: "Yellow sits near the middle of the fan.",
+      text05: "Green follows, then blue.",
+      text06: "Violet bends most of all.",
+      text07: "The same order appears in every rainbow, every prism and every soap film."
+    },
+    // 14
+    slide14: {
+      text01: "Why light bends",
+      text02: "Light travels more slowly in glass or water than in air. When a beam meets a surface at a slant, one edge of it slows first and the whole beam swings round, the way a marching line turns when one end steps onto soft sand. This bending is called ",
+      text03: "refraction",
+      text04: ".",
+      text05: "A straw standing in a glass of water looks broken at the surface for the same reason: light from the lower part bends as it leaves the water on its way to your eye."
+    },
+    // 15
+    slide15: {
+      text01: "Each colour slows by a slightly different amount inside glass. Violet slows most and so bends most; red slows least and bends least. The beam fans out, and this spreading of the colours is called ",
+      text02: "dispersion",
+      text03: ".",
+      text04: "Without dispersion a prism would still bend white light, but the light would leave it white.",
+      text05: "Every rainbow is a lesson in patience: the colours were always travelling together, waiting for something to make them part.",
+      text06: "Anouk Delmare, <em>Letters on the Rainbow</em>"
+    },
+    // 16
+    slide16: {
+      text01: "Rainbows in the sky",
+      text02: "A rainbow is made by millions of raindrops, each one a tiny prism. Sunlight enters a drop, reflects off its far side and leaves again, dispersed into its colours. You always see a rainbow with the sun behind you, and each drop sends you just one colour, depending on its angle.",
+      text03: "That is why no two people ever see quite the same rainbow: each of us is looking at a different set of drops."
+    },
+    // 17
+    slide17: {
+      menu_text: "Colour in Things",
+      text01: "Why",
+      text02: "is",
+      text03: "a",
+      text04: "ripe",
+      text05: "lemon",
+      text06: "yellow?"
+    },
+    // 18
+    slide18: {
+      text01: "Most things make no light of their own. They take the light that falls on them and keep part of it back. This ",
+      text02: "absorption",
+      text03: " removes certain colours; the rest bounce off and travel on to our eyes.",
+      text04: "The skin of a lemon holds a ",
+      text05: "pigment",
+      text06: " that absorbs blue and violet light. What comes back is rich in yellow, so yellow is what we see. A leaf absorbs red and blue and returns the green.",
+      text07: "An apple is not red in the dark. It is only ready to be red, waiting for a lamp.",
+      text08: "Tomas Ferrand, <em>Notes on the Spectrum</em>"
+    },
+    // 19
+    slide19: {
+      menu_text: "Mixing Light",
+      text01: "Red,",
+      text02: "green,",
+      text03: "blue",
+      text04: "Three coloured lights can be mixed to match almost any colour we see."
+    },
+    // 20
+    slide20: {
+      text01: "Adding lights together",
+      text02: "Shine a red and a green spotlight onto a white wall and the place where they overlap glows yellow. Add a blue one and the centre turns white. This is ",
+      text03: "additive mixing",
+      text04: ": each light adds its colour to the others.",
+      text05: "Every phone and television screen works this way. Look at one through a magnifying glass and you will find tiny red, green and blue dots, glowing at different strengths to build every picture."
+    },
+    // 21
+    slide21: {
+      menu_text: "Mixing Paint",
+      text01: "Cyan,",
+      text02: "magenta,",
+      text03: "yellow"
+    },
+    // 22
+    slide22: {
+      text01: "Taking colours away",
+      text02: "Paints, inks and dyes work the other way round from lights. Each pigment absorbs part of the light, so a mixture of two paints returns less than either did alone. Printers use cyan, magenta and yellow inks; laid over one another they take away nearly everything and leave a deep, dark brown.",
+      text03: "Painters arrange their hues around a colour wheel, marked in degrees like a compass. Colours that face each other across the wheel, such as blue and orange, are called complementary: side by side, each makes the other look brighter.",
+      text04: "Tap the wheel to see it larger."
+    },
+    // 23
+    slide23: {
+      menu_text: "Beyond the Rainbow",
+      text01: "There",
+      text02: "is",
+      text03: "more",
+      text04: "light",
+      text05: "than",
+      text06: "we",
+      text07: "see"
+    },
+    // 24
+    slide24: {
+      text01: "The invisible spectrum",
+      text02: "Beyond red lies infrared, which we feel as warmth from a fire or from the sun. Beyond violet lies ultraviolet, which tans our skin and which bees use to find the markings that guide them to nectar. Further still stretch microwaves and radio waves on one side, X-rays and gamma rays on the other.",
+      text03: "All of these are the same kind of wave as visible light; only their wavelengths differ. Our eyes happen to be tuned to a narrow slice in the middle, the very slice in which sunlight is brightest."
+    },
+    // 25
+    slide25: {
+      menu_text: "Words for Colour",
+      text01: "Naming",
+      text02: "the",
+      text03: "colours"
+    },
+    // 26
+    slide25b: {
+      text01: "How many colours are there?",
+      text02: "The spectrum is smooth, with no lines between its colours, yet every language cuts it into named pieces. Some languages have only two or three basic colour words; others have a dozen. Languages tend to add their colour words in much the same order:",
+      text03: "dark and light",
+      text04: "red",
+      text05: "green and yellow",
+      text06: "blue",
+      text07: "brown, then purple, pink, orange and grey",
+      text08: "Read how the old treatise names its colours: ",
+      text09: "Treatise on Colour 4:1–3",
+      text10: "Seven colours were counted in the rainbow partly because seven seemed a tidy number. The rainbow itself has never counted anything.",
+      text11: "Anouk Delmare, <em>Letters on the Rainbow</em>"
+    },
+    // 27
+    slide26: {
+      menu_text: "Try It Yourself",
+      text01: "Try",
+      text02: "it",
+      text03: "yourself",
+      text04: "Simple ways to explore the spectrum at home."
+    },
+    // 28
+    slide27: {
+      text01: "Experiments with light",
+      text02: "Water prism.",
+      text03: "Set a glass of water on a sunny windowsill with a sheet of white paper on the floor below. Move the paper until a small band of colours appears on it.",
+      text04: "Disc spectrum.",
+      text05: "Tilt an old music disc under a lamp. Its fine grooves split the light into bright bands of colour.",
+      text06: "Garden rainbow.",
+      text07: "With the sun low and behind you, spray a fine mist from a hose and look for the bow in the droplets."
+    },
+    // 29
+    slide28: {
+      text01: "Experiments with colour",
+      text02: "Coloured shadows.",
+      text03: "Light a white wall with a red and a green torch. Hold your hand in front of it and watch its two shadows take on different colours.",
+      text04: "Filter walk.",
+      text05: "Look at a bowl of fruit through a red sweet wrapper. Which colours vanish, and which stay bright?",
+      text06: "Leaf colours.",
+      text07: "Rub a spinach leaf onto a strip of kitchen paper and dip the end in rubbing alcohol. As the liquid climbs, the green separates into yellow and blue-green bands of pigment."
+    },
+    // 30
+    slide29: {
+      text01: "Visit a science centre",
+      text02: "Many science centres and planetariums have prism tables, colour rooms and spectrum walls where you can try these ideas at full size. Find one near you.",
+      text03: "Search",
+      text04: "places.lumevo.example"
+    },
+    // 31
+    slide30: {
+      menu_text: "Resources",
+      text01: "Resources",
+      text05: "VIDEO AND AUDIO SELECTIONS",
+      text06: "Splitting sunlight with a prism",
+      text07: "(4:12)",
+      text08: "How a screen mixes its colours",
+      text09: "(3:05)",
+      text10: "Listening to the rainbow: a talk on colour words",
+      text11: "(12:40)",
+      text12: "ARTICLE SELECTIONS",
+      text13: "Two short articles: why the daytime sky is blue, and the colours that bees can see and we cannot.",
+      text14: "Why Is the Sky Blue?<br>Colours Only Bees Can See",
+      video_link_01: "https://videos.lumevo.example/prism-sunlight?lang=eng",
+      video_link_02: "https://videos.lumevo.example/screen-colours?lang=eng",
+      video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=eng",
+      textLink01: "https://articles.lumevo.example/sky-blue?lang=eng",
+      textLink02: "https://articles.lumevo.example/bee-colours?lang=eng",
+      textLink03: "https://articles.lumevo.example/colour-words?lang=eng"
+    },
+    // 32
+    slide31: {
+      menu_text: "Study Questions",
+      text01: "Study Questions",
+      text02: "These questions go with passages from The Prism Library. Read a passage, then think about the question in your own words. There are no wrong answers; each passage offers a way in.",
+      text03: "Tap a reference to read the passage.",
+      text04: "What shows that white light is a mixture and not a single colour?",
+      text05: "Treatise on Colour 1:1–4",
+      text06: "The Prism 1–3",
+      text07: "How is the length of a light wave linked to the colour we see?",
+      text08: "Notes on the Spectrum 1:1–3",
+      text09: "Notes on the Spectrum 2:3–5",
+      text10: "Why does a prism spread light out instead of only bending it?",
+      text11: "Treatise on Colour 2:4–6",
+      text12: "Letters on the Rainbow, Volume 1, Letter 1",
+      text13: "Why might two friends standing side by side see different rainbows?",
+      text14: "Letters on the Rainbow, Volume 2, Letter 2",
+      text15: "Letters on the Rainbow, Volume 1, Letter 3",
+      text16: "What becomes of the colours that a lemon’s skin does not send back?",
+      text17: "Treatise on Colour 3:1–3",
+      text18: "Book of Pigments 1:1–3",
+      text19: "How does mixing lights differ from mixing paints?",
+      text20: "Book of Lamps 1:1–3",
+      text21: "Book of Pigments 2:5–7",
+      text22: "What can coloured shadows and old dyes teach us about colour?",
+      text23: "Book of Lamps 2:3–5",
+      text24: "Book of Pigments 4:1–3",
+      text25: "What lies beyond the two ends of the visible spectrum?",
+      text26: "Notes on the Spectrum 3:1–3",
+      text27: "Notes on the Spectrum 4:2"
+    },
+    // 33
+    slide32: {
+      menu_text: "List of Terms",
+      text01: "Definitions adapted from the glossary of The Prism Library."
+    },
+    // 34
+    slide33: {
+      menu_text: "Next Steps",
+      text01: "Next steps",
+      text02: "Colour begins with light, but it ends in the eye. In the next module you will follow light into the eye and see how it becomes sight.",
+      text03: "Try one experiment from this module and write down what you see.",
+      text04: "Look for the spectrum in everyday things: bubbles, old discs, oil on water.",
+      text05: "Carry on with module 3, “How We See”."
+    },
+    // 35
+    slide34: {
+      text01: "../../assets/global/logos/eng.svg",
+      text02: "www.lumevo.example",
+      text03: "© Lumevo. Written for learners everywhere; share it freely for study."
+    },
+    shared: {
+      list_of_terms: "List of Terms",
+      chapter_summary: "Chapter summary:"
+    },
+    references: {
+      "tc-1": {
+        context: "The Prism Library / Treatise on Colour / 1:1–4",
+        title: "Treatise on Colour",
+        number: "Chapter 1",
+        studySummary: "The author sets out to show that white light is not simple but a gathering of colours.",
+        content: "1 Sunlight seems to us the plainest of things, having no colour that we can name.<hr/>2 Yet let it pass through a clear wedge of glass and it comes out as a ribbon of red, orange, yellow, green, blue and violet.<hr/>3 Gather that ribbon again with a second wedge, turned the other way, and the colours fold back into white.<hr/>4 So the white was never empty. It was full, and we had only not looked closely enough."
+      },
+      "tc-2-4": {
+        context: "The Prism Library / Treatise on Colour / 2:4–6",
+        title: "Treatise on Colour",
+        number: "Chapter 2",
+        studySummary: "Why a prism fans the colours apart: each colour is turned by the glass by its own amount.",
+        content: "4 The glass does not treat all colours alike. Violet it turns the most, red the least, and the others in their order between.<hr/>5 Therefore the beam, which entered as one, leaves as many, each colour on its own road.<hr/>6 Were every colour turned alike, the beam would bend and stay white, and we should never have known what it carried."
+      },
+      "tc-3": {
+        context: "The Prism Library / Treatise on Colour / 3:1–3",
+        title: "Treatise on Colour",
+        number: "Chapter 3",
+        studySummary: "The colour of a thing is the part of the light it gives back.",
+        content: "1 A ripe lemon keeps back the blue of the light that falls on it and returns the rest.<hr/>2 What returns to us is rich in yellow, and so we call the lemon yellow.<hr/>3 Carry the lemon into a room lit only by blue lamps and it shows dark, for it has nothing left to give."
+      },
+      "tc-4-1": {
+        context: "The Prism Library / Treatise on Colour / 4:1–3",
+        title: "Treatise on Colour",
+        number: "Chapter 4",
+        studySummary: "On naming: the spectrum has no borders, but speech must draw them.",
+        content: "1 Between red and orange there is no line, nor between green and blue; the colours run into one another like water into water.<hr/>2 Yet people must speak of them, and so each people draws its own borders across the band.<hr/>3 Do not mock a neighbour whose borders fall elsewhere. The rainbow belongs to no tongue."
+      },
+      "tc-5": {
+        context: "The Prism Library / Treatise on Colour / 5:2–4",
+        title: "Treatise on Colour",
+        number: "Chapter 5",
+        studySummary: "Colour changes with the light that shows it.",
+        content: "2 A cloth that is crimson at noon turns brown by candlelight and almost black beneath the moon.<hr/>3 The cloth has not changed; the light has, and with it the colours it can lend.<hr/>4 Therefore when you match two colours, match them under the same lamp."
+      },
+      "ns-1": {
+        context: "The Prism Library / Notes on the Spectrum / 1:1–3",
+        title: "Notes on the Spectrum",
+        number: "Chapter 1",
+        studySummary: "Light moves as a wave, and the length of the wave is its colour.",
+        content: "1 Think of light as a ripple running out across a still pond, crest after crest.<hr/>2 Some ripples are long and lazy, others short and quick. The long ones the eye reads as red, the short ones as violet.<hr/>3 Thus colour is not a paint laid on the world but a measure, like the spacing of waves on the shore."
+      },
+      "ns-2-3": {
+        context: "The Prism Library / Notes on the Spectrum / 2:3–5",
+        title: "Notes on the Spectrum",
+        number: "Chapter 2",
+        studySummary: "Wavelength and frequency go together: the shorter the wave, the more crests pass each second.",
+        content: "3 All light keeps the same pace through empty space, the swiftest pace there is.<hr/>4 Since the pace is fixed, a shorter wave must beat more often, and a longer wave less often.<hr/>5 Count the beats and you know the length; measure the length and you know the beats. They are one fact told two ways."
+      },
+      "ns-3": {
+        context: "The Prism Library / Notes on the Spectrum / 3:1–3",
+        title: "Notes on the Spectrum",
+        number: "Chapter 3",
+        studySummary: "Beyond the colours we see, the same waves go on in both directions.",
+        content: "1 Past the red end of the band lies a warmth that a thermometer can feel, though no eye can see it.<hr/>2 Past the violet end lies a light that darkens silver salts and burns the skin of the unwary.<hr/>3 The band we see is only a window, and the wall around it runs on further than anyone has walked."
+      },
+      "ns-4_2": {
+        context: "The Prism Library / Notes on the Spectrum / 4:2",
+        title: "Notes on the Spectrum",
+        number: "Chapter 4",
+        studySummary: "Other creatures see through other windows.",
+        content: "2 The bee sees little of our red but much of the violet beyond violet, and flowers that seem plain to us are, to her, marked with bright paths leading to their nectar."
+      },
+      "ns-5": {
+        context: "The Prism Library / Notes on the Spectrum / 5:1–2",
+        title: "Notes on the Spectrum",
+        number: "Chapter 5",
+        studySummary: "Why the daytime sky is blue.",
+        content: "1 The air scatters short waves more strongly than long ones, sending the blue of sunlight out across the whole sky.<hr/>2 At sunset the light must cross so much air that the blue is scattered away, and only the reds and golds reach us."
+      },
+      "1-lr-1": {
+        context: "The Prism Library / Letters on the Rainbow / Volume 1, Letter 1",
+        title: "Letters on the Rainbow",
+        number: "Letter 1",
+        studySummary: "How a raindrop makes its share of the rainbow.",
+        content: "1 Dear friend, you asked me how a shower paints the sky. Each drop is a little globe of glass.<hr/>2 Sunlight enters it, is turned, strikes the back of the drop and is turned again on leaving, and each colour leaves at its own angle.<hr/>3 So every drop casts out a small spectrum, and the sky full of drops shows us the bow."
+      },
+      "1-lr-3": {
+        context: "The Prism Library / Letters on the Rainbow / Volume 1, Letter 3",
+        title: "Letters on the Rainbow",
+        number: "Letter 3",
+        studySummary: "The second, fainter bow and its reversed colours.",
+        content: "1 You wrote that you saw a second bow above the first, and that its colours ran the wrong way.<hr/>2 You saw truly. That light has struck the back of the drop twice before leaving, and each turning reverses the order.<hr/>3 Between the two bows the sky is darker, for there no drop sends light to your eye."
+      },
+      "2-lr-2": {
+        context: "The Prism Library / Letters on the Rainbow / Volume 2, Letter 2",
+        title: "Letters on the Rainbow",
+        number: "Letter 2",
+        studySummary: "Each watcher sees a rainbow of their own.",
+        content: "1 You and your sister stood a step apart and argued whose rainbow was the finer.<hr/>2 You were both right, for you were not looking at the same one. Each bow is made of the drops that stand at the right angle to one eye.<hr/>3 Move a step and the bow moves with you, built anew from other drops."
+      },
+      "bp-1": {
+        context: "The Prism Library / Book of Pigments / 1:1–3",
+        title: "Book of Pigments",
+        number: "Chapter 1",
+        studySummary: "A pigment gives colour by taking some light away.",
+        content: "1 Grind a coloured earth and you have a pigment: a dust that swallows part of every light that falls on it.<hr/>2 The red earth swallows the blues and greens; what it cannot swallow it gives back, and that is its redness.<hr/>3 So the painter’s colours are hungers, each one hungry for a different part of the light."
+      },
+      "bp-2-5": {
+        context: "The Prism Library / Book of Pigments / 2:5–7",
+        title: "Book of Pigments",
+        number: "Chapter 2",
+        studySummary: "Mixing paints takes away more and more of the light.",
+        content: "5 Mix blue and yellow and you have green, for the blue swallows the reds and the yellow swallows the violets, and only green remains.<hr/>6 Add a third paint and it swallows more. Add every paint and almost nothing is left.<hr/>7 Hence the mixing of paints darkens, as the mixing of lights makes bright."
+      },
+      "bp-4": {
+        context: "The Prism Library / Book of Pigments / 4:1–3",
+        title: "Book of Pigments",
+        number: "Chapter 4",
+        studySummary: "Old dyes were found by patient trial.",
+        content: "1 Before there were makers of colour, dyers boiled roots, bark, berries and shells, and wrote down what each one gave.<hr/>2 A single shellfish yielded a purple so costly that only rulers wore it.<hr/>3 Each recipe was a small discovery about which part of the light a thing would keep."
+      },
+      "bp-6": {
+        context: "The Prism Library / Book of Pigments / 6:1–2",
+        title: "Book of Pigments",
+        number: "Chapter 6",
+        studySummary: "Colours that shift with the angle of view.",
+        content: "1 Some feathers and wings hold no pigment at all. Their colour comes from layers finer than a hair, which send back one colour at one angle and another at the next.<hr/>2 Tilt such a feather and it changes from green to blue to bronze in your hand."
+      },
+      "ls-1": {
+        context: "The Prism Library / Book of Lamps / 1:1–3",
+        title: "Book of Lamps",
+        number: "Chapter 1",
+        studySummary: "Coloured lights add together towards white.",
+        content: "1 Set a red lamp and a green lamp to shine upon one wall, and where they meet there is yellow.<hr/>2 Add a blue lamp, and where all three meet there is white.<hr/>3 Lamps give; paints take. Hold that, and the two kinds of mixing will never confuse you."
+      },
+      "ls-2-3": {
+        context: "The Prism Library / Book of Lamps / 2:3–5",
+        title: "Book of Lamps",
+        number: "Chapter 2",
+        studySummary: "Coloured shadows show the lamps that are missing.",
+        content: "3 Stand between a red lamp and a green one and you cast two shadows on the wall.<hr/>4 Where your body blocks the red, the green alone lights the wall, and that shadow is green; where you block the green, the shadow is red.<hr/>5 A shadow is not simply darkness. It is the colour of whatever light is still left."
+      },
+      prism: {
+        context: "The Prism Library / The Prism / 1–3",
+        title: "The Prism",
+        number: "Section 1",
+        studySummary: "The instrument itself: a small description of the prism.",
+        content: "1 The prism is a plain thing: three flat faces of glass meeting along sharp edges.<hr/>2 Hold it in a beam of sunlight and turn it slowly until the spectrum springs out on the wall.<hr/>3 It adds nothing and takes nothing. It only shows what was there."
+      },
+      // The article record; no page links to it.
+      "colour-words": {
+        title: "Words for Colour",
+        number: "Article",
+        content1: "<b>How languages divide the spectrum.</b> The rainbow has no borders, yet every language draws some across it. Comparing many languages, researchers noticed that colour words tend to arrive in a similar order: first dark and light, then red, then green and yellow, then blue.",
+        content2: "<b>Why the order matters.</b> The order suggests that naming colours is shaped both by how our eyes work and by what people need to talk about. A word for blue often comes late, perhaps because few natural things are blue apart from the sky and the sea."
+      }
+    },
+    terms: {
+      term01: { term: "Wavelength", definition: "The distance from one crest of a wave to the next. For visible light it runs from about 380 to 750 nanometres." },
+      term02: { term: "Spectrum", definition: "The band of colours that white light spreads into, from red to violet; more widely, the whole range of light’s wavelengths." },
+      term03: { term: "Prism", definition: "A clear block with flat, angled faces that bends light and spreads it into its colours." },
+      term04: { term: "Dispersion", definition: "The spreading of light into its colours, because each wavelength bends by a slightly different amount." },
+      term05: { term: "Infrared", definition: "Light with wavelengths just longer than red. We cannot see it, but we feel it as warmth." },
+      term06: { term: "Absorption", definition: "The taking in of light by a material. The colours absorbed are missing from what we see." },
+      term07: { term: "Visible light", definition: "The part of the spectrum that the human eye can detect." },
+      term08: { term: "Nanometre", definition: "One billionth of a metre; the unit used for the wavelengths of light." },
+      term09: { term: "Additive mixing", definition: "Making colours by combining lights. Red, green and blue light together look white." },
+      term10: { term: "Ultraviolet", definition: "Light with wavelengths just shorter than violet, invisible to us but seen by many insects and birds." },
+      term11: { term: "Frequency", definition: "The number of wave crests that pass a point each second. The higher the frequency, the shorter the wave." },
+      term12: { term: "Pigment", definition: "A substance that colours a material by absorbing some wavelengths of light and returning the rest." },
+      term13: { term: "Refraction", definition: "The bending of light as it passes at a slant from one material into another, such as from air into glass." }
+    }
+  },
+  deu: {
+    // 1
+    slide01: {
+      menu_text: "Farbe und Spektrum",
+      text01: "Farbe",
+      text02: "und",
+      text03: "das",
+      text04: "Spektrum",
+      text05: "Streichen Sie mit dem Finger zur nächsten Seite."
+    },
+    // 2
+    slide02: {
+      menu_text: "Weißes Licht",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 3
+    slide03: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 4
+    slide04: {
+      menu_text: "Wellen der Farbe",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 5
+    slide05: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: ""
+    },
+    // 6
+    slide06: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 7
+    slide07: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 8
+    slide08: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 9
+    slide09: {
+      menu_text: "Das Licht zerlegen",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 10
+    slide10: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 11
+    slide11: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 12
+    slide12: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 13
+    slide13: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 14
+    slide14: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 15
+    slide15: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: ""
+    },
+    // 16
+    slide16: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 17
+    slide17: {
+      menu_text: "Farbe in den Dingen",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: ""
+    },
+    // 18
+    slide18: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: ""
+    },
+    // 19
+    slide19: {
+      menu_text: "Licht mischen",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 20
+    slide20: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 21
+    slide21: {
+      menu_text: "Farben mischen",
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 22
+    slide22: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 23
+    slide23: {
+      menu_text: "Jenseits des Regenbogens",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 24
+    slide24: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 25
+    slide25: {
+      menu_text: "Wörter für Farben",
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 26
+    slide25b: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: ""
+    },
+    // 27
+    slide26: {
+      menu_text: "Selbst ausprobieren",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 28
+    slide27: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 29
+    slide28: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 30
+    slide29: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 31
+    slide30: {
+      menu_text: "Materialien",
+      text01: "Materialien",
+      text05: "VIDEO- UND AUDIOAUSWAHL",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: "",
+      text12: "ARTIKELAUSWAHL",
+      text13: "",
+      text14: "",
+      video_link_01: "https://videos.lumevo.example/prism-sunlight?lang=deu",
+      video_link_02: "https://videos.lumevo.example/screen-colours?lang=deu",
+      video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=deu",
+      textLink01: "https://articles.lumevo.example/sky-blue?lang=deu",
+      textLink02: "https://articles.lumevo.example/bee-colours?lang=deu",
+      textLink03: "https://articles.lumevo.example/colour-words?lang=deu"
+    },
+    // 32
+    slide31: {
+      menu_text: "Fragen zum Nachdenken",
+      text01: "Fragen zum Nachdenken",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: "",
+      text12: "",
+      text13: "",
+      text14: "",
+      text15: "",
+      text16: "",
+      text17: "",
+      text18: "",
+      text19: "",
+      text20: "",
+      text21: "",
+      text22: "",
+      text23: "",
+      text24: "",
+      text25: "",
+      text26: "",
+      text27: ""
+    },
+    // 33
+    slide32: {
+      menu_text: "Begriffserklärungen",
+      text01: ""
+    },
+    // 34
+    slide33: {
+      menu_text: "Nächste Schritte",
+      text01: "Nächste Schritte",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 35
+    slide34: {
+      text01: "../../assets/global/logos/deu.svg",
+      text02: "www.lumevo.example",
+      text03: ""
+    },
+    shared: {
+      list_of_terms: "Begriffserklärungen",
+      chapter_summary: " "
+    },
+    references: {
+      "tc-1": {
+        context: "Die Prisma-Bibliothek / Abhandlung über die Farbe / 1:1–4",
+        title: "Abhandlung über die Farbe",
+        number: "Kapitel 1",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-2-4": {
+        context: "Die Prisma-Bibliothek / Abhandlung über die Farbe / 2:4–6",
+        title: "Abhandlung über die Farbe",
+        number: "Kapitel 2",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-3": {
+        context: "Die Prisma-Bibliothek / Abhandlung über die Farbe / 3:1–3",
+        title: "Abhandlung über die Farbe",
+        number: "Kapitel 3",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-4-1": {
+        context: "Die Prisma-Bibliothek / Abhandlung über die Farbe / 4:1–3",
+        title: "Abhandlung über die Farbe",
+        number: "Kapitel 4",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-5": {
+        context: "",
+        title: "",
+        number: "",
+        content: ""
+      },
+      "ns-1": {
+        context: "Die Prisma-Bibliothek / Notizen zum Spektrum / 1:1–3",
+        title: "Notizen zum Spektrum",
+        number: "Kapitel 1",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-2-3": {
+        context: "Die Prisma-Bibliothek / Notizen zum Spektrum / 2:3–5",
+        title: "Notizen zum Spektrum",
+        number: "Kapitel 2",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-3": {
+        context: "Die Prisma-Bibliothek / Notizen zum Spektrum / 3:1–3",
+        title: "Notizen zum Spektrum",
+        number: "Kapitel 3",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-4_2": {
+        context: "Die Prisma-Bibliothek / Notizen zum Spektrum / 4:2",
+        title: "Notizen zum Spektrum",
+        number: "Kapitel 4",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-5": {
+        context: "Die Prisma-Bibliothek / Notizen zum Spektrum / 5:1–2",
+        title: "Notizen zum Spektrum",
+        number: "Kapitel 5",
+        studySummary: " ",
+        content: ""
+      },
+      "1-lr-1": {
+        context: "Die Prisma-Bibliothek / Briefe über den Regenbogen / Band 1, Brief 1",
+        title: "Briefe über den Regenbogen",
+        number: "Brief 1",
+        studySummary: " ",
+        content: ""
+      },
+      "1-lr-3": {
+        context: "Die Prisma-Bibliothek / Briefe über den Regenbogen / Band 1, Brief 3",
+        title: "Briefe über den Regenbogen",
+        number: "Brief 3",
+        studySummary: " ",
+        content: ""
+      },
+      "2-lr-2": {
+        context: "Die Prisma-Bibliothek / Briefe über den Regenbogen / Band 2, Brief 2",
+        title: "Briefe über den Regenbogen",
+        number: "Brief 2",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-1": {
+        context: "Die Prisma-Bibliothek / Buch der Pigmente / 1:1–3",
+        title: "Buch der Pigmente",
+        number: "Kapitel 1",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-2-5": {
+        context: "Die Prisma-Bibliothek / Buch der Pigmente / 2:5–7",
+        title: "Buch der Pigmente",
+        number: "Kapitel 2",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-4": {
+        context: "Die Prisma-Bibliothek / Buch der Pigmente / 4:1–3",
+        title: "Buch der Pigmente",
+        number: "Kapitel 4",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-6": {
+        context: "",
+        title: "",
+        number: "",
+        content: ""
+      },
+      "ls-1": {
+        context: "Die Prisma-Bibliothek / Buch der Lampen / 1:1–3",
+        title: "Buch der Lampen",
+        number: "Kapitel 1",
+        studySummary: " ",
+        content: ""
+      },
+      "ls-2-3": {
+        context: "Die Prisma-Bibliothek / Buch der Lampen / 2:3–5",
+        title: "Buch der Lampen",
+        number: "Kapitel 2",
+        studySummary: " ",
+        content: ""
+      },
+      prism: {
+        context: "Die Prisma-Bibliothek / Das Prisma / 1–3",
+        title: "Das Prisma",
+        number: "Abschnitt 1",
+        studySummary: " ",
+        content: ""
+      }
+    },
+    terms: {
+      term01: { term: "Wellenlänge", definition: "Der Abstand von einem Wellenberg zum nächsten. Bei sichtbarem Licht etwa 380 bis 750 Nanometer." },
+      term02: { term: "Spektrum", definition: "Das Farbband, in das sich weißes Licht auffächert, von Rot bis Violett." },
+      term03: { term: "Prisma", definition: "Ein klarer Körper mit ebenen, schrägen Flächen, der Licht bricht und in seine Farben zerlegt." },
+      term04: { term: "Dispersion", definition: "Das Auffächern des Lichts in seine Farben, weil jede Wellenlänge etwas anders gebrochen wird." },
+      term05: { term: "Infrarot", definition: "Licht mit etwas größerer Wellenlänge als Rot. Wir sehen es nicht, spüren es aber als Wärme." },
+      term06: { term: "Absorption", definition: "Die Aufnahme von Licht durch einen Stoff. Die aufgenommenen Farben fehlen in dem, was wir sehen." },
+      term07: { term: "Sichtbares Licht", definition: "Der Teil des Spektrums, den das menschliche Auge wahrnehmen kann." },
+      term08: { term: "Nanometer", definition: "Ein milliardstel Meter; die Einheit für die Wellenlängen des Lichts." },
+      term09: { term: "Additive Farbmischung", definition: "Farben entstehen durch das Mischen von Licht. Rot, Grün und Blau zusammen ergeben Weiß." },
+      term10: { term: "Ultraviolett", definition: "Licht mit etwas kürzerer Wellenlänge als Violett, für uns unsichtbar, für viele Insekten nicht." },
+      term11: { term: "Frequenz", definition: "Die Zahl der Wellenberge, die pro Sekunde an einem Punkt vorbeiziehen." },
+      term12: { term: "Pigment", definition: "Ein Farbstoff, der einen Teil des Lichts aufnimmt und den Rest zurückwirft." },
+      term13: { term: "Brechung", definition: "Das Abknicken des Lichts, wenn es schräg von einem Stoff in einen anderen übergeht, etwa von Luft in Glas." }
+    }
+  },
+  spa: {
+    // 1
+    slide01: {
+      menu_text: "El color y el espectro",
+      text01: "El color",
+      text02: "y",
+      text03: "el",
+      text04: "espectro",
+      text05: "Deslice el dedo para pasar la página"
+    },
+    // 2
+    slide02: {
+      menu_text: "La luz blanca",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 3
+    slide03: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 4
+    slide04: {
+      menu_text: "Ondas de color",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 5
+    slide05: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: ""
+    },
+    // 6
+    slide06: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 7
+    slide07: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 8
+    slide08: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 9
+    slide09: {
+      menu_text: "Descomponer la luz",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 10
+    slide10: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 11
+    slide11: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 12
+    slide12: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 13
+    slide13: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 14
+    slide14: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 15
+    slide15: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: ""
+    },
+    // 16
+    slide16: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 17
+    slide17: {
+      menu_text: "El color de las cosas",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: ""
+    },
+    // 18
+    slide18: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: ""
+    },
+    // 19
+    slide19: {
+      menu_text: "Mezclar luces",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 20
+    slide20: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 21
+    slide21: {
+      menu_text: "Mezclar pinturas",
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 22
+    slide22: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 23
+    slide23: {
+      menu_text: "Más allá del arcoíris",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 24
+    slide24: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 25
+    slide25: {
+      menu_text: "Palabras para el color",
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 26
+    slide25b: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: ""
+    },
+    // 27
+    slide26: {
+      menu_text: "Pruébelo usted mismo",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 28
+    slide27: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 29
+    slide28: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 30
+    slide29: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 31
+    slide30: {
+      menu_text: "Recursos",
+      text01: "Recursos",
+      text05: "SELECCIÓN DE VIDEOS Y ARCHIVOS DE AUDIO",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: "",
+      text12: "SELECCIÓN DE ARTÍCULOS",
+      text13: "",
+      text14: "",
+      video_link_01: "https://videos.lumevo.example/prism-sunlight?lang=spa",
+      video_link_02: "https://videos.lumevo.example/screen-colours?lang=spa",
+      video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=spa",
+      textLink01: "https://articles.lumevo.example/sky-blue?lang=spa",
+      textLink02: "https://articles.lumevo.example/bee-colours?lang=spa",
+      textLink03: "https://articles.lumevo.example/colour-words?lang=spa"
+    },
+    // 32
+    slide31: {
+      menu_text: "Preguntas de estudio",
+      text01: "Preguntas de estudio",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: "",
+      text12: "",
+      text13: "",
+      text14: "",
+      text15: "",
+      text16: "",
+      text17: "",
+      text18: "",
+      text19: "",
+      text20: "",
+      text21: "",
+      text22: "",
+      text23: "",
+      text24: "",
+      text25: "",
+      text26: "",
+      text27: ""
+    },
+    // 33
+    slide32: {
+      menu_text: "Lista de términos",
+      text01: ""
+    },
+    // 34
+    slide33: {
+      menu_text: "Próximos pasos",
+      text01: "Próximos pasos",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 35
+    slide34: {
+      text01: "../../assets/global/logos/spa.svg",
+      text02: "www.lumevo.example",
+      text03: ""
+    },
+    shared: {
+      list_of_terms: "Lista de términos",
+      chapter_summary: " "
+    },
+    references: {
+      "tc-1": {
+        context: "La Biblioteca del Prisma / Tratado del color / 1:1–4",
+        title: "Tratado del color",
+        number: "Capítulo 1",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-2-4": {
+        context: "La Biblioteca del Prisma / Tratado del color / 2:4–6",
+        title: "Tratado del color",
+        number: "Capítulo 2",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-3": {
+        context: "La Biblioteca del Prisma / Tratado del color / 3:1–3",
+        title: "Tratado del color",
+        number: "Capítulo 3",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-4-1": {
+        context: "La Biblioteca del Prisma / Tratado del color / 4:1–3",
+        title: "Tratado del color",
+        number: "Capítulo 4",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-5": {
+        context: "La Biblioteca del Prisma / Tratado del color / 5:2–4",
+        title: "Tratado del color",
+        number: "Capítulo 5",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-1": {
+        context: "La Biblioteca del Prisma / Notas sobre el espectro / 1:1–3",
+        title: "Notas sobre el espectro",
+        number: "Capítulo 1",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-2-3": {
+        context: "La Biblioteca del Prisma / Notas sobre el espectro / 2:3–5",
+        title: "Notas sobre el espectro",
+        number: "Capítulo 2",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-3": {
+        context: "La Biblioteca del Prisma / Notas sobre el espectro / 3:1–3",
+        title: "Notas sobre el espectro",
+        number: "Capítulo 3",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-4_2": {
+        context: "La Biblioteca del Prisma / Notas sobre el espectro / 4:2",
+        title: "Notas sobre el espectro",
+        number: "Capítulo 4",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-5": {
+        context: "La Biblioteca del Prisma / Notas sobre el espectro / 5:1–2",
+        title: "Notas sobre el espectro",
+        number: "Capítulo 5",
+        studySummary: " ",
+        content: ""
+      },
+      "1-lr-1": {
+        context: "La Biblioteca del Prisma / Cartas sobre el arcoíris / Volumen 1, Carta 1",
+        title: "Cartas sobre el arcoíris",
+        number: "Carta 1",
+        studySummary: " ",
+        content: ""
+      },
+      "1-lr-3": {
+        context: "La Biblioteca del Prisma / Cartas sobre el arcoíris / Volumen 1, Carta 3",
+        title: "Cartas sobre el arcoíris",
+        number: "Carta 3",
+        studySummary: " ",
+        content: ""
+      },
+      "2-lr-2": {
+        context: "La Biblioteca del Prisma / Cartas sobre el arcoíris / Volumen 2, Carta 2",
+        title: "Cartas sobre el arcoíris",
+        number: "Carta 2",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-1": {
+        context: "La Biblioteca del Prisma / Libro de los pigmentos / 1:1–3",
+        title: "Libro de los pigmentos",
+        number: "Capítulo 1",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-2-5": {
+        context: "La Biblioteca del Prisma / Libro de los pigmentos / 2:5–7",
+        title: "Libro de los pigmentos",
+        number: "Capítulo 2",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-4": {
+        context: "La Biblioteca del Prisma / Libro de los pigmentos / 4:1–3",
+        title: "Libro de los pigmentos",
+        number: "Capítulo 4",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-6": {
+        context: "La Biblioteca del Prisma / Libro de los pigmentos / 6:1–2",
+        title: "Libro de los pigmentos",
+        number: "Capítulo 6",
+        studySummary: " ",
+        content: ""
+      },
+      "ls-1": {
+        context: "La Biblioteca del Prisma / Libro de las lámparas / 1:1–3",
+        title: "Libro de las lámparas",
+        number: "Capítulo 1",
+        studySummary: " ",
+        content: ""
+      },
+      "ls-2-3": {
+        context: "La Biblioteca del Prisma / Libro de las lámparas / 2:3–5",
+        title: "Libro de las lámparas",
+        number: "Capítulo 2",
+        studySummary: " ",
+        content: ""
+      },
+      prism: {
+        context: "La Biblioteca del Prisma / El prisma / 1–3",
+        title: "El prisma",
+        number: "Sección 1",
+        studySummary: " ",
+        content: ""
+      }
+    },
+    terms: {
+      term01: { term: "Longitud de onda", definition: "La distancia entre una cresta de una onda y la siguiente. En la luz visible va de unos 380 a 750 nanómetros." },
+      term02: { term: "Espectro", definition: "La banda de colores en que se abre la luz blanca, del rojo al violeta." },
+      term03: { term: "Prisma", definition: "Un bloque transparente de caras planas e inclinadas que desvía la luz y la separa en sus colores." },
+      term04: { term: "Dispersión", definition: "La separación de la luz en sus colores, porque cada longitud de onda se desvía de forma algo distinta." },
+      term05: { term: "Infrarrojo", definition: "Luz de longitud de onda algo mayor que el rojo. No la vemos, pero la sentimos como calor." },
+      term06: { term: "Absorción", definition: "La captación de luz por un material. Los colores absorbidos faltan en lo que vemos." },
+      term07: { term: "Luz visible", definition: "La parte del espectro que el ojo humano puede detectar." },
+      term08: { term: "Nanómetro", definition: "La milmillonésima parte de un metro; la unidad de las longitudes de onda de la luz." },
+      term09: { term: "Mezcla aditiva", definition: "Formar colores combinando luces. La luz roja, verde y azul juntas se ven blancas." },
+      term10: { term: "Ultravioleta", definition: "Luz de longitud de onda algo menor que el violeta, invisible para nosotros pero no para muchos insectos." },
+      term11: { term: "Frecuencia", definition: "El número de crestas de onda que pasan por un punto cada segundo." },
+      term12: { term: "Pigmento", definition: "Una sustancia que da color absorbiendo parte de la luz y devolviendo el resto." },
+      term13: { term: "Refracción", definition: "La desviación de la luz al pasar en ángulo de un material a otro, por ejemplo del aire al vidrio." }
+    }
+  },
+  fra: {
+    // 1
+    slide01: {
+      menu_text: "La couleur et le spectre",
+      text01: "La couleur",
+      text02: "et",
+      text03: "le",
+      text04: "spectre",
+      text05: "Faites glisser votre doigt sur l’écran pour tourner la page"
+    },
+    // 2
+    slide02: {
+      menu_text: "La lumière blanche",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 3
+    slide03: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 4
+    slide04: {
+      menu_text: "Les ondes de couleur",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 5
+    slide05: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: ""
+    },
+    // 6
+    slide06: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 7
+    slide07: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 8
+    slide08: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 9
+    slide09: {
+      menu_text: "Décomposer la lumière",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 10
+    slide10: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 11
+    slide11: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 12
+    slide12: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 13
+    slide13: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 14
+    slide14: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 15
+    slide15: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: ""
+    },
+    // 16
+    slide16: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 17
+    slide17: {
+      menu_text: "La couleur des choses",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: ""
+    },
+    // 18
+    slide18: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: ""
+    },
+    // 19
+    slide19: {
+      menu_text: "Mélanger les lumières",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 20
+    slide20: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 21
+    slide21: {
+      menu_text: "Mélanger les peintures",
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 22
+    slide22: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 23
+    slide23: {
+      menu_text: "Au-delà de l’arc-en-ciel",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 24
+    slide24: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 25
+    slide25: {
+      menu_text: "Les mots des couleurs",
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 26
+    slide25b: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: ""
+    },
+    // 27
+    slide26: {
+      menu_text: "À vous d’essayer",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 28
+    slide27: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 29
+    slide28: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 30
+    slide29: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 31
+    slide30: {
+      menu_text: "Ressources",
+      text01: "Ressources",
+      text05: "SÉLECTIONS VIDÉO ET AUDIO",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: "",
+      text12: "SÉLECTIONS D’ARTICLES",
+      text13: "",
+      text14: "",
+      video_link_01: "https://videos.lumevo.example/prism-sunlight?lang=fra",
+      video_link_02: "https://videos.lumevo.example/screen-colours?lang=fra",
+      video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=fra",
+      textLink01: "https://articles.lumevo.example/sky-blue?lang=fra",
+      textLink02: "https://articles.lumevo.example/bee-colours?lang=fra",
+      textLink03: "https://articles.lumevo.example/colour-words?lang=fra"
+    },
+    // 32
+    slide31: {
+      menu_text: "Questions d’étude",
+      text01: "Questions d’étude",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: "",
+      text12: "",
+      text13: "",
+      text14: "",
+      text15: "",
+      text16: "",
+      text17: "",
+      text18: "",
+      text19: "",
+      text20: "",
+      text21: "",
+      text22: "",
+      text23: "",
+      text24: "",
+      text25: "",
+      text26: "",
+      text27: ""
+    },
+    // 33
+    slide32: {
+      menu_text: "Liste des mots employés",
+      text01: ""
+    },
+    // 34
+    slide33: {
+      menu_text: "Prochaines étapes",
+      text01: "Prochaines étapes",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 35
+    slide34: {
+      text01: "../../assets/global/logos/fra.svg",
+      text02: "www.lumevo.example",
+      text03: ""
+    },
+    shared: {
+      list_of_terms: "Liste des mots employés",
+      chapter_summary: " "
+    },
+    references: {
+      "tc-1": {
+        context: "La Bibliothèque du Prisme / Traité de la couleur / 1:1–4",
+        title: "Traité de la couleur",
+        number: "Chapitre 1",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-2-4": {
+        context: "La Bibliothèque du Prisme / Traité de la couleur / 2:4–6",
+        title: "Traité de la couleur",
+        number: "Chapitre 2",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-3": {
+        context: "La Bibliothèque du Prisme / Traité de la couleur / 3:1–3",
+        title: "Traité de la couleur",
+        number: "Chapitre 3",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-4-1": {
+        context: "La Bibliothèque du Prisme / Traité de la couleur / 4:1–3",
+        title: "Traité de la couleur",
+        number: "Chapitre 4",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-5": {
+        context: "La Bibliothèque du Prisme / Traité de la couleur / 5:2–4",
+        title: "Traité de la couleur",
+        number: "Chapitre 5",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-1": {
+        context: "La Bibliothèque du Prisme / Notes sur le spectre / 1:1–3",
+        title: "Notes sur le spectre",
+        number: "Chapitre 1",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-2-3": {
+        context: "La Bibliothèque du Prisme / Notes sur le spectre / 2:3–5",
+        title: "Notes sur le spectre",
+        number: "Chapitre 2",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-3": {
+        context: "La Bibliothèque du Prisme / Notes sur le spectre / 3:1–3",
+        title: "Notes sur le spectre",
+        number: "Chapitre 3",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-4_2": {
+        context: "La Bibliothèque du Prisme / Notes sur le spectre / 4:2",
+        title: "Notes sur le spectre",
+        number: "Chapitre 4",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-5": {
+        context: "La Bibliothèque du Prisme / Notes sur le spectre / 5:1–2",
+        title: "Notes sur le spectre",
+        number: "Chapitre 5",
+        studySummary: " ",
+        content: ""
+      },
+      "1-lr-1": {
+        context: "La Bibliothèque du Prisme / Lettres sur l’arc-en-ciel / Tome 1, Lettre 1",
+        title: "Lettres sur l’arc-en-ciel",
+        number: "Lettre 1",
+        studySummary: " ",
+        content: ""
+      },
+      "1-lr-3": {
+        context: "La Bibliothèque du Prisme / Lettres sur l’arc-en-ciel / Tome 1, Lettre 3",
+        title: "Lettres sur l’arc-en-ciel",
+        number: "Lettre 3",
+        studySummary: " ",
+        content: ""
+      },
+      "2-lr-2": {
+        context: "La Bibliothèque du Prisme / Lettres sur l’arc-en-ciel / Tome 2, Lettre 2",
+        title: "Lettres sur l’arc-en-ciel",
+        number: "Lettre 2",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-1": {
+        context: "La Bibliothèque du Prisme / Livre des pigments / 1:1–3",
+        title: "Livre des pigments",
+        number: "Chapitre 1",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-2-5": {
+        context: "La Bibliothèque du Prisme / Livre des pigments / 2:5–7",
+        title: "Livre des pigments",
+        number: "Chapitre 2",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-4": {
+        context: "La Bibliothèque du Prisme / Livre des pigments / 4:1–3",
+        title: "Livre des pigments",
+        number: "Chapitre 4",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-6": {
+        context: "La Bibliothèque du Prisme / Livre des pigments / 6:1–2",
+        title: "Livre des pigments",
+        number: "Chapitre 6",
+        studySummary: " ",
+        content: ""
+      },
+      "ls-1": {
+        context: "La Bibliothèque du Prisme / Livre des lampes / 1:1–3",
+        title: "Livre des lampes",
+        number: "Chapitre 1",
+        studySummary: " ",
+        content: ""
+      },
+      "ls-2-3": {
+        context: "La Bibliothèque du Prisme / Livre des lampes / 2:3–5",
+        title: "Livre des lampes",
+        number: "Chapitre 2",
+        studySummary: " ",
+        content: ""
+      },
+      prism: {
+        context: "La Bibliothèque du Prisme / Le prisme / 1–3",
+        title: "Le prisme",
+        number: "Section 1",
+        studySummary: " ",
+        content: ""
+      }
+    },
+    terms: {
+      term01: { term: "Longueur d’onde", definition: "La distance entre une crête d’une onde et la suivante ; pour la lumière visible, d’environ 380 à 750 nanomètres." },
+      term02: { term: "Spectre", definition: "La bande de couleurs en laquelle s’étale la lumière blanche, du rouge au violet." },
+      term03: { term: "Prisme", definition: "Un bloc transparent aux faces planes et inclinées qui dévie la lumière et la sépare en ses couleurs." },
+      term04: { term: "Dispersion", definition: "L’étalement de la lumière en ses couleurs, chaque longueur d’onde étant déviée un peu différemment." },
+      term05: { term: "Infrarouge", definition: "Une lumière de longueur d’onde un peu plus grande que le rouge, invisible mais ressentie comme de la chaleur." },
+      term06: { term: "Absorption", definition: "La prise de lumière par une matière ; les couleurs absorbées manquent à ce que nous voyons." },
+      term07: { term: "Lumière visible", definition: "La partie du spectre que l’œil humain peut percevoir." },
+      term08: { term: "Nanomètre", definition: "Un milliardième de mètre ; l’unité des longueurs d’onde de la lumière." },
+      term09: { term: "Synthèse additive", definition: "Former des couleurs en combinant des lumières ; rouge, vert et bleu ensemble donnent du blanc." },
+      term10: { term: "Ultraviolet", definition: "Une lumière de longueur d’onde un peu plus courte que le violet, invisible pour nous mais pas pour bien des insectes." },
+      term11: { term: "Fréquence", definition: "Le nombre de crêtes d’onde qui passent en un point chaque seconde." },
+      term12: { term: "Pigment", definition: "Une substance qui colore en absorbant une partie de la lumière et en renvoyant le reste." },
+      term13: { term: "Réfraction", definition: "La déviation de la lumière qui passe en biais d’une matière à une autre, par exemple de l’air au verre." }
+    }
+  },
+  ita: {
+    // 1
+    slide01: {
+      menu_text: "Il colore e lo spettro",
+      text01: "Il colore",
+      text02: "e",
+      text03: "lo",
+      text04: "spettro",
+      text05: "Scorri per girare pagina"
+    },
+    // 2
+    slide02: {
+      menu_text: "La luce bianca",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 3
+    slide03: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 4
+    slide04: {
+      menu_text: "Onde di colore",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 5
+    slide05: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: ""
+    },
+    // 6
+    slide06: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 7
+    slide07: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 8
+    slide08: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 9
+    slide09: {
+      menu_text: "Scomporre la luce",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 10
+    slide10: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 11
+    slide11: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 12
+    slide12: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 13
+    slide13: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 14
+    slide14: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 15
+    slide15: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: ""
+    },
+    // 16
+    slide16: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 17
+    slide17: {
+      menu_text: "Il colore delle cose",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: ""
+    },
+    // 18
+    slide18: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: ""
+    },
+    // 19
+    slide19: {
+      menu_text: "Mescolare la luce",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 20
+    slide20: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 21
+    slide21: {
+      menu_text: "Mescolare i colori",
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 22
+    slide22: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 23
+    slide23: {
+      menu_text: "Oltre l’arcobaleno",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 24
+    slide24: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 25
+    slide25: {
+      menu_text: "Parole per i colori",
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 26
+    slide25b: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: ""
+    },
+    // 27
+    slide26: {
+      menu_text: "Prova tu stesso",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 28
+    slide27: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 29
+    slide28: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 30
+    slide29: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 31
+    slide30: {
+      menu_text: "Risorse",
+      text01: "Risorse",
+      text05: "SELEZIONE DI VIDEO E AUDIO",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: "",
+      text12: "SELEZIONE DI ARTICOLI",
+      text13: "",
+      text14: "",
+      video_link_01: "https://videos.lumevo.example/prism-sunlight?lang=ita",
+      video_link_02: "https://videos.lumevo.example/screen-colours?lang=ita",
+      video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=ita",
+      textLink01: "https://articles.lumevo.example/sky-blue?lang=ita",
+      textLink02: "https://articles.lumevo.example/bee-colours?lang=ita",
+      textLink03: "https://articles.lumevo.example/colour-words?lang=ita"
+    },
+    // 32
+    slide31: {
+      menu_text: "Domande di studio",
+      text01: "Domande di studio",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: "",
+      text12: "",
+      text13: "",
+      text14: "",
+      text15: "",
+      text16: "",
+      text17: "",
+      text18: "",
+      text19: "",
+      text20: "",
+      text21: "",
+      text22: "",
+      text23: "",
+      text24: "",
+      text25: "",
+      text26: "",
+      text27: ""
+    },
+    // 33
+    slide32: {
+      menu_text: "Elenco dei termini",
+      text01: ""
+    },
+    // 34
+    slide33: {
+      menu_text: "Prossimi passi",
+      text01: "Prossimi passi",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 35
+    slide34: {
+      text01: "../../assets/global/logos/ita.svg",
+      text02: "www.lumevo.example",
+      text03: ""
+    },
+    shared: {
+      list_of_terms: "Elenco dei termini",
+      chapter_summary: " "
+    },
+    references: {
+      "tc-1": {
+        context: "La Biblioteca del Prisma / Trattato sul colore / 1:1–4",
+        title: "Trattato sul colore",
+        number: "Capitolo 1",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-2-4": {
+        context: "La Biblioteca del Prisma / Trattato sul colore / 2:4–6",
+        title: "Trattato sul colore",
+        number: "Capitolo 2",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-3": {
+        context: "La Biblioteca del Prisma / Trattato sul colore / 3:1–3",
+        title: "Trattato sul colore",
+        number: "Capitolo 3",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-4-1": {
+        context: "La Biblioteca del Prisma / Trattato sul colore / 4:1–3",
+        title: "Trattato sul colore",
+        number: "Capitolo 4",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-5": {
+        context: "La Biblioteca del Prisma / Trattato sul colore / 5:2–4",
+        title: "Trattato sul colore",
+        number: "Capitolo 5",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-1": {
+        context: "La Biblioteca del Prisma / Note sullo spettro / 1:1–3",
+        title: "Note sullo spettro",
+        number: "Capitolo 1",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-2-3": {
+        context: "La Biblioteca del Prisma / Note sullo spettro / 2:3–5",
+        title: "Note sullo spettro",
+        number: "Capitolo 2",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-3": {
+        context: "La Biblioteca del Prisma / Note sullo spettro / 3:1–3",
+        title: "Note sullo spettro",
+        number: "Capitolo 3",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-4_2": {
+        context: "La Biblioteca del Prisma / Note sullo spettro / 4:2",
+        title: "Note sullo spettro",
+        number: "Capitolo 4",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-5": {
+        context: "La Biblioteca del Prisma / Note sullo spettro / 5:1–2",
+        title: "Note sullo spettro",
+        number: "Capitolo 5",
+        studySummary: " ",
+        content: ""
+      },
+      "1-lr-1": {
+        context: "La Biblioteca del Prisma / Lettere sull’arcobaleno / Volume 1, Lettera 1",
+        title: "Lettere sull’arcobaleno",
+        number: "Lettera 1",
+        studySummary: " ",
+        content: ""
+      },
+      "1-lr-3": {
+        context: "La Biblioteca del Prisma / Lettere sull’arcobaleno / Volume 1, Lettera 3",
+        title: "Lettere sull’arcobaleno",
+        number: "Lettera 3",
+        studySummary: " ",
+        content: ""
+      },
+      "2-lr-2": {
+        context: "La Biblioteca del Prisma / Lettere sull’arcobaleno / Volume 2, Lettera 2",
+        title: "Lettere sull’arcobaleno",
+        number: "Lettera 2",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-1": {
+        context: "La Biblioteca del Prisma / Libro dei pigmenti / 1:1–3",
+        title: "Libro dei pigmenti",
+        number: "Capitolo 1",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-2-5": {
+        context: "La Biblioteca del Prisma / Libro dei pigmenti / 2:5–7",
+        title: "Libro dei pigmenti",
+        number: "Capitolo 2",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-4": {
+        context: "La Biblioteca del Prisma / Libro dei pigmenti / 4:1–3",
+        title: "Libro dei pigmenti",
+        number: "Capitolo 4",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-6": {
+        context: "La Biblioteca del Prisma / Libro dei pigmenti / 6:1–2",
+        title: "Libro dei pigmenti",
+        number: "Capitolo 6",
+        studySummary: " ",
+        content: ""
+      },
+      "ls-1": {
+        context: "La Biblioteca del Prisma / Libro delle lampade / 1:1–3",
+        title: "Libro delle lampade",
+        number: "Capitolo 1",
+        studySummary: " ",
+        content: ""
+      },
+      "ls-2-3": {
+        context: "La Biblioteca del Prisma / Libro delle lampade / 2:3–5",
+        title: "Libro delle lampade",
+        number: "Capitolo 2",
+        studySummary: " ",
+        content: ""
+      },
+      prism: {
+        context: "La Biblioteca del Prisma / Il prisma / 1–3",
+        title: "Il prisma",
+        number: "Sezione 1",
+        studySummary: " ",
+        content: ""
+      }
+    },
+    terms: {
+      term01: { term: "Lunghezza d’onda", definition: "La distanza tra una cresta di un’onda e la successiva; per la luce visibile da circa 380 a 750 nanometri." },
+      term02: { term: "Spettro", definition: "La fascia di colori in cui si apre la luce bianca, dal rosso al violetto." },
+      term03: { term: "Prisma", definition: "Un blocco trasparente con facce piane e inclinate che devia la luce e la separa nei suoi colori." },
+      term04: { term: "Dispersione", definition: "La separazione della luce nei suoi colori, perché ogni lunghezza d’onda viene deviata in modo un po’ diverso." },
+      term05: { term: "Infrarosso", definition: "Luce con lunghezza d’onda poco maggiore del rosso: non la vediamo, ma la sentiamo come calore." },
+      term06: { term: "Assorbimento", definition: "La cattura della luce da parte di un materiale; i colori assorbiti mancano da ciò che vediamo." },
+      term07: { term: "Luce visibile", definition: "La parte dello spettro che l’occhio umano riesce a percepire." },
+      term08: { term: "Nanometro", definition: "Un miliardesimo di metro; l’unità delle lunghezze d’onda della luce." },
+      term09: { term: "Sintesi additiva", definition: "Formare colori combinando luci: rosso, verde e blu insieme appaiono bianchi." },
+      term10: { term: "Ultravioletto", definition: "Luce con lunghezza d’onda poco minore del violetto, invisibile a noi ma non a molti insetti." },
+      term11: { term: "Frequenza", definition: "Il numero di creste d’onda che passano in un punto ogni secondo." },
+      term12: { term: "Pigmento", definition: "Una sostanza che dà colore assorbendo parte della luce e restituendo il resto." },
+      term13: { term: "Rifrazione", definition: "La deviazione della luce quando passa obliquamente da un materiale a un altro, come dall’aria al vetro." }
+    }
+  },
+  hun: {
+    // 1
+    slide01: {
+      menu_text: "A szín és a színkép",
+      text01: "A szín",
+      text02: "és",
+      text03: "a",
+      text04: "színkép",
+      text05: "Lapozáshoz húzd oldalra"
+    },
+    // 2
+    slide02: {
+      menu_text: "A fehér fény",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 3
+    slide03: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 4
+    slide04: {
+      menu_text: "A szín hullámai",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 5
+    slide05: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: ""
+    },
+    // 6
+    slide06: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 7
+    slide07: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 8
+    slide08: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 9
+    slide09: {
+      menu_text: "A fény felbontása",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 10
+    slide10: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 11
+    slide11: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 12
+    slide12: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 13
+    slide13: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 14
+    slide14: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 15
+    slide15: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: ""
+    },
+    // 16
+    slide16: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 17
+    slide17: {
+      menu_text: "A tárgyak színe",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: ""
+    },
+    // 18
+    slide18: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: ""
+    },
+    // 19
+    slide19: {
+      menu_text: "Fények keverése",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 20
+    slide20: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 21
+    slide21: {
+      menu_text: "Festékek keverése",
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 22
+    slide22: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 23
+    slide23: {
+      menu_text: "A szivárványon túl",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 24
+    slide24: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 25
+    slide25: {
+      menu_text: "Szavak a színekre",
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 26
+    slide25b: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: ""
+    },
+    // 27
+    slide26: {
+      menu_text: "Próbáld ki magad!",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 28
+    slide27: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 29
+    slide28: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 30
+    slide29: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 31
+    slide30: {
+      menu_text: "Források",
+      text01: "Források",
+      text05: "VÁLOGATOTT RÖVIDFILMEK ÉS HANGANYAGOK",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: "",
+      text12: "VÁLOGATOTT CIKKEK",
+      text13: "",
+      text14: "",
+      video_link_01: "https://videos.lumevo.example/prism-sunlight?lang=hun",
+      video_link_02: "https://videos.lumevo.example/screen-colours?lang=hun",
+      video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=hun",
+      textLink01: "https://articles.lumevo.example/sky-blue?lang=hun",
+      textLink02: "https://articles.lumevo.example/bee-colours?lang=hun",
+      textLink03: "https://articles.lumevo.example/colour-words?lang=hun"
+    },
+    // 32
+    slide31: {
+      menu_text: "Kérdések",
+      text01: "Kérdések",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: "",
+      text12: "",
+      text13: "",
+      text14: "",
+      text15: "",
+      text16: "",
+      text17: "",
+      text18: "",
+      text19: "",
+      text20: "",
+      text21: "",
+      text22: "",
+      text23: "",
+      text24: "",
+      text25: "",
+      text26: "",
+      text27: ""
+    },
+    // 33
+    slide32: {
+      menu_text: "Kifejezések listája",
+      text01: ""
+    },
+    // 34
+    slide33: {
+      menu_text: "Következő lépések",
+      text01: "Következő lépések",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 35
+    slide34: {
+      text01: "../../assets/global/logos/hun.svg",
+      text02: "www.lumevo.example",
+      text03: ""
+    },
+    shared: {
+      list_of_terms: "Kifejezések listája",
+      chapter_summary: " "
+    },
+    references: {
+      "tc-1": {
+        context: "A Prizma-könyvtár / Értekezés a színről / 1:1–4",
+        title: "Értekezés a színről",
+        number: "1. fejezet",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-2-4": {
+        context: "A Prizma-könyvtár / Értekezés a színről / 2:4–6",
+        title: "Értekezés a színről",
+        number: "2. fejezet",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-3": {
+        context: "A Prizma-könyvtár / Értekezés a színről / 3:1–3",
+        title: "Értekezés a színről",
+        number: "3. fejezet",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-4-1": {
+        context: "A Prizma-könyvtár / Értekezés a színről / 4:1–3",
+        title: "Értekezés a színről",
+        number: "4. fejezet",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-5": {
+        context: "A Prizma-könyvtár / Értekezés a színről / 5:2–4",
+        title: "Értekezés a színről",
+        number: "5. fejezet",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-1": {
+        context: "A Prizma-könyvtár / Jegyzetek a színképről / 1:1–3",
+        title: "Jegyzetek a színképről",
+        number: "1. fejezet",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-2-3": {
+        context: "A Prizma-könyvtár / Jegyzetek a színképről / 2:3–5",
+        title: "Jegyzetek a színképről",
+        number: "2. fejezet",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-3": {
+        context: "A Prizma-könyvtár / Jegyzetek a színképről / 3:1–3",
+        title: "Jegyzetek a színképről",
+        number: "3. fejezet",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-4_2": {
+        context: "A Prizma-könyvtár / Jegyzetek a színképről / 4:2",
+        title: "Jegyzetek a színképről",
+        number: "4. fejezet",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-5": {
+        context: "A Prizma-könyvtár / Jegyzetek a színképről / 5:1–2",
+        title: "Jegyzetek a színképről",
+        number: "5. fejezet",
+        studySummary: " ",
+        content: ""
+      },
+      "1-lr-1": {
+        context: "A Prizma-könyvtár / Levelek a szivárványról / 1. kötet, 1. levél",
+        title: "Levelek a szivárványról",
+        number: "1. levél",
+        studySummary: " ",
+        content: ""
+      },
+      "1-lr-3": {
+        context: "A Prizma-könyvtár / Levelek a szivárványról / 1. kötet, 3. levél",
+        title: "Levelek a szivárványról",
+        number: "3. levél",
+        studySummary: " ",
+        content: ""
+      },
+      "2-lr-2": {
+        context: "A Prizma-könyvtár / Levelek a szivárványról / 2. kötet, 2. levél",
+        title: "Levelek a szivárványról",
+        number: "2. levél",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-1": {
+        context: "A Prizma-könyvtár / A pigmentek könyve / 1:1–3",
+        title: "A pigmentek könyve",
+        number: "1. fejezet",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-2-5": {
+        context: "A Prizma-könyvtár / A pigmentek könyve / 2:5–7",
+        title: "A pigmentek könyve",
+        number: "2. fejezet",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-4": {
+        context: "A Prizma-könyvtár / A pigmentek könyve / 4:1–3",
+        title: "A pigmentek könyve",
+        number: "4. fejezet",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-6": {
+        context: "A Prizma-könyvtár / A pigmentek könyve / 6:1–2",
+        title: "A pigmentek könyve",
+        number: "6. fejezet",
+        studySummary: " ",
+        content: ""
+      },
+      "ls-1": {
+        context: "A Prizma-könyvtár / A lámpák könyve / 1:1–3",
+        title: "A lámpák könyve",
+        number: "1. fejezet",
+        studySummary: " ",
+        content: ""
+      },
+      "ls-2-3": {
+        context: "A Prizma-könyvtár / A lámpák könyve / 2:3–5",
+        title: "A lámpák könyve",
+        number: "2. fejezet",
+        studySummary: " ",
+        content: ""
+      },
+      prism: {
+        context: "A Prizma-könyvtár / A prizma / 1–3",
+        title: "A prizma",
+        number: "1. szakasz",
+        studySummary: " ",
+        content: ""
+      }
+    },
+    terms: {
+      term01: { term: "Hullámhossz", definition: "A hullám két szomszédos hegye közti távolság; a látható fénynél kb. 380–750 nanométer." },
+      term02: { term: "Színkép", definition: "Az a színsáv, amelyre a fehér fény szétterül, a vöröstől az ibolyáig." },
+      term03: { term: "Prizma", definition: "Sík, ferde lapú átlátszó test, amely megtöri a fényt és színeire bontja." },
+      term04: { term: "Diszperzió", definition: "A fény színekre bomlása, mert minden hullámhossz kissé másképp törik meg." },
+      term05: { term: "Infravörös", definition: "A vörösnél kicsit hosszabb hullámú fény; nem látjuk, de melegként érezzük." },
+      term06: { term: "Elnyelés", definition: "Amikor egy anyag magába fogadja a fényt; az elnyelt színek hiányoznak abból, amit látunk." },
+      term07: { term: "Látható fény", definition: "A színképnek az a része, amelyet az emberi szem érzékel." },
+      term08: { term: "Nanométer", definition: "A méter milliárdod része; a fény hullámhosszának mértékegysége." },
+      term09: { term: "Additív színkeverés", definition: "Színek előállítása fények összeadásával; a vörös, zöld és kék együtt fehér." },
+      term10: { term: "Ultraibolya", definition: "Az ibolyánál kicsit rövidebb hullámú fény, számunkra láthatatlan, sok rovar számára nem." },
+      term11: { term: "Frekvencia", definition: "Az egy pont mellett másodpercenként elhaladó hullámhegyek száma." },
+      term12: { term: "Pigment", definition: "Olyan anyag, amely a fény egy részét elnyeli, a többit visszaveri, és így színez." },
+      term13: { term: "Fénytörés", definition: "A fény irányváltozása, amikor ferdén lép át egyik anyagból a másikba, például levegőből üvegbe." }
+    }
+  },
+  nld: {
+    // 1
+    slide01: {
+      menu_text: "Kleur en het spectrum",
+      text01: "Kleur",
+      text02: "en",
+      text03: "het",
+      text04: "spectrum",
+      text05: "Swipe om de bladzijde om te slaan"
+    },
+    // 2
+    slide02: {
+      menu_text: "Wit licht",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 3
+    slide03: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 4
+    slide04: {
+      menu_text: "Golven van kleur",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 5
+    slide05: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: ""
+    },
+    // 6
+    slide06: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 7
+    slide07: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 8
+    slide08: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 9
+    slide09: {
+      menu_text: "Licht splitsen",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 10
+    slide10: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 11
+    slide11: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 12
+    slide12: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 13
+    slide13: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 14
+    slide14: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 15
+    slide15: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: ""
+    },
+    // 16
+    slide16: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 17
+    slide17: {
+      menu_text: "Kleur in dingen",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: ""
+    },
+    // 18
+    slide18: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: ""
+    },
+    // 19
+    slide19: {
+      menu_text: "Licht mengen",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 20
+    slide20: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 21
+    slide21: {
+      menu_text: "Verf mengen",
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 22
+    slide22: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 23
+    slide23: {
+      menu_text: "Voorbij de regenboog",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 24
+    slide24: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 25
+    slide25: {
+      menu_text: "Woorden voor kleur",
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 26
+    slide25b: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: ""
+    },
+    // 27
+    slide26: {
+      menu_text: "Probeer het zelf",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 28
+    slide27: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 29
+    slide28: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 30
+    slide29: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 31
+    slide30: {
+      menu_text: "Bronnen",
+      text01: "Bronnen",
+      text05: "VIDEO- EN AUDIOSELECTIES",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: "",
+      text12: "ARTIKELSELECTIES",
+      text13: "",
+      text14: "",
+      video_link_01: "https://videos.lumevo.example/prism-sunlight?lang=nld",
+      video_link_02: "https://videos.lumevo.example/screen-colours?lang=nld",
+      video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=nld",
+      textLink01: "https://articles.lumevo.example/sky-blue?lang=nld",
+      textLink02: "https://articles.lumevo.example/bee-colours?lang=nld",
+      textLink03: "https://articles.lumevo.example/colour-words?lang=nld"
+    },
+    // 32
+    slide31: {
+      menu_text: "Studievragen",
+      text01: "Studievragen",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: "",
+      text12: "",
+      text13: "",
+      text14: "",
+      text15: "",
+      text16: "",
+      text17: "",
+      text18: "",
+      text19: "",
+      text20: "",
+      text21: "",
+      text22: "",
+      text23: "",
+      text24: "",
+      text25: "",
+      text26: "",
+      text27: ""
+    },
+    // 33
+    slide32: {
+      menu_text: "Gebruikte termen",
+      text01: ""
+    },
+    // 34
+    slide33: {
+      menu_text: "Volgende stappen",
+      text01: "Volgende stappen",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 35
+    slide34: {
+      text01: "../../assets/global/logos/nld.svg",
+      text02: "www.lumevo.example",
+      text03: ""
+    },
+    shared: {
+      list_of_terms: "Gebruikte termen",
+      chapter_summary: " "
+    },
+    references: {
+      "tc-1": {
+        context: "De Prismabibliotheek / Verhandeling over kleur / 1:1–4",
+        title: "Verhandeling over kleur",
+        number: "Hoofdstuk 1",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-2-4": {
+        context: "De Prismabibliotheek / Verhandeling over kleur / 2:4–6",
+        title: "Verhandeling over kleur",
+        number: "Hoofdstuk 2",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-3": {
+        context: "De Prismabibliotheek / Verhandeling over kleur / 3:1–3",
+        title: "Verhandeling over kleur",
+        number: "Hoofdstuk 3",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-4-1": {
+        context: "De Prismabibliotheek / Verhandeling over kleur / 4:1–3",
+        title: "Verhandeling over kleur",
+        number: "Hoofdstuk 4",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-5": {
+        context: "De Prismabibliotheek / Verhandeling over kleur / 5:2–4",
+        title: "Verhandeling over kleur",
+        number: "Hoofdstuk 5",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-1": {
+        context: "De Prismabibliotheek / Aantekeningen over het spectrum / 1:1–3",
+        title: "Aantekeningen over het spectrum",
+        number: "Hoofdstuk 1",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-2-3": {
+        context: "De Prismabibliotheek / Aantekeningen over het spectrum / 2:3–5",
+        title: "Aantekeningen over het spectrum",
+        number: "Hoofdstuk 2",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-3": {
+        context: "De Prismabibliotheek / Aantekeningen over het spectrum / 3:1–3",
+        title: "Aantekeningen over het spectrum",
+        number: "Hoofdstuk 3",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-4_2": {
+        context: "De Prismabibliotheek / Aantekeningen over het spectrum / 4:2",
+        title: "Aantekeningen over het spectrum",
+        number: "Hoofdstuk 4",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-5": {
+        context: "De Prismabibliotheek / Aantekeningen over het spectrum / 5:1–2",
+        title: "Aantekeningen over het spectrum",
+        number: "Hoofdstuk 5",
+        studySummary: " ",
+        content: ""
+      },
+      "1-lr-1": {
+        context: "De Prismabibliotheek / Brieven over de regenboog / Deel 1, Brief 1",
+        title: "Brieven over de regenboog",
+        number: "Brief 1",
+        studySummary: " ",
+        content: ""
+      },
+      "1-lr-3": {
+        context: "De Prismabibliotheek / Brieven over de regenboog / Deel 1, Brief 3",
+        title: "Brieven over de regenboog",
+        number: "Brief 3",
+        studySummary: " ",
+        content: ""
+      },
+      "2-lr-2": {
+        context: "De Prismabibliotheek / Brieven over de regenboog / Deel 2, Brief 2",
+        title: "Brieven over de regenboog",
+        number: "Brief 2",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-1": {
+        context: "De Prismabibliotheek / Boek der pigmenten / 1:1–3",
+        title: "Boek der pigmenten",
+        number: "Hoofdstuk 1",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-2-5": {
+        context: "De Prismabibliotheek / Boek der pigmenten / 2:5–7",
+        title: "Boek der pigmenten",
+        number: "Hoofdstuk 2",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-4": {
+        context: "De Prismabibliotheek / Boek der pigmenten / 4:1–3",
+        title: "Boek der pigmenten",
+        number: "Hoofdstuk 4",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-6": {
+        context: "De Prismabibliotheek / Boek der pigmenten / 6:1–2",
+        title: "Boek der pigmenten",
+        number: "Hoofdstuk 6",
+        studySummary: " ",
+        content: ""
+      },
+      "ls-1": {
+        context: "De Prismabibliotheek / Boek der lampen / 1:1–3",
+        title: "Boek der lampen",
+        number: "Hoofdstuk 1",
+        studySummary: " ",
+        content: ""
+      },
+      "ls-2-3": {
+        context: "De Prismabibliotheek / Boek der lampen / 2:3–5",
+        title: "Boek der lampen",
+        number: "Hoofdstuk 2",
+        studySummary: " ",
+        content: ""
+      },
+      prism: {
+        context: "De Prismabibliotheek / Het prisma / 1–3",
+        title: "Het prisma",
+        number: "Afdeling 1",
+        studySummary: " ",
+        content: ""
+      }
+    },
+    terms: {
+      term01: { term: "Golflengte", definition: "De afstand tussen twee golftoppen; bij zichtbaar licht ongeveer 380 tot 750 nanometer." },
+      term02: { term: "Spectrum", definition: "De band van kleuren waarin wit licht uiteenvalt, van rood tot violet." },
+      term03: { term: "Prisma", definition: "Een doorzichtig blok met vlakke, schuine zijden dat licht breekt en in kleuren splitst." },
+      term04: { term: "Dispersie", definition: "Het uiteenvallen van licht in kleuren, omdat elke golflengte iets anders wordt gebroken." },
+      term05: { term: "Infrarood", definition: "Licht met een iets grotere golflengte dan rood; onzichtbaar, maar voelbaar als warmte." },
+      term06: { term: "Absorptie", definition: "Het opnemen van licht door een stof; de opgenomen kleuren ontbreken in wat we zien." },
+      term07: { term: "Zichtbaar licht", definition: "Het deel van het spectrum dat het menselijk oog kan waarnemen." },
+      term08: { term: "Nanometer", definition: "Een miljardste meter; de eenheid voor de golflengte van licht." },
+      term09: { term: "Additieve menging", definition: "Kleuren maken door licht te combineren; rood, groen en blauw samen zien er wit uit." },
+      term10: { term: "Ultraviolet", definition: "Licht met een iets kortere golflengte dan violet, voor ons onzichtbaar, maar niet voor veel insecten." },
+      term11: { term: "Frequentie", definition: "Het aantal golftoppen dat per seconde een punt passeert." },
+      term12: { term: "Pigment", definition: "Een stof die kleur geeft door een deel van het licht op te nemen en de rest terug te kaatsen." },
+      term13: { term: "Breking", definition: "Het afbuigen van licht dat schuin van de ene stof in de andere gaat, bijvoorbeeld van lucht in glas." }
+    }
+  },
+  por: {
+    // 1
+    slide01: {
+      menu_text: "A cor e o espectro",
+      text01: "A cor",
+      text02: "e",
+      text03: "o",
+      text04: "espectro",
+      text05: "Arraste com o dedo para virar a página"
+    },
+    // 2
+    slide02: {
+      menu_text: "A luz branca",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 3
+    slide03: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 4
+    slide04: {
+      menu_text: "Ondas de cor",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 5
+    slide05: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: ""
+    },
+    // 6
+    slide06: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 7
+    slide07: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 8
+    slide08: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 9
+    slide09: {
+      menu_text: "Decompor a luz",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 10
+    slide10: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 11
+    slide11: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 12
+    slide12: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 13
+    slide13: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 14
+    slide14: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 15
+    slide15: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: ""
+    },
+    // 16
+    slide16: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 17
+    slide17: {
+      menu_text: "A cor das coisas",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: ""
+    },
+    // 18
+    slide18: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: ""
+    },
+    // 19
+    slide19: {
+      menu_text: "Misturar luzes",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 20
+    slide20: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 21
+    slide21: {
+      menu_text: "Misturar tintas",
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 22
+    slide22: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 23
+    slide23: {
+      menu_text: "Além do arco-íris",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 24
+    slide24: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 25
+    slide25: {
+      menu_text: "Palavras para as cores",
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 26
+    slide25b: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: ""
+    },
+    // 27
+    slide26: {
+      menu_text: "Experimente você mesmo",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 28
+    slide27: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 29
+    slide28: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 30
+    slide29: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 31
+    slide30: {
+      menu_text: "Recursos",
+      text01: "Recursos",
+      text05: "SELEÇÃO DE VÍDEOS E ÁUDIO",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: "",
+      text12: "SELEÇÃO DE ARTIGOS",
+      text13: "",
+      text14: "",
+      video_link_01: "https://videos.lumevo.example/prism-sunlight?lang=por",
+      video_link_02: "https://videos.lumevo.example/screen-colours?lang=por",
+      video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=por",
+      textLink01: "https://articles.lumevo.example/sky-blue?lang=por",
+      textLink02: "https://articles.lumevo.example/bee-colours?lang=por",
+      textLink03: "https://articles.lumevo.example/colour-words?lang=por"
+    },
+    // 32
+    slide31: {
+      menu_text: "Perguntas de estudo",
+      text01: "Perguntas de estudo",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: "",
+      text12: "",
+      text13: "",
+      text14: "",
+      text15: "",
+      text16: "",
+      text17: "",
+      text18: "",
+      text19: "",
+      text20: "",
+      text21: "",
+      text22: "",
+      text23: "",
+      text24: "",
+      text25: "",
+      text26: "",
+      text27: ""
+    },
+    // 33
+    slide32: {
+      menu_text: "Lista de Termos",
+      text01: ""
+    },
+    // 34
+    slide33: {
+      menu_text: "Próximos passos",
+      text01: "Próximos passos",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 35
+    slide34: {
+      text01: "../../assets/global/logos/por.svg",
+      text02: "www.lumevo.example",
+      text03: ""
+    },
+    shared: {
+      list_of_terms: "Lista de Termos",
+      chapter_summary: " "
+    },
+    references: {
+      "tc-1": {
+        context: "A Biblioteca do Prisma / Tratado da cor / 1:1–4",
+        title: "Tratado da cor",
+        number: "Capítulo 1",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-2-4": {
+        context: "A Biblioteca do Prisma / Tratado da cor / 2:4–6",
+        title: "Tratado da cor",
+        number: "Capítulo 2",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-3": {
+        context: "A Biblioteca do Prisma / Tratado da cor / 3:1–3",
+        title: "Tratado da cor",
+        number: "Capítulo 3",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-4-1": {
+        context: "A Biblioteca do Prisma / Tratado da cor / 4:1–3",
+        title: "Tratado da cor",
+        number: "Capítulo 4",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-5": {
+        context: "A Biblioteca do Prisma / Tratado da cor / 5:2–4",
+        title: "Tratado da cor",
+        number: "Capítulo 5",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-1": {
+        context: "A Biblioteca do Prisma / Notas sobre o espectro / 1:1–3",
+        title: "Notas sobre o espectro",
+        number: "Capítulo 1",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-2-3": {
+        context: "A Biblioteca do Prisma / Notas sobre o espectro / 2:3–5",
+        title: "Notas sobre o espectro",
+        number: "Capítulo 2",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-3": {
+        context: "A Biblioteca do Prisma / Notas sobre o espectro / 3:1–3",
+        title: "Notas sobre o espectro",
+        number: "Capítulo 3",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-4_2": {
+        context: "A Biblioteca do Prisma / Notas sobre o espectro / 4:2",
+        title: "Notas sobre o espectro",
+        number: "Capítulo 4",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-5": {
+        context: "A Biblioteca do Prisma / Notas sobre o espectro / 5:1–2",
+        title: "Notas sobre o espectro",
+        number: "Capítulo 5",
+        studySummary: " ",
+        content: ""
+      },
+      "1-lr-1": {
+        context: "A Biblioteca do Prisma / Cartas sobre o arco-íris / Volume 1, Carta 1",
+        title: "Cartas sobre o arco-íris",
+        number: "Carta 1",
+        studySummary: " ",
+        content: ""
+      },
+      "1-lr-3": {
+        context: "A Biblioteca do Prisma / Cartas sobre o arco-íris / Volume 1, Carta 3",
+        title: "Cartas sobre o arco-íris",
+        number: "Carta 3",
+        studySummary: " ",
+        content: ""
+      },
+      "2-lr-2": {
+        context: "A Biblioteca do Prisma / Cartas sobre o arco-íris / Volume 2, Carta 2",
+        title: "Cartas sobre o arco-íris",
+        number: "Carta 2",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-1": {
+        context: "A Biblioteca do Prisma / Livro dos pigmentos / 1:1–3",
+        title: "Livro dos pigmentos",
+        number: "Capítulo 1",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-2-5": {
+        context: "A Biblioteca do Prisma / Livro dos pigmentos / 2:5–7",
+        title: "Livro dos pigmentos",
+        number: "Capítulo 2",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-4": {
+        context: "A Biblioteca do Prisma / Livro dos pigmentos / 4:1–3",
+        title: "Livro dos pigmentos",
+        number: "Capítulo 4",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-6": {
+        context: "A Biblioteca do Prisma / Livro dos pigmentos / 6:1–2",
+        title: "Livro dos pigmentos",
+        number: "Capítulo 6",
+        studySummary: " ",
+        content: ""
+      },
+      "ls-1": {
+        context: "A Biblioteca do Prisma / Livro das lâmpadas / 1:1–3",
+        title: "Livro das lâmpadas",
+        number: "Capítulo 1",
+        studySummary: " ",
+        content: ""
+      },
+      "ls-2-3": {
+        context: "A Biblioteca do Prisma / Livro das lâmpadas / 2:3–5",
+        title: "Livro das lâmpadas",
+        number: "Capítulo 2",
+        studySummary: " ",
+        content: ""
+      },
+      prism: {
+        context: "A Biblioteca do Prisma / O prisma / 1–3",
+        title: "O prisma",
+        number: "Seção 1",
+        studySummary: " ",
+        content: ""
+      }
+    },
+    terms: {
+      term01: { term: "Comprimento de onda", definition: "A distância entre uma crista da onda e a seguinte; na luz visível, de cerca de 380 a 750 nanômetros." },
+      term02: { term: "Espectro", definition: "A faixa de cores em que a luz branca se abre, do vermelho ao violeta." },
+      term03: { term: "Prisma", definition: "Um bloco transparente de faces planas e inclinadas que desvia a luz e a separa em suas cores." },
+      term04: { term: "Dispersão", definition: "A separação da luz em suas cores, porque cada comprimento de onda se desvia de modo um pouco diferente." },
+      term05: { term: "Infravermelho", definition: "Luz com comprimento de onda um pouco maior que o vermelho; não a vemos, mas a sentimos como calor." },
+      term06: { term: "Absorção", definition: "A captação da luz por um material; as cores absorvidas faltam no que vemos." },
+      term07: { term: "Luz visível", definition: "A parte do espectro que o olho humano consegue detectar." },
+      term08: { term: "Nanômetro", definition: "A bilionésima parte de um metro; a unidade dos comprimentos de onda da luz." },
+      term09: { term: "Mistura aditiva", definition: "Formar cores combinando luzes; vermelho, verde e azul juntos parecem branco." },
+      term10: { term: "Ultravioleta", definition: "Luz com comprimento de onda um pouco menor que o violeta, invisível para nós, mas não para muitos insetos." },
+      term11: { term: "Frequência", definition: "O número de cristas de onda que passam por um ponto a cada segundo." },
+      term12: { term: "Pigmento", definition: "Uma substância que dá cor absorvendo parte da luz e devolvendo o resto." },
+      term13: { term: "Refração", definition: "O desvio da luz ao passar obliquamente de um material para outro, como do ar para o vidro." }
+    }
+  },
+  fin: {
+    // 1
+    slide01: {
+      menu_text: "Väri ja spektri",
+      text01: "Väri",
+      text02: "ja",
+      text03: "valon",
+      text04: "spektri",
+      text05: "Käännä sivua pyyhkäisemällä sitä"
+    },
+    // 2
+    slide02: {
+      menu_text: "Valkoinen valo",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 3
+    slide03: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 4
+    slide04: {
+      menu_text: "Värin aallot",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 5
+    slide05: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: ""
+    },
+    // 6
+    slide06: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 7
+    slide07: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 8
+    slide08: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 9
+    slide09: {
+      menu_text: "Valon hajottaminen",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 10
+    slide10: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 11
+    slide11: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 12
+    slide12: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 13
+    slide13: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 14
+    slide14: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 15
+    slide15: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: ""
+    },
+    // 16
+    slide16: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 17
+    slide17: {
+      menu_text: "Esineiden värit",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: ""
+    },
+    // 18
+    slide18: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: ""
+    },
+    // 19
+    slide19: {
+      menu_text: "Valojen sekoittaminen",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 20
+    slide20: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 21
+    slide21: {
+      menu_text: "Värien sekoittaminen",
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 22
+    slide22: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 23
+    slide23: {
+      menu_text: "Sateenkaaren tuolla puolen",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 24
+    slide24: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 25
+    slide25: {
+      menu_text: "Värien nimet",
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 26
+    slide25b: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: ""
+    },
+    // 27
+    slide26: {
+      menu_text: "Kokeile itse",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 28
+    slide27: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 29
+    slide28: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 30
+    slide29: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 31
+    slide30: {
+      menu_text: "Lisää aiheesta",
+      text01: "Lisää aiheesta",
+      text05: "VIDEO­ JA ÄÄNIVALINNAT",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: "",
+      text12: "ARTIKKELIVALINNAT",
+      text13: "",
+      text14: "",
+      video_link_01: "https://videos.lumevo.example/prism-sunlight?lang=fin",
+      video_link_02: "https://videos.lumevo.example/screen-colours?lang=fin",
+      video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=fin",
+      textLink01: "https://articles.lumevo.example/sky-blue?lang=fin",
+      textLink02: "https://articles.lumevo.example/bee-colours?lang=fin",
+      textLink03: "https://articles.lumevo.example/colour-words?lang=fin"
+    },
+    // 32
+    slide31: {
+      menu_text: "Pohdittavaa",
+      text01: "Pohdittavaa",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: "",
+      text12: "",
+      text13: "",
+      text14: "",
+      text15: "",
+      text16: "",
+      text17: "",
+      text18: "",
+      text19: "",
+      text20: "",
+      text21: "",
+      text22: "",
+      text23: "",
+      text24: "",
+      text25: "",
+      text26: "",
+      text27: ""
+    },
+    // 33
+    slide32: {
+      menu_text: "Sanaluettelo",
+      text01: ""
+    },
+    // 34
+    slide33: {
+      menu_text: "Seuraavaksi",
+      text01: "Seuraavaksi",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 35
+    slide34: {
+      text01: "../../assets/global/logos/fin.svg",
+      text02: "www.lumevo.example",
+      text03: ""
+    },
+    shared: {
+      list_of_terms: "Sanaluettelo",
+      chapter_summary: " "
+    },
+    references: {
+      "tc-1": {
+        context: "Prismakirjasto / Tutkielma väreistä / 1:1–4",
+        title: "Tutkielma väreistä",
+        number: "Luku 1",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-2-4": {
+        context: "Prismakirjasto / Tutkielma väreistä / 2:4–6",
+        title: "Tutkielma väreistä",
+        number: "Luku 2",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-3": {
+        context: "Prismakirjasto / Tutkielma väreistä / 3:1–3",
+        title: "Tutkielma väreistä",
+        number: "Luku 3",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-4-1": {
+        context: "Prismakirjasto / Tutkielma väreistä / 4:1–3",
+        title: "Tutkielma väreistä",
+        number: "Luku 4",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-5": {
+        context: "Prismakirjasto / Tutkielma väreistä / 5:2–4",
+        title: "Tutkielma väreistä",
+        number: "Luku 5",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-1": {
+        context: "Prismakirjasto / Muistiinpanoja spektristä / 1:1–3",
+        title: "Muistiinpanoja spektristä",
+        number: "Luku 1",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-2-3": {
+        context: "Prismakirjasto / Muistiinpanoja spektristä / 2:3–5",
+        title: "Muistiinpanoja spektristä",
+        number: "Luku 2",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-3": {
+        context: "Prismakirjasto / Muistiinpanoja spektristä / 3:1–3",
+        title: "Muistiinpanoja spektristä",
+        number: "Luku 3",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-4_2": {
+        context: "Prismakirjasto / Muistiinpanoja spektristä / 4:2",
+        title: "Muistiinpanoja spektristä",
+        number: "Luku 4",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-5": {
+        context: "Prismakirjasto / Muistiinpanoja spektristä / 5:1–2",
+        title: "Muistiinpanoja spektristä",
+        number: "Luku 5",
+        studySummary: " ",
+        content: ""
+      },
+      "1-lr-1": {
+        context: "Prismakirjasto / Kirjeitä sateenkaaresta / Osa 1, Kirje 1",
+        title: "Kirjeitä sateenkaaresta",
+        number: "Kirje 1",
+        studySummary: " ",
+        content: ""
+      },
+      "1-lr-3": {
+        context: "Prismakirjasto / Kirjeitä sateenkaaresta / Osa 1, Kirje 3",
+        title: "Kirjeitä sateenkaaresta",
+        number: "Kirje 3",
+        studySummary: " ",
+        content: ""
+      },
+      "2-lr-2": {
+        context: "Prismakirjasto / Kirjeitä sateenkaaresta / Osa 2, Kirje 2",
+        title: "Kirjeitä sateenkaaresta",
+        number: "Kirje 2",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-1": {
+        context: "Prismakirjasto / Pigmenttien kirja / 1:1–3",
+        title: "Pigmenttien kirja",
+        number: "Luku 1",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-2-5": {
+        context: "Prismakirjasto / Pigmenttien kirja / 2:5–7",
+        title: "Pigmenttien kirja",
+        number: "Luku 2",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-4": {
+        context: "Prismakirjasto / Pigmenttien kirja / 4:1–3",
+        title: "Pigmenttien kirja",
+        number: "Luku 4",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-6": {
+        context: "Prismakirjasto / Pigmenttien kirja / 6:1–2",
+        title: "Pigmenttien kirja",
+        number: "Luku 6",
+        studySummary: " ",
+        content: ""
+      },
+      "ls-1": {
+        context: "Prismakirjasto / Lamppujen kirja / 1:1–3",
+        title: "Lamppujen kirja",
+        number: "Luku 1",
+        studySummary: " ",
+        content: ""
+      },
+      "ls-2-3": {
+        context: "Prismakirjasto / Lamppujen kirja / 2:3–5",
+        title: "Lamppujen kirja",
+        number: "Luku 2",
+        studySummary: " ",
+        content: ""
+      },
+      prism: {
+        context: "Prismakirjasto / Prisma / 1–3",
+        title: "Prisma",
+        number: "Jakso 1",
+        studySummary: " ",
+        content: ""
+      }
+    },
+    terms: {
+      term01: { term: "Aallonpituus", definition: "Aallon kahden harjan välinen etäisyys; näkyvällä valolla noin 380–750 nanometriä." },
+      term02: { term: "Spektri", definition: "Värikaista, johon valkoinen valo hajoaa, punaisesta violettiin." },
+      term03: { term: "Prisma", definition: "Kirkas kappale, jonka tasaiset, vinot pinnat taittavat valoa ja hajottavat sen väreiksi." },
+      term04: { term: "Dispersio", definition: "Valon hajoaminen väreiksi, koska kukin aallonpituus taittuu hieman eri tavoin." },
+      term05: { term: "Infrapuna", definition: "Punaista hieman pidempiaaltoinen valo; emme näe sitä, mutta tunnemme sen lämpönä." },
+      term06: { term: "Absorptio", definition: "Valon imeytyminen aineeseen; imeytyneet värit puuttuvat siitä, mitä näemme." },
+      term07: { term: "Näkyvä valo", definition: "Se osa spektriä, jonka ihmissilmä havaitsee." },
+      term08: { term: "Nanometri", definition: "Metrin miljardisosa; valon aallonpituuksien yksikkö." },
+      term09: { term: "Additiivinen värinsekoitus", definition: "Värien muodostaminen valoja yhdistämällä; punainen, vihreä ja sininen yhdessä näyttävät valkoiselta." },
+      term10: { term: "Ultravioletti", definition: "Violettia hieman lyhytaaltoisempi valo, meille näkymätön mutta monille hyönteisille ei." },
+      term11: { term: "Taajuus", definition: "Sekunnissa jonkin kohdan ohi kulkevien aallonharjojen määrä." },
+      term12: { term: "Pigmentti", definition: "Aine, joka värjää imemällä osan valosta ja heijastamalla loput." },
+      term13: { term: "Taittuminen", definition: "Valon suunnan muuttuminen, kun se kulkee vinosti aineesta toiseen, esimerkiksi ilmasta lasiin." }
+    }
+  },
+  rus: {
+    // 1
+    slide01: {
+      menu_text: "Цвет и спектр",
+      text01: "Цвет",
+      text02: "и",
+      text03: "его",
+      text04: "спектр",
+      text05: "Прокрутите, чтобы перейти на следующую страницу"
+    },
+    // 2
+    slide02: {
+      menu_text: "Белый свет",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 3
+    slide03: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 4
+    slide04: {
+      menu_text: "Волны цвета",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 5
+    slide05: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: ""
+    },
+    // 6
+    slide06: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 7
+    slide07: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 8
+    slide08: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 9
+    slide09: {
+      menu_text: "Разложение света",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 10
+    slide10: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 11
+    slide11: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 12
+    slide12: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 13
+    slide13: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 14
+    slide14: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 15
+    slide15: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: ""
+    },
+    // 16
+    slide16: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 17
+    slide17: {
+      menu_text: "Цвет предметов",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: ""
+    },
+    // 18
+    slide18: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: ""
+    },
+    // 19
+    slide19: {
+      menu_text: "Смешение света",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 20
+    slide20: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 21
+    slide21: {
+      menu_text: "Смешение красок",
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 22
+    slide22: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 23
+    slide23: {
+      menu_text: "За пределами радуги",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 24
+    slide24: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 25
+    slide25: {
+      menu_text: "Слова для цвета",
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 26
+    slide25b: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: ""
+    },
+    // 27
+    slide26: {
+      menu_text: "Попробуйте сами",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 28
+    slide27: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 29
+    slide28: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 30
+    slide29: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 31
+    slide30: {
+      menu_text: "Материалы",
+      text01: "Материалы",
+      text05: "ПОДБОР ВИДЕО- И АУДИОМАТЕРИАЛОВ",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: "",
+      text12: "ПОДБОР СТАТЕЙ",
+      text13: "",
+      text14: "",
+      video_link_01: "https://videos.lumevo.example/prism-sunlight?lang=rus",
+      video_link_02: "https://videos.lumevo.example/screen-colours?lang=rus",
+      video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=rus",
+      textLink01: "https://articles.lumevo.example/sky-blue?lang=rus",
+      textLink02: "https://articles.lumevo.example/bee-colours?lang=rus",
+      textLink03: "https://articles.lumevo.example/colour-words?lang=rus"
+    },
+    // 32
+    slide31: {
+      menu_text: "Вопросы для изучения",
+      text01: "Вопросы для изучения",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: "",
+      text12: "",
+      text13: "",
+      text14: "",
+      text15: "",
+      text16: "",
+      text17: "",
+      text18: "",
+      text19: "",
+      text20: "",
+      text21: "",
+      text22: "",
+      text23: "",
+      text24: "",
+      text25: "",
+      text26: "",
+      text27: ""
+    },
+    // 33
+    slide32: {
+      menu_text: "Словарик",
+      text01: ""
+    },
+    // 34
+    slide33: {
+      menu_text: "Что дальше",
+      text01: "Что дальше",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 35
+    slide34: {
+      text01: "../../assets/global/logos/rus.svg",
+      text02: "www.lumevo.example",
+      text03: ""
+    },
+    shared: {
+      list_of_terms: "Словарик",
+      chapter_summary: " "
+    },
+    references: {
+      "tc-1": {
+        context: "Библиотека Призмы / Трактат о цвете / 1:1–4",
+        title: "Трактат о цвете",
+        number: "Глава 1",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-2-4": {
+        context: "Библиотека Призмы / Трактат о цвете / 2:4–6",
+        title: "Трактат о цвете",
+        number: "Глава 2",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-3": {
+        context: "Библиотека Призмы / Трактат о цвете / 3:1–3",
+        title: "Трактат о цвете",
+        number: "Глава 3",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-4-1": {
+        context: "Библиотека Призмы / Трактат о цвете / 4:1–3",
+        title: "Трактат о цвете",
+        number: "Глава 4",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-5": {
+        context: "Библиотека Призмы / Трактат о цвете / 5:2–4",
+        title: "Трактат о цвете",
+        number: "Глава 5",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-1": {
+        context: "Библиотека Призмы / Заметки о спектре / 1:1–3",
+        title: "Заметки о спектре",
+        number: "Глава 1",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-2-3": {
+        context: "Библиотека Призмы / Заметки о спектре / 2:3–5",
+        title: "Заметки о спектре",
+        number: "Глава 2",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-3": {
+        context: "Библиотека Призмы / Заметки о спектре / 3:1–3",
+        title: "Заметки о спектре",
+        number: "Глава 3",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-4_2": {
+        context: "Библиотека Призмы / Заметки о спектре / 4:2",
+        title: "Заметки о спектре",
+        number: "Глава 4",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-5": {
+        context: "Библиотека Призмы / Заметки о спектре / 5:1–2",
+        title: "Заметки о спектре",
+        number: "Глава 5",
+        studySummary: " ",
+        content: ""
+      },
+      "1-lr-1": {
+        context: "Библиотека Призмы / Письма о радуге / Том 1, Письмо 1",
+        title: "Письма о радуге",
+        number: "Письмо 1",
+        studySummary: " ",
+        content: ""
+      },
+      "1-lr-3": {
+        context: "Библиотека Призмы / Письма о радуге / Том 1, Письмо 3",
+        title: "Письма о радуге",
+        number: "Письмо 3",
+        studySummary: " ",
+        content: ""
+      },
+      "2-lr-2": {
+        context: "Библиотека Призмы / Письма о радуге / Том 2, Письмо 2",
+        title: "Письма о радуге",
+        number: "Письмо 2",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-1": {
+        context: "Библиотека Призмы / Книга пигментов / 1:1–3",
+        title: "Книга пигментов",
+        number: "Глава 1",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-2-5": {
+        context: "Библиотека Призмы / Книга пигментов / 2:5–7",
+        title: "Книга пигментов",
+        number: "Глава 2",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-4": {
+        context: "Библиотека Призмы / Книга пигментов / 4:1–3",
+        title: "Книга пигментов",
+        number: "Глава 4",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-6": {
+        context: "Библиотека Призмы / Книга пигментов / 6:1–2",
+        title: "Книга пигментов",
+        number: "Глава 6",
+        studySummary: " ",
+        content: ""
+      },
+      "ls-1": {
+        context: "Библиотека Призмы / Книга ламп / 1:1–3",
+        title: "Книга ламп",
+        number: "Глава 1",
+        studySummary: " ",
+        content: ""
+      },
+      "ls-2-3": {
+        context: "Библиотека Призмы / Книга ламп / 2:3–5",
+        title: "Книга ламп",
+        number: "Глава 2",
+        studySummary: " ",
+        content: ""
+      },
+      prism: {
+        context: "Библиотека Призмы / Призма / 1–3",
+        title: "Призма",
+        number: "Раздел 1",
+        studySummary: " ",
+        content: ""
+      }
+    },
+    terms: {
+      term01: { term: "Длина волны", definition: "Расстояние между соседними гребнями волны; у видимого света примерно от 380 до 750 нанометров." },
+      term02: { term: "Спектр", definition: "Полоса цветов, на которую раскладывается белый свет, от красного до фиолетового." },
+      term03: { term: "Призма", definition: "Прозрачное тело с плоскими наклонными гранями, которое преломляет свет и раскладывает его на цвета." },
+      term04: { term: "Дисперсия", definition: "Разложение света на цвета, потому что каждая длина волны преломляется немного по-своему." },
+      term05: { term: "Инфракрасный свет", definition: "Свет с длиной волны чуть больше красного; мы его не видим, но чувствуем как тепло." },
+      term06: { term: "Поглощение", definition: "Захват света веществом; поглощённых цветов нет в том, что мы видим." },
+      term07: { term: "Видимый свет", definition: "Часть спектра, которую различает человеческий глаз." },
+      term08: { term: "Нанометр", definition: "Одна миллиардная метра; единица длины световой волны." },
+      term09: { term: "Аддитивное смешение", definition: "Получение цветов сложением световых лучей; красный, зелёный и синий вместе дают белый." },
+      term10: { term: "Ультрафиолет", definition: "Свет с длиной волны чуть меньше фиолетового, невидимый для нас, но видимый многим насекомым." },
+      term11: { term: "Частота", definition: "Число гребней волны, проходящих через точку за секунду." },
+      term12: { term: "Пигмент", definition: "Вещество, которое окрашивает, поглощая часть света и отражая остальное." },
+      term13: { term: "Преломление", definition: "Изменение направления света при косом переходе из одного вещества в другое, например из воздуха в стекло." }
+    }
+  },
+  tha: {
+    // 1
+    slide01: {
+      menu_text: "สีและสเปกตรัม",
+      text01: "สี",
+      text02: "และ",
+      text03: "สเปกตรัม",
+      text04: "ของแสง",
+      text05: "เลื่อนเพื่อเปลี่ยนหน้า"
+    },
+    // 2
+    slide02: {
+      menu_text: "แสงขาว",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 3
+    slide03: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 4
+    slide04: {
+      menu_text: "คลื่นแห่งสี",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 5
+    slide05: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: ""
+    },
+    // 6
+    slide06: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 7
+    slide07: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 8
+    slide08: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 9
+    slide09: {
+      menu_text: "การแยกแสง",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 10
+    slide10: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 11
+    slide11: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 12
+    slide12: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 13
+    slide13: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 14
+    slide14: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 15
+    slide15: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: ""
+    },
+    // 16
+    slide16: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 17
+    slide17: {
+      menu_text: "สีของสิ่งต่างๆ",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: ""
+    },
+    // 18
+    slide18: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: ""
+    },
+    // 19
+    slide19: {
+      menu_text: "การผสมแสง",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 20
+    slide20: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 21
+    slide21: {
+      menu_text: "การผสมสี",
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 22
+    slide22: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 23
+    slide23: {
+      menu_text: "เหนือสายรุ้ง",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 24
+    slide24: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 25
+    slide25: {
+      menu_text: "คำเรียกสี",
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 26
+    slide25b: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: ""
+    },
+    // 27
+    slide26: {
+      menu_text: "ลองทำด้วยตัวเอง",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 28
+    slide27: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 29
+    slide28: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 30
+    slide29: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 31
+    slide30: {
+      menu_text: "แหล่งข้อมูล",
+      text01: "แหล่งข้อมูล",
+      text05: "วิดีโอและเสียงที่คัดสรร",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: "",
+      text12: "บทความที่คัดสรร",
+      text13: "",
+      text14: "",
+      video_link_01: "https://videos.lumevo.example/prism-sunlight?lang=tha",
+      video_link_02: "https://videos.lumevo.example/screen-colours?lang=tha",
+      video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=tha",
+      textLink01: "https://articles.lumevo.example/sky-blue?lang=tha",
+      textLink02: "https://articles.lumevo.example/bee-colours?lang=tha",
+      textLink03: "https://articles.lumevo.example/colour-words?lang=tha"
+    },
+    // 32
+    slide31: {
+      menu_text: "คำถามเพื่อการศึกษา",
+      text01: "คำถามเพื่อการศึกษา",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: "",
+      text12: "",
+      text13: "",
+      text14: "",
+      text15: "",
+      text16: "",
+      text17: "",
+      text18: "",
+      text19: "",
+      text20: "",
+      text21: "",
+      text22: "",
+      text23: "",
+      text24: "",
+      text25: "",
+      text26: "",
+      text27: ""
+    },
+    // 33
+    slide32: {
+      menu_text: "รายการคำศัพท์",
+      text01: ""
+    },
+    // 34
+    slide33: {
+      menu_text: "ขั้นต่อไป",
+      text01: "ขั้นต่อไป",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 35
+    slide34: {
+      text01: "../../assets/global/logos/tha.svg",
+      text02: "www.lumevo.example",
+      text03: ""
+    },
+    shared: {
+      list_of_terms: "รายการคำศัพท์",
+      chapter_summary: " "
+    },
+    references: {
+      "tc-1": {
+        context: "ห้องสมุดปริซึม / ตำราว่าด้วยสี / 1:1–4",
+        title: "ตำราว่าด้วยสี",
+        number: "บทที่ 1",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-2-4": {
+        context: "ห้องสมุดปริซึม / ตำราว่าด้วยสี / 2:4–6",
+        title: "ตำราว่าด้วยสี",
+        number: "บทที่ 2",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-3": {
+        context: "ห้องสมุดปริซึม / ตำราว่าด้วยสี / 3:1–3",
+        title: "ตำราว่าด้วยสี",
+        number: "บทที่ 3",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-4-1": {
+        context: "ห้องสมุดปริซึม / ตำราว่าด้วยสี / 4:1–3",
+        title: "ตำราว่าด้วยสี",
+        number: "บทที่ 4",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-5": {
+        context: "ห้องสมุดปริซึม / ตำราว่าด้วยสี / 5:2–4",
+        title: "ตำราว่าด้วยสี",
+        number: "บทที่ 5",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-1": {
+        context: "ห้องสมุดปริซึม / บันทึกเรื่องสเปกตรัม / 1:1–3",
+        title: "บันทึกเรื่องสเปกตรัม",
+        number: "บทที่ 1",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-2-3": {
+        context: "ห้องสมุดปริซึม / บันทึกเรื่องสเปกตรัม / 2:3–5",
+        title: "บันทึกเรื่องสเปกตรัม",
+        number: "บทที่ 2",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-3": {
+        context: "ห้องสมุดปริซึม / บันทึกเรื่องสเปกตรัม / 3:1–3",
+        title: "บันทึกเรื่องสเปกตรัม",
+        number: "บทที่ 3",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-4_2": {
+        context: "ห้องสมุดปริซึม / บันทึกเรื่องสเปกตรัม / 4:2",
+        title: "บันทึกเรื่องสเปกตรัม",
+        number: "บทที่ 4",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-5": {
+        context: "ห้องสมุดปริซึม / บันทึกเรื่องสเปกตรัม / 5:1–2",
+        title: "บันทึกเรื่องสเปกตรัม",
+        number: "บทที่ 5",
+        studySummary: " ",
+        content: ""
+      },
+      "1-lr-1": {
+        context: "ห้องสมุดปริซึม / จดหมายเรื่องสายรุ้ง / เล่ม 1, จดหมาย 1",
+        title: "จดหมายเรื่องสายรุ้ง",
+        number: "จดหมาย 1",
+        studySummary: " ",
+        content: ""
+      },
+      "1-lr-3": {
+        context: "ห้องสมุดปริซึม / จดหมายเรื่องสายรุ้ง / เล่ม 1, จดหมาย 3",
+        title: "จดหมายเรื่องสายรุ้ง",
+        number: "จดหมาย 3",
+        studySummary: " ",
+        content: ""
+      },
+      "2-lr-2": {
+        context: "ห้องสมุดปริซึม / จดหมายเรื่องสายรุ้ง / เล่ม 2, จดหมาย 2",
+        title: "จดหมายเรื่องสายรุ้ง",
+        number: "จดหมาย 2",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-1": {
+        context: "ห้องสมุดปริซึม / หนังสือรงควัตถุ / 1:1–3",
+        title: "หนังสือรงควัตถุ",
+        number: "บทที่ 1",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-2-5": {
+        context: "ห้องสมุดปริซึม / หนังสือรงควัตถุ / 2:5–7",
+        title: "หนังสือรงควัตถุ",
+        number: "บทที่ 2",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-4": {
+        context: "ห้องสมุดปริซึม / หนังสือรงควัตถุ / 4:1–3",
+        title: "หนังสือรงควัตถุ",
+        number: "บทที่ 4",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-6": {
+        context: "ห้องสมุดปริซึม / หนังสือรงควัตถุ / 6:1–2",
+        title: "หนังสือรงควัตถุ",
+        number: "บทที่ 6",
+        studySummary: " ",
+        content: ""
+      },
+      "ls-1": {
+        context: "ห้องสมุดปริซึม / หนังสือตะเกียง / 1:1–3",
+        title: "หนังสือตะเกียง",
+        number: "บทที่ 1",
+        studySummary: " ",
+        content: ""
+      },
+      "ls-2-3": {
+        context: "ห้องสมุดปริซึม / หนังสือตะเกียง / 2:3–5",
+        title: "หนังสือตะเกียง",
+        number: "บทที่ 2",
+        studySummary: " ",
+        content: ""
+      },
+      prism: {
+        context: "ห้องสมุดปริซึม / ปริซึม / 1–3",
+        title: "ปริซึม",
+        number: "ตอน 1",
+        studySummary: " ",
+        content: ""
+      }
+    },
+    terms: {
+      term01: { term: "ความยาวคลื่น", definition: "ระยะจากยอดคลื่นหนึ่งถึงยอดถัดไป แสงที่มองเห็นได้ยาวราว 380 ถึง 750 นาโนเมตร" },
+      term02: { term: "สเปกตรัม", definition: "แถบสีที่แสงขาวแผ่ออก ตั้งแต่สีแดงถึงสีม่วง" },
+      term03: { term: "ปริซึม", definition: "แท่งใสที่มีหน้าเรียบเอียง ซึ่งหักเหแสงและแยกแสงออกเป็นสีต่างๆ" },
+      term04: { term: "การกระจายแสง", definition: "การที่แสงแยกออกเป็นสีต่างๆ เพราะแต่ละความยาวคลื่นหักเหไม่เท่ากัน" },
+      term05: { term: "อินฟราเรด", definition: "แสงที่มีความยาวคลื่นยาวกว่าสีแดงเล็กน้อย มองไม่เห็นแต่รู้สึกได้เป็นความร้อน" },
+      term06: { term: "การดูดกลืนแสง", definition: "การที่วัตถุรับแสงไว้ สีที่ถูกดูดกลืนจะหายไปจากสิ่งที่เราเห็น" },
+      term07: { term: "แสงที่มองเห็นได้", definition: "ส่วนของสเปกตรัมที่ตามนุษย์รับรู้ได้" },
+      term08: { term: "นาโนเมตร", definition: "หนึ่งในพันล้านของเมตร ใช้วัดความยาวคลื่นแสง" },
+      term09: { term: "การผสมสีแบบบวก", definition: "การสร้างสีด้วยการรวมแสง แสงแดง เขียว และน้ำเงินรวมกันเป็นสีขาว" },
+      term10: { term: "อัลตราไวโอเลต", definition: "แสงที่มีความยาวคลื่นสั้นกว่าสีม่วงเล็กน้อย เรามองไม่เห็น แต่แมลงหลายชนิดเห็น" },
+      term11: { term: "ความถี่", definition: "จำนวนยอดคลื่นที่ผ่านจุดหนึ่งในหนึ่งวินาที" },
+      term12: { term: "รงควัตถุ", definition: "สารที่ให้สีโดยดูดกลืนแสงบางส่วนและสะท้อนส่วนที่เหลือ" },
+      term13: { term: "การหักเหของแสง", definition: "การเปลี่ยนทิศของแสงเมื่อผ่านเฉียงจากวัตถุหนึ่งไปอีกวัตถุหนึ่ง เช่น จากอากาศสู่แก้ว" }
+    }
+  },
+  kor: {
+    // 1
+    slide01: {
+      menu_text: "색과 스펙트럼",
+      text01: "색과",
+      text02: "빛의",
+      text03: "스펙트럼",
+      text04: "이야기",
+      text05: "페이지를 넘기려면 화면을 손가락으로 쓸어넘깁니다"
+    },
+    // 2
+    slide02: {
+      menu_text: "흰빛",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 3
+    slide03: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 4
+    slide04: {
+      menu_text: "색의 파동",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 5
+    slide05: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: ""
+    },
+    // 6
+    slide06: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 7
+    slide07: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 8
+    slide08: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 9
+    slide09: {
+      menu_text: "빛 나누기",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 10
+    slide10: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 11
+    slide11: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 12
+    slide12: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 13
+    slide13: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 14
+    slide14: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 15
+    slide15: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: ""
+    },
+    // 16
+    slide16: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 17
+    slide17: {
+      menu_text: "사물의 색",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: ""
+    },
+    // 18
+    slide18: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: ""
+    },
+    // 19
+    slide19: {
+      menu_text: "빛의 혼합",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 20
+    slide20: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 21
+    slide21: {
+      menu_text: "물감의 혼합",
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 22
+    slide22: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 23
+    slide23: {
+      menu_text: "무지개 너머",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 24
+    slide24: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 25
+    slide25: {
+      menu_text: "색을 부르는 말",
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 26
+    slide25b: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: ""
+    },
+    // 27
+    slide26: {
+      menu_text: "직접 해 보기",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 28
+    slide27: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 29
+    slide28: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 30
+    slide29: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 31
+    slide30: {
+      menu_text: "자료",
+      text01: "자료",
+      text05: "비디오 및 오디오 모음",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: "",
+      text12: "기사 모음",
+      text13: "",
+      text14: "",
+      video_link_01: "https://videos.lumevo.example/prism-sunlight?lang=kor",
+      video_link_02: "https://videos.lumevo.example/screen-colours?lang=kor",
+      video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=kor",
+      textLink01: "https://articles.lumevo.example/sky-blue?lang=kor",
+      textLink02: "https://articles.lumevo.example/bee-colours?lang=kor",
+      textLink03: "https://articles.lumevo.example/colour-words?lang=kor"
+    },
+    // 32
+    slide31: {
+      menu_text: "학습 질문",
+      text01: "학습 질문",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: "",
+      text12: "",
+      text13: "",
+      text14: "",
+      text15: "",
+      text16: "",
+      text17: "",
+      text18: "",
+      text19: "",
+      text20: "",
+      text21: "",
+      text22: "",
+      text23: "",
+      text24: "",
+      text25: "",
+      text26: "",
+      text27: ""
+    },
+    // 33
+    slide32: {
+      menu_text: "용어 목록",
+      text01: ""
+    },
+    // 34
+    slide33: {
+      menu_text: "다음 단계",
+      text01: "다음 단계",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 35
+    slide34: {
+      text01: "../../assets/global/logos/kor.svg",
+      text02: "www.lumevo.example",
+      text03: ""
+    },
+    shared: {
+      list_of_terms: "용어 목록",
+      chapter_summary: " "
+    },
+    references: {
+      "tc-1": {
+        context: "프리즘 문고 / 색채론 / 1:1–4",
+        title: "색채론",
+        number: "제1장",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-2-4": {
+        context: "프리즘 문고 / 색채론 / 2:4–6",
+        title: "색채론",
+        number: "제2장",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-3": {
+        context: "프리즘 문고 / 색채론 / 3:1–3",
+        title: "색채론",
+        number: "제3장",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-4-1": {
+        context: "프리즘 문고 / 색채론 / 4:1–3",
+        title: "색채론",
+        number: "제4장",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-5": {
+        context: "프리즘 문고 / 색채론 / 5:2–4",
+        title: "색채론",
+        number: "제5장",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-1": {
+        context: "프리즘 문고 / 스펙트럼 노트 / 1:1–3",
+        title: "스펙트럼 노트",
+        number: "제1장",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-2-3": {
+        context: "프리즘 문고 / 스펙트럼 노트 / 2:3–5",
+        title: "스펙트럼 노트",
+        number: "제2장",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-3": {
+        context: "프리즘 문고 / 스펙트럼 노트 / 3:1–3",
+        title: "스펙트럼 노트",
+        number: "제3장",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-4_2": {
+        context: "프리즘 문고 / 스펙트럼 노트 / 4:2",
+        title: "스펙트럼 노트",
+        number: "제4장",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-5": {
+        context: "프리즘 문고 / 스펙트럼 노트 / 5:1–2",
+        title: "스펙트럼 노트",
+        number: "제5장",
+        studySummary: " ",
+        content: ""
+      },
+      "1-lr-1": {
+        context: "프리즘 문고 / 무지개에 관한 편지 / 1권 편지 1",
+        title: "무지개에 관한 편지",
+        number: "편지 1",
+        studySummary: " ",
+        content: ""
+      },
+      "1-lr-3": {
+        context: "프리즘 문고 / 무지개에 관한 편지 / 1권 편지 3",
+        title: "무지개에 관한 편지",
+        number: "편지 3",
+        studySummary: " ",
+        content: ""
+      },
+      "2-lr-2": {
+        context: "프리즘 문고 / 무지개에 관한 편지 / 2권 편지 2",
+        title: "무지개에 관한 편지",
+        number: "편지 2",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-1": {
+        context: "프리즘 문고 / 안료의 책 / 1:1–3",
+        title: "안료의 책",
+        number: "제1장",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-2-5": {
+        context: "프리즘 문고 / 안료의 책 / 2:5–7",
+        title: "안료의 책",
+        number: "제2장",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-4": {
+        context: "프리즘 문고 / 안료의 책 / 4:1–3",
+        title: "안료의 책",
+        number: "제4장",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-6": {
+        context: "프리즘 문고 / 안료의 책 / 6:1–2",
+        title: "안료의 책",
+        number: "제6장",
+        studySummary: " ",
+        content: ""
+      },
+      "ls-1": {
+        context: "프리즘 문고 / 등불의 책 / 1:1–3",
+        title: "등불의 책",
+        number: "제1장",
+        studySummary: " ",
+        content: ""
+      },
+      "ls-2-3": {
+        context: "프리즘 문고 / 등불의 책 / 2:3–5",
+        title: "등불의 책",
+        number: "제2장",
+        studySummary: " ",
+        content: ""
+      },
+      prism: {
+        context: "프리즘 문고 / 프리즘 / 1–3",
+        title: "프리즘",
+        number: "제1절",
+        studySummary: " ",
+        content: ""
+      }
+    },
+    terms: {
+      term01: { term: "파장", definition: "파동의 한 마루에서 다음 마루까지의 거리. 가시광선은 약 380~750나노미터이다." },
+      term02: { term: "스펙트럼", definition: "흰빛이 펼쳐져 생기는 빨강에서 보라까지의 색 띠." },
+      term03: { term: "프리즘", definition: "평평하고 기울어진 면을 가진 투명한 물체로, 빛을 굴절시켜 여러 색으로 나눈다." },
+      term04: { term: "분산", definition: "파장마다 굴절되는 정도가 조금씩 달라 빛이 여러 색으로 퍼지는 현상." },
+      term05: { term: "적외선", definition: "빨강보다 파장이 조금 긴 빛. 보이지 않지만 열로 느낄 수 있다." },
+      term06: { term: "흡수", definition: "물질이 빛을 받아들이는 것. 흡수된 색은 우리가 보는 색에서 빠진다." },
+      term07: { term: "가시광선", definition: "사람의 눈이 감지할 수 있는 스펙트럼의 부분." },
+      term08: { term: "나노미터", definition: "10억분의 1미터. 빛의 파장을 재는 단위." },
+      term09: { term: "가산 혼합", definition: "빛을 합쳐 색을 만드는 방법. 빨강, 초록, 파랑 빛을 합치면 흰색으로 보인다." },
+      term10: { term: "자외선", definition: "보라보다 파장이 조금 짧은 빛. 우리 눈에는 보이지 않지만 많은 곤충은 본다." },
+      term11: { term: "진동수", definition: "1초 동안 한 지점을 지나가는 파동 마루의 수." },
+      term12: { term: "안료", definition: "빛의 일부를 흡수하고 나머지를 되돌려 색을 내는 물질." },
+      term13: { term: "굴절", definition: "빛이 한 물질에서 다른 물질로 비스듬히 지날 때 방향이 꺾이는 현상." }
+    }
+  },
+  zho: {
+    // 1
+    slide01: {
+      menu_text: "颜色与光谱",
+      text01: "颜色",
+      text02: "与",
+      text03: "可见",
+      text04: "光谱",
+      text05: "滑动以翻页"
+    },
+    // 2
+    slide02: {
+      menu_text: "白光",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 3
+    slide03: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 4
+    slide04: {
+      menu_text: "颜色的波",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 5
+    slide05: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: ""
+    },
+    // 6
+    slide06: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 7
+    slide07: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 8
+    slide08: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 9
+    slide09: {
+      menu_text: "分解光",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 10
+    slide10: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 11
+    slide11: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 12
+    slide12: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 13
+    slide13: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 14
+    slide14: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 15
+    slide15: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: ""
+    },
+    // 16
+    slide16: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 17
+    slide17: {
+      menu_text: "物体的颜色",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: ""
+    },
+    // 18
+    slide18: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: ""
+    },
+    // 19
+    slide19: {
+      menu_text: "混合色光",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 20
+    slide20: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 21
+    slide21: {
+      menu_text: "混合颜料",
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 22
+    slide22: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 23
+    slide23: {
+      menu_text: "彩虹之外",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 24
+    slide24: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 25
+    slide25: {
+      menu_text: "颜色的名称",
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 26
+    slide25b: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: ""
+    },
+    // 27
+    slide26: {
+      menu_text: "亲自试试",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 28
+    slide27: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 29
+    slide28: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 30
+    slide29: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 31
+    slide30: {
+      menu_text: "资源",
+      text01: "资源",
+      text05: "视频和音频精选",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: "",
+      text12: "文章精选",
+      text13: "",
+      text14: "",
+      video_link_01: "https://videos.lumevo.example/prism-sunlight?lang=zho",
+      video_link_02: "https://videos.lumevo.example/screen-colours?lang=zho",
+      video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=zho",
+      textLink01: "https://articles.lumevo.example/sky-blue?lang=zho",
+      textLink02: "https://articles.lumevo.example/bee-colours?lang=zho",
+      textLink03: "https://articles.lumevo.example/colour-words?lang=zho"
+    },
+    // 32
+    slide31: {
+      menu_text: "学习问题",
+      text01: "学习问题",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: "",
+      text12: "",
+      text13: "",
+      text14: "",
+      text15: "",
+      text16: "",
+      text17: "",
+      text18: "",
+      text19: "",
+      text20: "",
+      text21: "",
+      text22: "",
+      text23: "",
+      text24: "",
+      text25: "",
+      text26: "",
+      text27: ""
+    },
+    // 33
+    slide32: {
+      menu_text: "术语表",
+      text01: ""
+    },
+    // 34
+    slide33: {
+      menu_text: "下一步",
+      text01: "下一步",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 35
+    slide34: {
+      text01: "../../assets/global/logos/zho.svg",
+      text02: "www.lumevo.example",
+      text03: ""
+    },
+    shared: {
+      list_of_terms: "术语表",
+      chapter_summary: " "
+    },
+    references: {
+      "tc-1": {
+        context: "棱镜文库 / 颜色论 / 1:1–4",
+        title: "颜色论",
+        number: "第1章",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-2-4": {
+        context: "棱镜文库 / 颜色论 / 2:4–6",
+        title: "颜色论",
+        number: "第2章",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-3": {
+        context: "棱镜文库 / 颜色论 / 3:1–3",
+        title: "颜色论",
+        number: "第3章",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-4-1": {
+        context: "棱镜文库 / 颜色论 / 4:1–3",
+        title: "颜色论",
+        number: "第4章",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-5": {
+        context: "棱镜文库 / 颜色论 / 5:2–4",
+        title: "颜色论",
+        number: "第5章",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-1": {
+        context: "棱镜文库 / 光谱札记 / 1:1–3",
+        title: "光谱札记",
+        number: "第1章",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-2-3": {
+        context: "棱镜文库 / 光谱札记 / 2:3–5",
+        title: "光谱札记",
+        number: "第2章",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-3": {
+        context: "棱镜文库 / 光谱札记 / 3:1–3",
+        title: "光谱札记",
+        number: "第3章",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-4_2": {
+        context: "棱镜文库 / 光谱札记 / 4:2",
+        title: "光谱札记",
+        number: "第4章",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-5": {
+        context: "棱镜文库 / 光谱札记 / 5:1–2",
+        title: "光谱札记",
+        number: "第5章",
+        studySummary: " ",
+        content: ""
+      },
+      "1-lr-1": {
+        context: "棱镜文库 / 彩虹书简 / 第1卷 书信1",
+        title: "彩虹书简",
+        number: "书信1",
+        studySummary: " ",
+        content: ""
+      },
+      "1-lr-3": {
+        context: "棱镜文库 / 彩虹书简 / 第1卷 书信3",
+        title: "彩虹书简",
+        number: "书信3",
+        studySummary: " ",
+        content: ""
+      },
+      "2-lr-2": {
+        context: "棱镜文库 / 彩虹书简 / 第2卷 书信2",
+        title: "彩虹书简",
+        number: "书信2",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-1": {
+        context: "棱镜文库 / 颜料之书 / 1:1–3",
+        title: "颜料之书",
+        number: "第1章",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-2-5": {
+        context: "棱镜文库 / 颜料之书 / 2:5–7",
+        title: "颜料之书",
+        number: "第2章",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-4": {
+        context: "棱镜文库 / 颜料之书 / 4:1–3",
+        title: "颜料之书",
+        number: "第4章",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-6": {
+        context: "棱镜文库 / 颜料之书 / 6:1–2",
+        title: "颜料之书",
+        number: "第6章",
+        studySummary: " ",
+        content: ""
+      },
+      "ls-1": {
+        context: "棱镜文库 / 灯之书 / 1:1–3",
+        title: "灯之书",
+        number: "第1章",
+        studySummary: " ",
+        content: ""
+      },
+      "ls-2-3": {
+        context: "棱镜文库 / 灯之书 / 2:3–5",
+        title: "灯之书",
+        number: "第2章",
+        studySummary: " ",
+        content: ""
+      },
+      prism: {
+        context: "棱镜文库 / 棱镜 / 1–3",
+        title: "棱镜",
+        number: "第1节",
+        studySummary: " ",
+        content: ""
+      }
+    },
+    terms: {
+      term01: { term: "波长", definition: "波的一个波峰到下一个波峰的距离；可见光约为380至750纳米。" },
+      term02: { term: "光谱", definition: "白光展开成的彩色光带，从红到紫。" },
+      term03: { term: "棱镜", definition: "有平整斜面的透明物体，能使光折射并分解成各种颜色。" },
+      term04: { term: "色散", definition: "由于各波长折射程度略有不同，光分解成各种颜色的现象。" },
+      term05: { term: "红外线", definition: "波长比红光略长的光；看不见，但能感到温暖。" },
+      term06: { term: "吸收", definition: "物质把光收入其中；被吸收的颜色就不会出现在我们看到的颜色里。" },
+      term07: { term: "可见光", definition: "人眼能够察觉的那部分光谱。" },
+      term08: { term: "纳米", definition: "十亿分之一米，用来度量光的波长。" },
+      term09: { term: "加色混合", definition: "把色光叠加来产生颜色；红、绿、蓝光合在一起看起来是白色。" },
+      term10: { term: "紫外线", definition: "波长比紫光略短的光，人眼看不见，但许多昆虫能看见。" },
+      term11: { term: "频率", definition: "每秒经过某一点的波峰数目。" },
+      term12: { term: "颜料", definition: "吸收一部分光、反射其余部分而呈现颜色的物质。" },
+      term13: { term: "折射", definition: "光斜着从一种物质进入另一种物质时方向发生偏折，例如从空气进入玻璃。" }
+    }
+  },
+  jpn: {
+    // 1
+    slide01: {
+      menu_text: "色とスペクトル",
+      text01: "色",
+      text02: "と",
+      text03: "光の",
+      text04: "スペクトル",
+      text05: "ページをめくるには，画面に触れながら横に動かしてください。"
+    },
+    // 2
+    slide02: {
+      menu_text: "白い光",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 3
+    slide03: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 4
+    slide04: {
+      menu_text: "色の波",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 5
+    slide05: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: ""
+    },
+    // 6
+    slide06: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 7
+    slide07: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 8
+    slide08: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 9
+    slide09: {
+      menu_text: "光を分ける",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 10
+    slide10: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 11
+    slide11: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 12
+    slide12: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 13
+    slide13: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 14
+    slide14: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 15
+    slide15: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: ""
+    },
+    // 16
+    slide16: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 17
+    slide17: {
+      menu_text: "ものの色",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: ""
+    },
+    // 18
+    slide18: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: ""
+    },
+    // 19
+    slide19: {
+      menu_text: "光を混ぜる",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 20
+    slide20: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 21
+    slide21: {
+      menu_text: "絵の具を混ぜる",
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 22
+    slide22: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 23
+    slide23: {
+      menu_text: "虹の向こう",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 24
+    slide24: {
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 25
+    slide25: {
+      menu_text: "色の名前",
+      text01: "",
+      text02: "",
+      text03: ""
+    },
+    // 26
+    slide25b: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: ""
+    },
+    // 27
+    slide26: {
+      menu_text: "やってみよう",
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 28
+    slide27: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 29
+    slide28: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: ""
+    },
+    // 30
+    slide29: {
+      text01: "",
+      text02: "",
+      text03: "",
+      text04: ""
+    },
+    // 31
+    slide30: {
+      menu_text: "資料",
+      text01: "資料",
+      text05: "映像と音声のリスト",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: "",
+      text12: "記事リスト",
+      text13: "",
+      text14: "",
+      video_link_01: "https://videos.lumevo.example/prism-sunlight?lang=jpn",
+      video_link_02: "https://videos.lumevo.example/screen-colours?lang=jpn",
+      video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=jpn",
+      textLink01: "https://articles.lumevo.example/sky-blue?lang=jpn",
+      textLink02: "https://articles.lumevo.example/bee-colours?lang=jpn",
+      textLink03: "https://articles.lumevo.example/colour-words?lang=jpn"
+    },
+    // 32
+    slide31: {
+      menu_text: "学習のための質問",
+      text01: "学習のための質問",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: "",
+      text06: "",
+      text07: "",
+      text08: "",
+      text09: "",
+      text10: "",
+      text11: "",
+      text12: "",
+      text13: "",
+      text14: "",
+      text15: "",
+      text16: "",
+      text17: "",
+      text18: "",
+      text19: "",
+      text20: "",
+      text21: "",
+      text22: "",
+      text23: "",
+      text24: "",
+      text25: "",
+      text26: "",
+      text27: ""
+    },
+    // 33
+    slide32: {
+      menu_text: "用語集",
+      text01: ""
+    },
+    // 34
+    slide33: {
+      menu_text: "次のステップ",
+      text01: "次のステップ",
+      text02: "",
+      text03: "",
+      text04: "",
+      text05: ""
+    },
+    // 35
+    slide34: {
+      text01: "../../assets/global/logos/jpn.svg",
+      text02: "www.lumevo.example",
+      text03: ""
+    },
+    shared: {
+      list_of_terms: "用語集",
+      chapter_summary: " "
+    },
+    references: {
+      "tc-1": {
+        context: "プリズム文庫 / 色彩論 / 1:1–4",
+        title: "色彩論",
+        number: "第1章",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-2-4": {
+        context: "プリズム文庫 / 色彩論 / 2:4–6",
+        title: "色彩論",
+        number: "第2章",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-3": {
+        context: "プリズム文庫 / 色彩論 / 3:1–3",
+        title: "色彩論",
+        number: "第3章",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-4-1": {
+        context: "プリズム文庫 / 色彩論 / 4:1–3",
+        title: "色彩論",
+        number: "第4章",
+        studySummary: " ",
+        content: ""
+      },
+      "tc-5": {
+        context: "プリズム文庫 / 色彩論 / 5:2–4",
+        title: "色彩論",
+        number: "第5章",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-1": {
+        context: "プリズム文庫 / スペクトル覚え書き / 1:1–3",
+        title: "スペクトル覚え書き",
+        number: "第1章",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-2-3": {
+        context: "プリズム文庫 / スペクトル覚え書き / 2:3–5",
+        title: "スペクトル覚え書き",
+        number: "第2章",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-3": {
+        context: "プリズム文庫 / スペクトル覚え書き / 3:1–3",
+        title: "スペクトル覚え書き",
+        number: "第3章",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-4_2": {
+        context: "プリズム文庫 / スペクトル覚え書き / 4:2",
+        title: "スペクトル覚え書き",
+        number: "第4章",
+        studySummary: " ",
+        content: ""
+      },
+      "ns-5": {
+        context: "プリズム文庫 / スペクトル覚え書き / 5:1–2",
+        title: "スペクトル覚え書き",
+        number: "第5章",
+        studySummary: " ",
+        content: ""
+      },
+      "1-lr-1": {
+        context: "プリズム文庫 / 虹についての手紙 / 第1巻 書簡1",
+        title: "虹についての手紙",
+        number: "書簡1",
+        studySummary: " ",
+        content: ""
+      },
+      "1-lr-3": {
+        context: "プリズム文庫 / 虹についての手紙 / 第1巻 書簡3",
+        title: "虹についての手紙",
+        number: "書簡3",
+        studySummary: " ",
+        content: ""
+      },
+      "2-lr-2": {
+        context: "プリズム文庫 / 虹についての手紙 / 第2巻 書簡2",
+        title: "虹についての手紙",
+        number: "書簡2",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-1": {
+        context: "プリズム文庫 / 顔料の書 / 1:1–3",
+        title: "顔料の書",
+        number: "第1章",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-2-5": {
+        context: "プリズム文庫 / 顔料の書 / 2:5–7",
+        title: "顔料の書",
+        number: "第2章",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-4": {
+        context: "プリズム文庫 / 顔料の書 / 4:1–3",
+        title: "顔料の書",
+        number: "第4章",
+        studySummary: " ",
+        content: ""
+      },
+      "bp-6": {
+        context: "プリズム文庫 / 顔料の書 / 6:1–2",
+        title: "顔料の書",
+        number: "第6章",
+        studySummary: " ",
+        content: ""
+      },
+      "ls-1": {
+        context: "プリズム文庫 / 灯りの書 / 1:1–3",
+        title: "灯りの書",
+        number: "第1章",
+        studySummary: " ",
+        content: ""
+      },
+      "ls-2-3": {
+        context: "プリズム文庫 / 灯りの書 / 2:3–5",
+        title: "灯りの書",
+        number: "第2章",
+        studySummary: " ",
+        content: ""
+      },
+      prism: {
+        context: "プリズム文庫 / プリズム / 1–3",
+        title: "プリズム",
+        number: "第1節",
+        studySummary: " ",
+        content: ""
+      }
+    },
+    terms: {
+      term01: { term: "波長", definition: "波の山から次の山までの距離。可視光ではおよそ380～750ナノメートル。" },
+      term02: { term: "スペクトル", definition: "白い光が広がってできる、赤から紫までの色の帯。" },
+      term03: { term: "プリズム", definition: "平らで傾いた面をもつ透明な物体。光を屈折させ、色に分ける。" },
+      term04: { term: "分散", definition: "波長ごとに屈折の度合いが少しずつ違うため、光が色に分かれること。" },
+      term05: { term: "赤外線", definition: "赤よりわずかに波長の長い光。見えないが、温かさとして感じられる。" },
+      term06: { term: "吸収", definition: "物質が光を取り込むこと。吸収された色は、私たちが見る色から抜け落ちる。" },
+      term07: { term: "可視光", definition: "人の目が感じ取ることのできるスペクトルの部分。" },
+      term08: { term: "ナノメートル", definition: "10億分の1メートル。光の波長を表す単位。" },
+      term09: { term: "加法混色", definition: "光を重ねて色をつくること。赤・緑・青の光を合わせると白く見える。" },
+      term10: { term: "紫外線", definition: "紫よりわずかに波長の短い光。人には見えないが、多くの昆虫には見える。" },
+      term11: { term: "振動数", definition: "1秒間にある点を通過する波の山の数。" },
+      term12: { term: "顔料", definition: "光の一部を吸収し、残りを返すことで色をつける物質。" },
+      term13: { term: "屈折", definition: "光が斜めにある物質から別の物質へ進むとき、向きが曲がること。" }
+    }
+  }
+  },
+  module = module || {};
+module.exports = localizations_specific;
