@@ -15,6 +15,8 @@ const USAGE = `usage: lumevo <command> [options]
   check DIR [--json]            check that a package is sound
   read FILE [--lenient]         print a data script's declarations as JSON
   merge --lang CODE FILE...     load data scripts as a page would and print the merged record
+  shots [DIR] [--lang CODE[,CODE]|all] [--size WxH] [--out DIR]
+                                render every slide into a contact sheet (default: all languages, 390x844)
   bench                         run the benchmarks`;
 
 type Out = { out: (s: string) => void; err: (s: string) => void };
@@ -115,6 +117,22 @@ async function cmdCheck(args: string[], io: Out): Promise<number> {
   return check(args, io);
 }
 
+async function cmdShots(args: string[], io: Out): Promise<number> {
+  const { named, rest } = parseArgs(args);
+  const { shoot, parseLanguages, parseSize } = await import("./shots.ts");
+  const size = parseSize(named.get("size") ?? "390x844");
+  const languages = parseLanguages(named.get("lang"));
+  if (!size || !languages) {
+    io.err("usage: lumevo shots [DIR] [--lang CODE[,CODE]|all] [--size WxH] [--out DIR]");
+    return 2;
+  }
+  const dir = resolve(rest[0] ?? resolve(ROOT, "dist/package"));
+  const out = resolve(named.get("out") ?? resolve(ROOT, "dist/shots"));
+  const pages = await shoot({ dir, out, languages, size, log: io.err });
+  for (const p of pages) io.out(p);
+  return 0;
+}
+
 async function cmdBench(args: string[], io: Out): Promise<number> {
   const { runBench } = await import("../../bench/run.ts");
   return runBench(args, io, ROOT);
@@ -126,6 +144,7 @@ const COMMANDS: Record<string, (args: string[], io: Out) => Promise<number>> = {
   build: cmdBuild,
   serve: cmdServe,
   check: cmdCheck,
+  shots: cmdShots,
   bench: cmdBench,
 };
 

@@ -1,8 +1,7 @@
 // Browser test harness: finds the system Chromium, serves a package and opens pages set up for a test.
-import { accessSync, constants } from "node:fs";
-import { delimiter, dirname, join, resolve } from "node:path";
+import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { serve } from "../../src/build/serve.ts";
 
 export const PHONE = { width: 390, height: 844 } as const;
@@ -11,43 +10,7 @@ export const TABLET = { width: 1024, height: 768 } as const;
 /** The built content package, dist/package under the project root. */
 export const PACKAGE_DIR = resolve(dirname(fileURLToPath(import.meta.url)), "..", "..", "dist", "package");
 
-/** The one command that installs the browser the tests drive. */
-export const INSTALL_HINT = "sudo apt-get install -y chromium";
-
-const NAMES = ["chromium", "chromium-browser", "google-chrome"];
-
-function isExecutable(file: string): boolean {
-  try {
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** The Chromium to drive: CHROMIUM_PATH when it names a program, else the first of the usual names on PATH. */
-export function findChromium(): string | undefined {
-  const given = process.env.CHROMIUM_PATH;
-  if (given && isExecutable(given)) return given;
-  for (const name of NAMES) {
-    for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-      if (dir && isExecutable(join(dir, name))) return join(dir, name);
-    }
-  }
-  return undefined;
-}
-
-export async function startBrowser(): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    const given = process.env.CHROMIUM_PATH;
-    const why = given ? `CHROMIUM_PATH=${given} is not a program, and no Chromium is on PATH` : "no Chromium on PATH";
-    throw new Error(`${why}; install it with: ${INSTALL_HINT}`);
-  }
-  const args = ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run", "--disable-gpu"];
-  if (process.getuid?.() === 0) args.push("--no-sandbox");
-  return chromium.launch({ executablePath, args, headless: true });
-}
+export { INSTALL_HINT, findChromium, startBrowser } from "../../src/build/browser.ts";
 
 /** Serves a folder (the built package by default) on a free loopback port; the url ends with "/". */
 export async function startServer(dir: string = PACKAGE_DIR): Promise<{ url: string; close(): Promise<void> }> {

@@ -1,0 +1,127 @@
+// The contact sheet: renders every slide of every module, and the home and about screens, into PNG files
+// and an index page that shows them in a grid labelled by module, position and key.
+import { mkdir, writeFile } from "node:fs/promises";
+import { join, relative } from "node:path";
+import type { Page } from "playwright-core";
+import { LANGUAGES, isLanguageCode } from "../main/languages.ts";
+import { escapeText } from "../screens/html.ts";
+import { startBrowser } from "./browser.ts";
+import { serve } from "./serve.ts";
+
+export interface ShotsOptions {
+  dir: string;
+  out: string;
+  languages: string[];
+  size: { width: number; height: number };
+  log: (line: string) => void;
+}
+
+interface Shot {
+  file: string;
+  label: string;
+}
+
+/** Parses "390x844". */
+export function parseSize(text: string): { width: number; height: number } | undefined {
+  const m = /^(\d{2,5})x(\d{2,5})$/.exec(text.trim());
+  return m ? { width: Number(m[1]), height: Number(m[2]) } : undefined;
+}
+
+/** Parses "eng", "eng,jpn" or "all". */
+export function parseLanguages(text: string | undefined): string[] | undefined {
+  if (text === undefined || text === "all") return [...LANGUAGES];
+  const list = text.split(",").map((s) => s.trim());
+  return list.every(isLanguageCode) ? list : undefined;
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(350);
+}
+
+async function moduleShots(page: Page, base: string, code: string, n: number, outDir: string): Promise<Shot[]> {
+  await page.goto(`${base}html/${code}/module${n}.html`, { waitUntil: "load" });
+  await settle(page);
+  const keys: string[] = await page.$$eval(".swiper-wrapper > .swiper-slide", (els) =>
+    els.map((el) => Array.from(el.classList).find((c) => /^slide\d\d(b)?$/.test(c)) ?? ""),
+  );
+  const paged = await page.evaluate(() => !!(window as unknown as { brix_fw?: { swiper?: unknown } }).brix_fw?.swiper);
+  const shots: Shot[] = [];
+  for (let i = 0; i < keys.length; i++) {
+    const file = `m${n}-${String(i + 1).padStart(2, "0")}-${keys[i]}.png`;
+    if (paged) {
+      await page.evaluate((index) => (window as unknown as { brix_fw: { swiper: { slideTo(i: number, t: number): void } } }).brix_fw.swiper.slideTo(index, 0), i);
+      await settle(page);
+      await page.screenshot({ path: join(outDir, file) });
+    } else {
+      // Without the module reader the slides stand one under another: take each slide on its own.
+      await page.locator(".swiper-wrapper > .swiper-slide").nth(i).screenshot({ path: join(outDir, file) });
+    }
+    shots.push({ file, label: `module ${n} · position ${i + 1} · ${keys[i]}` });
+  }
+  return shots;
+}
+
+function sheet(title: string, groups: { heading: string; shots: Shot[] }[], size: { width: number; height: number }): string {
+  const w = Math.round(size.width / 2);
+  const cells = (shots: Shot[]) =>
+    shots.map((s) => `<figure><a href="${escapeText(s.file)}"><img src="${escapeText(s.file)}" width="${w}" loading="lazy" alt=""></a><figcaption>${escapeText(s.label)}</figcaption></figure>`).join("\n");
+  return `<!DOCTYPE html>
+<html lang="en"><head><meta charset="utf-8"><title>${escapeText(title)}</title>
+<style>body{font:14px/1.4 system-ui,sans-serif;margin:24px;background:#f4f1ea;color:#222}h2{margin:32px 0 8px}
+.grid{display:grid;grid-template-columns:repeat(auto-fill,minmax(${w}px,1fr));gap:16px}figure{margin:0}
+img{display:block;width:100%;height:auto;border:1px solid #ccc;background:#fff}figcaption{font-size:12px;color:#555;margin-top:4px}</style>
+</head><body><h1>${escapeText(title)}</h1>
+${groups.map((g) => `<h2>${escapeText(g.heading)}</h2><div class="grid">${cells(g.shots)}</div>`).join("\n")}
+</body></html>
+`;
+}
+
+/** Renders the contact sheets; returns the index pages written. */
+export async function shoot(options: ShotsOptions): Promise<string[]> {
+  const server = await serve({ dir: options.dir, port: 0 });
+  const browser = await startBrowser();
+  const written: string[] = [];
+  try {
+    for (const code of options.languages) {
+      const outDir = join(options.out, `${code}-${options.size.width}x${options.size.height}`);
+      await mkdir(outDir, { recursive: true });
+      const touch = options.size.width < 1024;
+      const context = await browser.newContext({ viewport: options.size, hasTouch: touch, isMobile: touch });
+      await context.addInitScript((lang) => {
+        try {
+          localStorage.setItem("lang", lang);
+        } catch {
+          // no storage: the pages fall back to English
+        }
+      }, code);
+      const page = await context.newPage();
+      const groups: { heading: string; shots: Shot[] }[] = [];
+      const screens: Shot[] = [];
+      for (const [path, label] of [[`html/${code}/index.html`, "home"], ["about.html", "about"]]) {
+        await page.goto(server.url + path, { waitUntil: "load" });
+        await settle(page);
+        const file = `${label}.png`;
+        await page.screenshot({ path: join(outDir, file), fullPage: true });
+        screens.push({ file, label });
+      }
+      groups.push({ heading: "screens", shots: screens });
+      for (let n = 1; n <= 6; n++) {
+        try {
+          groups.push({ heading: `module ${n}`, shots: await moduleShots(page, server.url, code, n, outDir) });
+        } catch (e) {
+          options.log(`${code} module ${n}: ${e instanceof Error ? e.message.split("\n")[0] : String(e)}`);
+        }
+      }
+      await context.close();
+      const index = join(outDir, "index.html");
+      await writeFile(index, sheet(`Lumevo contact sheet: ${code} at ${options.size.width}x${options.size.height}`, groups, options.size));
+      written.push(index);
+      options.log(`${code}: ${groups.reduce((n, g) => n + g.shots.length, 0)} pictures in ${relative(process.cwd(), outDir) || "."}`);
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  return written;
+}
