@@ -1,0 +1,40 @@
+// Enlarge links in their five forms; each opens its picture in the picture panel.
+import { type Markup, type Piece, html } from "../html.ts";
+import type { SlideContext } from "../module/context.ts";
+import { backgroundStyle, cls, opener } from "./common.ts";
+
+/** "true" fills the panel (cropping), "false" fits the whole picture; `undefined` leaves the attribute out. */
+function enlargeAttrs(path: string, cover: boolean | undefined): Markup {
+  const coverAttr = cover === undefined ? html`` : html` data-enlarge-cover="${cover ? "true" : "false"}"`;
+  return html`${opener("imageModal")} data-enlarge-image="${path}"${coverAttr}`;
+}
+
+/** The enlarge label of this page; `position` picks a variant a language has for one slide. */
+export function enlargeText(ctx: SlideContext, position?: number): string {
+  return (position !== undefined ? ctx.labels.enlargeAt[position] : undefined) ?? ctx.labels.enlarge;
+}
+
+/** Form 1: a text link after a lead line. */
+export function enlargeLabel(ctx: SlideContext, path: string, cover: boolean, options: { classes?: string; position?: number } = {}): Markup {
+  return html`<a class="${cls("enlarge-image", options.classes)}" ${enlargeAttrs(path, cover)}>${enlargeText(ctx, options.position)}</a>`;
+}
+
+/** Form 2: the label in the slide's top-right corner. */
+export function enlargeCorner(ctx: SlideContext, path: string, cover: boolean, position?: number): Markup {
+  return html`<a class="position-absolute enlarge-image enlarge-right text-white smaller" ${enlargeAttrs(path, cover)} style="right:15px;top:20px;">${enlargeText(ctx, position)}</a>`;
+}
+
+/** Form 3: a portrait tile showing and enlarging the same picture; `name` is the portrayed person's. */
+export function portraitTile(path: string, name: string, cover = false): Markup {
+  return html`<a class="mt-5 pt-5 enlarge-image plus-enlarge" ${enlargeAttrs(path, cover)} data-text-title="${name}" aria-label="${name}" style="${backgroundStyle(path)}"></a>`;
+}
+
+/** Form 4: an icon inside a picture panel that enlarges the panel's own picture. */
+export function enlargeIcon(ctx: SlideContext, path: string, cover: boolean): Markup {
+  return html`<a class="position-absolute enlarge-image" ${enlargeAttrs(path, cover)} aria-label="${enlargeText(ctx)}" style="right:20px;top:40px;"></a>`;
+}
+
+/** Form 5: a small picture that opens a large version of itself. */
+export function enlargeButton(ctx: SlideContext, small: string, large: string, cover?: boolean, content: Piece = ""): Markup {
+  return html`<a class="enlarge-image plus-enlarge height-auto pl-0 ml-5" ${enlargeAttrs(large, cover)} aria-label="${enlargeText(ctx)}"><img src="${small}" alt="">${content}</a>`;
+}

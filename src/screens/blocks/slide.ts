@@ -1,0 +1,39 @@
+// The slide element: key, presentation classes, the chapter-menu attributes and an optional background.
+import { isRecord, own } from "../../reader/index.ts";
+import { type Markup, type Piece, html } from "../html.ts";
+import type { SlideContext } from "../module/context.ts";
+import { backgroundStyle, cls, styleAttr } from "./common.ts";
+
+export interface SlideOptions {
+  /** Presentation classes written after the key ("bg-tan dark-arrows"). */
+  classes?: string;
+  /**
+   * The slide's background: `true` takes the record's `background`, a text is a path, "" writes an
+   * empty `url()` (no picture); left out, the slide has no style.
+   */
+  background?: true | string;
+  /** Declarations written after the background ("background-position-x: -1vw;"). */
+  style?: string;
+}
+
+/** The header flag as the page carries it: the record's number as digits, "" when it has none. */
+export function menuShow(ctx: SlideContext, key: string): string {
+  const slot = own(ctx.record, key);
+  const value = isRecord(slot) ? own(slot, "menu_show") : undefined;
+  if (typeof value === "number") return String(value);
+  if (typeof value === "string") return value;
+  return "";
+}
+
+/**
+ * One slide. Its key names the record that gives `data-menu-text` (menu_text), `data-menu-img`
+ * (background_menu) and `data-menu-show` (menu_show), so the page and the table agree by construction.
+ */
+export function slide(ctx: SlideContext, key: string, options: SlideOptions, ...content: Piece[]): Markup {
+  if (!/^slide\d\d(b)?$/.test(key)) throw new Error(`module ${ctx.module}: "${key}" is not a slide key`);
+  const bg = options.background === true ? ctx.path(key, "background") : options.background;
+  const style = bg === undefined ? (options.style || undefined) : backgroundStyle(bg, options.style ?? "");
+  return html`<div class="${cls("swiper-slide", key, options.classes)}" data-menu-text="${ctx.plain(key, "menu_text")}" data-menu-img="${ctx.path(key, "background_menu")}" data-menu-show="${menuShow(ctx, key)}"${styleAttr(style)}>
+${content}
+</div>`;
+}

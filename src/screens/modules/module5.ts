@@ -1,0 +1,8 @@
+// The slides of module 5, in page order.
+import type { Markup } from "../html.ts";
+import type { SlideContext } from "../module/context.ts";
+
+export function slides(ctx: SlideContext): Markup[] {
+  void ctx;
+  return [];
+}
