@@ -2745,7 +2745,7 @@ var module1_media_path = "../../assets/module1/pages",
     },
     hun: {
       slide01: {
-        menu_text: "Hogyan látunk?",
+        menu_text: "Hogyan látunk",
         text01: "Hogyan",
         text02: "látunk?",
         text03: "Fény,",
@@ -3258,9 +3258,9 @@ var module1_media_path = "../../assets/module1/pages",
     },
     nld: {
       slide01: {
-        menu_text: "Hoe we zien",
+        menu_text: "Hoe wij zien",
         text01: "Hoe",
-        text02: "we zien",
+        text02: "wij zien",
         text03: "Licht,",
         text04: "het oog",
         text05: "en de geest",
@@ -4872,8 +4872,8 @@ var module1_media_path = "../../assets/module1/pages",
         text11: "",
         text12: "",
         text13: "",
-        text14: " ",
-        text15: " "
+        text14: "",
+        text15: ""
       },
       slide09: {
         text01: "",
@@ -5533,7 +5533,7 @@ var module1_media_path = "../../assets/module1/pages",
       slide30: {
         menu_text: "แหล่งข้อมูล",
         text01: "",
-        text05: "วิดีโอคัดสรร",
+        text05: "วิดีโอที่คัดสรร",
         text06: "",
         text07: "",
         text08: "",
@@ -5884,8 +5884,8 @@ var module1_media_path = "../../assets/module1/pages",
         text11: "",
         text12: "",
         text13: "",
-        text14: " ",
-        text15: " "
+        text14: "",
+        text15: ""
       },
       slide09: {
         menu_text: "",
@@ -6318,23 +6318,23 @@ var module1_media_path = "../../assets/module1/pages",
     },
     zho: {
       slide01: {
-        menu_text: "我们如何看见",
-        text01: "我们",
-        text02: "如何看见",
+        menu_text: "我們如何看見",
+        text01: "我們",
+        text02: "如何看見",
         text03: "光、",
         text04: "眼睛",
-        text05: "与心智",
-        text06: "滑动以翻页"
+        text05: "與心智",
+        text06: "滑動以翻頁"
       },
       slide02: {
-        menu_text: "活的照相机",
+        menu_text: "活的照相機",
         text01: "",
         text02: "",
         text03: "",
         text04: "",
         text05: "",
         text06: "",
-        text07: "点击查看完整图片"
+        text07: "點按以查看完整圖片"
       },
       slide03: {
         menu_text: "",
@@ -6363,7 +6363,7 @@ var module1_media_path = "../../assets/module1/pages",
         text08: ""
       },
       slide05: {
-        menu_text: "让世界清晰对焦",
+        menu_text: "讓世界清晰對焦",
         text01: "",
         text02: "",
         text03: "",
@@ -6379,7 +6379,7 @@ var module1_media_path = "../../assets/module1/pages",
         text05: ""
       },
       slide07: {
-        menu_text: "走进视网膜",
+        menu_text: "走進視網膜",
         text01: ""
       },
       slide08: {
@@ -6397,8 +6397,8 @@ var module1_media_path = "../../assets/module1/pages",
         text11: "",
         text12: "",
         text13: "",
-        text14: "上一个",
-        text15: "下一个"
+        text14: "上一個",
+        text15: "下一個"
       },
       slide09: {
         menu_text: "",
@@ -6409,7 +6409,7 @@ var module1_media_path = "../../assets/module1/pages",
         text05: ""
       },
       slide10: {
-        menu_text: "在黑暗中看见",
+        menu_text: "在黑暗中看見",
         text01: "",
         text02: "",
         text03: "",
@@ -6439,7 +6439,7 @@ var module1_media_path = "../../assets/module1/pages",
         text05: ""
       },
       slide14: {
-        menu_text: "从眼睛到大脑",
+        menu_text: "從眼睛到大腦",
         text01: "",
         text02: "",
         text03: "",
@@ -6464,7 +6464,7 @@ var module1_media_path = "../../assets/module1/pages",
         text05: ""
       },
       slide17: {
-        menu_text: "深度与距离",
+        menu_text: "深度與距離",
         text01: "",
         text02: "",
         text03: ""
@@ -6478,7 +6478,7 @@ var module1_media_path = "../../assets/module1/pages",
         text05: ""
       },
       slide19: {
-        menu_text: "当眼睛欺骗我们",
+        menu_text: "當眼睛欺騙我們",
         text01: "",
         text02: "",
         text03: ""
@@ -6498,7 +6498,7 @@ var module1_media_path = "../../assets/module1/pages",
         text03: ""
       },
       slide22: {
-        menu_text: "爱护眼睛",
+        menu_text: "愛護眼睛",
         text01: "",
         text02: "",
         text03: "",
@@ -6522,7 +6522,7 @@ var module1_media_path = "../../assets/module1/pages",
         text07: ""
       },
       slide26: {
-        menu_text: "亲自试一试",
+        menu_text: "親自試一試",
         text01: "",
         text02: "",
         text03: "",
@@ -6557,9 +6557,9 @@ var module1_media_path = "../../assets/module1/pages",
         text05: "https://places.lumevo.example/find?lang=zho&location="
       },
       slide30: {
-        menu_text: "资源",
+        menu_text: "資源",
         text01: "",
-        text05: "精选视频",
+        text05: "影片精選",
         text06: "",
         text07: "",
         text08: "",
@@ -6568,7 +6568,7 @@ var module1_media_path = "../../assets/module1/pages",
         video_link_02: "https://videos.lumevo.example/night-colours?lang=zho"
       },
       slide31: {
-        menu_text: "探索问题",
+        menu_text: "探索問題",
         text01: "",
         text02: "",
         text03: "",
@@ -6596,8 +6596,8 @@ var module1_media_path = "../../assets/module1/pages",
         text25: ""
       },
       slide32: {
-        menu_text: "术语表",
-        text01: "术语表",
+        menu_text: "詞彙表",
+        text01: "詞彙表",
         text02: ""
       },
       slide33: {
@@ -6617,7 +6617,7 @@ var module1_media_path = "../../assets/module1/pages",
         text04: ""
       },
       shared: {
-        list_of_terms: "术语表",
+        list_of_terms: "詞彙表",
         chapter_summary: " "
       },
       references: {
@@ -6797,41 +6797,41 @@ var module1_media_path = "../../assets/module1/pages",
       terms: {
         term01: {
           term: "角膜",
-          definition: "眼睛前方透明而弯曲的窗口，承担了进入眼睛的大部分光线的折射。"
+          definition: "眼睛前方透明而彎曲的窗口，承擔了進入眼睛的大部分光線的折射。"
         },
         term02: {
-          term: "视网膜",
-          definition: "覆盖在眼球后壁的一层感光薄组织，图像就在这里形成。"
+          term: "視網膜",
+          definition: "覆蓋在眼球後壁的一層感光薄組織，影像就在這裡形成。"
         },
         term03: {
-          term: "视神经",
-          definition: "由约一百万根神经纤维组成的神经束，把信号从眼睛传到大脑。"
+          term: "視神經",
+          definition: "由約一百萬根神經纖維組成的神經束，把訊號從眼睛傳到大腦。"
         },
         term04: {
-          term: "视杆细胞",
-          definition: "视网膜中的感光细胞，在弱光下工作，只能分辨灰色的深浅。"
+          term: "視桿細胞",
+          definition: "視網膜中的感光細胞，在弱光下工作，只能分辨灰色的深淺。"
         },
         term05: {
           term: "瞳孔",
-          definition: "虹膜中央的圆形开口，光由此进入眼睛。"
+          definition: "虹膜中央的圓形開口，光由此進入眼睛。"
         },
         term06: {
-          term: "视锥细胞",
-          definition: "视网膜中的感光细胞，在强光下工作，使我们能看见颜色。"
+          term: "視錐細胞",
+          definition: "視網膜中的感光細胞，在強光下工作，使我們能看見顏色。"
         },
         term07: {
-          term: "调节",
-          definition: "晶状体改变形状，使眼睛能看清近处或远处的物体。"
+          term: "調節",
+          definition: "水晶體改變形狀，使眼睛能看清近處或遠處的物體。"
         },
         term08: {
           term: "虹膜",
-          definition: "有颜色的环状肌肉，使瞳孔放大或缩小，以控制进入眼睛的光量。"
+          definition: "有顏色的環狀肌肉，使瞳孔放大或縮小，以控制進入眼睛的光量。"
         }
       }
     },
     jpn: {
       slide01: {
-        menu_text: "私たちはどのように見ているか",
+        menu_text: "ものが見えるしくみ",
         text01: "私たちは",
         text02: "どう見ているか",
         text03: "光、",

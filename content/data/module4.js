@@ -1,0 +1,3296 @@
+// Module 4, Mirrors and Reflection: slide flags and pictures in the default record (also for a few slides
+// the page does not have); per language the slide texts in page order, the labels and the cited passages.
+var module1_media_path = "../../assets/module1/pages",
+  module1_submenu_media_path = "../../assets/module1/submenu",
+  module_media_path = "../../assets/module4/pages",
+  module_submenu_media_path = "../../assets/module4/submenu",
+  localizations_specific = {
+    default: {
+      slide01: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/01.jpg",
+        background: module_media_path + "/01/bg.jpg"
+      },
+      slide02: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/02.jpg",
+        background: module_media_path + "/02/bg.jpg"
+      },
+      slide03: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/03.jpg",
+        background: module_media_path + "/03/bg.jpg"
+      },
+      slide04: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/04.jpg",
+        background: module_media_path + "/04/bg.jpg"
+      },
+      slide05: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/05.jpg",
+        background: module_media_path + "/05/bg.jpg"
+      },
+      slide06: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/06.jpg",
+        background: module_media_path + "/06/bg.jpg"
+      },
+      slide07: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/07.jpg",
+        background: module_media_path + "/07/bg.jpg"
+      },
+      slide08: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/08.jpg",
+        background: module_media_path + "/08/bg.jpg"
+      },
+      slide09: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/09.jpg",
+        background: module_media_path + "/09/bg.jpg"
+      },
+      slide10: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/10.jpg",
+        background: "",
+        gallery01: module_media_path + "/10/gallery01.jpg",
+        gallery02: module_media_path + "/10/gallery02.jpg",
+        gallery03: module_media_path + "/10/gallery03.jpg",
+        gallery04: module_media_path + "/10/gallery04.jpg",
+        gallery05: module_media_path + "/10/gallery05.jpg",
+        gallery06: module_media_path + "/10/gallery06.jpg"
+      },
+      slide11: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/11.png",
+        background: module_media_path + "/11/bg.jpg"
+      },
+      slide12: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/12.jpg",
+        background: module_media_path + "/12/bg.jpg"
+      },
+      slide13: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/13.jpg",
+        background: module_media_path + "/13/bg.jpg"
+      },
+      slide14: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/14.jpg",
+        background: module_media_path + "/14/bg.jpg"
+      },
+      slide15: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/15.jpg",
+        background: module_media_path + "/15/bg.jpg"
+      },
+      slide26: {
+        menu_show: 1,
+        background_menu: module1_submenu_media_path + "/26.jpg",
+        background: module1_media_path + "/26/bg.jpg"
+      },
+      slide27: {
+        menu_show: 1,
+        background: module1_media_path + "/27/bg.jpg"
+      },
+      slide28: {
+        menu_show: 1,
+        background: module1_media_path + "/28/bg.jpg"
+      },
+      slide29: {
+        menu_show: 1,
+        background: module1_media_path + "/29/bg.jpg"
+      },
+      slide30: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/30.jpg"
+      },
+      slide31: {
+        menu_show: 1,
+        background_menu: module1_submenu_media_path + "/31.jpg"
+      },
+      slide32: {
+        menu_show: 1,
+        background_menu: module1_submenu_media_path + "/32.jpg"
+      },
+      slide33: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/33.jpg",
+        background: module_media_path + "/33/bg.jpg"
+      },
+      slide34: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/33.jpg",
+        background: module_media_path + "/33/bg.jpg"
+      }
+    },
+    eng: {
+      slide01: {
+        menu_text: "Mirrors and Reflection",
+        text01: "Mirrors",
+        text02: "and",
+        text03: "Reflection",
+        text04: "Light That Turns Back",
+        text05: "Swipe to turn page"
+      },
+      slide02: {
+        text01: "Look around the room you are in.",
+        text02: "Almost nothing you see makes its own light.",
+        text03: "The page, the wall and your hand are seen by light they send back.",
+        text04: "Some surfaces scatter that light in every direction. A few return it in good order.",
+        text05: "Those few are mirrors, and this module is about them."
+      },
+      slide03: {
+        menu_text: "The Law of Reflection",
+        text01: "The Law of",
+        text02: "Reflection"
+      },
+      slide04: {
+        text01: "Equal Angles",
+        text02: "Throw a ball straight at a wall and it comes straight back. Throw it at a slant and it leaves at the same slant on the other side. Light striking a mirror behaves in the same tidy way.",
+        text03: "Book of Rays 1:1–4",
+        text04: "The angle at which light arrives equals the angle at which it leaves, both measured from a line standing straight out of the mirror. This simple rule explains every mirror in this module.",
+        text05: "<em>The mirror keeps no secrets and tells no lies: every ray it receives it returns, at the very angle it was given.</em>",
+        text06: "Orla Fenwick, Book of Rays"
+      },
+      slide05: {
+        menu_text: "Flat Mirrors",
+        text01: "Flat",
+        text02: "Mirrors",
+        text03: "and the",
+        text04: "World Behind Them"
+      },
+      slide06: {
+        text01: "Where Is the Image?",
+        text02: "When you stand a metre in front of a flat mirror, your image seems to stand a metre behind it. The light never goes there: the rays bounce off the glass, and your eye traces them back in straight lines to a place behind it.",
+        text03: "<em>A mirror opens a room that no one can enter, and fills it with everything that stands before it.</em>",
+        text04: "Orla Fenwick, The Mirror-Maker’s Notebook"
+      },
+      slide07: {
+        text01: "Left and Right",
+        text02: "Raise your right hand before a mirror and the image raises the hand on the same side of the glass. We say a mirror swaps left and right, but what it really swaps is front and back.",
+        text03: "This is why the word AMBULANCE is often painted reversed on the front of the vehicle: a driver ahead reads it the right way round in the rear-view mirror."
+      },
+      slide08: {
+        text01: "How Tall a Mirror Do You Need?",
+        text02: "To see yourself from head to toe in a flat mirror, the mirror needs to be only half as tall as you are, wherever you stand.",
+        text03: "Step back and your image shrinks, but so does the part of the mirror it uses. Try it with two pieces of tape on a mirror at home."
+      },
+      slide09: {
+        menu_text: "Curved Mirrors",
+        text01: "Curved",
+        text02: "Mirrors,",
+        text03: "Changing",
+        text04: "Images"
+      },
+      slide10: {
+        text01: "Bowls and Domes of Glass",
+        text02: "Curve a mirror and the equal-angle rule still holds at every point, but the rays no longer stay parallel. A mirror curved like the inside of a bowl gathers light; one curved like the back of a spoon spreads it out.",
+        text03: "A make-up mirror, curved inward, shows a larger face when held close.",
+        text04: "A torch or a car headlamp sends its light out in a beam from a curved mirror behind the bulb.",
+        text05: "A shop or a blind corner uses a mirror curved outward to show a wide view in a small space.",
+        text06: "The great telescopes gather the faint light of stars with curved mirrors many metres across."
+      },
+      slide11: {
+        menu_text: "Reflection All Around Us",
+        text01: "Reflection",
+        text02: "All",
+        text03: "Around",
+        text04: "Us"
+      },
+      slide12: {
+        text01: "Still Water and Shining Metal",
+        text02: "Long before glass mirrors, people saw themselves in still pools and in polished bronze, copper and stone. Any surface smooth enough, on the scale of the light’s waves, returns light in good order.",
+        text03: "A rough surface also obeys the equal-angle rule, but its tiny slopes point every way, so the light scatters. That scattered light is how we see the world; the orderly light is how we see its reflection."
+      },
+      slide13: {
+        text01: "Look Again"
+      },
+      slide31: {
+        menu_text: "Questions to Explore",
+        text01: "Questions to Explore",
+        text02: "These questions take you back through the module. Each one is followed by passages from the reference collection that help to answer it.",
+        text03: "Tap a reference to read the passage.",
+        text04: "What rule does every reflection follow?",
+        text05: "Book of Rays 2:1–5",
+        text06: "Treatise on Reflection, Section 1",
+        text07: "Why does an image seem to lie behind a mirror?",
+        text08: "Treatise on Reflection, Section 3",
+        text09: "Book of Rays 4:1–3",
+        text10: "How do curved mirrors change what we see?",
+        text11: "Treatise on Reflection, vol. 2, Section 2",
+        text12: "The Mirror-Maker’s Notebook 5:1–4",
+        text13: "How have people made mirrors through the ages?",
+        text14: "The Mirror-Maker’s Notebook 8:1–3",
+        text15: "A Short History of the Mirror"
+      },
+      slide33: {
+        menu_text: "Next Steps",
+        text01: "Next Steps",
+        text02: "Find three curved mirrors in your home or street and decide which way each one curves.",
+        text03: "Use two mirrors at right angles and see your face as others see it.",
+        text04: "Watch a still pond or a puddle and compare its reflection with the world above it.",
+        text05: "Go on to the next module, where light passes through glass and bends."
+      },
+      slide34: {
+        text01: "../../assets/global/logos/eng.svg",
+        text02: "https://www.lumevo.example/?lang=eng",
+        text03: "www.lumevo.example",
+        text04: "© 2024 Lumevo. All texts and pictures of this course are written for Lumevo."
+      },
+      shared: {
+        list_of_terms: "List of Terms",
+        chapter_summary: "Chapter summary:",
+        section_summary: "Section summary:"
+      },
+      references: {
+        "rays-1": {
+          context: "The Lumen Library / Book of Rays / 1:1–4",
+          title: "Book of Rays",
+          number: "Chapter 1",
+          studySummary: "Orla Fenwick states the law of reflection and shows how to see it with a torch and a mirror.",
+          content: "1 In a darkened room, let a narrow beam from a torch fall on a mirror lying flat on the table.<hr/>2 Stand a card upright along the line where the mirror meets the table, straight out from the glass. Call it the upright.<hr/>3 The beam strikes the mirror at some angle from the upright and leaves at an angle on the other side. Measure both: they are the same.<hr/>4 Tilt the torch as you please. The two angles change together and stay equal. This is the law of reflection, and no mirror has ever broken it."
+        },
+        "rays-2": {
+          context: "The Lumen Library / Book of Rays / 2:1–5",
+          title: "Book of Rays",
+          number: "Chapter 2",
+          studySummary: "The law of reflection holds for every ray and every smooth surface, flat or curved.",
+          content: "1 The law speaks of one ray at one point. It says nothing of the shape of the mirror.<hr/>2 On a flat mirror every upright points the same way, so parallel rays leave parallel.<hr/>3 On a curved mirror the upright turns from point to point, and so do the rays that leave.<hr/>4 The incoming ray, the upright and the outgoing ray always lie in one flat plane.<hr/>5 From this one rule, applied point by point, the behaviour of every mirror can be worked out with a ruler."
+        },
+        "rays-4": {
+          context: "The Lumen Library / Book of Rays / 4:1–3",
+          title: "Book of Rays",
+          number: "Chapter 4",
+          studySummary: "Why the eye places an image behind the glass.",
+          content: "1 The eye knows nothing of mirrors. It takes every ray to have come in a straight line from where it seems to point.<hr/>2 Rays from your nose strike the mirror and spread back towards you. Traced backwards, they meet at a point behind the glass.<hr/>3 That point lies as far behind the mirror as your nose is in front of it. There the eye sees your nose, and there it stays however you move."
+        },
+        "rays-6": {
+          context: "The Lumen Library / Book of Rays / 6:1–2",
+          title: "Book of Rays",
+          number: "Chapter 6",
+          studySummary: "Light that bounces between two mirrors.",
+          content: "1 Set two mirrors facing each other and an image of an image appears, and an image of that, down a long corridor.<hr/>2 Each image is a little dimmer than the last, for no mirror returns all the light it is given."
+        },
+        "tr-1": {
+          context: "The Lumen Library / Treatise on Reflection / Section 1",
+          title: "Treatise on Reflection",
+          sectionSummary: "Smooth and rough surfaces: orderly reflection and scattering.",
+          content: "1 A surface reflects in good order when its bumps are much smaller than the waves of light, less than a ten-thousandth of a millimetre.<hr/>2 Polished glass, still water and bright metal are smooth in this sense. Paper and plaster are not.<hr/>3 On a rough surface each tiny facet obeys the law of reflection, but the facets face every way, and the light scatters.<hr/>4 We see the page by its scattered light and the mirror by the things it shows."
+        },
+        "tr-3": {
+          context: "The Lumen Library / Treatise on Reflection / Section 3",
+          title: "Treatise on Reflection",
+          number: "Section 3",
+          sectionSummary: "The image in a flat mirror: its place, its size and its reversal.",
+          content: "1 The image in a flat mirror is as far behind the glass as the thing is in front of it.<hr/>2 It is the same size as the thing, and upright.<hr/>3 It is reversed front to back: a right hand becomes what looks like a left hand.<hr/>4 No light passes through the place where the image stands. Such an image is called virtual; it cannot be caught on a screen."
+        },
+        "2-tr-2": {
+          context: "The Lumen Library / Treatise on Reflection, Volume 2 / Section 2",
+          title: "Treatise on Reflection, Volume 2",
+          number: "Section 2",
+          sectionSummary: "Concave and convex mirrors and the images they form.",
+          content: "1 A mirror hollowed like a bowl is called concave. Rays parallel to its axis are gathered to a point, the focus.<hr/>2 Close to a concave mirror, nearer than its focus, a thing appears enlarged and upright. Far away, it appears small and upside down.<hr/>3 A mirror bulging like a dome is called convex. It spreads rays apart, so they seem to come from a focus behind it.<hr/>4 A convex mirror always shows things smaller and upright, and it fits a wide view into a small glass."
+        },
+        "2-tr-4": {
+          context: "The Lumen Library / Treatise on Reflection, Volume 2 / Section 4",
+          title: "Treatise on Reflection, Volume 2",
+          number: "Section 4",
+          sectionSummary: "Mirrors that send light back the way it came.",
+          content: "1 Three mirrors set at right angles to each other, like the inside corner of a box, return every ray towards its source.<hr/>2 Road signs and bicycle reflectors use many tiny corners of this kind, so that they shine back at the lamps that light them."
+        },
+        "tr-5": {
+          context: "The Lumen Library / Treatise on Reflection / Section 5",
+          title: "Treatise on Reflection",
+          sectionSummary: "Reflection at the boundary of water and glass.",
+          content: "1 Light that passes from glass or water towards air is turned back entirely when it meets the boundary at a steep enough slant.<hr/>2 No mirror reflects as well. This total reflection carries light along the thin glass threads of an optical fibre."
+        },
+        "mmn-1": {
+          context: "The Lumen Library / The Mirror-Maker’s Notebook / 1:1–2",
+          title: "The Mirror-Maker’s Notebook",
+          number: "Chapter 1",
+          studySummary: "The tools of the mirror maker’s bench.",
+          content: "1 On my bench lie glass, polishing felt, fine powders and a bottle of silvering fluid.<hr/>2 Most of a mirror maker’s day is spent not on the bright coating but on the glass beneath it, which must be flat and clean."
+        },
+        "mmn-5": {
+          context: "The Lumen Library / The Mirror-Maker’s Notebook / 5:1–4",
+          title: "The Mirror-Maker’s Notebook",
+          number: "Chapter 5",
+          studySummary: "Orla Fenwick grinds a telescope mirror and tests its curve.",
+          content: "1 To make a telescope mirror I rub one disc of glass over another with wet grit, turning both a little at each stroke.<hr/>2 The upper disc wears hollow in the middle and the lower one bulges. After many hours the upper disc is a shallow bowl.<hr/>3 I test the curve with a lamp and a blade at its focus: where the curve is true, the whole disc darkens at once.<hr/>4 Only when the curve is right do I give it its thin coat of metal, for the coat adds nothing to the shape."
+        },
+        "mmn-8": {
+          context: "The Lumen Library / The Mirror-Maker’s Notebook / 8:1–3",
+          title: "The Mirror-Maker’s Notebook",
+          number: "Chapter 8",
+          studySummary: "From polished stone to coated glass: how mirrors were made in earlier times.",
+          content: "1 The oldest mirrors I have handled were of polished black stone, and after them came bronze and copper, rubbed bright with sand.<hr/>2 Later makers backed glass with a thin sheet of tin and mercury, a method that gave fine mirrors and poisoned those who used it.<hr/>3 Today a layer of silver or aluminium, thinner than a soap film, is laid on the glass and sealed with paint."
+        },
+        history: {
+          context: "The Lumen Library / Articles / A Short History of the Mirror",
+          title: "A Short History of the Mirror",
+          content: "People have looked for their own faces for as long as there have been people. This short article follows the mirror from still water to the coated glass of today, in three parts.",
+          multi_chapter: [
+            {
+              content: "<p class='pt-5'><strong>Water and Stone</strong></p>The first mirror was a pool of still water. Later, people ground and polished dark volcanic glass until it shone, and carried their reflections with them."
+            },
+            {
+              content: "<p class='pt-5'><strong>Metal</strong></p>Polished bronze, copper and silver served for thousands of years. They dulled quickly and had to be rubbed bright again, and only the wealthy owned large ones."
+            },
+            {
+              content: "<p class='pt-5'><strong>Coated Glass</strong></p>Glass backed with metal gave clearer images. In the nineteenth century a way was found to lay a thin film of silver on glass by a chemical bath, and mirrors came into every home."
+            }
+          ]
+        }
+      },
+      terms: {
+        term01: {
+          term: "",
+          definition: ""
+        }
+      }
+    },
+    deu: {
+      slide01: {
+        menu_text: "Spiegel und Reflexion",
+        text01: "Spiegel",
+        text02: "und",
+        text03: "Reflexion",
+        text04: "Licht, das zurückkehrt",
+        text05: "Streichen Sie mit dem Finger zur nächsten Seite."
+      },
+      slide02: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide03: {
+        menu_text: "Das Reflexionsgesetz",
+        text01: "",
+        text02: ""
+      },
+      slide04: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide05: {
+        menu_text: "Ebene Spiegel",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide06: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide07: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide09: {
+        menu_text: "Gewölbte Spiegel",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide10: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide11: {
+        menu_text: "Spiegelungen überall",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide12: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide13: {
+        text01: ""
+      },
+      slide31: {
+        menu_text: "Fragen zum Weiterdenken",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: ""
+      },
+      slide33: {
+        menu_text: "Nächste Schritte",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/deu.svg",
+        text02: "https://www.lumevo.example/?lang=deu",
+        text03: "www.lumevo.example",
+        text04: ""
+      },
+      shared: {
+        list_of_terms: "Begriffserklärungen",
+        chapter_summary: " ",
+        section_summary: " "
+      },
+      references: {
+        "rays-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-6": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "tr-1": {
+          context: "",
+          title: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "tr-3": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "2-tr-2": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "2-tr-4": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "tr-5": {
+          context: "",
+          title: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "mmn-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "mmn-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "mmn-8": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        history: {
+          context: "",
+          title: "",
+          content: "",
+          multi_chapter: [
+            {
+              content: ""
+            },
+            {
+              content: ""
+            },
+            {
+              content: ""
+            }
+          ]
+        }
+      },
+      terms: {
+        term01: {
+          term: "",
+          definition: ""
+        }
+      }
+    },
+    spa: {
+      slide01: {
+        menu_text: "Espejos y reflexión",
+        text01: "Espejos",
+        text02: "y",
+        text03: "reflexión",
+        text04: "La luz que regresa",
+        text05: "Deslice con el dedo para pasar la página"
+      },
+      slide02: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide03: {
+        menu_text: "La ley de la reflexión",
+        text01: "",
+        text02: ""
+      },
+      slide04: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide05: {
+        menu_text: "Espejos planos",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide06: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide07: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide09: {
+        menu_text: "Espejos curvos",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide10: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide11: {
+        menu_text: "La reflexión a nuestro alrededor",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide12: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide13: {
+        text01: ""
+      },
+      slide31: {
+        menu_text: "Preguntas para explorar",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: ""
+      },
+      slide33: {
+        menu_text: "Próximos pasos",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/spa.svg",
+        text02: "https://www.lumevo.example/?lang=spa",
+        text03: "www.lumevo.example",
+        text04: ""
+      },
+      shared: {
+        list_of_terms: "Lista de términos",
+        chapter_summary: " ",
+        section_summary: " "
+      },
+      references: {
+        "rays-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-6": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "tr-1": {
+          context: "",
+          title: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "tr-3": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "2-tr-2": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "2-tr-4": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "tr-5": {
+          context: "",
+          title: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "mmn-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "mmn-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "mmn-8": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        history: {
+          context: "",
+          title: "",
+          content: "",
+          multi_chapter: [
+            {
+              content: ""
+            },
+            {
+              content: ""
+            },
+            {
+              content: ""
+            }
+          ]
+        }
+      },
+      terms: {
+        term01: {
+          term: "",
+          definition: ""
+        }
+      }
+    },
+    fra: {
+      slide01: {
+        menu_text: "Miroirs et réflexion",
+        text01: "Miroirs",
+        text02: "et",
+        text03: "réflexion",
+        text04: "La lumière qui revient",
+        text05: "Faites glisser votre doigt sur l’écran pour tourner la page"
+      },
+      slide02: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide03: {
+        menu_text: "La loi de la réflexion",
+        text01: "",
+        text02: ""
+      },
+      slide04: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide05: {
+        menu_text: "Les miroirs plans",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide06: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide07: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide09: {
+        menu_text: "Les miroirs courbes",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide10: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide11: {
+        menu_text: "La réflexion tout autour de nous",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide12: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide13: {
+        text01: ""
+      },
+      slide31: {
+        menu_text: "Questions à explorer",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: ""
+      },
+      slide33: {
+        menu_text: "Prochaines étapes",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/fra.svg",
+        text02: "https://www.lumevo.example/?lang=fra",
+        text03: "www.lumevo.example",
+        text04: ""
+      },
+      shared: {
+        list_of_terms: "Liste des mots employés",
+        chapter_summary: " ",
+        section_summary: " "
+      },
+      references: {
+        "rays-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-6": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "tr-1": {
+          context: "",
+          title: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "tr-3": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "2-tr-2": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "2-tr-4": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "tr-5": {
+          context: "",
+          title: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "mmn-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "mmn-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "mmn-8": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        history: {
+          context: "",
+          title: "",
+          content: "",
+          multi_chapter: [
+            {
+              content: ""
+            },
+            {
+              content: ""
+            },
+            {
+              content: ""
+            }
+          ]
+        }
+      },
+      terms: {
+        term01: {
+          term: "",
+          definition: ""
+        }
+      }
+    },
+    ita: {
+      slide01: {
+        menu_text: "Specchi e riflessione",
+        text01: "Specchi",
+        text02: "e",
+        text03: "riflessione",
+        text04: "La luce che torna indietro",
+        text05: "Striscia per girare pagina"
+      },
+      slide02: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide03: {
+        menu_text: "La legge della riflessione",
+        text01: "",
+        text02: ""
+      },
+      slide04: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide05: {
+        menu_text: "Specchi piani",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide06: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide07: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide09: {
+        menu_text: "Specchi curvi",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide10: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide11: {
+        menu_text: "La riflessione intorno a noi",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide12: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide13: {
+        text01: ""
+      },
+      slide31: {
+        menu_text: "Domande da esplorare",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: ""
+      },
+      slide33: {
+        menu_text: "Prossimi passi",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/ita.svg",
+        text02: "https://www.lumevo.example/?lang=ita",
+        text03: "www.lumevo.example",
+        text04: ""
+      },
+      shared: {
+        list_of_terms: "Elenco dei termini",
+        chapter_summary: " ",
+        section_summary: " "
+      },
+      references: {
+        "rays-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-6": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "tr-1": {
+          context: "",
+          title: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "tr-3": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "2-tr-2": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "2-tr-4": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "tr-5": {
+          context: "",
+          title: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "mmn-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "mmn-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "mmn-8": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        history: {
+          context: "",
+          title: "",
+          content: "",
+          multi_chapter: [
+            {
+              content: ""
+            },
+            {
+              content: ""
+            },
+            {
+              content: ""
+            }
+          ]
+        }
+      },
+      terms: {
+        term01: {
+          term: "",
+          definition: ""
+        }
+      }
+    },
+    hun: {
+      slide01: {
+        menu_text: "Tükrök és fényvisszaverődés",
+        text01: "Tükrök",
+        text02: "és",
+        text03: "fényvisszaverődés",
+        text04: "A visszaforduló fény",
+        text05: "Lapozáshoz húzd oldalra"
+      },
+      slide02: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide03: {
+        menu_text: "A visszaverődés törvénye",
+        text01: "",
+        text02: ""
+      },
+      slide04: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide05: {
+        menu_text: "Síktükrök",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide06: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide07: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide09: {
+        menu_text: "Görbe tükrök",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide10: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide11: {
+        menu_text: "Visszaverődés körülöttünk",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide12: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide13: {
+        text01: ""
+      },
+      slide31: {
+        menu_text: "Kérdések a további kutatáshoz",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: ""
+      },
+      slide33: {
+        menu_text: "A következő lépések",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/hun.svg",
+        text02: "https://www.lumevo.example/?lang=hun",
+        text03: "www.lumevo.example",
+        text04: ""
+      },
+      shared: {
+        list_of_terms: "Kifejezések listája",
+        chapter_summary: " ",
+        section_summary: " "
+      },
+      references: {
+        "rays-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-6": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "tr-1": {
+          context: "",
+          title: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "tr-3": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "2-tr-2": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "2-tr-4": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "tr-5": {
+          context: "",
+          title: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "mmn-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "mmn-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "mmn-8": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        history: {
+          context: "",
+          title: "",
+          content: "",
+          multi_chapter: [
+            {
+              content: ""
+            },
+            {
+              content: ""
+            },
+            {
+              content: ""
+            }
+          ]
+        }
+      },
+      terms: {
+        term01: {
+          term: "",
+          definition: ""
+        }
+      }
+    },
+    nld: {
+      slide01: {
+        menu_text: "Spiegels en weerkaatsing",
+        text01: "Spiegels",
+        text02: "en",
+        text03: "weerkaatsing",
+        text04: "Licht dat terugkeert",
+        text05: "Swipe om te bladeren"
+      },
+      slide02: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide03: {
+        menu_text: "De wet van de weerkaatsing",
+        text01: "",
+        text02: ""
+      },
+      slide04: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide05: {
+        menu_text: "Vlakke spiegels",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide06: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide07: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide09: {
+        menu_text: "Gebogen spiegels",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide10: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide11: {
+        menu_text: "Weerkaatsing overal om ons heen",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide12: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide13: {
+        text01: ""
+      },
+      slide31: {
+        menu_text: "Vragen om te verkennen",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: ""
+      },
+      slide33: {
+        menu_text: "Volgende stappen",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/nld.svg",
+        text02: "https://www.lumevo.example/?lang=nld",
+        text03: "www.lumevo.example",
+        text04: ""
+      },
+      shared: {
+        list_of_terms: "Gebruikte termen",
+        chapter_summary: " ",
+        section_summary: " "
+      },
+      references: {
+        "rays-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-6": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "tr-1": {
+          context: "",
+          title: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "tr-3": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "2-tr-2": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "2-tr-4": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "tr-5": {
+          context: "",
+          title: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "mmn-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "mmn-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "mmn-8": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        history: {
+          context: "",
+          title: "",
+          content: "",
+          multi_chapter: [
+            {
+              content: ""
+            },
+            {
+              content: ""
+            },
+            {
+              content: ""
+            }
+          ]
+        }
+      },
+      terms: {
+        term01: {
+          term: "",
+          definition: ""
+        }
+      }
+    },
+    por: {
+      slide01: {
+        menu_text: "Espelhos e reflexão",
+        text01: "Espelhos",
+        text02: "e",
+        text03: "reflexão",
+        text04: "A luz que volta",
+        text05: "Arraste com o dedo para virar a página"
+      },
+      slide02: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide03: {
+        menu_text: "A lei da reflexão",
+        text01: "",
+        text02: ""
+      },
+      slide04: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide05: {
+        menu_text: "Espelhos planos",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide06: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide07: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide09: {
+        menu_text: "Espelhos curvos",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide10: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide11: {
+        menu_text: "A reflexão ao nosso redor",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide12: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide13: {
+        text01: ""
+      },
+      slide31: {
+        menu_text: "Perguntas para explorar",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: ""
+      },
+      slide33: {
+        menu_text: "Próximos passos",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/por.svg",
+        text02: "https://www.lumevo.example/?lang=por",
+        text03: "www.lumevo.example",
+        text04: ""
+      },
+      shared: {
+        list_of_terms: "Lista de Termos",
+        chapter_summary: " ",
+        section_summary: " "
+      },
+      references: {
+        "rays-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-6": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "tr-1": {
+          context: "",
+          title: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "tr-3": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "2-tr-2": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "2-tr-4": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "tr-5": {
+          context: "",
+          title: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "mmn-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "mmn-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "mmn-8": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        history: {
+          context: "",
+          title: "",
+          content: "",
+          multi_chapter: [
+            {
+              content: ""
+            },
+            {
+              content: ""
+            },
+            {
+              content: ""
+            }
+          ]
+        }
+      },
+      terms: {
+        term01: {
+          term: "",
+          definition: ""
+        }
+      }
+    },
+    fin: {
+      slide01: {
+        menu_text: "Peilit ja heijastuminen",
+        text01: "Peilit",
+        text02: "ja",
+        text03: "heijastuminen",
+        text04: "Takaisin kääntyvä valo",
+        text05: "Käännä sivua pyyhkäisemällä sitä"
+      },
+      slide02: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide03: {
+        menu_text: "Heijastumislaki",
+        text01: "",
+        text02: ""
+      },
+      slide04: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide05: {
+        menu_text: "Tasopeilit",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide06: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide07: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide09: {
+        menu_text: "Kaarevat peilit",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide10: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide11: {
+        menu_text: "Heijastuksia kaikkialla",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide12: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide13: {
+        text01: ""
+      },
+      slide31: {
+        menu_text: "Pohdittavia kysymyksiä",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: ""
+      },
+      slide33: {
+        menu_text: "Seuraavat askeleet",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/fin.svg",
+        text02: "https://www.lumevo.example/?lang=fin",
+        text03: "www.lumevo.example",
+        text04: ""
+      },
+      shared: {
+        list_of_terms: "Sanaluettelo",
+        chapter_summary: " ",
+        section_summary: " "
+      },
+      references: {
+        "rays-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-6": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "tr-1": {
+          context: "",
+          title: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "tr-3": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "2-tr-2": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "2-tr-4": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "tr-5": {
+          context: "",
+          title: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "mmn-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "mmn-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "mmn-8": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        history: {
+          context: "",
+          title: "",
+          content: "",
+          multi_chapter: [
+            {
+              content: ""
+            },
+            {
+              content: ""
+            },
+            {
+              content: ""
+            }
+          ]
+        }
+      },
+      terms: {
+        term01: {
+          term: "",
+          definition: ""
+        }
+      }
+    },
+    rus: {
+      slide01: {
+        menu_text: "Зеркала и отражение",
+        text01: "Зеркала",
+        text02: "и",
+        text03: "отражение",
+        text04: "Свет, который возвращается",
+        text05: "Проведите пальцем, чтобы перевернуть страницу"
+      },
+      slide02: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide03: {
+        menu_text: "Закон отражения",
+        text01: "",
+        text02: ""
+      },
+      slide04: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide05: {
+        menu_text: "Плоские зеркала",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide06: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide07: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide09: {
+        menu_text: "Изогнутые зеркала",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide10: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide11: {
+        menu_text: "Отражение вокруг нас",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide12: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide13: {
+        text01: ""
+      },
+      slide31: {
+        menu_text: "Вопросы для размышления",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: ""
+      },
+      slide33: {
+        menu_text: "Следующие шаги",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/rus.svg",
+        text02: "https://www.lumevo.example/?lang=rus",
+        text03: "www.lumevo.example",
+        text04: ""
+      },
+      shared: {
+        list_of_terms: "Список терминов",
+        chapter_summary: " ",
+        section_summary: " "
+      },
+      references: {
+        "rays-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-6": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "tr-1": {
+          context: "",
+          title: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "tr-3": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "2-tr-2": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "2-tr-4": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "tr-5": {
+          context: "",
+          title: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "mmn-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "mmn-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "mmn-8": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        history: {
+          context: "",
+          title: "",
+          content: "",
+          multi_chapter: [
+            {
+              content: ""
+            },
+            {
+              content: ""
+            },
+            {
+              content: ""
+            }
+          ]
+        }
+      },
+      terms: {
+        term01: {
+          term: "",
+          definition: ""
+        }
+      }
+    },
+    tha: {
+      slide01: {
+        menu_text: "กระจกเงาและการสะท้อน",
+        text01: "กระจกเงา",
+        text02: "และ",
+        text03: "การสะท้อน",
+        text04: "แสงที่ย้อนกลับ",
+        text05: "เลื่อนเพื่อเปลี่ยนหน้า"
+      },
+      slide02: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide03: {
+        menu_text: "กฎการสะท้อน",
+        text01: "",
+        text02: ""
+      },
+      slide04: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide05: {
+        menu_text: "กระจกเงาราบ",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide06: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide07: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide09: {
+        menu_text: "กระจกเงาโค้ง",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide10: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide11: {
+        menu_text: "การสะท้อนรอบตัวเรา",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide12: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide13: {
+        text01: ""
+      },
+      slide31: {
+        menu_text: "คำถามชวนคิด",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: ""
+      },
+      slide33: {
+        menu_text: "ขั้นต่อไป",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/tha.svg",
+        text02: "https://www.lumevo.example/?lang=tha",
+        text03: "www.lumevo.example",
+        text04: ""
+      },
+      shared: {
+        list_of_terms: "รายการคำศัพท์",
+        chapter_summary: " ",
+        section_summary: " "
+      },
+      references: {
+        "rays-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-6": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "tr-1": {
+          context: "",
+          title: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "tr-3": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "2-tr-2": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "2-tr-4": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "tr-5": {
+          context: "",
+          title: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "mmn-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "mmn-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "mmn-8": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        history: {
+          context: "",
+          title: "",
+          content: "",
+          multi_chapter: [
+            {
+              content: ""
+            },
+            {
+              content: ""
+            },
+            {
+              content: ""
+            }
+          ]
+        }
+      },
+      terms: {
+        term01: {
+          term: "",
+          definition: ""
+        }
+      }
+    },
+    kor: {
+      slide01: {
+        menu_text: "거울과 반사",
+        text01: "거울",
+        text02: "과",
+        text03: "반사",
+        text04: "되돌아오는 빛",
+        text05: "페이지를 넘기려면 화면을 손가락으로 쓸어넘깁니다."
+      },
+      slide02: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide03: {
+        menu_text: "반사의 법칙",
+        text01: "",
+        text02: ""
+      },
+      slide04: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide05: {
+        menu_text: "평면거울",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide06: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide07: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide09: {
+        menu_text: "곡면거울",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide10: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide11: {
+        menu_text: "우리 주변의 반사",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide12: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide13: {
+        text01: ""
+      },
+      slide31: {
+        menu_text: "탐구 질문",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: ""
+      },
+      slide33: {
+        menu_text: "다음 단계",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/kor.svg",
+        text02: "https://www.lumevo.example/?lang=kor",
+        text03: "www.lumevo.example",
+        text04: ""
+      },
+      shared: {
+        list_of_terms: "용어 목록",
+        chapter_summary: " ",
+        section_summary: " "
+      },
+      references: {
+        "rays-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-6": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "tr-1": {
+          context: "",
+          title: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "tr-3": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "2-tr-2": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "2-tr-4": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "tr-5": {
+          context: "",
+          title: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "mmn-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "mmn-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "mmn-8": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        history: {
+          context: "",
+          title: "",
+          content: "",
+          multi_chapter: [
+            {
+              content: ""
+            },
+            {
+              content: ""
+            },
+            {
+              content: ""
+            }
+          ]
+        }
+      },
+      terms: {
+        term01: {
+          term: "",
+          definition: ""
+        }
+      }
+    },
+    zho: {
+      slide01: {
+        menu_text: "鏡子與反射",
+        text01: "鏡子",
+        text02: "與",
+        text03: "反射",
+        text04: "折返的光",
+        text05: "滑動以翻頁"
+      },
+      slide02: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide03: {
+        menu_text: "反射定律",
+        text01: "",
+        text02: ""
+      },
+      slide04: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide05: {
+        menu_text: "平面鏡",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide06: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide07: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide09: {
+        menu_text: "曲面鏡",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide10: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide11: {
+        menu_text: "身邊的反射",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide12: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide13: {
+        text01: ""
+      },
+      slide31: {
+        menu_text: "探索問題",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: ""
+      },
+      slide33: {
+        menu_text: "下一步",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/zho.svg",
+        text02: "https://www.lumevo.example/?lang=zho",
+        text03: "www.lumevo.example",
+        text04: ""
+      },
+      shared: {
+        list_of_terms: "詞彙表",
+        chapter_summary: " ",
+        section_summary: " "
+      },
+      references: {
+        "rays-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-6": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "tr-1": {
+          context: "",
+          title: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "tr-3": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "2-tr-2": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "2-tr-4": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "tr-5": {
+          context: "",
+          title: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "mmn-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "mmn-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "mmn-8": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        history: {
+          context: "",
+          title: "",
+          content: "",
+          multi_chapter: [
+            {
+              content: ""
+            },
+            {
+              content: ""
+            },
+            {
+              content: ""
+            }
+          ]
+        }
+      },
+      terms: {
+        term01: {
+          term: "",
+          definition: ""
+        }
+      }
+    },
+    jpn: {
+      slide01: {
+        menu_text: "鏡と反射",
+        text01: "鏡",
+        text02: "と",
+        text03: "反射",
+        text04: "はね返る光",
+        text05: "ページをめくるには，画面に触れながら横に動かしてください。"
+      },
+      slide02: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide03: {
+        menu_text: "反射の法則",
+        text01: "",
+        text02: ""
+      },
+      slide04: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide05: {
+        menu_text: "平面鏡",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide06: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide07: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide09: {
+        menu_text: "曲面鏡",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide10: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide11: {
+        menu_text: "身のまわりの反射",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: ""
+      },
+      slide12: {
+        text01: "",
+        text02: "",
+        text03: ""
+      },
+      slide13: {
+        text01: ""
+      },
+      slide31: {
+        menu_text: "探究のための質問",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: ""
+      },
+      slide33: {
+        menu_text: "次のステップ",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/jpn.svg",
+        text02: "https://www.lumevo.example/?lang=jpn",
+        text03: "www.lumevo.example",
+        text04: ""
+      },
+      shared: {
+        list_of_terms: "用語集",
+        chapter_summary: " ",
+        section_summary: " "
+      },
+      references: {
+        "rays-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-2": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-4": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "rays-6": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "tr-1": {
+          context: "",
+          title: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "tr-3": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "2-tr-2": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "2-tr-4": {
+          context: "",
+          title: "",
+          number: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "tr-5": {
+          context: "",
+          title: "",
+          sectionSummary: "",
+          content: ""
+        },
+        "mmn-1": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "mmn-5": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        "mmn-8": {
+          context: "",
+          title: "",
+          number: "",
+          studySummary: " ",
+          content: ""
+        },
+        history: {
+          context: "",
+          title: "",
+          content: "",
+          multi_chapter: [
+            {
+              content: ""
+            },
+            {
+              content: ""
+            },
+            {
+              content: ""
+            }
+          ]
+        }
+      },
+      terms: {
+        term01: {
+          term: "",
+          definition: ""
+        }
+      }
+    }
+  },
+  module = module || {};
+module.exports = localizations_specific;
