@@ -21,7 +21,8 @@ export async function checkPackage(dir: string): Promise<{ findings: Findings; c
     for (const path of checkPageFiles(page, files, findings)) shown.add(path);
     checkHeads(page, findings);
     if (page.kind === "module") {
-      checkIds(page, tables.merged(pageData("module", page.module), page.code!), findings);
+      // A module table that did not read is reported once, not again for every link of its pages.
+      if (tables.has(`data/module${page.module}.min.js`)) checkIds(page, tables.merged(pageData("module", page.module), page.code!), findings);
       checkAgreement(page, tables, findings);
     }
   }
