@@ -1,0 +1,40 @@
+// Composes the SVG artwork for a picture request: its palette and scene follow from the path, its treatment from the kind.
+import { Drawing } from "./drawing.ts";
+import { scrim, vignette } from "./light.ts";
+import { linework } from "./linework.ts";
+import { moduleOf, paletteFor } from "./palettes.ts";
+import type { PictureRequest } from "./request.ts";
+import { HEADER_SCENES, HOME_SCENES, MODULE_SCENES, type Scene } from "./scenes.ts";
+import { rngFor } from "./seed.ts";
+
+/** Home tiles (`assets/menu/003.png`) always show their module's signature scene. */
+const TILE = /(?:^|\/)menu\/00[1-6]\.[a-z]+$/;
+
+function sceneFor(req: PictureRequest, pick: (scenes: Scene[]) => Scene): Scene {
+  const module = moduleOf(req.path);
+  if (module === undefined) return pick(req.kind === "menu" ? HEADER_SCENES : HOME_SCENES);
+  const scenes = MODULE_SCENES[module];
+  if (TILE.test(req.path)) return scenes[0];
+  return pick(scenes);
+}
+
+/** The SVG text of the picture a request asks for; the same request always gives the same text. */
+export function composeArt(req: PictureRequest): string {
+  const rng = rngFor(`${req.path}|${req.kind ?? ""}`);
+  const d = new Drawing(req.width, req.height, rng, paletteFor(req.path));
+  const kind = req.kind ?? "gallery";
+  if (kind === "drawing") {
+    linework(d);
+    return d.toSvg();
+  }
+  // Half the time a module's own signature scene, otherwise one of its others.
+  const scene = sceneFor(req, (scenes) => (rng.chance(0.45) ? scenes[0] : rng.pick(scenes)));
+  scene(d);
+  if (kind === "background") {
+    // Behind text: a calm wash over one side, and the rest kept gentle.
+    scrim(d, rng.pick(["left", "right", "top"] as const), d.pal.paper, 0.84);
+  } else if (kind === "portrait" || kind === "thumbnail") {
+    vignette(d, 0.4);
+  }
+  return d.toSvg();
+}

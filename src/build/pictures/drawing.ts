@@ -1,0 +1,47 @@
+// A drawing under construction: its size, palette and randomness, and the defs and shapes added so far.
+import type { Palette } from "./palettes.ts";
+import type { Rng } from "./seed.ts";
+import { document } from "./svg.ts";
+
+export class Drawing {
+  readonly defs: string[] = [];
+  readonly body: string[] = [];
+  private count = 0;
+
+  constructor(
+    readonly w: number,
+    readonly h: number,
+    readonly rng: Rng,
+    readonly pal: Palette,
+  ) {}
+
+  /** A fresh id for a gradient or group, unique within this drawing. */
+  id(prefix: string): string {
+    return `${prefix}${++this.count}`;
+  }
+
+  def(markup: string): void {
+    this.defs.push(markup);
+  }
+
+  add(markup: string): void {
+    this.body.push(markup);
+  }
+
+  /** Runs `draw` and gathers what it added into one group with the given id, for reuse with <use>. */
+  group(id: string, draw: () => void): void {
+    const start = this.body.length;
+    draw();
+    const parts = this.body.splice(start);
+    this.body.push(`<g id="${id}">${parts.join("")}</g>`);
+  }
+
+  /** The shorter side, the unit that sizes strokes and circles whatever the picture's shape. */
+  get unit(): number {
+    return Math.min(this.w, this.h);
+  }
+
+  toSvg(): string {
+    return document(this.w, this.h, this.defs, this.body);
+  }
+}

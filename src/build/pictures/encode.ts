@@ -1,0 +1,13 @@
+// Turns SVG text into the bytes of a picture file: the text itself, or a PNG or JPEG rasterised with sharp.
+import sharp from "sharp";
+import type { PictureFormat } from "./request.ts";
+
+/** Encoder settings; part of the cache key, so a change here redraws everything. */
+export const ENCODING = { jpeg: { quality: 82, progressive: true, mozjpeg: false }, png: { compressionLevel: 6 } };
+
+export async function encodeSvg(svg: string, format: PictureFormat, width: number, height: number): Promise<Uint8Array> {
+  if (format === "svg") return Buffer.from(svg, "utf8");
+  const image = sharp(Buffer.from(svg, "utf8"), { density: 72 }).resize(width, height, { fit: "fill" });
+  const out = format === "png" ? image.png(ENCODING.png) : image.flatten({ background: "#000000" }).jpeg(ENCODING.jpeg);
+  return new Uint8Array(await out.toBuffer());
+}
