@@ -225,7 +225,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "Resources",
         text05: "VIDEO SELECTIONS",
         text06: "Colours of the sky, explained",
-        text07: "(4:12)",
+        text07: "4:12",
         video_link_01: "https://videos.lumevo.example/sky-colours?lang=eng"
       },
       slide17: { text01: "Keep", text02: "looking up" },
