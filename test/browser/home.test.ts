@@ -55,6 +55,27 @@ describe("entries and the current language", () => {
   });
 });
 
+test("a language missing from both tables does not stop the page: its record reads English", async () => {
+  const { page, context, errors } = await newPage(browser, { storage: { lang: "fin" } });
+  await page.route(/data\/index\.min\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.text()) + "\ndelete localizations_shared.fin;delete localizations_specific.fin;";
+    await route.fulfill({ response, body });
+  });
+  await page.goto(`${server.url}html/fin/index.html`);
+  const seen = await page.evaluate(() => {
+    const data = (window as any).brix_fw.localizationData;
+    return [document.body.className, data.lang_full, data.module3.text, data.ui.menu_text, document.querySelectorAll("[data-lang]").length];
+  });
+  expect(seen).toEqual(["lang-fin", "English", "../../assets/menu/eng003.svg", "MENU", 13]);
+  // The rest of the start-up still ran: the menu opens and the boxes are matched.
+  await page.tap(".menu-btn");
+  expect(await menuHidden(page)).toBe(false);
+  expect(new Set(await boxHeights(page)).size).toBe(1);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 /** Title pictures of differing heights, laid down before the shell runs, so its first matching has work to do. */
 function titleHeights(heights: number[]): string {
   // Both sizes are given, so the boxes measure the same whether a picture has arrived or not.
@@ -122,15 +143,18 @@ test("the six title boxes match the tallest at start, after 500 ms and after eac
 describe("opening and closing the side menu with taps", () => {
   test("menu button, a tap inside, the close button, a tap outside", async () => {
     const { page, context, errors } = await newPage(browser, { viewport: PHONE, touch: true });
+    // Without motion the panel is in place at once, so taps by position land where the test means.
+    await page.emulateMedia({ reducedMotion: "reduce" });
     await page.goto(`${server.url}html/eng/index.html`);
     expect(await menuHidden(page)).toBe(true);
 
     await page.tap(".menu-btn");
     expect(await menuHidden(page)).toBe(false);
-    // The scroll area and a rule line are inside the menu: it stays open.
+    // Taps on the scroll area's empty top and bottom are inside the menu: it stays open. (A tap right on
+    // a rule line is taken by the neighbouring entry, as a finger's would be.)
     const scroll = (await page.locator(".menu-scroll").boundingBox())!;
-    await page.touchscreen.tap(scroll.x + 20, scroll.y + scroll.height - 8);
-    await page.tap(".menu-scroll hr");
+    await page.touchscreen.tap(scroll.x + 30, scroll.y + 24);
+    await page.touchscreen.tap(scroll.x + 30, scroll.y + scroll.height - 8);
     expect(await menuHidden(page)).toBe(false);
 
     await page.tap(".close-btn");
