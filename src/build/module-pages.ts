@@ -1,0 +1,69 @@
+// Build step: writes the six module pages of every language from the module tables and slide templates,
+// then draws the module pictures those pages show.
+import { access, readFile } from "node:fs/promises";
+import { join } from "node:path";
+import { LANGUAGES, type LanguageCode } from "../main/languages.ts";
+import { type DataRecord, type PageScript, buildLanguageRecord, loadPageData } from "../reader/index.ts";
+import { slideContext } from "../screens/module/context.ts";
+import { modulePage } from "../screens/module/frame.ts";
+import { type LabelTable, loadLabelTable, moduleLabels } from "../screens/module/labels.ts";
+import { type PagePicture, mergePictures, pagePictures } from "../screens/module/pictures.ts";
+import { MODULE_NUMBERS, TEMPLATES } from "../screens/modules/index.ts";
+import { type BuildContext, writeOut } from "./context.ts";
+import { type PictureRequest, writePictures } from "./pictures/index.ts";
+
+async function source(ctx: BuildContext, name: string): Promise<PageScript | undefined> {
+  const file = join("content", "data", `${name}.js`);
+  try {
+    await access(join(ctx.root, file));
+  } catch {
+    return undefined;
+  }
+  return { file, text: await readFile(join(ctx.root, file), "utf8") };
+}
+
+/**
+ * The merged record of one language over the language table and a module table. The scripts are read
+ * afresh for every language, since the merge completes the loaded tables in place.
+ */
+export function moduleRecord(scripts: PageScript[], code: LanguageCode): DataRecord {
+  const { scope, rejected } = loadPageData(scripts);
+  if (rejected.length > 0) throw new Error(rejected.map((e) => e.where()).join("\n"));
+  return buildLanguageRecord(scope.get("localizations_shared"), scope.get("localizations_specific"), code) as DataRecord;
+}
+
+/** The page text of module `module` in language `code`. */
+export function renderModulePage(scripts: PageScript[], labels: LabelTable, module: number, code: LanguageCode): string {
+  const record = moduleRecord(scripts, code);
+  const pageLabels = moduleLabels(labels, code, module);
+  const slides = TEMPLATES[module](slideContext(module, code, record, pageLabels));
+  return modulePage({ module, labels: pageLabels, record }, slides);
+}
+
+export async function writeModulePages(ctx: BuildContext): Promise<void> {
+  const labels = loadLabelTable(ctx.root);
+  const global = await source(ctx, "global");
+  if (global === undefined) throw new Error("content/data/global.js: the language table's source is missing");
+  const found: PagePicture[][] = [];
+  for (const module of MODULE_NUMBERS) {
+    const table = await source(ctx, `module${module}`);
+    if (table === undefined) {
+      ctx.log(`module pages: content/data/module${module}.js is not there yet; module ${module} skipped`);
+      continue;
+    }
+    for (const code of LANGUAGES) {
+      const path = `html/${code}/module${module}.html`;
+      let page: string;
+      try {
+        page = renderModulePage([global, table], labels, module, code);
+      } catch (e) {
+        throw new Error(`${path}: ${(e as Error).message}`);
+      }
+      await writeOut(ctx, path, page);
+      found.push(pagePictures(path, page));
+    }
+  }
+  const requests: PictureRequest[] = mergePictures(found);
+  ctx.log(`module pages: ${requests.length} pictures`);
+  await writePictures(ctx, requests);
+}
