@@ -186,8 +186,7 @@ var module1_media_path = "../../assets/module1/pages",
         text02: "We See",
         text03: "Light,",
         text04: "the Eye",
-        text05: "and the Mind",
-        text06: "Swipe to turn page"
+        text05: "and the Mind"
       },
       slide02: {
         menu_text: "The Living Camera",
@@ -196,21 +195,20 @@ var module1_media_path = "../../assets/module1/pages",
         text03: "Camera",
         text04: "in Your",
         text05: "Head",
-        text06: "Every glance begins with light that travels from the world into a small, wet sphere about 24 millimetres across.",
-        text07: "TAP TO VIEW FULL IMAGE"
+        text06: "Every glance begins with light that travels from the world into a small, wet sphere about 24 millimetres across."
       },
       slide03: {
         menu_text: "",
         text01: "Letting the Light In",
-        text02: "Before we can see anything, light must get inside the eye. It passes three doorways on its way, each with its own task:",
-        text03: "Cornea",
-        text04: ": the clear front window. Its curve bends light more strongly than any other part of the eye.",
-        text05: "The coloured ",
-        text06: "Iris",
-        text07: ", a ring of tiny muscles that sets how wide the doorway opens.",
-        text08: "The ",
-        text09: "Pupil",
-        text10: ", the dark circle at the centre. It is not a thing at all, but a hole that looks black because little light comes back out of it.",
+        text02: "Before we can see anything, light must get inside the eye. What we call the colour of someone’s eyes belongs to the ",
+        text03: "Iris",
+        text04: ", a ring of tiny muscles that sets how wide the way in is. It is one of three doorways that light passes:",
+        text05: "Cornea",
+        text06: ": the clear front window. Its curve bends light more strongly than any other part of the eye.",
+        text07: "The ",
+        text08: "Pupil",
+        text09: ", the dark circle at the centre. It is not a thing at all, but a hole that looks black because little light comes back out of it.",
+        text10: "The lens, just behind the pupil, which fine-tunes the focus.",
         text11: "<em>The pupil is the only window we carry that looks black from outside and bright from within.</em>",
         text12: "Tova Marrin, Letters on Sight"
       },
@@ -259,9 +257,7 @@ var module1_media_path = "../../assets/module1/pages",
         text10: "Signal Cells",
         text11: "Layers of nerve cells in front of the light cells compare neighbours and pass on changes and edges rather than raw brightness.",
         text12: "The Dark Layer",
-        text13: "Behind the light cells lies a layer of dark pigment. It soaks up stray light, so that the picture stays crisp, and keeps the cells supplied.",
-        text14: "Prev",
-        text15: "Next"
+        text13: "Behind the light cells lies a layer of dark pigment. It soaks up stray light, so that the picture stays crisp, and keeps the cells supplied."
       },
       slide09: {
         menu_text: "",
@@ -422,11 +418,10 @@ var module1_media_path = "../../assets/module1/pages",
       slide30: {
         menu_text: "Resources",
         text01: "Resources",
-        text05: "VIDEO SELECTIONS",
-        text06: "How the Eye Focuses",
-        text07: "(4:12)",
-        text08: "Rods, Cones and the Colours of Night",
-        text09: "(6:40)",
+        text05: "How the Eye Focuses",
+        text06: "4:12",
+        text07: "Rods, Cones and the Colours of Night",
+        text08: "6:40",
         video_link_01: "https://videos.lumevo.example/eye-focus?lang=eng",
         video_link_02: "https://videos.lumevo.example/night-colours?lang=eng"
       },
@@ -698,8 +693,7 @@ var module1_media_path = "../../assets/module1/pages",
         text02: "wir sehen",
         text03: "Licht,",
         text04: "Auge",
-        text05: "und Gehirn",
-        text06: "Streichen Sie mit dem Finger zur nächsten Seite."
+        text05: "und Gehirn"
       },
       slide02: {
         menu_text: "Die lebende Kamera",
@@ -708,8 +702,7 @@ var module1_media_path = "../../assets/module1/pages",
         text03: "",
         text04: "",
         text05: "",
-        text06: "",
-        text07: "Bitte antippen, um ganzes Bild anzusehen"
+        text06: ""
       },
       slide03: {
         menu_text: "",
@@ -771,9 +764,7 @@ var module1_media_path = "../../assets/module1/pages",
         text10: "",
         text11: "",
         text12: "",
-        text13: "",
-        text14: "ZURüCK",
-        text15: "WEITER"
+        text13: ""
       },
       slide09: {
         menu_text: "",
@@ -934,11 +925,10 @@ var module1_media_path = "../../assets/module1/pages",
       slide30: {
         menu_text: "Materialien",
         text01: "",
-        text05: "VIDEOAUSWAHL",
+        text05: "",
         text06: "",
         text07: "",
         text08: "",
-        text09: "",
         video_link_01: "https://videos.lumevo.example/eye-focus?lang=deu",
         video_link_02: "https://videos.lumevo.example/night-colours?lang=deu"
       },
@@ -1211,8 +1201,7 @@ var module1_media_path = "../../assets/module1/pages",
         text02: "vemos",
         text03: "La luz,",
         text04: "el ojo",
-        text05: "y la mente",
-        text06: "Desliza el dedo para pasar la página"
+        text05: "y la mente"
       },
       slide02: {
         menu_text: "La cámara viviente",
@@ -1221,8 +1210,7 @@ var module1_media_path = "../../assets/module1/pages",
         text03: "",
         text04: "",
         text05: "",
-        text06: "",
-        text07: "PULSA PARA VER LA IMAGEN COMPLETA"
+        text06: ""
       },
       slide03: {
         menu_text: "",
@@ -1284,9 +1272,7 @@ var module1_media_path = "../../assets/module1/pages",
         text10: "",
         text11: "",
         text12: "",
-        text13: "",
-        text14: "ANTERIOR",
-        text15: "SIGUIENTE"
+        text13: ""
       },
       slide09: {
         menu_text: "",
@@ -1447,11 +1433,10 @@ var module1_media_path = "../../assets/module1/pages",
       slide30: {
         menu_text: "Recursos",
         text01: "",
-        text05: "SELECCIONES DE VIDEOS",
+        text05: "",
         text06: "",
         text07: "",
         text08: "",
-        text09: "",
         video_link_01: "https://videos.lumevo.example/eye-focus?lang=spa",
         video_link_02: "https://videos.lumevo.example/night-colours?lang=spa"
       },
@@ -1724,8 +1709,7 @@ var module1_media_path = "../../assets/module1/pages",
         text02: "nous voyons",
         text03: "La lumière,",
         text04: "l’œil",
-        text05: "et l’esprit",
-        text06: "Faites glisser votre doigt sur l’écran pour tourner la page"
+        text05: "et l’esprit"
       },
       slide02: {
         menu_text: "L’appareil photo vivant",
@@ -1734,8 +1718,7 @@ var module1_media_path = "../../assets/module1/pages",
         text03: "",
         text04: "",
         text05: "",
-        text06: "",
-        text07: "TOUCHEZ POUR AFFICHER L’IMAGE COMPLÈTE"
+        text06: ""
       },
       slide03: {
         menu_text: "",
@@ -1797,9 +1780,7 @@ var module1_media_path = "../../assets/module1/pages",
         text10: "",
         text11: "",
         text12: "",
-        text13: "",
-        text14: "Précédent",
-        text15: "Suivant"
+        text13: ""
       },
       slide09: {
         menu_text: "",
@@ -1960,11 +1941,10 @@ var module1_media_path = "../../assets/module1/pages",
       slide30: {
         menu_text: "Ressources",
         text01: "",
-        text05: "SÉLECTIONS DE VIDÉOS",
+        text05: "",
         text06: "",
         text07: "",
         text08: "",
-        text09: "",
         video_link_01: "https://videos.lumevo.example/eye-focus?lang=fra",
         video_link_02: "https://videos.lumevo.example/night-colours?lang=fra"
       },
@@ -2237,8 +2217,7 @@ var module1_media_path = "../../assets/module1/pages",
         text02: "vediamo",
         text03: "La luce,",
         text04: "l’occhio",
-        text05: "e la mente",
-        text06: "Scorri per girare pagina"
+        text05: "e la mente"
       },
       slide02: {
         menu_text: "La fotocamera vivente",
@@ -2247,8 +2226,7 @@ var module1_media_path = "../../assets/module1/pages",
         text03: "",
         text04: "",
         text05: "",
-        text06: "",
-        text07: "TOCCA PER VISUALIZZARE L’IMMAGINE COMPLETA"
+        text06: ""
       },
       slide03: {
         menu_text: "",
@@ -2310,9 +2288,7 @@ var module1_media_path = "../../assets/module1/pages",
         text10: "",
         text11: "",
         text12: "",
-        text13: "",
-        text14: "Indietro",
-        text15: "Avanti"
+        text13: ""
       },
       slide09: {
         menu_text: "",
@@ -2473,11 +2449,10 @@ var module1_media_path = "../../assets/module1/pages",
       slide30: {
         menu_text: "Risorse",
         text01: "",
-        text05: "VIDEO",
+        text05: "",
         text06: "",
         text07: "",
         text08: "",
-        text09: "",
         video_link_01: "https://videos.lumevo.example/eye-focus?lang=ita",
         video_link_02: "https://videos.lumevo.example/night-colours?lang=ita"
       },
@@ -2750,8 +2725,7 @@ var module1_media_path = "../../assets/module1/pages",
         text02: "látunk?",
         text03: "Fény,",
         text04: "szem",
-        text05: "és elme",
-        text06: "Lapozáshoz húzd oldalra"
+        text05: "és elme"
       },
       slide02: {
         menu_text: "Az élő fényképezőgép",
@@ -2760,8 +2734,7 @@ var module1_media_path = "../../assets/module1/pages",
         text03: "",
         text04: "",
         text05: "",
-        text06: "",
-        text07: "KOPPINTS A TELJES KÉP MEGTEKINTÉSÉHEZ"
+        text06: ""
       },
       slide03: {
         menu_text: "",
@@ -2823,9 +2796,7 @@ var module1_media_path = "../../assets/module1/pages",
         text10: "",
         text11: "",
         text12: "",
-        text13: "",
-        text14: "Előző",
-        text15: "Következő"
+        text13: ""
       },
       slide09: {
         menu_text: "",
@@ -2986,11 +2957,10 @@ var module1_media_path = "../../assets/module1/pages",
       slide30: {
         menu_text: "Források",
         text01: "",
-        text05: "VÁLOGATOTT RÖVIDFILMEK",
+        text05: "",
         text06: "",
         text07: "",
         text08: "",
-        text09: "",
         video_link_01: "https://videos.lumevo.example/eye-focus?lang=hun",
         video_link_02: "https://videos.lumevo.example/night-colours?lang=hun"
       },
@@ -3263,8 +3233,7 @@ var module1_media_path = "../../assets/module1/pages",
         text02: "wij zien",
         text03: "Licht,",
         text04: "het oog",
-        text05: "en de geest",
-        text06: "Swipe om de bladzijde om te slaan"
+        text05: "en de geest"
       },
       slide02: {
         menu_text: "De levende camera",
@@ -3273,8 +3242,7 @@ var module1_media_path = "../../assets/module1/pages",
         text03: "",
         text04: "",
         text05: "",
-        text06: "",
-        text07: "AANTIKKEN OM DE VOLLEDIGE AFBEELDING TE BEKIJKEN"
+        text06: ""
       },
       slide03: {
         menu_text: "",
@@ -3336,9 +3304,7 @@ var module1_media_path = "../../assets/module1/pages",
         text10: "",
         text11: "",
         text12: "",
-        text13: "",
-        text14: "Vorige",
-        text15: "Volgende"
+        text13: ""
       },
       slide09: {
         menu_text: "",
@@ -3499,11 +3465,10 @@ var module1_media_path = "../../assets/module1/pages",
       slide30: {
         menu_text: "Bronnen",
         text01: "",
-        text05: "VIDEOSELECTIES",
+        text05: "",
         text06: "",
         text07: "",
         text08: "",
-        text09: "",
         video_link_01: "https://videos.lumevo.example/eye-focus?lang=nld",
         video_link_02: "https://videos.lumevo.example/night-colours?lang=nld"
       },
@@ -3776,8 +3741,7 @@ var module1_media_path = "../../assets/module1/pages",
         text02: "vemos",
         text03: "A luz,",
         text04: "o olho",
-        text05: "e a mente",
-        text06: "Arraste com o dedo para virar a página"
+        text05: "e a mente"
       },
       slide02: {
         menu_text: "A câmera viva",
@@ -3786,8 +3750,7 @@ var module1_media_path = "../../assets/module1/pages",
         text03: "",
         text04: "",
         text05: "",
-        text06: "",
-        text07: "TOQUE PARA VER A IMAGEM INTEIRA"
+        text06: ""
       },
       slide03: {
         menu_text: "",
@@ -3849,9 +3812,7 @@ var module1_media_path = "../../assets/module1/pages",
         text10: "",
         text11: "",
         text12: "",
-        text13: "",
-        text14: "Anterior",
-        text15: "Próximo"
+        text13: ""
       },
       slide09: {
         menu_text: "",
@@ -4012,11 +3973,10 @@ var module1_media_path = "../../assets/module1/pages",
       slide30: {
         menu_text: "Recursos",
         text01: "",
-        text05: "SELEÇÃO DE VÍDEOS",
+        text05: "",
         text06: "",
         text07: "",
         text08: "",
-        text09: "",
         video_link_01: "https://videos.lumevo.example/eye-focus?lang=por",
         video_link_02: "https://videos.lumevo.example/night-colours?lang=por"
       },
@@ -4289,8 +4249,7 @@ var module1_media_path = "../../assets/module1/pages",
         text02: "näemme",
         text03: "Valo,",
         text04: "silmä",
-        text05: "ja mieli",
-        text06: "Käännä sivua pyyhkäisemällä sitä"
+        text05: "ja mieli"
       },
       slide02: {
         menu_text: "Elävä kamera",
@@ -4299,8 +4258,7 @@ var module1_media_path = "../../assets/module1/pages",
         text03: "",
         text04: "",
         text05: "",
-        text06: "",
-        text07: "NAPAUTA, NIIN NÄET KOKO KUVAN"
+        text06: ""
       },
       slide03: {
         menu_text: "",
@@ -4362,9 +4320,7 @@ var module1_media_path = "../../assets/module1/pages",
         text10: "",
         text11: "",
         text12: "",
-        text13: "",
-        text14: "Edellinen",
-        text15: "Seuraava"
+        text13: ""
       },
       slide09: {
         menu_text: "",
@@ -4525,11 +4481,10 @@ var module1_media_path = "../../assets/module1/pages",
       slide30: {
         menu_text: "Lisämateriaalia",
         text01: "",
-        text05: "VIDEOVALIKOIMA",
+        text05: "",
         text06: "",
         text07: "",
         text08: "",
-        text09: "",
         video_link_01: "https://videos.lumevo.example/eye-focus?lang=fin",
         video_link_02: "https://videos.lumevo.example/night-colours?lang=fin"
       },
@@ -4802,8 +4757,7 @@ var module1_media_path = "../../assets/module1/pages",
         text02: "мы видим",
         text03: "Свет,",
         text04: "глаз",
-        text05: "и разум",
-        text06: "Прокрутите, чтобы перейти на следующую страницу"
+        text05: "и разум"
       },
       slide02: {
         menu_text: "Живая камера",
@@ -4812,8 +4766,7 @@ var module1_media_path = "../../assets/module1/pages",
         text03: "",
         text04: "",
         text05: "",
-        text06: "",
-        text07: "КОСНИТЕСЬ, ЧТОБЫ ПРОСМОТРЕТЬ ИЗОБРАЖЕНИЕ ПОЛНОСТЬЮ"
+        text06: ""
       },
       slide03: {
         text01: "",
@@ -4871,9 +4824,7 @@ var module1_media_path = "../../assets/module1/pages",
         text10: "",
         text11: "",
         text12: "",
-        text13: "",
-        text14: "",
-        text15: ""
+        text13: ""
       },
       slide09: {
         text01: "",
@@ -5021,11 +4972,10 @@ var module1_media_path = "../../assets/module1/pages",
       slide30: {
         menu_text: "Материалы",
         text01: "",
-        text05: "ВИДЕОМАТЕРИАЛЫ",
+        text05: "",
         text06: "",
         text07: "",
         text08: "",
-        text09: "",
         video_link_01: "https://videos.lumevo.example/eye-focus?lang=rus",
         video_link_02: "https://videos.lumevo.example/night-colours?lang=rus"
       },
@@ -5297,8 +5247,7 @@ var module1_media_path = "../../assets/module1/pages",
         text02: "มองเห็นอย่างไร",
         text03: "แสง",
         text04: "ดวงตา",
-        text05: "และจิตใจ",
-        text06: "เลื่อนเพื่อเปลี่ยนหน้า"
+        text05: "และจิตใจ"
       },
       slide02: {
         menu_text: "กล้องถ่ายรูปที่มีชีวิต",
@@ -5307,8 +5256,7 @@ var module1_media_path = "../../assets/module1/pages",
         text03: "",
         text04: "",
         text05: "",
-        text06: "",
-        text07: "แตะเพื่อดูภาพเต็ม"
+        text06: ""
       },
       slide03: {
         menu_text: "",
@@ -5370,9 +5318,7 @@ var module1_media_path = "../../assets/module1/pages",
         text10: "",
         text11: "",
         text12: "",
-        text13: "",
-        text14: "หน้าก่อน",
-        text15: "ถัดไป"
+        text13: ""
       },
       slide09: {
         menu_text: "",
@@ -5533,11 +5479,10 @@ var module1_media_path = "../../assets/module1/pages",
       slide30: {
         menu_text: "แหล่งข้อมูล",
         text01: "",
-        text05: "วิดีโอที่คัดสรร",
+        text05: "",
         text06: "",
         text07: "",
         text08: "",
-        text09: "",
         video_link_01: "https://videos.lumevo.example/eye-focus?lang=tha",
         video_link_02: "https://videos.lumevo.example/night-colours?lang=tha"
       },
@@ -5810,8 +5755,7 @@ var module1_media_path = "../../assets/module1/pages",
         text02: "어떻게 보는가",
         text03: "빛,",
         text04: "눈,",
-        text05: "그리고 마음",
-        text06: "페이지를 넘기려면 화면을 옆으로 밀어 넘깁니다."
+        text05: "그리고 마음"
       },
       slide02: {
         menu_text: "살아 있는 카메라",
@@ -5820,8 +5764,7 @@ var module1_media_path = "../../assets/module1/pages",
         text03: "",
         text04: "",
         text05: "",
-        text06: "",
-        text07: "이미지 전체를 보려면 터치하십시오"
+        text06: ""
       },
       slide03: {
         menu_text: "",
@@ -5883,9 +5826,7 @@ var module1_media_path = "../../assets/module1/pages",
         text10: "",
         text11: "",
         text12: "",
-        text13: "",
-        text14: "",
-        text15: ""
+        text13: ""
       },
       slide09: {
         menu_text: "",
@@ -6046,11 +5987,10 @@ var module1_media_path = "../../assets/module1/pages",
       slide30: {
         menu_text: "자료",
         text01: "",
-        text05: "동영상 모음",
+        text05: "",
         text06: "",
         text07: "",
         text08: "",
-        text09: "",
         video_link_01: "https://videos.lumevo.example/eye-focus?lang=kor",
         video_link_02: "https://videos.lumevo.example/night-colours?lang=kor"
       },
@@ -6323,8 +6263,7 @@ var module1_media_path = "../../assets/module1/pages",
         text02: "如何看見",
         text03: "光、",
         text04: "眼睛",
-        text05: "與心智",
-        text06: "滑動以翻頁"
+        text05: "與心智"
       },
       slide02: {
         menu_text: "活的照相機",
@@ -6333,8 +6272,7 @@ var module1_media_path = "../../assets/module1/pages",
         text03: "",
         text04: "",
         text05: "",
-        text06: "",
-        text07: "點按以查看完整圖片"
+        text06: ""
       },
       slide03: {
         menu_text: "",
@@ -6396,9 +6334,7 @@ var module1_media_path = "../../assets/module1/pages",
         text10: "",
         text11: "",
         text12: "",
-        text13: "",
-        text14: "上一個",
-        text15: "下一個"
+        text13: ""
       },
       slide09: {
         menu_text: "",
@@ -6559,11 +6495,10 @@ var module1_media_path = "../../assets/module1/pages",
       slide30: {
         menu_text: "資源",
         text01: "",
-        text05: "影片精選",
+        text05: "",
         text06: "",
         text07: "",
         text08: "",
-        text09: "",
         video_link_01: "https://videos.lumevo.example/eye-focus?lang=zho",
         video_link_02: "https://videos.lumevo.example/night-colours?lang=zho"
       },
@@ -6836,8 +6771,7 @@ var module1_media_path = "../../assets/module1/pages",
         text02: "どう見ているか",
         text03: "光、",
         text04: "目、",
-        text05: "そして心",
-        text06: "ページをめくるには，画面に触れながら横に動かしてください。"
+        text05: "そして心"
       },
       slide02: {
         menu_text: "生きたカメラ",
@@ -6846,8 +6780,7 @@ var module1_media_path = "../../assets/module1/pages",
         text03: "",
         text04: "",
         text05: "",
-        text06: "",
-        text07: "タップして全画像を見る"
+        text06: ""
       },
       slide03: {
         menu_text: "",
@@ -6909,9 +6842,7 @@ var module1_media_path = "../../assets/module1/pages",
         text10: "",
         text11: "",
         text12: "",
-        text13: "",
-        text14: "前へ",
-        text15: "次へ"
+        text13: ""
       },
       slide09: {
         menu_text: "",
@@ -7072,11 +7003,10 @@ var module1_media_path = "../../assets/module1/pages",
       slide30: {
         menu_text: "資料",
         text01: "",
-        text05: "ビデオセレクション",
+        text05: "",
         text06: "",
         text07: "",
         text08: "",
-        text09: "",
         video_link_01: "https://videos.lumevo.example/eye-focus?lang=jpn",
         video_link_02: "https://videos.lumevo.example/night-colours?lang=jpn"
       },
