@@ -4,7 +4,7 @@ import { TITLE, VIEWPORT, documentPage, inlineScript } from "./head.ts";
 
 /** Shown for the instant before the home page replaces it, in the app's colours. */
 const LAUNCH_STYLE =
-  "html,body{margin:0;height:100%;background:#16324f}" +
+  "html,body{margin:0;height:100%;background:#1d173a}" +
   "#language-link{position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap}";
 
 /** `script` is the bundled launch script; the link must stand before it in the body. */
