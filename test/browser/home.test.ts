@@ -79,7 +79,7 @@ test("a language missing from both tables does not stop the page: its record rea
 /** Title pictures of differing heights, laid down before the shell runs, so its first matching has work to do. */
 function titleHeights(heights: number[]): string {
   // Both sizes are given, so the boxes measure the same whether a picture has arrived or not.
-  return heights.map((h, i) => `.col-sm-4:nth-child(${i + 1}) .tile-title{display:block;height:${h}px;width:${h}px}`).join("\n");
+  return heights.map((h, i) => `.col-sm-4:nth-child(${i + 1}) .tile-title{display:block;height:${h}px;width:${h}px;max-height:none}`).join("\n");
 }
 
 async function boxHeights(page: Page): Promise<number[]> {
