@@ -551,71 +551,71 @@ var module1_media_path = "../../assets/module1/pages",
     // 2
     slide02: {
       menu_text: "Weißes Licht",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Weißes",
+      text02: "Licht",
+      text03: "enthält",
+      text04: "jede",
+      text05: "Farbe"
     },
     // 3
     slide03: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "Sonnenlicht wirkt schlicht",
+      text02: "und farblos, und doch ist es eine Schar von Farben, die gemeinsam reisen. Den Teil dieser Schar, den unsere Augen wahrnehmen, nennt man ",
+      text03: "sichtbares Licht",
+      text04: ". Fächert man seine Farben nebeneinander auf, entsteht ein ",
+      text05: "Spektrum",
+      text06: ", ein stufenloses Band von Rot über Orange, Gelb, Grün und Blau bis Violett.",
+      text07: "Dem Sonnenlicht wird nichts hinzugefügt, um diese Farben zu erzeugen. Sie waren immer schon da, so gleichmäßig gemischt, dass sie zusammen weiß aussehen."
     },
     // 4
     slide04: {
       menu_text: "Wellen der Farbe",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Jede",
+      text02: "Farbe",
+      text03: "ist eine",
+      text04: "Welle",
+      text05: "Licht breitet sich als Welle aus, und die Länge dieser Welle bestimmt die Farbe, die wir sehen."
     },
     // 5
     slide05: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: "",
-      text08: ""
+      text01: "Licht ist ein Kräuseln elektrischer und magnetischer Felder. Wie Wellen auf einem Teich hat es Berge und Täler. Die Zahl der Wellenberge, die pro Sekunde an einem Punkt vorbeiziehen, ist seine ",
+      text02: "Frequenz",
+      text03: "; der Abstand von einem Berg zum nächsten ist winzig und wird in ",
+      text04: "Nanometern",
+      text05: " gemessen, milliardstel Metern.",
+      text06: "Rotes Licht hat die längsten Wellen, die wir sehen können, etwa 700 Nanometer. Violett hat die kürzesten, etwa 400. Im leeren Raum sind alle Farben gleich schnell, fast 300.000 Kilometer in der Sekunde.",
+      text07: "Gebt mir einen Sonnenstrahl und ein dunkles Zimmer, und ich zeige euch jede Farbe, die die Welt fassen kann.",
+      text08: "Ilse Marrow, Linsenschleiferin"
     },
     // 6
     slide06: {
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Spektren überall",
+      text02: "Ein Regenbogen, eine Seifenblase, eine Pfauenfeder, ein Ölfilm auf nasser Straße: Jedes zeigt das Spektrum auf seine Weise.",
+      text03: "Manche dieser Farben stammen von Pigmenten. Andere entstehen durch winzige Schichten und Rillen, viel dünner als ein Haar, die das Licht beugen und sortieren wie ein Prisma."
     },
     // 7
     slide07: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Eine Farbe messen",
+      text02: "Fachleute beschreiben eine Farbe durch ihre ",
+      text03: "Wellenlänge",
+      text04: ". Unsere Augen reagieren auf Wellenlängen zwischen etwa 380 und 750 Nanometern. In diesem schmalen Fenster hat jeder Farbton seinen Platz: Licht von etwa 470 Nanometern wirkt blau, 530 grün und 580 gelb.",
+      text05: "Außerhalb des Fensters hört das Licht nicht auf. Es zieht nur ungesehen vorbei, wie ein späteres Kapitel zeigt."
     },
     // 8
     slide08: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Wo wohnt die Farbe?",
+      text02: "Jahrhundertelang stritt man darüber, woher die Farbe kommt. Die einen sagten, sie wohne in den Dingen, andere im Auge, wieder andere im Licht selbst. Jede Seite hatte ein Stück der Wahrheit.",
+      text03: "Farbe ist ein Gespräch zwischen der Lampe, dem Ding und dem Auge. Bringt man einen von ihnen zum Schweigen, ist die Farbe fort.",
+      text04: "Tomas Ferrand, <em>Notizen zum Spektrum</em>"
     },
     // 9
     slide09: {
       menu_text: "Das Licht zerlegen",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Ein",
+      text02: "Prisma",
+      text03: "öffnet",
+      text04: "den",
+      text05: "Regenbogen"
     },
     // 10
     slide10: {
@@ -673,12 +673,12 @@ var module1_media_path = "../../assets/module1/pages",
     // 17
     slide17: {
       menu_text: "Farbe in den Dingen",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: ""
+      text01: "Warum",
+      text02: "ist",
+      text03: "eine",
+      text04: "reife",
+      text05: "Zitrone",
+      text06: "gelb?"
     },
     // 18
     slide18: {
@@ -694,10 +694,10 @@ var module1_media_path = "../../assets/module1/pages",
     // 19
     slide19: {
       menu_text: "Licht mischen",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Rot,",
+      text02: "Grün,",
+      text03: "Blau",
+      text04: "Drei farbige Lichter lassen sich so mischen, dass sie fast jede Farbe nachbilden, die wir sehen."
     },
     // 20
     slide20: {
@@ -710,9 +710,9 @@ var module1_media_path = "../../assets/module1/pages",
     // 21
     slide21: {
       menu_text: "Farben mischen",
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Cyan,",
+      text02: "Magenta,",
+      text03: "Gelb"
     },
     // 22
     slide22: {
@@ -724,13 +724,13 @@ var module1_media_path = "../../assets/module1/pages",
     // 23
     slide23: {
       menu_text: "Jenseits des Regenbogens",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "Es",
+      text02: "gibt",
+      text03: "mehr",
+      text04: "Licht,",
+      text05: "als",
+      text06: "wir",
+      text07: "sehen"
     },
     // 24
     slide24: {
@@ -741,9 +741,9 @@ var module1_media_path = "../../assets/module1/pages",
     // 25
     slide25: {
       menu_text: "Wörter für Farben",
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Die",
+      text02: "Farben",
+      text03: "benennen"
     },
     // 26
     slide25b: {
@@ -762,10 +762,10 @@ var module1_media_path = "../../assets/module1/pages",
     // 27
     slide26: {
       menu_text: "Selbst ausprobieren",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Probieren",
+      text02: "Sie es",
+      text03: "aus",
+      text04: "Einfache Wege, das Spektrum zu Hause zu erkunden."
     },
     // 28
     slide27: {
@@ -818,7 +818,7 @@ var module1_media_path = "../../assets/module1/pages",
       menu_text: "Fragen zum Nachdenken",
       text01: "Fragen zum Nachdenken",
       text02: "",
-      text03: "",
+      text03: "Tippen Sie auf eine Quelle, um den Abschnitt zu lesen.",
       text04: "",
       text05: "",
       text06: "",
@@ -847,7 +847,7 @@ var module1_media_path = "../../assets/module1/pages",
     // 33
     slide32: {
       menu_text: "Begriffserklärungen",
-      text01: ""
+      text01: "Erklärungen nach dem Glossar der Prisma-Bibliothek."
     },
     // 34
     slide33: {
@@ -1037,30 +1037,30 @@ var module1_media_path = "../../assets/module1/pages",
     // 2
     slide02: {
       menu_text: "La luz blanca",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "La luz",
+      text02: "blanca",
+      text03: "contiene",
+      text04: "todos los",
+      text05: "colores"
     },
     // 3
     slide03: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "La luz del sol parece sencilla",
+      text02: "e incolora, pero es una multitud de colores que viajan juntos. La parte de esa multitud que nuestros ojos pueden detectar se llama ",
+      text03: "luz visible",
+      text04: ". Cuando sus colores se despliegan uno junto a otro forman un ",
+      text05: "espectro",
+      text06: ", una banda continua que va del rojo, pasando por el naranja, el amarillo, el verde y el azul, hasta el violeta.",
+      text07: "No se añade nada a la luz del sol para crear estos colores. Siempre estuvieron ahí, mezclados de forma tan pareja que juntos parecen blancos."
     },
     // 4
     slide04: {
       menu_text: "Ondas de color",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Cada",
+      text02: "color",
+      text03: "es una",
+      text04: "onda",
+      text05: "La luz viaja como una onda, y la longitud de esa onda decide el color que vemos."
     },
     // 5
     slide05: {
@@ -1097,11 +1097,11 @@ var module1_media_path = "../../assets/module1/pages",
     // 9
     slide09: {
       menu_text: "Descomponer la luz",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Un",
+      text02: "prisma",
+      text03: "abre",
+      text04: "el",
+      text05: "arcoíris"
     },
     // 10
     slide10: {
@@ -1159,12 +1159,12 @@ var module1_media_path = "../../assets/module1/pages",
     // 17
     slide17: {
       menu_text: "El color de las cosas",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: ""
+      text01: "¿Por qué",
+      text02: "es",
+      text03: "amarillo",
+      text04: "un",
+      text05: "limón",
+      text06: "maduro?"
     },
     // 18
     slide18: {
@@ -1180,10 +1180,10 @@ var module1_media_path = "../../assets/module1/pages",
     // 19
     slide19: {
       menu_text: "Mezclar luces",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Rojo,",
+      text02: "verde,",
+      text03: "azul",
+      text04: "Tres luces de color pueden mezclarse para igualar casi cualquier color que vemos."
     },
     // 20
     slide20: {
@@ -1196,9 +1196,9 @@ var module1_media_path = "../../assets/module1/pages",
     // 21
     slide21: {
       menu_text: "Mezclar pinturas",
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Cian,",
+      text02: "magenta,",
+      text03: "amarillo"
     },
     // 22
     slide22: {
@@ -1210,13 +1210,13 @@ var module1_media_path = "../../assets/module1/pages",
     // 23
     slide23: {
       menu_text: "Más allá del arcoíris",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "Hay",
+      text02: "más",
+      text03: "luz",
+      text04: "de la",
+      text05: "que",
+      text06: "podemos",
+      text07: "ver"
     },
     // 24
     slide24: {
@@ -1227,9 +1227,9 @@ var module1_media_path = "../../assets/module1/pages",
     // 25
     slide25: {
       menu_text: "Palabras para el color",
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Nombrar",
+      text02: "los",
+      text03: "colores"
     },
     // 26
     slide25b: {
@@ -1248,10 +1248,10 @@ var module1_media_path = "../../assets/module1/pages",
     // 27
     slide26: {
       menu_text: "Pruébelo usted mismo",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Pruébelo",
+      text02: "usted",
+      text03: "mismo",
+      text04: "Maneras sencillas de explorar el espectro en casa."
     },
     // 28
     slide27: {
@@ -1525,30 +1525,30 @@ var module1_media_path = "../../assets/module1/pages",
     // 2
     slide02: {
       menu_text: "La lumière blanche",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "La lumière",
+      text02: "blanche",
+      text03: "contient",
+      text04: "toutes les",
+      text05: "couleurs"
     },
     // 3
     slide03: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "La lumière du soleil paraît simple",
+      text02: "et sans couleur, et pourtant c’est une foule de couleurs qui voyagent ensemble. La part de cette foule que nos yeux perçoivent s’appelle la ",
+      text03: "lumière visible",
+      text04: ". Quand on étale ses couleurs côte à côte, elles forment un ",
+      text05: "spectre",
+      text06: ", une bande continue qui va du rouge au violet en passant par l’orange, le jaune, le vert et le bleu.",
+      text07: "On n’ajoute rien à la lumière du soleil pour obtenir ces couleurs. Elles étaient là depuis toujours, mêlées si également qu’ensemble elles paraissent blanches."
     },
     // 4
     slide04: {
       menu_text: "Les ondes de couleur",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Chaque",
+      text02: "couleur",
+      text03: "est une",
+      text04: "onde",
+      text05: "La lumière voyage comme une onde, et la longueur de cette onde décide de la couleur que nous voyons."
     },
     // 5
     slide05: {
@@ -1585,11 +1585,11 @@ var module1_media_path = "../../assets/module1/pages",
     // 9
     slide09: {
       menu_text: "Décomposer la lumière",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Un",
+      text02: "prisme",
+      text03: "ouvre",
+      text04: "l’",
+      text05: "arc-en-ciel"
     },
     // 10
     slide10: {
@@ -1647,12 +1647,12 @@ var module1_media_path = "../../assets/module1/pages",
     // 17
     slide17: {
       menu_text: "La couleur des choses",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: ""
+      text01: "Pourquoi",
+      text02: "un",
+      text03: "citron",
+      text04: "mûr",
+      text05: "est-il",
+      text06: "jaune ?"
     },
     // 18
     slide18: {
@@ -1668,10 +1668,10 @@ var module1_media_path = "../../assets/module1/pages",
     // 19
     slide19: {
       menu_text: "Mélanger les lumières",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Rouge,",
+      text02: "vert,",
+      text03: "bleu",
+      text04: "Trois lumières colorées peuvent se mélanger pour reproduire presque toutes les couleurs que nous voyons."
     },
     // 20
     slide20: {
@@ -1684,9 +1684,9 @@ var module1_media_path = "../../assets/module1/pages",
     // 21
     slide21: {
       menu_text: "Mélanger les peintures",
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Cyan,",
+      text02: "magenta,",
+      text03: "jaune"
     },
     // 22
     slide22: {
@@ -1698,13 +1698,13 @@ var module1_media_path = "../../assets/module1/pages",
     // 23
     slide23: {
       menu_text: "Au-delà de l’arc-en-ciel",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "Il y a",
+      text02: "plus",
+      text03: "de",
+      text04: "lumière",
+      text05: "que",
+      text06: "nous n’en",
+      text07: "voyons"
     },
     // 24
     slide24: {
@@ -1715,9 +1715,9 @@ var module1_media_path = "../../assets/module1/pages",
     // 25
     slide25: {
       menu_text: "Les mots des couleurs",
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Nommer",
+      text02: "les",
+      text03: "couleurs"
     },
     // 26
     slide25b: {
@@ -1736,10 +1736,10 @@ var module1_media_path = "../../assets/module1/pages",
     // 27
     slide26: {
       menu_text: "À vous d’essayer",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "À",
+      text02: "vous",
+      text03: "d’essayer",
+      text04: "Des façons simples d’explorer le spectre à la maison."
     },
     // 28
     slide27: {
