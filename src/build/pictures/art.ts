@@ -29,10 +29,12 @@ export function composeArt(req: PictureRequest): string {
   }
   // Half the time a module's own signature scene, otherwise one of its others.
   const scene = sceneFor(req, (scenes) => (rng.chance(0.45) ? scenes[0] : rng.pick(scenes)));
+  // Behind text: a calm wash over one side, with the scene's subject moved to the other.
+  const calm = kind === "background" ? rng.pick(["left", "right"] as const) : undefined;
+  d.bias = calm === "left" ? "right" : calm === "right" ? "left" : undefined;
   scene(d);
-  if (kind === "background") {
-    // Behind text: a calm wash over one side, and the rest kept gentle.
-    scrim(d, rng.pick(["left", "right", "top"] as const), d.pal.paper, 0.84);
+  if (calm) {
+    scrim(d, calm, d.pal.paper, 0.84);
   } else if (kind === "portrait" || kind === "thumbnail") {
     vignette(d, 0.4);
   }

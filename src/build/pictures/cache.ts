@@ -4,7 +4,7 @@ import { mkdir, readFile, rename, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 
 /** Bump when the drawing or encoding changes in a way the key does not show. */
-export const GENERATOR_VERSION = "pictures-1";
+export const GENERATOR_VERSION = "pictures-2";
 
 export function cacheKey(parts: unknown[]): string {
   return createHash("sha256").update(JSON.stringify([GENERATOR_VERSION, ...parts])).digest("hex").slice(0, 32);

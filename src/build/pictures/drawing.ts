@@ -7,6 +7,8 @@ export class Drawing {
   readonly defs: string[] = [];
   readonly body: string[] = [];
   private count = 0;
+  /** Which side the main subject should sit on, when a calm wash will cover the other. */
+  bias: "left" | "right" | undefined;
 
   constructor(
     readonly w: number,
@@ -34,6 +36,17 @@ export class Drawing {
     draw();
     const parts = this.body.splice(start);
     this.body.push(`<g id="${id}">${parts.join("")}</g>`);
+  }
+
+  /**
+   * The x of a scene's main subject, drawn from [lo, hi] of the width, or moved into the side the
+   * bias names. It draws one number either way, so the rest of the picture stays the same.
+   */
+  focusX(lo: number, hi: number): number {
+    const t = this.rng.range(lo, hi);
+    if (!this.bias) return this.w * t;
+    const u = hi > lo ? (t - lo) / (hi - lo) : 0.5;
+    return this.w * (this.bias === "left" ? 0.15 + u * 0.25 : 0.6 + u * 0.25);
   }
 
   /** The shorter side, the unit that sizes strokes and circles whatever the picture's shape. */

@@ -3,7 +3,7 @@ import sharp from "sharp";
 import type { PictureFormat } from "./request.ts";
 
 /** Encoder settings; part of the cache key, so a change here redraws everything. */
-export const ENCODING = { jpeg: { quality: 82, progressive: true, mozjpeg: false }, png: { compressionLevel: 6 } };
+export const ENCODING = { jpeg: { quality: 82, progressive: true, mozjpeg: false }, png: { palette: true, quality: 95, dither: 1, compressionLevel: 9, effort: 7 } };
 
 export async function encodeSvg(svg: string, format: PictureFormat, width: number, height: number): Promise<Uint8Array> {
   if (format === "svg") return Buffer.from(svg, "utf8");

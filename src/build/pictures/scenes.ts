@@ -14,7 +14,7 @@ const full = (d: Drawing) => ({ x: 0, y: 0, w: d.w, h: d.h });
 export const dawn: Scene = (d) => {
   sky(d);
   const horizon = d.h * d.rng.range(0.6, 0.72);
-  const sx = d.w * d.rng.range(0.25, 0.75);
+  const sx = d.focusX(0.25, 0.75);
   rays(d, sx, horizon, { count: d.rng.int(9, 15), from: Math.PI * 1.05, to: Math.PI * 1.95, length: Math.hypot(d.w, d.h), color: d.pal.glow, opacity: 0.35 });
   sun(d, sx, horizon - d.unit * 0.02, d.unit * d.rng.range(0.05, 0.08));
   bokeh(d, d.rng.int(4, 9), { x: 0, y: 0, w: d.w, h: horizon }, 0.25);
@@ -28,7 +28,7 @@ export const prismScene: Scene = (d) => {
   rings(d, d.w * 0.5, d.h * 0.5, d.unit * 0.55, Math.hypot(d.w, d.h) * 0.6, d.rng.int(4, 7), 0.18);
   bokeh(d, d.rng.int(6, 12), full(d), 0.14);
   const size = d.unit * d.rng.range(0.45, 0.6);
-  prism(d, d.w * d.rng.range(0.38, 0.5), d.h * d.rng.range(0.45, 0.55), size);
+  prism(d, d.focusX(0.38, 0.5), d.h * d.rng.range(0.45, 0.55), size);
   vignette(d, 0.5);
 };
 
@@ -44,7 +44,7 @@ export const spectrumScene: Scene = (d) => {
 /** The eye's iris in close-up, ringed by soft light. */
 export const irisScene: Scene = (d) => {
   sky(d);
-  const cx = d.w * d.rng.range(0.35, 0.65);
+  const cx = d.focusX(0.35, 0.65);
   const cy = d.h * d.rng.range(0.42, 0.58);
   const r = d.unit * d.rng.range(0.28, 0.36);
   glow(d, cx, cy, r * 2.4, d.pal.glow, 0.35);
@@ -56,7 +56,7 @@ export const irisScene: Scene = (d) => {
 /** Ripples of light spreading from a bright point. */
 export const ripples: Scene = (d) => {
   sky(d);
-  const cx = d.w * d.rng.range(0.2, 0.8);
+  const cx = d.focusX(0.2, 0.8);
   const cy = d.h * d.rng.range(0.3, 0.7);
   glow(d, cx, cy, d.unit * 0.5, d.pal.glow, 0.6);
   rings(d, cx, cy, d.unit * 0.05, Math.hypot(d.w, d.h) * 0.7, d.rng.int(12, 20), 0.5);
@@ -71,7 +71,7 @@ export const reflection: Scene = (d) => {
   d.group(above, () => {
     sky(d);
     clouds(d, horizon * 0.2, horizon * 0.85, d.rng.int(4, 8));
-    sun(d, d.w * d.rng.range(0.3, 0.7), horizon * d.rng.range(0.55, 0.8), d.unit * d.rng.range(0.06, 0.09));
+    sun(d, d.focusX(0.3, 0.7), horizon * d.rng.range(0.55, 0.8), d.unit * d.rng.range(0.06, 0.09));
   });
   water(d, above, horizon);
   glow(d, d.w / 2, horizon, d.unit * 0.8, d.pal.glow, 0.18);
@@ -80,7 +80,7 @@ export const reflection: Scene = (d) => {
 /** Panes of glass at angles, catching and throwing the light. */
 export const panes: Scene = (d) => {
   sky(d);
-  const cx = d.w * d.rng.range(0.2, 0.8);
+  const cx = d.focusX(0.2, 0.8);
   glow(d, cx, d.h * 0.3, d.unit * 0.8, d.pal.glow, 0.45);
   rays(d, cx, -d.h * 0.1, { count: d.rng.int(6, 10), from: Math.PI * 0.2, to: Math.PI * 0.8, length: d.h * 1.3, color: d.pal.glow, opacity: 0.25 });
   mirrorPanes(d, d.rng.int(4, 7));
@@ -91,7 +91,7 @@ export const panes: Scene = (d) => {
 export const lensScene: Scene = (d) => {
   sky(d);
   bokeh(d, d.rng.int(5, 10), full(d), 0.12);
-  lens(d, d.w * d.rng.range(0.3, 0.42), d.h * 0.5, d.h * d.rng.range(0.28, 0.36));
+  lens(d, d.focusX(0.3, 0.42), d.h * 0.5, d.h * d.rng.range(0.28, 0.36));
   vignette(d, 0.4);
 };
 
@@ -108,14 +108,14 @@ export const dusk: Scene = (d) => {
   sky(d);
   const horizon = d.h * d.rng.range(0.65, 0.78);
   clouds(d, d.h * 0.15, horizon * 0.9, d.rng.int(6, 12));
-  sun(d, d.w * d.rng.range(0.2, 0.8), horizon, d.unit * d.rng.range(0.06, 0.09));
+  sun(d, d.focusX(0.2, 0.8), horizon, d.unit * d.rng.range(0.06, 0.09));
   hills(d, horizon, 2);
 };
 
 /** A field of soft out-of-focus lights. */
 export const glowField: Scene = (d) => {
   sky(d);
-  glow(d, d.w * d.rng.range(0.2, 0.8), d.h * d.rng.range(0.2, 0.8), d.unit * 0.8, d.pal.glow, 0.35);
+  glow(d, d.focusX(0.2, 0.8), d.h * d.rng.range(0.2, 0.8), d.unit * 0.8, d.pal.glow, 0.35);
   bokeh(d, d.rng.int(18, 30), full(d), 0.35);
   vignette(d, 0.3);
 };
