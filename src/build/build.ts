@@ -4,6 +4,7 @@ import { join, relative, resolve, sep } from "node:path";
 import { writeAssets } from "./assets.ts";
 import type { BuildContext } from "./context.ts";
 import { writeData } from "./data.ts";
+import { writeModulePages } from "./module-pages.ts";
 import { writePages } from "./pages.ts";
 import { writeScripts } from "./scripts.ts";
 import { writeStyles } from "./styles.ts";
@@ -27,6 +28,7 @@ const STEPS: [string, (ctx: BuildContext) => Promise<void>][] = [
   ["styles", writeStyles],
   ["scripts", writeScripts],
   ["pages", writePages],
+  ["module pages", writeModulePages],
 ];
 
 export async function build(options: BuildOptions): Promise<BuildReport> {
