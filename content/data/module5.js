@@ -363,7 +363,7 @@ var module1_media_path = "../../assets/module1/pages",
       slide31: {
         menu_text: "Fragen zum Studium",
         text01: "Fragen zum Studium",
-        text02: "",
+        text02: "Nutzen Sie diese Fragen, um die Lektion zu wiederholen oder mit einem Freund darüber zu sprechen. Jede verweist auf Abschnitte aus dem Glasarchiv, einer kleinen Sammlung von Schriften von Linsenschleifern und Lehrern.",
         text03: "Tippen Sie auf eine Quellenangabe, um den Abschnitt zu lesen.",
         text04: "",
         text05: "",
@@ -658,12 +658,12 @@ var module1_media_path = "../../assets/module1/pages",
       slide02: { text01: "", text02: "", text03: "" },
       slide03: {
         menu_text: "La luce cambia strada",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Quando",
+        text02: "la luce",
+        text03: "cambia",
+        text04: "la sua",
+        text05: "strada",
+        text06: "La rifrazione è la deviazione della luce quando passa da un materiale a un altro."
       },
       slide04: {
         text01: "",
@@ -770,12 +770,12 @@ var module1_media_path = "../../assets/module1/pages",
       slide02: { text01: "", text02: "", text03: "" },
       slide03: {
         menu_text: "A fény irányt vált",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Amikor",
+        text02: "a fény",
+        text03: "új",
+        text04: "irányba",
+        text05: "fordul",
+        text06: "A fénytörés a fény irányváltozása, amikor egyik anyagból a másikba lép."
       },
       slide04: {
         text01: "",
@@ -875,12 +875,12 @@ var module1_media_path = "../../assets/module1/pages",
       slide02: { text01: "", text02: "", text03: "" },
       slide03: {
         menu_text: "Licht verandert van richting",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Als",
+        text02: "het licht",
+        text03: "van",
+        text04: "richting",
+        text05: "verandert",
+        text06: "Breking is het afbuigen van licht wanneer het van het ene materiaal in het andere overgaat."
       },
       slide04: {
         text01: "",
@@ -987,12 +987,12 @@ var module1_media_path = "../../assets/module1/pages",
       slide02: { text01: "", text02: "", text03: "" },
       slide03: {
         menu_text: "A luz muda de rumo",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Quando",
+        text02: "a luz",
+        text03: "muda",
+        text04: "de",
+        text05: "rumo",
+        text06: "A refração é o desvio da luz ao passar de um material para outro."
       },
       slide04: {
         text01: "",
@@ -1099,12 +1099,12 @@ var module1_media_path = "../../assets/module1/pages",
       slide02: { text01: "", text02: "", text03: "" },
       slide03: {
         menu_text: "Valo muuttaa suuntaa",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Kun",
+        text02: "valo",
+        text03: "kääntyy",
+        text04: "uudelle",
+        text05: "tielle",
+        text06: "Taittuminen on valon suunnan muuttumista sen siirtyessä aineesta toiseen."
       },
       slide04: {
         text01: "",
@@ -1204,12 +1204,12 @@ var module1_media_path = "../../assets/module1/pages",
       slide02: { text01: "", text02: "", text03: "" },
       slide03: {
         menu_text: "Свет меняет путь",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Когда",
+        text02: "свет",
+        text03: "меняет",
+        text04: "свой",
+        text05: "путь",
+        text06: "Преломление — это изменение направления света при переходе из одного вещества в другое."
       },
       slide04: {
         text01: "",
@@ -1309,12 +1309,12 @@ var module1_media_path = "../../assets/module1/pages",
       slide02: { text01: "", text02: "", text03: "" },
       slide03: {
         menu_text: "แสงเปลี่ยนทิศทาง",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "เมื่อ",
+        text02: "แสง",
+        text03: "เปลี่ยน",
+        text04: "เส้นทาง",
+        text05: "ของมัน",
+        text06: "การหักเหของแสงคือการที่แสงเลี้ยวเบนเมื่อผ่านจากวัสดุหนึ่งไปยังอีกวัสดุหนึ่ง"
       },
       slide04: {
         text01: "",
@@ -1414,12 +1414,12 @@ var module1_media_path = "../../assets/module1/pages",
       slide02: { text01: "", text02: "", text03: "" },
       slide03: {
         menu_text: "빛이 방향을 바꾸다",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "빛이",
+        text02: "그",
+        text03: "길을",
+        text04: "바꿀",
+        text05: "때",
+        text06: "굴절이란 빛이 한 물질에서 다른 물질로 지나갈 때 꺾이는 현상입니다."
       },
       slide04: {
         text01: "",
@@ -1519,12 +1519,12 @@ var module1_media_path = "../../assets/module1/pages",
       slide02: { text01: "", text02: "", text03: "" },
       slide03: {
         menu_text: "光改變方向",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "當",
+        text02: "光",
+        text03: "改變",
+        text04: "它的",
+        text05: "方向",
+        text06: "折射是光從一種物質進入另一種物質時發生偏折的現象。"
       },
       slide04: {
         text01: "",
@@ -1624,12 +1624,12 @@ var module1_media_path = "../../assets/module1/pages",
       slide02: { text01: "", text02: "", text03: "" },
       slide03: {
         menu_text: "光は進路を変える",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "光が",
+        text02: "その",
+        text03: "進路を",
+        text04: "変える",
+        text05: "とき",
+        text06: "屈折とは、光がある物質から別の物質へ進むときに曲がることです。"
       },
       slide04: {
         text01: "",

@@ -486,7 +486,7 @@ var module1_media_path = "../../assets/module1/pages",
       slide31: {
         menu_text: "Fragen zum Studium",
         text01: "Fragen zum Studium",
-        text02: "",
+        text02: "Nutzen Sie diese Fragen, um die Lektion zu wiederholen oder mit einem Freund darüber zu sprechen. Jede verweist auf Abschnitte aus der Himmelssammlung, einer kleinen Bibliothek aus Himmelstagebüchern, Almanachen und Liedern.",
         text03: "Tippen Sie auf eine Quellenangabe, um den Abschnitt zu lesen.",
         text04: "",
         text05: "",
@@ -849,11 +849,11 @@ var module1_media_path = "../../assets/module1/pages",
       slide02: { text01: "", text02: "", text03: "" },
       slide03: {
         menu_text: "Perché il cielo è azzurro",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Perché",
+        text02: "il",
+        text03: "cielo",
+        text04: "è",
+        text05: "azzurro"
       },
       slide04: { text01: "", text02: "", text03: "" },
       slide05: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
@@ -986,7 +986,14 @@ var module1_media_path = "../../assets/module1/pages",
     hun: {
       slide01: { menu_text: "Fény az égen", text01: "Fény az égen", text02: "Lapozáshoz húzd oldalra" },
       slide02: { text01: "", text02: "", text03: "" },
-      slide03: { menu_text: "Miért kék az ég?", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide03: {
+        menu_text: "Miért kék az ég?",
+        text01: "Miért",
+        text02: "olyan",
+        text03: "kék",
+        text04: "az",
+        text05: "ég?"
+      },
       slide04: { text01: "", text02: "", text03: "" },
       slide05: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
       slide06: {
@@ -1124,11 +1131,11 @@ var module1_media_path = "../../assets/module1/pages",
       slide02: { text01: "", text02: "", text03: "" },
       slide03: {
         menu_text: "Waarom de lucht blauw is",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Waarom",
+        text02: "de",
+        text03: "lucht",
+        text04: "blauw",
+        text05: "is"
       },
       slide04: { text01: "", text02: "", text03: "" },
       slide05: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
@@ -1267,11 +1274,11 @@ var module1_media_path = "../../assets/module1/pages",
       slide02: { text01: "", text02: "", text03: "" },
       slide03: {
         menu_text: "Por que o céu é azul",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Por que",
+        text02: "o",
+        text03: "céu",
+        text04: "é",
+        text05: "azul"
       },
       slide04: { text01: "", text02: "", text03: "" },
       slide05: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
@@ -1410,11 +1417,11 @@ var module1_media_path = "../../assets/module1/pages",
       slide02: { text01: "", text02: "", text03: "" },
       slide03: {
         menu_text: "Miksi taivas on sininen",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Miksi",
+        text02: "taivas",
+        text03: "on",
+        text04: "niin",
+        text05: "sininen"
       },
       slide04: { text01: "", text02: "", text03: "" },
       slide05: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
@@ -1553,11 +1560,11 @@ var module1_media_path = "../../assets/module1/pages",
       slide02: { text01: "", text02: "", text03: "" },
       slide03: {
         menu_text: "Почему небо голубое",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Почему",
+        text02: "же",
+        text03: "небо",
+        text04: "такое",
+        text05: "голубое"
       },
       slide04: { text01: "", text02: "", text03: "" },
       slide05: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
@@ -1692,11 +1699,11 @@ var module1_media_path = "../../assets/module1/pages",
       slide02: { text01: "", text02: "", text03: "" },
       slide03: {
         menu_text: "ทำไมท้องฟ้าจึงเป็นสีฟ้า",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "ทำไม",
+        text02: "ท้องฟ้า",
+        text03: "จึง",
+        text04: "เป็น",
+        text05: "สีฟ้า"
       },
       slide04: { text01: "", text02: "", text03: "" },
       slide05: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
@@ -1829,7 +1836,14 @@ var module1_media_path = "../../assets/module1/pages",
     kor: {
       slide01: { menu_text: "하늘의 빛", text01: "하늘의 빛", text02: "페이지를 넘기려면 화면을 손가락으로 쓸어넘깁니다." },
       slide02: { text01: "", text02: "", text03: "" },
-      slide03: { menu_text: "하늘은 왜 파란가", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide03: {
+        menu_text: "하늘은 왜 파란가",
+        text01: "하늘은",
+        text02: "왜",
+        text03: "이렇게",
+        text04: "파란",
+        text05: "걸까"
+      },
       slide04: { text01: "", text02: "", text03: "" },
       slide05: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
       slide06: {
@@ -1961,7 +1975,14 @@ var module1_media_path = "../../assets/module1/pages",
     zho: {
       slide01: { menu_text: "天空中的光", text01: "天空中的光", text02: "滑動以翻頁" },
       slide02: { text01: "", text02: "", text03: "" },
-      slide03: { menu_text: "天空為什麼是藍色的", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide03: {
+        menu_text: "天空為什麼是藍色的",
+        text01: "天空",
+        text02: "為什麼",
+        text03: "是",
+        text04: "藍",
+        text05: "色的"
+      },
       slide04: { text01: "", text02: "", text03: "" },
       slide05: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
       slide06: {
@@ -2085,7 +2106,14 @@ var module1_media_path = "../../assets/module1/pages",
     jpn: {
       slide01: { menu_text: "空の光", text01: "空の光", text02: "ページをめくるには，画面に触れながら横に動かしてください。" },
       slide02: { text01: "", text02: "", text03: "" },
-      slide03: { menu_text: "空はなぜ青いのか", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide03: {
+        menu_text: "空はなぜ青いのか",
+        text01: "空は",
+        text02: "なぜ",
+        text03: "こんなに",
+        text04: "青い",
+        text05: "のか"
+      },
       slide04: { text01: "", text02: "", text03: "" },
       slide05: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
       slide06: {
