@@ -397,11 +397,28 @@ var module1_media_path = "../../assets/module1/pages",
       },
       shared: { list_of_terms: "Begriffserklärungen", chapter_summary: " ", section_summary: " " },
       references: {
-        "nr-1-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
-        "nr-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "nr-1-3": {
+          context: "Das Glasarchiv / Notizen zur Lichtbrechung / 1:3–5",
+          title: "Notizen zur Lichtbrechung",
+          number: "Kapitel 1",
+          studySummary: " ",
+          content: "3 Fällt der Strahl senkrecht auf das Wasser, geht er gerade weiter; fällt er aber schräg, so wendet er sich an der Oberfläche, wie ein Karren sich wendet, wenn ein Rad in den Schlamm gerät.<hr/>4 Je schräger der Strahl, desto mehr wendet er sich; doch nie so weit, dass er längs der Oberfläche läge.<hr/>5 Glas wendet den Strahl stärker als Wasser, und das schwere Glas des alten Ofens stärker als das leichte Glas des neuen."
+        },
+        "nr-2": {
+          context: "Das Glasarchiv / Notizen zur Lichtbrechung / 2",
+          title: "Notizen zur Lichtbrechung",
+          number: "Kapitel 2",
+          studySummary: " ",
+          content: "1 Das Ruder des Fährmanns scheint am Wasser gebrochen, obwohl er weiß, dass es ganz ist.<hr/>2 Das Licht vom Ruderblatt steigt zur Oberfläche, wendet sich dort vom Lot weg und kommt so unter flacherem Winkel ins Auge.<hr/>3 Das Auge weiß nichts von Wendungen. Es folgt dem Licht geradlinig zurück und findet das Blatt höher, als es ist.<hr/>4 So scheint der Teich flacher, als er ist, und das kluge Kind watet mit Vorsicht."
+        },
         "bl-1-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
         "bl-3": { context: "", title: "", number: "", content: "" },
-        "1-gm-2": { context: "", title: "", sectionSummary: "", content: "" },
+        "1-gm-2": {
+          context: "Das Glasarchiv / Handbuch des Schleifers, Band 1 / Abschnitt 2",
+          title: "Handbuch des Schleifers",
+          sectionSummary: "",
+          content: "1 Schleife einen Block des Glases mit zwei ebenen, parallelen Flächen.<hr/>2 Stecke eine Nadel dahinter und visiere sie schräg durch den Block an; markiere, wo die Nadel zu stehen scheint.<hr/>3 Je weiter die Nadel zu wandern scheint, desto größer die Langsamkeit des Glases. Vergleiche mit einem Block bekannten Glases und schreibe die Zahl auf."
+        },
         "1-gm-5": { context: "", title: "", number: "", sectionSummary: "", content: "" },
         "lyo-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
         "lyo-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
