@@ -4,7 +4,7 @@ import type { Out } from "../cli.ts";
 import { checkAgreement, checkChapterMenus } from "./agreement.ts";
 import { coverage, coverageTable } from "./coverage.ts";
 import { checkPageFiles, checkTableFiles } from "./files.ts";
-import { Findings, where } from "./findings.ts";
+import { type Finding, Findings, where } from "./findings.ts";
 import { checkHeads } from "./heads.ts";
 import { checkIds } from "./ids.ts";
 import { listFiles } from "./package-files.ts";
@@ -30,7 +30,26 @@ export async function checkPackage(dir: string): Promise<{ findings: Findings; c
   const scripts = [...files].filter((f) => f.startsWith("data/") && f.endsWith(".js")).sort();
   checkTableFiles(tables, scripts, files, shown, findings);
   if (!pages.some((p) => p.kind === "launch")) findings.error("index.html", "the package has no launch page");
+  foldLanguageNotes(findings);
   return { findings, coverage: coverage(tables) };
+}
+
+/** The same note on every language's page of a module is told once, with the number of pages. */
+function foldLanguageNotes(findings: Findings): void {
+  const groups = new Map<string, Finding[]>();
+  for (const f of findings.notes) {
+    const m = /^html\/[a-z]{3}\/(module\d\.html)$/.exec(f.file);
+    if (!m) continue;
+    const key = `${m[1]}|${f.line}|${f.message}`;
+    groups.set(key, [...(groups.get(key) ?? []), f]);
+  }
+  for (const [, group] of groups) {
+    if (group.length < 2) continue;
+    const first = group.find((f) => f.file.startsWith("html/eng/")) ?? group[0];
+    const rest = group.filter((f) => f !== first);
+    first.message += ` (the same on ${group.length} language pages)`;
+    for (const f of rest) findings.all.splice(findings.all.indexOf(f), 1);
+  }
 }
 
 export async function check(args: string[], io: Out): Promise<number> {

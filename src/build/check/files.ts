@@ -35,7 +35,9 @@ export function checkPageFiles(page: Page, files: Set<string>, findings: Finding
     const img = attr(el, "data-menu-img");
     if (chapter !== undefined && img) {
       const path = resolveFrom(page.path, img);
-      if (path === undefined || files.has(path)) continue;
+      if (path === undefined) continue;
+      seen.add(path);
+      if (files.has(path)) continue;
       if (chapter) findings.error(page.path, `the chapter slide's menu picture "${img}" is not in the package`, line(el));
       else findings.note(page.path, `menu picture "${img}" of a slide that is no chapter slide is not in the package (never shown)`, line(el));
     }
