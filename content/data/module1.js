@@ -1,0 +1,4110 @@
+// Module 1, “The Nature of Light”: slide flags and pictures in `default`, then each language’s
+// texts, labels, the passages the slides cite (the Lumen Library) and the glossary.
+var module_media_path = "../../assets/module1/pages",
+  module_submenu_media_path = "../../assets/module1/submenu",
+  localizations_specific = {
+    default: {
+      slide01: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/01.jpg",
+        background: module_media_path + "/01/bg.jpg"
+      },
+      slide02: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/02.jpg",
+        background: module_media_path + "/02/bg.jpg"
+      },
+      slide03: { menu_show: 0, background: module_media_path + "/03/bg.jpg" },
+      slide04: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/04.jpg",
+        gallery01: module_media_path + "/04/gallery01.jpg",
+        gallery02: module_media_path + "/04/gallery02.jpg",
+        gallery03: module_media_path + "/04/gallery03.jpg",
+        gallery04: module_media_path + "/04/gallery04.jpg",
+        gallery05: module_media_path + "/04/gallery05.jpg",
+        gallery06: module_media_path + "/04/gallery06.jpg",
+        gallery07: module_media_path + "/04/gallery07.jpg",
+        gallery08: module_media_path + "/04/gallery08.jpg"
+      },
+      slide05: { menu_show: 0, background: module_media_path + "/05/bg.jpg" },
+      slide06: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/06.jpg",
+        background: module_media_path + "/06/bg.jpg",
+        enlarge_source: module_media_path + "/06/enlarge.jpg"
+      },
+      slide07: {
+        menu_show: 0,
+        background: "",
+        enlarge_source_01: module_media_path + "/07/portrait01.jpg",
+        enlarge_source_02: module_media_path + "/07/portrait02.jpg",
+        enlarge_source_03: module_media_path + "/07/portrait03.jpg",
+        enlarge_source_04: module_media_path + "/07/portrait04.jpg"
+      },
+      slide08: {
+        menu_show: 0,
+        background: "",
+        gallery01: module_media_path + "/08/gallery01.jpg",
+        gallery02: module_media_path + "/08/gallery02.jpg",
+        gallery03: module_media_path + "/08/gallery03.jpg",
+        gallery04: module_media_path + "/08/gallery04.jpg",
+        gallery05: module_media_path + "/08/gallery05.jpg",
+        gallery06: module_media_path + "/08/gallery06.jpg"
+      },
+      slide09: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/09.jpg",
+        background: module_media_path + "/09/bg.jpg",
+        enlarge_source: module_media_path + "/09/enlarge.jpg"
+      },
+      slide10: { menu_show: 0, background: module_media_path + "/10/bg.jpg" },
+      slide11: { menu_show: 0, background: module_media_path + "/11/bg.jpg" },
+      slide12: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/12.jpg",
+        background: module_media_path + "/12/bg.jpg"
+      },
+      slide13: { menu_show: 0, background: module_media_path + "/13/bg.jpg" },
+      slide14: { menu_show: 0, background: module_media_path + "/14/bg.jpg" },
+      slide15: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/15.jpg",
+        background: module_media_path + "/15/bg.jpg",
+        enlarge_source: module_media_path + "/15/enlarge.jpg"
+      },
+      slide16: { menu_show: 0, background: module_media_path + "/16/bg.jpg" },
+      slide17: { menu_show: 0, background: module_media_path + "/17/bg.jpg" },
+      slide18: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/18.jpg",
+        background: module_media_path + "/18/bg.jpg",
+        enlarge_source: module_media_path + "/18/enlarge.jpg"
+      },
+      slide19: { menu_show: 0, background: module_media_path + "/19/bg.jpg" },
+      slide20: { menu_show: 0, background: module_media_path + "/20/bg.jpg" },
+      slide21: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/21.jpg",
+        background: module_media_path + "/21/bg.jpg",
+        enlarge_source: module_media_path + "/21/enlarge.jpg"
+      },
+      slide22: { menu_show: 0, background: module_media_path + "/22/bg.jpg" },
+      slide23: {
+        menu_show: 0,
+        background: module_media_path + "/23/bg.jpg",
+        book: module_media_path + "/23/book.png"
+      },
+      slide24: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/24.jpg",
+        background: module_media_path + "/24/bg.jpg"
+      },
+      slide25: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/25.jpg",
+        background: module_media_path + "/25/bg.jpg"
+      },
+      slide26: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/26.jpg",
+        background: module_media_path + "/26/bg.jpg"
+      },
+      slide27: { menu_show: 1, background: module_media_path + "/27/bg.jpg" },
+      slide28: { menu_show: 1, background: module_media_path + "/28/bg.jpg" },
+      slide29: {
+        menu_show: 1,
+        background: module_media_path + "/29/bg.jpg",
+        meetinghouse: module_media_path + "/29/meetinghouse.svg"
+      },
+      slide30: {
+        menu_show: 0,
+        background_menu: module_submenu_media_path + "/30.jpg",
+        background: module_media_path + "/30/bg.jpg",
+        chart_link: "#",
+        chart_thumbnail: module_media_path + "/30/apostles.jpg",
+        chart_icon: "../../assets/global/point_white.svg",
+        video_link_01: "#",
+        video_link_02: "#",
+        video_link_03: "#",
+        video_thumbnail_01: module_media_path + "/30/thumbnail1.jpg",
+        video_thumbnail_02: module_media_path + "/30/thumbnail2.jpg",
+        video_thumbnail_03: module_media_path + "/30/thumbnail3.jpg"
+      },
+      slide31: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/31.jpg",
+        background: module_media_path + "/31/bg.jpg"
+      },
+      slide32: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/32.jpg",
+        background: module_media_path + "/32/bg.jpg"
+      },
+      slide33: {
+        menu_show: 1,
+        background_menu: module_submenu_media_path + "/33.jpg",
+        background: module_media_path + "/33/bg.jpg"
+      },
+      slide34: { menu_show: 1, background: module_media_path + "/34/bg.jpg" }
+    },
+    eng: {
+      slide01: {
+        menu_text: "The Nature of Light",
+        text01: "The",
+        text02: "Nature",
+        text03: "of",
+        text04: "Light",
+        text05: "Waves,",
+        text06: "particles",
+        text07: "and sunshine",
+        swipe_to_turn: "Swipe to turn page"
+      },
+      slide02: {
+        menu_text: "What Is Light?",
+        text01: "What",
+        text02: "is",
+        text03: "light",
+        text04: "made",
+        text05: "of?"
+      },
+      slide03: {
+        text01: "Sit in a dark room and you see nothing at all. Open the curtains and the whole room appears at once: the chair, the books, the dust turning slowly in the air. Everything you have ever seen reached you as light.",
+        text02: "Light is a form of energy that travels from place to place without needing anything to carry it. It crosses the empty space between the Sun and the Earth in a little over eight minutes. Scientists count it as one member of a large family of ",
+        text03: "radiation",
+        text04: ": energy that spreads outward from its source. In this lesson we ask what that energy is, how it moves and what happens when it meets the things around us.",
+        text05: "We never see the lamp itself, only the light it sends us. The lamp is the news; the light is the messenger who carries it.",
+        text06: "Orrin Vale, <em>Sayings of the Lamplighters</em>"
+      },
+      slide04: {
+        menu_text: "Light All Around Us",
+        text01: "Light",
+        text02: "all",
+        text03: "around",
+        text04: "us,",
+        text05: "every",
+        text06: "day",
+        text07: "From the Sun to a firefly, light reaches us from many kinds of sources."
+      },
+      slide05: {
+        text01: "Some things make their own light. The Sun, a candle flame, a glowing coal and the thin wire of an old light bulb are hot enough to shine; we call them <em>incandescent</em>. Fireflies, glow-worms and some deep-sea fish make light by chemistry instead, without growing hot.",
+        text02: "Most things around us make no light at all. We see them only because light from a source bounces off them and into our eyes. The Moon is the best-known example: its silver glow is sunlight, sent back to us from grey rock.",
+        text03: "Every act of seeing therefore has three parts: a <strong>source</strong> that sends out light, an <strong>object</strong> that passes some of it on, and an <strong>eye</strong> that catches it."
+      },
+      slide06: {
+        menu_text: "Early Ideas About Light",
+        text01: "Early",
+        text02: "ideas",
+        text03: "about",
+        text04: "light",
+        text05: "For more than two thousand years, thinkers argued about what light is and how we see."
+      },
+      slide07: {
+        picture_heading: "Four Scholars of Light",
+        picture_label01: "Thessa of Kor",
+        picture_label02: "Aldric Moune",
+        picture_label03: "Petra Ilvane",
+        picture_label04: "Joram Castell",
+        text01: "Some early thinkers believed that the eye sends out invisible rays that touch whatever it looks at, like fingers feeling their way in the dark. Others said that objects shed thin films of themselves that fly into the eye. Slowly, careful observers pieced together a better picture:",
+        text02: "Light travels from a source into the eye, not from the eye out to the world.",
+        text03: "Some held that light was a ripple in the ",
+        text04: "Ether",
+        text05: ", an invisible substance thought to fill all space.",
+        text06: "Others held that light was a stream of tiny ",
+        text07: "Corpuscles",
+        text08: ", fired from the source like grains of sand from a sling.",
+        text09: "Both camps were partly right, as the chapters that follow will show."
+      },
+      slide08: {
+        text01: "Ideas about light changed when people stopped only arguing and began to test. Each of these experiments can be repeated today with simple things.",
+        text02: "The most famous needed only a sunbeam, a darkened room and a glass ",
+        text03: "Prism",
+        text04: ". White light went in; a band of colours came out.",
+        text05: "Do not ask the light what it is. Set it a task, and watch how it behaves.",
+        text06: "Aldric Moune, <em>Workshop Letters</em>",
+        galleryText01: "A pinhole in a shutter throws an upside-down picture of the street onto the far wall.",
+        reference01: "Book of Rays 1:2–4",
+        galleryText02: "A candle and two mirrors show that light leaves a mirror at the same angle at which it arrives.",
+        reference02: "Book of Rays 3:1–3",
+        galleryText03: "A prism spreads sunlight into a band of colours, and a second prism gathers them into white again.",
+        reference03: "Treatise on Colour 2:1–4",
+        galleryText04: "A toothed wheel spun fast enough can catch a returning flash of light and time its journey.",
+        reference04: "The Measurer’s Notes 4:2–5",
+        galleryText05: "Light passing the edge of a needle leaves faint fringes of light and dark in its shadow.",
+        galleryText06: "Light shining through two narrow slits paints a row of bright and dark bands on a screen.",
+        reference06: "Letters on Sight I, 5:1–3",
+        prev: "Previous",
+        next: "Next"
+      },
+      slide09: {
+        menu_text: "Light as a Wave",
+        text01: "Light",
+        text02: "as",
+        text03: "a",
+        text04: "wave",
+        text05: "Light spreads, bends round edges and overlaps itself, just as waves on water do."
+      },
+      slide10: {
+        text01: "A wave is a travelling pattern: the crests move on while the material they pass through stays roughly where it was. Three measures describe every wave:",
+        text02: "The ",
+        text03: "Wavelength",
+        text04: " is the distance from one crest to the next. For visible light it is less than a thousandth of a millimetre.",
+        text05: "The ",
+        text06: "Amplitude",
+        text07: " is the height of each crest, which sets how bright the light is.",
+        text08: "The ",
+        text09: "Frequency",
+        text10: " is the number of crests that pass a point each second, which sets the colour we see.",
+        text11: "Multiply the wavelength by the frequency and you have the speed of the wave. For light in empty space that speed never changes: a shorter wavelength always comes with a higher frequency.",
+        text12: "Throw two pebbles into a still pond and watch where the rings cross. There the water teaches more about light than any book.",
+        text13: "Petra Ilvane, <em>Letters on Sight</em>"
+      },
+      slide11: {
+        text01: "If light is a wave, two beams should be able to strengthen or cancel each other. In a famous test, light from one lamp passed through two narrow slits side by side. On the screen beyond it made not two bright lines but a row of bright and dark bands. Where crest met crest the light grew stronger; where crest met trough it vanished. This adding and cancelling of waves, called ",
+        text02: "interference",
+        text03: ", is a sure sign of a wave.",
+        text04: "Light also spreads a little as it passes the edge of an obstacle or squeezes through a narrow gap. This bending round corners is called ",
+        text05: "diffraction",
+        text06: ". It is the reason why the edges of shadows are never perfectly sharp when you look closely.",
+        text07: "The old letter-writers described both effects with care (",
+        text08: "Letters on Sight I, 6:1–3",
+        text09: "; ",
+        text10: "Letters on Sight I, 7:1–4",
+        text11: ")."
+      },
+      slide12: {
+        menu_text: "Light as a Particle",
+        text01: "Light",
+        text02: "as a",
+        text03: "particle",
+        text04: "Some of the things light does can only be explained if it arrives in tiny, separate packets."
+      },
+      slide13: {
+        text01: "Around the turn of the twentieth century, experimenters found that light shining on certain metals knocks tiny charged particles, electrons, out of their surface. Strangely, dim violet light could do this, while bright red light could not, however strong it was.",
+        text02: "The puzzle was solved by supposing that the energy of light comes in fixed portions. A portion of violet light carries more energy than a portion of red light. One portion with enough energy frees one electron; a thousand weak portions, arriving one at a time, free none.",
+        text03: "The same principle is at work in the solar panel on a roof and in the light meter of a camera."
+      },
+      slide14: {
+        text01: "Each portion of light is called a ",
+        text02: "Photon",
+        text03: ". Photons have no mass and never stand still: from the moment one is made until it is absorbed, it travels at the speed of light.",
+        text04: "So is light a wave or a particle? Physicists today say that it is neither exactly, and in a sense both. It travels like a wave, spreading and interfering, and it delivers its energy like a particle, one photon at a time.",
+        text05: "Light keeps two passports and travels under whichever name the border asks for.",
+        text06: "Joram Castell, <em>Sayings of the Lamplighters</em>"
+      },
+      slide15: {
+        menu_text: "The Electromagnetic Spectrum",
+        text01: "The",
+        text02: "spectrum",
+        text03: "of",
+        text04: "light",
+        text05: "Visible light is only a narrow band in a far wider family of radiation."
+      },
+      slide16: {
+        text01: "Arrange all kinds of radiation by wavelength and you have the <em>electromagnetic spectrum</em>. At one end are radio waves, some longer than a football field. Then come microwaves, infrared or heat rays, the thin band of visible light, ultraviolet, X-rays and, at the far end, gamma rays, whose waves are smaller than an atom.",
+        text02: "All of them are the same kind of thing, and all travel at the same speed. They differ only in wavelength, and so in the energy that each photon carries. Our eyes respond to wavelengths from about 400 to 700 billionths of a metre, which we see as the colours from violet to red.",
+        text03: "Other animals see a slightly different slice of the spectrum: bees see ultraviolet patterns on flowers, and some snakes sense the infrared warmth of their prey (",
+        text04: "Treatise on Colour 5:1–3",
+        text05: ")."
+      },
+      slide17: {
+        text01: "Radiation that we cannot see still shapes our lives. Radio waves and microwaves carry our calls and messages. Infrared cameras find people lost in the dark. Ultraviolet light from the Sun tans and burns the skin, and X-rays let doctors look inside the body without a single cut.",
+        text02: "Because shorter wavelengths carry more energy in each photon, ultraviolet light, X-rays and gamma rays can harm living cells. The air and its ozone layer stop most of the Sun’s harmful rays before they reach the ground.",
+        text03: "The rainbow is only the part of the song that our ears were made to hear.",
+        text04: "Thessa of Kor, <em>Sayings of the Lamplighters</em>"
+      },
+      slide18: {
+        menu_text: "The Speed of Light",
+        text01: "How",
+        text02: "fast",
+        text03: "is",
+        text04: "light?",
+        text05: "Light is the fastest thing there is, yet it still takes time to arrive."
+      },
+      slide19: {
+        text01: "In empty space, a ",
+        text02: "vacuum",
+        text03: ", light travels about 300,000 kilometres every second. It could circle the Earth seven and a half times in the time it takes you to say “one”. In air it is hardly slower; in water and glass it slows by a quarter to a third.",
+        text04: "Across the vast distances of space even light needs a long time. Astronomers measure those distances in the ",
+        text05: "light-year",
+        text06: ", the distance light travels in one year: nearly ten million million kilometres. When you look at a star a hundred light-years away, you see light that left it a century ago.",
+        text07: "Every star you see is a letter posted long ago; some of the senders may no longer be there to read the reply.",
+        text08: "Orrin Vale, <em>Sayings of the Lamplighters</em>"
+      },
+      slide20: {
+        text01: "The first good measurement of the speed of light came from the sky. An astronomer timing the eclipses of one of Jupiter’s moons noticed that they came early when the Earth was near Jupiter and late when it was far away. The difference was the time that light needed to cross the extra distance.",
+        text02: "Later, experimenters on the ground sent a beam through the gaps of a fast-spinning toothed wheel to a mirror several kilometres away and back. At just the right speed the returning flash was blocked by the next tooth, and from the speed of the wheel they could work out the speed of the light.",
+        text03: "Today the speed of light in a vacuum is fixed at exactly 299,792,458 metres per second, and the metre itself is defined by it."
+      },
+      slide21: {
+        menu_text: "Straight Lines and Shadows",
+        text01: "Straight",
+        text02: "lines",
+        text03: "and",
+        text04: "shadows",
+        text05: "Light travels in straight lines, and where something blocks its path, a shadow forms."
+      },
+      slide22: {
+        text01: "You can see that light travels in straight lines whenever sunbeams stream through a gap in the clouds or the beam of a torch cuts through mist. The edges of a beam are straight, and an object hidden behind a corner stays hidden.",
+        text02: "A pinhole camera shows the same thing. Light from the top of a tree passes through the hole and lands low on the back wall; light from its foot lands high. The picture is upside down because each ray keeps to its own straight path (",
+        text03: "Book of Rays 7:1–3",
+        text04: ").",
+        text05: "When light meets an object that it cannot pass through, the space behind the object receives none. That dark region is a shadow, and its shape is the outline of the object as the light source would see it."
+      },
+      slide23: {
+        text01: "A small light source, such as a distant street lamp, gives shadows with crisp edges. A large one, such as a lampshade or the Sun seen through haze, gives shadows with a dark core and a soft, grey border.",
+        text02: "The dark core, where the source is completely hidden, is the ",
+        text03: "umbra",
+        text04: ". The soft border, where only part of the source is hidden, is the <em>penumbra</em>. During an eclipse of the Sun, people standing in the Moon’s umbra see a total eclipse, while those in its penumbra see only a bite taken out of the Sun.",
+        text05: "A shadow is the most honest drawing there is: it shows exactly what stood in the way of the light, and nothing more.",
+        text06: "Petra Ilvane, <em>Letters on Sight</em>"
+      },
+      slide24: {
+        menu_text: "Light Meets Matter",
+        text01: "Light",
+        text02: "meets",
+        text03: "matter",
+        text04: "When light reaches an object, it can be reflected, absorbed or let through."
+      },
+      slide25: {
+        text01: "Everything that light touches does one or more of three things with it:",
+        text02: "It <strong>reflects</strong> the light, which bounces off, as from a mirror, a white wall or a still lake.",
+        text03: "It <strong>absorbs</strong> the light, taking in its energy, which usually turns into warmth. That is why a black car grows hot in the summer sun.",
+        text04: "It <strong>transmits</strong> the light, which passes through, as through clear glass, water or air.",
+        text05: "The colour of an object is the light that it reflects. A red apple absorbs most of the colours in sunlight and sends back mostly red. An old guide for candle makers puts the same idea in homely words (",
+        text06: "On Candles",
+        text07: ").",
+        text08: "Nothing in the world is dark or bright by itself; it is only generous or greedy with the light it is given.",
+        text09: "Aldric Moune, <em>Workshop Letters</em>"
+      },
+      slide26: {
+        menu_text: "Light in Everyday Life",
+        text01: "Light in",
+        text02: "everyday",
+        text03: "life",
+        text04: "Now that you know what light is, try looking at the world with new eyes."
+      },
+      slide27: {
+        text01: "Try It at Home",
+        text02: "Make a rainbow. ",
+        text03: "Stand with your back to the Sun and spray a fine mist from a garden hose. Each droplet acts as a tiny prism and sends a band of colours back to your eye.",
+        text04: "Build a pinhole camera. ",
+        text05: "Make a small hole in one end of a shoebox and tape greaseproof paper over the other end. Point the hole at a bright window and watch the scene appear on the paper, upside down.",
+        text06: "Watch a shadow change. ",
+        text07: "Hold your hand between a lamp and a wall, then move it closer to the lamp. Notice how the shadow grows and how its edges soften."
+      },
+      slide28: {
+        text01: "Look Around You",
+        text02: "At sunset. ",
+        text03: "The Sun looks red near the horizon because its light crosses more air, which scatters away much of the blue.",
+        text04: "At night. ",
+        text05: "Find a bright star and remember that the light reaching your eye may have set out before you were born.",
+        text06: "In the kitchen. ",
+        text07: "A spoon in a glass of water seems to bend at the surface. Light changes direction as it passes from water into air, a subject for a later lesson."
+      },
+      slide29: {
+        text01: "Visit a Science Centre",
+        text02: "Many towns have a science centre, planetarium or observatory where you can hold a prism, watch a beam of light split and join, and look at the night sky through a real telescope. The people who work there are glad to answer questions.",
+        text03: "Find one:",
+        text04: "centres.lumevo.example"
+      },
+      slide30: {
+        menu_text: "Resources",
+        text01: "Resources",
+        text05: "The Electromagnetic Spectrum",
+        text06: "Slide along the spectrum from radio waves to gamma rays and compare their wavelengths, sources and uses.",
+        text07: "What Is Light?",
+        text08: "4:12",
+        text09: "Waves and Particles",
+        text10: "6:35",
+        text11: "Racing a Beam of Light",
+        text12: "5:08",
+        chart_link: "https://charts.lumevo.example/spectrum?lang=eng",
+        video_link_01: "https://videos.lumevo.example/what-is-light?lang=eng",
+        video_link_02: "https://videos.lumevo.example/waves-and-particles?lang=eng",
+        video_link_03: "https://videos.lumevo.example/racing-a-beam?lang=eng"
+      },
+      slide31: {
+        menu_text: "Study Questions",
+        text01: "Study Questions",
+        text02: "Use these questions to review the lesson on your own or to talk it over with a friend. Each points to passages from the Lumen Library, a small collection of writings by early students of light.",
+        text03: "Tap a reference to read the passage.",
+        text04: "What are the three parts of every act of seeing?",
+        text05: "Book of Rays 2:1–3",
+        text06: "On Lamps and Lanterns",
+        text07: "Why did early thinkers disagree about how we see?",
+        text08: "Book of Rays 4:1–4",
+        text09: "Letters on Sight II, 1:1–3",
+        text10: "What did the prism experiment show about white light?",
+        text11: "Treatise on Colour 1:1–3",
+        text12: "Treatise on Colour 3:2–4",
+        text13: "What evidence shows that light behaves like a wave?",
+        text14: "Letters on Sight II, 2:1–3",
+        text15: "Letters on Sight II, 3:1–4",
+        text16: "Why can dim violet light free electrons from a metal when bright red light cannot?",
+        text17: "The Measurer’s Notes 7:1–3",
+        text18: "The Measurer’s Notes 8:1–4",
+        text19: "How do the kinds of radiation in the spectrum differ from one another?",
+        text20: "Treatise on Colour 6:1–3",
+        text21: "Treatise on Colour 7:1–4",
+        text22: "How was the speed of light first measured?",
+        text23: "The Measurer’s Notes 2:1–3",
+        text24: "The Measurer’s Notes 5:1–4",
+        text25: "What decides the colour of an object?",
+        text26: "Book of Rays 9:1–3",
+        text27: "Sayings of the Lamplighters 3:1–4"
+      },
+      slide32: {
+        menu_text: "List of Terms",
+        text01: "List of Terms",
+        text02: "Tap a word in the lesson, or read the whole list here. The definitions are short on purpose: each one says only what the lesson needs."
+      },
+      slide33: {
+        menu_text: "Next Steps",
+        text01: "Next Steps",
+        text02: "Light is with you all day. To make this lesson your own:",
+        text03: "Try one of the experiments on the earlier pages and explain what you see to someone else.",
+        text04: "Keep a light diary for a week: note every source of light you meet, from the Sun to your phone.",
+        text05: "On a clear night, find a star and work out how long ago its light set out.",
+        text06: "Go on to the next lesson, <em>Colour and the Spectrum</em>, to learn where the colours of the rainbow come from."
+      },
+      slide34: {
+        text01: "../../assets/global/logos/eng.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. All rights reserved."
+      },
+      shared: { list_of_terms: "List of Terms", chapter_summary: "Chapter summary:" },
+      references: {
+        "br-1": {
+          context: "The Lumen Library / Book of Rays / Rays 1:2–4",
+          title: "Book of Rays",
+          number: "Chapter 1",
+          studySummary: "The author darkens a room, makes a small hole in the shutter and finds a picture of the street on the far wall.",
+          content: "2 I closed every shutter of my room until not a thread of day remained, and then I bored one small hole, no wider than a barleycorn, in the shutter that faced the street.<hr/>3 At once the wall opposite, which had been black, was painted with the street itself: the houses, the cart that passed and the people walking, all in their true colours but standing on their heads.<hr/>4 When I widened the hole the picture grew bright but lost its edges; when I narrowed it again the edges returned. From this I learned that each point of the street sends its own ray, and that the rays do not bend on their way to the wall."
+        },
+        "br-2": {
+          context: "The Lumen Library / Book of Rays / Rays 2:1–3",
+          title: "Book of Rays",
+          number: "Chapter 2",
+          studySummary: "Seeing needs a source of light, a thing that receives it and an eye that gathers what the thing sends on.",
+          content: "1 Three things must meet before any sight is had: a fire that gives light, a body that receives it, and an eye that is turned towards the body.<hr/>2 Take away the fire and the body is still there, yet no eye finds it. Take away the body and the light passes on unseen, for light itself is not seen until it strikes something.<hr/>3 Close the eye and the fire and the body remain as they were. So sight is not in any one of the three, but in their meeting."
+        },
+        "br-3": {
+          context: "The Lumen Library / Book of Rays / Rays 3:1–3",
+          title: "Book of Rays",
+          number: "Chapter 3",
+          studySummary: "Candle and mirror experiments show that light leaves a mirror at the same angle at which it strikes it.",
+          content: "1 I set a candle on the table and a mirror upright at the far end, and I moved my eye along the edge of the table until I found the flame in the glass.<hr/>2 Then I marked the place of the candle, the place of my eye and the point of the mirror where the flame appeared, and I found that the two lines made equal angles with the face of the glass.<hr/>3 However often I moved the candle, the rule held. The ray goes out to the mirror and comes back as a ball comes back from a wall, neither steeper nor flatter than it went."
+        },
+        "br-4": {
+          context: "The Lumen Library / Book of Rays / Rays 4:1–4",
+          title: "Book of Rays",
+          number: "Chapter 4",
+          studySummary: "The author weighs the old view that the eye sends out rays and rejects it by simple observations.",
+          content: "1 Some of the ancients taught that rays go out from the eye, like the feelers of a snail, and that we see whatever they touch.<hr/>2 But if that were so, we should see as well at night as at noon, for the eye is the same eye in the dark.<hr/>3 And when we open our eyes towards the stars, we see them at once, though they are so far off that no feeler could reach them in a lifetime.<hr/>4 Moreover, a bright light hurts the eye and leaves a spot upon it after. Something comes into the eye from the light, therefore, and not only out of the eye to the light."
+        },
+        "br-7": {
+          context: "The Lumen Library / Book of Rays / Rays 7:1–3",
+          title: "Book of Rays",
+          number: "Chapter 7",
+          studySummary: "Light keeps to straight lines, which is why a pinhole picture stands upside down and why shadows keep the shape of the things that cast them.",
+          content: "1 Hold a thread tight between the flame and your eye and you will find that the flame, the thread and the eye always lie along one line.<hr/>2 A ray from the top of a tower, passing through a small hole, must go on downward; a ray from its foot must go on upward. So the picture within is turned over, top for bottom and left for right.<hr/>3 By the same straightness the shadow of a ring is a ring and the shadow of a key is a key, for the rays that miss the edge go on, and those that strike it are stopped."
+        },
+        "br-9": {
+          context: "The Lumen Library / Book of Rays / Rays 9:1–3",
+          title: "Book of Rays",
+          number: "Chapter 9",
+          studySummary: "A thing looks coloured because it returns some kinds of light and keeps the rest.",
+          content: "1 Lay a green leaf and a white cloth side by side in the sun. Both receive the same light, yet they do not send back the same.<hr/>2 The cloth returns all that falls upon it, and so it looks as white as the light. The leaf keeps the greater part and returns the green.<hr/>3 Carry the leaf into red light and it looks almost black, for it is given nothing that it cares to return."
+        },
+        "tc-1": {
+          context: "The Lumen Library / Treatise on Colour / Colour 1:1–3",
+          title: "Treatise on Colour",
+          number: "Chapter 1",
+          studySummary: "A beam of sunlight passed through a prism opens into a band of colours in a fixed order.",
+          content: "1 I let a beam of the sun into my darkened room through a round hole and set a prism of glass in its way, close to the hole.<hr/>2 The beam that should have made a round white spot on the far wall was drawn out into a long band, red at one end and violet at the other, with orange, yellow, green and blue between.<hr/>3 The order never changed, though I turned the prism this way and that: the violet was always bent the most and the red the least."
+        },
+        "tc-2": {
+          context: "The Lumen Library / Treatise on Colour / Colour 2:1–4",
+          title: "Treatise on Colour",
+          number: "Chapter 2",
+          studySummary: "A second prism gathers the colours into white again, showing that the colours were in the white light from the start.",
+          content: "1 Some said that the glass had stained the light, as a dyer stains wool. To try this I set a second prism beyond the first, turned the other way.<hr/>2 The band of colours entered the second glass and came out a round white spot once more, as if it had never been parted.<hr/>3 Then I let only the red pass to the second prism, and it came out red still, bent but not changed.<hr/>4 So the glass makes no colours. It only sorts the colours that the white light already holds, each by its own degree of bending."
+        },
+        "tc-3": {
+          context: "The Lumen Library / Treatise on Colour / Colour 3:2–4",
+          title: "Treatise on Colour",
+          number: "Chapter 3",
+          studySummary: "Each colour of the spectrum bends by its own fixed amount, and no further prism can split it.",
+          content: "2 A single colour, once separated, I passed through prism after prism, and it remained the colour it was.<hr/>3 The yellow bent a little more than the orange and a little less than the green, every time, as if each colour carried its own measure with it.<hr/>4 Thus white is not the simplest light but the most mixed, and the rainbow is not a painting upon the light but the light laid open."
+        },
+        "tc-5": {
+          context: "The Lumen Library / Treatise on Colour / Colour 5:1–3",
+          title: "Treatise on Colour",
+          number: "Chapter 5",
+          studySummary: "Animals see different parts of the spectrum from the ones that people see.",
+          content: "1 The bee passes over a flower that is all one yellow to us and lands at once on the place where its honey lies, as if a road were painted there for it alone.<hr/>2 I judge that the bee sees a colour beyond our violet, and that the flower is marked in it.<hr/>3 And the serpent that hunts by night, though its eyes are poor, strikes true at a warm mouse in the dark, as if it saw the warmth itself."
+        },
+        "tc-6": {
+          context: "The Lumen Library / Treatise on Colour / Colour 6:1–3",
+          title: "Treatise on Colour",
+          number: "Chapter 6",
+          studySummary: "A thermometer placed beyond the red end of the spectrum grows warm, revealing rays that cannot be seen.",
+          content: "1 I laid thermometers in each colour of the band, and one more in the dark beyond the red, meaning it only as a measure of the room.<hr/>2 Yet that one rose higher than all the rest, though no colour fell upon it.<hr/>3 So there is light, or something of its kind, that the eye does not see, lying beyond the red as the night lies beyond the evening."
+        },
+        "tc-7": {
+          context: "The Lumen Library / Treatise on Colour / Colour 7:1–4",
+          title: "Treatise on Colour",
+          number: "Chapter 7",
+          studySummary: "Unseen rays also lie beyond the violet end; all the rays differ only in how much they bend.",
+          content: "1 A paper soaked in silver salt darkens in the light, slowly in the red and quickly in the violet.<hr/>2 Beyond the violet, where the wall looked quite dark, it darkened fastest of all.<hr/>3 So the band of colours is only a window in a longer wall. On either side the rays go on, unseen, each bending by its own measure.<hr/>4 I do not doubt that others will find rays farther still on both sides, and I leave that search to them."
+        },
+        "1-ls-5": {
+          context: "The Lumen Library / Letters on Sight, First Volume / Letter 5:1–3",
+          title: "Letters on Sight I",
+          number: "Letter 5",
+          studySummary: "The writer describes to a friend the bright and dark bands made by light passing through two narrow slits.",
+          content: "1 You asked me, dear friend, what I saw when I scored two fine lines on a blackened glass and held it before the lamp.<hr/>2 I expected two bright lines on the wall, one for each slit. Instead there was a whole row of them, bright and dark by turns, like the stripes of a tiger.<hr/>3 Cover one slit and the stripes vanish, leaving a single blurred line. It is the meeting of the two lights that makes the dark places, and that, I am sure, only waves can do."
+        },
+        "1-ls-6": {
+          context: "The Lumen Library / Letters on Sight, First Volume / Letter 6:1–3",
+          title: "Letters on Sight I",
+          number: "Letter 6",
+          studySummary: "Two sets of ripples on a pond help the writer explain how light can add to light and make darkness.",
+          content: "1 Go down to the pond on a still morning and drop two stones at once, a little apart.<hr/>2 Where a crest from one meets a crest from the other, the water leaps up twice as high. Where a crest meets a hollow, the water lies flat, as if no stone had fallen.<hr/>3 Light behaves in the same manner. Two lights together may make a greater light, or, meeting out of step, may make no light at all."
+        },
+        "1-ls-7": {
+          context: "The Lumen Library / Letters on Sight, First Volume / Letter 7:1–4",
+          title: "Letters on Sight I",
+          number: "Letter 7",
+          studySummary: "The writer observes light bending into the shadow of a fine needle.",
+          content: "1 I hung a needle in the beam from a pinhole and looked closely at its shadow on a white card.<hr/>2 The shadow was not a clean dark stroke, as a straight ray would make it, but edged with fine fringes of light and dark.<hr/>3 Some light had crept round the edges of the needle into the place where no light should be.<hr/>4 So light, like the sea that curls round a harbour wall, bends a little round whatever stands in its way."
+        },
+        "2-ls-1": {
+          context: "The Lumen Library / Letters on Sight, Second Volume / Letter 1:1–3",
+          title: "Letters on Sight II",
+          number: "Letter 1",
+          studySummary: "The writer sets out the two old answers to the question of what light is.",
+          content: "1 There are two answers to your question, and each has its champions.<hr/>2 The one says that light is a shower of small bodies, thrown off by the flame and flying straight until they strike the eye.<hr/>3 The other says that light is a trembling in a fine substance that fills the world, passed on as sound is passed on through the air. I will give you the arguments for both, and you may judge."
+        },
+        "2-ls-2": {
+          context: "The Lumen Library / Letters on Sight, Second Volume / Letter 2:1–3",
+          title: "Letters on Sight II",
+          number: "Letter 2",
+          studySummary: "The bands of light and dark are explained as the meeting of waves in and out of step.",
+          content: "1 If light were a shower of small bodies, two showers together could only make more light, never less.<hr/>2 Yet in the stripes of the two slits we see darkness made out of light added to light.<hr/>3 No shower can do this, but waves do it every day upon the water. I am therefore persuaded that light is a wave."
+        },
+        "2-ls-3": {
+          context: "The Lumen Library / Letters on Sight, Second Volume / Letter 3:1–4",
+          title: "Letters on Sight II",
+          number: "Letter 3",
+          studySummary: "The distance between the bands allows the length of a light wave to be measured.",
+          content: "1 When the slits are brought closer, the stripes spread wider; when the slits are parted, the stripes crowd together.<hr/>2 From the spacing of the stripes and the distance to the wall, a patient person may reckon the length of a single wave.<hr/>3 I have done it for red light and for violet, and I find the red wave longer, by nearly half again.<hr/>4 So small are these waves that many hundreds of them lie side by side across the thickness of a hair."
+        },
+        "mn-2": {
+          context: "The Lumen Library / The Measurer’s Notes / Notes 2:1–3",
+          title: "The Measurer’s Notes",
+          number: "Note 2",
+          content: "1 The eclipses of the moon of the great planet are late by some minutes in the season when the Earth is farthest from it.<hr/>2 They are early by as much when the Earth is nearest. The moon does not slow and hurry; the light does not arrive at once.<hr/>3 The light must cross the width of the Earth’s path around the Sun, and that, by my reckoning, takes it some quarter of an hour."
+        },
+        "mn-4": {
+          context: "The Lumen Library / The Measurer’s Notes / Notes 4:2–5",
+          title: "The Measurer’s Notes",
+          number: "Note 4",
+          content: "2 I set a wheel with many teeth spinning before a lamp, so that the beam passed out through one gap to a mirror on the far hill.<hr/>3 At a slow turn the light came back through the same gap and I saw it plainly.<hr/>4 As the wheel went faster, the returning light struck the next tooth and was lost; faster still, it passed through the next gap and was seen again.<hr/>5 Knowing the turns of the wheel and the distance to the hill, I had only to divide to know how fast the light had gone."
+        },
+        "mn-5": {
+          context: "The Lumen Library / The Measurer’s Notes / Notes 5:1–4",
+          title: "The Measurer’s Notes",
+          number: "Note 5",
+          content: "1 In place of the toothed wheel I used a mirror turning swiftly, which sends the returning beam a little aside.<hr/>2 From the size of that small turn I could reckon the time of the journey more finely than before.<hr/>3 Then I filled a long tube with water and sent the light through it, and I found it slower in the water than in the air.<hr/>4 This settles a long quarrel: the light is slowed by water, as the wave-men foretold."
+        },
+        "mn-7": {
+          context: "The Lumen Library / The Measurer’s Notes / Notes 7:1–3",
+          title: "The Measurer’s Notes",
+          number: "Note 7",
+          content: "1 A polished plate of zinc, charged and set in violet light, loses its charge within a minute.<hr/>2 Set in red light it keeps its charge all day, though I bring the lamp as close as I dare.<hr/>3 It is not the strength of the light that frees the charge but its colour, which I cannot explain if light is only a wave."
+        },
+        "mn-8": {
+          context: "The Lumen Library / The Measurer’s Notes / Notes 8:1–4",
+          title: "The Measurer’s Notes",
+          number: "Note 8",
+          content: "1 Suppose that light comes in small parcels, each carrying a fixed amount of energy according to its colour.<hr/>2 A violet parcel carries enough to knock one charge free; a red parcel does not, however many of them arrive.<hr/>3 A brighter light brings more parcels, not larger ones, and so frees more charges but does not free them harder.<hr/>4 So light travels as a wave and arrives as parcels. I set this down as I find it and leave the reconciling to wiser heads."
+        },
+        sl_3: {
+          context: "The Lumen Library / Sayings of the Lamplighters / Sayings 3:1–4",
+          title: "Sayings of the Lamplighters",
+          number: "Part 3",
+          content: "1 The ripe cherry drinks the blue and the green and gives you back the red.<hr/>2 Snow keeps nothing for itself, and that is why it blinds you at noon.<hr/>3 Soot keeps everything, and that is why it warms in the sun.<hr/>4 Ask of a thing not what colour it has but what colour it gives away."
+        },
+        candles: {
+          context: "The Lumen Library / Household Pages / On Candles",
+          title: "On Candles",
+          content: "1 Do not dip your candles in the dark room, for you cannot judge the wax by lamplight. Work by the window.<hr/>2 A white candle throws more light about the room than a coloured one, for its wax returns all that the flame gives it; a red candle drinks the rest and returns only its red.<hr/>3 Set a polished plate behind the flame and you will have two candles for the price of one."
+        },
+        lamps: {
+          context: "The Lumen Library / Household Pages / On Lamps and Lanterns",
+          title: "On Lamps and Lanterns",
+          content: "1 A lamp in an empty hall lights nothing that you can see, for there is nothing there to send its light on to you.<hr/>2 Hang a white sheet on the far wall and the hall is bright at once, though the lamp burns no brighter than before.<hr/>3 Remember, then, that you do not light a room; you light the things in it, and they light your eyes."
+        }
+      },
+      terms: {
+        term01: {
+          term: "Vacuum",
+          definition: "A space with no matter in it at all, not even air. Light travels fastest in a vacuum."
+        },
+        term02: {
+          term: "Prism",
+          definition: "A block of clear glass or plastic with flat, angled faces. It bends light and spreads white light out into its colours."
+        },
+        term03: {
+          term: "Wavelength",
+          definition: "The distance from one crest of a wave to the next. The wavelength of visible light decides its colour."
+        },
+        term04: {
+          term: "Interference",
+          definition: "What happens when two or more waves meet: where crests coincide the wave grows stronger, and where a crest meets a trough the waves cancel."
+        },
+        term05: {
+          term: "Frequency",
+          definition: "The number of wave crests that pass a point each second, measured in hertz."
+        },
+        term06: {
+          term: "Radiation",
+          definition: "Energy that travels outward from a source as waves or particles, such as light, radio waves and X-rays."
+        },
+        term07: {
+          term: "Umbra",
+          definition: "The darkest part of a shadow, where the light source is completely hidden."
+        },
+        term08: {
+          term: "Light-year",
+          term_plural: "Light-years",
+          definition: "The distance that light travels in a vacuum in one year: about 9.46 million million kilometres."
+        },
+        term09: {
+          term: "Amplitude",
+          definition: "The height of a wave, measured from its middle to its crest. For light, a greater amplitude means a brighter light."
+        },
+        term10: {
+          term: "Corpuscle",
+          definition: "An old word for a tiny particle. Some early scholars believed that light was a stream of corpuscles."
+        },
+        term11: {
+          term: "Photon",
+          term_plural: "Photons",
+          definition: "The smallest single portion of light energy. Photons have no mass and always travel at the speed of light."
+        },
+        term12: {
+          term: "Diffraction",
+          definition: "The spreading of a wave as it passes an edge or goes through a narrow opening."
+        },
+        term13: {
+          term: "Ether",
+          definition: "An invisible substance that scholars once believed filled all space and carried light waves. Later experiments showed that it does not exist."
+        }
+      }
+    },
+    deu: {
+      slide01: {
+        menu_text: "Das Wesen des Lichts",
+        text01: "Das",
+        text02: "Wesen",
+        text03: "des",
+        text04: "Lichts",
+        text05: "Wellen,",
+        text06: "Teilchen",
+        text07: "und Sonnenschein",
+        swipe_to_turn: "Streichen Sie mit dem Finger zur nächsten Seite."
+      },
+      slide02: { menu_text: "Was ist Licht?", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide03: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide04: {
+        menu_text: "Licht überall um uns",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide05: { text01: "", text02: "", text03: "" },
+      slide06: {
+        menu_text: "Frühe Vorstellungen vom Licht",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide07: {
+        picture_heading: "Vier Gelehrte des Lichts",
+        picture_label01: "Thessa of Kor",
+        picture_label02: "Aldric Moune",
+        picture_label03: "Petra Ilvane",
+        picture_label04: "Joram Castell",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: ""
+      },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        galleryText01: "",
+        reference01: "",
+        galleryText02: "",
+        reference02: "",
+        galleryText03: "",
+        reference03: "",
+        galleryText04: "",
+        reference04: "",
+        galleryText05: "",
+        galleryText06: "",
+        reference06: "",
+        prev: "Zurück",
+        next: "Weiter"
+      },
+      slide09: { menu_text: "Licht als Welle", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide10: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: ""
+      },
+      slide11: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: ""
+      },
+      slide12: { menu_text: "Licht als Teilchen", text01: "", text02: "", text03: "", text04: "" },
+      slide13: { text01: "", text02: "", text03: "" },
+      slide14: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide15: {
+        menu_text: "Das elektromagnetische Spektrum",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide16: { text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide17: { text01: "", text02: "", text03: "", text04: "" },
+      slide18: { menu_text: "Die Lichtgeschwindigkeit", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide19: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "", text08: "" },
+      slide20: { text01: "", text02: "", text03: "" },
+      slide21: { menu_text: "Gerade Linien und Schatten", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide22: { text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide23: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide24: { menu_text: "Licht trifft auf Materie", text01: "", text02: "", text03: "", text04: "" },
+      slide25: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: ""
+      },
+      slide26: { menu_text: "Licht im Alltag", text01: "", text02: "", text03: "", text04: "" },
+      slide27: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "" },
+      slide28: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "" },
+      slide29: { text01: "", text02: "", text03: "", text04: "centres.lumevo.example" },
+      slide30: {
+        menu_text: "Materialien",
+        text01: "Materialien",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        chart_link: "https://charts.lumevo.example/spectrum?lang=deu",
+        video_link_01: "https://videos.lumevo.example/what-is-light?lang=deu",
+        video_link_02: "https://videos.lumevo.example/waves-and-particles?lang=deu",
+        video_link_03: "https://videos.lumevo.example/racing-a-beam?lang=deu"
+      },
+      slide31: {
+        menu_text: "Fragen zum Studium",
+        text01: "Fragen zum Studium",
+        text02: "",
+        text03: "Tippen Sie auf eine Quellenangabe, um den Abschnitt zu lesen.",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: "",
+        text19: "",
+        text20: "",
+        text21: "",
+        text22: "",
+        text23: "",
+        text24: "",
+        text25: "",
+        text26: "",
+        text27: ""
+      },
+      slide32: { menu_text: "Begriffserklärungen", text01: "Begriffserklärungen", text02: "" },
+      slide33: {
+        menu_text: "Nächste Schritte",
+        text01: "Nächste Schritte",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/deu.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. Alle Rechte vorbehalten."
+      },
+      shared: { list_of_terms: "Begriffserklärungen", chapter_summary: " " },
+      references: {
+        "br-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-6": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-6": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "mn-2": { context: "", title: "", number: "", content: "" },
+        "mn-4": { context: "", title: "", number: "", content: "" },
+        "mn-5": { context: "", title: "", number: "", content: "" },
+        "mn-7": { context: "", title: "", number: "", content: "" },
+        "mn-8": { context: "", title: "", number: "", content: "" },
+        sl_3: { context: "", title: "", number: "", content: "" },
+        candles: { context: "", title: "", content: "" },
+        lamps: { context: "", title: "", content: "" }
+      },
+      terms: {
+        term01: {
+          term: "Vakuum",
+          definition: "Ein Raum ganz ohne Materie, nicht einmal mit Luft. Im Vakuum breitet sich Licht am schnellsten aus."
+        },
+        term02: {
+          term: "Prisma",
+          definition: "Ein Körper aus klarem Glas oder Kunststoff mit ebenen, schräg zueinander stehenden Flächen. Es bricht das Licht und fächert weißes Licht in seine Farben auf."
+        },
+        term03: {
+          term: "Wellenlänge",
+          definition: "Der Abstand von einem Wellenberg zum nächsten. Die Wellenlänge des sichtbaren Lichts bestimmt seine Farbe."
+        },
+        term04: {
+          term: "Interferenz",
+          definition: "Das Zusammentreffen von Wellen: Wo Berge zusammenfallen, wird die Welle stärker; wo ein Berg auf ein Tal trifft, löschen sich die Wellen aus."
+        },
+        term05: {
+          term: "Frequenz",
+          definition: "Die Zahl der Wellenberge, die in jeder Sekunde an einem Punkt vorbeiziehen, gemessen in Hertz."
+        },
+        term06: {
+          term: "Strahlung",
+          definition: "Energie, die sich von einer Quelle aus als Wellen oder Teilchen ausbreitet, etwa Licht, Radiowellen und Röntgenstrahlen."
+        },
+        term07: {
+          term: "Kernschatten",
+          definition: "Der dunkelste Teil eines Schattens, in dem die Lichtquelle ganz verdeckt ist."
+        },
+        term08: {
+          term: "Lichtjahr",
+          term_plural: " ",
+          definition: "Die Strecke, die Licht im Vakuum in einem Jahr zurücklegt: etwa 9,46 Billionen Kilometer."
+        },
+        term09: {
+          term: "Amplitude",
+          definition: "Die Höhe einer Welle, von ihrer Mitte bis zum Wellenberg gemessen. Bei Licht bedeutet eine größere Amplitude helleres Licht."
+        },
+        term10: {
+          term: "Korpuskel",
+          definition: "Ein altes Wort für ein winziges Teilchen. Manche frühen Gelehrten hielten das Licht für einen Strom von Korpuskeln."
+        },
+        term11: {
+          term: "Photon",
+          term_plural: " ",
+          definition: "Die kleinste einzelne Portion Lichtenergie. Photonen haben keine Masse und bewegen sich immer mit Lichtgeschwindigkeit."
+        },
+        term12: {
+          term: "Beugung",
+          definition: "Das Ausbreiten einer Welle, wenn sie an einer Kante vorbeigeht oder durch eine enge Öffnung tritt."
+        },
+        term13: {
+          term: "Äther",
+          definition: "Ein unsichtbarer Stoff, von dem Gelehrte einst glaubten, er fülle den ganzen Raum und trage die Lichtwellen. Spätere Versuche zeigten, dass es ihn nicht gibt."
+        }
+      }
+    },
+    spa: {
+      slide01: {
+        menu_text: "La naturaleza de la luz",
+        text01: "La",
+        text02: "naturaleza",
+        text03: "de la",
+        text04: "luz",
+        text05: "Ondas,",
+        text06: "partículas",
+        text07: "y luz del sol",
+        swipe_to_turn: "Deslice el dedo para pasar la página"
+      },
+      slide02: { menu_text: "¿Qué es la luz?", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide03: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide04: {
+        menu_text: "La luz a nuestro alrededor",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide05: { text01: "", text02: "", text03: "" },
+      slide06: {
+        menu_text: "Primeras ideas sobre la luz",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide07: {
+        picture_heading: "Cuatro estudiosos de la luz",
+        picture_label01: "Thessa of Kor",
+        picture_label02: "Aldric Moune",
+        picture_label03: "Petra Ilvane",
+        picture_label04: "Joram Castell",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: ""
+      },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        galleryText01: "",
+        reference01: "",
+        galleryText02: "",
+        reference02: "",
+        galleryText03: "",
+        reference03: "",
+        galleryText04: "",
+        reference04: "",
+        galleryText05: "",
+        galleryText06: "",
+        reference06: "",
+        prev: "ANTERIOR",
+        next: "SIGUIENTE"
+      },
+      slide09: { menu_text: "La luz como onda", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide10: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: ""
+      },
+      slide11: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: ""
+      },
+      slide12: { menu_text: "La luz como partícula", text01: "", text02: "", text03: "", text04: "" },
+      slide13: { text01: "", text02: "", text03: "" },
+      slide14: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide15: {
+        menu_text: "El espectro electromagnético",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide16: { text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide17: { text01: "", text02: "", text03: "", text04: "" },
+      slide18: { menu_text: "La velocidad de la luz", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide19: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "", text08: "" },
+      slide20: { text01: "", text02: "", text03: "" },
+      slide21: { menu_text: "Líneas rectas y sombras", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide22: { text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide23: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide24: { menu_text: "La luz y la materia", text01: "", text02: "", text03: "", text04: "" },
+      slide25: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: ""
+      },
+      slide26: { menu_text: "La luz en la vida diaria", text01: "", text02: "", text03: "", text04: "" },
+      slide27: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "" },
+      slide28: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "" },
+      slide29: { text01: "", text02: "", text03: "", text04: "centres.lumevo.example" },
+      slide30: {
+        menu_text: "Recursos",
+        text01: "Recursos",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        chart_link: "https://charts.lumevo.example/spectrum?lang=spa",
+        video_link_01: "https://videos.lumevo.example/what-is-light?lang=spa",
+        video_link_02: "https://videos.lumevo.example/waves-and-particles?lang=spa",
+        video_link_03: "https://videos.lumevo.example/racing-a-beam?lang=spa"
+      },
+      slide31: {
+        menu_text: "Preguntas de estudio",
+        text01: "Preguntas de estudio",
+        text02: "",
+        text03: "Pulse una referencia para leer el pasaje.",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: "",
+        text19: "",
+        text20: "",
+        text21: "",
+        text22: "",
+        text23: "",
+        text24: "",
+        text25: "",
+        text26: "",
+        text27: ""
+      },
+      slide32: { menu_text: "Lista de términos", text01: "Lista de términos", text02: "" },
+      slide33: {
+        menu_text: "Próximos pasos",
+        text01: "Próximos pasos",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/spa.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. Todos los derechos reservados."
+      },
+      shared: { list_of_terms: "Lista de términos", chapter_summary: " " },
+      references: {
+        "br-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-6": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-6": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "mn-2": { context: "", title: "", number: "", content: "" },
+        "mn-4": { context: "", title: "", number: "", content: "" },
+        "mn-5": { context: "", title: "", number: "", content: "" },
+        "mn-7": { context: "", title: "", number: "", content: "" },
+        "mn-8": { context: "", title: "", number: "", content: "" },
+        sl_3: { context: "", title: "", number: "", content: "" },
+        candles: { context: "", title: "", content: "" },
+        lamps: { context: "", title: "", content: "" }
+      },
+      terms: {
+        term01: {
+          term: "Vacío",
+          definition: "Un espacio sin materia alguna, ni siquiera aire. La luz viaja más rápido en el vacío."
+        },
+        term02: {
+          term: "Prisma",
+          definition: "Un bloque de vidrio o plástico transparente con caras planas e inclinadas. Desvía la luz y separa la luz blanca en sus colores."
+        },
+        term03: {
+          term: "Longitud de onda",
+          definition: "La distancia entre una cresta de una onda y la siguiente. La longitud de onda de la luz visible determina su color."
+        },
+        term04: {
+          term: "Interferencia",
+          definition: "Lo que ocurre cuando se encuentran dos o más ondas: donde coinciden las crestas la onda se refuerza, y donde una cresta encuentra un valle las ondas se anulan."
+        },
+        term05: {
+          term: "Frecuencia",
+          definition: "El número de crestas que pasan por un punto cada segundo, medido en hercios."
+        },
+        term06: {
+          term: "Radiación",
+          definition: "Energía que se propaga desde una fuente en forma de ondas o partículas, como la luz, las ondas de radio y los rayos X."
+        },
+        term07: {
+          term: "Umbra",
+          definition: "La parte más oscura de una sombra, donde la fuente de luz queda oculta por completo."
+        },
+        term08: {
+          term: "Año luz",
+          term_plural: " ",
+          definition: "La distancia que recorre la luz en el vacío en un año: unos 9,46 billones de kilómetros."
+        },
+        term09: {
+          term: "Amplitud",
+          definition: "La altura de una onda, medida desde su centro hasta la cresta. En la luz, una amplitud mayor significa una luz más brillante."
+        },
+        term10: {
+          term: "Corpúsculo",
+          definition: "Palabra antigua para una partícula diminuta. Algunos estudiosos antiguos creían que la luz era una corriente de corpúsculos."
+        },
+        term11: {
+          term: "Fotón",
+          term_plural: " ",
+          definition: "La porción más pequeña de energía luminosa. Los fotones no tienen masa y siempre viajan a la velocidad de la luz."
+        },
+        term12: {
+          term: "Difracción",
+          definition: "La dispersión de una onda al pasar junto a un borde o a través de una abertura estrecha."
+        },
+        term13: {
+          term: "Éter",
+          definition: "Una sustancia invisible que, según se creyó, llenaba todo el espacio y transportaba las ondas de luz. Experimentos posteriores demostraron que no existe."
+        }
+      }
+    },
+    fra: {
+      slide01: {
+        menu_text: "La nature de la lumière",
+        text01: "La",
+        text02: "nature",
+        text03: "de la",
+        text04: "lumière",
+        text05: "Ondes,",
+        text06: "particules",
+        text07: "et soleil",
+        swipe_to_turn: "Faites glisser votre doigt sur l’écran pour tourner la page"
+      },
+      slide02: { menu_text: "Qu’est-ce que la lumière ?", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide03: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide04: {
+        menu_text: "La lumière tout autour de nous",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide05: { text01: "", text02: "", text03: "" },
+      slide06: {
+        menu_text: "Premières idées sur la lumière",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide07: {
+        picture_heading: "Quatre savants de la lumière",
+        picture_label01: "Thessa of Kor",
+        picture_label02: "Aldric Moune",
+        picture_label03: "Petra Ilvane",
+        picture_label04: "Joram Castell",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: ""
+      },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        galleryText01: "",
+        reference01: "",
+        galleryText02: "",
+        reference02: "",
+        galleryText03: "",
+        reference03: "",
+        galleryText04: "",
+        reference04: "",
+        galleryText05: "",
+        galleryText06: "",
+        reference06: "",
+        prev: "PRÉCÉDENT",
+        next: "SUIVANT"
+      },
+      slide09: { menu_text: "La lumière, une onde", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide10: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: ""
+      },
+      slide11: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: ""
+      },
+      slide12: { menu_text: "La lumière, une particule", text01: "", text02: "", text03: "", text04: "" },
+      slide13: { text01: "", text02: "", text03: "" },
+      slide14: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide15: {
+        menu_text: "Le spectre électromagnétique",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide16: { text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide17: { text01: "", text02: "", text03: "", text04: "" },
+      slide18: { menu_text: "La vitesse de la lumière", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide19: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "", text08: "" },
+      slide20: { text01: "", text02: "", text03: "" },
+      slide21: { menu_text: "Lignes droites et ombres", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide22: { text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide23: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide24: { menu_text: "La lumière rencontre la matière", text01: "", text02: "", text03: "", text04: "" },
+      slide25: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: ""
+      },
+      slide26: { menu_text: "La lumière au quotidien", text01: "", text02: "", text03: "", text04: "" },
+      slide27: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "" },
+      slide28: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "" },
+      slide29: { text01: "", text02: "", text03: "", text04: "centres.lumevo.example" },
+      slide30: {
+        menu_text: "Ressources",
+        text01: "Ressources",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        chart_link: "https://charts.lumevo.example/spectrum?lang=fra",
+        video_link_01: "https://videos.lumevo.example/what-is-light?lang=fra",
+        video_link_02: "https://videos.lumevo.example/waves-and-particles?lang=fra",
+        video_link_03: "https://videos.lumevo.example/racing-a-beam?lang=fra"
+      },
+      slide31: {
+        menu_text: "Questions d’étude",
+        text01: "Questions d’étude",
+        text02: "",
+        text03: "Touchez une référence pour lire le passage.",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: "",
+        text19: "",
+        text20: "",
+        text21: "",
+        text22: "",
+        text23: "",
+        text24: "",
+        text25: "",
+        text26: "",
+        text27: ""
+      },
+      slide32: { menu_text: "Liste des mots employés", text01: "Liste des mots employés", text02: "" },
+      slide33: {
+        menu_text: "Prochaines étapes",
+        text01: "Prochaines étapes",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/fra.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. Tous droits réservés."
+      },
+      shared: { list_of_terms: "Liste des mots employés", chapter_summary: " " },
+      references: {
+        "br-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-6": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-6": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "mn-2": { context: "", title: "", number: "", content: "" },
+        "mn-4": { context: "", title: "", number: "", content: "" },
+        "mn-5": { context: "", title: "", number: "", content: "" },
+        "mn-7": { context: "", title: "", number: "", content: "" },
+        "mn-8": { context: "", title: "", number: "", content: "" },
+        sl_3: { context: "", title: "", number: "", content: "" },
+        candles: { context: "", title: "", content: "" },
+        lamps: { context: "", title: "", content: "" }
+      },
+      terms: {
+        term01: {
+          term: "Vide",
+          definition: "Un espace qui ne contient aucune matière, pas même de l’air. La lumière s’y propage le plus vite."
+        },
+        term02: {
+          term: "Prisme",
+          definition: "Un bloc de verre ou de plastique transparent aux faces planes et inclinées. Il dévie la lumière et décompose la lumière blanche en ses couleurs."
+        },
+        term03: {
+          term: "Longueur d’onde",
+          definition: "La distance entre une crête d’une onde et la suivante. La longueur d’onde de la lumière visible détermine sa couleur."
+        },
+        term04: {
+          term: "Interférence",
+          definition: "La rencontre de plusieurs ondes : là où les crêtes coïncident, l’onde se renforce ; là où une crête rencontre un creux, les ondes s’annulent."
+        },
+        term05: {
+          term: "Fréquence",
+          definition: "Le nombre de crêtes qui passent en un point chaque seconde, mesuré en hertz."
+        },
+        term06: {
+          term: "Rayonnement",
+          definition: "Énergie qui se propage à partir d’une source sous forme d’ondes ou de particules, comme la lumière, les ondes radio et les rayons X."
+        },
+        term07: {
+          term: "Ombre propre",
+          definition: "La partie la plus sombre d’une ombre, où la source de lumière est entièrement cachée."
+        },
+        term08: {
+          term: "Année-lumière",
+          term_plural: " ",
+          definition: "La distance que parcourt la lumière dans le vide en un an : environ 9 460 milliards de kilomètres."
+        },
+        term09: {
+          term: "Amplitude",
+          definition: "La hauteur d’une onde, mesurée de son milieu à sa crête. Pour la lumière, une plus grande amplitude signifie une lumière plus vive."
+        },
+        term10: {
+          term: "Corpuscule",
+          definition: "Mot ancien désignant une particule minuscule. Certains savants pensaient que la lumière était un flot de corpuscules."
+        },
+        term11: {
+          term: "Photon",
+          term_plural: " ",
+          definition: "La plus petite portion d’énergie lumineuse. Les photons n’ont pas de masse et se déplacent toujours à la vitesse de la lumière."
+        },
+        term12: {
+          term: "Diffraction",
+          definition: "L’étalement d’une onde lorsqu’elle longe un bord ou traverse une ouverture étroite."
+        },
+        term13: {
+          term: "Éther",
+          definition: "Une substance invisible dont on croyait autrefois qu’elle remplissait tout l’espace et portait les ondes lumineuses. Des expériences ont montré qu’elle n’existe pas."
+        }
+      }
+    },
+    ita: {
+      slide01: {
+        menu_text: "La natura della luce",
+        text01: "La",
+        text02: "natura",
+        text03: "della",
+        text04: "luce",
+        text05: "Onde,",
+        text06: "particelle",
+        text07: "e luce del sole",
+        swipe_to_turn: "Striscia per girare pagina"
+      },
+      slide02: { menu_text: "Che cos’è la luce?", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide03: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide04: {
+        menu_text: "La luce intorno a noi",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide05: { text01: "", text02: "", text03: "" },
+      slide06: { menu_text: "Le prime idee sulla luce", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide07: {
+        picture_heading: "Quattro studiosi della luce",
+        picture_label01: "Thessa of Kor",
+        picture_label02: "Aldric Moune",
+        picture_label03: "Petra Ilvane",
+        picture_label04: "Joram Castell",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: ""
+      },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        galleryText01: "",
+        reference01: "",
+        galleryText02: "",
+        reference02: "",
+        galleryText03: "",
+        reference03: "",
+        galleryText04: "",
+        reference04: "",
+        galleryText05: "",
+        galleryText06: "",
+        reference06: "",
+        prev: "INDIETRO",
+        next: "AVANTI"
+      },
+      slide09: { menu_text: "La luce come onda", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide10: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: ""
+      },
+      slide11: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: ""
+      },
+      slide12: { menu_text: "La luce come particella", text01: "", text02: "", text03: "", text04: "" },
+      slide13: { text01: "", text02: "", text03: "" },
+      slide14: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide15: {
+        menu_text: "Lo spettro elettromagnetico",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide16: { text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide17: { text01: "", text02: "", text03: "", text04: "" },
+      slide18: { menu_text: "La velocità della luce", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide19: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "", text08: "" },
+      slide20: { text01: "", text02: "", text03: "" },
+      slide21: { menu_text: "Linee rette e ombre", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide22: { text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide23: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide24: { menu_text: "La luce incontra la materia", text01: "", text02: "", text03: "", text04: "" },
+      slide25: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: ""
+      },
+      slide26: { menu_text: "La luce nella vita quotidiana", text01: "", text02: "", text03: "", text04: "" },
+      slide27: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "" },
+      slide28: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "" },
+      slide29: { text01: "", text02: "", text03: "", text04: "centres.lumevo.example" },
+      slide30: {
+        menu_text: "Risorse",
+        text01: "Risorse",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        chart_link: "https://charts.lumevo.example/spectrum?lang=ita",
+        video_link_01: "https://videos.lumevo.example/what-is-light?lang=ita",
+        video_link_02: "https://videos.lumevo.example/waves-and-particles?lang=ita",
+        video_link_03: "https://videos.lumevo.example/racing-a-beam?lang=ita"
+      },
+      slide31: {
+        menu_text: "Domande di studio",
+        text01: "Domande di studio",
+        text02: "",
+        text03: "Tocca un riferimento per leggere il brano.",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: "",
+        text19: "",
+        text20: "",
+        text21: "",
+        text22: "",
+        text23: "",
+        text24: "",
+        text25: "",
+        text26: "",
+        text27: ""
+      },
+      slide32: { menu_text: "Elenco dei termini", text01: "Elenco dei termini", text02: "" },
+      slide33: {
+        menu_text: "Passi successivi",
+        text01: "Passi successivi",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/ita.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. Tutti i diritti riservati."
+      },
+      shared: { list_of_terms: "Elenco dei termini", chapter_summary: " " },
+      references: {
+        "br-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-6": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-6": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "mn-2": { context: "", title: "", number: "", content: "" },
+        "mn-4": { context: "", title: "", number: "", content: "" },
+        "mn-5": { context: "", title: "", number: "", content: "" },
+        "mn-7": { context: "", title: "", number: "", content: "" },
+        "mn-8": { context: "", title: "", number: "", content: "" },
+        sl_3: { context: "", title: "", number: "", content: "" },
+        candles: { context: "", title: "", content: "" },
+        lamps: { context: "", title: "", content: "" }
+      },
+      terms: {
+        term01: {
+          term: "Vuoto",
+          definition: "Uno spazio privo di materia, persino di aria. Nel vuoto la luce viaggia più veloce."
+        },
+        term02: {
+          term: "Prisma",
+          definition: "Un blocco di vetro o plastica trasparente con facce piane e inclinate. Devia la luce e scompone la luce bianca nei suoi colori."
+        },
+        term03: {
+          term: "Lunghezza d’onda",
+          definition: "La distanza tra una cresta di un’onda e la successiva. La lunghezza d’onda della luce visibile ne determina il colore."
+        },
+        term04: {
+          term: "Interferenza",
+          definition: "L’incontro di due o più onde: dove le creste coincidono l’onda si rafforza, dove una cresta incontra un ventre le onde si annullano."
+        },
+        term05: {
+          term: "Frequenza",
+          definition: "Il numero di creste che passano per un punto ogni secondo, misurato in hertz."
+        },
+        term06: {
+          term: "Radiazione",
+          definition: "Energia che si propaga da una sorgente sotto forma di onde o particelle, come la luce, le onde radio e i raggi X."
+        },
+        term07: {
+          term: "Ombra",
+          definition: "La parte più scura di un’ombra, dove la sorgente di luce è del tutto nascosta."
+        },
+        term08: {
+          term: "Anno luce",
+          term_plural: " ",
+          definition: "La distanza che la luce percorre nel vuoto in un anno: circa 9460 miliardi di chilometri."
+        },
+        term09: {
+          term: "Ampiezza",
+          definition: "L’altezza di un’onda, misurata dal suo centro alla cresta. Per la luce, un’ampiezza maggiore significa una luce più intensa."
+        },
+        term10: {
+          term: "Corpuscolo",
+          definition: "Antica parola per una particella minuscola. Alcuni studiosi credevano che la luce fosse un flusso di corpuscoli."
+        },
+        term11: {
+          term: "Fotone",
+          term_plural: " ",
+          definition: "La più piccola porzione di energia luminosa. I fotoni non hanno massa e viaggiano sempre alla velocità della luce."
+        },
+        term12: {
+          term: "Diffrazione",
+          definition: "L’allargarsi di un’onda quando passa accanto a un bordo o attraverso una stretta apertura."
+        },
+        term13: {
+          term: "Etere",
+          definition: "Una sostanza invisibile che un tempo si credeva riempisse tutto lo spazio e trasportasse le onde luminose. Esperimenti successivi dimostrarono che non esiste."
+        }
+      }
+    },
+    hun: {
+      slide01: {
+        menu_text: "A fény természete",
+        text01: "A",
+        text02: "fény",
+        text03: " ",
+        text04: "természete",
+        text05: "Hullámok,",
+        text06: "részecskék",
+        text07: "és napfény",
+        swipe_to_turn: "Lapozáshoz húzd oldalra"
+      },
+      slide02: { menu_text: "Mi a fény?", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide03: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide04: {
+        menu_text: "Fény mindenütt körülöttünk",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide05: { text01: "", text02: "", text03: "" },
+      slide06: {
+        menu_text: "Korai elképzelések a fényről",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide07: {
+        picture_heading: "A fény négy tudósa",
+        picture_label01: "Thessa of Kor",
+        picture_label02: "Aldric Moune",
+        picture_label03: "Petra Ilvane",
+        picture_label04: "Joram Castell",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: ""
+      },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        galleryText01: "",
+        reference01: "",
+        galleryText02: "",
+        reference02: "",
+        galleryText03: "",
+        reference03: "",
+        galleryText04: "",
+        reference04: "",
+        galleryText05: "",
+        galleryText06: "",
+        reference06: "",
+        prev: "ELŐZŐ",
+        next: "KÖVETKEZŐ"
+      },
+      slide09: { menu_text: "A fény mint hullám", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide10: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: ""
+      },
+      slide11: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: ""
+      },
+      slide12: { menu_text: "A fény mint részecske", text01: "", text02: "", text03: "", text04: "" },
+      slide13: { text01: "", text02: "", text03: "" },
+      slide14: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide15: { menu_text: "Az elektromágneses színkép", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide16: { text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide17: { text01: "", text02: "", text03: "", text04: "" },
+      slide18: { menu_text: "A fény sebessége", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide19: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "", text08: "" },
+      slide20: { text01: "", text02: "", text03: "" },
+      slide21: {
+        menu_text: "Egyenes vonalak és árnyékok",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide22: { text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide23: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide24: { menu_text: "A fény és az anyag", text01: "", text02: "", text03: "", text04: "" },
+      slide25: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: ""
+      },
+      slide26: { menu_text: "A fény a mindennapokban", text01: "", text02: "", text03: "", text04: "" },
+      slide27: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "" },
+      slide28: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "" },
+      slide29: { text01: "", text02: "", text03: "", text04: "centres.lumevo.example" },
+      slide30: {
+        menu_text: "Források",
+        text01: "Források",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        chart_link: "https://charts.lumevo.example/spectrum?lang=hun",
+        video_link_01: "https://videos.lumevo.example/what-is-light?lang=hun",
+        video_link_02: "https://videos.lumevo.example/waves-and-particles?lang=hun",
+        video_link_03: "https://videos.lumevo.example/racing-a-beam?lang=hun"
+      },
+      slide31: {
+        menu_text: "Kérdések tanulmányozáshoz",
+        text01: "Kérdések tanulmányozáshoz",
+        text02: "",
+        text03: "Koppints egy hivatkozásra a szakasz elolvasásához.",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: "",
+        text19: "",
+        text20: "",
+        text21: "",
+        text22: "",
+        text23: "",
+        text24: "",
+        text25: "",
+        text26: "",
+        text27: ""
+      },
+      slide32: { menu_text: "Kifejezések listája", text01: "Kifejezések listája", text02: "" },
+      slide33: {
+        menu_text: "A következő lépések",
+        text01: "A következő lépések",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/hun.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. Minden jog fenntartva."
+      },
+      shared: { list_of_terms: "Kifejezések listája", chapter_summary: " " },
+      references: {
+        "br-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-6": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-6": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "mn-2": { context: "", title: "", number: "", content: "" },
+        "mn-4": { context: "", title: "", number: "", content: "" },
+        "mn-5": { context: "", title: "", number: "", content: "" },
+        "mn-7": { context: "", title: "", number: "", content: "" },
+        "mn-8": { context: "", title: "", number: "", content: "" },
+        sl_3: { context: "", title: "", number: "", content: "" },
+        candles: { context: "", title: "", content: "" },
+        lamps: { context: "", title: "", content: "" }
+      },
+      terms: {
+        term01: {
+          term: "Vákuum",
+          definition: "Olyan tér, amelyben semmilyen anyag, még levegő sincs. A fény vákuumban terjed a leggyorsabban."
+        },
+        term02: {
+          term: "Prizma",
+          definition: "Átlátszó üvegből vagy műanyagból készült test, sík, egymáshoz szöget bezáró lapokkal. Megtöri a fényt, és a fehér fényt színeire bontja."
+        },
+        term03: {
+          term: "Hullámhossz",
+          definition: "A hullám egyik hullámhegyétől a következőig mért távolság. A látható fény hullámhossza határozza meg a színét."
+        },
+        term04: {
+          term: "Interferencia",
+          definition: "Hullámok találkozása: ahol a hullámhegyek egybeesnek, a hullám erősebb lesz, ahol hegy völggyel találkozik, a hullámok kioltják egymást."
+        },
+        term05: {
+          term: "Frekvencia",
+          definition: "Az egy pont előtt másodpercenként elhaladó hullámhegyek száma, hertzben mérve."
+        },
+        term06: {
+          term: "Sugárzás",
+          definition: "Egy forrásból hullámok vagy részecskék formájában kiinduló energia, például a fény, a rádióhullámok és a röntgensugarak."
+        },
+        term07: {
+          term: "Teljes árnyék",
+          definition: "Az árnyék legsötétebb része, ahonnan a fényforrás egyáltalán nem látszik."
+        },
+        term08: {
+          term: "Fényév",
+          term_plural: " ",
+          definition: "Az a távolság, amelyet a fény vákuumban egy év alatt megtesz: körülbelül 9460 milliárd kilométer."
+        },
+        term09: {
+          term: "Amplitúdó",
+          definition: "A hullám magassága a középvonaltól a hullámhegyig mérve. A fénynél a nagyobb amplitúdó erősebb fényt jelent."
+        },
+        term10: {
+          term: "Korpuszkula",
+          definition: "Régi szó egy parányi részecskére. Egyes korai tudósok szerint a fény korpuszkulák áradata."
+        },
+        term11: {
+          term: "Foton",
+          term_plural: " ",
+          definition: "A fényenergia legkisebb egysége. A fotonoknak nincs tömegük, és mindig fénysebességgel haladnak."
+        },
+        term12: {
+          term: "Elhajlás",
+          definition: "A hullám szétterülése, amikor egy perem mellett vagy egy szűk nyíláson halad át."
+        },
+        term13: {
+          term: "Éter",
+          definition: "Láthatatlan anyag, amelyről a tudósok egykor azt hitték, hogy kitölti a teret és hordozza a fényhullámokat. Későbbi kísérletek kimutatták, hogy nem létezik."
+        }
+      }
+    },
+    nld: {
+      slide01: {
+        menu_text: "De aard van licht",
+        text01: "De",
+        text02: "aard",
+        text03: "van",
+        text04: "licht",
+        text05: "Golven,",
+        text06: "deeltjes",
+        text07: "en zonneschijn",
+        swipe_to_turn: "Swipe om de bladzijde om te slaan"
+      },
+      slide02: { menu_text: "Wat is licht?", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide03: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide04: {
+        menu_text: "Licht overal om ons heen",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide05: { text01: "", text02: "", text03: "" },
+      slide06: { menu_text: "Vroege ideeën over licht", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide07: {
+        picture_heading: "Vier geleerden van het licht",
+        picture_label01: "Thessa of Kor",
+        picture_label02: "Aldric Moune",
+        picture_label03: "Petra Ilvane",
+        picture_label04: "Joram Castell",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: ""
+      },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        galleryText01: "",
+        reference01: "",
+        galleryText02: "",
+        reference02: "",
+        galleryText03: "",
+        reference03: "",
+        galleryText04: "",
+        reference04: "",
+        galleryText05: "",
+        galleryText06: "",
+        reference06: "",
+        prev: "VORIGE",
+        next: "VOLGENDE"
+      },
+      slide09: { menu_text: "Licht als golf", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide10: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: ""
+      },
+      slide11: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: ""
+      },
+      slide12: { menu_text: "Licht als deeltje", text01: "", text02: "", text03: "", text04: "" },
+      slide13: { text01: "", text02: "", text03: "" },
+      slide14: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide15: {
+        menu_text: "Het elektromagnetisch spectrum",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide16: { text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide17: { text01: "", text02: "", text03: "", text04: "" },
+      slide18: { menu_text: "De snelheid van het licht", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide19: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "", text08: "" },
+      slide20: { text01: "", text02: "", text03: "" },
+      slide21: { menu_text: "Rechte lijnen en schaduwen", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide22: { text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide23: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide24: { menu_text: "Licht ontmoet materie", text01: "", text02: "", text03: "", text04: "" },
+      slide25: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: ""
+      },
+      slide26: { menu_text: "Licht in het dagelijks leven", text01: "", text02: "", text03: "", text04: "" },
+      slide27: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "" },
+      slide28: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "" },
+      slide29: { text01: "", text02: "", text03: "", text04: "centres.lumevo.example" },
+      slide30: {
+        menu_text: "Bronnen",
+        text01: "Bronnen",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        chart_link: "https://charts.lumevo.example/spectrum?lang=nld",
+        video_link_01: "https://videos.lumevo.example/what-is-light?lang=nld",
+        video_link_02: "https://videos.lumevo.example/waves-and-particles?lang=nld",
+        video_link_03: "https://videos.lumevo.example/racing-a-beam?lang=nld"
+      },
+      slide31: {
+        menu_text: "Studievragen",
+        text01: "Studievragen",
+        text02: "",
+        text03: "Tik op een verwijzing om de passage te lezen.",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: "",
+        text19: "",
+        text20: "",
+        text21: "",
+        text22: "",
+        text23: "",
+        text24: "",
+        text25: "",
+        text26: "",
+        text27: ""
+      },
+      slide32: { menu_text: "Gebruikte termen", text01: "Gebruikte termen", text02: "" },
+      slide33: {
+        menu_text: "Volgende stappen",
+        text01: "Volgende stappen",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/nld.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. Alle rechten voorbehouden."
+      },
+      shared: { list_of_terms: "Gebruikte termen", chapter_summary: " " },
+      references: {
+        "br-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-6": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-6": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "mn-2": { context: "", title: "", number: "", content: "" },
+        "mn-4": { context: "", title: "", number: "", content: "" },
+        "mn-5": { context: "", title: "", number: "", content: "" },
+        "mn-7": { context: "", title: "", number: "", content: "" },
+        "mn-8": { context: "", title: "", number: "", content: "" },
+        sl_3: { context: "", title: "", number: "", content: "" },
+        candles: { context: "", title: "", content: "" },
+        lamps: { context: "", title: "", content: "" }
+      },
+      terms: {
+        term01: {
+          term: "Vacuüm",
+          definition: "Een ruimte zonder enige materie, zelfs zonder lucht. In een vacuüm gaat licht het snelst."
+        },
+        term02: {
+          term: "Prisma",
+          definition: "Een blok helder glas of plastic met vlakke, schuine zijden. Het breekt licht en waaiert wit licht uit in zijn kleuren."
+        },
+        term03: {
+          term: "Golflengte",
+          definition: "De afstand van de ene golftop tot de volgende. De golflengte van zichtbaar licht bepaalt de kleur."
+        },
+        term04: {
+          term: "Interferentie",
+          definition: "Wat er gebeurt als golven elkaar ontmoeten: waar toppen samenvallen wordt de golf sterker, waar een top een dal treft doven de golven elkaar uit."
+        },
+        term05: {
+          term: "Frequentie",
+          definition: "Het aantal golftoppen dat elke seconde een punt passeert, gemeten in hertz."
+        },
+        term06: {
+          term: "Straling",
+          definition: "Energie die zich vanuit een bron verspreidt als golven of deeltjes, zoals licht, radiogolven en röntgenstralen."
+        },
+        term07: {
+          term: "Kernschaduw",
+          definition: "Het donkerste deel van een schaduw, waar de lichtbron helemaal verborgen is."
+        },
+        term08: {
+          term: "Lichtjaar",
+          term_plural: " ",
+          definition: "De afstand die licht in een vacuüm in één jaar aflegt: ongeveer 9460 miljard kilometer."
+        },
+        term09: {
+          term: "Amplitude",
+          definition: "De hoogte van een golf, gemeten van het midden tot de top. Bij licht betekent een grotere amplitude feller licht."
+        },
+        term10: {
+          term: "Corpuscule",
+          definition: "Een oud woord voor een heel klein deeltje. Sommige vroege geleerden dachten dat licht een stroom corpuscules was."
+        },
+        term11: {
+          term: "Foton",
+          term_plural: " ",
+          definition: "De kleinste afzonderlijke hoeveelheid lichtenergie. Fotonen hebben geen massa en bewegen altijd met de lichtsnelheid."
+        },
+        term12: {
+          term: "Buiging",
+          definition: "Het uitwaaieren van een golf die langs een rand of door een smalle opening gaat."
+        },
+        term13: {
+          term: "Ether",
+          definition: "Een onzichtbare stof waarvan geleerden ooit dachten dat die de hele ruimte vulde en lichtgolven droeg. Latere proeven toonden aan dat hij niet bestaat."
+        }
+      }
+    },
+    por: {
+      slide01: {
+        menu_text: "A natureza da luz",
+        text01: "A",
+        text02: "natureza",
+        text03: "da",
+        text04: "luz",
+        text05: "Ondas,",
+        text06: "partículas",
+        text07: "e luz do sol",
+        swipe_to_turn: "Arraste com o dedo para virar a página"
+      },
+      slide02: { menu_text: "O que é a luz?", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide03: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide04: {
+        menu_text: "A luz à nossa volta",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide05: { text01: "", text02: "", text03: "" },
+      slide06: {
+        menu_text: "Primeiras ideias sobre a luz",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide07: {
+        picture_heading: "Quatro estudiosos da luz",
+        picture_label01: "Thessa of Kor",
+        picture_label02: "Aldric Moune",
+        picture_label03: "Petra Ilvane",
+        picture_label04: "Joram Castell",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: ""
+      },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        galleryText01: "",
+        reference01: "",
+        galleryText02: "",
+        reference02: "",
+        galleryText03: "",
+        reference03: "",
+        galleryText04: "",
+        reference04: "",
+        galleryText05: "",
+        galleryText06: "",
+        reference06: "",
+        prev: "ANTERIOR",
+        next: "PRÓXIMO"
+      },
+      slide09: { menu_text: "A luz como onda", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide10: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: ""
+      },
+      slide11: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: ""
+      },
+      slide12: { menu_text: "A luz como partícula", text01: "", text02: "", text03: "", text04: "" },
+      slide13: { text01: "", text02: "", text03: "" },
+      slide14: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide15: { menu_text: "O espectro eletromagnético", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide16: { text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide17: { text01: "", text02: "", text03: "", text04: "" },
+      slide18: { menu_text: "A velocidade da luz", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide19: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "", text08: "" },
+      slide20: { text01: "", text02: "", text03: "" },
+      slide21: { menu_text: "Linhas retas e sombras", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide22: { text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide23: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide24: { menu_text: "A luz encontra a matéria", text01: "", text02: "", text03: "", text04: "" },
+      slide25: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: ""
+      },
+      slide26: { menu_text: "A luz no dia a dia", text01: "", text02: "", text03: "", text04: "" },
+      slide27: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "" },
+      slide28: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "" },
+      slide29: { text01: "", text02: "", text03: "", text04: "centres.lumevo.example" },
+      slide30: {
+        menu_text: "Recursos",
+        text01: "Recursos",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        chart_link: "https://charts.lumevo.example/spectrum?lang=por",
+        video_link_01: "https://videos.lumevo.example/what-is-light?lang=por",
+        video_link_02: "https://videos.lumevo.example/waves-and-particles?lang=por",
+        video_link_03: "https://videos.lumevo.example/racing-a-beam?lang=por"
+      },
+      slide31: {
+        menu_text: "Perguntas de estudo",
+        text01: "Perguntas de estudo",
+        text02: "",
+        text03: "Toque numa referência para ler a passagem.",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: "",
+        text19: "",
+        text20: "",
+        text21: "",
+        text22: "",
+        text23: "",
+        text24: "",
+        text25: "",
+        text26: "",
+        text27: ""
+      },
+      slide32: { menu_text: "Lista De Termos", text01: "Lista De Termos", text02: "" },
+      slide33: {
+        menu_text: "Próximos passos",
+        text01: "Próximos passos",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/por.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. Todos os direitos reservados."
+      },
+      shared: { list_of_terms: "Lista De Termos", chapter_summary: " " },
+      references: {
+        "br-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-6": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-6": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "mn-2": { context: "", title: "", number: "", content: "" },
+        "mn-4": { context: "", title: "", number: "", content: "" },
+        "mn-5": { context: "", title: "", number: "", content: "" },
+        "mn-7": { context: "", title: "", number: "", content: "" },
+        "mn-8": { context: "", title: "", number: "", content: "" },
+        sl_3: { context: "", title: "", number: "", content: "" },
+        candles: { context: "", title: "", content: "" },
+        lamps: { context: "", title: "", content: "" }
+      },
+      terms: {
+        term01: {
+          term: "Vácuo",
+          definition: "Um espaço sem matéria alguma, nem mesmo ar. A luz viaja mais depressa no vácuo."
+        },
+        term02: {
+          term: "Prisma",
+          definition: "Um bloco de vidro ou plástico transparente com faces planas e inclinadas. Desvia a luz e separa a luz branca nas suas cores."
+        },
+        term03: {
+          term: "Comprimento de onda",
+          definition: "A distância entre uma crista de uma onda e a seguinte. O comprimento de onda da luz visível determina a sua cor."
+        },
+        term04: {
+          term: "Interferência",
+          definition: "O encontro de duas ou mais ondas: onde as cristas coincidem a onda fica mais forte, e onde uma crista encontra um vale as ondas anulam-se."
+        },
+        term05: {
+          term: "Frequência",
+          definition: "O número de cristas que passam por um ponto em cada segundo, medido em hertz."
+        },
+        term06: {
+          term: "Radiação",
+          definition: "Energia que se propaga a partir de uma fonte sob a forma de ondas ou partículas, como a luz, as ondas de rádio e os raios X."
+        },
+        term07: {
+          term: "Umbra",
+          definition: "A parte mais escura de uma sombra, onde a fonte de luz fica totalmente escondida."
+        },
+        term08: {
+          term: "Ano-luz",
+          term_plural: " ",
+          definition: "A distância que a luz percorre no vácuo num ano: cerca de 9,46 biliões de quilómetros."
+        },
+        term09: {
+          term: "Amplitude",
+          definition: "A altura de uma onda, medida do seu centro até à crista. Na luz, uma amplitude maior significa uma luz mais brilhante."
+        },
+        term10: {
+          term: "Corpúsculo",
+          definition: "Palavra antiga para uma partícula minúscula. Alguns estudiosos antigos acreditavam que a luz era uma corrente de corpúsculos."
+        },
+        term11: {
+          term: "Fotão",
+          term_plural: " ",
+          definition: "A mais pequena porção de energia luminosa. Os fotões não têm massa e viajam sempre à velocidade da luz."
+        },
+        term12: {
+          term: "Difração",
+          definition: "O espalhamento de uma onda ao passar junto a uma aresta ou através de uma abertura estreita."
+        },
+        term13: {
+          term: "Éter",
+          definition: "Uma substância invisível que se julgava encher todo o espaço e transportar as ondas de luz. Experiências posteriores mostraram que não existe."
+        }
+      }
+    },
+    fin: {
+      slide01: {
+        menu_text: "Valon olemus",
+        text01: " ",
+        text02: "Valon",
+        text03: " ",
+        text04: "olemus",
+        text05: "Aaltoja,",
+        text06: "hiukkasia",
+        text07: "ja auringonpaistetta",
+        swipe_to_turn: "Käännä sivua pyyhkäisemällä sitä"
+      },
+      slide02: { menu_text: "Mitä valo on?", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide03: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide04: {
+        menu_text: "Valoa kaikkialla ympärillämme",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide05: { text01: "", text02: "", text03: "" },
+      slide06: {
+        menu_text: "Varhaisia käsityksiä valosta",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide07: {
+        picture_heading: "Neljä valon tutkijaa",
+        picture_label01: "Thessa of Kor",
+        picture_label02: "Aldric Moune",
+        picture_label03: "Petra Ilvane",
+        picture_label04: "Joram Castell",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: ""
+      },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        galleryText01: "",
+        reference01: "",
+        galleryText02: "",
+        reference02: "",
+        galleryText03: "",
+        reference03: "",
+        galleryText04: "",
+        reference04: "",
+        galleryText05: "",
+        galleryText06: "",
+        reference06: "",
+        prev: "EDELLINEN",
+        next: "SEURAAVA"
+      },
+      slide09: { menu_text: "Valo aaltona", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide10: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: ""
+      },
+      slide11: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: ""
+      },
+      slide12: { menu_text: "Valo hiukkasena", text01: "", text02: "", text03: "", text04: "" },
+      slide13: { text01: "", text02: "", text03: "" },
+      slide14: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide15: { menu_text: "Sähkömagneettinen spektri", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide16: { text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide17: { text01: "", text02: "", text03: "", text04: "" },
+      slide18: { menu_text: "Valon nopeus", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide19: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "", text08: "" },
+      slide20: { text01: "", text02: "", text03: "" },
+      slide21: { menu_text: "Suorat viivat ja varjot", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide22: { text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide23: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide24: { menu_text: "Valo kohtaa aineen", text01: "", text02: "", text03: "", text04: "" },
+      slide25: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: ""
+      },
+      slide26: { menu_text: "Valo arjessa", text01: "", text02: "", text03: "", text04: "" },
+      slide27: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "" },
+      slide28: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "" },
+      slide29: { text01: "", text02: "", text03: "", text04: "centres.lumevo.example" },
+      slide30: {
+        menu_text: "Lähteitä",
+        text01: "Lähteitä",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        chart_link: "https://charts.lumevo.example/spectrum?lang=fin",
+        video_link_01: "https://videos.lumevo.example/what-is-light?lang=fin",
+        video_link_02: "https://videos.lumevo.example/waves-and-particles?lang=fin",
+        video_link_03: "https://videos.lumevo.example/racing-a-beam?lang=fin"
+      },
+      slide31: {
+        menu_text: "Opiskelukysymyksiä",
+        text01: "Opiskelukysymyksiä",
+        text02: "",
+        text03: "Napauta viitettä, niin näet tekstikohdan.",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: "",
+        text19: "",
+        text20: "",
+        text21: "",
+        text22: "",
+        text23: "",
+        text24: "",
+        text25: "",
+        text26: "",
+        text27: ""
+      },
+      slide32: { menu_text: "Sanaluettelo", text01: "Sanaluettelo", text02: "" },
+      slide33: {
+        menu_text: "Seuraavat askeleet",
+        text01: "Seuraavat askeleet",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/fin.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. Kaikki oikeudet pidätetään."
+      },
+      shared: { list_of_terms: "Sanaluettelo", chapter_summary: " " },
+      references: {
+        "br-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-6": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-6": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "mn-2": { context: "", title: "", number: "", content: "" },
+        "mn-4": { context: "", title: "", number: "", content: "" },
+        "mn-5": { context: "", title: "", number: "", content: "" },
+        "mn-7": { context: "", title: "", number: "", content: "" },
+        "mn-8": { context: "", title: "", number: "", content: "" },
+        sl_3: { context: "", title: "", number: "", content: "" },
+        candles: { context: "", title: "", content: "" },
+        lamps: { context: "", title: "", content: "" }
+      },
+      terms: {
+        term01: {
+          term: "Tyhjiö",
+          definition: "Tila, jossa ei ole lainkaan ainetta, ei edes ilmaa. Valo etenee nopeimmin tyhjiössä."
+        },
+        term02: {
+          term: "Prisma",
+          definition: "Kirkkaasta lasista tai muovista tehty kappale, jonka tasaiset pinnat ovat vinossa toisiinsa nähden. Se taittaa valoa ja hajottaa valkoisen valon väreiksi."
+        },
+        term03: {
+          term: "Aallonpituus",
+          definition: "Etäisyys aallon harjalta seuraavalle. Näkyvän valon aallonpituus määrää sen värin."
+        },
+        term04: {
+          term: "Interferenssi",
+          definition: "Aaltojen kohtaaminen: missä harjat osuvat yhteen, aalto vahvistuu, ja missä harja kohtaa pohjan, aallot kumoavat toisensa."
+        },
+        term05: {
+          term: "Taajuus",
+          definition: "Niiden aallonharjojen määrä, jotka ohittavat pisteen joka sekunti, mitattuna hertseinä."
+        },
+        term06: {
+          term: "Säteily",
+          definition: "Lähteestä aaltoina tai hiukkasina leviävää energiaa, kuten valo, radioaallot ja röntgensäteet."
+        },
+        term07: { term: "Täysvarjo", definition: "Varjon tummin osa, jossa valonlähde on kokonaan peitossa." },
+        term08: {
+          term: "Valovuosi",
+          term_plural: " ",
+          definition: "Matka, jonka valo kulkee tyhjiössä vuodessa: noin 9 460 miljardia kilometriä."
+        },
+        term09: {
+          term: "Amplitudi",
+          definition: "Aallon korkeus keskikohdasta harjalle mitattuna. Valolla suurempi amplitudi tarkoittaa kirkkaampaa valoa."
+        },
+        term10: {
+          term: "Korpuskeli",
+          definition: "Vanha sana pienelle hiukkaselle. Jotkut varhaiset oppineet uskoivat valon olevan korpuskelien virta."
+        },
+        term11: {
+          term: "Fotoni",
+          term_plural: " ",
+          definition: "Valoenergian pienin yksittäinen annos. Fotoneilla ei ole massaa, ja ne liikkuvat aina valon nopeudella."
+        },
+        term12: {
+          term: "Diffraktio",
+          definition: "Aallon leviäminen, kun se ohittaa reunan tai kulkee kapeasta aukosta."
+        },
+        term13: {
+          term: "Eetteri",
+          definition: "Näkymätön aine, jonka oppineet aikoinaan uskoivat täyttävän koko avaruuden ja kuljettavan valoaaltoja. Myöhemmät kokeet osoittivat, ettei sitä ole."
+        }
+      }
+    },
+    rus: {
+      slide01: {
+        menu_text: "Природа света",
+        text01: " ",
+        text02: "Природа",
+        text03: " ",
+        text04: "света",
+        text05: "Волны,",
+        text06: "частицы",
+        text07: "и солнечный свет",
+        swipe_to_turn: "Прокрутите, чтобы перейти на следующую страницу"
+      },
+      slide02: { menu_text: "Что такое свет?", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide03: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide04: {
+        menu_text: "Свет вокруг нас",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide05: { text01: "", text02: "", text03: "" },
+      slide06: {
+        menu_text: "Ранние представления о свете",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: ""
+      },
+      slide07: {
+        picture_heading: "Четыре исследователя света",
+        picture_label01: "Thessa of Kor",
+        picture_label02: "Aldric Moune",
+        picture_label03: "Petra Ilvane",
+        picture_label04: "Joram Castell",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: ""
+      },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        galleryText01: "",
+        reference01: "",
+        galleryText02: "",
+        reference02: "",
+        galleryText03: "",
+        reference03: "",
+        galleryText04: "",
+        reference04: "",
+        galleryText05: "",
+        galleryText06: "",
+        reference06: "",
+        prev: "НАЗАД",
+        next: "ДАЛЕЕ"
+      },
+      slide09: { menu_text: "Свет как волна", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide10: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: ""
+      },
+      slide11: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: ""
+      },
+      slide12: { menu_text: "Свет как частица", text01: "", text02: "", text03: "", text04: "" },
+      slide13: { text01: "", text02: "", text03: "" },
+      slide14: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide15: { menu_text: "Электромагнитный спектр", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide16: { text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide17: { text01: "", text02: "", text03: "", text04: "" },
+      slide18: { menu_text: "Скорость света", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide19: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "", text08: "" },
+      slide20: { text01: "", text02: "", text03: "" },
+      slide21: { menu_text: "Прямые линии и тени", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide22: { text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide23: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide24: { menu_text: "Свет и вещество", text01: "", text02: "", text03: "", text04: "" },
+      slide25: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: ""
+      },
+      slide26: { menu_text: "Свет в повседневной жизни", text01: "", text02: "", text03: "", text04: "" },
+      slide27: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "" },
+      slide28: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "" },
+      slide29: { text01: "", text02: "", text03: "", text04: "centres.lumevo.example" },
+      slide30: {
+        menu_text: "Материалы",
+        text01: "Материалы",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        chart_link: "https://charts.lumevo.example/spectrum?lang=rus",
+        video_link_01: "https://videos.lumevo.example/what-is-light?lang=rus",
+        video_link_02: "https://videos.lumevo.example/waves-and-particles?lang=rus",
+        video_link_03: "https://videos.lumevo.example/racing-a-beam?lang=rus"
+      },
+      slide31: {
+        menu_text: "Вопросы для изучения",
+        text01: "Вопросы для изучения",
+        text02: "",
+        text03: "Коснитесь ссылки, чтобы прочитать отрывок.",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: "",
+        text19: "",
+        text20: "",
+        text21: "",
+        text22: "",
+        text23: "",
+        text24: "",
+        text25: "",
+        text26: "",
+        text27: ""
+      },
+      slide32: { menu_text: "Список терминов", text01: "Список терминов", text02: "" },
+      slide33: {
+        menu_text: "Следующие шаги",
+        text01: "Следующие шаги",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/rus.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. Все права защищены."
+      },
+      shared: { list_of_terms: "Список терминов", chapter_summary: " " },
+      references: {
+        "br-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-6": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-6": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "mn-2": { context: "", title: "", number: "", content: "" },
+        "mn-4": { context: "", title: "", number: "", content: "" },
+        "mn-5": { context: "", title: "", number: "", content: "" },
+        "mn-7": { context: "", title: "", number: "", content: "" },
+        "mn-8": { context: "", title: "", number: "", content: "" },
+        sl_3: { context: "", title: "", number: "", content: "" },
+        candles: { context: "", title: "", content: "" },
+        lamps: { context: "", title: "", content: "" }
+      },
+      terms: {
+        term01: {
+          term: "Вакуум",
+          definition: "Пространство, в котором совсем нет вещества, даже воздуха. В вакууме свет распространяется быстрее всего."
+        },
+        term02: {
+          term: "Призма",
+          definition: "Брусок из прозрачного стекла или пластика с плоскими наклонными гранями. Она преломляет свет и раскладывает белый свет на цвета."
+        },
+        term03: {
+          term: "Длина волны",
+          definition: "Расстояние от одного гребня волны до следующего. Длина волны видимого света определяет его цвет."
+        },
+        term04: {
+          term: "Интерференция",
+          definition: "Встреча двух или более волн: где гребни совпадают, волна усиливается, а где гребень встречает впадину, волны гасят друг друга."
+        },
+        term05: {
+          term: "Частота",
+          definition: "Число гребней волны, проходящих через точку за одну секунду; измеряется в герцах."
+        },
+        term06: {
+          term: "Излучение",
+          definition: "Энергия, распространяющаяся от источника в виде волн или частиц, например свет, радиоволны и рентгеновские лучи."
+        },
+        term07: { term: "Тень", definition: "Самая тёмная часть тени, где источник света полностью закрыт." },
+        term08: {
+          term: "Световой год",
+          term_plural: " ",
+          definition: "Расстояние, которое свет проходит в вакууме за один год: около 9,46 триллиона километров."
+        },
+        term09: {
+          term: "Амплитуда",
+          definition: "Высота волны, измеренная от её середины до гребня. Чем больше амплитуда света, тем он ярче."
+        },
+        term10: {
+          term: "Корпускула",
+          definition: "Старое слово для крошечной частицы. Некоторые учёные прошлого считали свет потоком корпускул."
+        },
+        term11: {
+          term: "Фотон",
+          term_plural: " ",
+          definition: "Наименьшая отдельная порция световой энергии. Фотоны не имеют массы и всегда движутся со скоростью света."
+        },
+        term12: {
+          term: "Дифракция",
+          definition: "Огибание волной края препятствия или её расхождение после узкого отверстия."
+        },
+        term13: {
+          term: "Эфир",
+          definition: "Невидимое вещество, которое, как когда-то считали учёные, заполняет всё пространство и переносит световые волны. Позднейшие опыты показали, что его не существует."
+        }
+      }
+    },
+    tha: {
+      slide01: {
+        menu_text: "ธรรมชาติของแสง",
+        text01: " ",
+        text02: "ธรรมชาติ",
+        text03: "ของ",
+        text04: "แสง",
+        text05: "คลื่น",
+        text06: "อนุภาค",
+        text07: "และแสงแดด",
+        swipe_to_turn: "เลื่อนเพื่อเปลี่ยนหน้า"
+      },
+      slide02: { menu_text: "แสงคืออะไร", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide03: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide04: {
+        menu_text: "แสงรอบตัวเรา",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide05: { text01: "", text02: "", text03: "" },
+      slide06: { menu_text: "แนวคิดยุคแรกเกี่ยวกับแสง", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide07: {
+        picture_heading: "นักปราชญ์แห่งแสงสี่คน",
+        picture_label01: "Thessa of Kor",
+        picture_label02: "Aldric Moune",
+        picture_label03: "Petra Ilvane",
+        picture_label04: "Joram Castell",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: ""
+      },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        galleryText01: "",
+        reference01: "",
+        galleryText02: "",
+        reference02: "",
+        galleryText03: "",
+        reference03: "",
+        galleryText04: "",
+        reference04: "",
+        galleryText05: "",
+        galleryText06: "",
+        reference06: "",
+        prev: "หน้าก่อน",
+        next: "ถัดไป"
+      },
+      slide09: { menu_text: "แสงในฐานะคลื่น", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide10: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: ""
+      },
+      slide11: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: ""
+      },
+      slide12: { menu_text: "แสงในฐานะอนุภาค", text01: "", text02: "", text03: "", text04: "" },
+      slide13: { text01: "", text02: "", text03: "" },
+      slide14: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide15: { menu_text: "สเปกตรัมแม่เหล็กไฟฟ้า", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide16: { text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide17: { text01: "", text02: "", text03: "", text04: "" },
+      slide18: { menu_text: "ความเร็วของแสง", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide19: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "", text08: "" },
+      slide20: { text01: "", text02: "", text03: "" },
+      slide21: { menu_text: "เส้นตรงและเงา", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide22: { text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide23: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide24: { menu_text: "แสงกับสสาร", text01: "", text02: "", text03: "", text04: "" },
+      slide25: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: ""
+      },
+      slide26: { menu_text: "แสงในชีวิตประจำวัน", text01: "", text02: "", text03: "", text04: "" },
+      slide27: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "" },
+      slide28: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "" },
+      slide29: { text01: "", text02: "", text03: "", text04: "centres.lumevo.example" },
+      slide30: {
+        menu_text: "แหล่งข้อมูล",
+        text01: "แหล่งข้อมูล",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        chart_link: "https://charts.lumevo.example/spectrum?lang=tha",
+        video_link_01: "https://videos.lumevo.example/what-is-light?lang=tha",
+        video_link_02: "https://videos.lumevo.example/waves-and-particles?lang=tha",
+        video_link_03: "https://videos.lumevo.example/racing-a-beam?lang=tha"
+      },
+      slide31: {
+        menu_text: "คำถามเพื่อการศึกษา",
+        text01: "คำถามเพื่อการศึกษา",
+        text02: "",
+        text03: "แตะที่การอ้างอิงเพื่ออ่านข้อความ",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: "",
+        text19: "",
+        text20: "",
+        text21: "",
+        text22: "",
+        text23: "",
+        text24: "",
+        text25: "",
+        text26: "",
+        text27: ""
+      },
+      slide32: { menu_text: "รายการคำศัพท์", text01: "รายการคำศัพท์", text02: "" },
+      slide33: {
+        menu_text: "ขั้นตอนต่อไป",
+        text01: "ขั้นตอนต่อไป",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: ""
+      },
+      slide34: {
+        text01: "../../assets/global/logos/tha.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo สงวนลิขสิทธิ์"
+      },
+      shared: { list_of_terms: "รายการคำศัพท์", chapter_summary: " " },
+      references: {
+        "br-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-6": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-6": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "mn-2": { context: "", title: "", number: "", content: "" },
+        "mn-4": { context: "", title: "", number: "", content: "" },
+        "mn-5": { context: "", title: "", number: "", content: "" },
+        "mn-7": { context: "", title: "", number: "", content: "" },
+        "mn-8": { context: "", title: "", number: "", content: "" },
+        sl_3: { context: "", title: "", number: "", content: "" },
+        candles: { context: "", title: "", content: "" },
+        lamps: { context: "", title: "", content: "" }
+      },
+      terms: {
+        term01: {
+          term: "สุญญากาศ",
+          definition: "ที่ว่างซึ่งไม่มีสสารใดเลย แม้แต่อากาศ แสงเดินทางได้เร็วที่สุดในสุญญากาศ"
+        },
+        term02: {
+          term: "ปริซึม",
+          definition: "แท่งแก้วหรือพลาสติกใสที่มีผิวเรียบทำมุมต่อกัน ใช้หักเหแสงและแยกแสงขาวออกเป็นสีต่าง ๆ"
+        },
+        term03: {
+          term: "ความยาวคลื่น",
+          definition: "ระยะจากสันคลื่นหนึ่งถึงสันคลื่นถัดไป ความยาวคลื่นของแสงที่มองเห็นได้เป็นตัวกำหนดสีของแสง"
+        },
+        term04: {
+          term: "การแทรกสอด",
+          definition: "สิ่งที่เกิดขึ้นเมื่อคลื่นมาพบกัน ที่ที่สันคลื่นตรงกันคลื่นจะแรงขึ้น ที่ที่สันคลื่นพบท้องคลื่นคลื่นจะหักล้างกัน"
+        },
+        term05: { term: "ความถี่", definition: "จำนวนสันคลื่นที่ผ่านจุดหนึ่งในแต่ละวินาที วัดเป็นเฮิรตซ์" },
+        term06: {
+          term: "การแผ่รังสี",
+          definition: "พลังงานที่แผ่ออกจากแหล่งกำเนิดในรูปคลื่นหรืออนุภาค เช่น แสง คลื่นวิทยุ และรังสีเอกซ์"
+        },
+        term07: { term: "เงามืด", definition: "ส่วนที่มืดที่สุดของเงา ซึ่งแหล่งกำเนิดแสงถูกบังจนหมด" },
+        term08: {
+          term: "ปีแสง",
+          term_plural: " ",
+          definition: "ระยะทางที่แสงเดินทางในสุญญากาศในหนึ่งปี ประมาณ 9.46 ล้านล้านกิโลเมตร"
+        },
+        term09: {
+          term: "แอมพลิจูด",
+          definition: "ความสูงของคลื่นวัดจากแนวกลางถึงสันคลื่น สำหรับแสง แอมพลิจูดที่มากขึ้นหมายถึงแสงที่สว่างขึ้น"
+        },
+        term10: {
+          term: "คอร์พัสเคิล",
+          definition: "คำเก่าที่หมายถึงอนุภาคเล็กจิ๋ว นักปราชญ์ยุคแรกบางคนเชื่อว่าแสงคือกระแสของคอร์พัสเคิล"
+        },
+        term11: {
+          term: "โฟตอน",
+          term_plural: " ",
+          definition: "หน่วยพลังงานแสงที่เล็กที่สุด โฟตอนไม่มีมวลและเดินทางด้วยความเร็วแสงเสมอ"
+        },
+        term12: { term: "การเลี้ยวเบน", definition: "การแผ่ออกของคลื่นเมื่อผ่านขอบวัตถุหรือผ่านช่องแคบ" },
+        term13: {
+          term: "อีเทอร์",
+          definition: "สารที่มองไม่เห็นซึ่งครั้งหนึ่งเชื่อกันว่าเติมเต็มอวกาศและเป็นตัวพาคลื่นแสง การทดลองในภายหลังแสดงว่าไม่มีอยู่จริง"
+        }
+      }
+    },
+    kor: {
+      slide01: {
+        menu_text: "빛의 본질",
+        text01: " ",
+        text02: "빛의",
+        text03: " ",
+        text04: "본질",
+        text05: "파동,",
+        text06: "입자",
+        text07: "그리고 햇빛",
+        swipe_to_turn: "페이지를 넘기려면 화면을 손가락으로 쓸어넘깁니다."
+      },
+      slide02: { menu_text: "빛이란 무엇인가?", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide03: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide04: {
+        menu_text: "우리 주위의 빛",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide05: { text01: "", text02: "", text03: "" },
+      slide06: { menu_text: "빛에 관한 초기의 생각", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide07: {
+        picture_heading: "빛을 연구한 네 학자",
+        picture_label01: "Thessa of Kor",
+        picture_label02: "Aldric Moune",
+        picture_label03: "Petra Ilvane",
+        picture_label04: "Joram Castell",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: ""
+      },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        galleryText01: "",
+        reference01: "",
+        galleryText02: "",
+        reference02: "",
+        galleryText03: "",
+        reference03: "",
+        galleryText04: "",
+        reference04: "",
+        galleryText05: "",
+        galleryText06: "",
+        reference06: "",
+        prev: "이전",
+        next: "다음"
+      },
+      slide09: { menu_text: "파동으로서의 빛", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide10: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: ""
+      },
+      slide11: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: ""
+      },
+      slide12: { menu_text: "입자로서의 빛", text01: "", text02: "", text03: "", text04: "" },
+      slide13: { text01: "", text02: "", text03: "" },
+      slide14: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide15: { menu_text: "전자기 스펙트럼", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide16: { text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide17: { text01: "", text02: "", text03: "", text04: "" },
+      slide18: { menu_text: "빛의 속도", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide19: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "", text08: "" },
+      slide20: { text01: "", text02: "", text03: "" },
+      slide21: { menu_text: "직선과 그림자", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide22: { text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide23: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide24: { menu_text: "빛과 물질의 만남", text01: "", text02: "", text03: "", text04: "" },
+      slide25: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: ""
+      },
+      slide26: { menu_text: "일상 속의 빛", text01: "", text02: "", text03: "", text04: "" },
+      slide27: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "" },
+      slide28: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "" },
+      slide29: { text01: "", text02: "", text03: "", text04: "centres.lumevo.example" },
+      slide30: {
+        menu_text: "자료",
+        text01: "자료",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        chart_link: "https://charts.lumevo.example/spectrum?lang=kor",
+        video_link_01: "https://videos.lumevo.example/what-is-light?lang=kor",
+        video_link_02: "https://videos.lumevo.example/waves-and-particles?lang=kor",
+        video_link_03: "https://videos.lumevo.example/racing-a-beam?lang=kor"
+      },
+      slide31: {
+        menu_text: "학습 질문",
+        text01: "학습 질문",
+        text02: "",
+        text03: "참조를 누르면 해당 구절을 읽을 수 있습니다.",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: "",
+        text19: "",
+        text20: "",
+        text21: "",
+        text22: "",
+        text23: "",
+        text24: "",
+        text25: "",
+        text26: "",
+        text27: ""
+      },
+      slide32: { menu_text: "용어 목록", text01: "용어 목록", text02: "" },
+      slide33: { menu_text: "다음 단계", text01: "다음 단계", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide34: {
+        text01: "../../assets/global/logos/kor.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. 모든 권리 보유."
+      },
+      shared: { list_of_terms: "용어 목록", chapter_summary: " " },
+      references: {
+        "br-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-6": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-6": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "mn-2": { context: "", title: "", number: "", content: "" },
+        "mn-4": { context: "", title: "", number: "", content: "" },
+        "mn-5": { context: "", title: "", number: "", content: "" },
+        "mn-7": { context: "", title: "", number: "", content: "" },
+        "mn-8": { context: "", title: "", number: "", content: "" },
+        sl_3: { context: "", title: "", number: "", content: "" },
+        candles: { context: "", title: "", content: "" },
+        lamps: { context: "", title: "", content: "" }
+      },
+      terms: {
+        term01: { term: "진공", definition: "공기조차 없는, 물질이 전혀 없는 공간. 빛은 진공에서 가장 빠르게 나아간다." },
+        term02: { term: "프리즘", definition: "평평한 면이 비스듬히 놓인 투명한 유리나 플라스틱 덩어리. 빛을 굴절시키고 흰빛을 여러 색으로 나눈다." },
+        term03: { term: "파장", definition: "파동의 한 마루에서 다음 마루까지의 거리. 가시광선의 파장이 그 색을 결정한다." },
+        term04: { term: "간섭", definition: "둘 이상의 파동이 만날 때 일어나는 현상. 마루끼리 겹치면 파동이 강해지고, 마루와 골이 만나면 서로 상쇄된다." },
+        term05: { term: "진동수", definition: "한 지점을 매초 지나가는 파동 마루의 수. 헤르츠로 잰다." },
+        term06: { term: "복사", definition: "빛, 전파, 엑스선처럼 원천에서 파동이나 입자의 형태로 퍼져 나가는 에너지." },
+        term07: { term: "본그림자", definition: "광원이 완전히 가려지는, 그림자의 가장 어두운 부분." },
+        term08: { term: "광년", term_plural: " ", definition: "빛이 진공에서 1년 동안 나아가는 거리. 약 9조 4600억 킬로미터이다." },
+        term09: { term: "진폭", definition: "파동의 중심에서 마루까지 잰 높이. 빛의 진폭이 클수록 더 밝다." },
+        term10: { term: "미립자", definition: "아주 작은 입자를 가리키는 옛말. 초기의 일부 학자들은 빛이 미립자의 흐름이라고 믿었다." },
+        term11: { term: "광자", term_plural: " ", definition: "빛 에너지의 가장 작은 단위. 광자는 질량이 없으며 언제나 빛의 속도로 움직인다." },
+        term12: { term: "회절", definition: "파동이 가장자리를 지나거나 좁은 틈을 통과할 때 퍼져 나가는 현상." },
+        term13: { term: "에테르", definition: "한때 학자들이 온 공간을 채우고 빛의 파동을 실어 나른다고 믿었던 보이지 않는 물질. 훗날 실험으로 존재하지 않음이 밝혀졌다." }
+      }
+    },
+    zho: {
+      slide01: {
+        menu_text: "光的本質",
+        text01: " ",
+        text02: "光",
+        text03: "的",
+        text04: "本質",
+        text05: "波、",
+        text06: "粒子",
+        text07: "與陽光",
+        swipe_to_turn: "滑動以翻頁"
+      },
+      slide02: { menu_text: "光是什麼？", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide03: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide04: {
+        menu_text: "我們周圍的光",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide05: { text01: "", text02: "", text03: "" },
+      slide06: { menu_text: "早期對光的看法", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide07: {
+        picture_heading: "四位研究光的學者",
+        picture_label01: "Thessa of Kor",
+        picture_label02: "Aldric Moune",
+        picture_label03: "Petra Ilvane",
+        picture_label04: "Joram Castell",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: ""
+      },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        galleryText01: "",
+        reference01: "",
+        galleryText02: "",
+        reference02: "",
+        galleryText03: "",
+        reference03: "",
+        galleryText04: "",
+        reference04: "",
+        galleryText05: "",
+        galleryText06: "",
+        reference06: "",
+        prev: "上一個",
+        next: "下一個"
+      },
+      slide09: { menu_text: "光是一種波", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide10: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: ""
+      },
+      slide11: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: ""
+      },
+      slide12: { menu_text: "光是一種粒子", text01: "", text02: "", text03: "", text04: "" },
+      slide13: { text01: "", text02: "", text03: "" },
+      slide14: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide15: { menu_text: "電磁波譜", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide16: { text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide17: { text01: "", text02: "", text03: "", text04: "" },
+      slide18: { menu_text: "光速", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide19: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "", text08: "" },
+      slide20: { text01: "", text02: "", text03: "" },
+      slide21: { menu_text: "直線與影子", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide22: { text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide23: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide24: { menu_text: "光與物質相遇", text01: "", text02: "", text03: "", text04: "" },
+      slide25: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: ""
+      },
+      slide26: { menu_text: "日常生活中的光", text01: "", text02: "", text03: "", text04: "" },
+      slide27: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "" },
+      slide28: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "" },
+      slide29: { text01: "", text02: "", text03: "", text04: "centres.lumevo.example" },
+      slide30: {
+        menu_text: "資源",
+        text01: "資源",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        chart_link: "https://charts.lumevo.example/spectrum?lang=zho",
+        video_link_01: "https://videos.lumevo.example/what-is-light?lang=zho",
+        video_link_02: "https://videos.lumevo.example/waves-and-particles?lang=zho",
+        video_link_03: "https://videos.lumevo.example/racing-a-beam?lang=zho"
+      },
+      slide31: {
+        menu_text: "學習問題",
+        text01: "學習問題",
+        text02: "",
+        text03: "點按引文即可閱讀相關段落。",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: "",
+        text19: "",
+        text20: "",
+        text21: "",
+        text22: "",
+        text23: "",
+        text24: "",
+        text25: "",
+        text26: "",
+        text27: ""
+      },
+      slide32: { menu_text: "術語表", text01: "術語表", text02: "" },
+      slide33: { menu_text: "後續步驟", text01: "後續步驟", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide34: {
+        text01: "../../assets/global/logos/zho.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo。保留所有權利。"
+      },
+      shared: { list_of_terms: "術語表", chapter_summary: " " },
+      references: {
+        "br-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-6": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-6": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "mn-2": { context: "", title: "", number: "", content: "" },
+        "mn-4": { context: "", title: "", number: "", content: "" },
+        "mn-5": { context: "", title: "", number: "", content: "" },
+        "mn-7": { context: "", title: "", number: "", content: "" },
+        "mn-8": { context: "", title: "", number: "", content: "" },
+        sl_3: { context: "", title: "", number: "", content: "" },
+        candles: { context: "", title: "", content: "" },
+        lamps: { context: "", title: "", content: "" }
+      },
+      terms: {
+        term01: { term: "真空", definition: "完全沒有物質、連空氣也沒有的空間。光在真空中傳播得最快。" },
+        term02: { term: "稜鏡", definition: "由透明玻璃或塑膠製成、具有傾斜平面的物體。它能使光偏折，並把白光分散成各種顏色。" },
+        term03: { term: "波長", definition: "波的一個波峰到下一個波峰之間的距離。可見光的波長決定它的顏色。" },
+        term04: { term: "干涉", definition: "兩道以上的波相遇時發生的現象：波峰重合處波會增強，波峰遇上波谷處則互相抵消。" },
+        term05: { term: "頻率", definition: "每秒通過某一點的波峰數目，以赫茲為單位。" },
+        term06: { term: "輻射", definition: "以波或粒子的形式從來源向外傳播的能量，例如光、無線電波和X射線。" },
+        term07: { term: "本影", definition: "影子中最暗的部分，在那裡光源被完全遮住。" },
+        term08: { term: "光年", term_plural: " ", definition: "光在真空中一年所行進的距離，約9.46兆公里。" },
+        term09: { term: "振幅", definition: "從波的中線量到波峰的高度。對光而言，振幅越大，光越亮。" },
+        term10: { term: "微粒", definition: "指極小粒子的舊詞。一些早期學者認為光是一股微粒流。" },
+        term11: { term: "光子", term_plural: " ", definition: "光能最小的單一份量。光子沒有質量，並且總是以光速運動。" },
+        term12: { term: "繞射", definition: "波經過邊緣或穿過狹窄開口時向外擴散的現象。" },
+        term13: { term: "以太", definition: "學者曾相信充滿整個空間並承載光波的一種看不見的物質。後來的實驗證明它並不存在。" }
+      }
+    },
+    jpn: {
+      slide01: {
+        menu_text: "光の性質",
+        text01: " ",
+        text02: "光",
+        text03: "の",
+        text04: "性質",
+        text05: "波、",
+        text06: "粒子",
+        text07: "そして日の光",
+        swipe_to_turn: "ページをめくるには，画面に触れながら横に動かしてください。"
+      },
+      slide02: { menu_text: "光とは何か", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide03: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide04: {
+        menu_text: "身の回りの光",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: ""
+      },
+      slide05: { text01: "", text02: "", text03: "" },
+      slide06: { menu_text: "光についての昔の考え", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide07: {
+        picture_heading: "光を研究した四人の学者",
+        picture_label01: "Thessa of Kor",
+        picture_label02: "Aldric Moune",
+        picture_label03: "Petra Ilvane",
+        picture_label04: "Joram Castell",
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: ""
+      },
+      slide08: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        galleryText01: "",
+        reference01: "",
+        galleryText02: "",
+        reference02: "",
+        galleryText03: "",
+        reference03: "",
+        galleryText04: "",
+        reference04: "",
+        galleryText05: "",
+        galleryText06: "",
+        reference06: "",
+        prev: "前へ",
+        next: "次へ"
+      },
+      slide09: { menu_text: "波としての光", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide10: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: ""
+      },
+      slide11: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: ""
+      },
+      slide12: { menu_text: "粒子としての光", text01: "", text02: "", text03: "", text04: "" },
+      slide13: { text01: "", text02: "", text03: "" },
+      slide14: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide15: { menu_text: "電磁スペクトル", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide16: { text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide17: { text01: "", text02: "", text03: "", text04: "" },
+      slide18: { menu_text: "光の速さ", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide19: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "", text08: "" },
+      slide20: { text01: "", text02: "", text03: "" },
+      slide21: { menu_text: "直進と影", text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide22: { text01: "", text02: "", text03: "", text04: "", text05: "" },
+      slide23: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide24: { menu_text: "光と物質の出会い", text01: "", text02: "", text03: "", text04: "" },
+      slide25: {
+        text01: "",
+        text02: "",
+        text03: "",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: ""
+      },
+      slide26: { menu_text: "暮らしの中の光", text01: "", text02: "", text03: "", text04: "" },
+      slide27: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "" },
+      slide28: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "", text07: "" },
+      slide29: { text01: "", text02: "", text03: "", text04: "centres.lumevo.example" },
+      slide30: {
+        menu_text: "資料",
+        text01: "資料",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        chart_link: "https://charts.lumevo.example/spectrum?lang=jpn",
+        video_link_01: "https://videos.lumevo.example/what-is-light?lang=jpn",
+        video_link_02: "https://videos.lumevo.example/waves-and-particles?lang=jpn",
+        video_link_03: "https://videos.lumevo.example/racing-a-beam?lang=jpn"
+      },
+      slide31: {
+        menu_text: "学習のための質問",
+        text01: "学習のための質問",
+        text02: "",
+        text03: "参照をタップすると、その箇所を読めます。",
+        text04: "",
+        text05: "",
+        text06: "",
+        text07: "",
+        text08: "",
+        text09: "",
+        text10: "",
+        text11: "",
+        text12: "",
+        text13: "",
+        text14: "",
+        text15: "",
+        text16: "",
+        text17: "",
+        text18: "",
+        text19: "",
+        text20: "",
+        text21: "",
+        text22: "",
+        text23: "",
+        text24: "",
+        text25: "",
+        text26: "",
+        text27: ""
+      },
+      slide32: { menu_text: "用語集", text01: "用語集", text02: "" },
+      slide33: { menu_text: "次のステップ", text01: "次のステップ", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide34: {
+        text01: "../../assets/global/logos/jpn.svg",
+        text02: "www.lumevo.example",
+        text03: "© Lumevo. 無断転載を禁じます。"
+      },
+      shared: { list_of_terms: "用語集", chapter_summary: " " },
+      references: {
+        "br-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-4": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "br-9": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-6": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "tc-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-5": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-6": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "1-ls-7": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-1": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-2": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "2-ls-3": { context: "", title: "", number: "", studySummary: " ", content: "" },
+        "mn-2": { context: "", title: "", number: "", content: "" },
+        "mn-4": { context: "", title: "", number: "", content: "" },
+        "mn-5": { context: "", title: "", number: "", content: "" },
+        "mn-7": { context: "", title: "", number: "", content: "" },
+        "mn-8": { context: "", title: "", number: "", content: "" },
+        sl_3: { context: "", title: "", number: "", content: "" },
+        candles: { context: "", title: "", content: "" },
+        lamps: { context: "", title: "", content: "" }
+      },
+      terms: {
+        term01: { term: "真空", definition: "空気さえもない、物質がまったく存在しない空間。光は真空中で最も速く進む。" },
+        term02: { term: "プリズム", definition: "平らな面が斜めに向き合った、透明なガラスやプラスチックのかたまり。光を曲げ、白い光を色に分ける。" },
+        term03: { term: "波長", definition: "波の山から次の山までの距離。目に見える光では、波長が色を決める。" },
+        term04: { term: "干渉", definition: "二つ以上の波が出会うときに起こる現象。山と山が重なると波は強まり、山と谷が出会うと打ち消し合う。" },
+        term05: { term: "振動数", definition: "一秒間にある点を通過する波の山の数。単位はヘルツ。" },
+        term06: { term: "放射", definition: "光、電波、X線のように、源から波や粒子として広がっていくエネルギー。" },
+        term07: { term: "本影", definition: "影のうち最も暗い部分で、光源が完全に隠れているところ。" },
+        term08: { term: "光年", term_plural: " ", definition: "光が真空中を一年間に進む距離。約9兆4600億キロメートル。" },
+        term09: { term: "振幅", definition: "波の中心から山までの高さ。光では、振幅が大きいほど明るい。" },
+        term10: { term: "微粒子", definition: "ごく小さな粒を指す古い言葉。初期の学者の中には、光は微粒子の流れだと考えた人もいた。" },
+        term11: { term: "光子", term_plural: " ", definition: "光のエネルギーの最小の単位。光子には質量がなく、常に光の速さで進む。" },
+        term12: { term: "回折", definition: "波が縁を通り過ぎたり狭いすき間を通ったりするときに広がる現象。" },
+        term13: { term: "エーテル", definition: "かつて学者たちが、空間全体を満たして光の波を運ぶと考えた目に見えない物質。後の実験で存在しないことがわかった。" }
+      }
+    }
+  },
+  module = module || {};
+module.exports = localizations_specific;
