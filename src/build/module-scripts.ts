@@ -1,0 +1,59 @@
+// Build step: bundles the module reader and the two platform components of a module page as plain page scripts.
+import { readFile } from "node:fs/promises";
+import { join } from "node:path";
+import { build as esbuild } from "esbuild";
+import { type BuildContext, writeOut } from "./context.ts";
+
+/** A module page script, its entry, and the library file whose opening notice it must carry, if any. */
+export interface ModuleScript {
+  source: string;
+  out: string;
+  notice?: string;
+}
+
+export const MODULE_SCRIPTS: ModuleScript[] = [
+  { source: "src/vendor/modal.ts", out: "js/vendor/modal.min.js", notice: "node_modules/bootstrap5/dist/js/bootstrap.js" },
+  { source: "src/vendor/swiper.ts", out: "js/vendor/swiper.min.js", notice: "node_modules/swiper/swiper.mjs" },
+  { source: "src/module/reader.ts", out: "js/module.min.js" },
+];
+
+/**
+ * The library's own copyright and licence notice: the block comment its file opens with, kept as a
+ * "/*!" comment so that minifiers leave it. Fails when the file opens with no comment, since a
+ * bundle must not ship without its notice.
+ */
+export function openingNotice(text: string, file: string): string {
+  const match = /^\s*\/\*[*!]?([\s\S]*?)\*\//.exec(text);
+  if (!match) throw new Error(`${file}: no licence notice at the top of the file`);
+  const lines = match[1].split("\n").map((line) => line.replace(/^\s*\*?\s?/, "").trimEnd());
+  while (lines.length && lines[0] === "") lines.shift();
+  while (lines.length && lines[lines.length - 1] === "") lines.pop();
+  return "/*!\n" + lines.map((line) => (line ? " * " + line : " *")).join("\n") + "\n */";
+}
+
+/**
+ * Bundles one entry into a minified script for the page's global scope. The output is a plain
+ * function expression: nothing in it looks for a CommonJS `module`, which the data scripts leave
+ * on module pages.
+ */
+export async function bundleModuleScript(ctx: BuildContext, script: ModuleScript): Promise<string> {
+  const banner = script.notice ? openingNotice(await readFile(join(ctx.root, script.notice), "utf8"), script.notice) : undefined;
+  const result = await esbuild({
+    entryPoints: [join(ctx.root, script.source)],
+    bundle: true,
+    write: false,
+    format: "iife",
+    minify: true,
+    target: "es2017",
+    platform: "browser",
+    charset: "utf8",
+    legalComments: "none",
+    banner: banner ? { js: banner } : undefined,
+    logLevel: "silent",
+  });
+  return result.outputFiles[0].text;
+}
+
+export async function writeModuleScripts(ctx: BuildContext): Promise<void> {
+  for (const script of MODULE_SCRIPTS) await writeOut(ctx, script.out, await bundleModuleScript(ctx, script));
+}

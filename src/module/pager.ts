@@ -1,0 +1,86 @@
+// The slide pager's start-up, the steps that follow its build, and what every slide change does.
+import { targetIndex } from "./address.ts";
+import { bindChapterMenu, buildChapterMenu, matchMenuHeights } from "./chapter-menu.ts";
+import { CLASS, MS, SLIDE_PARAMETER } from "./constants.ts";
+import { initContentGalleries } from "./content-galleries.ts";
+import { all, first } from "./dom.ts";
+import { updateHeaderVisibility } from "./header.ts";
+import { recordPosition } from "./history.ts";
+import { languageRecord, namespace, pagerConstructor, type Pager } from "./namespace.ts";
+import { bindPanels } from "./panels.ts";
+import { bindDots, initImageGalleries, resetGalleries } from "./picture-galleries.ts";
+import { markScrollHints } from "./scroll-hints.ts";
+import { own } from "./records.ts";
+import { buildTermsList } from "./terms-list.ts";
+
+/**
+ * Runs one after-build step. A step that fails (a page or table missing what it expects) ends
+ * itself alone: the pager keeps swiping and the later steps still run. Nothing is reported.
+ */
+function runStep(step: () => void): void {
+  try {
+    step();
+  } catch {
+    // the step is left undone
+  }
+}
+
+/** The pager from its container: the creation call has not returned yet when the build event fires. */
+function builtPager(): Pager | undefined {
+  const container = first(CLASS.pager) as (HTMLElement & { swiper?: Pager }) | null;
+  return container?.swiper;
+}
+
+function jumpToAddressedSlide(): void {
+  const pager = builtPager();
+  if (!pager) return;
+  const parameter = namespace().GetURLParameter?.(SLIDE_PARAMETER);
+  pager.slideTo(targetIndex(parameter, all(CLASS.slide).length), 0);
+}
+
+function bindHandlers(): void {
+  runStep(bindChapterMenu);
+  runStep(bindPanels);
+  runStep(bindDots);
+  runStep(initContentGalleries);
+}
+
+function fillTermsList(): void {
+  buildTermsList(own(languageRecord(), "terms"), CLASS.termsList);
+}
+
+function startHeaderRule(): void {
+  window.setTimeout(updateHeaderVisibility, MS.headerRule);
+}
+
+/** The after-build steps, in their fixed order; each one's failure leaves the others to run. */
+export function onPagerBuilt(): void {
+  runStep(jumpToAddressedSlide);
+  runStep(buildChapterMenu);
+  runStep(initImageGalleries);
+  runStep(fillTermsList);
+  bindHandlers();
+  runStep(matchMenuHeights);
+  runStep(markScrollHints);
+  runStep(startHeaderRule);
+}
+
+/**
+ * A slide change, by swipe or jump: the header rule, one history entry naming the new position, and
+ * every picture gallery back to its first picture. The jump at start-up comes before the pager is
+ * stored and before the galleries have dots, so it changes none of these.
+ */
+export function onSlideChange(): void {
+  runStep(updateHeaderVisibility);
+  const pager = namespace().swiper;
+  if (pager) runStep(() => recordPosition(pager.activeIndex + 1));
+  runStep(resetGalleries);
+}
+
+/** Creates the page's pager on the first pager container; the shell calls this once. */
+export function swiperInit(): void {
+  const container = first(CLASS.pager);
+  const Pager = pagerConstructor();
+  if (!container || !Pager) return;
+  namespace().swiper = new Pager(container, { on: { init: onPagerBuilt, slideChange: onSlideChange } });
+}

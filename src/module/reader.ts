@@ -1,0 +1,9 @@
+// The module reader: registers the pager start-up and the chapter menu's two entry points with the shell.
+import { hideModuleMenu, toggleModuleMenu } from "./chapter-menu.ts";
+import { namespace } from "./namespace.ts";
+import { swiperInit } from "./pager.ts";
+
+const fw = namespace();
+fw.swiperInit = swiperInit;
+fw.hideModuleMenu = hideModuleMenu;
+fw.toggleModuleMenu = toggleModuleMenu;
