@@ -5,6 +5,7 @@ import { writeAssets } from "./assets.ts";
 import type { BuildContext } from "./context.ts";
 import { writeData } from "./data.ts";
 import { writeModulePages } from "./module-pages.ts";
+import { writeModuleScripts } from "./module-scripts.ts";
 import { writePages } from "./pages.ts";
 import { writeScripts } from "./scripts.ts";
 import { writeStyles } from "./styles.ts";
@@ -27,6 +28,7 @@ const STEPS: [string, (ctx: BuildContext) => Promise<void>][] = [
   ["assets", writeAssets],
   ["styles", writeStyles],
   ["scripts", writeScripts],
+  ["module scripts", writeModuleScripts],
   ["pages", writePages],
   ["module pages", writeModulePages],
 ];
