@@ -9,7 +9,8 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..", "..");
 
 const USAGE = `usage: lumevo <command> [options]
 
-  build [--out DIR]             write the content package (default dist/package)
+  build [--out DIR] [--no-check]
+                                write the content package (default dist/package) and check it
   serve [DIR] [--host H] [--port N]
                                 serve a package for preview (default dist/package on 127.0.0.1:8080)
   check DIR [--json]            check that a package is sound
@@ -94,12 +95,24 @@ function isNodeError(e: unknown): e is NodeJS.ErrnoException {
 }
 
 async function cmdBuild(args: string[], io: Out): Promise<number> {
-  const { named } = parseArgs(args);
+  const { named } = parseArgs(args, ["no-check"]);
   const { build } = await import("./build.ts");
   const t0 = performance.now();
   const report = await build({ root: ROOT, out: named.get("out"), log: io.err });
   io.err(`built ${report.files} files into ${report.out} in ${Math.round(performance.now() - t0)} ms ${JSON.stringify(report.ms)}`);
-  return 0;
+  if (named.has("no-check")) return 0;
+  // The build proves what it wrote with the same checker the content team runs before shipping.
+  const { checkPackage } = await import("./check/check.ts");
+  const { where } = await import("./check/findings.ts");
+  const { findings } = await checkPackage(report.out);
+  for (const f of findings.errors) io.err(`${where(f)}: error: ${f.message}`);
+  io.err(`check: ${findings.errors.length} error(s), ${findings.notes.length} note(s) (lumevo check ${relativeOut(report.out)} lists them)`);
+  return findings.errors.length > 0 ? 1 : 0;
+}
+
+function relativeOut(out: string): string {
+  const rel = out.startsWith(ROOT + "/") ? out.slice(ROOT.length + 1) : out;
+  return rel || ".";
 }
 
 async function cmdServe(args: string[], io: Out): Promise<number> {
