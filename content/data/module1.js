@@ -1081,7 +1081,11 @@ var module_media_path = "../../assets/module1/pages",
         text06: "los días",
         text07: "Desde el Sol hasta una luciérnaga, la luz nos llega de muchas clases de fuentes."
       },
-      slide05: { text01: "", text02: "", text03: "" },
+      slide05: {
+        text01: "Algunas cosas producen su propia luz. El Sol, la llama de una vela, una brasa y el fino hilo de una bombilla antigua están lo bastante calientes para brillar. Las luciérnagas y algunos peces de las profundidades producen luz mediante la química, sin calentarse.",
+        text02: "La mayoría de las cosas que nos rodean no producen luz. Solo las vemos porque la luz de una fuente rebota en ellas y entra en nuestros ojos. El ejemplo más conocido es la Luna: su brillo plateado es luz del Sol que nos devuelve la roca gris.",
+        text03: "Por eso todo acto de ver tiene tres partes: una <strong>fuente</strong> que emite luz, un <strong>objeto</strong> que transmite parte de ella y un <strong>ojo</strong> que la recibe."
+      },
       slide06: {
         menu_text: "Primeras ideas sobre la luz",
         text01: "Primeras",
@@ -1397,7 +1401,14 @@ var module_media_path = "../../assets/module1/pages",
         text04: "la",
         text05: "lumière ?"
       },
-      slide03: { text01: "", text02: "", text03: "", text04: "", text05: "", text06: "" },
+      slide03: {
+        text01: "Asseyez-vous dans une pièce obscure et vous ne voyez rien. Ouvrez les rideaux et toute la pièce apparaît d’un coup : la chaise, les livres, la poussière qui tourne lentement dans l’air. Tout ce que vous avez jamais vu vous est parvenu sous forme de lumière.",
+        text02: "La lumière est une forme d’énergie qui voyage d’un endroit à l’autre sans avoir besoin d’un support. Elle traverse l’espace vide entre le Soleil et la Terre en un peu plus de huit minutes. Les scientifiques la rangent dans une grande famille : celle du ",
+        text03: "rayonnement",
+        text04: ", une énergie qui se propage à partir de sa source. Dans cette leçon, nous nous demandons ce qu’est cette énergie, comment elle se déplace et ce qui se passe lorsqu’elle rencontre les objets qui nous entourent.",
+        text05: "Nous ne voyons jamais la lampe elle-même, seulement la lumière qu’elle nous envoie. La lampe est la nouvelle ; la lumière est le messager qui l’apporte.",
+        text06: "Orrin Vale, <em>Maximes des allumeurs de réverbères</em>"
+      },
       slide04: {
         menu_text: "La lumière tout autour de nous",
         text01: "La lumière",
@@ -1408,7 +1419,11 @@ var module_media_path = "../../assets/module1/pages",
         text06: "chaque jour",
         text07: "Du Soleil à la luciole, la lumière nous parvient de toutes sortes de sources."
       },
-      slide05: { text01: "", text02: "", text03: "" },
+      slide05: {
+        text01: "Certains objets produisent leur propre lumière. Le Soleil, la flamme d’une bougie, une braise et le fin filament d’une vieille ampoule sont assez chauds pour briller. Les lucioles et certains poissons des grandes profondeurs produisent de la lumière par la chimie, sans chauffer.",
+        text02: "La plupart des objets qui nous entourent ne produisent aucune lumière. Nous ne les voyons que parce que la lumière d’une source rebondit sur eux et entre dans nos yeux. L’exemple le plus connu est la Lune : son éclat argenté est la lumière du Soleil, renvoyée par une roche grise.",
+        text03: "Voir suppose donc trois choses : une <strong>source</strong> qui émet la lumière, un <strong>objet</strong> qui en renvoie une partie et un <strong>œil</strong> qui la reçoit."
+      },
       slide06: {
         menu_text: "Premières idées sur la lumière",
         text01: "Premières",
