@@ -26,24 +26,10 @@ function showDot(dot: Element): void {
   pictures[position]?.classList.add(CLASS.pictureActive);
 }
 
-/** How many dot clicks have reached their handler, to tell whether a synthetic click got through. */
-let handledClicks = 0;
-
 /** A tap on a dot, or a synthetic click from the timer or the reset. */
 export function onDotClick(this: HTMLElement, event: Event): void {
-  handledClicks++;
   event.preventDefault();
   showDot(this);
-}
-
-/**
- * Clicks `dot` as a tap would. The pager swallows clicks inside itself while it settles after a swipe;
- * the gallery then moves all the same, so that every gallery keeps the page's rhythm.
- */
-function activate(dot: HTMLElement): void {
-  const before = handledClicks;
-  triggerClick(dot);
-  if (handledClicks === before) showDot(dot);
 }
 
 /** Every gallery with dots, in document order, one step on: the dot after the active one, or the first. */
@@ -52,7 +38,7 @@ function onGalleryTick(): void {
     const dots = dotsOf(gallery);
     if (dots.length === 0) continue;
     const current = dots.findIndex((dot) => dot.classList.contains(CLASS.dotActive));
-    activate(current >= 0 && current + 1 < dots.length ? dots[current + 1] : dots[0]);
+    triggerClick(current >= 0 && current + 1 < dots.length ? dots[current + 1] : dots[0]);
   }
 }
 
@@ -85,7 +71,7 @@ export function resetGalleries(): void {
     if (dots.length === 0) continue;
     dots.forEach((dot) => dot.classList.remove(CLASS.dotActive));
     dots[0].classList.add(CLASS.dotActive);
-    activate(dots[0]);
+    triggerClick(dots[0]);
   }
 }
 
