@@ -1,31 +1,14 @@
 // Module 1's built pages against its slide catalogue and its table, in every language.
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { LANGUAGES } from "../../src/main/languages.ts";
-import { type DataRecord, buildLanguageRecord, readScript } from "../../src/reader/index.ts";
+import { type Row, expectAgreesWithTable, expectCatalogue, expectSameChapterMenu, mergedRecord, moduleTables, rawTable, sub } from "../support/catalogue.ts";
 import { attr, byClass, byTag, children, classes, hasClass, textOf } from "../support/dom.ts";
-import { PACKAGE_DIR, type SlideInfo, moduleSlides } from "../support/module-page.ts";
+import { moduleSlides } from "../support/module-page.ts";
 
 const M = "../../assets/module1/";
 
-/** Blocks a slide holds; what a row leaves out is none. Term ids ending in "*" are shown in lower case. */
-interface Blocks {
-  terms?: string[];
-  refs?: number;
-  quotes?: number;
-  enlarges?: number;
-  galleries?: number[];
-  content?: number[];
-  scroll?: number;
-  termsLists?: number;
-  videos?: number;
-  outside?: number;
-}
-
-// [key, slide classes, chapter, menu picture, data-menu-show, background ("" = url(), null = no style), blocks]
-type Row = [string, string, boolean, string | null, string, string | null, Blocks];
 const P = "prevent-mobile-top-padding";
+// One row per slide (see Row); term ids ending in "*" are shown in lower case.
 const CATALOGUE: Row[] = [
   ["slide01", "", true, "submenu/01.jpg", "1", "pages/01/bg.jpg", {}],
   ["slide02", "", true, "submenu/02.jpg", "1", "pages/02/bg.jpg", {}],
@@ -81,71 +64,23 @@ const ENLARGE: [number, string, string][] = [
   [21, "pages/21/enlarge.jpg", "true"],
 ];
 
-const lowered = (a: ReturnType<typeof byClass>[number]) => hasClass(a, "text-lowercase") || /text-transform:\s*lowercase/.test(attr(a, "style") ?? "");
-
-function blocksOf(s: SlideInfo): Required<Blocks> {
-  const termLinks = byClass(s.element, "term").filter((a) => a.tagName === "a");
-  return {
-    terms: termLinks.map((a) => (attr(a, "data-term-id") ?? "") + (lowered(a) ? "*" : "")),
-    refs: s.referenceIds.length,
-    quotes: s.quotes,
-    enlarges: s.enlarges,
-    galleries: s.galleries,
-    content: s.contentGalleries,
-    scroll: s.scrollContainers,
-    termsLists: s.termsLists,
-    videos: s.videoLinks,
-    outside: s.outsideLinks,
-  };
-}
-
-const read = (file: string) => Object.fromEntries(readScript(readFileSync(join(PACKAGE_DIR, "data", file), "utf8"), { strict: true }).declarations);
-const table = read("module1.min.js").localizations_specific as DataRecord;
-const shared = read("global.min.js").localizations_shared as DataRecord;
-const fresh = () => structuredClone(table);
-const sub = (r: unknown, ...keys: string[]) => keys.reduce<any>((v, k) => v?.[k], r);
-const english = sub(table, "eng");
+const english = rawTable(1).eng;
 
 describe.each(LANGUAGES)("module 1 in %s", (code) => {
   const slides = moduleSlides(code, 1);
-  const merged = buildLanguageRecord(structuredClone(shared), fresh(), code) as DataRecord;
-  const own = sub(table, code);
+  const tables = moduleTables(1, code);
+  const { merged, own } = tables;
 
   it("has the catalogue's slides: keys, classes, flags, backgrounds and blocks", () => {
-    expect(slides.map((s) => s.key)).toEqual(CATALOGUE.map((r) => r[0]));
-    slides.forEach((s, i) => {
-      const [key, cls, chapter, menuImg, menuShow, background, blocks] = CATALOGUE[i];
-      const where = `position ${i + 1} (${key})`;
-      expect(s.classes.join(" "), where).toBe(cls);
-      expect(s.chapter, where).toBe(chapter);
-      expect(s.menuImg, where).toBe(menuImg === null ? "" : M + menuImg);
-      expect(s.menuShow, where).toBe(menuShow);
-      if (background === null) expect(s.style, where).toBeUndefined();
-      else expect(s.style, where).toBe(`background-image:url(${background === "" ? "" : M + background});${STYLE_EXTRA[key] ?? ""}`);
-      expect(blocksOf(s), where).toEqual({
-        terms: [], refs: 0, quotes: 0, enlarges: 0, galleries: [], content: [], scroll: 0, termsLists: 0, videos: 0, outside: 0,
-        ...blocks,
-      });
-    });
+    expectCatalogue(slides, CATALOGUE, 1, { lower: "*", styleExtra: STYLE_EXTRA });
   });
 
   it("agrees with the table on every chapter flag, and every term and reference link has a record", () => {
-    const defaults = sub(table, "default");
-    for (const s of slides) {
-      expect(s.menuShow, s.key).toBe(String(defaults[s.key].menu_show));
-      expect(s.menuImg, s.key).toBe(defaults[s.key].background_menu ?? "");
-      expect(s.menuText, s.key).toBe(sub(merged, s.key, "menu_text") ?? "");
-      // Every chapter title is the language's own, never English filled in by the merge.
-      if (s.chapter) expect(sub(own, s.key, "menu_text"), s.key).not.toBe("");
-      for (const id of s.termIds) expect(sub(merged, "terms", id, "definition"), id).toBeTruthy();
-      for (const id of s.referenceIds) expect(sub(merged, "references", id, "content"), id).toBeTruthy();
-    }
+    expectAgreesWithTable(slides, tables);
   });
 
   it("gives the same chapter menu as English: fifteen entries, same pictures and positions", () => {
-    const menu = (list: SlideInfo[]) => list.filter((s) => s.chapter).map((s) => [s.position, s.menuImg]);
-    expect(menu(slides)).toEqual(menu(moduleSlides("eng", 1)));
-    expect(menu(slides).map(([p]) => p)).toEqual([1, 2, 4, 6, 9, 12, 15, 18, 21, 24, 26, 30, 31, 32, 33]);
+    expectSameChapterMenu(slides, 1, [1, 2, 4, 6, 9, 12, 15, 18, 21, 24, 26, 30, 31, 32, 33]);
   });
 
   it("holds the English record's keys: 26 references, 13 terms with their own words, two plurals", () => {
@@ -238,15 +173,15 @@ describe("module 1 table", () => {
   });
 
   it("leaves untranslated passages empty so that a language reads English, but keeps a summary of one space", () => {
-    const merged = buildLanguageRecord(structuredClone(shared), fresh(), "fin") as DataRecord;
-    expect(sub(table, "fin", "references", "br-1", "content")).toBe("");
+    const merged = mergedRecord(1, "fin");
+    expect(sub(rawTable(1), "fin", "references", "br-1", "content")).toBe("");
     expect(sub(merged, "references", "br-1", "content")).toBe(english.references["br-1"].content);
     expect(sub(merged, "references", "br-1", "studySummary")).toBe(" ");
   });
 
   it("keeps the video links of the default record as placeholders and each language's own addresses", () => {
-    expect(sub(table, "default", "slide30", "video_link_01")).toBe("#");
-    const merged = buildLanguageRecord(structuredClone(shared), fresh(), "jpn") as DataRecord;
+    expect(sub(rawTable(1), "default", "slide30", "video_link_01")).toBe("#");
+    const merged = mergedRecord(1, "jpn");
     expect(sub(merged, "slide30", "video_link_01")).toMatch(/^https:\/\/[^/]+\.lumevo\.example\/.*lang=jpn$/);
   });
 });

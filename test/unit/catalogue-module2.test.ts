@@ -1,30 +1,13 @@
 // Module 2's built pages against its slide catalogue and its table, in every language.
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { LANGUAGES } from "../../src/main/languages.ts";
-import { type DataRecord, buildLanguageRecord, readScript } from "../../src/reader/index.ts";
+import { type Row, expectAgreesWithTable, expectCatalogue, expectSameChapterMenu, mergedRecord, moduleTables, rawTable, sub } from "../support/catalogue.ts";
 import { attr, byClass, byTag, children, classes, findAll, hasClass, textOf } from "../support/dom.ts";
-import { PACKAGE_DIR, type SlideInfo, moduleSlides } from "../support/module-page.ts";
+import { moduleSlides } from "../support/module-page.ts";
 
 const M = "../../assets/module2/";
 
-/** Blocks a slide holds; what a row leaves out is none. `terms` lists ids, "(lc)" marking lower case. */
-interface Blocks {
-  terms?: string[];
-  refs?: number;
-  quotes?: number;
-  enlarges?: number;
-  galleries?: number[];
-  scroll?: number;
-  termsLists?: number;
-  videos?: number;
-  /** Links with an absolute address (videos included). */
-  outside?: number;
-}
-
-// [key, slide classes, chapter, menu picture, data-menu-show, background ("" = url(), null = no style), blocks]
-type Row = [string, string, boolean, string | null, string, string | null, Blocks];
+// One row per slide (see Row); "(lc)" after a term id marks it lower case.
 const CATALOGUE: Row[] = [
   ["slide01", "", true, "submenu/01.jpg", "1", "pages/01/bg.jpg", {}],
   ["slide02", "prevent-mobile-top-padding", true, "submenu/02.png", "0", "pages/02/bg.jpg", {}],
@@ -65,68 +48,22 @@ const CATALOGUE: Row[] = [
   ["slide34", "bg-tan", false, null, "1", null, { outside: 1 }],
 ];
 
-/** A path of the catalogue ("pages/01/bg.jpg", "../module1/...") as the page writes it. */
-const asset = (p: string) => (p.startsWith("../module1/") ? `../../assets/${p.slice(3)}` : M + p);
-
-function blocksOf(s: SlideInfo): Required<Blocks> {
-  const lowered = new Set(
-    findAll(s.element, (a) => a.tagName === "a" && hasClass(a, "term") && (hasClass(a, "text-lowercase") || /text-transform:\s*lowercase/.test(attr(a, "style") ?? "")))
-      .map((a) => attr(a, "data-term-id")),
-  );
-  return {
-    terms: s.termIds.map((id) => (lowered.has(id) ? `${id}(lc)` : id)),
-    refs: s.referenceIds.length,
-    quotes: s.quotes,
-    enlarges: s.enlarges,
-    galleries: s.galleries,
-    scroll: s.scrollContainers,
-    termsLists: s.termsLists,
-    videos: s.videoLinks,
-    outside: s.outsideLinks,
-  };
-}
-
-const script = (name: string) => readScript(readFileSync(join(PACKAGE_DIR, "data", `${name}.min.js`), "utf8"), { strict: true }).declarations;
-const tableOf = (name: string, table: string) => structuredClone(Object.fromEntries(script(name))[table]) as DataRecord;
-const rawTable = () => tableOf("module2", "localizations_specific");
-const sub = (r: unknown, ...keys: string[]) => keys.reduce<any>((v, k) => v?.[k], r);
-
 describe.each(LANGUAGES)("module 2 in %s", (code) => {
   const slides = moduleSlides(code, 2);
-  const merged = buildLanguageRecord(tableOf("global", "localizations_shared"), rawTable(), code) as DataRecord;
-  const defaults = sub(rawTable(), "default");
+  const tables = moduleTables(2, code);
+  const { merged } = tables;
 
   it("has the catalogue's slides: keys, classes, flags, backgrounds and blocks", () => {
-    expect(slides.map((s) => s.key)).toEqual(CATALOGUE.map((r) => r[0]));
-    slides.forEach((s, i) => {
-      const [key, cls, chapter, menuImg, menuShow, background, blocks] = CATALOGUE[i];
-      const where = `position ${i + 1} (${key})`;
-      expect(s.classes.join(" "), where).toBe(cls);
-      expect(s.chapter, where).toBe(chapter);
-      expect(s.menuImg, where).toBe(menuImg === null ? "" : asset(menuImg));
-      expect(s.menuShow, where).toBe(menuShow);
-      if (background === null) expect(s.style, where).toBeUndefined();
-      else expect(s.style, where).toBe(`background-image:url(${background === "" ? "" : asset(background)});`);
-      expect(blocksOf(s), where).toEqual({ terms: [], refs: 0, quotes: 0, enlarges: 0, galleries: [], scroll: 0, termsLists: 0, videos: 0, outside: 0, ...blocks });
-    });
+    expectCatalogue(slides, CATALOGUE, 2, { lower: "(lc)" });
   });
 
+  // slide26 is the one record without menu_show; its page flag is empty.
   it("agrees with the table on every chapter flag; every term and reference link has its record", () => {
-    for (const s of slides) {
-      // slide26 is the one record without menu_show; its page flag is empty.
-      expect(s.menuShow, s.key).toBe(s.key === "slide26" ? "" : String(defaults[s.key].menu_show));
-      expect("menu_show" in defaults[s.key], s.key).toBe(s.key !== "slide26");
-      expect(s.menuImg, s.key).toBe(defaults[s.key].background_menu ?? "");
-      expect(s.menuText, s.key).toBe(sub(merged, s.key, "menu_text") ?? "");
-      for (const id of s.termIds) expect(sub(merged, "terms", id, "definition"), id).toBeTruthy();
-      for (const id of s.referenceIds) expect(sub(merged, "references", id, "content"), id).toBeTruthy();
-    }
+    expectAgreesWithTable(slides, tables, { noMenuShow: ["slide26"] });
   });
 
   it("gives the same chapter menu as English: fourteen entries, same positions and pictures", () => {
-    const menu = (list: SlideInfo[]) => list.filter((s) => s.chapter).map((s) => [s.position, s.menuImg]);
-    expect(menu(slides)).toEqual(menu(moduleSlides("eng", 2)));
-    expect(menu(slides).map(([p]) => p)).toEqual([1, 2, 4, 9, 17, 19, 21, 23, 25, 27, 31, 32, 33, 34]);
+    expectSameChapterMenu(slides, 2, [1, 2, 4, 9, 17, 19, 21, 23, 25, 27, 31, 32, 33, 34]);
   });
 
   it("enlarges the top panel's picture at 20 filled, and the wheel at 22 fitted, without a cover flag", () => {
@@ -153,7 +90,7 @@ describe.each(LANGUAGES)("module 2 in %s", (code) => {
     expect(byClass(resources, "video-thumbnail").map((t) => attr(t, "style"))).toEqual(
       [1, 2, 3].map((n) => `background-image:url(${M}pages/31/video0${n}.jpg);`),
     );
-    const own = sub(rawTable(), code, "slide30");
+    const own = sub(rawTable(2), code, "slide30");
     expect(byClass(resources, "video-link").map((li) => attr(byTag(li, "a")[0], "href"))).toEqual([own.video_link_01, own.video_link_02, own.video_link_03]);
     expect(byClass(resources, "doc-icon")).toHaveLength(2);
     const doc = byClass(resources, "text-gold").find((a) => a.tagName === "a")!;
@@ -166,11 +103,11 @@ describe.each(LANGUAGES)("module 2 in %s", (code) => {
   });
 
   it("holds 20 passages (English 21, with its unlinked article last) and 13 terms with definitions", () => {
-    const own = sub(rawTable(), code);
-    const english = Object.keys(sub(rawTable(), "eng", "references"));
+    const own = sub(rawTable(2), code);
+    const english = Object.keys(sub(rawTable(2), "eng", "references"));
     expect(english).toHaveLength(21);
     expect(Object.keys(own.references)).toEqual(code === "eng" ? english : english.slice(0, 20));
-    expect(Object.keys(sub(rawTable(), "eng", "references", english[20]))).toEqual(["title", "number", "content1", "content2"]);
+    expect(Object.keys(sub(rawTable(2), "eng", "references", english[20]))).toEqual(["title", "number", "content1", "content2"]);
     expect(Object.keys(sub(merged, "references")).at(-1)).toBe(english[20]);
     expect(Object.keys(own.terms)).toEqual(Array.from({ length: 13 }, (_, i) => `term${String(i + 1).padStart(2, "0")}`));
     for (const t of Object.values<any>(own.terms)) expect([t.term.trim() !== "", t.definition.trim() !== ""]).toEqual([true, true]);
@@ -179,12 +116,12 @@ describe.each(LANGUAGES)("module 2 in %s", (code) => {
 });
 
 it("leaves two German passages blank in all four fields, and the merge reads them in English", () => {
-  const table = rawTable();
+  const table = rawTable(2);
   const blank = Object.entries<any>(sub(table, "deu", "references")).filter(([, r]) => r.content === "");
   const empty = blank.filter(([, r]) => Object.keys(r).join() === "context,title,number,content" && Object.values(r).every((v) => v === ""));
   expect(empty.map(([k]) => k)).toHaveLength(2);
   const english = structuredClone(sub(table, "eng", "references"));
-  const merged = buildLanguageRecord(tableOf("global", "localizations_shared"), table, "deu") as DataRecord;
+  const merged = mergedRecord(2, "deu");
   for (const [key] of empty) expect(sub(merged, "references", key)).toEqual(english[key]);
 });
 

@@ -1,30 +1,13 @@
 // Module 3's built pages against its slide catalogue and its table, in every language.
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { LANGUAGES } from "../../src/main/languages.ts";
-import { type DataRecord, buildLanguageRecord, readScript } from "../../src/reader/index.ts";
+import { type Row, expectAgreesWithTable, expectCatalogue, expectSameChapterMenu, moduleTables, rawTable } from "../support/catalogue.ts";
 import { attr, byClass, children, classes, hasClass, textOf } from "../support/dom.ts";
-import { PACKAGE_DIR, type SlideInfo, moduleSlides } from "../support/module-page.ts";
+import { moduleSlides } from "../support/module-page.ts";
 
 const M = "../../assets/module3/";
 
-/** Blocks a slide holds; what a row leaves out is none. Term ids in page order, "!" marking lower case. */
-interface Blocks {
-  terms?: string[];
-  refs?: number;
-  quotes?: number;
-  enlarges?: number;
-  galleries?: number[];
-  content?: number[];
-  scroll?: number;
-  termsLists?: number;
-  videos?: number;
-  outside?: number;
-}
-
-// [key, slide classes, chapter, menu picture, data-menu-show, background ("" = url(), null = no style), blocks]
-type Row = [string, string, boolean, string | null, string, string | null, Blocks];
+// One row per slide (see Row); "!" after a term id marks it lower case.
 const CATALOGUE: Row[] = [
   ["slide01", "", true, "submenu/01.png", "1", "pages/01/bg.jpg", {}],
   ["slide02", "", true, "submenu/02.jpg", "1", "pages/02/bg.jpg", { enlarges: 1 }],
@@ -63,77 +46,24 @@ const CATALOGUE: Row[] = [
   ["slide34", "bg-tan", false, null, "1", null, { outside: 1 }],
 ];
 
-/** "../module1/x" names module 1's folder; other paths lie in module 3's. */
-const asset = (rel: string) => (rel.startsWith("../module1/") ? `../../assets/${rel.slice(3)}` : M + rel);
-
-function blocksOf(s: SlideInfo): Required<Blocks> {
-  const terms = s.termIds.map((id) => {
-    const link = byClass(s.element, "term").find((a) => attr(a, "data-term-id") === id)!;
-    return hasClass(link, "text-lowercase") || /lowercase/.test(attr(link, "style") ?? "") ? `${id}!` : id;
-  });
-  return {
-    terms,
-    refs: s.referenceIds.length,
-    quotes: s.quotes,
-    enlarges: s.enlarges,
-    galleries: s.galleries,
-    content: s.contentGalleries,
-    scroll: s.scrollContainers,
-    termsLists: s.termsLists,
-    videos: s.videoLinks,
-    outside: s.outsideLinks,
-  };
-}
-
-const NONE: Required<Blocks> = { terms: [], refs: 0, quotes: 0, enlarges: 0, galleries: [], content: [], scroll: 0, termsLists: 0, videos: 0, outside: 0 };
-
-const script = (name: string) => Object.fromEntries(readScript(readFileSync(join(PACKAGE_DIR, "data", `${name}.min.js`), "utf8"), { strict: true }).declarations);
-const rawTable = () => structuredClone(script("module3").localizations_specific) as DataRecord;
-const global = () => structuredClone(script("global").localizations_shared) as DataRecord;
-const sub = (r: unknown, ...keys: string[]): any => keys.reduce<any>((v, k) => v?.[k], r);
-
 /** Step labels of the content gallery: the Russian and Korean pages carry none. */
 const STEPS: Partial<Record<string, [string, string]>> = { eng: ["Prev", "Next"], deu: ["ZURüCK", "WEITER"], rus: ["", ""], kor: ["", ""] };
 
 describe.each(LANGUAGES)("module 3 in %s", (code) => {
   const slides = moduleSlides(code, 3);
-  const merged = buildLanguageRecord(global(), rawTable(), code) as DataRecord;
-  const defaults = sub(rawTable(), "default");
-  const own = sub(rawTable(), code);
+  const tables = moduleTables(3, code);
+  const { own } = tables;
 
   it("has the catalogue's slides: keys, classes, flags, backgrounds and blocks", () => {
-    expect(slides.map((s) => s.key)).toEqual(CATALOGUE.map((r) => r[0]));
-    slides.forEach((s, i) => {
-      const [key, cls, chapter, menuImg, menuShow, background, blocks] = CATALOGUE[i];
-      const where = `position ${i + 1} (${key})`;
-      expect(s.classes.join(" "), where).toBe(cls);
-      expect(s.chapter, where).toBe(chapter);
-      expect(s.menuImg, where).toBe(menuImg === null ? "" : asset(menuImg));
-      expect(s.menuShow, where).toBe(menuShow);
-      if (background === null) expect(s.style, where).toBeUndefined();
-      else expect(s.style, where).toBe(`background-image:url(${background === "" ? "" : asset(background)});`);
-      expect(blocksOf(s), where).toEqual({ ...NONE, ...blocks });
-    });
+    expectCatalogue(slides, CATALOGUE, 3, { lower: "!" });
   });
 
   it("agrees with the table on every chapter flag, and every link names a record", () => {
-    for (const s of slides) {
-      expect(s.menuShow, s.key).toBe(String(defaults[s.key].menu_show));
-      expect(s.menuImg, s.key).toBe(defaults[s.key].background_menu ?? "");
-      expect(s.menuText, s.key).toBe(sub(merged, s.key, "menu_text") ?? "");
-      for (const id of s.referenceIds) {
-        const r = sub(merged, "references", id);
-        expect(r?.content || r?.multi_chapter?.length, id).toBeTruthy();
-      }
-      for (const id of s.termIds) expect(sub(merged, "terms", id, "term"), id).toBeTruthy();
-    }
+    expectAgreesWithTable(slides, tables, { spanning: true });
   });
 
   it("gives the same chapter menu as English: fifteen entries, same pictures and positions", () => {
-    const menu = (list: SlideInfo[]) => list.filter((s) => s.chapter).map((s) => [s.position, s.menuImg]);
-    expect(menu(slides)).toEqual(menu(moduleSlides("eng", 3)));
-    expect(menu(slides)).toHaveLength(15);
-    expect(slides.filter((s) => s.chapter).every((s) => s.menuText!.trim() !== "")).toBe(true);
+    expectSameChapterMenu(slides, 3, 15);
   });
 
   it("steps through six text items that follow an introduction at position 8", () => {
@@ -161,7 +91,7 @@ describe.each(LANGUAGES)("module 3 in %s", (code) => {
   });
 
   it("holds twenty-two references and eight terms, two references spanning two chapters", () => {
-    expect(Object.keys(own.references)).toEqual(Object.keys(sub(rawTable(), "eng", "references")));
+    expect(Object.keys(own.references)).toEqual(Object.keys(rawTable(3).eng.references));
     expect(Object.keys(own.references)).toHaveLength(22);
     const spanning = Object.entries<any>(own.references).filter(([, r]) => "multi_chapter" in r);
     expect(spanning.map(([id, r]) => [id, Object.keys(r), r.multi_chapter.length])).toEqual([

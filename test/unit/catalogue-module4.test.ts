@@ -1,30 +1,13 @@
 // Module 4's built pages against its slide catalogue and its table, in every language.
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { LANGUAGES } from "../../src/main/languages.ts";
-import { type DataRecord, buildLanguageRecord, readScript } from "../../src/reader/index.ts";
-import { attr, byClass, children, classes, hasClass, textOf } from "../support/dom.ts";
-import { PACKAGE_DIR, type SlideInfo, moduleSlides } from "../support/module-page.ts";
+import { type Row, expectAgreesWithTable, expectCatalogue, expectSameChapterMenu, moduleTables, rawTable, sub } from "../support/catalogue.ts";
+import { attr, byClass } from "../support/dom.ts";
+import { moduleSlides } from "../support/module-page.ts";
 
 const M = "../../assets/module4/";
 
-/** Blocks a slide holds; what a row leaves out is none. Term ids in page order, "!" marking lower case. */
-interface Blocks {
-  terms?: string[];
-  refs?: number;
-  quotes?: number;
-  enlarges?: number;
-  galleries?: number[];
-  content?: number[];
-  scroll?: number;
-  termsLists?: number;
-  videos?: number;
-  outside?: number;
-}
-
-// [key, slide classes, chapter, menu picture, data-menu-show, background ("" = url(), null = no style), blocks]
-type Row = [string, string, boolean, string | null, string, string | null, Blocks];
+// One row per slide (see Row).
 const CATALOGUE: Row[] = [
   ["slide01", "", true, "submenu/01.jpg", "1", "pages/01/bg.jpg", {}],
   // The picture stands in the right column, not on the slide.
@@ -47,74 +30,32 @@ const CATALOGUE: Row[] = [
   ["slide34", "bg-tan", false, "submenu/33.jpg", "1", null, { outside: 1 }],
 ];
 
-/** "../module1/x" names module 1's folder; other paths lie in module 4's. */
-const asset = (rel: string) => (rel.startsWith("../module1/") ? `../../assets/${rel.slice(3)}` : M + rel);
-
-function blocksOf(s: SlideInfo): Required<Blocks> {
-  return {
-    terms: s.termIds,
-    refs: s.referenceIds.length,
-    quotes: s.quotes,
-    enlarges: s.enlarges,
-    galleries: s.galleries,
-    content: s.contentGalleries,
-    scroll: s.scrollContainers,
-    termsLists: s.termsLists,
-    videos: s.videoLinks,
-    outside: s.outsideLinks,
-  };
-}
-
-const NONE: Required<Blocks> = { terms: [], refs: 0, quotes: 0, enlarges: 0, galleries: [], content: [], scroll: 0, termsLists: 0, videos: 0, outside: 0 };
-
-const script = (name: string) => Object.fromEntries(readScript(readFileSync(join(PACKAGE_DIR, "data", `${name}.min.js`), "utf8"), { strict: true }).declarations);
-const rawTable = () => structuredClone(script("module4").localizations_specific) as DataRecord;
-const global = () => structuredClone(script("global").localizations_shared) as DataRecord;
-const sub = (r: unknown, ...keys: string[]): any => keys.reduce<any>((v, k) => v?.[k], r);
+/** Position 11 adds positioning to its background. */
+const STYLE_EXTRA = { slide11: "background-position:100% center" };
 
 it("keeps default records for slides the page lacks, which change nothing on the page", () => {
-  const keys = Object.keys(sub(rawTable(), "default"));
+  const keys = Object.keys(sub(rawTable(4), "default"));
   expect(keys).toHaveLength(24);
   const extra = keys.filter((k) => !CATALOGUE.some((r) => r[0] === k));
   expect(extra).toEqual(["slide14", "slide15", "slide26", "slide27", "slide28", "slide29", "slide30", "slide32"]);
-  expect(sub(rawTable(), "default", "slide34", "background")).toBe(`${M}pages/33/bg.jpg`);
+  expect(sub(rawTable(4), "default", "slide34", "background")).toBe(`${M}pages/33/bg.jpg`);
 });
 
 describe.each(LANGUAGES)("module 4 in %s", (code) => {
   const slides = moduleSlides(code, 4);
-  const merged = buildLanguageRecord(global(), rawTable(), code) as DataRecord;
-  const defaults = sub(rawTable(), "default");
-  const own = sub(rawTable(), code);
+  const tables = moduleTables(4, code);
+  const { merged, own } = tables;
 
   it("has the catalogue's slides: keys, classes, flags, backgrounds and blocks", () => {
-    expect(slides.map((s) => s.key)).toEqual(CATALOGUE.map((r) => r[0]));
-    slides.forEach((s, i) => {
-      const [key, cls, chapter, menuImg, menuShow, background, blocks] = CATALOGUE[i];
-      const where = `position ${i + 1} (${key})`;
-      expect(s.classes.join(" "), where).toBe(cls);
-      expect(s.chapter, where).toBe(chapter);
-      expect(s.menuImg, where).toBe(menuImg === null ? "" : asset(menuImg));
-      expect(s.menuShow, where).toBe(menuShow);
-      const extra = key === "slide11" ? "background-position:100% center" : "";
-      if (background === null) expect(s.style, where).toBeUndefined();
-      else expect(s.style, where).toBe(`background-image:url(${background === "" ? "" : asset(background)});${extra}`);
-      expect(blocksOf(s), where).toEqual({ ...NONE, ...blocks });
-    });
+    expectCatalogue(slides, CATALOGUE, 4, { styleExtra: STYLE_EXTRA });
   });
 
   it("agrees with the table on every chapter flag, and every reference link names a record", () => {
-    for (const s of slides) {
-      expect(s.menuShow, s.key).toBe(String(defaults[s.key].menu_show));
-      expect(s.menuImg, s.key).toBe(defaults[s.key].background_menu ?? "");
-      expect(s.menuText, s.key).toBe(sub(merged, s.key, "menu_text") ?? "");
-      for (const id of s.referenceIds) expect(sub(merged, "references", id, "content"), id).toBeTruthy();
-    }
+    expectAgreesWithTable(slides, tables);
   });
 
   it("gives the same chapter menu as English: seven entries, same pictures and positions", () => {
-    const menu = (list: SlideInfo[]) => list.filter((s) => s.chapter).map((s) => [s.position, s.menuImg]);
-    expect(menu(slides)).toEqual(menu(moduleSlides("eng", 4)));
-    expect(menu(slides)).toHaveLength(7);
+    expectSameChapterMenu(slides, 4, 7);
   });
 
   it("shows the picture of position 2 in its right column", () => {
@@ -123,7 +64,7 @@ describe.each(LANGUAGES)("module 4 in %s", (code) => {
   });
 
   it("holds thirteen references with the article in parts, the section label and one placeholder term", () => {
-    expect(Object.keys(own.references)).toEqual(Object.keys(sub(rawTable(), "eng", "references")));
+    expect(Object.keys(own.references)).toEqual(Object.keys(sub(rawTable(4), "eng", "references")));
     expect(Object.keys(own.references)).toHaveLength(13);
     const article = own.references.history;
     expect(Object.keys(article)).toEqual(["context", "title", "content", "multi_chapter"]);

@@ -1,26 +1,13 @@
 // Module 5's built pages against its slide catalogue and its table, in every language.
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { LANGUAGES } from "../../src/main/languages.ts";
-import { type DataRecord, buildLanguageRecord, readScript } from "../../src/reader/index.ts";
+import { type Row, expectAgreesWithTable, expectCatalogue, expectSameChapterMenu, moduleTables, rawTable, sub } from "../support/catalogue.ts";
 import { attr, byClass, children, classes, findAll, hasClass, textOf } from "../support/dom.ts";
-import { PACKAGE_DIR, type SlideInfo, moduleSlides } from "../support/module-page.ts";
+import { moduleSlides } from "../support/module-page.ts";
 
 const M = "../../assets/module5/";
 
-/** Blocks a slide holds; what a row leaves out is none. */
-interface Blocks {
-  refs?: number;
-  quotes?: number;
-  galleries?: number[];
-  content?: number[];
-  scroll?: number;
-  outside?: number;
-}
-
-// [key, slide classes, chapter, menu picture, data-menu-show, background ("" = url(), null = no style), blocks]
-type Row = [string, string, boolean, string | null, string, string | null, Blocks];
+// One row per slide (see Row).
 const CATALOGUE: Row[] = [
   ["slide01", "", true, "submenu/01.jpg", "1", "pages/01/bg.jpg", {}],
   ["slide02", "prevent-mobile-top-padding", false, "submenu/02.jpg", "0", "", { galleries: [7] }],
@@ -43,62 +30,20 @@ const CATALOGUE: Row[] = [
   ["slide34", "bg-tan", false, null, "1", null, { outside: 1 }],
 ];
 
-function blocksOf(s: SlideInfo): Required<Blocks> & { terms: number; enlarges: number; videos: number; termsLists: number } {
-  return {
-    terms: s.termIds.length,
-    refs: s.referenceIds.length,
-    quotes: s.quotes,
-    enlarges: s.enlarges,
-    galleries: s.galleries,
-    content: s.contentGalleries,
-    scroll: s.scrollContainers,
-    termsLists: s.termsLists,
-    videos: s.videoLinks,
-    outside: s.outsideLinks,
-  };
-}
-
-const table = readScript(readFileSync(join(PACKAGE_DIR, "data", "module5.min.js"), "utf8"), { strict: true }).declarations;
-const rawTable = () => structuredClone(Object.fromEntries(table).localizations_specific) as DataRecord;
-const global = () => structuredClone(Object.fromEntries(readScript(readFileSync(join(PACKAGE_DIR, "data", "global.min.js"), "utf8"), { strict: true }).declarations).localizations_shared) as DataRecord;
-const sub = (r: DataRecord, ...keys: string[]) => keys.reduce<any>((v, k) => v?.[k], r);
-
 describe.each(LANGUAGES)("module 5 in %s", (code) => {
   const slides = moduleSlides(code, 5);
-  const merged = buildLanguageRecord(global(), rawTable(), code) as DataRecord;
-  const defaults = sub(rawTable(), "default");
+  const tables = moduleTables(5, code);
 
   it("has the catalogue's slides: keys, classes, flags, backgrounds and blocks", () => {
-    expect(slides.map((s) => s.key)).toEqual(CATALOGUE.map((r) => r[0]));
-    slides.forEach((s, i) => {
-      const [key, cls, chapter, menuImg, menuShow, background, blocks] = CATALOGUE[i];
-      const where = `position ${i + 1} (${key})`;
-      expect(s.classes.join(" "), where).toBe(cls);
-      expect(s.chapter, where).toBe(chapter);
-      expect(s.menuImg, where).toBe(menuImg === null ? "" : M + menuImg);
-      expect(s.menuShow, where).toBe(menuShow);
-      if (background === null) expect(s.style, where).toBeUndefined();
-      else expect(s.style, where).toBe(`background-image:url(${background === "" ? "" : M + background});`);
-      expect(blocksOf(s), where).toEqual({
-        terms: 0, refs: 0, quotes: 0, enlarges: 0, galleries: [], content: [], scroll: 0, termsLists: 0, videos: 0, outside: 0,
-        ...blocks,
-      });
-    });
+    expectCatalogue(slides, CATALOGUE, 5);
   });
 
   it("agrees with the table on every chapter flag, and every reference link has a record", () => {
-    for (const s of slides) {
-      expect(s.menuShow, s.key).toBe(String(defaults[s.key].menu_show));
-      expect(s.menuImg, s.key).toBe(defaults[s.key].background_menu ?? "");
-      expect(s.menuText, s.key).toBe(sub(merged, s.key, "menu_text") ?? "");
-      for (const id of s.referenceIds) expect(sub(merged, "references", id, "content"), id).toBeTruthy();
-    }
+    expectAgreesWithTable(slides, tables);
   });
 
   it("gives the same chapter menu as English: seven entries, same pictures and positions", () => {
-    const menu = (list: SlideInfo[]) => list.filter((s) => s.chapter).map((s) => [s.position, s.menuImg]);
-    expect(menu(slides)).toEqual(menu(moduleSlides("eng", 5)));
-    expect(menu(slides)).toHaveLength(7);
+    expectSameChapterMenu(slides, 5, 7);
   });
 
   it("frames the passage of position 9 without a pop-up, in a scroll container of fixed height", () => {
@@ -134,8 +79,8 @@ describe.each(LANGUAGES)("module 5 in %s", (code) => {
   });
 
   it("holds eleven references and one placeholder term, with each language's own slide-4 slots", () => {
-    const own = sub(rawTable(), code);
-    expect(Object.keys(own.references)).toEqual(Object.keys(sub(rawTable(), "eng", "references")));
+    const own = sub(rawTable(5), code);
+    expect(Object.keys(own.references)).toEqual(Object.keys(sub(rawTable(5), "eng", "references")));
     expect(Object.keys(own.references)).toHaveLength(11);
     expect(own.terms).toEqual({ term01: { term: "", definition: "" } });
     // English has no text07 on slide 4; every other language carries it.
@@ -145,7 +90,7 @@ describe.each(LANGUAGES)("module 5 in %s", (code) => {
 
 it("puts a language's second quotation slot on slide 4 into its own page only", () => {
   const quote = (code: string) => textOf(byClass(moduleSlides(code, 5)[3].element, "quote-block")[0]);
-  const deu = sub(rawTable(), "deu", "slide04");
+  const deu = sub(rawTable(5), "deu", "slide04");
   expect(quote("deu")).toContain(deu.text07);
   expect(quote("eng")).not.toContain(deu.text07);
 });

@@ -1,26 +1,14 @@
 // Module 6's built pages against its slide catalogue and its table, in every language.
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { LANGUAGES } from "../../src/main/languages.ts";
-import { type DataRecord, buildLanguageRecord, readScript } from "../../src/reader/index.ts";
+import { type Row, expectAgreesWithTable, expectCatalogue, expectSameChapterMenu, mergedRecord, moduleTables, rawTable } from "../support/catalogue.ts";
 import { attr, byClass, byTag, findAll } from "../support/dom.ts";
-import { PACKAGE_DIR, type SlideInfo, moduleSlides } from "../support/module-page.ts";
+import { moduleSlides } from "../support/module-page.ts";
 
 const M = "../../assets/module6/";
 
-/** Blocks a slide holds; what a row leaves out is none. */
-interface Blocks {
-  refs?: number;
-  quotes?: number;
-  scroll?: number;
-  videos?: number;
-  outside?: number;
-}
-
-// [key, slide classes, chapter, menu picture, data-menu-show, background (null = no style), blocks]
-type Row = [string, string, boolean, string | null, string, string | null, Blocks];
 const T = "mobile-top-padding-0";
+// One row per slide (see Row).
 const CATALOGUE: Row[] = [
   ["slide01", "menu-page", true, "submenu/01.jpg", "1", "pages/01/bg.jpg", {}],
   ["slide02", T, false, "submenu/02.jpg", "0", "pages/02/bg.jpg", {}],
@@ -46,59 +34,19 @@ const CATALOGUE: Row[] = [
   ["slide34", "bg-tan", false, null, "1", null, { outside: 1 }],
 ];
 
-const asset = (rel: string) => (rel.startsWith("../module1/") ? `../../assets/module1/${rel.slice(11)}` : M + rel);
-
-function blocksOf(s: SlideInfo) {
-  return {
-    terms: s.termIds.length,
-    refs: s.referenceIds.length,
-    quotes: s.quotes,
-    enlarges: s.enlarges,
-    galleries: s.galleries.length + s.contentGalleries.length,
-    scroll: s.scrollContainers,
-    termsLists: s.termsLists,
-    videos: s.videoLinks,
-    outside: s.outsideLinks,
-  };
-}
-
-const read = (name: string, table: string) =>
-  structuredClone(Object.fromEntries(readScript(readFileSync(join(PACKAGE_DIR, "data", `${name}.min.js`), "utf8"), { strict: true }).declarations)[table]) as DataRecord;
-const rawTable = () => read("module6", "localizations_specific");
-const merged = (code: string) => buildLanguageRecord(read("global", "localizations_shared"), rawTable(), code) as Record<string, any>;
-
 describe.each(LANGUAGES)("module 6 in %s", (code) => {
   const slides = moduleSlides(code, 6);
-  const record = merged(code);
-  const defaults = rawTable().default as Record<string, any>;
 
   it("has the catalogue's slides: keys, classes, flags, backgrounds and blocks", () => {
-    expect(slides.map((s) => s.key)).toEqual(CATALOGUE.map((r) => r[0]));
-    slides.forEach((s, i) => {
-      const [key, cls, chapter, menuImg, menuShow, background, blocks] = CATALOGUE[i];
-      const where = `position ${i + 1} (${key})`;
-      expect(s.classes.join(" "), where).toBe(cls);
-      expect(s.chapter, where).toBe(chapter);
-      expect(s.menuImg, where).toBe(menuImg === null ? "" : asset(menuImg));
-      expect(s.menuShow, where).toBe(menuShow);
-      expect(s.style, where).toBe(background === null ? undefined : `background-image:url(${asset(background)});`);
-      expect(blocksOf(s), where).toEqual({ terms: 0, refs: 0, quotes: 0, enlarges: 0, galleries: 0, scroll: 0, termsLists: 0, videos: 0, outside: 0, ...blocks });
-    });
+    expectCatalogue(slides, CATALOGUE, 6);
   });
 
   it("agrees with the table on every chapter flag, and every reference link has a record", () => {
-    for (const s of slides) {
-      expect(s.menuShow, s.key).toBe(String(defaults[s.key].menu_show));
-      expect(s.menuImg, s.key).toBe(defaults[s.key].background_menu ?? "");
-      expect(s.menuText, s.key).toBe(record[s.key].menu_text ?? "");
-      for (const id of s.referenceIds) expect(record.references[id]?.content, id).toBeTruthy();
-    }
+    expectAgreesWithTable(slides, moduleTables(6, code));
   });
 
   it("gives the same chapter menu as English: eight entries, same pictures and positions", () => {
-    const menu = (list: SlideInfo[]) => list.filter((s) => s.chapter).map((s) => [s.position, s.menuImg]);
-    expect(menu(slides)).toEqual(menu(moduleSlides("eng", 6)));
-    expect(menu(slides)).toHaveLength(8);
+    expectSameChapterMenu(slides, 6, 8);
   });
 
   it("links the resources slide's one video in the page's language, under its own thumbnail", () => {
@@ -118,7 +66,7 @@ describe.each(LANGUAGES)("module 6 in %s", (code) => {
 
 describe("module 6 table", () => {
   it("lists slides 26 to 29 in default between 15 and 16, for slides the page lacks", () => {
-    const keys = Object.keys((rawTable() as Record<string, any>).default);
+    const keys = Object.keys(rawTable(6).default);
     expect(keys.slice(keys.indexOf("slide15"), keys.indexOf("slide16") + 1)).toEqual(["slide15", "slide26", "slide27", "slide28", "slide29", "slide16"]);
     expect(keys).toHaveLength(24);
     const onPage = new Set(moduleSlides("eng", 6).map((s) => s.key));
@@ -126,7 +74,7 @@ describe("module 6 table", () => {
   });
 
   it("holds seventeen references and one placeholder term in every language", () => {
-    const table = rawTable() as Record<string, any>;
+    const table = rawTable(6);
     for (const code of LANGUAGES) {
       expect(Object.keys(table[code].references), code).toEqual(Object.keys(table.eng.references));
       expect(table[code].terms, code).toEqual({ term01: { term: "", definition: "" } });
@@ -140,13 +88,13 @@ describe("module 6 table", () => {
     ["deu", " ", " "],
     ["spa", "Resumen del capítulo:", "Section summary:"],
   ])("gives %s the summary labels %j and %j after the merge", (code, chapter, section) => {
-    const { shared } = merged(code);
+    const { shared } = mergedRecord(6, code);
     expect([shared.chapter_summary, shared.section_summary]).toEqual([chapter, section]);
   });
 
   it("fills an untranslated passage from English but keeps the blank chapter summary", () => {
-    const deu = merged("deu").references["sj-1"];
-    const eng = merged("eng").references["sj-1"];
+    const deu = mergedRecord(6, "deu").references["sj-1"];
+    const eng = mergedRecord(6, "eng").references["sj-1"];
     expect([deu.context, deu.title, deu.content]).toEqual([eng.context, eng.title, eng.content]);
     expect(deu.studySummary).toBe(" ");
   });
