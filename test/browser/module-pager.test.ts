@@ -1,0 +1,186 @@
+// The built module pages in Chromium: deep links and history, the header rule, and the chapter menu.
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { moduleSlides } from "../support/module-page.ts";
+import { classesOf, goToSlide, openModule, position, swipe, tap } from "../fixtures/module/support.ts";
+import { PHONE, newPage, startBrowser, startServer } from "./harness.ts";
+
+let browser: Browser;
+let server: { url: string; close(): Promise<void> };
+const DESKTOP = { width: 1280, height: 800 };
+
+beforeAll(async () => {
+  [browser, server] = await Promise.all([startBrowser(), startServer()]);
+});
+
+afterAll(async () => {
+  await Promise.all([browser?.close(), server?.close()]);
+});
+
+function moduleUrl(module: number, query = "", code = "eng"): string {
+  return `${server.url}html/${code}/module${module}.html${query}`;
+}
+
+async function open(module: number, query = "", viewport = PHONE) {
+  const opened = await newPage(browser, { viewport, clock: true });
+  await openModule(opened.page, moduleUrl(module, query));
+  return opened;
+}
+
+const historyLength = (page: Page) => page.evaluate(() => history.length);
+const transition = (page: Page) => page.$eval(".swiper-wrapper", (w) => (w as HTMLElement).style.transitionDuration);
+
+describe("deep links and history", () => {
+  test("?slide=5 opens slide 5 at once and leaves the address as it was", async () => {
+    const { page, errors } = await open(1, "?slide=5");
+    expect(await position(page)).toBe(5);
+    expect(await transition(page)).toBe("0ms");
+    expect(page.url()).toBe(moduleUrl(1, "?slide=5"));
+    expect(await page.evaluate(() => history.state)).toBe(null);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  // [query, position opened]: no query or no usable number opens the first slide, a number past the end the last.
+  test.each([
+    ["", 1],
+    ["?slide=abc", 1],
+    ["?slide=0", 1],
+    ["?slide=999", 34],
+  ])("%j opens slide %i without touching the address", async (query, opened) => {
+    const { page, errors } = await open(1, query);
+    expect(await position(page)).toBe(opened);
+    expect(page.url()).toBe(moduleUrl(1, query));
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  test("a swipe adds one entry naming the new slide only; a jump to the current slide adds none; back moves only the address", async () => {
+    const { page, errors } = await open(1, "?slide=5&lang=deu#top");
+    const opened = await historyLength(page);
+    await swipe(page);
+    expect(await position(page)).toBe(6);
+    expect(page.url()).toBe(moduleUrl(1, "?slide=6"));
+    expect(await historyLength(page)).toBe(opened + 1);
+
+    await page.evaluate(() => (window as any).brix_fw.swiper.slideTo(5));
+    expect(await historyLength(page)).toBe(opened + 1);
+
+    await page.goBack();
+    expect(page.url()).toBe(moduleUrl(1, "?slide=5&lang=deu#top"));
+    expect(await position(page)).toBe(6);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe("the header rule", () => {
+  const header = (page: Page) => classesOf(page, "header.module-menu");
+
+  test("on a phone the header hides where the flag is 0 or empty, closing an open menu, and shows on 1", async () => {
+    const { page, errors } = await open(2, "?slide=26");
+    expect(await header(page)).toContain("animated-custom");
+    expect(await header(page)).not.toContain("hide-menu");
+    await tap(page, "header.module-menu button");
+    expect(await header(page)).toContain("open");
+    await goToSlide(page, 27); // its flag is empty
+    expect(await header(page)).toEqual(expect.arrayContaining(["hide-menu"]));
+    expect(await header(page)).not.toContain("open");
+    await goToSlide(page, 28); // "1"
+    expect(await header(page)).not.toContain("hide-menu");
+    await goToSlide(page, 2); // "0"
+    expect(await header(page)).toContain("hide-menu");
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  test("the flag of the slide opened by the address applies once the page has settled", async () => {
+    const opened = await newPage(browser, { viewport: PHONE, clock: true });
+    await opened.page.goto(moduleUrl(1, "?slide=3"));
+    await opened.page.waitForFunction(() => !!(window as any).brix_fw?.swiper);
+    await opened.page.clock.runFor(300);
+    expect(await classesOf(opened.page, "header.module-menu")).toContain("hide-menu");
+    await opened.context.close();
+  });
+
+  test("on a large view the header never hides and never animates", async () => {
+    const { page, errors } = await open(1, "", DESKTOP);
+    for (const slide of moduleSlides("eng", 1)) {
+      await goToSlide(page, slide.position);
+      expect(await header(page)).not.toEqual(expect.arrayContaining(["hide-menu"]));
+    }
+    expect(await header(page)).not.toContain("animated-custom");
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe("the chapter menu", () => {
+  const entries = (page: Page) => page.$$eval(".module-menu-inner > *", (list) => list.map((e) => [e.tagName, e.textContent]));
+
+  test.each([
+    [1, 15], [2, 14], [3, 15], [4, 7], [5, 7], [6, 8],
+  ])("module %i lists %i chapter entries, one per chapter slide", async (module, count) => {
+    const { page } = await open(module);
+    const chapters = moduleSlides("eng", module).filter((s) => s.chapter);
+    expect(chapters).toHaveLength(count);
+    expect(await entries(page)).toEqual(chapters.map((s) => ["A", s.menuText]));
+    await page.context().close();
+  });
+
+  test("each entry jumps to its own slide with the pager's transition and closes the menu", async () => {
+    const { page, errors } = await open(1, "?slide=2");
+    const chapters = moduleSlides("eng", 1).filter((s) => s.chapter);
+    let entriesAdded = 0;
+    for (let k = 0; k < chapters.length; k++) {
+      // A slide that hides the header takes the menu button out of reach; slide 1 brings it back.
+      if ((await classesOf(page, "header.module-menu")).includes("hide-menu")) {
+        await goToSlide(page, 1);
+        await page.waitForFunction(() => document.querySelector("header.module-menu")!.getBoundingClientRect().top >= 0);
+      }
+      await tap(page, "header.module-menu button");
+      expect(await classesOf(page, "header.module-menu")).toContain("open");
+      const before = await historyLength(page);
+      await page.locator(".module-menu-inner > a").nth(k).tap();
+      expect(await transition(page)).toBe("300ms");
+      await page.clock.runFor(400);
+      expect(await position(page)).toBe(chapters[k].position);
+      expect(await classesOf(page, "header.module-menu")).not.toContain("open");
+      entriesAdded += (await historyLength(page)) - before;
+      expect(new URL(page.url()).search).toBe("?slide=" + chapters[k].position);
+    }
+    expect(entriesAdded).toBe(chapters.length);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  test("a touch outside the header closes the menu, a mouse click does not, two presses leave it closed", async () => {
+    const { page } = await open(1);
+    const isOpen = async () => (await classesOf(page, "header.module-menu")).includes("open");
+    await tap(page, "header.module-menu button");
+    expect(await isOpen()).toBe(true);
+    expect(await page.$eval(".module-menu-container", (c) => (c as HTMLElement).style.maxHeight)).toBe(
+      await page.$eval(".module-menu-inner", (l) => l.scrollHeight + "px"),
+    );
+    // The open list covers the screen, so the touch and the click land on the slide underneath directly.
+    await page.dispatchEvent(".swiper-slide-active", "click");
+    expect(await isOpen()).toBe(true);
+    await page.dispatchEvent(".module-menu-inner > a", "touchstart", { touches: [], changedTouches: [] });
+    expect(await isOpen()).toBe(true);
+    await page.dispatchEvent(".swiper-slide-active", "touchstart", { touches: [], changedTouches: [] });
+    expect(await isOpen()).toBe(false);
+    await tap(page, "header.module-menu button");
+    await tap(page, "header.module-menu button");
+    expect(await isOpen()).toBe(false);
+    await page.context().close();
+  });
+
+  test("the menu opens without motion where the user asks for less", async () => {
+    const opened = await newPage(browser, { viewport: PHONE, clock: true });
+    await opened.page.emulateMedia({ reducedMotion: "reduce" });
+    await openModule(opened.page, moduleUrl(1));
+    await tap(opened.page, "header.module-menu button");
+    expect(await opened.page.$eval(".module-menu-container", (c) => getComputedStyle(c).transitionDuration)).toBe("0s");
+    await opened.context.close();
+  });
+});
