@@ -8,13 +8,16 @@ export const VERSION_LINE = "Version 2.0.2";
 export const COPYRIGHT_LINE = "© 2018 The Lumevo authors";
 
 export function aboutPage(): string {
-  return rootPage(html`<div class="about-links container">
+  return rootPage(
+    html`<div class="about-links container" role="main">
 <p class="lead"><a href="./terms.html">${TERMS_LABEL}</a></p>
 <p class="lead"><a href="./privacy.html">${PRIVACY_LABEL}</a></p>
 </div>
-<div class="about-closing container">
+<div class="about-closing container" role="contentinfo">
 <img class="about-logo" src="assets/global/logos/eng.svg" alt="Lumevo">
 <p class="about-copyright text-center">${COPYRIGHT_LINE}</p>
 <p class="about-version text-center small text-muted">${VERSION_LINE}</p>
-</div>`);
+</div>`,
+    { name: "About" },
+  );
 }

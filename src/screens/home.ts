@@ -23,8 +23,8 @@ export function homePage(model: HomeModel): string {
   const body = html`<body>
 ${sideMenu(root + "about.html")}
 <div class="wrapper lang-${model.code}">
-${headerBar(model.languageName, true)}
-<div class="hero">
+${headerBar(model.languageName, true, {})}
+<div class="hero" aria-hidden="true">
 <img class="hero-img-menu" src="${model.hero}" alt="">
 <img class="hero-logo" src="${model.logo}" alt="Lumevo">
 </div>

@@ -16,7 +16,7 @@ export function launchPage(script: string): string {
 <style>${raw(LAUNCH_STYLE)}</style>
 </head>`;
   const body = html`<body>
-<a id="language-link" href="./html/eng/index.html">Lumevo</a>
+<main><h1><a id="language-link" href="./html/eng/index.html">Lumevo</a></h1></main>
 <script>${inlineScript(script)}</script>
 </body>`;
   return documentPage(head, body);

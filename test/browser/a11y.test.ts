@@ -1,0 +1,157 @@
+// Accessibility in Chromium: an automated audit of every kind of page in English and Japanese, and the pop-up panels as dialogs.
+import { createRequire } from "node:module";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { PHONE, newPage, startBrowser, startServer } from "./harness.ts";
+
+const AXE_SCRIPT = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
+
+let browser: Browser;
+let server: { url: string; close(): Promise<void> };
+
+beforeAll(async () => {
+  [browser, server] = await Promise.all([startBrowser(), startServer()]);
+});
+
+afterAll(async () => {
+  await Promise.all([browser?.close(), server?.close()]);
+});
+
+/**
+ * Findings the pages must keep, each with the only element it may name:
+ * - meta-viewport: every page's viewport setting fixes the scale so the app's screens cannot be zoomed.
+ * The document language is "en" on every page, Japanese ones included; the audit has no rule that
+ * weighs the text against the declared language, so that choice yields no finding to allow here.
+ */
+const ALLOWED: [rule: string, target: RegExp][] = [["meta-viewport", /^meta\[name="viewport"\]$/]];
+
+/**
+ * Faults found and not yet mended, tolerated until the fix lands; remove an entry with its fix.
+ * - a slide row that overflows on a phone scrolls but takes no focus, so keys cannot scroll it: the
+ *   scroll hints mark it `indicate-scrolling` at start-up and should make it focusable at the same time.
+ */
+const PENDING: [rule: string, target: RegExp][] = [["scrollable-region-focusable", /\.indicate-scrolling\b/]];
+
+interface Finding {
+  rule: string;
+  impact: string;
+  help: string;
+  targets: { element: string; why: string }[];
+}
+
+/** Runs the audit in the page (within `scope` when given) and returns what it found, one entry per rule. */
+async function audit(page: Page, scope?: string): Promise<Finding[]> {
+  await page.addScriptTag({ path: AXE_SCRIPT });
+  return page.evaluate(async (within) => {
+    const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<any> } }).axe;
+    const result = await axe.run(within ? { include: [within] } : document, { resultTypes: ["violations"] });
+    return result.violations.map((v: any) => ({
+      rule: v.id,
+      impact: v.impact,
+      help: v.help,
+      targets: v.nodes.map((n: any) => ({ element: n.target.join(" "), why: n.failureSummary.replace(/\s+/g, " ") })),
+    }));
+  }, scope);
+}
+
+/** Findings outside the allowed list, as readable lines (rule, impact, help, then each element and why). */
+function unexpected(findings: Finding[]): string[] {
+  const lines: string[] = [];
+  for (const f of findings) {
+    const stray = f.targets.filter((t) => ![...ALLOWED, ...PENDING].some(([rule, at]) => rule === f.rule && at.test(t.element)));
+    if (stray.length) lines.push(`${f.rule} (${f.impact}) ${f.help}`, ...stray.map((t) => `  ${t.element}: ${t.why}`));
+  }
+  return lines;
+}
+
+describe("automated audit", () => {
+  // [page, stored language: the one the shell must mark on the page], English and Japanese.
+  const pages: [string, string][] = ["eng", "jpn"].flatMap((code) => {
+    const folder = [`html/${code}/index.html`, ...[1, 2, 3, 4, 5, 6].map((n) => `html/${code}/module${n}.html`)];
+    return ["index.html", "about.html", "terms.html", "privacy.html", ...folder].map((path): [string, string] => [path, code]);
+  });
+
+  test.each(pages)("%s (%s)", async (path, code) => {
+    const { page, context, errors } = await newPage(browser, { viewport: PHONE, storage: { lang: code } });
+    const launch = path === "index.html";
+    // The launch page opens a home page at once by tapping its link from script; holding that tap keeps
+    // the launch page on screen, as its script left it, so that the audit sees it.
+    if (launch) {
+      await context.addInitScript(() => {
+        HTMLAnchorElement.prototype.click = function hold(this: HTMLAnchorElement): void {
+          (window as unknown as { heldLaunch: string }).heldLaunch = this.href;
+        };
+      });
+    }
+    await page.goto(server.url + path);
+    if (launch) {
+      expect(await page.evaluate(() => (window as unknown as { heldLaunch?: string }).heldLaunch)).toBe(
+        `${server.url}html/${code}/index.html`,
+      );
+    } else {
+      // The shell has run (and on module pages the reader has built the pager and its menus).
+      await page.waitForFunction(
+        ([lang, module]) =>
+          document.body.classList.contains("lang-" + lang) &&
+          (!module || !!(window as unknown as { brix_fw?: { swiper?: unknown } }).brix_fw?.swiper),
+        [code, path.includes("/module")] as const,
+      );
+      expect(await page.getAttribute("html", "lang")).toBe("en");
+    }
+    const stray = unexpected(await audit(page));
+    expect(stray, `${path} (${code}):\n${stray.join("\n")}`).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("pop-up panels as dialogs", () => {
+  // [opener, panel]: one of each kind on module 2, which has them all.
+  const openers: [string, string][] = [
+    ["a.term", "termModal"],
+    ["a.quote-expand", "quoteModal"],
+    ["a.enlarge-image", "imageModal"],
+    ["a.reference", "referenceModal"],
+  ];
+
+  test.each(openers)("%s opens #%s with the focus in it; Escape closes it and gives the focus back", async (opener, id) => {
+    const { page, context, errors } = await newPage(browser, { viewport: PHONE, storage: { lang: "eng" } });
+    await page.goto(server.url + "html/eng/module2.html");
+    await page.waitForFunction(() => !!(window as unknown as { brix_fw?: { swiper?: unknown } }).brix_fw?.swiper);
+    // Open on the first slide that holds such an opener, so it is on screen to be tapped.
+    const position = await page.$$eval(
+      ".swiper-slide",
+      (slides, selector) => slides.findIndex((s) => s.querySelector(selector)) + 1,
+      opener,
+    );
+    expect(position).toBeGreaterThan(0);
+    await page.goto(`${server.url}html/eng/module2.html?slide=${position}`);
+    await page.waitForFunction(() => !!(window as unknown as { brix_fw?: { swiper?: unknown } }).brix_fw?.swiper);
+    const tapped = page.locator(`.swiper-slide-active ${opener}`).first();
+    await tapped.scrollIntoViewIfNeeded();
+    await tapped.tap();
+
+    const panel = page.locator(`#${id}`);
+    await expect.poll(() => panel.isVisible()).toBe(true);
+    const shown = () =>
+      page.evaluate((panelId) => {
+        const el = document.getElementById(panelId) as HTMLElement;
+        return {
+          role: el.getAttribute("role"),
+          modal: el.getAttribute("aria-modal"),
+          hidden: el.getAttribute("aria-hidden"),
+          focusInside: el.contains(document.activeElement),
+        };
+      }, id);
+    await expect.poll(shown).toEqual({ role: "dialog", modal: "true", hidden: null, focusInside: true });
+    const stray = unexpected(await audit(page, `#${id}`));
+    expect(stray, `#${id} open:\n${stray.join("\n")}`).toEqual([]);
+
+    await page.keyboard.press("Escape");
+    await expect.poll(() => panel.isVisible()).toBe(false);
+    await expect.poll(() => tapped.evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(await panel.getAttribute("aria-hidden")).toBe("true");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
