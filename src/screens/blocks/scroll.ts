@@ -10,9 +10,9 @@ export interface ScrollOptions {
   outerStyle?: string;
 }
 
-/** A `scroll-container` inside its `scroll-container-outer`. */
+/** A `scroll-container` inside its `scroll-container-outer`; it takes the focus, so keys can scroll it. */
 export function scrollContainer(content: Piece, options: ScrollOptions = {}): Markup {
-  return html`<div class="${cls("scroll-container-outer", options.outerClasses)}"${styleAttr(options.outerStyle)}><div class="${cls("scroll-container", options.classes)}">${content}</div></div>`;
+  return html`<div class="${cls("scroll-container-outer", options.outerClasses)}"${styleAttr(options.outerStyle)}><div class="${cls("scroll-container", options.classes)}" tabindex="0">${content}</div></div>`;
 }
 
 /** The glossary list: empty in the page, filled with the module's terms at start-up. */

@@ -42,7 +42,7 @@ export function modulePage(input: FrameInput, slides: readonly Markup[]): string
   const head = pageHead({ root: ROOT, data: ["data/global.min.js", `data/module${input.module}.min.js`], styles: MODULE_STYLES });
   const body = html`<body class="${theme(input.module).body}">
 ${headerBar(input)}
-<div class="swiper-container"><div class="swiper-wrapper">
+<div class="swiper-container" role="main"><div class="swiper-wrapper">
 ${slides.map((s) => [s, "\n"])}</div></div>
 ${panels(input.module, input.labels)}
 ${MODULE_SCRIPTS.map((path) => html`<script src="${ROOT + path}"></script>\n`)}</body>`;

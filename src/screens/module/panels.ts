@@ -2,9 +2,18 @@
 import { type Markup, type Piece, html } from "../html.ts";
 import type { ModuleLabels } from "./labels.ts";
 
-/** The dialog component's outer form: hidden and out of the tab order until opened. */
-function panel(id: string, contentClasses: string, bodyClasses: string, body: Piece): Markup {
-  return html`<div class="modal fade" id="${id}" tabindex="-1" role="dialog" aria-modal="true" aria-hidden="true">
+/**
+ * The dialog component's outer form: hidden and out of the tab order until opened. `name` is what the
+ * panel is called: the id of the element that titles it, or a fixed label where nothing in it does.
+ */
+type PanelName = { labelledBy: string } | { label: string };
+
+function nameAttr(name: PanelName): Markup {
+  return "labelledBy" in name ? html`aria-labelledby="${name.labelledBy}"` : html`aria-label="${name.label}"`;
+}
+
+function panel(id: string, name: PanelName, contentClasses: string, bodyClasses: string, body: Piece): Markup {
+  return html`<div class="modal fade" id="${id}" tabindex="-1" role="dialog" aria-modal="true" aria-hidden="true" ${nameAttr(name)}>
 <div class="modal-dialog">
 <div class="${contentClasses}">
 <div class="${bodyClasses}">${body}</div>
@@ -21,8 +30,8 @@ function chapterBlock(labels: ModuleLabels, withSection: boolean): Markup {
 }
 
 export function panels(module: number, labels: ModuleLabels): Markup {
-  return html`${panel("termModal", "modal-content", "modal-body", html`<p>${labels.term}</p><h3 class="term-output"></h3><hr><p class="definition-output"></p>`)}
-${panel("quoteModal", "modal-content quote-block", "modal-body", html`<p class="quote-output story-letter"></p>`)}
-${panel("imageModal", "modal-content image-output", "modal-body", "")}
-${panel("referenceModal", "modal-content", "modal-body reference-output scroll-indicator", html`<div class="context"></div><p class="title"></p>${chapterBlock(labels, module >= 4)}`)}`;
+  return html`${panel("termModal", { labelledBy: "termModalTerm" }, "modal-content", "modal-body", html`<p>${labels.term}</p><h3 class="term-output" id="termModalTerm"></h3><hr><p class="definition-output"></p>`)}
+${panel("quoteModal", { label: "Quotation" }, "modal-content quote-block", "modal-body", html`<p class="quote-output story-letter"></p>`)}
+${panel("imageModal", { label: "Picture" }, "modal-content image-output", "modal-body", "")}
+${panel("referenceModal", { labelledBy: "referenceModalTitle" }, "modal-content", "modal-body reference-output scroll-indicator", html`<div class="context"></div><p class="title" id="referenceModalTitle"></p>${chapterBlock(labels, module >= 4)}`)}`;
 }
