@@ -206,7 +206,8 @@ describe("launch page", () => {
     expect(link.tagName).toBe("a");
     const kids = children(body);
     const script = kids[kids.length - 1];
-    expect(kids.indexOf(link)).toBeLessThan(kids.indexOf(script));
+    // document order: the link's start comes before the script's start
+    expect(link.sourceCodeLocation!.startOffset).toBeLessThan(script.sourceCodeLocation!.startOffset);
     expect([script.tagName, attr(script, "src")]).toEqual(["script", undefined]);
     const code = textOf(script as Node);
     for (const name of ["GetURLParameter", "getStorageData", "getCurrentLanguage", "currentLanguage", "language-link"]) {
