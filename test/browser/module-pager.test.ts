@@ -21,7 +21,7 @@ function moduleUrl(module: number, query = "", code = "eng"): string {
   return `${server.url}html/${code}/module${module}.html${query}`;
 }
 
-async function open(module: number, query = "", viewport = PHONE) {
+async function open(module: number, query = "", viewport: { width: number; height: number } = PHONE) {
   const opened = await newPage(browser, { viewport, clock: true });
   await openModule(opened.page, moduleUrl(module, query));
   return opened;

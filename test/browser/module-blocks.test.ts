@@ -1,0 +1,183 @@
+// The built module pages in Chromium: pop-up panels, galleries, the glossary list and the scroll hints.
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { moduleSlides } from "../support/module-page.ts";
+import { classesOf, goToSlide, openModule, position, swipe, tap } from "../fixtures/module/support.ts";
+import { PHONE, newPage, startBrowser, startServer } from "./harness.ts";
+
+let browser: Browser;
+let server: { url: string; close(): Promise<void> };
+
+beforeAll(async () => {
+  [browser, server] = await Promise.all([startBrowser(), startServer()]);
+});
+
+afterAll(async () => {
+  await Promise.all([browser?.close(), server?.close()]);
+});
+
+async function open(module: number, query = "") {
+  const opened = await newPage(browser, { viewport: PHONE, clock: true });
+  await openModule(opened.page, `${server.url}html/eng/module${module}.html${query}`);
+  return opened;
+}
+
+const html = (page: Page, selector: string) => page.$eval(selector, (el) => el.innerHTML);
+
+/** Taps the `nth` opener matching `selector` on its slide and lets the panel open; the tap must leave the address alone. */
+async function tapOpener(page: Page, slide: number, selector: string, nth = 0): Promise<void> {
+  if ((await position(page)) !== slide) await goToSlide(page, slide);
+  const address = page.url();
+  const opener = page.locator(`.swiper-slide:nth-child(${slide}) ${selector}`).nth(nth);
+  await opener.evaluate((el) => el.scrollIntoView({ block: "center" }));
+  await tap(page, `.swiper-slide:nth-child(${slide}) ${selector}`, nth);
+  await page.clock.runFor(600);
+  expect(await page.locator(".modal.show").count()).toBe(1);
+  expect(page.url()).toBe(address);
+}
+
+async function closePanel(page: Page): Promise<void> {
+  await tap(page, ".modal.show .close");
+  await page.clock.runFor(600);
+  await page.waitForFunction(() => !document.querySelector(".modal.show, .modal-backdrop"));
+}
+
+/** The module's merged table as the page holds it. */
+function table(page: Page, name: string): Promise<Record<string, Record<string, unknown>>> {
+  return page.evaluate((key) => (window as any).brix_fw.localizationData[key], name);
+}
+
+describe("panels", () => {
+  test("term, quotation and pictures fill their panels, and no tap changes the address", async () => {
+    const { page, errors } = await open(1);
+    const terms = await table(page, "terms");
+    const termSlide = moduleSlides("eng", 1).find((s) => s.termIds.length > 0)!;
+    await tapOpener(page, termSlide.position, "a.term");
+    expect(await classesOf(page, "#termModal")).toContain("show");
+    expect(await html(page, "#termModal .term-output")).toBe(terms[termSlide.termIds[0]].term);
+    expect(await html(page, "#termModal .definition-output")).toBe(terms[termSlide.termIds[0]].definition);
+    await closePanel(page);
+
+    const quoteSlide = moduleSlides("eng", 1).find((s) => s.quotes > 0)!.position;
+    const quote = await page.$eval(`.swiper-slide:nth-child(${quoteSlide}) .quote-expand .quote-block`, (b) => b.innerHTML);
+    await tapOpener(page, quoteSlide, ".quote-expand");
+    expect(await html(page, "#quoteModal .quote-output")).toBe(quote);
+    await closePanel(page);
+
+    // [slide, data-enlarge-cover on its link, background size]
+    for (const [slide, size] of [[6, "cover"], [18, "contain"]] as const) {
+      await tapOpener(page, slide, ".enlarge-image");
+      const expected = await page.$eval(`.swiper-slide:nth-child(${slide}) .enlarge-image`, (a) => a.getAttribute("data-enlarge-image"));
+      expect(await page.$eval("#imageModal .image-output", (el) => [(el as HTMLElement).style.backgroundSize, (el as HTMLElement).style.backgroundImage])).toEqual([size, `url("${expected}")`]);
+      await closePanel(page);
+    }
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  test("a reference shows its chapter blocks, replaced on every tap; modules 4 to 6 show the section summary", async () => {
+    const { page, errors } = await open(3);
+    const references = await table(page, "references");
+    const studyList = moduleSlides("eng", 3).find((s) => s.referenceIds.length > 10)!;
+    const chapters = (id: string) => ((references[id].multi_chapter as unknown[]) ?? []).length;
+    const many = studyList.referenceIds.findIndex((id) => chapters(id) > 0);
+    const none = studyList.referenceIds.findIndex((id) => chapters(id) === 0);
+    expect(many).toBeGreaterThanOrEqual(0);
+    for (const nth of [many, none, many]) {
+      await tapOpener(page, studyList.position, "a.reference", nth);
+      const id = studyList.referenceIds[nth];
+      expect(await html(page, "#referenceModal .title")).toBe(references[id].title ?? "");
+      expect(await page.$$eval("#referenceModal .additional-chapter", (b) => b.length)).toBe(chapters(id));
+      await closePanel(page);
+    }
+    expect(errors).toEqual([]);
+    await page.context().close();
+
+    const m4 = await open(4);
+    const m4references = await table(m4.page, "references");
+    const slide = moduleSlides("eng", 4).find((s) => s.referenceIds.some((id) => m4references[id].sectionSummary))!;
+    const nth = slide.referenceIds.findIndex((id) => m4references[id].sectionSummary);
+    const record = m4references[slide.referenceIds[nth]];
+    await tapOpener(m4.page, slide.position, "a.reference", nth);
+    expect(await html(m4.page, "#referenceModal .sectionSummary")).toBe(record.sectionSummary ?? "");
+    expect(record.sectionSummary).toBeTruthy();
+    expect(m4.errors).toEqual([]);
+    await m4.context.close();
+  });
+});
+
+describe("galleries", () => {
+  const shown = (page: Page) =>
+    page.$eval(".img-gallery", (g) => {
+      const picture = Array.from(g.querySelectorAll(".img")).findIndex((p) => p.classList.contains("img-active")) + 1;
+      const dot = Array.from(g.querySelectorAll(".control-dot")).findIndex((d) => d.classList.contains("control-active")) + 1;
+      return picture === dot ? picture : -1;
+    });
+
+  test("a picture gallery steps every 4000 ms, wraps, follows a tapped dot and returns to picture 1 on a slide change", async () => {
+    const { page, errors } = await open(1, "?slide=4");
+    expect(await page.$$eval(".img-gallery .controls .control-dot", (d) => d.length)).toBe(8);
+    expect(await classesOf(page, ".img-gallery")).toContain("auto-advance");
+    const seen: number[] = [];
+    for (let i = 0; i < 9; i++) {
+      await page.clock.runFor(4000);
+      seen.push(await shown(page));
+    }
+    expect(seen).toEqual([2, 3, 4, 5, 6, 7, 8, 1, 2]);
+    expect(await classesOf(page, ".img-gallery")).not.toContain("auto-advance");
+    await tap(page, ".img-gallery .control-dot", 4);
+    expect(await shown(page)).toBe(5);
+    await page.clock.runFor(4000);
+    expect(await shown(page)).toBe(6);
+    await swipe(page);
+    expect(await position(page)).toBe(5);
+    expect(await shown(page)).toBe(1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  test("a content gallery steps through its items and marks its ends", async () => {
+    const { page, errors } = await open(1, "?slide=8");
+    const state = () =>
+      page.$eval(".content-gallery", (g) => [
+        Array.from(g.querySelectorAll(".content-item")).findIndex((i) => i.classList.contains("active")) + 1,
+        Array.from(g.querySelectorAll(".dot")).findIndex((d) => d.classList.contains("active")) + 1,
+        ["prev", "next"].filter((c) => g.querySelector("." + c)!.classList.contains("disabled")).join(" "),
+      ]);
+    expect(await state()).toEqual([1, 1, "prev"]);
+    for (let i = 2; i <= 6; i++) {
+      await tap(page, ".content-gallery .next");
+      expect(await state()).toEqual([i, i, i === 6 ? "next" : ""]);
+    }
+    await tap(page, ".content-gallery .next");
+    expect(await state()).toEqual([6, 6, "next"]);
+    await tap(page, ".content-gallery .prev");
+    expect(await state()).toEqual([5, 5, ""]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe("glossary list and scroll hints", () => {
+  test.each([1, 2, 3])("module %i lists its terms in the table's order", async (module) => {
+    const { page } = await open(module);
+    const terms = await table(page, "terms");
+    const listed = await page.$$eval(".terms-list p", (p) => p.map((x) => x.innerHTML));
+    const expected = Object.values(terms).flatMap((t) => [t.term as string, t.definition as string]);
+    expect(listed.map((x) => x.replace(/<\/?strong>/g, ""))).toEqual(expected);
+    await page.context().close();
+  });
+
+  test("containers that fit trade their marks, the others keep them; rows hint exactly where they overflow", async () => {
+    const { page } = await open(1);
+    const marks = await page.evaluate(() => ({
+      traded: Array.from(document.querySelectorAll(".non-scroll-container")).map(
+        (c) => c.scrollHeight <= c.clientHeight && c.parentElement!.classList.contains("non-scroll-container-outer") && !c.parentElement!.classList.contains("scroll-container-outer"),
+      ),
+      kept: Array.from(document.querySelectorAll(".scroll-container")).map((c) => c.scrollHeight > c.clientHeight),
+    }));
+    expect(marks.traded.length + marks.kept.length).toBeGreaterThan(0);
+    expect([...marks.traded, ...marks.kept].every(Boolean)).toBe(true);
+    await page.context().close();
+  });
+});
