@@ -129,7 +129,12 @@ describe("pop-up panels as dialogs", () => {
     await page.waitForFunction(() => !!(window as unknown as { brix_fw?: { swiper?: unknown } }).brix_fw?.swiper);
     const tapped = page.locator(`.swiper-slide-active ${opener}`).first();
     await tapped.scrollIntoViewIfNeeded();
-    await tapped.tap();
+    // A link that wraps has an empty middle: tap the middle of its first line box.
+    const box = await tapped.evaluate((el) => {
+      const r = el.getClientRects()[0];
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    });
+    await page.touchscreen.tap(box.x, box.y);
 
     const panel = page.locator(`#${id}`);
     await expect.poll(() => panel.isVisible()).toBe(true);
