@@ -9,12 +9,17 @@ function overflows(element: Element): boolean {
 
 export function markScrollHints(): void {
   for (const row of all(CLASS.row)) {
-    if (overflows(row)) row.classList.add(CLASS.scrollHint);
+    if (!overflows(row)) continue;
+    row.classList.add(CLASS.scrollHint);
+    // A row that scrolls must take the focus, so it can be scrolled from a keyboard too.
+    if (!row.hasAttribute("tabindex")) row.tabIndex = 0;
   }
   for (const container of all(CLASS.scrollContainer)) {
     if (overflows(container)) continue;
     container.classList.add(CLASS.noScroll);
     container.classList.remove(CLASS.scrollContainer);
+    // Nothing to scroll: no stop in the tab order either.
+    container.removeAttribute("tabindex");
     const outer = container.parentElement;
     if (outer) {
       outer.classList.add(CLASS.noScrollOuter);

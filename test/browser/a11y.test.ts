@@ -25,12 +25,6 @@ afterAll(async () => {
  */
 const ALLOWED: [rule: string, target: RegExp][] = [["meta-viewport", /^meta\[name="viewport"\]$/]];
 
-/**
- * Faults found and not yet mended, tolerated until the fix lands; remove an entry with its fix.
- * - a slide row that overflows on a phone scrolls but takes no focus, so keys cannot scroll it: the
- *   scroll hints mark it `indicate-scrolling` at start-up and should make it focusable at the same time.
- */
-const PENDING: [rule: string, target: RegExp][] = [["scrollable-region-focusable", /\.indicate-scrolling\b/]];
 
 interface Finding {
   rule: string;
@@ -58,7 +52,7 @@ async function audit(page: Page, scope?: string): Promise<Finding[]> {
 function unexpected(findings: Finding[]): string[] {
   const lines: string[] = [];
   for (const f of findings) {
-    const stray = f.targets.filter((t) => ![...ALLOWED, ...PENDING].some(([rule, at]) => rule === f.rule && at.test(t.element)));
+    const stray = f.targets.filter((t) => !ALLOWED.some(([rule, at]) => rule === f.rule && at.test(t.element)));
     if (stray.length) lines.push(`${f.rule} (${f.impact}) ${f.help}`, ...stray.map((t) => `  ${t.element}: ${t.why}`));
   }
   return lines;
