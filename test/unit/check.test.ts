@@ -121,3 +121,18 @@ describe("lumevo check", () => {
   });
 });
 
+
+describe("the built package", () => {
+  test("is sound: no errors, and the menu pictures of slides that are no chapter slides noted as absent", async () => {
+    const { checkPackage } = await import("../../src/build/check/check.ts");
+    const dir = new URL("../../dist/package/", import.meta.url).pathname;
+    const { findings, coverage } = await checkPackage(dir);
+    expect(findings.errors.map((f) => `${f.file}:${f.line}: ${f.message}`)).toEqual([]);
+    const absentMenuPictures = findings.notes.filter((f) => /^menu picture .* is not in the package/.test(f.message));
+    // one note per slide, folded over the fourteen language pages of its module
+    expect(absentMenuPictures.length).toBeGreaterThanOrEqual(40);
+    expect(absentMenuPictures.every((f) => f.message.endsWith("(the same on 14 language pages)"))).toBe(true);
+    expect(Object.keys(coverage.counts)).toHaveLength(14);
+    expect(coverage.tables).toEqual(["index", "module1", "module2", "module3", "module4", "module5", "module6"]);
+  });
+});
