@@ -619,56 +619,56 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 10
     slide10: {
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Ein berühmtes Experiment",
+      text02: "Im Jahr 1666 verdunkelte der junge Isaac Newton sein Zimmer, ließ durch ein Loch im Fensterladen einen dünnen Sonnenstrahl herein und stellte ihm ein gläsernes Prisma in den Weg. An der gegenüberliegenden Wand erschien kein runder weißer Fleck, sondern ein langes Band aus Farben.",
+      text03: "Dann schickte er eine einzelne Farbe aus diesem Band durch ein zweites Prisma. Sie wurde erneut abgelenkt, blieb aber dieselbe Farbe. Weißes Licht, so schloss er, ist eine Mischung, und das Prisma sortiert nur, was schon da ist."
     },
     // 11
     slide11: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Ein ",
+      text02: "Prisma",
+      text03: " ist ein Körper aus klarem Glas oder Kunststoff mit ebenen Flächen, die schräg zueinander stehen. Licht, das durch eine Fläche eintritt, wird gebrochen, durchquert das Glas und wird beim Austritt noch einmal gebrochen. Weil sich die beiden Knicke addieren, statt sich aufzuheben, verlässt das Licht das Prisma in einer neuen Richtung.",
+      text04: "Jede klare, schräge Fläche kann als Prisma wirken: ein geschliffener Kristall, ein Glas Wasser auf einer sonnigen Fensterbank, sogar ein fallender Regentropfen."
     },
     // 12
     slide12: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Das Prisma bemalt das Licht nicht. Es stellt die Farben nur in eine Reihe, so wie eine Lehrerin eine laute Klasse aufstellt.",
+      text02: "Ilse Marrow, <em>Abhandlung über die Farbe</em>",
+      text03: "Sortieren, nicht erschaffen",
+      text04: "Das war das Überraschende. Viele glaubten, das Glas färbe das Licht, wie es ein buntes Kirchenfenster tut. Das zweite Prisma zeigte etwas anderes: Eine Farbe, die einmal abgetrennt wurde, lässt sich nicht weiter zerlegen."
     },
     // 13
     slide13: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "Die Reihenfolge ändert sich nie",
+      text02: "Rot wird am wenigsten gebrochen.",
+      text03: "Orange wird etwas stärker gebrochen.",
+      text04: "Gelb liegt nahe der Mitte des Fächers.",
+      text05: "Dann folgt Grün, danach Blau.",
+      text06: "Violett wird am stärksten gebrochen.",
+      text07: "Dieselbe Reihenfolge zeigt sich in jedem Regenbogen, jedem Prisma und jedem Seifenfilm."
     },
     // 14
     slide14: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Warum Licht gebrochen wird",
+      text02: "In Glas oder Wasser ist Licht langsamer als in Luft. Trifft ein Strahl schräg auf eine Oberfläche, wird eine seiner Kanten zuerst gebremst, und der ganze Strahl schwenkt herum, so wie eine marschierende Reihe abbiegt, wenn ein Ende in weichen Sand tritt. Dieses Abknicken nennt man ",
+      text03: "Brechung",
+      text04: ".",
+      text05: "Aus demselben Grund sieht ein Strohhalm in einem Wasserglas an der Oberfläche wie geknickt aus: Das Licht aus dem unteren Teil wird gebrochen, wenn es auf dem Weg zu Ihrem Auge das Wasser verlässt."
     },
     // 15
     slide15: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: ""
+      text01: "Jede Farbe wird im Glas ein wenig anders gebremst. Violett wird am stärksten gebremst und darum am stärksten gebrochen, Rot am wenigsten. Der Strahl fächert sich auf, und dieses Auseinanderlaufen der Farben heißt ",
+      text02: "Dispersion",
+      text03: ".",
+      text04: "Ohne Dispersion würde ein Prisma weißes Licht zwar ablenken, aber das Licht käme weiß wieder heraus.",
+      text05: "Jeder Regenbogen ist eine Lektion in Geduld: Die Farben reisten immer schon zusammen und warteten nur auf etwas, das sie trennt.",
+      text06: "Anouk Delmare, <em>Briefe über den Regenbogen</em>"
     },
     // 16
     slide16: {
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Regenbogen am Himmel",
+      text02: "Ein Regenbogen entsteht aus Millionen von Regentropfen, von denen jeder ein winziges Prisma ist. Sonnenlicht dringt in einen Tropfen ein, wird an seiner Rückseite zurückgeworfen und tritt wieder aus, in seine Farben aufgefächert. Einen Regenbogen sehen Sie immer mit der Sonne im Rücken, und jeder Tropfen schickt Ihnen je nach seinem Winkel nur eine Farbe.",
+      text03: "Deshalb sehen zwei Menschen nie ganz denselben Regenbogen: Jeder von uns blickt auf andere Tropfen."
     },
     // 17
     slide17: {
@@ -682,14 +682,14 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 18
     slide18: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: "",
-      text08: ""
+      text01: "Die meisten Dinge erzeugen kein eigenes Licht. Sie nehmen das Licht, das auf sie fällt, und behalten einen Teil davon zurück. Diese ",
+      text02: "Absorption",
+      text03: " entfernt bestimmte Farben; der Rest wird zurückgeworfen und gelangt zu unseren Augen.",
+      text04: "Die Schale einer Zitrone enthält ein ",
+      text05: "Pigment",
+      text06: ", das blaues und violettes Licht absorbiert. Was zurückkommt, ist reich an Gelb, und so sehen wir Gelb. Ein Blatt absorbiert Rot und Blau und gibt das Grün zurück.",
+      text07: "Ein Apfel ist im Dunkeln nicht rot. Er ist nur bereit, rot zu sein, und wartet auf eine Lampe.",
+      text08: "Tomas Ferrand, <em>Notizen zum Spektrum</em>"
     },
     // 19
     slide19: {
@@ -701,11 +701,11 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 20
     slide20: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Lichter addieren",
+      text02: "Richten Sie einen roten und einen grünen Scheinwerfer auf eine weiße Wand, dann leuchtet die Stelle, an der sie sich überlappen, gelb. Kommt ein blauer hinzu, wird die Mitte weiß. Das ist ",
+      text03: "additive Farbmischung",
+      text04: ": Jedes Licht fügt den anderen seine Farbe hinzu.",
+      text05: "Jeder Handy- und Fernsehbildschirm arbeitet so. Betrachten Sie einen durch eine Lupe, und Sie entdecken winzige rote, grüne und blaue Punkte, die unterschiedlich hell leuchten und so jedes Bild aufbauen."
     },
     // 21
     slide21: {
@@ -716,10 +716,10 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 22
     slide22: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Farben wegnehmen",
+      text02: "Malfarben, Tinten und Farbstoffe funktionieren umgekehrt wie Lichter. Jedes Pigment absorbiert einen Teil des Lichts, und so gibt eine Mischung aus zwei Farben weniger zurück als jede für sich. Druckereien verwenden Cyan, Magenta und Gelb; übereinandergelegt nehmen diese Tinten fast alles weg und hinterlassen ein tiefes, dunkles Braun.",
+      text03: "Malerinnen und Maler ordnen ihre Farbtöne auf einem Farbkreis an, der wie ein Kompass in Grad eingeteilt ist. Farben, die sich auf dem Kreis gegenüberliegen, etwa Blau und Orange, heißen Komplementärfarben: Nebeneinander lässt jede die andere leuchtender wirken.",
+      text04: "Tippen Sie auf den Farbkreis, um ihn zu vergrößern."
     },
     // 23
     slide23: {
@@ -734,9 +734,9 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 24
     slide24: {
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Das unsichtbare Spektrum",
+      text02: "Jenseits von Rot liegt das Infrarot, das wir als Wärme eines Feuers oder der Sonne spüren. Jenseits von Violett liegt das Ultraviolett, das unsere Haut bräunt und mit dessen Hilfe Bienen die Zeichnungen finden, die sie zum Nektar führen. Noch weiter reichen auf der einen Seite Mikrowellen und Radiowellen, auf der anderen Röntgen- und Gammastrahlen.",
+      text03: "All das sind Wellen derselben Art wie sichtbares Licht; nur ihre Wellenlängen unterscheiden sich. Unsere Augen sind zufällig auf einen schmalen Ausschnitt in der Mitte abgestimmt, genau den Ausschnitt, in dem das Sonnenlicht am hellsten ist."
     },
     // 25
     slide25: {
@@ -747,17 +747,17 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 26
     slide25b: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: "",
-      text08: "",
-      text09: "",
-      text10: "",
-      text11: ""
+      text01: "Wie viele Farben gibt es?",
+      text02: "Das Spektrum ist stufenlos, ohne Linien zwischen seinen Farben, und doch zerlegt jede Sprache es in benannte Stücke. Manche Sprachen haben nur zwei oder drei Grundfarbwörter, andere ein Dutzend. Sprachen nehmen ihre Farbwörter meist in ganz ähnlicher Reihenfolge auf:",
+      text03: "Dunkel und Hell",
+      text04: "Rot",
+      text05: "Grün und Gelb",
+      text06: "Blau",
+      text07: "Braun, dann Lila, Rosa, Orange und Grau",
+      text08: "Lesen Sie, wie die alte Abhandlung ihre Farben benennt: ",
+      text09: "Abhandlung über die Farbe 4:1–3",
+      text10: "Man zählte sieben Farben im Regenbogen, auch weil sieben eine ordentliche Zahl zu sein schien. Der Regenbogen selbst hat nie etwas gezählt.",
+      text11: "Anouk Delmare, <em>Briefe über den Regenbogen</em>"
     },
     // 27
     slide26: {
@@ -769,43 +769,43 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 28
     slide27: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "Experimente mit Licht",
+      text02: "Wasserprisma.",
+      text03: "Stellen Sie ein Glas Wasser auf eine sonnige Fensterbank und legen Sie ein Blatt weißes Papier darunter auf den Boden. Verschieben Sie das Papier, bis ein kleines Farbband darauf erscheint.",
+      text04: "Spektrum auf der Scheibe.",
+      text05: "Kippen Sie eine alte CD unter einer Lampe. Ihre feinen Rillen zerlegen das Licht in leuchtende Farbbänder.",
+      text06: "Regenbogen im Garten.",
+      text07: "Stellen Sie sich bei tief stehender Sonne mit dem Rücken zu ihr, sprühen Sie mit dem Gartenschlauch einen feinen Nebel und suchen Sie den Bogen in den Tröpfchen."
     },
     // 29
     slide28: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "Experimente mit Farbe",
+      text02: "Farbige Schatten.",
+      text03: "Beleuchten Sie eine weiße Wand mit einer roten und einer grünen Taschenlampe. Halten Sie die Hand davor und beobachten Sie, wie ihre zwei Schatten verschiedene Farben annehmen.",
+      text04: "Ein Gang mit Filter.",
+      text05: "Betrachten Sie eine Obstschale durch ein rotes Bonbonpapier. Welche Farben verschwinden, und welche bleiben hell?",
+      text06: "Blattfarben.",
+      text07: "Reiben Sie ein Spinatblatt auf einen Streifen Küchenpapier und tauchen Sie das Ende in Reinigungsalkohol. Während die Flüssigkeit aufsteigt, trennt sich das Grün in gelbe und blaugrüne Pigmentbänder."
     },
     // 30
     slide29: {
-      text01: "",
-      text02: "",
-      text03: "",
+      text01: "Besuchen Sie ein Wissenschaftszentrum",
+      text02: "Viele Wissenschaftszentren und Planetarien haben Prismentische, Farbräume und Spektrumwände, an denen Sie diese Ideen in voller Größe ausprobieren können. Finden Sie eines in Ihrer Nähe.",
+      text03: "Suchen",
       text04: ""
     },
     // 31
     slide30: {
       menu_text: "Materialien",
       text01: "Materialien",
-      text05: "",
+      text05: "Sonnenlicht mit einem Prisma zerlegen",
       text06: "",
-      text07: "",
+      text07: "Wie ein Bildschirm seine Farben mischt",
       text08: "",
-      text09: "",
+      text09: "Dem Regenbogen zuhören: ein Vortrag über Farbwörter",
       text10: "",
-      text11: "",
-      text12: "",
+      text11: "Zwei kurze Artikel: warum der Himmel am Tag blau ist, und welche Farben Bienen sehen können und wir nicht.",
+      text12: "Warum ist der Himmel blau?<br>Farben, die nur Bienen sehen",
       video_link_01: "https://videos.lumevo.example/prism-sunlight?lang=deu",
       video_link_02: "https://videos.lumevo.example/screen-colours?lang=deu",
       video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=deu",
@@ -817,32 +817,32 @@ var module1_media_path = "../../assets/module1/pages",
     slide31: {
       menu_text: "Fragen zum Nachdenken",
       text01: "Fragen zum Nachdenken",
-      text02: "",
+      text02: "Diese Fragen gehören zu Abschnitten aus der Prisma-Bibliothek. Lesen Sie einen Abschnitt und denken Sie dann mit eigenen Worten über die Frage nach. Es gibt keine falschen Antworten; jeder Abschnitt bietet einen Zugang.",
       text03: "Tippen Sie auf eine Quelle, um den Abschnitt zu lesen.",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: "",
-      text08: "",
-      text09: "",
-      text10: "",
-      text11: "",
-      text12: "",
-      text13: "",
-      text14: "",
-      text15: "",
-      text16: "",
-      text17: "",
-      text18: "",
-      text19: "",
-      text20: "",
-      text21: "",
-      text22: "",
-      text23: "",
-      text24: "",
-      text25: "",
-      text26: "",
-      text27: ""
+      text04: "Woran zeigt sich, dass weißes Licht eine Mischung ist und keine einzelne Farbe?",
+      text05: "Abhandlung über die Farbe 1:1–4",
+      text06: "Das Prisma 1–3",
+      text07: "Wie hängt die Länge einer Lichtwelle mit der Farbe zusammen, die wir sehen?",
+      text08: "Notizen zum Spektrum 1:1–3",
+      text09: "Notizen zum Spektrum 2:3–5",
+      text10: "Warum fächert ein Prisma das Licht auf, statt es nur abzulenken?",
+      text11: "Abhandlung über die Farbe 2:4–6",
+      text12: "Briefe über den Regenbogen, Band 1, Brief 1",
+      text13: "Warum sehen zwei Freunde, die nebeneinander stehen, womöglich verschiedene Regenbogen?",
+      text14: "Briefe über den Regenbogen, Band 2, Brief 2",
+      text15: "Briefe über den Regenbogen, Band 1, Brief 3",
+      text16: "Was wird aus den Farben, die die Schale einer Zitrone nicht zurückwirft?",
+      text17: "Abhandlung über die Farbe 3:1–3",
+      text18: "Buch der Pigmente 1:1–3",
+      text19: "Worin unterscheidet sich das Mischen von Licht vom Mischen von Farben?",
+      text20: "Buch der Lampen 1:1–3",
+      text21: "Buch der Pigmente 2:5–7",
+      text22: "Was können uns farbige Schatten und alte Färbemittel über die Farbe lehren?",
+      text23: "Buch der Lampen 2:3–5",
+      text24: "Buch der Pigmente 4:1–3",
+      text25: "Was liegt jenseits der beiden Enden des sichtbaren Spektrums?",
+      text26: "Notizen zum Spektrum 3:1–3",
+      text27: "Notizen zum Spektrum 4:2"
     },
     // 33
     slide32: {
@@ -853,16 +853,16 @@ var module1_media_path = "../../assets/module1/pages",
     slide33: {
       menu_text: "Nächste Schritte",
       text01: "Nächste Schritte",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text02: "Farbe beginnt mit dem Licht, aber sie endet im Auge. Im nächsten Modul folgen Sie dem Licht ins Auge und erfahren, wie daraus Sehen wird.",
+      text03: "Probieren Sie ein Experiment aus diesem Modul aus und schreiben Sie auf, was Sie sehen.",
+      text04: "Suchen Sie das Spektrum in alltäglichen Dingen: in Seifenblasen, alten CDs, Öl auf Wasser.",
+      text05: "Machen Sie weiter mit Modul 3, „Wie wir sehen“."
     },
     // 35
     slide34: {
       text01: "../../assets/global/logos/deu.svg",
       text02: "www.lumevo.example",
-      text03: ""
+      text03: "© Lumevo. Geschrieben für Lernende überall; teilen Sie es zum Lernen gern weiter."
     },
     shared: {
       list_of_terms: "Begriffserklärungen",
