@@ -363,109 +363,109 @@ var module1_media_path = "../../assets/module1/pages",
         text05: "Streichen Sie mit dem Finger zur nächsten Seite."
       },
       slide02: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Schauen Sie sich in dem Raum um, in dem Sie gerade sind.",
+        text02: "Fast nichts von dem, was Sie sehen, erzeugt eigenes Licht.",
+        text03: "Die Seite, die Wand und Ihre Hand sehen Sie durch das Licht, das sie zurückwerfen.",
+        text04: "Manche Oberflächen streuen dieses Licht in alle Richtungen. Einige wenige geben es geordnet zurück.",
+        text05: "Diese wenigen sind Spiegel, und um sie geht es in diesem Modul."
       },
       slide03: {
         menu_text: "Das Reflexionsgesetz",
-        text01: "",
-        text02: ""
+        text01: "Das Gesetz der",
+        text02: "Reflexion"
       },
       slide04: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Gleiche Winkel",
+        text02: "Werfen Sie einen Ball gerade gegen eine Wand, kommt er gerade zurück. Werfen Sie ihn schräg, fliegt er zur anderen Seite ebenso schräg davon. Licht, das auf einen Spiegel trifft, verhält sich genauso ordentlich.",
+        text03: "Buch der Strahlen 1:1–4",
+        text04: "Der Winkel, unter dem das Licht ankommt, ist gleich dem Winkel, unter dem es den Spiegel verlässt – beide gemessen an einer Linie, die senkrecht aus dem Spiegel ragt. Diese einfache Regel erklärt jeden Spiegel in diesem Modul.",
+        text05: "<em>Der Spiegel hat keine Geheimnisse und erzählt keine Lügen: Jeden Strahl, den er empfängt, gibt er zurück, genau unter dem Winkel, unter dem er ihn erhielt.</em>",
+        text06: "Orla Fenwick, Buch der Strahlen"
       },
       slide05: {
         menu_text: "Ebene Spiegel",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Ebene",
+        text02: "Spiegel",
+        text03: "und die",
+        text04: "Welt dahinter"
       },
       slide06: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Wo ist das Bild?",
+        text02: "Stehen Sie einen Meter vor einem ebenen Spiegel, scheint Ihr Spiegelbild einen Meter dahinter zu stehen. Dorthin gelangt das Licht nie: Die Strahlen prallen vom Glas ab, und Ihr Auge verfolgt sie geradlinig zurück bis zu einem Ort hinter dem Spiegel.",
+        text03: "<em>Ein Spiegel öffnet einen Raum, den niemand betreten kann, und füllt ihn mit allem, was vor ihm steht.</em>",
+        text04: "Orla Fenwick, Das Notizbuch des Spiegelmachers"
       },
       slide07: {
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Links und rechts",
+        text02: "Heben Sie vor einem Spiegel die rechte Hand, dann hebt das Spiegelbild die Hand auf derselben Seite des Glases. Man sagt, ein Spiegel vertausche links und rechts – in Wahrheit vertauscht er vorn und hinten.",
+        text03: "Deshalb steht das Wort AMBULANCE vorn auf Rettungswagen oft in Spiegelschrift: Wer vorausfährt, liest es im Rückspiegel richtig herum."
       },
       slide08: {
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Wie groß muss ein Spiegel sein?",
+        text02: "Um sich in einem ebenen Spiegel von Kopf bis Fuß zu sehen, muss der Spiegel nur halb so hoch sein, wie Sie groß sind – ganz gleich, wo Sie stehen.",
+        text03: "Treten Sie zurück, wird Ihr Spiegelbild kleiner, doch ebenso der Teil des Spiegels, den es einnimmt. Probieren Sie es zu Hause mit zwei Klebestreifen auf einem Spiegel aus."
       },
       slide09: {
         menu_text: "Gewölbte Spiegel",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Gewölbte",
+        text02: "Spiegel,",
+        text03: "verwandelte",
+        text04: "Bilder"
       },
       slide10: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Schalen und Kuppeln aus Glas",
+        text02: "Wölbt man einen Spiegel, gilt die Regel der gleichen Winkel weiterhin an jedem Punkt, doch die Strahlen bleiben nicht mehr parallel. Ein Spiegel, der wie das Innere einer Schale gewölbt ist, sammelt das Licht; einer, der wie die Rückseite eines Löffels gewölbt ist, streut es auseinander.",
+        text03: "Ein Kosmetikspiegel ist nach innen gewölbt und zeigt das Gesicht größer, wenn man ihn nah davor hält.",
+        text04: "Eine Taschenlampe oder ein Autoscheinwerfer bündelt das Licht mit einem gewölbten Spiegel hinter der Lampe zu einem Strahl.",
+        text05: "Geschäfte und unübersichtliche Ecken nutzen nach außen gewölbte Spiegel, die auf kleinem Raum einen weiten Blick zeigen.",
+        text06: "Die großen Teleskope sammeln das schwache Licht der Sterne mit gewölbten Spiegeln von vielen Metern Durchmesser."
       },
       slide11: {
         menu_text: "Spiegelungen überall",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Spiegelungen",
+        text02: "rings",
+        text03: "um",
+        text04: "uns"
       },
       slide12: {
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Stilles Wasser und glänzendes Metall",
+        text02: "Lange vor den Glasspiegeln sahen sich die Menschen in stillen Teichen und in polierter Bronze, in Kupfer und Stein. Jede Oberfläche, die – gemessen an den Wellen des Lichts – glatt genug ist, gibt das Licht geordnet zurück.",
+        text03: "Auch eine raue Oberfläche folgt der Regel der gleichen Winkel, doch ihre winzigen Schrägen zeigen in alle Richtungen, und so wird das Licht gestreut. Durch das gestreute Licht sehen wir die Welt, durch das geordnete ihr Spiegelbild."
       },
       slide13: {
-        text01: ""
+        text01: "Noch einmal hinsehen"
       },
       slide31: {
         menu_text: "Fragen zum Weiterdenken",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: "",
-        text13: "",
-        text14: "",
-        text15: ""
+        text01: "Fragen zum Weiterdenken",
+        text02: "Diese Fragen führen Sie noch einmal durch das Modul. Auf jede folgen Textstellen aus der Quellensammlung, die bei der Antwort helfen.",
+        text03: "Tippen Sie auf eine Quellenangabe, um die Textstelle zu lesen.",
+        text04: "Welcher Regel folgt jede Reflexion?",
+        text05: "Buch der Strahlen 2:1–5",
+        text06: "Abhandlung über die Reflexion, Abschnitt 1",
+        text07: "Warum scheint ein Bild hinter dem Spiegel zu liegen?",
+        text08: "Abhandlung über die Reflexion, Abschnitt 3",
+        text09: "Buch der Strahlen 4:1–3",
+        text10: "Wie verändern gewölbte Spiegel das, was wir sehen?",
+        text11: "Abhandlung über die Reflexion, Bd. 2, Abschnitt 2",
+        text12: "Das Notizbuch des Spiegelmachers 5:1–4",
+        text13: "Wie haben Menschen im Lauf der Zeit Spiegel hergestellt?",
+        text14: "Das Notizbuch des Spiegelmachers 8:1–3",
+        text15: "Eine kurze Geschichte des Spiegels"
       },
       slide33: {
         menu_text: "Nächste Schritte",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Nächste Schritte",
+        text02: "Suchen Sie drei gewölbte Spiegel bei Ihnen zu Hause oder auf der Straße und finden Sie heraus, in welche Richtung jeder gewölbt ist.",
+        text03: "Stellen Sie zwei Spiegel im rechten Winkel zueinander auf und sehen Sie Ihr Gesicht so, wie andere es sehen.",
+        text04: "Betrachten Sie einen stillen Teich oder eine Pfütze und vergleichen Sie das Spiegelbild mit der Welt darüber.",
+        text05: "Gehen Sie weiter zum nächsten Modul, in dem Licht durch Glas geht und dabei gebrochen wird."
       },
       slide34: {
         text01: "../../assets/global/logos/deu.svg",
         text02: "https://www.lumevo.example/?lang=deu",
         text03: "www.lumevo.example",
-        text04: ""
+        text04: "© 2024 Lumevo. Alle Texte und Bilder dieses Kurses wurden für Lumevo geschaffen."
       },
       shared: {
         list_of_terms: "Begriffserklärungen",
@@ -474,90 +474,90 @@ var module1_media_path = "../../assets/module1/pages",
       },
       references: {
         "rays-1": {
-          context: "",
-          title: "",
-          number: "",
+          context: "Die Lumen-Bibliothek / Buch der Strahlen / 1:1–4",
+          title: "Buch der Strahlen",
+          number: "Kapitel 1",
           studySummary: " ",
           content: ""
         },
         "rays-2": {
-          context: "",
-          title: "",
-          number: "",
+          context: "Die Lumen-Bibliothek / Buch der Strahlen / 2:1–5",
+          title: "Buch der Strahlen",
+          number: "Kapitel 2",
           studySummary: " ",
           content: ""
         },
         "rays-4": {
-          context: "",
-          title: "",
-          number: "",
+          context: "Die Lumen-Bibliothek / Buch der Strahlen / 4:1–3",
+          title: "Buch der Strahlen",
+          number: "Kapitel 4",
           studySummary: " ",
           content: ""
         },
         "rays-6": {
-          context: "",
-          title: "",
-          number: "",
+          context: "Die Lumen-Bibliothek / Buch der Strahlen / 6:1–2",
+          title: "Buch der Strahlen",
+          number: "Kapitel 6",
           studySummary: " ",
           content: ""
         },
         "tr-1": {
-          context: "",
-          title: "",
+          context: "Die Lumen-Bibliothek / Abhandlung über die Reflexion / Abschnitt 1",
+          title: "Abhandlung über die Reflexion",
           sectionSummary: "",
           content: ""
         },
         "tr-3": {
-          context: "",
-          title: "",
-          number: "",
+          context: "Die Lumen-Bibliothek / Abhandlung über die Reflexion / Abschnitt 3",
+          title: "Abhandlung über die Reflexion",
+          number: "Abschnitt 3",
           sectionSummary: "",
           content: ""
         },
         "2-tr-2": {
-          context: "",
-          title: "",
-          number: "",
+          context: "Die Lumen-Bibliothek / Abhandlung über die Reflexion, Band 2 / Abschnitt 2",
+          title: "Abhandlung über die Reflexion, Band 2",
+          number: "Abschnitt 2",
           sectionSummary: "",
           content: ""
         },
         "2-tr-4": {
-          context: "",
-          title: "",
-          number: "",
+          context: "Die Lumen-Bibliothek / Abhandlung über die Reflexion, Band 2 / Abschnitt 4",
+          title: "Abhandlung über die Reflexion, Band 2",
+          number: "Abschnitt 4",
           sectionSummary: "",
           content: ""
         },
         "tr-5": {
-          context: "",
-          title: "",
+          context: "Die Lumen-Bibliothek / Abhandlung über die Reflexion / Abschnitt 5",
+          title: "Abhandlung über die Reflexion",
           sectionSummary: "",
           content: ""
         },
         "mmn-1": {
-          context: "",
-          title: "",
-          number: "",
+          context: "Die Lumen-Bibliothek / Das Notizbuch des Spiegelmachers / 1:1–2",
+          title: "Das Notizbuch des Spiegelmachers",
+          number: "Kapitel 1",
           studySummary: " ",
           content: ""
         },
         "mmn-5": {
-          context: "",
-          title: "",
-          number: "",
+          context: "Die Lumen-Bibliothek / Das Notizbuch des Spiegelmachers / 5:1–4",
+          title: "Das Notizbuch des Spiegelmachers",
+          number: "Kapitel 5",
           studySummary: " ",
           content: ""
         },
         "mmn-8": {
-          context: "",
-          title: "",
-          number: "",
+          context: "Die Lumen-Bibliothek / Das Notizbuch des Spiegelmachers / 8:1–3",
+          title: "Das Notizbuch des Spiegelmachers",
+          number: "Kapitel 8",
           studySummary: " ",
           content: ""
         },
         history: {
-          context: "",
-          title: "",
+          context: "Die Lumen-Bibliothek / Artikel / Eine kurze Geschichte des Spiegels",
+          title: "Eine kurze Geschichte des Spiegels",
           content: "",
           multi_chapter: [
             {
