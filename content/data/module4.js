@@ -589,109 +589,109 @@ var module1_media_path = "../../assets/module1/pages",
         text05: "Deslice con el dedo para pasar la página"
       },
       slide02: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Mire a su alrededor, en la habitación donde se encuentra.",
+        text02: "Casi nada de lo que ve produce su propia luz.",
+        text03: "La página, la pared y su mano se ven gracias a la luz que devuelven.",
+        text04: "Algunas superficies dispersan esa luz en todas direcciones. Unas pocas la devuelven en orden.",
+        text05: "Esas pocas son los espejos, y de ellos trata este módulo."
       },
       slide03: {
         menu_text: "La ley de la reflexión",
-        text01: "",
-        text02: ""
+        text01: "La ley de la",
+        text02: "reflexión"
       },
       slide04: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Ángulos iguales",
+        text02: "Lance una pelota de frente contra una pared y volverá de frente. Lánzela en diagonal y saldrá con la misma inclinación hacia el otro lado. La luz que incide en un espejo se comporta con el mismo orden.",
+        text03: "Libro de los Rayos 1:1–4",
+        text04: "El ángulo con el que llega la luz es igual al ángulo con el que sale, ambos medidos desde una línea perpendicular al espejo. Esta sencilla regla explica todos los espejos de este módulo.",
+        text05: "<em>El espejo no guarda secretos ni dice mentiras: todo rayo que recibe lo devuelve, con el mismo ángulo con que le fue dado.</em>",
+        text06: "Orla Fenwick, Libro de los Rayos"
       },
       slide05: {
         menu_text: "Espejos planos",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Espejos",
+        text02: "planos",
+        text03: "y el",
+        text04: "mundo tras ellos"
       },
       slide06: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "¿Dónde está la imagen?",
+        text02: "Cuando se coloca a un metro de un espejo plano, su imagen parece estar a un metro detrás de él. La luz nunca llega allí: los rayos rebotan en el cristal, y su ojo los sigue hacia atrás en línea recta hasta un lugar detrás del espejo.",
+        text03: "<em>Un espejo abre una habitación en la que nadie puede entrar, y la llena con todo lo que hay delante de él.</em>",
+        text04: "Orla Fenwick, El cuaderno del espejero"
       },
       slide07: {
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Izquierda y derecha",
+        text02: "Levante la mano derecha frente a un espejo y la imagen levantará la mano del mismo lado del cristal. Solemos decir que un espejo invierte la izquierda y la derecha, pero lo que invierte en realidad es el delante y el detrás.",
+        text03: "Por eso la palabra AMBULANCIA suele pintarse invertida en la parte delantera del vehículo: el conductor que va delante la lee al derecho en el retrovisor."
       },
       slide08: {
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "¿Qué tamaño de espejo necesita?",
+        text02: "Para verse de la cabeza a los pies en un espejo plano, basta con que el espejo mida la mitad de su estatura, esté donde esté.",
+        text03: "Si da un paso atrás, su imagen se encoge, pero también la parte del espejo que ocupa. Pruébelo en casa con dos trozos de cinta adhesiva sobre un espejo."
       },
       slide09: {
         menu_text: "Espejos curvos",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Espejos",
+        text02: "curvos,",
+        text03: "imágenes",
+        text04: "cambiantes"
       },
       slide10: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Cuencos y cúpulas de cristal",
+        text02: "Si se curva un espejo, la regla de los ángulos iguales se sigue cumpliendo en cada punto, pero los rayos ya no se mantienen paralelos. Un espejo curvado como el interior de un cuenco concentra la luz; uno curvado como el dorso de una cuchara la dispersa.",
+        text03: "Un espejo de maquillaje, curvado hacia dentro, muestra la cara más grande cuando se sostiene cerca.",
+        text04: "Una linterna o el faro de un coche envían su luz en un haz gracias a un espejo curvo situado detrás de la bombilla.",
+        text05: "En una tienda o en una esquina sin visibilidad se usa un espejo curvado hacia fuera para mostrar una vista amplia en poco espacio.",
+        text06: "Los grandes telescopios recogen la tenue luz de las estrellas con espejos curvos de muchos metros de diámetro."
       },
       slide11: {
         menu_text: "La reflexión a nuestro alrededor",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "La reflexión",
+        text02: "a",
+        text03: "nuestro",
+        text04: "alrededor"
       },
       slide12: {
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Agua quieta y metal brillante",
+        text02: "Mucho antes de los espejos de cristal, la gente se veía en estanques tranquilos y en bronce, cobre y piedra pulidos. Cualquier superficie lo bastante lisa, a la escala de las ondas de la luz, devuelve la luz en orden.",
+        text03: "Una superficie rugosa también obedece la regla de los ángulos iguales, pero sus diminutas pendientes apuntan en todas direcciones, así que la luz se dispersa. Gracias a esa luz dispersa vemos el mundo; gracias a la luz ordenada vemos su reflejo."
       },
       slide13: {
-        text01: ""
+        text01: "Mire otra vez"
       },
       slide31: {
         menu_text: "Preguntas para explorar",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: "",
-        text13: "",
-        text14: "",
-        text15: ""
+        text01: "Preguntas para explorar",
+        text02: "Estas preguntas le llevan de nuevo por el módulo. Cada una va seguida de pasajes de la colección de referencias que ayudan a responderla.",
+        text03: "Toque una referencia para leer el pasaje.",
+        text04: "¿Qué regla sigue toda reflexión?",
+        text05: "Libro de los Rayos 2:1–5",
+        text06: "Tratado de la reflexión, sección 1",
+        text07: "¿Por qué parece que la imagen está detrás del espejo?",
+        text08: "Tratado de la reflexión, sección 3",
+        text09: "Libro de los Rayos 4:1–3",
+        text10: "¿Cómo cambian los espejos curvos lo que vemos?",
+        text11: "Tratado de la reflexión, vol. 2, sección 2",
+        text12: "El cuaderno del espejero 5:1–4",
+        text13: "¿Cómo se han fabricado los espejos a lo largo de la historia?",
+        text14: "El cuaderno del espejero 8:1–3",
+        text15: "Breve historia del espejo"
       },
       slide33: {
         menu_text: "Próximos pasos",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Próximos pasos",
+        text02: "Busque tres espejos curvos en su casa o en la calle y averigüe hacia qué lado se curva cada uno.",
+        text03: "Coloque dos espejos en ángulo recto y vea su cara como la ven los demás.",
+        text04: "Observe un estanque tranquilo o un charco y compare su reflejo con el mundo que hay encima.",
+        text05: "Continúe con el módulo siguiente, donde la luz atraviesa el cristal y se desvía."
       },
       slide34: {
         text01: "../../assets/global/logos/spa.svg",
         text02: "https://www.lumevo.example/?lang=spa",
         text03: "www.lumevo.example",
-        text04: ""
+        text04: "© 2024 Lumevo. Todos los textos e imágenes de este curso se han creado para Lumevo."
       },
       shared: {
         list_of_terms: "Lista de términos",
@@ -700,90 +700,90 @@ var module1_media_path = "../../assets/module1/pages",
       },
       references: {
         "rays-1": {
-          context: "",
-          title: "",
-          number: "",
+          context: "La Biblioteca Lumen / Libro de los Rayos / 1:1–4",
+          title: "Libro de los Rayos",
+          number: "Capítulo 1",
           studySummary: " ",
           content: ""
         },
         "rays-2": {
-          context: "",
-          title: "",
-          number: "",
+          context: "La Biblioteca Lumen / Libro de los Rayos / 2:1–5",
+          title: "Libro de los Rayos",
+          number: "Capítulo 2",
           studySummary: " ",
           content: ""
         },
         "rays-4": {
-          context: "",
-          title: "",
-          number: "",
+          context: "La Biblioteca Lumen / Libro de los Rayos / 4:1–3",
+          title: "Libro de los Rayos",
+          number: "Capítulo 4",
           studySummary: " ",
           content: ""
         },
         "rays-6": {
-          context: "",
-          title: "",
-          number: "",
+          context: "La Biblioteca Lumen / Libro de los Rayos / 6:1–2",
+          title: "Libro de los Rayos",
+          number: "Capítulo 6",
           studySummary: " ",
           content: ""
         },
         "tr-1": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / Tratado de la reflexión / Sección 1",
+          title: "Tratado de la reflexión",
           sectionSummary: "",
           content: ""
         },
         "tr-3": {
-          context: "",
-          title: "",
-          number: "",
+          context: "La Biblioteca Lumen / Tratado de la reflexión / Sección 3",
+          title: "Tratado de la reflexión",
+          number: "Sección 3",
           sectionSummary: "",
           content: ""
         },
         "2-tr-2": {
-          context: "",
-          title: "",
-          number: "",
+          context: "La Biblioteca Lumen / Tratado de la reflexión, volumen 2 / Sección 2",
+          title: "Tratado de la reflexión, volumen 2",
+          number: "Sección 2",
           sectionSummary: "",
           content: ""
         },
         "2-tr-4": {
-          context: "",
-          title: "",
-          number: "",
+          context: "La Biblioteca Lumen / Tratado de la reflexión, volumen 2 / Sección 4",
+          title: "Tratado de la reflexión, volumen 2",
+          number: "Sección 4",
           sectionSummary: "",
           content: ""
         },
         "tr-5": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / Tratado de la reflexión / Sección 5",
+          title: "Tratado de la reflexión",
           sectionSummary: "",
           content: ""
         },
         "mmn-1": {
-          context: "",
-          title: "",
-          number: "",
+          context: "La Biblioteca Lumen / El cuaderno del espejero / 1:1–2",
+          title: "El cuaderno del espejero",
+          number: "Capítulo 1",
           studySummary: " ",
           content: ""
         },
         "mmn-5": {
-          context: "",
-          title: "",
-          number: "",
+          context: "La Biblioteca Lumen / El cuaderno del espejero / 5:1–4",
+          title: "El cuaderno del espejero",
+          number: "Capítulo 5",
           studySummary: " ",
           content: ""
         },
         "mmn-8": {
-          context: "",
-          title: "",
-          number: "",
+          context: "La Biblioteca Lumen / El cuaderno del espejero / 8:1–3",
+          title: "El cuaderno del espejero",
+          number: "Capítulo 8",
           studySummary: " ",
           content: ""
         },
         history: {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / Artículos / Breve historia del espejo",
+          title: "Breve historia del espejo",
           content: "",
           multi_chapter: [
             {
