@@ -1064,35 +1064,35 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 5
     slide05: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: "",
-      text08: ""
+      text01: "La luz es una ondulación de campos eléctricos y magnéticos. Como las ondas de un estanque, tiene crestas y valles. El número de crestas que pasan por un punto cada segundo es su ",
+      text02: "frecuencia",
+      text03: "; la distancia de una cresta a la siguiente es diminuta y se mide en ",
+      text04: "nanómetros",
+      text05: ", milmillonésimas de metro.",
+      text06: "La luz roja tiene las ondas más largas que podemos ver, unos 700 nanómetros de cresta a cresta. La violeta tiene las más cortas, unos 400. En el espacio vacío todos los colores viajan a la misma velocidad, cerca de 300.000 kilómetros por segundo.",
+      text07: "Dadme un rayo de sol y un cuarto oscuro, y os mostraré todos los colores que el mundo puede contener.",
+      text08: "Ilse Marrow, pulidora de lentes"
     },
     // 6
     slide06: {
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Espectros a nuestro alrededor",
+      text02: "Un arcoíris, una pompa de jabón, una pluma de pavo real, una película de aceite sobre una carretera mojada: cada uno muestra el espectro a su manera.",
+      text03: "Algunos de estos colores proceden de pigmentos. Otros nacen de capas y surcos diminutos, mucho más finos que un cabello, que desvían y ordenan la luz de forma parecida a un prisma."
     },
     // 7
     slide07: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Medir un color",
+      text02: "Los científicos describen un color por su ",
+      text03: "longitud de onda",
+      text04: ". Nuestros ojos responden a longitudes de onda de entre unos 380 y 750 nanómetros. Dentro de esa estrecha ventana cada tono tiene su lugar: la luz de unos 470 nanómetros se ve azul, la de 530 verde y la de 580 amarilla.",
+      text05: "Fuera de la ventana la luz no se detiene. Simplemente pasa sin ser vista, como mostrará un capítulo posterior."
     },
     // 8
     slide08: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "¿Dónde vive el color?",
+      text02: "Durante siglos se discutió de dónde viene el color. Unos decían que vive en las cosas, otros en el ojo, otros en la propia luz. Cada bando tenía una parte de la verdad.",
+      text03: "El color es una conversación entre la lámpara, la cosa y el ojo. Si se calla cualquiera de ellos, el color desaparece.",
+      text04: "Tomas Ferrand, <em>Notas sobre el espectro</em>"
     },
     // 9
     slide09: {
@@ -1105,56 +1105,56 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 10
     slide10: {
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Un experimento famoso",
+      text02: "En 1666 el joven Isaac Newton oscureció su habitación, dejó entrar un fino rayo de sol por un agujero de la contraventana y puso un prisma de vidrio en su camino. En la pared de enfrente no apareció una mancha blanca y redonda, sino una larga banda de colores.",
+      text03: "Después hizo pasar un solo color de esa banda por un segundo prisma. Volvió a desviarse, pero siguió siendo del mismo color. La luz blanca, concluyó, es una mezcla, y el prisma solo ordena lo que ya está ahí."
     },
     // 11
     slide11: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Un ",
+      text02: "prisma",
+      text03: " es un bloque de vidrio o plástico transparente con caras planas inclinadas entre sí. La luz que entra por una cara se desvía, atraviesa el vidrio y vuelve a desviarse al salir. Como las dos desviaciones se suman en lugar de anularse, la luz sale en una dirección nueva.",
+      text04: "Cualquier superficie transparente e inclinada puede actuar como prisma: un cristal tallado, un vaso de agua en una ventana soleada, incluso una gota de lluvia que cae."
     },
     // 12
     slide12: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "El prisma no pinta la luz. Solo pone los colores en fila, como una maestra pone en fila a una clase ruidosa.",
+      text02: "Ilse Marrow, <em>Tratado del color</em>",
+      text03: "Ordenar, no crear",
+      text04: "Esto fue lo sorprendente. Mucha gente creía que el vidrio coloreaba la luz, como hace una vidriera. El segundo prisma demostró lo contrario: un color que ya se ha separado no puede dividirse de nuevo."
     },
     // 13
     slide13: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "El orden nunca cambia",
+      text02: "El rojo es el que menos se desvía.",
+      text03: "El naranja se desvía un poco más.",
+      text04: "El amarillo queda cerca del centro del abanico.",
+      text05: "Le sigue el verde, y luego el azul.",
+      text06: "El violeta es el que más se desvía.",
+      text07: "El mismo orden aparece en cada arcoíris, cada prisma y cada película de jabón."
     },
     // 14
     slide14: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Por qué se desvía la luz",
+      text02: "La luz viaja más despacio en el vidrio o en el agua que en el aire. Cuando un haz llega de forma oblicua a una superficie, uno de sus bordes se frena primero y todo el haz gira, igual que una fila que marcha se tuerce cuando uno de sus extremos pisa arena blanda. Esta desviación se llama ",
+      text03: "refracción",
+      text04: ".",
+      text05: "Por la misma razón, una pajita metida en un vaso de agua parece rota en la superficie: la luz de la parte de abajo se desvía al salir del agua camino de su ojo."
     },
     // 15
     slide15: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: ""
+      text01: "Dentro del vidrio cada color se frena en una medida ligeramente distinta. El violeta se frena más y por eso se desvía más; el rojo se frena menos y se desvía menos. El haz se abre en abanico, y esta separación de los colores se llama ",
+      text02: "dispersión",
+      text03: ".",
+      text04: "Sin dispersión un prisma seguiría desviando la luz blanca, pero la luz saldría blanca.",
+      text05: "Cada arcoíris es una lección de paciencia: los colores siempre viajaron juntos, esperando algo que los separara.",
+      text06: "Anouk Delmare, <em>Cartas sobre el arcoíris</em>"
     },
     // 16
     slide16: {
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Arcoíris en el cielo",
+      text02: "Un arcoíris lo forman millones de gotas de lluvia, cada una un diminuto prisma. La luz del sol entra en una gota, se refleja en su cara posterior y vuelve a salir, dispersada en sus colores. Siempre se ve el arcoíris con el sol a la espalda, y cada gota le envía un solo color, según su ángulo.",
+      text03: "Por eso dos personas nunca ven exactamente el mismo arcoíris: cada uno mira un conjunto distinto de gotas."
     },
     // 17
     slide17: {
@@ -1168,14 +1168,14 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 18
     slide18: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: "",
-      text08: ""
+      text01: "La mayoría de las cosas no producen luz propia. Toman la luz que les llega y se quedan con una parte. Esta ",
+      text02: "absorción",
+      text03: " elimina ciertos colores; el resto rebota y sigue su camino hasta nuestros ojos.",
+      text04: "La piel de un limón contiene un ",
+      text05: "pigmento",
+      text06: " que absorbe la luz azul y violeta. Lo que vuelve es rico en amarillo, así que vemos amarillo. Una hoja absorbe el rojo y el azul y devuelve el verde.",
+      text07: "Una manzana no es roja en la oscuridad. Solo está lista para ser roja, esperando una lámpara.",
+      text08: "Tomas Ferrand, <em>Notas sobre el espectro</em>"
     },
     // 19
     slide19: {
@@ -1187,11 +1187,11 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 20
     slide20: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Sumar luces",
+      text02: "Proyecte un foco rojo y uno verde sobre una pared blanca, y el lugar donde se superponen brillará amarillo. Añada uno azul y el centro se volverá blanco. Esto es la ",
+      text03: "mezcla aditiva",
+      text04: ": cada luz suma su color a los demás.",
+      text05: "Todas las pantallas de móviles y televisores funcionan así. Mire una con una lupa y encontrará diminutos puntos rojos, verdes y azules que brillan con distinta intensidad para formar cada imagen."
     },
     // 21
     slide21: {
@@ -1202,10 +1202,10 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 22
     slide22: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Quitar colores",
+      text02: "Las pinturas, las tintas y los tintes funcionan al revés que las luces. Cada pigmento absorbe parte de la luz, así que una mezcla de dos pinturas devuelve menos que cada una por separado. Las imprentas usan tintas cian, magenta y amarilla; superpuestas, se llevan casi todo y dejan un marrón oscuro y profundo.",
+      text03: "Los pintores colocan sus tonos en un círculo cromático, marcado en grados como una brújula. Los colores que quedan enfrentados en el círculo, como el azul y el naranja, se llaman complementarios: uno junto al otro, cada uno hace que el otro parezca más vivo.",
+      text04: "Toque el círculo para verlo más grande."
     },
     // 23
     slide23: {
@@ -1220,9 +1220,9 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 24
     slide24: {
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "El espectro invisible",
+      text02: "Más allá del rojo está el infrarrojo, que sentimos como el calor de un fuego o del sol. Más allá del violeta está el ultravioleta, que broncea la piel y que las abejas usan para encontrar las marcas que las guían hasta el néctar. Aún más lejos se extienden, por un lado, las microondas y las ondas de radio y, por el otro, los rayos X y los rayos gamma.",
+      text03: "Todas son ondas de la misma clase que la luz visible; solo cambian sus longitudes de onda. Nuestros ojos están sintonizados con una estrecha franja del centro, justo la franja en la que la luz del sol es más intensa."
     },
     // 25
     slide25: {
@@ -1233,17 +1233,17 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 26
     slide25b: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: "",
-      text08: "",
-      text09: "",
-      text10: "",
-      text11: ""
+      text01: "¿Cuántos colores hay?",
+      text02: "El espectro es continuo, sin líneas entre sus colores, y sin embargo cada lengua lo corta en trozos con nombre. Algunas lenguas tienen solo dos o tres palabras básicas de color; otras, una docena. Las lenguas suelen incorporar sus palabras de color casi en el mismo orden:",
+      text03: "oscuro y claro",
+      text04: "rojo",
+      text05: "verde y amarillo",
+      text06: "azul",
+      text07: "marrón, y luego morado, rosa, naranja y gris",
+      text08: "Lea cómo nombra sus colores el antiguo tratado: ",
+      text09: "Tratado del color 4:1–3",
+      text10: "Se contaron siete colores en el arcoíris en parte porque siete parecía un número redondo. El arcoíris, por su parte, nunca ha contado nada.",
+      text11: "Anouk Delmare, <em>Cartas sobre el arcoíris</em>"
     },
     // 27
     slide26: {
@@ -1255,43 +1255,43 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 28
     slide27: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "Experimentos con la luz",
+      text02: "Prisma de agua.",
+      text03: "Ponga un vaso de agua en una ventana soleada con una hoja de papel blanco en el suelo, debajo. Mueva el papel hasta que aparezca en él una pequeña banda de colores.",
+      text04: "Espectro en un disco.",
+      text05: "Incline un viejo disco compacto bajo una lámpara. Sus finos surcos separan la luz en brillantes bandas de color.",
+      text06: "Arcoíris en el jardín.",
+      text07: "Con el sol bajo y a su espalda, rocíe una fina niebla con una manguera y busque el arco entre las gotitas."
     },
     // 29
     slide28: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "Experimentos con el color",
+      text02: "Sombras de colores.",
+      text03: "Ilumine una pared blanca con una linterna roja y otra verde. Ponga la mano delante y observe cómo sus dos sombras toman colores distintos.",
+      text04: "Paseo con filtro.",
+      text05: "Mire un frutero a través del envoltorio rojo de un caramelo. ¿Qué colores desaparecen y cuáles siguen brillando?",
+      text06: "Colores de una hoja.",
+      text07: "Frote una hoja de espinaca sobre una tira de papel de cocina y moje el extremo en alcohol. A medida que el líquido sube, el verde se separa en bandas de pigmento amarillas y verdeazuladas."
     },
     // 30
     slide29: {
-      text01: "",
-      text02: "",
-      text03: "",
+      text01: "Visite un centro de ciencias",
+      text02: "Muchos centros de ciencias y planetarios tienen mesas de prismas, salas de color y paredes de espectros donde puede probar estas ideas a tamaño real. Busque uno cerca de usted.",
+      text03: "Buscar",
       text04: ""
     },
     // 31
     slide30: {
       menu_text: "Recursos",
       text01: "Recursos",
-      text05: "",
+      text05: "Descomponer la luz del sol con un prisma",
       text06: "",
-      text07: "",
+      text07: "Cómo mezcla sus colores una pantalla",
       text08: "",
-      text09: "",
+      text09: "Escuchar el arcoíris: una charla sobre las palabras de color",
       text10: "",
-      text11: "",
-      text12: "",
+      text11: "Dos artículos breves: por qué el cielo es azul de día y qué colores ven las abejas que nosotros no vemos.",
+      text12: "¿Por qué el cielo es azul?<br>Colores que solo ven las abejas",
       video_link_01: "https://videos.lumevo.example/prism-sunlight?lang=spa",
       video_link_02: "https://videos.lumevo.example/screen-colours?lang=spa",
       video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=spa",
@@ -1303,52 +1303,52 @@ var module1_media_path = "../../assets/module1/pages",
     slide31: {
       menu_text: "Preguntas de estudio",
       text01: "Preguntas de estudio",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: "",
-      text08: "",
-      text09: "",
-      text10: "",
-      text11: "",
-      text12: "",
-      text13: "",
-      text14: "",
-      text15: "",
-      text16: "",
-      text17: "",
-      text18: "",
-      text19: "",
-      text20: "",
-      text21: "",
-      text22: "",
-      text23: "",
-      text24: "",
-      text25: "",
-      text26: "",
-      text27: ""
+      text02: "Estas preguntas acompañan pasajes de La Biblioteca del Prisma. Lea un pasaje y luego piense en la pregunta con sus propias palabras. No hay respuestas equivocadas; cada pasaje ofrece una puerta de entrada.",
+      text03: "Toque una referencia para leer el pasaje.",
+      text04: "¿Qué demuestra que la luz blanca es una mezcla y no un solo color?",
+      text05: "Tratado del color 1:1–4",
+      text06: "El prisma 1–3",
+      text07: "¿Qué relación hay entre la longitud de una onda de luz y el color que vemos?",
+      text08: "Notas sobre el espectro 1:1–3",
+      text09: "Notas sobre el espectro 2:3–5",
+      text10: "¿Por qué un prisma abre la luz en abanico en lugar de solo desviarla?",
+      text11: "Tratado del color 2:4–6",
+      text12: "Cartas sobre el arcoíris, volumen 1, carta 1",
+      text13: "¿Por qué dos amigos que están uno al lado del otro pueden ver arcoíris distintos?",
+      text14: "Cartas sobre el arcoíris, volumen 2, carta 2",
+      text15: "Cartas sobre el arcoíris, volumen 1, carta 3",
+      text16: "¿Qué pasa con los colores que la piel de un limón no devuelve?",
+      text17: "Tratado del color 3:1–3",
+      text18: "Libro de los pigmentos 1:1–3",
+      text19: "¿En qué se diferencia mezclar luces de mezclar pinturas?",
+      text20: "Libro de las lámparas 1:1–3",
+      text21: "Libro de los pigmentos 2:5–7",
+      text22: "¿Qué pueden enseñarnos sobre el color las sombras de colores y los tintes antiguos?",
+      text23: "Libro de las lámparas 2:3–5",
+      text24: "Libro de los pigmentos 4:1–3",
+      text25: "¿Qué hay más allá de los dos extremos del espectro visible?",
+      text26: "Notas sobre el espectro 3:1–3",
+      text27: "Notas sobre el espectro 4:2"
     },
     // 33
     slide32: {
       menu_text: "Lista de términos",
-      text01: ""
+      text01: "Definiciones adaptadas del glosario de La Biblioteca del Prisma."
     },
     // 34
     slide33: {
       menu_text: "Próximos pasos",
       text01: "Próximos pasos",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text02: "El color empieza con la luz, pero termina en el ojo. En el próximo módulo seguirá a la luz hasta el interior del ojo y verá cómo se convierte en visión.",
+      text03: "Haga uno de los experimentos de este módulo y anote lo que ve.",
+      text04: "Busque el espectro en las cosas de cada día: pompas, discos viejos, aceite sobre el agua.",
+      text05: "Continúe con el módulo 3, «Cómo vemos»."
     },
     // 35
     slide34: {
       text01: "../../assets/global/logos/spa.svg",
       text02: "www.lumevo.example",
-      text03: ""
+      text03: "© Lumevo. Escrito para quienes aprenden en cualquier lugar; compártalo libremente para el estudio."
     },
     shared: {
       list_of_terms: "Lista de términos",
