@@ -732,94 +732,94 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide05: {
         menu_text: "Die Welt scharf stellen",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Die",
+        text02: "Welt",
+        text03: "scharf",
+        text04: "stellen",
+        text05: "Hornhaut und Linse arbeiten zusammen wie eine Brille, die sich viele Male in der Sekunde selbst nachstellt."
       },
       slide06: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Eine Linse, die ihre Form ändert",
+        text02: "Eine Kamera stellt scharf, indem sie ihr Objektiv vor- und zurückschiebt. Das Auge hat einen eleganteren Trick: Es verändert die Form seiner Linse. Ein Muskelring lässt die Linse sich für nahe Dinge wölben und für ferne abflachen.",
+        text03: "In der Kindheit ist die Linse weich und elastisch. Mit den Jahren wird sie steifer – deshalb halten viele Menschen um die vierzig die Speisekarte auf Armeslänge von sich.",
+        text04: "<em>Wir betrachten die Welt nicht, wie ein Fenster auf einen Garten blickt. Wir greifen nach ihr, und das Auge formt sich neu, um jedem Ding zu begegnen, das es berührt.</em>",
+        text05: "Ilse Varro, Essays über die Wahrnehmung"
       },
       slide07: {
         menu_text: "Im Inneren der Netzhaut",
-        text01: ""
+        text01: "Im Inneren der Netzhaut"
       },
       slide08: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: "",
-        text13: ""
+        text01: "Die Netzhaut ist nur einen Viertelmillimeter dick und doch in Schichten gebaut wie eine winzige Stadt. Besuchen Sie sechs ihrer Orte:",
+        text02: "Die Sehgrube",
+        text03: "Eine kleine Vertiefung in der Mitte der Netzhaut, dicht mit Zapfen besetzt. Alles, was Sie direkt ansehen, fällt hierher und wird in schärfster Genauigkeit gesehen.",
+        text04: "Der blinde Fleck",
+        text05: "Wo die Nervenfasern das Auge verlassen, gibt es überhaupt keine Lichtzellen. Jedes Auge hat eine Lücke im Blickfeld, und das Gehirn füllt sie unbemerkt aus.",
+        text06: "Stäbchenfelder",
+        text07: "Abseits der Mitte gibt es weit mehr Stäbchen als Zapfen. Deshalb ist ein schwacher Stern leichter zu sehen, wenn Sie ein wenig an ihm vorbeischauen.",
+        text08: "Drei Arten von Zapfen",
+        text09: "Es gibt drei Arten von Zapfen; sie sprechen am stärksten auf lange, mittlere und kurze Wellenlängen an. Aus ihren gemischten Signalen entsteht jede Farbe, die wir sehen.",
+        text10: "Signalzellen",
+        text11: "Schichten von Nervenzellen vor den Lichtzellen vergleichen Nachbarn und melden Veränderungen und Kanten weiter statt bloßer Helligkeit.",
+        text12: "Die dunkle Schicht",
+        text13: "Hinter den Lichtzellen liegt eine Schicht aus dunklem Farbstoff. Sie schluckt Streulicht, damit das Bild scharf bleibt, und versorgt die Zellen."
       },
       slide09: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Ein Bild, das kopfsteht",
+        text02: "Wie jede einfache Linse wirft das Auge ein Bild, das auf dem Kopf steht und seitenverkehrt ist. Das Bild auf Ihrer Netzhaut steht in diesem Augenblick kopf.",
+        text03: "Niemand bemerkt es je. Das Gehirn hat die Welt nie anders gekannt und lernt von Geburt an, das Bild mit Tasten und Bewegung in Einklang zu bringen.",
+        text04: "<em>Das Auge reicht dem Geist ein Bild, das kopfsteht, und der Geist stellt die Welt ohne ein Wort der Klage wieder auf die Füße.</em>",
+        text05: "Ansel Koury, Briefe über das Sehen"
       },
       slide10: {
         menu_text: "Sehen im Dunkeln",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Sehen",
+        text02: "in",
+        text03: "der",
+        text04: "Dunkelheit",
+        text05: "Treten Sie aus hellem Sonnenlicht in einen dämmrigen Raum, und Sie sind eine Weile fast blind. Dann taucht der Raum langsam auf."
       },
       slide11: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Wenn das Licht schwindet, weiten sich die Pupillen binnen Sekunden. Die größere Veränderung geht langsamer vor sich: Die Stäbchen bauen einen lichtfangenden Farbstoff wieder auf, den helles Licht ausgebleicht hat. Nach zwanzig bis dreißig Minuten im Dunkeln ist das Auge viele tausend Mal empfindlicher als bei Tageslicht.",
+        text02: "Weil Stäbchen keine Farben unterscheiden können, ist ein Garten bei Nacht grau, wie leuchtend seine Blumen am Tag auch sein mögen. Rotes Licht stört die Stäbchen kaum; deshalb lesen Astronomen ihre Sternkarten im Schein roter Lampen.",
+        text03: "<em>Schenken Sie dem Auge eine halbe Stunde Dunkelheit, und es schenkt Ihnen die Sterne zurück.</em>",
+        text04: "Tova Marrin, Das dunkeladaptierte Auge"
       },
       slide12: {
         menu_text: "Eine Welt voller Farben",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Eine Welt",
+        text02: "aus",
+        text03: "vielen",
+        text04: "Farben"
       },
       slide13: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Drei Zapfen, unzählige Farben",
+        text02: "Licht hat an sich keine Farbe; es hat Wellenlängen. Farbe ist das, was das Gehirn aus den Antworten der drei Arten von Zapfen macht. Gelbes Licht und eine Mischung aus rotem und grünem Licht reizen die Zapfen auf dieselbe Weise, darum sehen sie gleich aus.",
+        text03: "Notizen zum Farbensehen 2:1–4",
+        text04: "Etwa einer von zwölf Männern und eine von zweihundert Frauen hat eine Art von Zapfen, die anders arbeitet. Die meisten von ihnen sehen eine volle, reiche Welt, doch manche Rot- und Grüntöne sehen für sie gleich aus.",
+        text05: "Notizen zum Farbensehen 5:2–3"
       },
       slide14: {
         menu_text: "Vom Auge zum Gehirn",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Vom",
+        text02: "Auge",
+        text03: "zum",
+        text04: "Gehirn",
+        text05: "im Augenblick",
+        text06: "Das Sehen endet nicht im Auge. Die meiste Arbeit geschieht dahinter, im Gehirn."
       },
       slide15: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Eine Reise in Etappen",
+        text02: "Signale aus dem Auge wandern zum Hinterkopf, zu den Sehzentren des Gehirns. Dort kümmern sich verschiedene Gruppen von Nervenzellen um Kanten, Farben, Bewegungen und Gesichter.",
+        text03: "Diese Bereiche tauschen ihre Ergebnisse in Sekundenbruchteilen aus. Was Sie als ein ruhiges Bild erleben, ist in Wahrheit die Arbeit vieler emsiger Teams.",
+        text04: "Das Sehen beansprucht mehr vom Gehirn als jeder andere Sinn.",
+        text05: "Eine Schädigung an einer kleinen Stelle kann das Sehen von Bewegung nehmen, während Farbe und Form unberührt bleiben."
       },
       slide16: {
         menu_text: "",
@@ -827,159 +827,159 @@ var module1_media_path = "../../assets/module1/pages",
         text02: "Jedes Auge schickt seine Signale über einen ",
         text03: "Sehnerv",
         text04: ", ein Kabel aus rund einer Million Fasern. Gleich hinter den Augen treffen sich die beiden Kabel und tauschen die Hälfte ihrer Fasern.",
-        text05: ""
+        text05: "Dank dieser Kreuzung verarbeitet die rechte Hirnhälfte alles, was links von Ihnen liegt, und die linke alles, was rechts von Ihnen liegt – ganz gleich, von welchem Auge es kommt."
       },
       slide17: {
         menu_text: "Tiefe und Entfernung",
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Tiefe und",
+        text02: "Entfernung",
+        text03: "Unsere beiden Augen stehen einige Zentimeter auseinander, und dieser kleine Abstand gibt der Welt ihre Tiefe."
       },
       slide18: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Aus zwei Ansichten wird eine",
+        text02: "Halten Sie einen Finger hoch und betrachten Sie ihn erst mit dem einen, dann mit dem anderen Auge. Er springt. Jedes Auge sieht die Welt von einem etwas anderen Ort aus, und das Gehirn misst den Unterschied, um Entfernungen zu schätzen.",
+        text03: "Mit einem geschlossenen Auge nutzen wir weiterhin Hinweise: Ferne Dinge wirken kleiner, blasser und liegen höher im Blickfeld, und nahe Dinge verdecken die dahinter.",
+        text04: "<em>Zwei Augen sehen zwei Welten. Erst der Geist findet die eine Welt, die zwischen ihnen liegt.</em>",
+        text05: "Ilse Varro, Essays über die Wahrnehmung"
       },
       slide19: {
         menu_text: "Wenn das Sehen täuscht",
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Wenn",
+        text02: "das Sehen",
+        text03: "täuscht"
       },
       slide20: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Kluge Vermutungen",
+        text02: "Das Gehirn zeichnet nicht einfach auf, was das Auge sendet. Es stellt seine beste Vermutung darüber an, was dort draußen ist, und nutzt dafür alles, was es gelernt hat.",
+        text03: "Meistens liegen die Vermutungen richtig. Optische Täuschungen sind die seltenen Bilder, bei denen unsere gewohnten Regeln uns in die Irre führen: Gleich lange Linien wirken ungleich, und ruhende Muster scheinen sich zu bewegen.",
+        text04: "<em>Eine Täuschung ist kein Versagen des Auges. Sie ist der Geist, der seinen Rechenweg zeigt.</em>",
+        text05: "Ansel Koury, Briefe über das Sehen"
       },
       slide21: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Farben, die von ihren Nachbarn abhängen",
+        text02: "Ein graues Quadrat wirkt auf schwarzem Grund heller und auf weißem dunkler. Das Gehirn beurteilt jede Farbe im Vergleich zu ihrer Umgebung, denn so kann es Gegenstände bei wechselndem Licht so sehen, wie sie sind.",
+        text03: "Ein weißes Hemd sieht mittags und bei Sonnenuntergang weiß aus, obwohl das Licht, das es in Ihr Auge schickt, ganz verschieden ist. Diese Beständigkeit ist ein Geschenk, und dasselbe Geschenk macht manche Täuschungen erst möglich."
       },
       slide22: {
         menu_text: "Pflege für Ihre Augen",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Pflege",
+        text02: "für Ihre",
+        text03: "Augen",
+        text04: "Augen halten ein Leben lang, wenn wir gut mit ihnen umgehen."
       },
       slide23: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Gewohnheiten für jeden Tag",
+        text02: "Gönnen Sie Ihren Augen Pausen von der Naharbeit: Schauen Sie alle zwanzig Minuten zwanzig Sekunden lang auf etwas in der Ferne. Blinzeln Sie oft, verbringen Sie Zeit im Freien und tragen Sie eine Sonnenbrille, die ultraviolettes Licht abhält.",
+        text03: "Handbuch der Augenpflege 3:1–5",
+        text04: "Schauen Sie nie direkt in die Sonne, nicht einmal einen Augenblick lang und auch nicht durch eine Kamera oder ein Fernglas. Ihr Licht kann die Netzhaut verbrennen, ohne dass es schmerzt."
       },
       slide24: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: ""
+        text01: "Wann Sie zum Augenarzt gehen sollten",
+        text02: "Plötzlicher Sehverlust auf einem oder beiden Augen",
+        text03: "Lichtblitze oder plötzlich viele neue „fliegende Mücken“",
+        text04: "Schmerzen oder Rötungen, die nicht vergehen",
+        text05: "Regelmäßige Kontrollen, auch wenn alles in Ordnung scheint",
+        text06: "<em>Von allen Gaben des Körpers bemerken wir das Sehen am wenigsten, bis es nachlässt. Pflegen Sie es, bevor es darum bittet.</em>",
+        text07: "Tova Marrin, Briefe über das Sehen"
       },
       slide26: {
         menu_text: "Selbst ausprobieren",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Probieren",
+        text02: "Sie es",
+        text03: "selbst",
+        text04: "Ihre eigenen Augen können Sie mit nichts weiter als Papier, einem Bleistift und ein wenig Geduld erkunden."
       },
       slide27: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: ""
+        text01: "Experimente mit Ihren Augen",
+        text02: "Finden Sie Ihren blinden Fleck. ",
+        text03: "Zeichnen Sie ein Kreuz und eine Handbreit rechts davon einen Punkt. Schließen Sie das linke Auge, blicken Sie fest auf das Kreuz und führen Sie das Papier langsam näher heran. Bei einem bestimmten Abstand verschwindet der Punkt.",
+        text04: "Beobachten Sie Ihre Pupillen. ",
+        text05: "Halten Sie vor einem Spiegel ein Auge einige Sekunden lang zu und geben Sie es dann frei. Sehen Sie zu, wie sich die Pupille verengt, wenn das Licht zurückkehrt.",
+        text06: "Finden Sie Ihr führendes Auge. ",
+        text07: "Zeigen Sie mit beiden offenen Augen auf einen entfernten Gegenstand und schließen Sie dann abwechselnd jedes Auge. Das Auge, bei dem Ihr Finger auf dem Ziel bleibt, ist Ihr führendes Auge."
       },
       slide28: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: ""
+        text01: "Noch mehr zum Ausprobieren",
+        text02: "Erzeugen Sie ein Nachbild. ",
+        text03: "Starren Sie dreißig Sekunden lang auf eine kräftig gefärbte Form und blicken Sie dann auf eine weiße Wand. Ein Geisterbild der Form erscheint in der Gegenfarbe.",
+        text04: "Erkunden Sie den Rand des Farbensehens. ",
+        text05: "Blicken Sie starr geradeaus und führen Sie langsam einen Buntstift von der Seite heran. Sie bemerken, dass sich etwas bewegt, lange bevor Sie seine Farbe erkennen können.",
+        text06: "Testen Sie Ihr Nachtsehen. ",
+        text07: "Setzen Sie sich zwanzig Minuten lang in einen dunklen Raum und achten Sie darauf, wie viel mehr Sie am Ende sehen können."
       },
       slide29: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
+        text01: "Besuchen Sie ein Wissenschaftsmuseum",
+        text02: "Viele Wissenschaftsmuseen haben Räume voller Täuschungen, riesige Augenmodelle und Farbexperimente. Ein Besuch ist eine schöne Gelegenheit, selbst zu sehen, was dieses Modul beschreibt.",
+        text03: "Finden Sie eines in Ihrer Nähe:",
         text04: "",
         text05: "https://places.lumevo.example/find?lang=deu&location="
       },
       slide30: {
         menu_text: "Materialien",
-        text01: "",
-        text05: "",
+        text01: "Materialien",
+        text05: "Wie das Auge scharf stellt",
         text06: "",
-        text07: "",
+        text07: "Stäbchen, Zapfen und die Farben der Nacht",
         text08: "",
         video_link_01: "https://videos.lumevo.example/eye-focus?lang=deu",
         video_link_02: "https://videos.lumevo.example/night-colours?lang=deu"
       },
       slide31: {
         menu_text: "Fragen zum Weiterdenken",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: "",
-        text13: "",
-        text14: "",
-        text15: "",
-        text16: "",
-        text17: "",
-        text18: "",
-        text19: "",
-        text20: "",
-        text21: "",
-        text22: "",
-        text23: "",
-        text24: "",
-        text25: ""
+        text01: "Fragen zum Weiterdenken",
+        text02: "Diese Fragen führen Sie noch einmal durch das Modul. Auf jede folgen Textstellen aus der Quellensammlung, die helfen, sie zu beantworten.",
+        text03: "Tippen Sie auf eine Quelle, um die Textstelle zu lesen.",
+        text04: "Warum sieht die Pupille schwarz aus?",
+        text05: "Briefe über das Sehen 1:1–3",
+        text06: "Beobachtungen am Auge, Bd. 1, 2:4–6",
+        text07: "Wie stellt das Auge auf Nahes und Fernes scharf?",
+        text08: "Beobachtungen am Auge, Bd. 1, 4:1–5",
+        text09: "Essays über die Wahrnehmung 2:3",
+        text10: "Was geschieht in der Netzhaut, bevor ein Signal das Auge verlässt?",
+        text11: "Beobachtungen am Auge, Bd. 2, 1:1–4",
+        text12: "Beobachtungen am Auge, Bd. 2, 3:2–5",
+        text13: "Briefe über das Sehen 7",
+        text14: "Warum verlieren wir nachts die Farben?",
+        text15: "Das dunkeladaptierte Auge 1:1–6",
+        text16: "Das dunkeladaptierte Auge 3:1–4",
+        text17: "Wie schenken uns drei Arten von Zapfen so viele Farben?",
+        text18: "Notizen zum Farbensehen 3:1–5",
+        text19: "Notizen zum Farbensehen 6–7",
+        text20: "Wie baut das Gehirn aus zwei flachen Bildern räumliche Tiefe?",
+        text21: "Essays über die Wahrnehmung 4:1–6",
+        text22: "Essays über die Wahrnehmung 5–6",
+        text23: "Was können uns Täuschungen über das Sehen lehren?",
+        text24: "Briefe über das Sehen 9:1–4",
+        text25: "Essays über die Wahrnehmung 8:2–5"
       },
       slide32: {
         menu_text: "Begriffserklärungen",
         text01: "Begriffserklärungen",
-        text02: ""
+        text02: "Die folgenden Begriffe kommen in diesem Modul vor. Die Erklärungen sind kurz; die Quellensammlung erzählt mehr."
       },
       slide33: {
         menu_text: "Nächste Schritte",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Nächste Schritte",
+        text02: "Machen Sie die Experimente dieses Moduls mit einem Freund oder einer Freundin und vergleichen Sie, was Sie sehen.",
+        text03: "Verbringen Sie einen Abend im Freien und beobachten Sie, wie Ihr Nachtsehen wächst.",
+        text04: "Suchen Sie im Alltag nach Täuschungen: auf gefliesten Böden, auf gestreiften Hemden und in den Schatten an einer Wand.",
+        text05: "Gehen Sie weiter zum nächsten Modul,",
+        text06: "in dem das Licht auf einen Spiegel trifft."
       },
       slide34: {
         menu_text: "",
         text01: "../../assets/global/logos/deu.svg",
         text02: "https://www.lumevo.example/?lang=deu",
         text03: "www.lumevo.example",
-        text04: ""
+        text04: "© 2024 Lumevo. Alle Texte und Bilder dieses Kurses sind eigens für Lumevo entstanden."
       },
       shared: {
         list_of_terms: "Begriffserklärungen",
@@ -987,120 +987,120 @@ var module1_media_path = "../../assets/module1/pages",
       },
       references: {
         "los-1": {
-          context: "",
-          title: "",
+          context: "Die Lumen-Bibliothek / Briefe über das Sehen / 1:1–3",
+          title: "Briefe über das Sehen",
           number: "",
           studySummary: " ",
           content: ""
         },
         "1-eye-2": {
-          context: "",
-          title: "",
+          context: "Die Lumen-Bibliothek / Beobachtungen am Auge, Band 1 / 2:4–6",
+          title: "Beobachtungen am Auge, Band 1",
           number: "",
           studySummary: " ",
           content: ""
         },
         "1-eye-4": {
-          context: "",
-          title: "",
+          context: "Die Lumen-Bibliothek / Beobachtungen am Auge, Band 1 / 4:1–5",
+          title: "Beobachtungen am Auge, Band 1",
           number: "",
           studySummary: " ",
           content: ""
         },
         "1-eye-1": {
-          context: "",
-          title: "",
+          context: "Die Lumen-Bibliothek / Beobachtungen am Auge, Band 1 / 1:1–3",
+          title: "Beobachtungen am Auge, Band 1",
           number: "",
           studySummary: " ",
           content: ""
         },
         "2-eye-1": {
-          context: "",
-          title: "",
+          context: "Die Lumen-Bibliothek / Beobachtungen am Auge, Band 2 / 1:1–4",
+          title: "Beobachtungen am Auge, Band 2",
           number: "",
           studySummary: " ",
           content: ""
         },
         "2-eye-3": {
-          context: "",
-          title: "",
+          context: "Die Lumen-Bibliothek / Beobachtungen am Auge, Band 2 / 3:2–5",
+          title: "Beobachtungen am Auge, Band 2",
           number: "",
           studySummary: " ",
           content: ""
         },
         "2-eye-5": {
-          context: "",
-          title: "",
+          context: "Die Lumen-Bibliothek / Beobachtungen am Auge, Band 2 / 5:1–2",
+          title: "Beobachtungen am Auge, Band 2",
           number: "",
           studySummary: " ",
           content: ""
         },
         los_7: {
-          context: "",
-          title: "",
+          context: "Die Lumen-Bibliothek / Briefe über das Sehen / 7",
+          title: "Briefe über das Sehen",
           number: "",
           studySummary: " ",
           content: ""
         },
         "los-4": {
-          context: "",
-          title: "",
+          context: "Die Lumen-Bibliothek / Briefe über das Sehen / 4:1–2",
+          title: "Briefe über das Sehen",
           number: "",
           studySummary: " ",
           content: ""
         },
         "los-9": {
-          context: "",
-          title: "",
+          context: "Die Lumen-Bibliothek / Briefe über das Sehen / 9:1–4",
+          title: "Briefe über das Sehen",
           number: "",
           studySummary: " ",
           content: ""
         },
         "dark-1": {
-          context: "",
-          title: "",
+          context: "Die Lumen-Bibliothek / Das dunkeladaptierte Auge / 1:1–6",
+          title: "Das dunkeladaptierte Auge",
           number: "",
           studySummary: " ",
           content: ""
         },
         "dark-2": {
-          context: "",
-          title: "",
+          context: "Die Lumen-Bibliothek / Das dunkeladaptierte Auge / 2:1–2",
+          title: "Das dunkeladaptierte Auge",
           number: "",
           studySummary: " ",
           content: ""
         },
         "dark-3": {
-          context: "",
-          title: "",
+          context: "Die Lumen-Bibliothek / Das dunkeladaptierte Auge / 3:1–4",
+          title: "Das dunkeladaptierte Auge",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-2": {
-          context: "",
-          title: "",
+          context: "Die Lumen-Bibliothek / Notizen zum Farbensehen / 2:1–4",
+          title: "Notizen zum Farbensehen",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-3": {
-          context: "",
-          title: "",
+          context: "Die Lumen-Bibliothek / Notizen zum Farbensehen / 3:1–5",
+          title: "Notizen zum Farbensehen",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-5": {
-          context: "",
-          title: "",
+          context: "Die Lumen-Bibliothek / Notizen zum Farbensehen / 5:2–3",
+          title: "Notizen zum Farbensehen",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-6-7": {
-          context: "",
-          title: "",
+          context: "Die Lumen-Bibliothek / Notizen zum Farbensehen / 6–7",
+          title: "Notizen zum Farbensehen",
           multi_chapter: [
             {
               number: "",
@@ -1115,22 +1115,22 @@ var module1_media_path = "../../assets/module1/pages",
           ]
         },
         "perc-2": {
-          context: "",
-          title: "",
+          context: "Die Lumen-Bibliothek / Essays über die Wahrnehmung / 2:3",
+          title: "Essays über die Wahrnehmung",
           number: "",
           studySummary: " ",
           content: ""
         },
         "perc-4": {
-          context: "",
-          title: "",
+          context: "Die Lumen-Bibliothek / Essays über die Wahrnehmung / 4:1–6",
+          title: "Essays über die Wahrnehmung",
           number: "",
           studySummary: " ",
           content: ""
         },
         "perc-5-6": {
-          context: "",
-          title: "",
+          context: "Die Lumen-Bibliothek / Essays über die Wahrnehmung / 5–6",
+          title: "Essays über die Wahrnehmung",
           multi_chapter: [
             {
               number: "",
@@ -1145,15 +1145,15 @@ var module1_media_path = "../../assets/module1/pages",
           ]
         },
         "perc-8": {
-          context: "",
-          title: "",
+          context: "Die Lumen-Bibliothek / Essays über die Wahrnehmung / 8:2–5",
+          title: "Essays über die Wahrnehmung",
           number: "",
           studySummary: " ",
           content: ""
         },
         "care-3": {
-          context: "",
-          title: "",
+          context: "Die Lumen-Bibliothek / Handbuch der Augenpflege / 3:1–5",
+          title: "Handbuch der Augenpflege",
           number: "",
           studySummary: " ",
           content: ""
