@@ -815,109 +815,109 @@ var module1_media_path = "../../assets/module1/pages",
         text05: "Faites glisser votre doigt sur l’écran pour tourner la page"
       },
       slide02: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Regardez autour de vous, dans la pièce où vous vous trouvez.",
+        text02: "Presque rien de ce que vous voyez ne produit sa propre lumière.",
+        text03: "La page, le mur et votre main sont vus grâce à la lumière qu’ils renvoient.",
+        text04: "Certaines surfaces diffusent cette lumière dans toutes les directions. Quelques-unes la renvoient en bon ordre.",
+        text05: "Ces quelques-unes sont les miroirs, et ce module leur est consacré."
       },
       slide03: {
         menu_text: "La loi de la réflexion",
-        text01: "",
-        text02: ""
+        text01: "La loi de la",
+        text02: "réflexion"
       },
       slide04: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Des angles égaux",
+        text02: "Lancez une balle droit contre un mur : elle revient droit vers vous. Lancez-la en biais : elle repart avec la même inclinaison de l’autre côté. La lumière qui frappe un miroir se comporte avec la même régularité.",
+        text03: "Livre des Rayons 1:1–4",
+        text04: "L’angle sous lequel la lumière arrive est égal à l’angle sous lequel elle repart, tous deux mesurés à partir d’une droite perpendiculaire au miroir. Cette règle simple explique tous les miroirs de ce module.",
+        text05: "<em>Le miroir ne garde aucun secret et ne dit aucun mensonge : chaque rayon qu’il reçoit, il le rend, sous l’angle même où il lui fut donné.</em>",
+        text06: "Orla Fenwick, Livre des Rayons"
       },
       slide05: {
         menu_text: "Les miroirs plans",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Les miroirs",
+        text02: "plans",
+        text03: "et le",
+        text04: "monde derrière eux"
       },
       slide06: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Où est l’image ?",
+        text02: "Lorsque vous vous tenez à un mètre devant un miroir plan, votre image semble se tenir à un mètre derrière lui. La lumière n’y va jamais : les rayons rebondissent sur le verre, et votre œil les prolonge en ligne droite jusqu’à un point situé derrière le miroir.",
+        text03: "<em>Un miroir ouvre une pièce où nul ne peut entrer, et la remplit de tout ce qui se tient devant lui.</em>",
+        text04: "Orla Fenwick, Le Carnet du miroitier"
       },
       slide07: {
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Gauche et droite",
+        text02: "Levez la main droite devant un miroir : l’image lève la main située du même côté du verre. On dit qu’un miroir inverse la gauche et la droite, mais ce qu’il inverse vraiment, c’est l’avant et l’arrière.",
+        text03: "C’est pourquoi le mot AMBULANCE est souvent peint à l’envers à l’avant du véhicule : le conducteur qui la précède le lit à l’endroit dans son rétroviseur."
       },
       slide08: {
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Quelle taille de miroir vous faut-il ?",
+        text02: "Pour vous voir de la tête aux pieds dans un miroir plan, il suffit que le miroir mesure la moitié de votre taille, où que vous vous teniez.",
+        text03: "Reculez : votre image rapetisse, mais la partie du miroir qu’elle occupe aussi. Essayez chez vous avec deux morceaux de ruban adhésif sur un miroir."
       },
       slide09: {
         menu_text: "Les miroirs courbes",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Les miroirs",
+        text02: "courbes,",
+        text03: "des images",
+        text04: "changeantes"
       },
       slide10: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Coupes et dômes de verre",
+        text02: "Courbez un miroir : la règle des angles égaux reste vraie en chaque point, mais les rayons ne restent plus parallèles. Un miroir creusé comme l’intérieur d’un bol rassemble la lumière ; un miroir bombé comme le dos d’une cuillère la disperse.",
+        text03: "Un miroir de maquillage, creusé vers l’intérieur, montre un visage agrandi quand on le tient près de soi.",
+        text04: "Une lampe de poche ou un phare de voiture envoie sa lumière en faisceau grâce à un miroir courbe placé derrière l’ampoule.",
+        text05: "Un magasin ou un virage sans visibilité utilise un miroir bombé vers l’extérieur pour offrir une vue large dans un petit espace.",
+        text06: "Les grands télescopes recueillent la faible lumière des étoiles avec des miroirs courbes de plusieurs mètres de diamètre."
       },
       slide11: {
         menu_text: "La réflexion tout autour de nous",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "La réflexion",
+        text02: "tout",
+        text03: "autour",
+        text04: "de nous"
       },
       slide12: {
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Eau calme et métal brillant",
+        text02: "Bien avant les miroirs de verre, les gens se voyaient dans les eaux calmes et dans le bronze, le cuivre et la pierre polis. Toute surface assez lisse, à l’échelle des ondes de la lumière, renvoie la lumière en bon ordre.",
+        text03: "Une surface rugueuse obéit elle aussi à la règle des angles égaux, mais ses minuscules pentes sont tournées dans tous les sens, si bien que la lumière se diffuse. C’est par cette lumière diffusée que nous voyons le monde ; c’est par la lumière ordonnée que nous voyons son reflet."
       },
       slide13: {
-        text01: ""
+        text01: "Regardez encore"
       },
       slide31: {
         menu_text: "Questions à explorer",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: "",
-        text13: "",
-        text14: "",
-        text15: ""
+        text01: "Questions à explorer",
+        text02: "Ces questions vous font parcourir à nouveau le module. Chacune est suivie de passages du recueil de références qui aident à y répondre.",
+        text03: "Touchez une référence pour lire le passage.",
+        text04: "Quelle règle toute réflexion suit-elle ?",
+        text05: "Livre des Rayons 2:1–5",
+        text06: "Traité de la réflexion, section 1",
+        text07: "Pourquoi une image semble-t-elle se trouver derrière un miroir ?",
+        text08: "Traité de la réflexion, section 3",
+        text09: "Livre des Rayons 4:1–3",
+        text10: "Comment les miroirs courbes changent-ils ce que nous voyons ?",
+        text11: "Traité de la réflexion, vol. 2, section 2",
+        text12: "Le Carnet du miroitier 5:1–4",
+        text13: "Comment a-t-on fabriqué des miroirs au fil des âges ?",
+        text14: "Le Carnet du miroitier 8:1–3",
+        text15: "Une brève histoire du miroir"
       },
       slide33: {
         menu_text: "Prochaines étapes",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Prochaines étapes",
+        text02: "Trouvez trois miroirs courbes chez vous ou dans la rue, et déterminez dans quel sens chacun est courbé.",
+        text03: "Placez deux miroirs à angle droit et voyez votre visage tel que les autres le voient.",
+        text04: "Observez un étang calme ou une flaque, et comparez son reflet avec le monde au-dessus.",
+        text05: "Passez au module suivant, où la lumière traverse le verre et se courbe."
       },
       slide34: {
         text01: "../../assets/global/logos/fra.svg",
         text02: "https://www.lumevo.example/?lang=fra",
         text03: "www.lumevo.example",
-        text04: ""
+        text04: "© 2024 Lumevo. Tous les textes et toutes les images de ce cours ont été créés pour Lumevo."
       },
       shared: {
         list_of_terms: "Liste des mots employés",
@@ -926,90 +926,90 @@ var module1_media_path = "../../assets/module1/pages",
       },
       references: {
         "rays-1": {
-          context: "",
-          title: "",
-          number: "",
+          context: "La Bibliothèque Lumen / Livre des Rayons / 1:1–4",
+          title: "Livre des Rayons",
+          number: "Chapitre 1",
           studySummary: " ",
           content: ""
         },
         "rays-2": {
-          context: "",
-          title: "",
-          number: "",
+          context: "La Bibliothèque Lumen / Livre des Rayons / 2:1–5",
+          title: "Livre des Rayons",
+          number: "Chapitre 2",
           studySummary: " ",
           content: ""
         },
         "rays-4": {
-          context: "",
-          title: "",
-          number: "",
+          context: "La Bibliothèque Lumen / Livre des Rayons / 4:1–3",
+          title: "Livre des Rayons",
+          number: "Chapitre 4",
           studySummary: " ",
           content: ""
         },
         "rays-6": {
-          context: "",
-          title: "",
-          number: "",
+          context: "La Bibliothèque Lumen / Livre des Rayons / 6:1–2",
+          title: "Livre des Rayons",
+          number: "Chapitre 6",
           studySummary: " ",
           content: ""
         },
         "tr-1": {
-          context: "",
-          title: "",
+          context: "La Bibliothèque Lumen / Traité de la réflexion / Section 1",
+          title: "Traité de la réflexion",
           sectionSummary: "",
           content: ""
         },
         "tr-3": {
-          context: "",
-          title: "",
-          number: "",
+          context: "La Bibliothèque Lumen / Traité de la réflexion / Section 3",
+          title: "Traité de la réflexion",
+          number: "Section 3",
           sectionSummary: "",
           content: ""
         },
         "2-tr-2": {
-          context: "",
-          title: "",
-          number: "",
+          context: "La Bibliothèque Lumen / Traité de la réflexion, volume 2 / Section 2",
+          title: "Traité de la réflexion, volume 2",
+          number: "Section 2",
           sectionSummary: "",
           content: ""
         },
         "2-tr-4": {
-          context: "",
-          title: "",
-          number: "",
+          context: "La Bibliothèque Lumen / Traité de la réflexion, volume 2 / Section 4",
+          title: "Traité de la réflexion, volume 2",
+          number: "Section 4",
           sectionSummary: "",
           content: ""
         },
         "tr-5": {
-          context: "",
-          title: "",
+          context: "La Bibliothèque Lumen / Traité de la réflexion / Section 5",
+          title: "Traité de la réflexion",
           sectionSummary: "",
           content: ""
         },
         "mmn-1": {
-          context: "",
-          title: "",
-          number: "",
+          context: "La Bibliothèque Lumen / Le Carnet du miroitier / 1:1–2",
+          title: "Le Carnet du miroitier",
+          number: "Chapitre 1",
           studySummary: " ",
           content: ""
         },
         "mmn-5": {
-          context: "",
-          title: "",
-          number: "",
+          context: "La Bibliothèque Lumen / Le Carnet du miroitier / 5:1–4",
+          title: "Le Carnet du miroitier",
+          number: "Chapitre 5",
           studySummary: " ",
           content: ""
         },
         "mmn-8": {
-          context: "",
-          title: "",
-          number: "",
+          context: "La Bibliothèque Lumen / Le Carnet du miroitier / 8:1–3",
+          title: "Le Carnet du miroitier",
+          number: "Chapitre 8",
           studySummary: " ",
           content: ""
         },
         history: {
-          context: "",
-          title: "",
+          context: "La Bibliothèque Lumen / Articles / Une brève histoire du miroir",
+          title: "Une brève histoire du miroir",
           content: "",
           multi_chapter: [
             {
