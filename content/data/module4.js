@@ -850,7 +850,7 @@ var module1_media_path = "../../assets/module1/pages",
       slide07: {
         text01: "Gauche et droite",
         text02: "Levez la main droite devant un miroir : l’image lève la main située du même côté du verre. On dit qu’un miroir inverse la gauche et la droite, mais ce qu’il inverse vraiment, c’est l’avant et l’arrière.",
-        text03: "C’est pourquoi le mot AMBULANCE est souvent peint à l’envers à l’avant du véhicule : le conducteur qui la précède le lit à l’endroit dans son rétroviseur."
+        text03: "C’est pourquoi le mot AMBULANCE est souvent peint à l’envers à l’avant du véhicule : le conducteur qui le précède le lit à l’endroit dans son rétroviseur."
       },
       slide08: {
         text01: "Quelle taille de miroir vous faut-il ?",
