@@ -1552,35 +1552,35 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 5
     slide05: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: "",
-      text08: ""
+      text01: "La lumière est une ondulation de champs électriques et magnétiques. Comme les rides à la surface d’un étang, elle a des crêtes et des creux. Le nombre de crêtes qui passent en un point chaque seconde est sa ",
+      text02: "fréquence",
+      text03: " ; la distance d’une crête à la suivante est minuscule et se mesure en ",
+      text04: "nanomètres",
+      text05: ", des milliardièmes de mètre.",
+      text06: "La lumière rouge a les ondes les plus longues que nous puissions voir, environ 700 nanomètres d’une crête à l’autre. Le violet a les plus courtes, environ 400. Dans le vide, toutes les couleurs voyagent à la même vitesse, près de 300 000 kilomètres par seconde.",
+      text07: "Donnez-moi un rayon de soleil et une chambre obscure, et je vous montrerai toutes les couleurs que le monde peut contenir.",
+      text08: "Ilse Marrow, polisseuse de lentilles"
     },
     // 6
     slide06: {
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Des spectres tout autour de nous",
+      text02: "Un arc-en-ciel, une bulle de savon, une plume de paon, un film d’huile sur une route mouillée : chacun montre le spectre à sa façon.",
+      text03: "Certaines de ces couleurs viennent de pigments. D’autres naissent de couches et de stries minuscules, bien plus fines qu’un cheveu, qui dévient et trient la lumière un peu comme le fait un prisme."
     },
     // 7
     slide07: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Mesurer une couleur",
+      text02: "Les scientifiques décrivent une couleur par sa ",
+      text03: "longueur d’onde",
+      text04: ". Nos yeux réagissent aux longueurs d’onde comprises entre 380 et 750 nanomètres environ. Dans cette étroite fenêtre, chaque nuance a sa place : une lumière d’environ 470 nanomètres paraît bleue, à 530 verte et à 580 jaune.",
+      text05: "Hors de cette fenêtre, la lumière ne s’arrête pas. Elle passe simplement sans être vue, comme le montrera un chapitre suivant."
     },
     // 8
     slide08: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Où habite la couleur ?",
+      text02: "Pendant des siècles, on s’est disputé sur l’origine de la couleur. Les uns disaient qu’elle habite les choses, d’autres l’œil, d’autres encore la lumière elle-même. Chaque camp détenait une part de la vérité.",
+      text03: "La couleur est une conversation entre la lampe, la chose et l’œil. Faites taire l’un d’eux, et la couleur disparaît.",
+      text04: "Tomas Ferrand, <em>Notes sur le spectre</em>"
     },
     // 9
     slide09: {
@@ -1593,56 +1593,56 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 10
     slide10: {
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Une expérience célèbre",
+      text02: "En 1666, le jeune Isaac Newton obscurcit sa chambre, laissa entrer un mince rayon de soleil par un trou du volet et plaça un prisme de verre sur son chemin. Sur le mur d’en face apparut non pas une tache blanche et ronde, mais une longue bande de couleurs.",
+      text03: "Il fit ensuite passer une seule couleur de cette bande à travers un second prisme. Elle fut de nouveau déviée, mais garda la même couleur. La lumière blanche, conclut-il, est un mélange, et le prisme ne fait que trier ce qui s’y trouve déjà."
     },
     // 11
     slide11: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Un ",
+      text02: "prisme",
+      text03: " est un bloc de verre ou de plastique transparent aux faces planes inclinées l’une par rapport à l’autre. La lumière qui entre par une face est déviée, traverse le verre et est déviée de nouveau en sortant. Comme les deux déviations s’ajoutent au lieu de s’annuler, la lumière ressort dans une nouvelle direction.",
+      text04: "Toute surface transparente et inclinée peut jouer le rôle d’un prisme : un cristal taillé, un verre d’eau sur un rebord de fenêtre ensoleillé, et même une goutte de pluie qui tombe."
     },
     // 12
     slide12: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Le prisme ne peint pas la lumière. Il ne fait qu’aligner les couleurs, comme une institutrice met en rang une classe bruyante.",
+      text02: "Ilse Marrow, <em>Traité de la couleur</em>",
+      text03: "Trier, non créer",
+      text04: "Voilà ce qui surprit. Beaucoup pensaient que le verre colorait la lumière, comme le fait un vitrail. Le second prisme montra le contraire : une couleur déjà séparée ne peut plus être divisée."
     },
     // 13
     slide13: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "L’ordre ne change jamais",
+      text02: "Le rouge est le moins dévié.",
+      text03: "L’orange est un peu plus dévié.",
+      text04: "Le jaune se tient près du milieu de l’éventail.",
+      text05: "Vient ensuite le vert, puis le bleu.",
+      text06: "Le violet est le plus dévié de tous.",
+      text07: "Le même ordre apparaît dans chaque arc-en-ciel, chaque prisme et chaque film de savon."
     },
     // 14
     slide14: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Pourquoi la lumière est déviée",
+      text02: "La lumière voyage plus lentement dans le verre ou dans l’eau que dans l’air. Quand un faisceau aborde une surface en biais, l’un de ses bords ralentit le premier et tout le faisceau pivote, comme une rangée qui marche tourne lorsqu’une de ses extrémités pose le pied dans du sable mou. Cette déviation s’appelle la ",
+      text03: "réfraction",
+      text04: ".",
+      text05: "C’est pour la même raison qu’une paille plongée dans un verre d’eau semble brisée à la surface : la lumière venant de sa partie basse est déviée en quittant l’eau pour rejoindre votre œil."
     },
     // 15
     slide15: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: ""
+      text01: "Dans le verre, chaque couleur ralentit d’une quantité légèrement différente. Le violet ralentit le plus et est donc le plus dévié ; le rouge ralentit le moins et est le moins dévié. Le faisceau s’ouvre en éventail, et cet étalement des couleurs s’appelle la ",
+      text02: "dispersion",
+      text03: ".",
+      text04: "Sans dispersion, un prisme dévierait toujours la lumière blanche, mais elle en ressortirait blanche.",
+      text05: "Chaque arc-en-ciel est une leçon de patience : les couleurs ont toujours voyagé ensemble, attendant que quelque chose les sépare.",
+      text06: "Anouk Delmare, <em>Lettres sur l’arc-en-ciel</em>"
     },
     // 16
     slide16: {
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Des arcs-en-ciel dans le ciel",
+      text02: "Un arc-en-ciel est fait de millions de gouttes de pluie, chacune un minuscule prisme. La lumière du soleil entre dans une goutte, se réfléchit sur sa face arrière et ressort, dispersée en ses couleurs. On voit toujours un arc-en-ciel avec le soleil dans le dos, et chaque goutte ne vous envoie qu’une seule couleur, selon son angle.",
+      text03: "Voilà pourquoi deux personnes ne voient jamais tout à fait le même arc-en-ciel : chacun de nous regarde un ensemble différent de gouttes."
     },
     // 17
     slide17: {
@@ -1656,14 +1656,14 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 18
     slide18: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: "",
-      text08: ""
+      text01: "La plupart des choses ne produisent pas de lumière. Elles prennent la lumière qui les éclaire et en retiennent une partie. Cette ",
+      text02: "absorption",
+      text03: " retire certaines couleurs ; le reste rebondit et poursuit son chemin jusqu’à nos yeux.",
+      text04: "La peau d’un citron contient un ",
+      text05: "pigment",
+      text06: " qui absorbe la lumière bleue et violette. Ce qui revient est riche en jaune, et c’est donc du jaune que nous voyons. Une feuille absorbe le rouge et le bleu et renvoie le vert.",
+      text07: "Une pomme n’est pas rouge dans le noir. Elle est seulement prête à être rouge, en attendant une lampe.",
+      text08: "Tomas Ferrand, <em>Notes sur le spectre</em>"
     },
     // 19
     slide19: {
@@ -1675,11 +1675,11 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 20
     slide20: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Additionner les lumières",
+      text02: "Dirigez un projecteur rouge et un vert sur un mur blanc : là où ils se recouvrent, le mur devient jaune. Ajoutez-en un bleu, et le centre devient blanc. C’est la ",
+      text03: "synthèse additive",
+      text04: " : chaque lumière ajoute sa couleur à celle des autres.",
+      text05: "Tous les écrans de téléphone et de télévision fonctionnent ainsi. Regardez-en un à la loupe et vous découvrirez de minuscules points rouges, verts et bleus, qui brillent plus ou moins fort pour composer chaque image."
     },
     // 21
     slide21: {
@@ -1690,10 +1690,10 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 22
     slide22: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Retirer des couleurs",
+      text02: "Les peintures, les encres et les teintures fonctionnent à l’inverse des lumières. Chaque pigment absorbe une partie de la lumière, si bien qu’un mélange de deux peintures en renvoie moins que chacune seule. Les imprimeurs utilisent des encres cyan, magenta et jaune ; superposées, elles retirent presque tout et laissent un brun sombre et profond.",
+      text03: "Les peintres disposent leurs teintes sur un cercle chromatique, gradué en degrés comme une boussole. Les couleurs qui se font face sur le cercle, comme le bleu et l’orange, sont dites complémentaires : côte à côte, chacune fait paraître l’autre plus éclatante.",
+      text04: "Touchez le cercle pour l’agrandir."
     },
     // 23
     slide23: {
@@ -1708,9 +1708,9 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 24
     slide24: {
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Le spectre invisible",
+      text02: "Au-delà du rouge se trouve l’infrarouge, que nous ressentons comme la chaleur d’un feu ou du soleil. Au-delà du violet se trouve l’ultraviolet, qui fait bronzer notre peau et dont les abeilles se servent pour repérer les motifs qui les guident vers le nectar. Plus loin encore s’étendent d’un côté les micro-ondes et les ondes radio, de l’autre les rayons X et les rayons gamma.",
+      text03: "Ce sont toutes des ondes de même nature que la lumière visible ; seules leurs longueurs d’onde diffèrent. Il se trouve que nos yeux sont accordés sur une étroite tranche au milieu, celle-là même où la lumière du soleil est la plus vive."
     },
     // 25
     slide25: {
@@ -1721,17 +1721,17 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 26
     slide25b: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: "",
-      text08: "",
-      text09: "",
-      text10: "",
-      text11: ""
+      text01: "Combien y a-t-il de couleurs ?",
+      text02: "Le spectre est continu, sans traits entre ses couleurs, et pourtant chaque langue le découpe en morceaux qui portent un nom. Certaines langues n’ont que deux ou trois mots de couleur de base ; d’autres en ont une douzaine. Les langues acquièrent leurs mots de couleur à peu près dans le même ordre :",
+      text03: "le sombre et le clair",
+      text04: "le rouge",
+      text05: "le vert et le jaune",
+      text06: "le bleu",
+      text07: "le brun, puis le violet, le rose, l’orange et le gris",
+      text08: "Lisez comment l’ancien traité nomme ses couleurs : ",
+      text09: "Traité de la couleur 4:1–3",
+      text10: "On a compté sept couleurs dans l’arc-en-ciel en partie parce que sept semblait un joli nombre. L’arc-en-ciel, lui, n’a jamais rien compté.",
+      text11: "Anouk Delmare, <em>Lettres sur l’arc-en-ciel</em>"
     },
     // 27
     slide26: {
@@ -1743,43 +1743,43 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 28
     slide27: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "Expériences avec la lumière",
+      text02: "Prisme d’eau.",
+      text03: "Posez un verre d’eau sur un rebord de fenêtre ensoleillé, avec une feuille de papier blanc sur le sol en dessous. Déplacez la feuille jusqu’à ce qu’une petite bande de couleurs y apparaisse.",
+      text04: "Spectre sur un disque.",
+      text05: "Inclinez un vieux disque compact sous une lampe. Ses fins sillons décomposent la lumière en vives bandes de couleur.",
+      text06: "Arc-en-ciel au jardin.",
+      text07: "Le soleil bas et dans votre dos, projetez une fine bruine avec un tuyau d’arrosage et cherchez l’arc dans les gouttelettes."
     },
     // 29
     slide28: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "Expériences avec la couleur",
+      text02: "Ombres colorées.",
+      text03: "Éclairez un mur blanc avec une lampe de poche rouge et une verte. Placez votre main devant et regardez ses deux ombres prendre des couleurs différentes.",
+      text04: "Promenade filtrée.",
+      text05: "Regardez une corbeille de fruits à travers l’emballage rouge d’un bonbon. Quelles couleurs disparaissent, et lesquelles restent vives ?",
+      text06: "Couleurs d’une feuille.",
+      text07: "Frottez une feuille d’épinard sur une bande d’essuie-tout et trempez-en le bout dans de l’alcool à friction. À mesure que le liquide monte, le vert se sépare en bandes de pigment jaunes et vert bleuté."
     },
     // 30
     slide29: {
-      text01: "",
-      text02: "",
-      text03: "",
+      text01: "Visitez un centre de sciences",
+      text02: "Beaucoup de centres de sciences et de planétariums proposent des tables à prismes, des salles de couleurs et des murs de spectres où vous pourrez essayer ces idées en grandeur réelle. Trouvez-en un près de chez vous.",
+      text03: "Rechercher",
       text04: ""
     },
     // 31
     slide30: {
       menu_text: "Ressources",
       text01: "Ressources",
-      text05: "",
+      text05: "Décomposer la lumière du soleil avec un prisme",
       text06: "",
-      text07: "",
+      text07: "Comment un écran mélange ses couleurs",
       text08: "",
-      text09: "",
+      text09: "Écouter l’arc-en-ciel : une conférence sur les mots des couleurs",
       text10: "",
-      text11: "",
-      text12: "",
+      text11: "Deux courts articles : pourquoi le ciel est bleu le jour, et les couleurs que les abeilles voient et pas nous.",
+      text12: "Pourquoi le ciel est-il bleu ?<br>Les couleurs que seules les abeilles voient",
       video_link_01: "https://videos.lumevo.example/prism-sunlight?lang=fra",
       video_link_02: "https://videos.lumevo.example/screen-colours?lang=fra",
       video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=fra",
@@ -1791,52 +1791,52 @@ var module1_media_path = "../../assets/module1/pages",
     slide31: {
       menu_text: "Questions d’étude",
       text01: "Questions d’étude",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: "",
-      text08: "",
-      text09: "",
-      text10: "",
-      text11: "",
-      text12: "",
-      text13: "",
-      text14: "",
-      text15: "",
-      text16: "",
-      text17: "",
-      text18: "",
-      text19: "",
-      text20: "",
-      text21: "",
-      text22: "",
-      text23: "",
-      text24: "",
-      text25: "",
-      text26: "",
-      text27: ""
+      text02: "Ces questions accompagnent des passages de La Bibliothèque du Prisme. Lisez un passage, puis réfléchissez à la question avec vos propres mots. Il n’y a pas de mauvaise réponse ; chaque passage offre une porte d’entrée.",
+      text03: "Touchez une référence pour lire le passage.",
+      text04: "Qu’est-ce qui montre que la lumière blanche est un mélange et non une seule couleur ?",
+      text05: "Traité de la couleur 1:1–4",
+      text06: "Le prisme 1–3",
+      text07: "Quel lien y a-t-il entre la longueur d’une onde lumineuse et la couleur que nous voyons ?",
+      text08: "Notes sur le spectre 1:1–3",
+      text09: "Notes sur le spectre 2:3–5",
+      text10: "Pourquoi un prisme étale-t-il la lumière au lieu de seulement la dévier ?",
+      text11: "Traité de la couleur 2:4–6",
+      text12: "Lettres sur l’arc-en-ciel, tome 1, lettre 1",
+      text13: "Pourquoi deux amis côte à côte peuvent-ils voir des arcs-en-ciel différents ?",
+      text14: "Lettres sur l’arc-en-ciel, tome 2, lettre 2",
+      text15: "Lettres sur l’arc-en-ciel, tome 1, lettre 3",
+      text16: "Que deviennent les couleurs que la peau d’un citron ne renvoie pas ?",
+      text17: "Traité de la couleur 3:1–3",
+      text18: "Livre des pigments 1:1–3",
+      text19: "En quoi le mélange des lumières diffère-t-il du mélange des peintures ?",
+      text20: "Livre des lampes 1:1–3",
+      text21: "Livre des pigments 2:5–7",
+      text22: "Que peuvent nous apprendre sur la couleur les ombres colorées et les anciennes teintures ?",
+      text23: "Livre des lampes 2:3–5",
+      text24: "Livre des pigments 4:1–3",
+      text25: "Qu’y a-t-il au-delà des deux extrémités du spectre visible ?",
+      text26: "Notes sur le spectre 3:1–3",
+      text27: "Notes sur le spectre 4:2"
     },
     // 33
     slide32: {
       menu_text: "Liste des mots employés",
-      text01: ""
+      text01: "Définitions adaptées du glossaire de La Bibliothèque du Prisme."
     },
     // 34
     slide33: {
       menu_text: "Prochaines étapes",
       text01: "Prochaines étapes",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text02: "La couleur commence avec la lumière, mais elle s’achève dans l’œil. Dans le module suivant, vous suivrez la lumière jusque dans l’œil et verrez comment elle devient vision.",
+      text03: "Faites une expérience de ce module et notez ce que vous voyez.",
+      text04: "Cherchez le spectre dans les choses de tous les jours : bulles, vieux disques, huile sur l’eau.",
+      text05: "Poursuivez avec le module 3, « Comment nous voyons »."
     },
     // 35
     slide34: {
       text01: "../../assets/global/logos/fra.svg",
       text02: "www.lumevo.example",
-      text03: ""
+      text03: "© Lumevo. Écrit pour celles et ceux qui apprennent, partout ; partagez-le librement pour l’étude."
     },
     shared: {
       list_of_terms: "Liste des mots employés",
