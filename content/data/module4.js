@@ -1041,109 +1041,109 @@ var module1_media_path = "../../assets/module1/pages",
         text05: "Striscia per girare pagina"
       },
       slide02: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Guardati intorno, nella stanza in cui ti trovi.",
+        text02: "Quasi nulla di ciò che vedi produce luce propria.",
+        text03: "La pagina, la parete e la tua mano si vedono grazie alla luce che rimandano indietro.",
+        text04: "Alcune superfici diffondono quella luce in ogni direzione. Poche la restituiscono in buon ordine.",
+        text05: "Quelle poche sono gli specchi, e questo modulo parla di loro."
       },
       slide03: {
         menu_text: "La legge della riflessione",
-        text01: "",
-        text02: ""
+        text01: "La legge della",
+        text02: "riflessione"
       },
       slide04: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Angoli uguali",
+        text02: "Lancia una palla dritta contro un muro e tornerà dritta indietro. Lanciala di sbieco e ripartirà con la stessa inclinazione dall’altra parte. La luce che colpisce uno specchio si comporta con lo stesso ordine.",
+        text03: "Libro dei Raggi 1:1–4",
+        text04: "L’angolo con cui la luce arriva è uguale all’angolo con cui riparte, entrambi misurati da una linea perpendicolare allo specchio. Questa semplice regola spiega tutti gli specchi di questo modulo.",
+        text05: "<em>Lo specchio non ha segreti e non dice bugie: ogni raggio che riceve lo restituisce, con lo stesso angolo con cui gli fu dato.</em>",
+        text06: "Orla Fenwick, Libro dei Raggi"
       },
       slide05: {
         menu_text: "Specchi piani",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Specchi",
+        text02: "piani",
+        text03: "e il",
+        text04: "mondo dietro di loro"
       },
       slide06: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Dov’è l’immagine?",
+        text02: "Se ti metti a un metro da uno specchio piano, la tua immagine sembra stare a un metro dietro di esso. La luce non ci arriva mai: i raggi rimbalzano sul vetro e il tuo occhio li segue all’indietro in linea retta fino a un punto dietro lo specchio.",
+        text03: "<em>Uno specchio apre una stanza in cui nessuno può entrare, e la riempie di tutto ciò che gli sta davanti.</em>",
+        text04: "Orla Fenwick, Il taccuino dello specchiaio"
       },
       slide07: {
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Destra e sinistra",
+        text02: "Alza la mano destra davanti a uno specchio e l’immagine alzerà la mano dallo stesso lato del vetro. Diciamo che uno specchio scambia destra e sinistra, ma in realtà scambia il davanti e il dietro.",
+        text03: "Per questo la parola AMBULANZA è spesso dipinta al contrario sul davanti del veicolo: chi guida davanti la legge nel verso giusto nello specchietto retrovisore."
       },
       slide08: {
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Quanto deve essere alto lo specchio?",
+        text02: "Per vederti dalla testa ai piedi in uno specchio piano, basta uno specchio alto la metà della tua statura, ovunque tu sia.",
+        text03: "Se fai un passo indietro la tua immagine si rimpicciolisce, ma anche la parte di specchio che occupa. Provalo a casa con due pezzi di nastro adesivo su uno specchio."
       },
       slide09: {
         menu_text: "Specchi curvi",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Specchi",
+        text02: "curvi,",
+        text03: "immagini",
+        text04: "che cambiano"
       },
       slide10: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Coppe e cupole di vetro",
+        text02: "Se curvi uno specchio, la regola degli angoli uguali vale ancora in ogni punto, ma i raggi non restano più paralleli. Uno specchio curvo come l’interno di una ciotola raccoglie la luce; uno curvo come il dorso di un cucchiaio la sparpaglia.",
+        text03: "Uno specchio per il trucco, curvo verso l’interno, mostra il viso più grande quando lo tieni vicino.",
+        text04: "Una torcia o il faro di un’auto manda la luce in un fascio grazie a uno specchio curvo dietro la lampadina.",
+        text05: "Un negozio o un incrocio senza visuale usa uno specchio curvo verso l’esterno per mostrare una vista ampia in poco spazio.",
+        text06: "I grandi telescopi raccolgono la debole luce delle stelle con specchi curvi larghi molti metri."
       },
       slide11: {
         menu_text: "La riflessione intorno a noi",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "La riflessione",
+        text02: "tutto",
+        text03: "intorno",
+        text04: "a noi"
       },
       slide12: {
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Acqua ferma e metallo lucente",
+        text02: "Molto prima degli specchi di vetro, le persone si specchiavano in pozze d’acqua ferma e in bronzo, rame e pietra levigati. Qualunque superficie abbastanza liscia, alla scala delle onde della luce, restituisce la luce in buon ordine.",
+        text03: "Anche una superficie ruvida obbedisce alla regola degli angoli uguali, ma le sue minuscole pendenze puntano in ogni direzione, e così la luce si diffonde. Con quella luce diffusa vediamo il mondo; con la luce ordinata ne vediamo il riflesso."
       },
       slide13: {
-        text01: ""
+        text01: "Guarda di nuovo"
       },
       slide31: {
         menu_text: "Domande da esplorare",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: "",
-        text13: "",
-        text14: "",
-        text15: ""
+        text01: "Domande da esplorare",
+        text02: "Queste domande ti riportano attraverso il modulo. Ognuna è seguita da brani della raccolta di riferimenti che aiutano a rispondere.",
+        text03: "Tocca un riferimento per leggere il brano.",
+        text04: "Quale regola segue ogni riflessione?",
+        text05: "Libro dei Raggi 2:1–5",
+        text06: "Trattato sulla riflessione, sezione 1",
+        text07: "Perché un’immagine sembra trovarsi dietro lo specchio?",
+        text08: "Trattato sulla riflessione, sezione 3",
+        text09: "Libro dei Raggi 4:1–3",
+        text10: "Come cambiano gli specchi curvi ciò che vediamo?",
+        text11: "Trattato sulla riflessione, vol. 2, sezione 2",
+        text12: "Il taccuino dello specchiaio 5:1–4",
+        text13: "Come sono stati fatti gli specchi nel corso dei secoli?",
+        text14: "Il taccuino dello specchiaio 8:1–3",
+        text15: "Breve storia dello specchio"
       },
       slide33: {
         menu_text: "Prossimi passi",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Prossimi passi",
+        text02: "Trova tre specchi curvi in casa o per strada e stabilisci da che parte è curvo ciascuno.",
+        text03: "Metti due specchi ad angolo retto e guarda il tuo viso come lo vedono gli altri.",
+        text04: "Osserva uno stagno tranquillo o una pozzanghera e confronta il riflesso con il mondo che gli sta sopra.",
+        text05: "Passa al modulo successivo, dove la luce attraversa il vetro e si piega."
       },
       slide34: {
         text01: "../../assets/global/logos/ita.svg",
         text02: "https://www.lumevo.example/?lang=ita",
         text03: "www.lumevo.example",
-        text04: ""
+        text04: "© 2024 Lumevo. Tutti i testi e le immagini di questo corso sono stati creati per Lumevo."
       },
       shared: {
         list_of_terms: "Elenco dei termini",
@@ -1152,90 +1152,90 @@ var module1_media_path = "../../assets/module1/pages",
       },
       references: {
         "rays-1": {
-          context: "",
-          title: "",
-          number: "",
+          context: "La Biblioteca Lumen / Libro dei Raggi / 1:1–4",
+          title: "Libro dei Raggi",
+          number: "Capitolo 1",
           studySummary: " ",
           content: ""
         },
         "rays-2": {
-          context: "",
-          title: "",
-          number: "",
+          context: "La Biblioteca Lumen / Libro dei Raggi / 2:1–5",
+          title: "Libro dei Raggi",
+          number: "Capitolo 2",
           studySummary: " ",
           content: ""
         },
         "rays-4": {
-          context: "",
-          title: "",
-          number: "",
+          context: "La Biblioteca Lumen / Libro dei Raggi / 4:1–3",
+          title: "Libro dei Raggi",
+          number: "Capitolo 4",
           studySummary: " ",
           content: ""
         },
         "rays-6": {
-          context: "",
-          title: "",
-          number: "",
+          context: "La Biblioteca Lumen / Libro dei Raggi / 6:1–2",
+          title: "Libro dei Raggi",
+          number: "Capitolo 6",
           studySummary: " ",
           content: ""
         },
         "tr-1": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / Trattato sulla riflessione / Sezione 1",
+          title: "Trattato sulla riflessione",
           sectionSummary: "",
           content: ""
         },
         "tr-3": {
-          context: "",
-          title: "",
-          number: "",
+          context: "La Biblioteca Lumen / Trattato sulla riflessione / Sezione 3",
+          title: "Trattato sulla riflessione",
+          number: "Sezione 3",
           sectionSummary: "",
           content: ""
         },
         "2-tr-2": {
-          context: "",
-          title: "",
-          number: "",
+          context: "La Biblioteca Lumen / Trattato sulla riflessione, volume 2 / Sezione 2",
+          title: "Trattato sulla riflessione, volume 2",
+          number: "Sezione 2",
           sectionSummary: "",
           content: ""
         },
         "2-tr-4": {
-          context: "",
-          title: "",
-          number: "",
+          context: "La Biblioteca Lumen / Trattato sulla riflessione, volume 2 / Sezione 4",
+          title: "Trattato sulla riflessione, volume 2",
+          number: "Sezione 4",
           sectionSummary: "",
           content: ""
         },
         "tr-5": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / Trattato sulla riflessione / Sezione 5",
+          title: "Trattato sulla riflessione",
           sectionSummary: "",
           content: ""
         },
         "mmn-1": {
-          context: "",
-          title: "",
-          number: "",
+          context: "La Biblioteca Lumen / Il taccuino dello specchiaio / 1:1–2",
+          title: "Il taccuino dello specchiaio",
+          number: "Capitolo 1",
           studySummary: " ",
           content: ""
         },
         "mmn-5": {
-          context: "",
-          title: "",
-          number: "",
+          context: "La Biblioteca Lumen / Il taccuino dello specchiaio / 5:1–4",
+          title: "Il taccuino dello specchiaio",
+          number: "Capitolo 5",
           studySummary: " ",
           content: ""
         },
         "mmn-8": {
-          context: "",
-          title: "",
-          number: "",
+          context: "La Biblioteca Lumen / Il taccuino dello specchiaio / 8:1–3",
+          title: "Il taccuino dello specchiaio",
+          number: "Capitolo 8",
           studySummary: " ",
           content: ""
         },
         history: {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / Articoli / Breve storia dello specchio",
+          title: "Breve storia dello specchio",
           content: "",
           multi_chapter: [
             {
