@@ -1240,94 +1240,94 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide05: {
         menu_text: "Enfocar el mundo",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Enfocar",
+        text02: "el mundo",
+        text03: "con",
+        text04: "nitidez",
+        text05: "La córnea y el cristalino trabajan juntos como unas gafas que se ajustan solas muchas veces por segundo."
       },
       slide06: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Una lente que cambia de forma",
+        text02: "Una cámara enfoca moviendo su lente hacia delante y hacia atrás. El ojo tiene un truco más elegante: cambia la forma de su cristalino. Un anillo de músculo permite que el cristalino se abombe para las cosas cercanas y se aplane para las lejanas.",
+        text03: "En la infancia el cristalino es blando y elástico. Con los años se endurece, y por eso muchas personas, hacia los cuarenta, empiezan a alejar la carta del restaurante con el brazo estirado.",
+        text04: "<em>No miramos el mundo como una ventana mira un jardín. Nos tendemos hacia él, y el ojo cambia de forma para salir al encuentro de cada cosa que toca.</em>",
+        text05: "Ilse Varro, Ensayos sobre la percepción"
       },
       slide07: {
         menu_text: "Dentro de la retina",
-        text01: ""
+        text01: "Dentro de la retina"
       },
       slide08: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: "",
-        text13: ""
+        text01: "La retina mide solo un cuarto de milímetro de grosor, y sin embargo está construida en capas, como una ciudad diminuta. Recorre seis de sus lugares:",
+        text02: "La fóvea",
+        text03: "Una pequeña depresión en el centro de la retina, repleta de conos. Todo lo que miras de frente cae aquí y se ve con el detalle más nítido.",
+        text04: "El punto ciego",
+        text05: "Donde las fibras nerviosas salen del ojo no hay ninguna célula de luz. Cada ojo tiene un hueco en su campo de visión, y el cerebro lo rellena en silencio.",
+        text06: "Campos de bastones",
+        text07: "Lejos del centro, los bastones superan con creces a los conos. Por eso una estrella débil se ve mejor si miras un poco hacia un lado de ella.",
+        text08: "Tres tipos de cono",
+        text09: "Hay tres tipos de cono, más sensibles a las longitudes de onda largas, medias y cortas. Sus señales mezcladas nos dan todos los colores que vemos.",
+        text10: "Células de señal",
+        text11: "Capas de células nerviosas situadas delante de las células de luz comparan vecinas y transmiten cambios y bordes en lugar del simple brillo.",
+        text12: "La capa oscura",
+        text13: "Detrás de las células de luz hay una capa de pigmento oscuro. Absorbe la luz dispersa para que la imagen siga nítida y mantiene abastecidas a las células."
       },
       slide09: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Una imagen al revés",
+        text02: "Como cualquier lente sencilla, el ojo forma una imagen invertida de arriba abajo y de izquierda a derecha. La imagen que hay ahora mismo en tu retina está cabeza abajo.",
+        text03: "Nadie lo nota nunca. El cerebro jamás ha conocido el mundo de otra manera, y desde el nacimiento aprende a hacer coincidir la imagen con el tacto y el movimiento.",
+        text04: "<em>El ojo entrega a la mente una imagen al revés, y la mente, sin una sola queja, vuelve a poner el mundo derecho.</em>",
+        text05: "Ansel Koury, Cartas sobre la vista"
       },
       slide10: {
         menu_text: "Ver en la oscuridad",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Ver",
+        text02: "en",
+        text03: "la",
+        text04: "oscuridad",
+        text05: "Pasa de la luz del sol a una habitación en penumbra y, durante un rato, estarás casi ciego. Luego, poco a poco, la habitación aparece."
       },
       slide11: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Cuando la luz se apaga, las pupilas se dilatan en pocos segundos. El cambio mayor es más lento: los bastones reconstruyen un pigmento que capta la luz y que la luz intensa había decolorado. Tras veinte o treinta minutos a oscuras, el ojo es muchos miles de veces más sensible que a la luz del día.",
+        text02: "Como los bastones no distinguen los colores, un jardín de noche es gris, por muy vivas que sean sus flores de día. La luz roja apenas perturba a los bastones; por eso los astrónomos leen sus mapas a la luz de lámparas rojas.",
+        text03: "<em>Dale al ojo media hora de oscuridad y te devolverá las estrellas.</em>",
+        text04: "Tova Marrin, El ojo adaptado a la oscuridad"
       },
       slide12: {
         menu_text: "Un mundo de color",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Un mundo",
+        text02: "de",
+        text03: "muchos",
+        text04: "colores"
       },
       slide13: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Tres conos, colores sin fin",
+        text02: "La luz no tiene color en sí misma; tiene longitudes de onda. El color es lo que el cerebro hace con la manera en que responden los tres tipos de cono. La luz amarilla y una mezcla de luz roja y verde estimulan los conos del mismo modo, así que se ven iguales.",
+        text03: "Notas sobre la visión del color 2:1–4",
+        text04: "Aproximadamente uno de cada doce hombres y una de cada doscientas mujeres tienen un tipo de cono que funciona de otra manera. La mayoría ve un mundo pleno y rico, pero algunos rojos y verdes les parecen iguales.",
+        text05: "Notas sobre la visión del color 5:2–3"
       },
       slide14: {
         menu_text: "Del ojo al cerebro",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Del",
+        text02: "ojo",
+        text03: "al",
+        text04: "cerebro",
+        text05: "en un parpadeo",
+        text06: "La visión no termina en el ojo. La mayor parte del trabajo ocurre detrás, en el cerebro."
       },
       slide15: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Un viaje por etapas",
+        text02: "Las señales del ojo viajan hasta la parte posterior de la cabeza, a las áreas visuales del cerebro. Allí, distintos grupos de células nerviosas se ocupan de los bordes, los colores, el movimiento y las caras.",
+        text03: "Estas áreas comparten sus resultados en una fracción de segundo. Lo que vives como una sola imagen tranquila es en realidad el trabajo de muchos equipos atareados.",
+        text04: "La vista ocupa más cerebro que cualquier otro sentido.",
+        text05: "Una lesión en una zona pequeña puede quitar la visión del movimiento y dejar intactos el color y la forma."
       },
       slide16: {
         menu_text: "",
@@ -1335,159 +1335,159 @@ var module1_media_path = "../../assets/module1/pages",
         text02: "Cada ojo envía sus señales por un ",
         text03: "nervio óptico",
         text04: ", un cable de alrededor de un millón de fibras. Justo detrás de los ojos, los dos cables se encuentran e intercambian la mitad de sus fibras.",
-        text05: ""
+        text05: "Gracias a este cruce, todo lo que está a tu izquierda lo procesa el lado derecho del cerebro, y todo lo que está a tu derecha, el lado izquierdo, sea cual sea el ojo del que venga."
       },
       slide17: {
         menu_text: "Profundidad y distancia",
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Profundidad y",
+        text02: "distancia",
+        text03: "Nuestros dos ojos están separados unos pocos centímetros, y esa pequeña distancia da al mundo su profundidad."
       },
       slide18: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Dos vistas que se hacen una",
+        text02: "Levanta un dedo y míralo con un ojo y luego con el otro. Salta. Cada ojo ve el mundo desde un lugar ligeramente distinto, y el cerebro mide la diferencia para calcular la distancia.",
+        text03: "Con un ojo cerrado seguimos usando pistas: las cosas lejanas se ven más pequeñas, más borrosas y más altas en el campo de visión, y las cercanas tapan a las que tienen detrás.",
+        text04: "<em>Dos ojos ven dos mundos. Es la mente la que encuentra el único mundo que hay entre ellos.</em>",
+        text05: "Ilse Varro, Ensayos sobre la percepción"
       },
       slide19: {
         menu_text: "Cuando la vista engaña",
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Cuando",
+        text02: "la vista",
+        text03: "engaña"
       },
       slide20: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Conjeturas ingeniosas",
+        text02: "El cerebro no se limita a registrar lo que envía el ojo. Hace su mejor conjetura sobre lo que hay ahí fuera, usando todo lo que ha aprendido.",
+        text03: "Casi siempre acierta. Las ilusiones ópticas son esas raras imágenes en las que nuestras reglas habituales nos despistan: líneas iguales parecen distintas y dibujos quietos parecen moverse.",
+        text04: "<em>Una ilusión no es un fallo del ojo. Es la mente enseñando cómo trabaja.</em>",
+        text05: "Ansel Koury, Cartas sobre la vista"
       },
       slide21: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Colores que dependen de sus vecinos",
+        text02: "Un cuadrado gris parece más claro sobre un fondo negro y más oscuro sobre uno blanco. El cerebro juzga cada color frente a lo que lo rodea, porque así puede ver los objetos como son aunque cambie la luz.",
+        text03: "Una camisa blanca se ve blanca a mediodía y al atardecer, aunque la luz que envía a tu ojo es muy distinta. Esa constancia es un regalo, y el mismo regalo hace posibles algunas ilusiones."
       },
       slide22: {
         menu_text: "El cuidado de los ojos",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Cuidar",
+        text02: "de tus",
+        text03: "ojos",
+        text04: "Los ojos duran toda la vida si los tratamos con cariño."
       },
       slide23: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Hábitos de cada día",
+        text02: "Da a tus ojos un descanso del trabajo de cerca: cada veinte minutos, mira algo lejano durante veinte segundos. Parpadea a menudo, pasa tiempo al aire libre y usa gafas de sol que bloqueen la luz ultravioleta.",
+        text03: "Manual del cuidado de los ojos 3:1–5",
+        text04: "No mires nunca directamente al Sol, ni siquiera un momento, ni a través de una cámara o unos prismáticos. Su luz puede quemar la retina sin causar ningún dolor."
       },
       slide24: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: ""
+        text01: "Cuándo ir al oftalmólogo",
+        text02: "Pérdida repentina de visión en uno o ambos ojos",
+        text03: "Destellos de luz o una lluvia de nuevas «moscas volantes»",
+        text04: "Dolor o enrojecimiento que no desaparece",
+        text05: "Revisiones periódicas, aunque todo parezca ir bien",
+        text06: "<em>De todos los dones que nos da el cuerpo, la vista es el que menos notamos hasta que flaquea. Cuídala antes de que te lo pida.</em>",
+        text07: "Tova Marrin, Cartas sobre la vista"
       },
       slide26: {
         menu_text: "Compruébalo tú mismo",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Compruébalo",
+        text02: "tú",
+        text03: "mismo",
+        text04: "Puedes explorar tus propios ojos sin más que papel, un lápiz y un poco de paciencia."
       },
       slide27: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: ""
+        text01: "Experimentos con tus ojos",
+        text02: "Encuentra tu punto ciego. ",
+        text03: "Dibuja una cruz y, a un palmo a su derecha, un punto. Cierra el ojo izquierdo, mira fijamente la cruz y acerca despacio el papel hacia ti. A cierta distancia, el punto desaparece.",
+        text04: "Observa tus pupilas. ",
+        text05: "Delante de un espejo, tápate un ojo unos segundos y luego destápalo. Verás cómo la pupila se encoge al volver la luz.",
+        text06: "Descubre tu ojo dominante. ",
+        text07: "Señala un objeto lejano con los dos ojos abiertos y luego cierra cada ojo por turno. El ojo con el que tu dedo sigue apuntando al objetivo es tu ojo dominante."
       },
       slide28: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: ""
+        text01: "Más cosas que probar",
+        text02: "Crea una imagen residual. ",
+        text03: "Mira fijamente una figura de color intenso durante treinta segundos y después mira una pared blanca. Aparece un fantasma de la figura en el color opuesto.",
+        text04: "Atrapa el borde del color. ",
+        text05: "Mantén la mirada fija al frente y acerca despacio un lápiz de color desde un lado. Verás que algo se mueve mucho antes de poder decir de qué color es.",
+        text06: "Pon a prueba la oscuridad. ",
+        text07: "Siéntate veinte minutos en una habitación oscura y fíjate en cuánto más ves al final."
       },
       slide29: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
+        text01: "Visita un museo de ciencias",
+        text02: "Muchos museos de ciencias tienen salas llenas de ilusiones, maquetas gigantes del ojo y experimentos de color. Una visita es una forma estupenda de ver por ti mismo lo que describe este módulo.",
+        text03: "Encuentra uno cerca de ti:",
         text04: "",
         text05: "https://places.lumevo.example/find?lang=spa&location="
       },
       slide30: {
         menu_text: "Recursos",
-        text01: "",
-        text05: "",
+        text01: "Recursos",
+        text05: "Cómo enfoca el ojo",
         text06: "",
-        text07: "",
+        text07: "Bastones, conos y los colores de la noche",
         text08: "",
         video_link_01: "https://videos.lumevo.example/eye-focus?lang=spa",
         video_link_02: "https://videos.lumevo.example/night-colours?lang=spa"
       },
       slide31: {
         menu_text: "Preguntas para explorar",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: "",
-        text13: "",
-        text14: "",
-        text15: "",
-        text16: "",
-        text17: "",
-        text18: "",
-        text19: "",
-        text20: "",
-        text21: "",
-        text22: "",
-        text23: "",
-        text24: "",
-        text25: ""
+        text01: "Preguntas para explorar",
+        text02: "Estas preguntas te llevan de nuevo por el módulo. Cada una va seguida de pasajes de la colección de referencias que ayudan a responderla.",
+        text03: "Toca una referencia para leer el pasaje.",
+        text04: "¿Por qué la pupila se ve negra?",
+        text05: "Cartas sobre la vista 1:1–3",
+        text06: "El ojo observado, vol. 1, 2:4–6",
+        text07: "¿Cómo enfoca el ojo las cosas cercanas y lejanas?",
+        text08: "El ojo observado, vol. 1, 4:1–5",
+        text09: "Ensayos sobre la percepción 2:3",
+        text10: "¿Qué ocurre en la retina antes de que una señal salga del ojo?",
+        text11: "El ojo observado, vol. 2, 1:1–4",
+        text12: "El ojo observado, vol. 2, 3:2–5",
+        text13: "Cartas sobre la vista 7",
+        text14: "¿Por qué perdemos los colores de noche?",
+        text15: "El ojo adaptado a la oscuridad 1:1–6",
+        text16: "El ojo adaptado a la oscuridad 3:1–4",
+        text17: "¿Cómo nos dan tres tipos de cono tantos colores?",
+        text18: "Notas sobre la visión del color 3:1–5",
+        text19: "Notas sobre la visión del color 6–7",
+        text20: "¿Cómo construye el cerebro la profundidad a partir de dos imágenes planas?",
+        text21: "Ensayos sobre la percepción 4:1–6",
+        text22: "Ensayos sobre la percepción 5–6",
+        text23: "¿Qué nos pueden enseñar las ilusiones sobre la visión?",
+        text24: "Cartas sobre la vista 9:1–4",
+        text25: "Ensayos sobre la percepción 8:2–5"
       },
       slide32: {
         menu_text: "Lista de términos",
         text01: "Lista de términos",
-        text02: ""
+        text02: "Los términos siguientes se usan en este módulo. Las definiciones son breves; la colección de referencias cuenta más."
       },
       slide33: {
         menu_text: "Próximos pasos",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Próximos pasos",
+        text02: "Haz los experimentos de este módulo con un amigo o una amiga y comparad lo que veis.",
+        text03: "Pasa una noche al aire libre y observa cómo crece tu visión nocturna.",
+        text04: "Busca ilusiones en la vida diaria: en los suelos de baldosas, en las camisas de rayas y en las sombras de una pared.",
+        text05: "Continúa con el siguiente módulo,",
+        text06: "donde la luz se encuentra con un espejo."
       },
       slide34: {
         menu_text: "",
         text01: "../../assets/global/logos/spa.svg",
         text02: "https://www.lumevo.example/?lang=spa",
         text03: "www.lumevo.example",
-        text04: ""
+        text04: "© 2024 Lumevo. Todos los textos e imágenes de este curso se han creado para Lumevo."
       },
       shared: {
         list_of_terms: "Lista de términos",
@@ -1495,120 +1495,120 @@ var module1_media_path = "../../assets/module1/pages",
       },
       references: {
         "los-1": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / Cartas sobre la vista / 1:1–3",
+          title: "Cartas sobre la vista",
           number: "",
           studySummary: " ",
           content: ""
         },
         "1-eye-2": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / El ojo observado, volumen 1 / 2:4–6",
+          title: "El ojo observado, volumen 1",
           number: "",
           studySummary: " ",
           content: ""
         },
         "1-eye-4": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / El ojo observado, volumen 1 / 4:1–5",
+          title: "El ojo observado, volumen 1",
           number: "",
           studySummary: " ",
           content: ""
         },
         "1-eye-1": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / El ojo observado, volumen 1 / 1:1–3",
+          title: "El ojo observado, volumen 1",
           number: "",
           studySummary: " ",
           content: ""
         },
         "2-eye-1": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / El ojo observado, volumen 2 / 1:1–4",
+          title: "El ojo observado, volumen 2",
           number: "",
           studySummary: " ",
           content: ""
         },
         "2-eye-3": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / El ojo observado, volumen 2 / 3:2–5",
+          title: "El ojo observado, volumen 2",
           number: "",
           studySummary: " ",
           content: ""
         },
         "2-eye-5": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / El ojo observado, volumen 2 / 5:1–2",
+          title: "El ojo observado, volumen 2",
           number: "",
           studySummary: " ",
           content: ""
         },
         los_7: {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / Cartas sobre la vista / 7",
+          title: "Cartas sobre la vista",
           number: "",
           studySummary: " ",
           content: ""
         },
         "los-4": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / Cartas sobre la vista / 4:1–2",
+          title: "Cartas sobre la vista",
           number: "",
           studySummary: " ",
           content: ""
         },
         "los-9": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / Cartas sobre la vista / 9:1–4",
+          title: "Cartas sobre la vista",
           number: "",
           studySummary: " ",
           content: ""
         },
         "dark-1": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / El ojo adaptado a la oscuridad / 1:1–6",
+          title: "El ojo adaptado a la oscuridad",
           number: "",
           studySummary: " ",
           content: ""
         },
         "dark-2": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / El ojo adaptado a la oscuridad / 2:1–2",
+          title: "El ojo adaptado a la oscuridad",
           number: "",
           studySummary: " ",
           content: ""
         },
         "dark-3": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / El ojo adaptado a la oscuridad / 3:1–4",
+          title: "El ojo adaptado a la oscuridad",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-2": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / Notas sobre la visión del color / 2:1–4",
+          title: "Notas sobre la visión del color",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-3": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / Notas sobre la visión del color / 3:1–5",
+          title: "Notas sobre la visión del color",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-5": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / Notas sobre la visión del color / 5:2–3",
+          title: "Notas sobre la visión del color",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-6-7": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / Notas sobre la visión del color / 6–7",
+          title: "Notas sobre la visión del color",
           multi_chapter: [
             {
               number: "",
@@ -1623,22 +1623,22 @@ var module1_media_path = "../../assets/module1/pages",
           ]
         },
         "perc-2": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / Ensayos sobre la percepción / 2:3",
+          title: "Ensayos sobre la percepción",
           number: "",
           studySummary: " ",
           content: ""
         },
         "perc-4": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / Ensayos sobre la percepción / 4:1–6",
+          title: "Ensayos sobre la percepción",
           number: "",
           studySummary: " ",
           content: ""
         },
         "perc-5-6": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / Ensayos sobre la percepción / 5–6",
+          title: "Ensayos sobre la percepción",
           multi_chapter: [
             {
               number: "",
@@ -1653,15 +1653,15 @@ var module1_media_path = "../../assets/module1/pages",
           ]
         },
         "perc-8": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / Ensayos sobre la percepción / 8:2–5",
+          title: "Ensayos sobre la percepción",
           number: "",
           studySummary: " ",
           content: ""
         },
         "care-3": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / Manual del cuidado de los ojos / 3:1–5",
+          title: "Manual del cuidado de los ojos",
           number: "",
           studySummary: " ",
           content: ""
