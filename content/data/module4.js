@@ -1719,109 +1719,109 @@ var module1_media_path = "../../assets/module1/pages",
         text05: "Arraste com o dedo para virar a página"
       },
       slide02: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Olhe à sua volta, na sala onde se encontra.",
+        text02: "Quase nada do que vê produz a sua própria luz.",
+        text03: "A página, a parede e a sua mão são vistas graças à luz que devolvem.",
+        text04: "Algumas superfícies espalham essa luz em todas as direções. Umas poucas devolvem-na em boa ordem.",
+        text05: "Essas poucas são os espelhos, e é deles que trata este módulo."
       },
       slide03: {
         menu_text: "A lei da reflexão",
-        text01: "",
-        text02: ""
+        text01: "A lei da",
+        text02: "reflexão"
       },
       slide04: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Ângulos iguais",
+        text02: "Atire uma bola a direito contra uma parede e ela volta a direito. Atire-a de viés e ela sai com a mesma inclinação para o outro lado. A luz que incide num espelho comporta-se com a mesma ordem.",
+        text03: "Livro dos Raios 1:1–4",
+        text04: "O ângulo com que a luz chega é igual ao ângulo com que parte, ambos medidos a partir de uma linha perpendicular ao espelho. Esta regra simples explica todos os espelhos deste módulo.",
+        text05: "<em>O espelho não guarda segredos nem conta mentiras: cada raio que recebe, devolve-o, exatamente com o ângulo com que lhe foi dado.</em>",
+        text06: "Orla Fenwick, Livro dos Raios"
       },
       slide05: {
         menu_text: "Espelhos planos",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Espelhos",
+        text02: "planos",
+        text03: "e o",
+        text04: "mundo por trás deles"
       },
       slide06: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Onde está a imagem?",
+        text02: "Quando está a um metro de um espelho plano, a sua imagem parece estar um metro atrás dele. A luz nunca lá chega: os raios ressaltam no vidro, e o seu olho segue-os para trás em linha reta até um lugar atrás do espelho.",
+        text03: "<em>Um espelho abre uma sala onde ninguém pode entrar, e enche-a com tudo o que está diante dele.</em>",
+        text04: "Orla Fenwick, O Caderno do Espelheiro"
       },
       slide07: {
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Esquerda e direita",
+        text02: "Levante a mão direita diante de um espelho e a imagem levanta a mão do mesmo lado do vidro. Dizemos que um espelho troca a esquerda e a direita, mas o que ele troca na verdade é a frente e o verso.",
+        text03: "É por isso que a palavra AMBULÂNCIA aparece muitas vezes pintada ao contrário na frente do veículo: o condutor que vai à frente lê-a corretamente no retrovisor."
       },
       slide08: {
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "De que tamanho tem de ser o espelho?",
+        text02: "Para se ver da cabeça aos pés num espelho plano, basta que o espelho tenha metade da sua altura, esteja onde estiver.",
+        text03: "Recue e a sua imagem encolhe, mas também encolhe a parte do espelho que ela ocupa. Experimente em casa com dois pedaços de fita-cola num espelho."
       },
       slide09: {
         menu_text: "Espelhos curvos",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Espelhos",
+        text02: "curvos,",
+        text03: "imagens",
+        text04: "que mudam"
       },
       slide10: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Taças e cúpulas de vidro",
+        text02: "Curve um espelho e a regra dos ângulos iguais continua a valer em cada ponto, mas os raios deixam de ficar paralelos. Um espelho curvo como o interior de uma taça junta a luz; um curvo como as costas de uma colher espalha-a.",
+        text03: "Um espelho de maquilhagem, curvo para dentro, mostra o rosto maior quando o seguramos perto.",
+        text04: "Uma lanterna ou o farol de um carro envia a sua luz num feixe graças a um espelho curvo atrás da lâmpada.",
+        text05: "Uma loja ou uma esquina sem visibilidade usa um espelho curvo para fora para mostrar uma vista ampla num espaço pequeno.",
+        text06: "Os grandes telescópios recolhem a luz fraca das estrelas com espelhos curvos de muitos metros de diâmetro."
       },
       slide11: {
         menu_text: "A reflexão ao nosso redor",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "A reflexão",
+        text02: "ao",
+        text03: "nosso",
+        text04: "redor"
       },
       slide12: {
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Água parada e metal brilhante",
+        text02: "Muito antes dos espelhos de vidro, as pessoas viam-se em lagos de água parada e em bronze, cobre e pedra polidos. Qualquer superfície suficientemente lisa, à escala das ondas da luz, devolve a luz em boa ordem.",
+        text03: "Uma superfície rugosa também obedece à regra dos ângulos iguais, mas as suas minúsculas inclinações apontam para todos os lados, e por isso a luz espalha-se. É por essa luz espalhada que vemos o mundo; é pela luz ordenada que vemos o seu reflexo."
       },
       slide13: {
-        text01: ""
+        text01: "Olhe outra vez"
       },
       slide31: {
         menu_text: "Perguntas para explorar",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: "",
-        text13: "",
-        text14: "",
-        text15: ""
+        text01: "Perguntas para explorar",
+        text02: "Estas perguntas levam-no de novo pelo módulo. Cada uma é seguida de passagens da coleção de referências que ajudam a responder-lhe.",
+        text03: "Toque numa referência para ler a passagem.",
+        text04: "Que regra segue toda a reflexão?",
+        text05: "Livro dos Raios 2:1–5",
+        text06: "Tratado sobre a Reflexão, secção 1",
+        text07: "Porque parece uma imagem estar atrás de um espelho?",
+        text08: "Tratado sobre a Reflexão, secção 3",
+        text09: "Livro dos Raios 4:1–3",
+        text10: "Como mudam os espelhos curvos aquilo que vemos?",
+        text11: "Tratado sobre a Reflexão, vol. 2, secção 2",
+        text12: "O Caderno do Espelheiro 5:1–4",
+        text13: "Como se fizeram espelhos ao longo dos tempos?",
+        text14: "O Caderno do Espelheiro 8:1–3",
+        text15: "Breve história do espelho"
       },
       slide33: {
         menu_text: "Próximos passos",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Próximos passos",
+        text02: "Encontre três espelhos curvos em casa ou na rua e descubra para que lado cada um é curvo.",
+        text03: "Ponha dois espelhos em ângulo reto e veja o seu rosto tal como os outros o veem.",
+        text04: "Observe um lago tranquilo ou uma poça e compare o seu reflexo com o mundo por cima dele.",
+        text05: "Siga para o módulo seguinte, onde a luz atravessa o vidro e se desvia."
       },
       slide34: {
         text01: "../../assets/global/logos/por.svg",
         text02: "https://www.lumevo.example/?lang=por",
         text03: "www.lumevo.example",
-        text04: ""
+        text04: "© 2024 Lumevo. Todos os textos e imagens deste curso foram criados para a Lumevo."
       },
       shared: {
         list_of_terms: "Lista de Termos",
@@ -1830,90 +1830,90 @@ var module1_media_path = "../../assets/module1/pages",
       },
       references: {
         "rays-1": {
-          context: "",
-          title: "",
-          number: "",
+          context: "A Biblioteca Lumen / Livro dos Raios / 1:1–4",
+          title: "Livro dos Raios",
+          number: "Capítulo 1",
           studySummary: " ",
           content: ""
         },
         "rays-2": {
-          context: "",
-          title: "",
-          number: "",
+          context: "A Biblioteca Lumen / Livro dos Raios / 2:1–5",
+          title: "Livro dos Raios",
+          number: "Capítulo 2",
           studySummary: " ",
           content: ""
         },
         "rays-4": {
-          context: "",
-          title: "",
-          number: "",
+          context: "A Biblioteca Lumen / Livro dos Raios / 4:1–3",
+          title: "Livro dos Raios",
+          number: "Capítulo 4",
           studySummary: " ",
           content: ""
         },
         "rays-6": {
-          context: "",
-          title: "",
-          number: "",
+          context: "A Biblioteca Lumen / Livro dos Raios / 6:1–2",
+          title: "Livro dos Raios",
+          number: "Capítulo 6",
           studySummary: " ",
           content: ""
         },
         "tr-1": {
-          context: "",
-          title: "",
+          context: "A Biblioteca Lumen / Tratado sobre a Reflexão / Secção 1",
+          title: "Tratado sobre a Reflexão",
           sectionSummary: "",
           content: ""
         },
         "tr-3": {
-          context: "",
-          title: "",
-          number: "",
+          context: "A Biblioteca Lumen / Tratado sobre a Reflexão / Secção 3",
+          title: "Tratado sobre a Reflexão",
+          number: "Secção 3",
           sectionSummary: "",
           content: ""
         },
         "2-tr-2": {
-          context: "",
-          title: "",
-          number: "",
+          context: "A Biblioteca Lumen / Tratado sobre a Reflexão, volume 2 / Secção 2",
+          title: "Tratado sobre a Reflexão, volume 2",
+          number: "Secção 2",
           sectionSummary: "",
           content: ""
         },
         "2-tr-4": {
-          context: "",
-          title: "",
-          number: "",
+          context: "A Biblioteca Lumen / Tratado sobre a Reflexão, volume 2 / Secção 4",
+          title: "Tratado sobre a Reflexão, volume 2",
+          number: "Secção 4",
           sectionSummary: "",
           content: ""
         },
         "tr-5": {
-          context: "",
-          title: "",
+          context: "A Biblioteca Lumen / Tratado sobre a Reflexão / Secção 5",
+          title: "Tratado sobre a Reflexão",
           sectionSummary: "",
           content: ""
         },
         "mmn-1": {
-          context: "",
-          title: "",
-          number: "",
+          context: "A Biblioteca Lumen / O Caderno do Espelheiro / 1:1–2",
+          title: "O Caderno do Espelheiro",
+          number: "Capítulo 1",
           studySummary: " ",
           content: ""
         },
         "mmn-5": {
-          context: "",
-          title: "",
-          number: "",
+          context: "A Biblioteca Lumen / O Caderno do Espelheiro / 5:1–4",
+          title: "O Caderno do Espelheiro",
+          number: "Capítulo 5",
           studySummary: " ",
           content: ""
         },
         "mmn-8": {
-          context: "",
-          title: "",
-          number: "",
+          context: "A Biblioteca Lumen / O Caderno do Espelheiro / 8:1–3",
+          title: "O Caderno do Espelheiro",
+          number: "Capítulo 8",
           studySummary: " ",
           content: ""
         },
         history: {
-          context: "",
-          title: "",
+          context: "A Biblioteca Lumen / Artigos / Breve história do espelho",
+          title: "Breve história do espelho",
           content: "",
           multi_chapter: [
             {
