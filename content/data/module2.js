@@ -2013,261 +2013,261 @@ var module1_media_path = "../../assets/module1/pages",
     // 2
     slide02: {
       menu_text: "La luce bianca",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "La luce",
+      text02: "bianca",
+      text03: "contiene",
+      text04: "ogni",
+      text05: "colore"
     },
     // 3
     slide03: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "La luce del sole sembra semplice",
+      text02: "e incolore, eppure è una folla di colori che viaggiano insieme. La parte di questa folla che i nostri occhi riescono a percepire si chiama ",
+      text03: "luce visibile",
+      text04: ". Quando i suoi colori si aprono l’uno accanto all’altro formano uno ",
+      text05: "spettro",
+      text06: ", una fascia continua che va dal rosso al violetto passando per l’arancione, il giallo, il verde e il blu.",
+      text07: "Alla luce del sole non si aggiunge nulla per ottenere questi colori. C’erano già, mescolati in modo così uniforme che insieme sembrano bianchi."
     },
     // 4
     slide04: {
       menu_text: "Onde di colore",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Ogni",
+      text02: "colore",
+      text03: "è un’",
+      text04: "onda",
+      text05: "La luce viaggia come un’onda, e la lunghezza di quell’onda decide il colore che vediamo."
     },
     // 5
     slide05: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: "",
-      text08: ""
+      text01: "La luce è un’increspatura di campi elettrici e magnetici. Come le onde su uno stagno, ha creste e avvallamenti. Il numero di creste che passano in un punto ogni secondo è la sua ",
+      text02: "frequenza",
+      text03: "; la distanza da una cresta alla successiva è minuscola e si misura in ",
+      text04: "nanometri",
+      text05: ", miliardesimi di metro.",
+      text06: "La luce rossa ha le onde più lunghe che possiamo vedere, circa 700 nanometri da cresta a cresta. Il violetto ha le più corte, circa 400. Nello spazio vuoto tutti i colori viaggiano alla stessa velocità, quasi 300.000 chilometri al secondo.",
+      text07: "Datemi un raggio di sole e una stanza buia, e vi mostrerò ogni colore che il mondo può contenere.",
+      text08: "Ilse Marrow, molatrice di lenti"
     },
     // 6
     slide06: {
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Spettri tutt’intorno a noi",
+      text02: "Un arcobaleno, una bolla di sapone, una penna di pavone, una pellicola d’olio su una strada bagnata: ognuno mostra lo spettro a modo suo.",
+      text03: "Alcuni di questi colori vengono da pigmenti. Altri nascono da strati e solchi minuscoli, molto più sottili di un capello, che deviano e smistano la luce un po’ come fa un prisma."
     },
     // 7
     slide07: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Misurare un colore",
+      text02: "Gli scienziati descrivono un colore con la sua ",
+      text03: "lunghezza d’onda",
+      text04: ". I nostri occhi rispondono a lunghezze d’onda comprese tra circa 380 e 750 nanometri. In questa stretta finestra ogni sfumatura ha il suo posto: la luce di circa 470 nanometri appare blu, quella di 530 verde e quella di 580 gialla.",
+      text05: "Fuori dalla finestra la luce non si ferma. Passa semplicemente senza essere vista, come mostrerà un capitolo successivo."
     },
     // 8
     slide08: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Dove abita il colore?",
+      text02: "Per secoli si è discusso sull’origine del colore. Alcuni dicevano che abita nelle cose, altri nell’occhio, altri ancora nella luce stessa. Ogni parte aveva un pezzo di verità.",
+      text03: "Il colore è una conversazione tra la lampada, la cosa e l’occhio. Se uno dei tre tace, il colore scompare.",
+      text04: "Tomas Ferrand, <em>Note sullo spettro</em>"
     },
     // 9
     slide09: {
       menu_text: "Scomporre la luce",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Un",
+      text02: "prisma",
+      text03: "apre",
+      text04: "l’",
+      text05: "arcobaleno"
     },
     // 10
     slide10: {
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Un esperimento famoso",
+      text02: "Nel 1666 il giovane Isaac Newton oscurò la sua stanza, fece entrare un sottile raggio di sole da un foro nell’imposta e mise sul suo cammino un prisma di vetro. Sulla parete di fronte non comparve una macchia bianca e rotonda, ma una lunga fascia di colori.",
+      text03: "Poi fece passare un solo colore di quella fascia attraverso un secondo prisma. Venne deviato di nuovo, ma rimase dello stesso colore. La luce bianca, concluse, è una mescolanza, e il prisma si limita a ordinare ciò che c’è già."
     },
     // 11
     slide11: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Un ",
+      text02: "prisma",
+      text03: " è un blocco di vetro o di plastica trasparente con facce piane inclinate l’una rispetto all’altra. La luce che entra da una faccia viene deviata, attraversa il vetro e viene deviata di nuovo uscendo. Poiché le due deviazioni si sommano invece di annullarsi, la luce esce in una direzione nuova.",
+      text04: "Qualsiasi superficie trasparente e inclinata può fare da prisma: un cristallo tagliato, un bicchiere d’acqua su un davanzale soleggiato, perfino una goccia di pioggia che cade."
     },
     // 12
     slide12: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Il prisma non dipinge la luce. Mette soltanto in fila i colori, come una maestra mette in fila una classe rumorosa.",
+      text02: "Ilse Marrow, <em>Trattato sul colore</em>",
+      text03: "Ordinare, non creare",
+      text04: "Questa fu la sorpresa. Molti pensavano che il vetro colorasse la luce, come fa una vetrata. Il secondo prisma dimostrò il contrario: un colore già separato non si può dividere ancora."
     },
     // 13
     slide13: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "L’ordine non cambia mai",
+      text02: "Il rosso è il meno deviato.",
+      text03: "L’arancione è deviato un po’ di più.",
+      text04: "Il giallo sta vicino al centro del ventaglio.",
+      text05: "Segue il verde, poi il blu.",
+      text06: "Il violetto è il più deviato di tutti.",
+      text07: "Lo stesso ordine compare in ogni arcobaleno, in ogni prisma e in ogni velo di sapone."
     },
     // 14
     slide14: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Perché la luce si piega",
+      text02: "La luce viaggia più lentamente nel vetro o nell’acqua che nell’aria. Quando un fascio incontra una superficie di sbieco, uno dei suoi bordi rallenta per primo e l’intero fascio ruota, come una fila in marcia che gira quando un’estremità mette piede nella sabbia morbida. Questa deviazione si chiama ",
+      text03: "rifrazione",
+      text04: ".",
+      text05: "Per lo stesso motivo una cannuccia in un bicchiere d’acqua sembra spezzata in superficie: la luce che viene dalla parte immersa si piega uscendo dall’acqua per arrivare al tuo occhio."
     },
     // 15
     slide15: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: ""
+      text01: "Nel vetro ogni colore rallenta in misura leggermente diversa. Il violetto rallenta di più e quindi si piega di più; il rosso rallenta di meno e si piega di meno. Il fascio si apre a ventaglio, e questa separazione dei colori si chiama ",
+      text02: "dispersione",
+      text03: ".",
+      text04: "Senza dispersione un prisma devierebbe comunque la luce bianca, ma la luce ne uscirebbe bianca.",
+      text05: "Ogni arcobaleno è una lezione di pazienza: i colori hanno sempre viaggiato insieme, in attesa di qualcosa che li separasse.",
+      text06: "Anouk Delmare, <em>Lettere sull’arcobaleno</em>"
     },
     // 16
     slide16: {
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Arcobaleni nel cielo",
+      text02: "Un arcobaleno è fatto di milioni di gocce di pioggia, ciascuna un minuscolo prisma. La luce del sole entra in una goccia, si riflette sulla parete opposta ed esce di nuovo, dispersa nei suoi colori. Vedi sempre l’arcobaleno con il sole alle spalle, e ogni goccia ti manda un solo colore, a seconda del suo angolo.",
+      text03: "Per questo due persone non vedono mai esattamente lo stesso arcobaleno: ognuno di noi guarda un diverso insieme di gocce."
     },
     // 17
     slide17: {
       menu_text: "Il colore delle cose",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: ""
+      text01: "Perché",
+      text02: "un",
+      text03: "limone",
+      text04: "maturo",
+      text05: "è",
+      text06: "giallo?"
     },
     // 18
     slide18: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: "",
-      text08: ""
+      text01: "La maggior parte delle cose non produce luce propria. Prende la luce che la colpisce e ne trattiene una parte. Questo ",
+      text02: "assorbimento",
+      text03: " elimina certi colori; il resto rimbalza e prosegue fino ai nostri occhi.",
+      text04: "La buccia di un limone contiene un ",
+      text05: "pigmento",
+      text06: " che assorbe la luce blu e violetta. Ciò che torna indietro è ricco di giallo, e così vediamo il giallo. Una foglia assorbe il rosso e il blu e restituisce il verde.",
+      text07: "Una mela non è rossa al buio. È soltanto pronta a essere rossa, in attesa di una lampada.",
+      text08: "Tomas Ferrand, <em>Note sullo spettro</em>"
     },
     // 19
     slide19: {
       menu_text: "Mescolare la luce",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Rosso,",
+      text02: "verde,",
+      text03: "blu",
+      text04: "Tre luci colorate si possono mescolare per riprodurre quasi ogni colore che vediamo."
     },
     // 20
     slide20: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Sommare le luci",
+      text02: "Punta un faretto rosso e uno verde su un muro bianco: dove si sovrappongono, la luce diventa gialla. Aggiungine uno blu e il centro diventa bianco. Questa è la ",
+      text03: "sintesi additiva",
+      text04: ": ogni luce aggiunge il suo colore a quello delle altre.",
+      text05: "Ogni schermo di telefono e di televisore funziona così. Guardane uno con una lente d’ingrandimento e troverai minuscoli punti rossi, verdi e blu, che brillano con intensità diverse per comporre ogni immagine."
     },
     // 21
     slide21: {
       menu_text: "Mescolare i colori",
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Ciano,",
+      text02: "magenta,",
+      text03: "giallo"
     },
     // 22
     slide22: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Togliere i colori",
+      text02: "Vernici, inchiostri e tinture funzionano al contrario delle luci. Ogni pigmento assorbe una parte della luce, così una miscela di due vernici ne restituisce meno di ciascuna da sola. Le tipografie usano inchiostri ciano, magenta e giallo; sovrapposti, tolgono quasi tutto e lasciano un marrone scuro e profondo.",
+      text03: "I pittori dispongono le loro tinte su un cerchio cromatico, diviso in gradi come una bussola. I colori che si trovano uno di fronte all’altro sul cerchio, come il blu e l’arancione, si dicono complementari: uno accanto all’altro, ciascuno fa sembrare l’altro più brillante.",
+      text04: "Tocca il cerchio per vederlo più grande."
     },
     // 23
     slide23: {
       menu_text: "Oltre l’arcobaleno",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "C’è",
+      text02: "più",
+      text03: "luce",
+      text04: "di",
+      text05: "quanta",
+      text06: "ne",
+      text07: "vediamo"
     },
     // 24
     slide24: {
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Lo spettro invisibile",
+      text02: "Oltre il rosso c’è l’infrarosso, che sentiamo come il calore di un fuoco o del sole. Oltre il violetto c’è l’ultravioletto, che abbronza la pelle e che le api usano per trovare i disegni che le guidano al nettare. Ancora più in là si estendono da una parte le microonde e le onde radio, dall’altra i raggi X e i raggi gamma.",
+      text03: "Sono tutte onde della stessa natura della luce visibile; cambiano solo le lunghezze d’onda. I nostri occhi sono sintonizzati su una stretta fetta nel mezzo, proprio la fetta in cui la luce del sole è più intensa."
     },
     // 25
     slide25: {
       menu_text: "Parole per i colori",
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Dare",
+      text02: "un nome ai",
+      text03: "colori"
     },
     // 26
     slide25b: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: "",
-      text08: "",
-      text09: "",
-      text10: "",
-      text11: ""
+      text01: "Quanti colori ci sono?",
+      text02: "Lo spettro è continuo, senza linee tra i suoi colori, eppure ogni lingua lo taglia in pezzi con un nome. Alcune lingue hanno solo due o tre parole di base per i colori; altre ne hanno una dozzina. Le lingue tendono ad aggiungere le loro parole per i colori più o meno nello stesso ordine:",
+      text03: "scuro e chiaro",
+      text04: "rosso",
+      text05: "verde e giallo",
+      text06: "blu",
+      text07: "marrone, poi viola, rosa, arancione e grigio",
+      text08: "Leggi come l’antico trattato dà nome ai suoi colori: ",
+      text09: "Trattato sul colore 4:1–3",
+      text10: "Nell’arcobaleno si contarono sette colori anche perché sette sembrava un numero ordinato. L’arcobaleno, da parte sua, non ha mai contato nulla.",
+      text11: "Anouk Delmare, <em>Lettere sull’arcobaleno</em>"
     },
     // 27
     slide26: {
       menu_text: "Prova tu stesso",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Prova",
+      text02: "tu",
+      text03: "stesso",
+      text04: "Modi semplici per esplorare lo spettro a casa."
     },
     // 28
     slide27: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "Esperimenti con la luce",
+      text02: "Prisma d’acqua.",
+      text03: "Metti un bicchiere d’acqua su un davanzale soleggiato con un foglio di carta bianca sul pavimento, sotto. Sposta il foglio finché non vi compare una piccola fascia di colori.",
+      text04: "Spettro su un disco.",
+      text05: "Inclina un vecchio CD sotto una lampada. I suoi solchi sottili scompongono la luce in vivaci bande di colore.",
+      text06: "Arcobaleno in giardino.",
+      text07: "Con il sole basso alle tue spalle, spruzza una nebbiolina fine con la canna dell’acqua e cerca l’arco tra le goccioline."
     },
     // 29
     slide28: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "Esperimenti con il colore",
+      text02: "Ombre colorate.",
+      text03: "Illumina un muro bianco con una torcia rossa e una verde. Metti la mano davanti e guarda le sue due ombre assumere colori diversi.",
+      text04: "Passeggiata con filtro.",
+      text05: "Guarda una fruttiera attraverso la carta rossa di una caramella. Quali colori spariscono e quali restano brillanti?",
+      text06: "I colori di una foglia.",
+      text07: "Strofina una foglia di spinacio su una striscia di carta da cucina e immergine l’estremità nell’alcol denaturato. Mentre il liquido sale, il verde si separa in bande di pigmento gialle e verdazzurre."
     },
     // 30
     slide29: {
-      text01: "",
-      text02: "",
-      text03: "",
+      text01: "Visita un museo della scienza",
+      text02: "Molti musei della scienza e planetari hanno tavoli con prismi, stanze dei colori e pareti dello spettro dove puoi provare queste idee in grande. Cercane uno vicino a te.",
+      text03: "Cerca",
       text04: ""
     },
     // 31
     slide30: {
       menu_text: "Risorse",
       text01: "Risorse",
-      text05: "",
+      text05: "Scomporre la luce del sole con un prisma",
       text06: "",
-      text07: "",
+      text07: "Come uno schermo mescola i suoi colori",
       text08: "",
-      text09: "",
+      text09: "Ascoltare l’arcobaleno: una conferenza sulle parole dei colori",
       text10: "",
-      text11: "",
-      text12: "",
+      text11: "Due brevi articoli: perché il cielo di giorno è blu, e i colori che le api vedono e noi no.",
+      text12: "Perché il cielo è blu?<br>Colori che solo le api vedono",
       video_link_01: "https://videos.lumevo.example/prism-sunlight?lang=ita",
       video_link_02: "https://videos.lumevo.example/screen-colours?lang=ita",
       video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=ita",
@@ -2279,52 +2279,52 @@ var module1_media_path = "../../assets/module1/pages",
     slide31: {
       menu_text: "Domande di studio",
       text01: "Domande di studio",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: "",
-      text08: "",
-      text09: "",
-      text10: "",
-      text11: "",
-      text12: "",
-      text13: "",
-      text14: "",
-      text15: "",
-      text16: "",
-      text17: "",
-      text18: "",
-      text19: "",
-      text20: "",
-      text21: "",
-      text22: "",
-      text23: "",
-      text24: "",
-      text25: "",
-      text26: "",
-      text27: ""
+      text02: "Queste domande accompagnano brani della Biblioteca del Prisma. Leggi un brano, poi rifletti sulla domanda con parole tue. Non ci sono risposte sbagliate; ogni brano offre una via d’accesso.",
+      text03: "Tocca un riferimento per leggere il brano.",
+      text04: "Che cosa mostra che la luce bianca è una mescolanza e non un solo colore?",
+      text05: "Trattato sul colore 1:1–4",
+      text06: "Il prisma 1–3",
+      text07: "Che legame c’è tra la lunghezza di un’onda luminosa e il colore che vediamo?",
+      text08: "Note sullo spettro 1:1–3",
+      text09: "Note sullo spettro 2:3–5",
+      text10: "Perché un prisma apre la luce a ventaglio invece di limitarsi a deviarla?",
+      text11: "Trattato sul colore 2:4–6",
+      text12: "Lettere sull’arcobaleno, volume 1, lettera 1",
+      text13: "Perché due amici l’uno accanto all’altro possono vedere arcobaleni diversi?",
+      text14: "Lettere sull’arcobaleno, volume 2, lettera 2",
+      text15: "Lettere sull’arcobaleno, volume 1, lettera 3",
+      text16: "Che cosa succede ai colori che la buccia di un limone non restituisce?",
+      text17: "Trattato sul colore 3:1–3",
+      text18: "Libro dei pigmenti 1:1–3",
+      text19: "In che cosa mescolare le luci è diverso dal mescolare le vernici?",
+      text20: "Libro delle lampade 1:1–3",
+      text21: "Libro dei pigmenti 2:5–7",
+      text22: "Che cosa possono insegnarci sul colore le ombre colorate e le tinture antiche?",
+      text23: "Libro delle lampade 2:3–5",
+      text24: "Libro dei pigmenti 4:1–3",
+      text25: "Che cosa c’è oltre i due estremi dello spettro visibile?",
+      text26: "Note sullo spettro 3:1–3",
+      text27: "Note sullo spettro 4:2"
     },
     // 33
     slide32: {
       menu_text: "Elenco dei termini",
-      text01: ""
+      text01: "Definizioni adattate dal glossario della Biblioteca del Prisma."
     },
     // 34
     slide33: {
       menu_text: "Prossimi passi",
       text01: "Prossimi passi",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text02: "Il colore comincia con la luce, ma finisce nell’occhio. Nel prossimo modulo seguirai la luce dentro l’occhio e vedrai come diventa vista.",
+      text03: "Prova uno degli esperimenti di questo modulo e annota ciò che vedi.",
+      text04: "Cerca lo spettro nelle cose di tutti i giorni: bolle, vecchi dischi, olio sull’acqua.",
+      text05: "Prosegui con il modulo 3, «Come vediamo»."
     },
     // 35
     slide34: {
       text01: "../../assets/global/logos/ita.svg",
       text02: "www.lumevo.example",
-      text03: ""
+      text03: "© Lumevo. Scritto per chi impara, ovunque; condividilo liberamente per lo studio."
     },
     shared: {
       list_of_terms: "Elenco dei termini",
