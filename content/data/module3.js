@@ -1748,94 +1748,94 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide05: {
         menu_text: "Mettre le monde au point",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Mettre",
+        text02: "le monde",
+        text03: "au",
+        text04: "point",
+        text05: "La cornée et le cristallin travaillent ensemble comme une paire de lunettes qui se réglerait d’elle-même plusieurs fois par seconde."
       },
       slide06: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Une lentille qui change de forme",
+        text02: "Un appareil photo fait la mise au point en avançant ou en reculant son objectif. L’œil a une astuce plus élégante : il change la forme de son cristallin. Un anneau de muscle permet au cristallin de se bomber pour les objets proches et de s’aplatir pour les objets lointains.",
+        text03: "Dans l’enfance, le cristallin est souple et élastique. Avec les années, il se raidit ; c’est pourquoi beaucoup de gens, vers la quarantaine, se mettent à tenir le menu à bout de bras.",
+        text04: "<em>Nous ne regardons pas le monde comme une fenêtre regarde un jardin. Nous allons vers lui, et l’œil se remodèle pour rencontrer chaque chose qu’il touche.</em>",
+        text05: "Ilse Varro, Essais sur la perception"
       },
       slide07: {
         menu_text: "Au cœur de la rétine",
-        text01: ""
+        text01: "Au cœur de la rétine"
       },
       slide08: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: "",
-        text13: ""
+        text01: "La rétine n’a qu’un quart de millimètre d’épaisseur, et pourtant elle est bâtie en couches, comme une ville minuscule. Parcourez six de ses lieux :",
+        text02: "La fovéa",
+        text03: "Un petit creux au centre de la rétine, garni de cônes. Tout ce que vous regardez droit devant arrive ici et se voit avec la plus grande netteté.",
+        text04: "La tache aveugle",
+        text05: "Là où les fibres nerveuses quittent l’œil, il n’y a aucune cellule sensible à la lumière. Chaque œil a un trou dans son champ de vision, et le cerveau le comble sans bruit.",
+        text06: "Le royaume des bâtonnets",
+        text07: "Loin du centre, les bâtonnets sont bien plus nombreux que les cônes. C’est pourquoi une étoile pâle se voit mieux quand on regarde un peu à côté d’elle.",
+        text08: "Trois sortes de cônes",
+        text09: "Les cônes sont de trois sortes, plus sensibles aux grandes, moyennes et courtes longueurs d’onde. Leurs signaux mêlés nous donnent toutes les couleurs que nous voyons.",
+        text10: "Les cellules du signal",
+        text11: "Des couches de cellules nerveuses placées devant les cellules sensibles comparent leurs voisines et transmettent les changements et les contours plutôt que la luminosité brute.",
+        text12: "La couche sombre",
+        text13: "Derrière les cellules sensibles s’étend une couche de pigment sombre. Elle absorbe la lumière parasite pour que l’image reste nette, et elle nourrit les cellules."
       },
       slide09: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Une image à l’envers",
+        text02: "Comme toute lentille simple, l’œil forme une image renversée, de haut en bas et de gauche à droite. L’image qui se trouve en ce moment sur votre rétine a la tête en bas.",
+        text03: "Personne ne s’en aperçoit jamais. Le cerveau n’a jamais connu le monde autrement, et il apprend dès la naissance à accorder l’image avec le toucher et le mouvement.",
+        text04: "<em>L’œil tend à l’esprit une image à l’envers, et l’esprit, sans un mot de plainte, remet le monde d’aplomb.</em>",
+        text05: "Ansel Koury, Lettres sur la vue"
       },
       slide10: {
         menu_text: "Voir dans l’obscurité",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Voir",
+        text02: "dans",
+        text03: "le",
+        text04: "noir",
+        text05: "Passez du plein soleil à une pièce sombre et, pendant un moment, vous voilà presque aveugle. Puis, peu à peu, la pièce apparaît."
       },
       slide11: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Quand la lumière baisse, les pupilles s’élargissent en quelques secondes. Le changement le plus important est plus lent : les bâtonnets reconstituent un pigment capteur de lumière que la lumière vive avait décoloré. Après vingt à trente minutes dans l’obscurité, l’œil est des milliers de fois plus sensible qu’en plein jour.",
+        text02: "Comme les bâtonnets ne distinguent pas les couleurs, un jardin la nuit est gris, si vives que soient ses fleurs le jour. La lumière rouge dérange à peine les bâtonnets ; c’est pourquoi les astronomes lisent leurs cartes à la lueur de lampes rouges.",
+        text03: "<em>Donnez à l’œil une demi-heure d’obscurité, et il vous rendra les étoiles.</em>",
+        text04: "Tova Marrin, L’œil adapté à l’obscurité"
       },
       slide12: {
         menu_text: "Un monde de couleurs",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Un monde",
+        text02: "de",
+        text03: "mille",
+        text04: "couleurs"
       },
       slide13: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Trois cônes, des couleurs sans nombre",
+        text02: "La lumière n’a pas de couleur en elle-même ; elle a des longueurs d’onde. La couleur est ce que le cerveau tire de la manière dont répondent les trois sortes de cônes. Une lumière jaune et un mélange de lumière rouge et verte excitent les cônes de la même façon : elles paraissent donc identiques.",
+        text03: "Notes sur la vision des couleurs 2:1–4",
+        text04: "Environ un homme sur douze et une femme sur deux cents possèdent une sorte de cône qui fonctionne autrement. La plupart voient un monde riche et complet, mais certains rouges et certains verts se ressemblent à leurs yeux.",
+        text05: "Notes sur la vision des couleurs 5:2–3"
       },
       slide14: {
         menu_text: "De l’œil au cerveau",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "De",
+        text02: "l’œil",
+        text03: "au",
+        text04: "cerveau",
+        text05: "en un éclair",
+        text06: "Voir ne s’achève pas dans l’œil. L’essentiel du travail se fait derrière lui, dans le cerveau."
       },
       slide15: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Un voyage par étapes",
+        text02: "Les signaux de l’œil voyagent jusqu’à l’arrière de la tête, vers les aires visuelles du cerveau. Là, différents groupes de cellules nerveuses s’occupent des contours, des couleurs, du mouvement et des visages.",
+        text03: "Ces aires partagent leurs résultats en une fraction de seconde. Ce que vous vivez comme une seule image paisible est en réalité le travail de nombreuses équipes affairées.",
+        text04: "La vue mobilise plus de cerveau que n’importe quel autre sens.",
+        text05: "Une lésion d’une petite zone peut ôter la vision du mouvement tout en laissant intactes la couleur et la forme."
       },
       slide16: {
         menu_text: "",
@@ -1843,159 +1843,159 @@ var module1_media_path = "../../assets/module1/pages",
         text02: "Chaque œil envoie ses signaux par un ",
         text03: "nerf optique",
         text04: ", un câble d’environ un million de fibres. Juste derrière les yeux, les deux câbles se rejoignent et échangent la moitié de leurs fibres.",
-        text05: ""
+        text05: "Grâce à ce croisement, tout ce qui est à votre gauche est traité par le côté droit du cerveau, et tout ce qui est à votre droite par le côté gauche, quel que soit l’œil d’où cela vient."
       },
       slide17: {
         menu_text: "Profondeur et distance",
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Profondeur et",
+        text02: "distance",
+        text03: "Nos deux yeux sont écartés de quelques centimètres, et ce petit écart donne au monde sa profondeur."
       },
       slide18: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Deux vues n’en font qu’une",
+        text02: "Levez un doigt et regardez-le avec un œil, puis avec l’autre. Il saute. Chaque œil voit le monde d’un endroit légèrement différent, et le cerveau mesure cette différence pour juger des distances.",
+        text03: "Un œil fermé, nous utilisons encore des indices : les objets lointains paraissent plus petits, plus flous et plus hauts dans notre champ de vision, et les objets proches cachent ceux qui sont derrière.",
+        text04: "<em>Deux yeux voient deux mondes. C’est l’esprit qui trouve le monde unique qui se tient entre eux.</em>",
+        text05: "Ilse Varro, Essais sur la perception"
       },
       slide19: {
         menu_text: "Quand la vue nous trompe",
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Quand",
+        text02: "la vue",
+        text03: "nous trompe"
       },
       slide20: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "D’habiles suppositions",
+        text02: "Le cerveau ne se contente pas d’enregistrer ce que l’œil lui envoie. Il fait sa meilleure supposition sur ce qui se trouve au-dehors, en s’appuyant sur tout ce qu’il a appris.",
+        text03: "La plupart du temps, il devine juste. Les illusions d’optique sont ces rares images où nos règles habituelles nous égarent : des lignes égales paraissent inégales, et des motifs immobiles semblent bouger.",
+        text04: "<em>Une illusion n’est pas une défaillance de l’œil. C’est l’esprit qui montre comment il travaille.</em>",
+        text05: "Ansel Koury, Lettres sur la vue"
       },
       slide21: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Des couleurs qui dépendent de leurs voisines",
+        text02: "Un carré gris paraît plus clair sur un fond noir et plus sombre sur un fond blanc. Le cerveau juge chaque couleur par rapport à ce qui l’entoure, car cela l’aide à voir les objets tels qu’ils sont quand la lumière change.",
+        text03: "Une chemise blanche paraît blanche à midi comme au coucher du soleil, bien que la lumière qu’elle envoie à votre œil soit très différente. Cette constance est un cadeau, et ce même cadeau rend certaines illusions possibles."
       },
       slide22: {
         menu_text: "Prendre soin de ses yeux",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Prendre soin",
+        text02: "de vos",
+        text03: "yeux",
+        text04: "Les yeux durent toute une vie quand on les traite avec douceur."
       },
       slide23: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Les bons gestes du quotidien",
+        text02: "Accordez à vos yeux des pauses dans le travail de près : toutes les vingt minutes, regardez quelque chose de lointain pendant vingt secondes. Clignez souvent des yeux, passez du temps dehors et portez des lunettes de soleil qui arrêtent les ultraviolets.",
+        text03: "Manuel du soin des yeux 3:1–5",
+        text04: "Ne regardez jamais le Soleil en face, pas même un instant, ni à travers un appareil photo ou des jumelles. Sa lumière peut brûler la rétine sans la moindre douleur."
       },
       slide24: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: ""
+        text01: "Quand consulter un ophtalmologiste",
+        text02: "Perte soudaine de la vue d’un œil ou des deux",
+        text03: "Éclairs lumineux ou pluie de nouvelles « mouches volantes »",
+        text04: "Douleur ou rougeur qui ne passe pas",
+        text05: "Des contrôles réguliers, même quand tout semble aller bien",
+        text06: "<em>De tous les dons que le corps nous fait, la vue est celui que nous remarquons le moins, jusqu’à ce qu’elle faiblisse. Prenez-en soin avant qu’elle ne le demande.</em>",
+        text07: "Tova Marrin, Lettres sur la vue"
       },
       slide26: {
         menu_text: "Voir par soi-même",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Voir",
+        text02: "par",
+        text03: "soi-même",
+        text04: "Vous pouvez explorer vos propres yeux avec rien de plus que du papier, un crayon et un peu de patience."
       },
       slide27: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: ""
+        text01: "Expériences avec vos yeux",
+        text02: "Trouvez votre tache aveugle. ",
+        text03: "Dessinez une croix et, à une main de distance sur sa droite, un point. Fermez l’œil gauche, fixez la croix et rapprochez lentement la feuille de vous. À une certaine distance, le point disparaît.",
+        text04: "Observez vos pupilles. ",
+        text05: "Devant un miroir, couvrez un œil pendant quelques secondes, puis découvrez-le. Regardez la pupille se rétrécir quand la lumière revient.",
+        text06: "Trouvez votre œil directeur. ",
+        text07: "Montrez du doigt un objet éloigné, les deux yeux ouverts, puis fermez chaque œil à tour de rôle. L’œil qui garde votre doigt sur la cible est votre œil directeur."
       },
       slide28: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: ""
+        text01: "D’autres essais",
+        text02: "Créez une image rémanente. ",
+        text03: "Fixez une forme aux couleurs vives pendant trente secondes, puis regardez un mur blanc. Un fantôme de la forme apparaît dans la couleur opposée.",
+        text04: "Saisissez la limite de la couleur. ",
+        text05: "Gardez les yeux fixés droit devant vous et amenez lentement un crayon de couleur depuis le côté. Vous verrez que quelque chose bouge bien avant de pouvoir dire sa couleur.",
+        text06: "Mettez le noir à l’épreuve. ",
+        text07: "Asseyez-vous vingt minutes dans une pièce obscure et remarquez tout ce que vous voyez de plus à la fin."
       },
       slide29: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
+        text01: "Visitez un musée des sciences",
+        text02: "Beaucoup de musées des sciences ont des salles remplies d’illusions, de modèles géants de l’œil et d’expériences sur la couleur. Une visite est une belle façon de voir par vous-même ce que décrit ce module.",
+        text03: "Trouvez-en un près de chez vous :",
         text04: "",
         text05: "https://places.lumevo.example/find?lang=fra&location="
       },
       slide30: {
         menu_text: "Ressources",
-        text01: "",
-        text05: "",
+        text01: "Ressources",
+        text05: "Comment l’œil fait la mise au point",
         text06: "",
-        text07: "",
+        text07: "Bâtonnets, cônes et couleurs de la nuit",
         text08: "",
         video_link_01: "https://videos.lumevo.example/eye-focus?lang=fra",
         video_link_02: "https://videos.lumevo.example/night-colours?lang=fra"
       },
       slide31: {
         menu_text: "Questions à explorer",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: "",
-        text13: "",
-        text14: "",
-        text15: "",
-        text16: "",
-        text17: "",
-        text18: "",
-        text19: "",
-        text20: "",
-        text21: "",
-        text22: "",
-        text23: "",
-        text24: "",
-        text25: ""
+        text01: "Questions à explorer",
+        text02: "Ces questions vous font parcourir à nouveau le module. Chacune est suivie de passages de la collection de références qui aident à y répondre.",
+        text03: "Touchez une référence pour lire le passage.",
+        text04: "Pourquoi la pupille paraît-elle noire ?",
+        text05: "Lettres sur la vue 1:1–3",
+        text06: "L’œil observé, vol. 1, 2:4–6",
+        text07: "Comment l’œil fait-il la mise au point sur les objets proches et lointains ?",
+        text08: "L’œil observé, vol. 1, 4:1–5",
+        text09: "Essais sur la perception 2:3",
+        text10: "Que se passe-t-il dans la rétine avant qu’un signal ne quitte l’œil ?",
+        text11: "L’œil observé, vol. 2, 1:1–4",
+        text12: "L’œil observé, vol. 2, 3:2–5",
+        text13: "Lettres sur la vue 7",
+        text14: "Pourquoi perdons-nous les couleurs la nuit ?",
+        text15: "L’œil adapté à l’obscurité 1:1–6",
+        text16: "L’œil adapté à l’obscurité 3:1–4",
+        text17: "Comment trois sortes de cônes nous donnent-elles tant de couleurs ?",
+        text18: "Notes sur la vision des couleurs 3:1–5",
+        text19: "Notes sur la vision des couleurs 6–7",
+        text20: "Comment le cerveau tire-t-il la profondeur de deux images plates ?",
+        text21: "Essais sur la perception 4:1–6",
+        text22: "Essais sur la perception 5–6",
+        text23: "Que peuvent nous apprendre les illusions sur la vision ?",
+        text24: "Lettres sur la vue 9:1–4",
+        text25: "Essais sur la perception 8:2–5"
       },
       slide32: {
         menu_text: "Liste des mots employés",
         text01: "Liste des mots employés",
-        text02: ""
+        text02: "Les mots ci-dessous sont employés dans ce module. Les définitions sont brèves ; la collection de références en dit davantage."
       },
       slide33: {
         menu_text: "Prochaines étapes",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Prochaines étapes",
+        text02: "Faites les expériences de ce module avec un ami ou une amie et comparez ce que vous voyez.",
+        text03: "Passez une soirée dehors et observez votre vision nocturne s’affiner.",
+        text04: "Cherchez des illusions dans la vie de tous les jours : sur les sols carrelés, sur les chemises rayées et dans les ombres sur un mur.",
+        text05: "Passez au module suivant,",
+        text06: "où la lumière rencontre un miroir."
       },
       slide34: {
         menu_text: "",
         text01: "../../assets/global/logos/fra.svg",
         text02: "https://www.lumevo.example/?lang=fra",
         text03: "www.lumevo.example",
-        text04: ""
+        text04: "© 2024 Lumevo. Tous les textes et toutes les images de ce cours ont été créés pour Lumevo."
       },
       shared: {
         list_of_terms: "Liste des mots employés",
@@ -2003,120 +2003,120 @@ var module1_media_path = "../../assets/module1/pages",
       },
       references: {
         "los-1": {
-          context: "",
-          title: "",
+          context: "La Bibliothèque Lumen / Lettres sur la vue / 1:1–3",
+          title: "Lettres sur la vue",
           number: "",
           studySummary: " ",
           content: ""
         },
         "1-eye-2": {
-          context: "",
-          title: "",
+          context: "La Bibliothèque Lumen / L’œil observé, volume 1 / 2:4–6",
+          title: "L’œil observé, volume 1",
           number: "",
           studySummary: " ",
           content: ""
         },
         "1-eye-4": {
-          context: "",
-          title: "",
+          context: "La Bibliothèque Lumen / L’œil observé, volume 1 / 4:1–5",
+          title: "L’œil observé, volume 1",
           number: "",
           studySummary: " ",
           content: ""
         },
         "1-eye-1": {
-          context: "",
-          title: "",
+          context: "La Bibliothèque Lumen / L’œil observé, volume 1 / 1:1–3",
+          title: "L’œil observé, volume 1",
           number: "",
           studySummary: " ",
           content: ""
         },
         "2-eye-1": {
-          context: "",
-          title: "",
+          context: "La Bibliothèque Lumen / L’œil observé, volume 2 / 1:1–4",
+          title: "L’œil observé, volume 2",
           number: "",
           studySummary: " ",
           content: ""
         },
         "2-eye-3": {
-          context: "",
-          title: "",
+          context: "La Bibliothèque Lumen / L’œil observé, volume 2 / 3:2–5",
+          title: "L’œil observé, volume 2",
           number: "",
           studySummary: " ",
           content: ""
         },
         "2-eye-5": {
-          context: "",
-          title: "",
+          context: "La Bibliothèque Lumen / L’œil observé, volume 2 / 5:1–2",
+          title: "L’œil observé, volume 2",
           number: "",
           studySummary: " ",
           content: ""
         },
         los_7: {
-          context: "",
-          title: "",
+          context: "La Bibliothèque Lumen / Lettres sur la vue / 7",
+          title: "Lettres sur la vue",
           number: "",
           studySummary: " ",
           content: ""
         },
         "los-4": {
-          context: "",
-          title: "",
+          context: "La Bibliothèque Lumen / Lettres sur la vue / 4:1–2",
+          title: "Lettres sur la vue",
           number: "",
           studySummary: " ",
           content: ""
         },
         "los-9": {
-          context: "",
-          title: "",
+          context: "La Bibliothèque Lumen / Lettres sur la vue / 9:1–4",
+          title: "Lettres sur la vue",
           number: "",
           studySummary: " ",
           content: ""
         },
         "dark-1": {
-          context: "",
-          title: "",
+          context: "La Bibliothèque Lumen / L’œil adapté à l’obscurité / 1:1–6",
+          title: "L’œil adapté à l’obscurité",
           number: "",
           studySummary: " ",
           content: ""
         },
         "dark-2": {
-          context: "",
-          title: "",
+          context: "La Bibliothèque Lumen / L’œil adapté à l’obscurité / 2:1–2",
+          title: "L’œil adapté à l’obscurité",
           number: "",
           studySummary: " ",
           content: ""
         },
         "dark-3": {
-          context: "",
-          title: "",
+          context: "La Bibliothèque Lumen / L’œil adapté à l’obscurité / 3:1–4",
+          title: "L’œil adapté à l’obscurité",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-2": {
-          context: "",
-          title: "",
+          context: "La Bibliothèque Lumen / Notes sur la vision des couleurs / 2:1–4",
+          title: "Notes sur la vision des couleurs",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-3": {
-          context: "",
-          title: "",
+          context: "La Bibliothèque Lumen / Notes sur la vision des couleurs / 3:1–5",
+          title: "Notes sur la vision des couleurs",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-5": {
-          context: "",
-          title: "",
+          context: "La Bibliothèque Lumen / Notes sur la vision des couleurs / 5:2–3",
+          title: "Notes sur la vision des couleurs",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-6-7": {
-          context: "",
-          title: "",
+          context: "La Bibliothèque Lumen / Notes sur la vision des couleurs / 6–7",
+          title: "Notes sur la vision des couleurs",
           multi_chapter: [
             {
               number: "",
@@ -2131,22 +2131,22 @@ var module1_media_path = "../../assets/module1/pages",
           ]
         },
         "perc-2": {
-          context: "",
-          title: "",
+          context: "La Bibliothèque Lumen / Essais sur la perception / 2:3",
+          title: "Essais sur la perception",
           number: "",
           studySummary: " ",
           content: ""
         },
         "perc-4": {
-          context: "",
-          title: "",
+          context: "La Bibliothèque Lumen / Essais sur la perception / 4:1–6",
+          title: "Essais sur la perception",
           number: "",
           studySummary: " ",
           content: ""
         },
         "perc-5-6": {
-          context: "",
-          title: "",
+          context: "La Bibliothèque Lumen / Essais sur la perception / 5–6",
+          title: "Essais sur la perception",
           multi_chapter: [
             {
               number: "",
@@ -2161,15 +2161,15 @@ var module1_media_path = "../../assets/module1/pages",
           ]
         },
         "perc-8": {
-          context: "",
-          title: "",
+          context: "La Bibliothèque Lumen / Essais sur la perception / 8:2–5",
+          title: "Essais sur la perception",
           number: "",
           studySummary: " ",
           content: ""
         },
         "care-3": {
-          context: "",
-          title: "",
+          context: "La Bibliothèque Lumen / Manuel du soin des yeux / 3:1–5",
+          title: "Manuel du soin des yeux",
           number: "",
           studySummary: " ",
           content: ""
