@@ -1493,109 +1493,109 @@ var module1_media_path = "../../assets/module1/pages",
         text05: "Swipe om te bladeren"
       },
       slide02: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Kijk eens rond in de kamer waar je bent.",
+        text02: "Bijna niets van wat je ziet maakt zijn eigen licht.",
+        text03: "De bladzijde, de muur en je hand zie je door het licht dat ze terugsturen.",
+        text04: "Sommige oppervlakken verstrooien dat licht in alle richtingen. Enkele geven het netjes geordend terug.",
+        text05: "Die enkele zijn spiegels, en daarover gaat deze module."
       },
       slide03: {
         menu_text: "De wet van de weerkaatsing",
-        text01: "",
-        text02: ""
+        text01: "De wet van de",
+        text02: "weerkaatsing"
       },
       slide04: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Gelijke hoeken",
+        text02: "Gooi een bal recht tegen een muur en hij komt recht terug. Gooi hem schuin en hij vertrekt even schuin naar de andere kant. Licht dat op een spiegel valt, gedraagt zich net zo ordelijk.",
+        text03: "Boek der Stralen 1:1–4",
+        text04: "De hoek waaronder het licht aankomt, is gelijk aan de hoek waaronder het vertrekt, allebei gemeten vanaf een lijn die loodrecht op de spiegel staat. Deze eenvoudige regel verklaart elke spiegel in deze module.",
+        text05: "<em>De spiegel heeft geen geheimen en vertelt geen leugens: elke straal die hij ontvangt, geeft hij terug, precies onder de hoek waaronder hij hem kreeg.</em>",
+        text06: "Orla Fenwick, Boek der Stralen"
       },
       slide05: {
         menu_text: "Vlakke spiegels",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Vlakke",
+        text02: "spiegels",
+        text03: "en de",
+        text04: "wereld erachter"
       },
       slide06: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Waar is het beeld?",
+        text02: "Sta je een meter voor een vlakke spiegel, dan lijkt je spiegelbeeld een meter erachter te staan. Het licht komt daar nooit: de stralen kaatsen op het glas terug, en je oog volgt ze in rechte lijnen terug naar een plek achter de spiegel.",
+        text03: "<em>Een spiegel opent een kamer die niemand kan betreden, en vult die met alles wat ervoor staat.</em>",
+        text04: "Orla Fenwick, Het notitieboek van de spiegelmaker"
       },
       slide07: {
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Links en rechts",
+        text02: "Steek voor een spiegel je rechterhand op, en het spiegelbeeld steekt de hand aan dezelfde kant van het glas op. We zeggen dat een spiegel links en rechts verwisselt, maar eigenlijk verwisselt hij voor en achter.",
+        text03: "Daarom staat het woord AMBULANCE vaak in spiegelschrift op de voorkant van het voertuig: wie ervoor rijdt, leest het in de achteruitkijkspiegel de goede kant op."
       },
       slide08: {
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Hoe groot moet een spiegel zijn?",
+        text02: "Om jezelf in een vlakke spiegel van top tot teen te zien, hoeft de spiegel maar half zo hoog te zijn als jij lang bent, waar je ook staat.",
+        text03: "Stap achteruit en je spiegelbeeld krimpt, maar het deel van de spiegel dat het gebruikt ook. Probeer het thuis met twee stukjes plakband op een spiegel."
       },
       slide09: {
         menu_text: "Gebogen spiegels",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Gebogen",
+        text02: "spiegels,",
+        text03: "veranderende",
+        text04: "beelden"
       },
       slide10: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Kommen en koepels van glas",
+        text02: "Buig een spiegel en de regel van de gelijke hoeken geldt nog steeds in elk punt, maar de stralen blijven niet langer evenwijdig. Een spiegel die gebogen is als de binnenkant van een kom, bundelt het licht; een spiegel die gebogen is als de bolle kant van een lepel, spreidt het uit.",
+        text03: "Een make-upspiegel is naar binnen gebogen en laat je gezicht groter zien als je hem dichtbij houdt.",
+        text04: "Een zaklamp of een koplamp van een auto stuurt zijn licht als een bundel uit dankzij een gebogen spiegel achter de lamp.",
+        text05: "Een winkel of een onoverzichtelijke hoek gebruikt een naar buiten gebogen spiegel om op een klein oppervlak een wijd uitzicht te tonen.",
+        text06: "De grote telescopen vangen het zwakke licht van sterren op met gebogen spiegels van vele meters doorsnede."
       },
       slide11: {
         menu_text: "Weerkaatsing overal om ons heen",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Weerkaatsing",
+        text02: "overal",
+        text03: "om ons",
+        text04: "heen"
       },
       slide12: {
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Stil water en glanzend metaal",
+        text02: "Lang vóór de glazen spiegel zagen mensen zichzelf in stille vijvers en in gepolijst brons, koper en steen. Elk oppervlak dat glad genoeg is, gemeten naar de golven van het licht, geeft licht ordelijk terug.",
+        text03: "Ook een ruw oppervlak volgt de regel van de gelijke hoeken, maar zijn piepkleine hellingen wijzen alle kanten op, zodat het licht verstrooid wordt. Door dat verstrooide licht zien we de wereld; door het geordende licht zien we haar spiegelbeeld."
       },
       slide13: {
-        text01: ""
+        text01: "Kijk nog eens"
       },
       slide31: {
         menu_text: "Vragen om te verkennen",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: "",
-        text13: "",
-        text14: "",
-        text15: ""
+        text01: "Vragen om te verkennen",
+        text02: "Deze vragen nemen je nog eens mee door de module. Na elke vraag volgen passages uit de verzameling bronnen die helpen haar te beantwoorden.",
+        text03: "Tik op een verwijzing om de passage te lezen.",
+        text04: "Welke regel volgt elke weerkaatsing?",
+        text05: "Boek der Stralen 2:1–5",
+        text06: "Verhandeling over de weerkaatsing, deel 1",
+        text07: "Waarom lijkt een beeld achter een spiegel te liggen?",
+        text08: "Verhandeling over de weerkaatsing, deel 3",
+        text09: "Boek der Stralen 4:1–3",
+        text10: "Hoe veranderen gebogen spiegels wat we zien?",
+        text11: "Verhandeling over de weerkaatsing, bd. 2, deel 2",
+        text12: "Het notitieboek van de spiegelmaker 5:1–4",
+        text13: "Hoe hebben mensen door de eeuwen heen spiegels gemaakt?",
+        text14: "Het notitieboek van de spiegelmaker 8:1–3",
+        text15: "Een korte geschiedenis van de spiegel"
       },
       slide33: {
         menu_text: "Volgende stappen",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Volgende stappen",
+        text02: "Zoek drie gebogen spiegels in huis of op straat en ga na welke kant elk ervan op buigt.",
+        text03: "Zet twee spiegels haaks op elkaar en zie je gezicht zoals anderen het zien.",
+        text04: "Bekijk een stille vijver of een plas en vergelijk de weerspiegeling met de wereld erboven.",
+        text05: "Ga verder met de volgende module, waarin licht door glas gaat en buigt."
       },
       slide34: {
         text01: "../../assets/global/logos/nld.svg",
         text02: "https://www.lumevo.example/?lang=nld",
         text03: "www.lumevo.example",
-        text04: ""
+        text04: "© 2024 Lumevo. Alle teksten en afbeeldingen van deze cursus zijn voor Lumevo gemaakt."
       },
       shared: {
         list_of_terms: "Gebruikte termen",
@@ -1604,90 +1604,90 @@ var module1_media_path = "../../assets/module1/pages",
       },
       references: {
         "rays-1": {
-          context: "",
-          title: "",
-          number: "",
+          context: "De Lumen-bibliotheek / Boek der Stralen / 1:1–4",
+          title: "Boek der Stralen",
+          number: "Hoofdstuk 1",
           studySummary: " ",
           content: ""
         },
         "rays-2": {
-          context: "",
-          title: "",
-          number: "",
+          context: "De Lumen-bibliotheek / Boek der Stralen / 2:1–5",
+          title: "Boek der Stralen",
+          number: "Hoofdstuk 2",
           studySummary: " ",
           content: ""
         },
         "rays-4": {
-          context: "",
-          title: "",
-          number: "",
+          context: "De Lumen-bibliotheek / Boek der Stralen / 4:1–3",
+          title: "Boek der Stralen",
+          number: "Hoofdstuk 4",
           studySummary: " ",
           content: ""
         },
         "rays-6": {
-          context: "",
-          title: "",
-          number: "",
+          context: "De Lumen-bibliotheek / Boek der Stralen / 6:1–2",
+          title: "Boek der Stralen",
+          number: "Hoofdstuk 6",
           studySummary: " ",
           content: ""
         },
         "tr-1": {
-          context: "",
-          title: "",
+          context: "De Lumen-bibliotheek / Verhandeling over de weerkaatsing / Deel 1",
+          title: "Verhandeling over de weerkaatsing",
           sectionSummary: "",
           content: ""
         },
         "tr-3": {
-          context: "",
-          title: "",
-          number: "",
+          context: "De Lumen-bibliotheek / Verhandeling over de weerkaatsing / Deel 3",
+          title: "Verhandeling over de weerkaatsing",
+          number: "Deel 3",
           sectionSummary: "",
           content: ""
         },
         "2-tr-2": {
-          context: "",
-          title: "",
-          number: "",
+          context: "De Lumen-bibliotheek / Verhandeling over de weerkaatsing, band 2 / Deel 2",
+          title: "Verhandeling over de weerkaatsing, band 2",
+          number: "Deel 2",
           sectionSummary: "",
           content: ""
         },
         "2-tr-4": {
-          context: "",
-          title: "",
-          number: "",
+          context: "De Lumen-bibliotheek / Verhandeling over de weerkaatsing, band 2 / Deel 4",
+          title: "Verhandeling over de weerkaatsing, band 2",
+          number: "Deel 4",
           sectionSummary: "",
           content: ""
         },
         "tr-5": {
-          context: "",
-          title: "",
+          context: "De Lumen-bibliotheek / Verhandeling over de weerkaatsing / Deel 5",
+          title: "Verhandeling over de weerkaatsing",
           sectionSummary: "",
           content: ""
         },
         "mmn-1": {
-          context: "",
-          title: "",
-          number: "",
+          context: "De Lumen-bibliotheek / Het notitieboek van de spiegelmaker / 1:1–2",
+          title: "Het notitieboek van de spiegelmaker",
+          number: "Hoofdstuk 1",
           studySummary: " ",
           content: ""
         },
         "mmn-5": {
-          context: "",
-          title: "",
-          number: "",
+          context: "De Lumen-bibliotheek / Het notitieboek van de spiegelmaker / 5:1–4",
+          title: "Het notitieboek van de spiegelmaker",
+          number: "Hoofdstuk 5",
           studySummary: " ",
           content: ""
         },
         "mmn-8": {
-          context: "",
-          title: "",
-          number: "",
+          context: "De Lumen-bibliotheek / Het notitieboek van de spiegelmaker / 8:1–3",
+          title: "Het notitieboek van de spiegelmaker",
+          number: "Hoofdstuk 8",
           studySummary: " ",
           content: ""
         },
         history: {
-          context: "",
-          title: "",
+          context: "De Lumen-bibliotheek / Artikelen / Een korte geschiedenis van de spiegel",
+          title: "Een korte geschiedenis van de spiegel",
           content: "",
           multi_chapter: [
             {
@@ -1753,7 +1753,7 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide07: {
         text01: "Esquerda e direita",
-        text02: "Levante a mão direita diante de um espelho e a imagem levanta a mão do mesmo lado do vidro. Dizemos que um espelho troca a esquerda e a direita, mas o que ele troca na verdade é a frente e o verso.",
+        text02: "Levante a mão direita diante de um espelho e a imagem levanta a mão do mesmo lado do vidro. Dizemos que um espelho troca a esquerda e a direita, mas o que ele troca na verdade é a frente e a parte de trás.",
         text03: "É por isso que a palavra AMBULÂNCIA aparece muitas vezes pintada ao contrário na frente do veículo: o condutor que vai à frente lê-a corretamente no retrovisor."
       },
       slide08: {
