@@ -1572,12 +1572,12 @@ var module1_media_path = "../../assets/module1/pages",
         text03: "Tik op een verwijzing om de passage te lezen.",
         text04: "Welke regel volgt elke weerkaatsing?",
         text05: "Boek der Stralen 2:1–5",
-        text06: "Verhandeling over de weerkaatsing, deel 1",
+        text06: "Verhandeling over de weerkaatsing, sectie 1",
         text07: "Waarom lijkt een beeld achter een spiegel te liggen?",
-        text08: "Verhandeling over de weerkaatsing, deel 3",
+        text08: "Verhandeling over de weerkaatsing, sectie 3",
         text09: "Boek der Stralen 4:1–3",
         text10: "Hoe veranderen gebogen spiegels wat we zien?",
-        text11: "Verhandeling over de weerkaatsing, bd. 2, deel 2",
+        text11: "Verhandeling over de weerkaatsing, bd. 2, sectie 2",
         text12: "Het notitieboek van de spiegelmaker 5:1–4",
         text13: "Hoe hebben mensen door de eeuwen heen spiegels gemaakt?",
         text14: "Het notitieboek van de spiegelmaker 8:1–3",
@@ -1632,34 +1632,34 @@ var module1_media_path = "../../assets/module1/pages",
           content: ""
         },
         "tr-1": {
-          context: "De Lumen-bibliotheek / Verhandeling over de weerkaatsing / Deel 1",
+          context: "De Lumen-bibliotheek / Verhandeling over de weerkaatsing / Sectie 1",
           title: "Verhandeling over de weerkaatsing",
           sectionSummary: "",
           content: ""
         },
         "tr-3": {
-          context: "De Lumen-bibliotheek / Verhandeling over de weerkaatsing / Deel 3",
+          context: "De Lumen-bibliotheek / Verhandeling over de weerkaatsing / Sectie 3",
           title: "Verhandeling over de weerkaatsing",
-          number: "Deel 3",
+          number: "Sectie 3",
           sectionSummary: "",
           content: ""
         },
         "2-tr-2": {
-          context: "De Lumen-bibliotheek / Verhandeling over de weerkaatsing, band 2 / Deel 2",
+          context: "De Lumen-bibliotheek / Verhandeling over de weerkaatsing, band 2 / Sectie 2",
           title: "Verhandeling over de weerkaatsing, band 2",
-          number: "Deel 2",
+          number: "Sectie 2",
           sectionSummary: "",
           content: ""
         },
         "2-tr-4": {
-          context: "De Lumen-bibliotheek / Verhandeling over de weerkaatsing, band 2 / Deel 4",
+          context: "De Lumen-bibliotheek / Verhandeling over de weerkaatsing, band 2 / Sectie 4",
           title: "Verhandeling over de weerkaatsing, band 2",
-          number: "Deel 4",
+          number: "Sectie 4",
           sectionSummary: "",
           content: ""
         },
         "tr-5": {
-          context: "De Lumen-bibliotheek / Verhandeling over de weerkaatsing / Deel 5",
+          context: "De Lumen-bibliotheek / Verhandeling over de weerkaatsing / Sectie 5",
           title: "Verhandeling over de weerkaatsing",
           sectionSummary: "",
           content: ""
@@ -2171,109 +2171,109 @@ var module1_media_path = "../../assets/module1/pages",
         text05: "Проведите пальцем, чтобы перевернуть страницу"
       },
       slide02: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Оглядитесь вокруг в комнате, где вы находитесь.",
+        text02: "Почти ничто из того, что вы видите, не излучает собственного света.",
+        text03: "Страницу, стену и свою руку вы видите благодаря свету, который они отбрасывают обратно.",
+        text04: "Одни поверхности рассеивают этот свет во все стороны. Немногие возвращают его в строгом порядке.",
+        text05: "Эти немногие — зеркала, и этот модуль посвящён им."
       },
       slide03: {
         menu_text: "Закон отражения",
-        text01: "",
-        text02: ""
+        text01: "Закон",
+        text02: "отражения"
       },
       slide04: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Равные углы",
+        text02: "Бросьте мяч прямо в стену — и он отскочит прямо назад. Бросьте его наискосок — и он отлетит под тем же наклоном в другую сторону. Свет, падающий на зеркало, ведёт себя так же чётко.",
+        text03: "Книга лучей 1:1–4",
+        text04: "Угол, под которым свет приходит, равен углу, под которым он уходит; оба отсчитываются от линии, перпендикулярной зеркалу. Это простое правило объясняет все зеркала в этом модуле.",
+        text05: "<em>Зеркало не хранит тайн и не лжёт: каждый луч, который оно получает, оно возвращает — под тем самым углом, под каким он был дан.</em>",
+        text06: "Орла Фенвик, «Книга лучей»"
       },
       slide05: {
         menu_text: "Плоские зеркала",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Плоские",
+        text02: "зеркала",
+        text03: "и",
+        text04: "мир за ними"
       },
       slide06: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Где находится изображение?",
+        text02: "Если вы стоите в метре от плоского зеркала, ваше отражение словно стоит в метре за ним. Свет туда никогда не попадает: лучи отражаются от стекла, а глаз продолжает их назад по прямым линиям до точки за зеркалом.",
+        text03: "<em>Зеркало открывает комнату, в которую никто не может войти, и наполняет её всем, что стоит перед ним.</em>",
+        text04: "Орла Фенвик, «Записная книжка зеркальщика»"
       },
       slide07: {
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Левое и правое",
+        text02: "Поднимите перед зеркалом правую руку — и отражение поднимет руку с той же стороны стекла. Говорят, что зеркало меняет местами левое и правое, но на самом деле оно меняет местами перед и зад.",
+        text03: "Поэтому слово «АМБУЛАНС» на передней части машин скорой помощи часто пишут зеркально: водитель впереди читает его в зеркале заднего вида как надо."
       },
       slide08: {
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Какой высоты нужно зеркало?",
+        text02: "Чтобы увидеть себя в плоском зеркале с головы до ног, зеркалу достаточно быть вдвое ниже вашего роста, где бы вы ни стояли.",
+        text03: "Отойдите назад — отражение уменьшится, но уменьшится и та часть зеркала, которую оно занимает. Проверьте это дома с двумя полосками клейкой ленты на зеркале."
       },
       slide09: {
         menu_text: "Изогнутые зеркала",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Кривые",
+        text02: "зеркала,",
+        text03: "меняющиеся",
+        text04: "изображения"
       },
       slide10: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Чаши и купола из стекла",
+        text02: "Изогните зеркало — правило равных углов по-прежнему действует в каждой точке, но лучи больше не остаются параллельными. Зеркало, изогнутое как внутренняя сторона чаши, собирает свет; зеркало, изогнутое как тыльная сторона ложки, рассеивает его.",
+        text03: "Косметическое зеркало, вогнутое внутрь, показывает лицо крупнее, если держать его близко.",
+        text04: "Фонарик или автомобильная фара посылает свет лучом благодаря изогнутому зеркалу за лампой.",
+        text05: "В магазине или на слепом повороте ставят выпуклое зеркало, чтобы показать широкий обзор на малой площади.",
+        text06: "Большие телескопы собирают слабый свет звёзд изогнутыми зеркалами в много метров диаметром."
       },
       slide11: {
         menu_text: "Отражение вокруг нас",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Отражение",
+        text02: "вокруг",
+        text03: "нас",
+        text04: "повсюду"
       },
       slide12: {
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Тихая вода и блестящий металл",
+        text02: "Задолго до стеклянных зеркал люди видели себя в тихих прудах и в полированной бронзе, меди и камне. Любая поверхность, достаточно гладкая в масштабе световых волн, возвращает свет упорядоченно.",
+        text03: "Шероховатая поверхность тоже подчиняется правилу равных углов, но её крошечные склоны обращены во все стороны, и свет рассеивается. Благодаря рассеянному свету мы видим мир; благодаря упорядоченному — его отражение."
       },
       slide13: {
-        text01: ""
+        text01: "Посмотрите ещё раз"
       },
       slide31: {
         menu_text: "Вопросы для размышления",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: "",
-        text13: "",
-        text14: "",
-        text15: ""
+        text01: "Вопросы для размышления",
+        text02: "Эти вопросы ещё раз проведут вас по модулю. За каждым следуют отрывки из собрания источников, которые помогут на него ответить.",
+        text03: "Коснитесь ссылки, чтобы прочитать отрывок.",
+        text04: "Какому правилу подчиняется любое отражение?",
+        text05: "Книга лучей 2:1–5",
+        text06: "Трактат об отражении, раздел 1",
+        text07: "Почему изображение кажется находящимся за зеркалом?",
+        text08: "Трактат об отражении, раздел 3",
+        text09: "Книга лучей 4:1–3",
+        text10: "Как кривые зеркала меняют то, что мы видим?",
+        text11: "Трактат об отражении, т. 2, раздел 2",
+        text12: "Записная книжка зеркальщика 5:1–4",
+        text13: "Как люди делали зеркала на протяжении веков?",
+        text14: "Записная книжка зеркальщика 8:1–3",
+        text15: "Краткая история зеркала"
       },
       slide33: {
         menu_text: "Следующие шаги",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Следующие шаги",
+        text02: "Найдите дома или на улице три кривых зеркала и определите, в какую сторону изогнуто каждое из них.",
+        text03: "Поставьте два зеркала под прямым углом и увидьте своё лицо таким, каким его видят другие.",
+        text04: "Посмотрите на тихий пруд или лужу и сравните отражение с миром над ним.",
+        text05: "Переходите к следующему модулю, где свет проходит сквозь стекло и преломляется."
       },
       slide34: {
         text01: "../../assets/global/logos/rus.svg",
         text02: "https://www.lumevo.example/?lang=rus",
         text03: "www.lumevo.example",
-        text04: ""
+        text04: "© 2024 Lumevo. Все тексты и изображения этого курса созданы для Lumevo."
       },
       shared: {
         list_of_terms: "Список терминов",
@@ -2282,90 +2282,90 @@ var module1_media_path = "../../assets/module1/pages",
       },
       references: {
         "rays-1": {
-          context: "",
-          title: "",
-          number: "",
+          context: "Библиотека «Люмен» / Книга лучей / 1:1–4",
+          title: "Книга лучей",
+          number: "Глава 1",
           studySummary: " ",
           content: ""
         },
         "rays-2": {
-          context: "",
-          title: "",
-          number: "",
+          context: "Библиотека «Люмен» / Книга лучей / 2:1–5",
+          title: "Книга лучей",
+          number: "Глава 2",
           studySummary: " ",
           content: ""
         },
         "rays-4": {
-          context: "",
-          title: "",
-          number: "",
+          context: "Библиотека «Люмен» / Книга лучей / 4:1–3",
+          title: "Книга лучей",
+          number: "Глава 4",
           studySummary: " ",
           content: ""
         },
         "rays-6": {
-          context: "",
-          title: "",
-          number: "",
+          context: "Библиотека «Люмен» / Книга лучей / 6:1–2",
+          title: "Книга лучей",
+          number: "Глава 6",
           studySummary: " ",
           content: ""
         },
         "tr-1": {
-          context: "",
-          title: "",
+          context: "Библиотека «Люмен» / Трактат об отражении / Раздел 1",
+          title: "Трактат об отражении",
           sectionSummary: "",
           content: ""
         },
         "tr-3": {
-          context: "",
-          title: "",
-          number: "",
+          context: "Библиотека «Люмен» / Трактат об отражении / Раздел 3",
+          title: "Трактат об отражении",
+          number: "Раздел 3",
           sectionSummary: "",
           content: ""
         },
         "2-tr-2": {
-          context: "",
-          title: "",
-          number: "",
+          context: "Библиотека «Люмен» / Трактат об отражении, том 2 / Раздел 2",
+          title: "Трактат об отражении, том 2",
+          number: "Раздел 2",
           sectionSummary: "",
           content: ""
         },
         "2-tr-4": {
-          context: "",
-          title: "",
-          number: "",
+          context: "Библиотека «Люмен» / Трактат об отражении, том 2 / Раздел 4",
+          title: "Трактат об отражении, том 2",
+          number: "Раздел 4",
           sectionSummary: "",
           content: ""
         },
         "tr-5": {
-          context: "",
-          title: "",
+          context: "Библиотека «Люмен» / Трактат об отражении / Раздел 5",
+          title: "Трактат об отражении",
           sectionSummary: "",
           content: ""
         },
         "mmn-1": {
-          context: "",
-          title: "",
-          number: "",
+          context: "Библиотека «Люмен» / Записная книжка зеркальщика / 1:1–2",
+          title: "Записная книжка зеркальщика",
+          number: "Глава 1",
           studySummary: " ",
           content: ""
         },
         "mmn-5": {
-          context: "",
-          title: "",
-          number: "",
+          context: "Библиотека «Люмен» / Записная книжка зеркальщика / 5:1–4",
+          title: "Записная книжка зеркальщика",
+          number: "Глава 5",
           studySummary: " ",
           content: ""
         },
         "mmn-8": {
-          context: "",
-          title: "",
-          number: "",
+          context: "Библиотека «Люмен» / Записная книжка зеркальщика / 8:1–3",
+          title: "Записная книжка зеркальщика",
+          number: "Глава 8",
           studySummary: " ",
           content: ""
         },
         history: {
-          context: "",
-          title: "",
+          context: "Библиотека «Люмен» / Статьи / Краткая история зеркала",
+          title: "Краткая история зеркала",
           content: "",
           multi_chapter: [
             {
