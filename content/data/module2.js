@@ -3477,261 +3477,261 @@ var module1_media_path = "../../assets/module1/pages",
     // 2
     slide02: {
       menu_text: "A luz branca",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "A luz",
+      text02: "branca",
+      text03: "contém",
+      text04: "todas as",
+      text05: "cores"
     },
     // 3
     slide03: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "A luz do sol parece simples",
+      text02: "e sem cor, mas é uma multidão de cores viajando juntas. A parte dessa multidão que nossos olhos conseguem perceber se chama ",
+      text03: "luz visível",
+      text04: ". Quando suas cores se abrem lado a lado, formam um ",
+      text05: "espectro",
+      text06: ", uma faixa contínua que vai do vermelho ao violeta, passando pelo laranja, o amarelo, o verde e o azul.",
+      text07: "Nada é acrescentado à luz do sol para criar essas cores. Elas sempre estiveram ali, misturadas de modo tão uniforme que juntas parecem brancas."
     },
     // 4
     slide04: {
       menu_text: "Ondas de cor",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Cada",
+      text02: "cor",
+      text03: "é uma",
+      text04: "onda",
+      text05: "A luz viaja como uma onda, e o comprimento dessa onda decide a cor que vemos."
     },
     // 5
     slide05: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: "",
-      text08: ""
+      text01: "A luz é uma ondulação de campos elétricos e magnéticos. Como as ondas num lago, tem cristas e vales. O número de cristas que passam por um ponto a cada segundo é a sua ",
+      text02: "frequência",
+      text03: "; a distância de uma crista à seguinte é minúscula e se mede em ",
+      text04: "nanômetros",
+      text05: ", bilionésimos de metro.",
+      text06: "A luz vermelha tem as ondas mais longas que conseguimos ver, cerca de 700 nanômetros de crista a crista. O violeta tem as mais curtas, cerca de 400. No espaço vazio, todas as cores viajam à mesma velocidade, perto de 300.000 quilômetros por segundo.",
+      text07: "Deem-me um raio de sol e um quarto escuro, e eu lhes mostrarei todas as cores que o mundo pode conter.",
+      text08: "Ilse Marrow, polidora de lentes"
     },
     // 6
     slide06: {
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Espectros à nossa volta",
+      text02: "Um arco-íris, uma bolha de sabão, uma pena de pavão, uma película de óleo numa estrada molhada: cada um mostra o espectro à sua maneira.",
+      text03: "Algumas dessas cores vêm de pigmentos. Outras nascem de camadas e sulcos minúsculos, muito mais finos que um fio de cabelo, que desviam e separam a luz mais ou menos como um prisma."
     },
     // 7
     slide07: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Medir uma cor",
+      text02: "Os cientistas descrevem uma cor pelo seu ",
+      text03: "comprimento de onda",
+      text04: ". Nossos olhos respondem a comprimentos de onda entre cerca de 380 e 750 nanômetros. Dentro dessa janela estreita cada tom tem o seu lugar: a luz de cerca de 470 nanômetros parece azul, a de 530 verde e a de 580 amarela.",
+      text05: "Fora da janela a luz não para. Ela simplesmente passa sem ser vista, como um capítulo mais adiante mostra."
     },
     // 8
     slide08: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Onde mora a cor?",
+      text02: "Durante séculos discutiu-se de onde vem a cor. Uns diziam que ela mora nas coisas, outros no olho, outros na própria luz. Cada lado tinha uma parte da verdade.",
+      text03: "A cor é uma conversa entre a lâmpada, a coisa e o olho. Cale qualquer um deles e a cor desaparece.",
+      text04: "Tomas Ferrand, <em>Notas sobre o espectro</em>"
     },
     // 9
     slide09: {
       menu_text: "Decompor a luz",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Um",
+      text02: "prisma",
+      text03: "abre",
+      text04: "o",
+      text05: "arco-íris"
     },
     // 10
     slide10: {
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Um experimento famoso",
+      text02: "Em 1666, o jovem Isaac Newton escureceu o quarto, deixou entrar um fino raio de sol por um furo na janela e pôs um prisma de vidro em seu caminho. Na parede oposta não apareceu uma mancha branca e redonda, mas uma longa faixa de cores.",
+      text03: "Depois fez passar uma única cor dessa faixa por um segundo prisma. Ela se desviou de novo, mas continuou da mesma cor. A luz branca, concluiu, é uma mistura, e o prisma apenas separa o que já está lá."
     },
     // 11
     slide11: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Um ",
+      text02: "prisma",
+      text03: " é um bloco de vidro ou plástico transparente com faces planas inclinadas umas em relação às outras. A luz que entra por uma face se desvia, atravessa o vidro e se desvia de novo ao sair. Como os dois desvios se somam em vez de se anularem, a luz sai numa nova direção.",
+      text04: "Qualquer superfície transparente e inclinada pode funcionar como prisma: um cristal lapidado, um copo de água numa janela ensolarada, até uma gota de chuva caindo."
     },
     // 12
     slide12: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "O prisma não pinta a luz. Apenas põe as cores em fila, como uma professora põe em fila uma turma barulhenta.",
+      text02: "Ilse Marrow, <em>Tratado da cor</em>",
+      text03: "Separar, não criar",
+      text04: "Essa foi a parte surpreendente. Muita gente achava que o vidro tingia a luz, como faz um vitral. O segundo prisma mostrou o contrário: uma cor que já foi separada não pode ser dividida outra vez."
     },
     // 13
     slide13: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "A ordem nunca muda",
+      text02: "O vermelho é o que menos se desvia.",
+      text03: "O laranja se desvia um pouco mais.",
+      text04: "O amarelo fica perto do meio do leque.",
+      text05: "Depois vem o verde, e então o azul.",
+      text06: "O violeta é o que mais se desvia.",
+      text07: "A mesma ordem aparece em todo arco-íris, todo prisma e toda película de sabão."
     },
     // 14
     slide14: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Por que a luz se desvia",
+      text02: "A luz viaja mais devagar no vidro ou na água do que no ar. Quando um feixe atinge uma superfície de forma inclinada, uma de suas bordas desacelera primeiro e o feixe inteiro gira, como uma fila em marcha que vira quando uma das pontas pisa em areia fofa. Esse desvio se chama ",
+      text03: "refração",
+      text04: ".",
+      text05: "É pelo mesmo motivo que um canudo num copo de água parece quebrado na superfície: a luz da parte de baixo se desvia ao sair da água a caminho do seu olho."
     },
     // 15
     slide15: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: ""
+      text01: "Dentro do vidro, cada cor desacelera numa medida um pouco diferente. O violeta desacelera mais e por isso se desvia mais; o vermelho desacelera menos e se desvia menos. O feixe se abre em leque, e essa separação das cores se chama ",
+      text02: "dispersão",
+      text03: ".",
+      text04: "Sem dispersão, um prisma ainda desviaria a luz branca, mas a luz sairia branca.",
+      text05: "Cada arco-íris é uma lição de paciência: as cores sempre viajaram juntas, esperando algo que as separasse.",
+      text06: "Anouk Delmare, <em>Cartas sobre o arco-íris</em>"
     },
     // 16
     slide16: {
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Arco-íris no céu",
+      text02: "Um arco-íris é feito de milhões de gotas de chuva, cada uma um prisma minúsculo. A luz do sol entra numa gota, reflete-se no seu fundo e sai de novo, dispersa em suas cores. Você sempre vê o arco-íris com o sol às costas, e cada gota lhe envia uma única cor, conforme o seu ângulo.",
+      text03: "É por isso que duas pessoas nunca veem exatamente o mesmo arco-íris: cada um de nós olha para um conjunto diferente de gotas."
     },
     // 17
     slide17: {
       menu_text: "A cor das coisas",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: ""
+      text01: "Por que",
+      text02: "um",
+      text03: "limão",
+      text04: "maduro",
+      text05: "é",
+      text06: "amarelo?"
     },
     // 18
     slide18: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: "",
-      text08: ""
+      text01: "A maioria das coisas não produz luz própria. Elas recebem a luz que cai sobre elas e retêm uma parte. Essa ",
+      text02: "absorção",
+      text03: " remove certas cores; o resto é refletido e segue até os nossos olhos.",
+      text04: "A casca de um limão contém um ",
+      text05: "pigmento",
+      text06: " que absorve a luz azul e violeta. O que volta é rico em amarelo, e por isso vemos amarelo. Uma folha absorve o vermelho e o azul e devolve o verde.",
+      text07: "Uma maçã não é vermelha no escuro. Está apenas pronta para ser vermelha, à espera de uma lâmpada.",
+      text08: "Tomas Ferrand, <em>Notas sobre o espectro</em>"
     },
     // 19
     slide19: {
       menu_text: "Misturar luzes",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Vermelho,",
+      text02: "verde,",
+      text03: "azul",
+      text04: "Três luzes coloridas podem ser misturadas para reproduzir quase qualquer cor que vemos."
     },
     // 20
     slide20: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Somar luzes",
+      text02: "Aponte um refletor vermelho e um verde para uma parede branca, e o lugar onde eles se sobrepõem brilha em amarelo. Acrescente um azul e o centro fica branco. Isso é a ",
+      text03: "mistura aditiva",
+      text04: ": cada luz soma a sua cor às outras.",
+      text05: "Toda tela de celular e de televisão funciona assim. Olhe para uma com uma lupa e você encontrará minúsculos pontos vermelhos, verdes e azuis, brilhando com intensidades diferentes para formar cada imagem."
     },
     // 21
     slide21: {
       menu_text: "Misturar tintas",
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Ciano,",
+      text02: "magenta,",
+      text03: "amarelo"
     },
     // 22
     slide22: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Tirar cores",
+      text02: "Tintas, nanquins e corantes funcionam ao contrário das luzes. Cada pigmento absorve parte da luz, então uma mistura de duas tintas devolve menos do que cada uma sozinha. As gráficas usam tintas ciano, magenta e amarela; sobrepostas, elas tiram quase tudo e deixam um marrom escuro e profundo.",
+      text03: "Os pintores dispõem seus tons num círculo cromático, marcado em graus como uma bússola. As cores que ficam frente a frente no círculo, como o azul e o laranja, são chamadas complementares: lado a lado, cada uma faz a outra parecer mais viva.",
+      text04: "Toque no círculo para vê-lo maior."
     },
     // 23
     slide23: {
       menu_text: "Além do arco-íris",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "Há",
+      text02: "mais",
+      text03: "luz",
+      text04: "do",
+      text05: "que",
+      text06: "nós",
+      text07: "vemos"
     },
     // 24
     slide24: {
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "O espectro invisível",
+      text02: "Além do vermelho fica o infravermelho, que sentimos como o calor de uma fogueira ou do sol. Além do violeta fica o ultravioleta, que bronzeia a pele e que as abelhas usam para achar as marcas que as guiam até o néctar. Mais longe ainda se estendem, de um lado, as micro-ondas e as ondas de rádio e, do outro, os raios X e os raios gama.",
+      text03: "Todas são ondas da mesma espécie que a luz visível; só os comprimentos de onda mudam. Nossos olhos estão sintonizados numa faixa estreita no meio, justamente a faixa em que a luz do sol é mais intensa."
     },
     // 25
     slide25: {
       menu_text: "Palavras para as cores",
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Dar nome",
+      text02: "às",
+      text03: "cores"
     },
     // 26
     slide25b: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: "",
-      text08: "",
-      text09: "",
-      text10: "",
-      text11: ""
+      text01: "Quantas cores existem?",
+      text02: "O espectro é contínuo, sem linhas entre as suas cores, e ainda assim cada língua o corta em pedaços com nome. Algumas línguas têm só duas ou três palavras básicas de cor; outras têm uma dúzia. As línguas costumam ganhar suas palavras de cor quase na mesma ordem:",
+      text03: "escuro e claro",
+      text04: "vermelho",
+      text05: "verde e amarelo",
+      text06: "azul",
+      text07: "marrom, depois roxo, rosa, laranja e cinza",
+      text08: "Leia como o velho tratado dá nome às suas cores: ",
+      text09: "Tratado da cor 4:1–3",
+      text10: "Contaram-se sete cores no arco-íris em parte porque sete parecia um número redondo. O próprio arco-íris nunca contou nada.",
+      text11: "Anouk Delmare, <em>Cartas sobre o arco-íris</em>"
     },
     // 27
     slide26: {
       menu_text: "Experimente você mesmo",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Experimente",
+      text02: "você",
+      text03: "mesmo",
+      text04: "Maneiras simples de explorar o espectro em casa."
     },
     // 28
     slide27: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "Experimentos com a luz",
+      text02: "Prisma de água.",
+      text03: "Coloque um copo de água numa janela ensolarada, com uma folha de papel branco no chão logo abaixo. Mova o papel até aparecer nele uma pequena faixa de cores.",
+      text04: "Espectro num disco.",
+      text05: "Incline um CD velho sob uma lâmpada. Seus sulcos finos separam a luz em faixas de cor brilhantes.",
+      text06: "Arco-íris no quintal.",
+      text07: "Com o sol baixo e às suas costas, borrife uma névoa fina com a mangueira e procure o arco nas gotinhas."
     },
     // 29
     slide28: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "Experimentos com a cor",
+      text02: "Sombras coloridas.",
+      text03: "Ilumine uma parede branca com uma lanterna vermelha e outra verde. Ponha a mão na frente e veja as suas duas sombras ganharem cores diferentes.",
+      text04: "Passeio com filtro.",
+      text05: "Olhe para uma fruteira através do papel vermelho de uma bala. Que cores somem, e quais continuam brilhantes?",
+      text06: "Cores de uma folha.",
+      text07: "Esfregue uma folha de espinafre numa tira de papel-toalha e mergulhe a ponta em álcool. À medida que o líquido sobe, o verde se separa em faixas de pigmento amarelas e verde-azuladas."
     },
     // 30
     slide29: {
-      text01: "",
-      text02: "",
-      text03: "",
+      text01: "Visite um centro de ciências",
+      text02: "Muitos centros de ciências e planetários têm mesas de prismas, salas de cores e paredes de espectro onde você pode experimentar essas ideias em tamanho real. Encontre um perto de você.",
+      text03: "Buscar",
       text04: ""
     },
     // 31
     slide30: {
       menu_text: "Recursos",
       text01: "Recursos",
-      text05: "",
+      text05: "Decompor a luz do sol com um prisma",
       text06: "",
-      text07: "",
+      text07: "Como uma tela mistura as suas cores",
       text08: "",
-      text09: "",
+      text09: "Ouvindo o arco-íris: uma palestra sobre as palavras de cor",
       text10: "",
-      text11: "",
-      text12: "",
+      text11: "Dois artigos curtos: por que o céu é azul durante o dia, e as cores que as abelhas enxergam e nós não.",
+      text12: "Por que o céu é azul?<br>Cores que só as abelhas veem",
       video_link_01: "https://videos.lumevo.example/prism-sunlight?lang=por",
       video_link_02: "https://videos.lumevo.example/screen-colours?lang=por",
       video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=por",
@@ -3743,52 +3743,52 @@ var module1_media_path = "../../assets/module1/pages",
     slide31: {
       menu_text: "Perguntas de estudo",
       text01: "Perguntas de estudo",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: "",
-      text08: "",
-      text09: "",
-      text10: "",
-      text11: "",
-      text12: "",
-      text13: "",
-      text14: "",
-      text15: "",
-      text16: "",
-      text17: "",
-      text18: "",
-      text19: "",
-      text20: "",
-      text21: "",
-      text22: "",
-      text23: "",
-      text24: "",
-      text25: "",
-      text26: "",
-      text27: ""
+      text02: "Estas perguntas acompanham passagens da Biblioteca do Prisma. Leia uma passagem e depois pense na pergunta com as suas próprias palavras. Não há respostas erradas; cada passagem oferece um caminho.",
+      text03: "Toque numa referência para ler a passagem.",
+      text04: "O que mostra que a luz branca é uma mistura e não uma só cor?",
+      text05: "Tratado da cor 1:1–4",
+      text06: "O prisma 1–3",
+      text07: "Como o comprimento de uma onda de luz se liga à cor que vemos?",
+      text08: "Notas sobre o espectro 1:1–3",
+      text09: "Notas sobre o espectro 2:3–5",
+      text10: "Por que um prisma abre a luz em leque em vez de apenas desviá-la?",
+      text11: "Tratado da cor 2:4–6",
+      text12: "Cartas sobre o arco-íris, volume 1, carta 1",
+      text13: "Por que dois amigos lado a lado podem ver arco-íris diferentes?",
+      text14: "Cartas sobre o arco-íris, volume 2, carta 2",
+      text15: "Cartas sobre o arco-íris, volume 1, carta 3",
+      text16: "O que acontece com as cores que a casca de um limão não devolve?",
+      text17: "Tratado da cor 3:1–3",
+      text18: "Livro dos pigmentos 1:1–3",
+      text19: "Em que misturar luzes difere de misturar tintas?",
+      text20: "Livro das lâmpadas 1:1–3",
+      text21: "Livro dos pigmentos 2:5–7",
+      text22: "O que as sombras coloridas e os corantes antigos podem nos ensinar sobre a cor?",
+      text23: "Livro das lâmpadas 2:3–5",
+      text24: "Livro dos pigmentos 4:1–3",
+      text25: "O que existe além das duas pontas do espectro visível?",
+      text26: "Notas sobre o espectro 3:1–3",
+      text27: "Notas sobre o espectro 4:2"
     },
     // 33
     slide32: {
       menu_text: "Lista de Termos",
-      text01: ""
+      text01: "Definições adaptadas do glossário da Biblioteca do Prisma."
     },
     // 34
     slide33: {
       menu_text: "Próximos passos",
       text01: "Próximos passos",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text02: "A cor começa com a luz, mas termina no olho. No próximo módulo você vai seguir a luz até dentro do olho e ver como ela se torna visão.",
+      text03: "Faça um experimento deste módulo e anote o que você vê.",
+      text04: "Procure o espectro nas coisas do dia a dia: bolhas, discos velhos, óleo na água.",
+      text05: "Continue com o módulo 3, “Como vemos”."
     },
     // 35
     slide34: {
       text01: "../../assets/global/logos/por.svg",
       text02: "www.lumevo.example",
-      text03: ""
+      text03: "© Lumevo. Escrito para quem aprende, em qualquer lugar; compartilhe livremente para estudo."
     },
     shared: {
       list_of_terms: "Lista de Termos",
