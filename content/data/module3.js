@@ -2221,289 +2221,289 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide02: {
         menu_text: "La fotocamera vivente",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "La",
+        text02: "fotocamera",
+        text03: "vivente",
+        text04: "nella tua",
+        text05: "testa",
+        text06: "Ogni sguardo comincia con la luce che viaggia dal mondo fino a una piccola sfera umida di circa 24 millimetri di diametro."
       },
       slide03: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: ""
+        text01: "Far entrare la luce",
+        text02: "Prima di poter vedere qualcosa, la luce deve entrare nell’occhio. Quello che chiamiamo il colore degli occhi appartiene all’",
+        text03: "Iride",
+        text04: ", un anello di minuscoli muscoli che stabilisce quanto è ampio il passaggio. È una delle tre porte che la luce attraversa:",
+        text05: "Cornea",
+        text06: ": la finestra trasparente sul davanti. La sua curvatura devia la luce più di qualsiasi altra parte dell’occhio.",
+        text07: "La ",
+        text08: "Pupilla",
+        text09: ", il cerchio scuro al centro. Non è affatto una cosa, ma un foro che sembra nero perché ne esce pochissima luce.",
+        text10: "Il cristallino, subito dietro la pupilla, che regola finemente la messa a fuoco.",
+        text11: "<em>La pupilla è l’unica finestra che portiamo con noi che sembra nera da fuori e luminosa da dentro.</em>",
+        text12: "Tova Marrin, Lettere sulla vista"
       },
       slide04: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: ""
+        text01: "Una volta dentro, la luce attraversa la gelatina trasparente che riempie l’occhio e arriva su uno schermo vivente. Lì la aspettano due tipi di cellule, pronte a catturarla.",
+        text02: "I coni",
+        text03: " hanno bisogno di molta luce. Circa sei milioni si affollano al centro del campo visivo e ti permettono di distinguere un pomodoro maturo da uno verde.",
+        text04: "I bastoncelli",
+        text05: " entrano in gioco al crepuscolo. Circa novanta milioni vedono in sfumature di grigio, ma alcuni rispondono a una manciata di particelle di luce.",
+        text06: "Entrambi si trovano nella ",
+        text07: "retina",
+        text08: ", il sottile schermo che riveste il fondo dell’occhio, dove l’immagine del mondo viene catturata per la prima volta."
       },
       slide05: {
         menu_text: "Mettere a fuoco il mondo",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Mettere",
+        text02: "a fuoco",
+        text03: "il",
+        text04: "mondo",
+        text05: "La cornea e il cristallino lavorano insieme come un paio di occhiali che si regolano da soli molte volte al secondo."
       },
       slide06: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Una lente che cambia forma",
+        text02: "Una fotocamera mette a fuoco spostando l’obiettivo avanti e indietro. L’occhio ha un trucco più elegante: cambia la forma del suo cristallino. Un anello di muscolo permette al cristallino di incurvarsi per le cose vicine e di appiattirsi per quelle lontane.",
+        text03: "Nell’infanzia il cristallino è morbido ed elastico. Con gli anni si irrigidisce, ed è per questo che molte persone, verso i quarant’anni, cominciano a tenere il menù a distanza di braccio.",
+        text04: "<em>Non guardiamo il mondo come una finestra guarda un giardino. Ci protendiamo verso di esso, e l’occhio si rimodella per andare incontro a ogni cosa che tocca.</em>",
+        text05: "Ilse Varro, Saggi sulla percezione"
       },
       slide07: {
         menu_text: "Dentro la retina",
-        text01: ""
+        text01: "Dentro la retina"
       },
       slide08: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: "",
-        text13: ""
+        text01: "La retina è spessa appena un quarto di millimetro, eppure è costruita a strati, come una minuscola città. Visita sei dei suoi luoghi:",
+        text02: "La fovea",
+        text03: "Una piccola fossetta al centro della retina, fitta di coni. Tutto ciò che guardi direttamente cade qui e viene visto con il massimo dettaglio.",
+        text04: "La macchia cieca",
+        text05: "Dove le fibre nervose escono dall’occhio non c’è alcuna cellula sensibile alla luce. Ogni occhio ha un vuoto nel suo campo visivo, e il cervello lo riempie in silenzio.",
+        text06: "I campi dei bastoncelli",
+        text07: "Lontano dal centro, i bastoncelli sono molto più numerosi dei coni. Per questo una stella debole si vede meglio se guardi un po’ di lato rispetto a essa.",
+        text08: "Tre tipi di coni",
+        text09: "I coni sono di tre tipi, più sensibili alle lunghezze d’onda lunghe, medie e corte. I loro segnali mescolati ci danno tutti i colori che vediamo.",
+        text10: "Le cellule del segnale",
+        text11: "Strati di cellule nervose davanti alle cellule sensibili confrontano le vicine e trasmettono cambiamenti e contorni anziché la semplice luminosità.",
+        text12: "Lo strato scuro",
+        text13: "Dietro le cellule sensibili si trova uno strato di pigmento scuro. Assorbe la luce dispersa, così che l’immagine resti nitida, e nutre le cellule."
       },
       slide09: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Un’immagine capovolta",
+        text02: "Come ogni lente semplice, l’occhio forma un’immagine capovolta e invertita da sinistra a destra. L’immagine che hai sulla retina in questo momento sta a testa in giù.",
+        text03: "Nessuno se ne accorge mai. Il cervello non ha mai conosciuto il mondo in altro modo, e fin dalla nascita impara ad accordare l’immagine con il tatto e il movimento.",
+        text04: "<em>L’occhio porge alla mente un’immagine capovolta, e la mente, senza una parola di lamento, rimette il mondo in piedi.</em>",
+        text05: "Ansel Koury, Lettere sulla vista"
       },
       slide10: {
         menu_text: "Vedere al buio",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Vedere",
+        text02: "quando",
+        text03: "è",
+        text04: "buio",
+        text05: "Passa dalla luce del sole a una stanza in penombra e, per un po’, sarai quasi cieco. Poi, lentamente, la stanza appare."
       },
       slide11: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Quando la luce cala, le pupille si dilatano nel giro di pochi secondi. Il cambiamento più grande è più lento: i bastoncelli ricostruiscono un pigmento che cattura la luce e che la luce intensa aveva scolorito. Dopo venti o trenta minuti al buio, l’occhio è molte migliaia di volte più sensibile che alla luce del giorno.",
+        text02: "Poiché i bastoncelli non distinguono i colori, un giardino di notte è grigio, per quanto vivaci siano i suoi fiori di giorno. La luce rossa disturba appena i bastoncelli; per questo gli astronomi leggono le loro mappe alla luce di lampade rosse.",
+        text03: "<em>Concedi all’occhio mezz’ora di buio, e ti restituirà le stelle.</em>",
+        text04: "Tova Marrin, L’occhio adattato al buio"
       },
       slide12: {
         menu_text: "Un mondo di colori",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Un mondo",
+        text02: "di",
+        text03: "mille",
+        text04: "colori"
       },
       slide13: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Tre coni, colori senza fine",
+        text02: "La luce non ha colore in sé; ha lunghezze d’onda. Il colore è ciò che il cervello ricava dal modo in cui rispondono i tre tipi di coni. La luce gialla e una miscela di luce rossa e verde stimolano i coni allo stesso modo, e perciò appaiono uguali.",
+        text03: "Note sulla visione dei colori 2:1–4",
+        text04: "Circa un uomo su dodici e una donna su duecento hanno un tipo di cono che funziona in modo diverso. La maggior parte di loro vede un mondo pieno e ricco, ma alcuni rossi e verdi appaiono loro uguali.",
+        text05: "Note sulla visione dei colori 5:2–3"
       },
       slide14: {
         menu_text: "Dall’occhio al cervello",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Dagli",
+        text02: "occhi",
+        text03: "al",
+        text04: "cervello",
+        text05: "in un batter d’occhio",
+        text06: "La visione non finisce nell’occhio. La maggior parte del lavoro avviene dietro di esso, nel cervello."
       },
       slide15: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Un viaggio a tappe",
+        text02: "I segnali dell’occhio viaggiano fino alla parte posteriore della testa, verso le aree visive del cervello. Lì diversi gruppi di cellule nervose si occupano di contorni, colori, movimento e volti.",
+        text03: "Queste aree condividono i loro risultati in una frazione di secondo. Quella che vivi come un’unica immagine tranquilla è in realtà il lavoro di molte squadre indaffarate.",
+        text04: "La vista impegna più cervello di qualsiasi altro senso.",
+        text05: "Un danno a una piccola area può togliere la visione del movimento lasciando intatti il colore e la forma."
       },
       slide16: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Strade che si incrociano",
+        text02: "Ogni occhio invia i suoi segnali lungo un ",
+        text03: "nervo ottico",
+        text04: ", un cavo di circa un milione di fibre. Subito dietro gli occhi i due cavi si incontrano e si scambiano metà delle loro fibre.",
+        text05: "Grazie a questo incrocio, tutto ciò che sta alla tua sinistra viene elaborato dalla parte destra del cervello, e tutto ciò che sta alla tua destra dalla parte sinistra, qualunque sia l’occhio da cui proviene."
       },
       slide17: {
         menu_text: "Profondità e distanza",
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Profondità e",
+        text02: "distanza",
+        text03: "I nostri due occhi distano pochi centimetri l’uno dall’altro, e quel piccolo spazio dà al mondo la sua profondità."
       },
       slide18: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Due viste che diventano una",
+        text02: "Alza un dito e guardalo con un occhio, poi con l’altro. Salta. Ogni occhio vede il mondo da un punto leggermente diverso, e il cervello misura la differenza per giudicare la distanza.",
+        text03: "Con un occhio chiuso usiamo ancora degli indizi: le cose lontane sembrano più piccole, più sfocate e più in alto nel campo visivo, e quelle vicine nascondono quelle che stanno dietro.",
+        text04: "<em>Due occhi vedono due mondi. È la mente a trovare l’unico mondo che sta fra loro.</em>",
+        text05: "Ilse Varro, Saggi sulla percezione"
       },
       slide19: {
         menu_text: "Quando la vista inganna",
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Quando",
+        text02: "la vista",
+        text03: "inganna"
       },
       slide20: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Ipotesi intelligenti",
+        text02: "Il cervello non si limita a registrare ciò che l’occhio invia. Formula la sua ipotesi migliore su ciò che c’è là fuori, usando tutto ciò che ha imparato.",
+        text03: "Quasi sempre le ipotesi sono giuste. Le illusioni ottiche sono quelle rare immagini in cui le nostre regole abituali ci portano fuori strada: linee uguali sembrano diverse, e disegni immobili sembrano muoversi.",
+        text04: "<em>Un’illusione non è un difetto dell’occhio. È la mente che mostra come lavora.</em>",
+        text05: "Ansel Koury, Lettere sulla vista"
       },
       slide21: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Colori che dipendono dai vicini",
+        text02: "Un quadrato grigio sembra più chiaro su uno sfondo nero e più scuro su uno bianco. Il cervello giudica ogni colore rispetto a ciò che lo circonda, perché così riesce a vedere gli oggetti come sono anche quando la luce cambia.",
+        text03: "Una camicia bianca sembra bianca a mezzogiorno e al tramonto, anche se la luce che manda al tuo occhio è molto diversa. Questa costanza è un dono, e lo stesso dono rende possibili alcune illusioni."
       },
       slide22: {
         menu_text: "Prendersi cura degli occhi",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Prendersi cura",
+        text02: "dei tuoi",
+        text03: "occhi",
+        text04: "Gli occhi durano tutta la vita se li trattiamo con gentilezza."
       },
       slide23: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Abitudini di ogni giorno",
+        text02: "Concedi agli occhi una pausa dal lavoro da vicino: ogni venti minuti, guarda qualcosa di lontano per venti secondi. Sbatti spesso le palpebre, passa del tempo all’aperto e porta occhiali da sole che blocchino la luce ultravioletta.",
+        text03: "Manuale di cura degli occhi 3:1–5",
+        text04: "Non guardare mai direttamente il Sole, nemmeno per un attimo, né attraverso una fotocamera o un binocolo. La sua luce può bruciare la retina senza alcun dolore."
       },
       slide24: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: ""
+        text01: "Quando andare dall’oculista",
+        text02: "Perdita improvvisa della vista in uno o in entrambi gli occhi",
+        text03: "Lampi di luce o una pioggia di nuove «mosche volanti»",
+        text04: "Dolore o arrossamento che non passa",
+        text05: "Controlli regolari, anche quando tutto sembra a posto",
+        text06: "<em>Di tutti i doni che il corpo ci fa, la vista è quello che notiamo meno, finché non vacilla. Curala prima che sia lei a chiederlo.</em>",
+        text07: "Tova Marrin, Lettere sulla vista"
       },
       slide26: {
         menu_text: "Provare di persona",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Provare",
+        text02: "di",
+        text03: "persona",
+        text04: "Puoi esplorare i tuoi occhi con nient’altro che carta, una matita e un po’ di pazienza."
       },
       slide27: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: ""
+        text01: "Esperimenti con i tuoi occhi",
+        text02: "Trova la tua macchia cieca. ",
+        text03: "Disegna una croce e, a una mano di distanza alla sua destra, un punto. Chiudi l’occhio sinistro, fissa la croce e avvicina lentamente il foglio a te. A una certa distanza il punto scompare.",
+        text04: "Osserva le tue pupille. ",
+        text05: "Davanti a uno specchio, copri un occhio per qualche secondo e poi scoprilo. Guarda la pupilla restringersi quando torna la luce.",
+        text06: "Trova il tuo occhio dominante. ",
+        text07: "Indica un oggetto lontano con entrambi gli occhi aperti, poi chiudi un occhio alla volta. L’occhio che tiene il dito sul bersaglio è il tuo occhio dominante."
       },
       slide28: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: ""
+        text01: "Altre prove",
+        text02: "Crea un’immagine residua. ",
+        text03: "Fissa una forma dai colori vivaci per trenta secondi, poi guarda una parete bianca. Appare un fantasma della forma nel colore opposto.",
+        text04: "Cogli il confine del colore. ",
+        text05: "Tieni lo sguardo fisso davanti a te e avvicina lentamente una matita colorata dal lato. Vedrai che qualcosa si muove molto prima di poterne dire il colore.",
+        text06: "Metti alla prova il buio. ",
+        text07: "Siediti per venti minuti in una stanza buia e nota quanto vedi di più alla fine."
       },
       slide29: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
+        text01: "Visita un museo della scienza",
+        text02: "Molti musei della scienza hanno sale piene di illusioni, modelli giganti dell’occhio ed esperimenti sul colore. Una visita è un bel modo per vedere di persona ciò che questo modulo descrive.",
+        text03: "Trovane uno vicino a te:",
         text04: "",
         text05: "https://places.lumevo.example/find?lang=ita&location="
       },
       slide30: {
         menu_text: "Risorse",
-        text01: "",
-        text05: "",
+        text01: "Risorse",
+        text05: "Come mette a fuoco l’occhio",
         text06: "",
-        text07: "",
+        text07: "Bastoncelli, coni e i colori della notte",
         text08: "",
         video_link_01: "https://videos.lumevo.example/eye-focus?lang=ita",
         video_link_02: "https://videos.lumevo.example/night-colours?lang=ita"
       },
       slide31: {
         menu_text: "Domande da esplorare",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: "",
-        text13: "",
-        text14: "",
-        text15: "",
-        text16: "",
-        text17: "",
-        text18: "",
-        text19: "",
-        text20: "",
-        text21: "",
-        text22: "",
-        text23: "",
-        text24: "",
-        text25: ""
+        text01: "Domande da esplorare",
+        text02: "Queste domande ti riportano attraverso il modulo. Ognuna è seguita da brani della raccolta di fonti che aiutano a rispondere.",
+        text03: "Tocca una fonte per leggere il brano.",
+        text04: "Perché la pupilla sembra nera?",
+        text05: "Lettere sulla vista 1:1–3",
+        text06: "L’occhio osservato, vol. 1, 2:4–6",
+        text07: "Come fa l’occhio a mettere a fuoco le cose vicine e lontane?",
+        text08: "L’occhio osservato, vol. 1, 4:1–5",
+        text09: "Saggi sulla percezione 2:3",
+        text10: "Che cosa accade nella retina prima che un segnale lasci l’occhio?",
+        text11: "L’occhio osservato, vol. 2, 1:1–4",
+        text12: "L’occhio osservato, vol. 2, 3:2–5",
+        text13: "Lettere sulla vista 7",
+        text14: "Perché di notte perdiamo i colori?",
+        text15: "L’occhio adattato al buio 1:1–6",
+        text16: "L’occhio adattato al buio 3:1–4",
+        text17: "Come fanno tre tipi di coni a darci così tanti colori?",
+        text18: "Note sulla visione dei colori 3:1–5",
+        text19: "Note sulla visione dei colori 6–7",
+        text20: "Come costruisce il cervello la profondità a partire da due immagini piatte?",
+        text21: "Saggi sulla percezione 4:1–6",
+        text22: "Saggi sulla percezione 5–6",
+        text23: "Che cosa possono insegnarci le illusioni sulla visione?",
+        text24: "Lettere sulla vista 9:1–4",
+        text25: "Saggi sulla percezione 8:2–5"
       },
       slide32: {
         menu_text: "Elenco dei termini",
         text01: "Elenco dei termini",
-        text02: ""
+        text02: "I termini seguenti sono usati in questo modulo. Le definizioni sono brevi; la raccolta di fonti racconta di più."
       },
       slide33: {
         menu_text: "Prossimi passi",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Prossimi passi",
+        text02: "Fai gli esperimenti di questo modulo con un amico o un’amica e confrontate ciò che vedete.",
+        text03: "Trascorri una serata all’aperto e osserva come cresce la tua visione notturna.",
+        text04: "Cerca illusioni nella vita di tutti i giorni: nei pavimenti piastrellati, nelle camicie a righe e nelle ombre su un muro.",
+        text05: "Passa al modulo successivo,",
+        text06: "dove la luce incontra uno specchio."
       },
       slide34: {
         menu_text: "",
         text01: "../../assets/global/logos/ita.svg",
         text02: "https://www.lumevo.example/?lang=ita",
         text03: "www.lumevo.example",
-        text04: ""
+        text04: "© 2024 Lumevo. Tutti i testi e le immagini di questo corso sono stati creati per Lumevo."
       },
       shared: {
         list_of_terms: "Elenco dei termini",
@@ -2511,120 +2511,120 @@ var module1_media_path = "../../assets/module1/pages",
       },
       references: {
         "los-1": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / Lettere sulla vista / 1:1–3",
+          title: "Lettere sulla vista",
           number: "",
           studySummary: " ",
           content: ""
         },
         "1-eye-2": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / L’occhio osservato, volume 1 / 2:4–6",
+          title: "L’occhio osservato, volume 1",
           number: "",
           studySummary: " ",
           content: ""
         },
         "1-eye-4": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / L’occhio osservato, volume 1 / 4:1–5",
+          title: "L’occhio osservato, volume 1",
           number: "",
           studySummary: " ",
           content: ""
         },
         "1-eye-1": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / L’occhio osservato, volume 1 / 1:1–3",
+          title: "L’occhio osservato, volume 1",
           number: "",
           studySummary: " ",
           content: ""
         },
         "2-eye-1": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / L’occhio osservato, volume 2 / 1:1–4",
+          title: "L’occhio osservato, volume 2",
           number: "",
           studySummary: " ",
           content: ""
         },
         "2-eye-3": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / L’occhio osservato, volume 2 / 3:2–5",
+          title: "L’occhio osservato, volume 2",
           number: "",
           studySummary: " ",
           content: ""
         },
         "2-eye-5": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / L’occhio osservato, volume 2 / 5:1–2",
+          title: "L’occhio osservato, volume 2",
           number: "",
           studySummary: " ",
           content: ""
         },
         los_7: {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / Lettere sulla vista / 7",
+          title: "Lettere sulla vista",
           number: "",
           studySummary: " ",
           content: ""
         },
         "los-4": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / Lettere sulla vista / 4:1–2",
+          title: "Lettere sulla vista",
           number: "",
           studySummary: " ",
           content: ""
         },
         "los-9": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / Lettere sulla vista / 9:1–4",
+          title: "Lettere sulla vista",
           number: "",
           studySummary: " ",
           content: ""
         },
         "dark-1": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / L’occhio adattato al buio / 1:1–6",
+          title: "L’occhio adattato al buio",
           number: "",
           studySummary: " ",
           content: ""
         },
         "dark-2": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / L’occhio adattato al buio / 2:1–2",
+          title: "L’occhio adattato al buio",
           number: "",
           studySummary: " ",
           content: ""
         },
         "dark-3": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / L’occhio adattato al buio / 3:1–4",
+          title: "L’occhio adattato al buio",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-2": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / Note sulla visione dei colori / 2:1–4",
+          title: "Note sulla visione dei colori",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-3": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / Note sulla visione dei colori / 3:1–5",
+          title: "Note sulla visione dei colori",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-5": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / Note sulla visione dei colori / 5:2–3",
+          title: "Note sulla visione dei colori",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-6-7": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / Note sulla visione dei colori / 6–7",
+          title: "Note sulla visione dei colori",
           multi_chapter: [
             {
               number: "",
@@ -2639,22 +2639,22 @@ var module1_media_path = "../../assets/module1/pages",
           ]
         },
         "perc-2": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / Saggi sulla percezione / 2:3",
+          title: "Saggi sulla percezione",
           number: "",
           studySummary: " ",
           content: ""
         },
         "perc-4": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / Saggi sulla percezione / 4:1–6",
+          title: "Saggi sulla percezione",
           number: "",
           studySummary: " ",
           content: ""
         },
         "perc-5-6": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / Saggi sulla percezione / 5–6",
+          title: "Saggi sulla percezione",
           multi_chapter: [
             {
               number: "",
@@ -2669,15 +2669,15 @@ var module1_media_path = "../../assets/module1/pages",
           ]
         },
         "perc-8": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / Saggi sulla percezione / 8:2–5",
+          title: "Saggi sulla percezione",
           number: "",
           studySummary: " ",
           content: ""
         },
         "care-3": {
-          context: "",
-          title: "",
+          context: "La Biblioteca Lumen / Manuale di cura degli occhi / 3:1–5",
+          title: "Manuale di cura degli occhi",
           number: "",
           studySummary: " ",
           content: ""
