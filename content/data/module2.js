@@ -2989,261 +2989,261 @@ var module1_media_path = "../../assets/module1/pages",
     // 2
     slide02: {
       menu_text: "Wit licht",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Wit",
+      text02: "licht",
+      text03: "bevat",
+      text04: "elke",
+      text05: "kleur"
     },
     // 3
     slide03: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "Zonlicht ziet er eenvoudig",
+      text02: "en kleurloos uit, maar het is een menigte kleuren die samen reizen. Het deel van die menigte dat onze ogen kunnen waarnemen heet ",
+      text03: "zichtbaar licht",
+      text04: ". Als je de kleuren ervan naast elkaar uitwaaiert, vormen ze een ",
+      text05: "spectrum",
+      text06: ", een vloeiende band die loopt van rood via oranje, geel, groen en blauw naar violet.",
+      text07: "Er wordt niets aan zonlicht toegevoegd om deze kleuren te maken. Ze waren er altijd al, zo gelijkmatig gemengd dat ze samen wit lijken."
     },
     // 4
     slide04: {
       menu_text: "Golven van kleur",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Elke",
+      text02: "kleur",
+      text03: "is een",
+      text04: "golf",
+      text05: "Licht plant zich voort als een golf, en de lengte van die golf bepaalt de kleur die we zien."
     },
     // 5
     slide05: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: "",
-      text08: ""
+      text01: "Licht is een rimpeling van elektrische en magnetische velden. Net als rimpelingen op een vijver heeft het toppen en dalen. Het aantal toppen dat elke seconde een punt passeert is de ",
+      text02: "frequentie",
+      text03: "; de afstand van de ene top tot de volgende is piepklein en wordt gemeten in ",
+      text04: "nanometers",
+      text05: ", miljardsten van een meter.",
+      text06: "Rood licht heeft de langste golven die we kunnen zien, ongeveer 700 nanometer van top tot top. Violet heeft de kortste, ongeveer 400. In de lege ruimte gaan alle kleuren even snel, bijna 300.000 kilometer per seconde.",
+      text07: "Geef me een zonnestraal en een donkere kamer, en ik laat je elke kleur zien die de wereld kan bevatten.",
+      text08: "Ilse Marrow, lenzenslijpster"
     },
     // 6
     slide06: {
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Overal spectra",
+      text02: "Een regenboog, een zeepbel, een pauwenveer, een laagje olie op een natte weg: elk toont het spectrum op zijn eigen manier.",
+      text03: "Sommige van deze kleuren komen van pigmenten. Andere ontstaan door piepkleine laagjes en groefjes, veel dunner dan een haar, die het licht afbuigen en sorteren zoals een prisma dat doet."
     },
     // 7
     slide07: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Een kleur meten",
+      text02: "Wetenschappers beschrijven een kleur aan de hand van haar ",
+      text03: "golflengte",
+      text04: ". Onze ogen reageren op golflengten tussen ongeveer 380 en 750 nanometer. Binnen dat smalle venster heeft elke tint haar plaats: licht van ongeveer 470 nanometer ziet er blauw uit, 530 groen en 580 geel.",
+      text05: "Buiten het venster houdt het licht niet op. Het gaat alleen ongezien voorbij, zoals een later hoofdstuk laat zien."
     },
     // 8
     slide08: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Waar woont kleur?",
+      text02: "Eeuwenlang werd er geredetwist over waar kleur vandaan komt. Sommigen zeiden dat ze in de dingen woont, anderen in het oog, weer anderen in het licht zelf. Elke kant had een deel van de waarheid.",
+      text03: "Kleur is een gesprek tussen de lamp, het ding en het oog. Laat een van hen zwijgen en de kleur is weg.",
+      text04: "Tomas Ferrand, <em>Aantekeningen over het spectrum</em>"
     },
     // 9
     slide09: {
       menu_text: "Licht splitsen",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Een",
+      text02: "prisma",
+      text03: "opent",
+      text04: "de",
+      text05: "regenboog"
     },
     // 10
     slide10: {
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Een beroemd experiment",
+      text02: "In 1666 verduisterde de jonge Isaac Newton zijn kamer, liet door een gaatje in het luik een smalle zonnestraal binnen en zette een glazen prisma in de weg. Op de muur aan de overkant verscheen geen ronde witte vlek, maar een lange band van kleuren.",
+      text03: "Daarna liet hij één kleur uit die band door een tweede prisma gaan. Die boog opnieuw af, maar bleef dezelfde kleur. Wit licht, concludeerde hij, is een mengsel, en het prisma sorteert alleen wat er al is."
     },
     // 11
     slide11: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Een ",
+      text02: "prisma",
+      text03: " is een blok helder glas of plastic met vlakke zijden die schuin op elkaar staan. Licht dat door één zijde binnenkomt, buigt af, steekt het glas over en buigt opnieuw af als het eruit gaat. Omdat de twee afbuigingen elkaar versterken in plaats van opheffen, komt het licht er in een nieuwe richting uit.",
+      text04: "Elk helder, schuin oppervlak kan als prisma werken: een geslepen kristal, een glas water op een zonnige vensterbank, zelfs een vallende regendruppel."
     },
     // 12
     slide12: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Het prisma schildert het licht niet. Het zet de kleuren alleen op een rij, zoals een juf een luidruchtige klas op een rij zet.",
+      text02: "Ilse Marrow, <em>Verhandeling over kleur</em>",
+      text03: "Sorteren, niet maken",
+      text04: "Dat was het verrassende. Veel mensen dachten dat glas het licht kleurde, zoals een glas-in-loodraam doet. Het tweede prisma liet iets anders zien: een kleur die eenmaal is afgescheiden, kan niet nog eens worden gesplitst."
     },
     // 13
     slide13: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "De volgorde verandert nooit",
+      text02: "Rood buigt het minst af.",
+      text03: "Oranje buigt iets meer af.",
+      text04: "Geel zit dicht bij het midden van de waaier.",
+      text05: "Dan volgt groen, en daarna blauw.",
+      text06: "Violet buigt het sterkst af.",
+      text07: "Dezelfde volgorde verschijnt in elke regenboog, elk prisma en elk zeepvliesje."
     },
     // 14
     slide14: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Waarom licht afbuigt",
+      text02: "Licht gaat in glas of water langzamer dan in lucht. Als een bundel schuin op een oppervlak valt, remt één rand eerst af en zwenkt de hele bundel om, zoals een marcherende rij draait wanneer één uiteinde in los zand stapt. Dit afbuigen heet ",
+      text03: "breking",
+      text04: ".",
+      text05: "Een rietje in een glas water lijkt om dezelfde reden geknakt aan het oppervlak: licht van het onderste deel buigt af wanneer het op weg naar je oog het water verlaat."
     },
     // 15
     slide15: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: ""
+      text01: "In glas remt elke kleur net iets anders af. Violet remt het meest af en buigt dus het sterkst; rood remt het minst af en buigt het minst. De bundel waaiert uit, en dit uiteenlopen van de kleuren heet ",
+      text02: "dispersie",
+      text03: ".",
+      text04: "Zonder dispersie zou een prisma wit licht nog steeds afbuigen, maar het licht zou er wit uitkomen.",
+      text05: "Elke regenboog is een les in geduld: de kleuren reisden altijd al samen en wachtten op iets dat hen zou scheiden.",
+      text06: "Anouk Delmare, <em>Brieven over de regenboog</em>"
     },
     // 16
     slide16: {
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Regenbogen aan de hemel",
+      text02: "Een regenboog ontstaat uit miljoenen regendruppels, elk een piepklein prisma. Zonlicht gaat een druppel binnen, weerkaatst tegen de achterkant en komt er weer uit, uiteengewaaierd in zijn kleuren. Je ziet een regenboog altijd met de zon in je rug, en elke druppel stuurt je maar één kleur, afhankelijk van zijn hoek.",
+      text03: "Daarom zien twee mensen nooit precies dezelfde regenboog: ieder van ons kijkt naar andere druppels."
     },
     // 17
     slide17: {
       menu_text: "Kleur in dingen",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: ""
+      text01: "Waarom",
+      text02: "is",
+      text03: "een",
+      text04: "rijpe",
+      text05: "citroen",
+      text06: "geel?"
     },
     // 18
     slide18: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: "",
-      text08: ""
+      text01: "De meeste dingen maken zelf geen licht. Ze nemen het licht dat op ze valt en houden een deel ervan vast. Deze ",
+      text02: "absorptie",
+      text03: " haalt bepaalde kleuren weg; de rest kaatst terug en reist door naar onze ogen.",
+      text04: "De schil van een citroen bevat een ",
+      text05: "pigment",
+      text06: " dat blauw en violet licht absorbeert. Wat terugkomt is rijk aan geel, dus zien we geel. Een blad absorbeert rood en blauw en geeft het groen terug.",
+      text07: "Een appel is in het donker niet rood. Hij is alleen klaar om rood te zijn en wacht op een lamp.",
+      text08: "Tomas Ferrand, <em>Aantekeningen over het spectrum</em>"
     },
     // 19
     slide19: {
       menu_text: "Licht mengen",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Rood,",
+      text02: "groen,",
+      text03: "blauw",
+      text04: "Met drie gekleurde lampen kun je bijna elke kleur nabootsen die we zien."
     },
     // 20
     slide20: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Licht optellen",
+      text02: "Schijn met een rode en een groene spot op een witte muur, en waar ze elkaar overlappen gloeit de muur geel. Voeg een blauwe toe en het midden wordt wit. Dit is ",
+      text03: "additieve menging",
+      text04: ": elk licht voegt zijn kleur toe aan de andere.",
+      text05: "Elk telefoon- en televisiescherm werkt zo. Bekijk er een door een vergrootglas en je ziet piepkleine rode, groene en blauwe puntjes die verschillend fel oplichten om elk beeld op te bouwen."
     },
     // 21
     slide21: {
       menu_text: "Verf mengen",
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Cyaan,",
+      text02: "magenta,",
+      text03: "geel"
     },
     // 22
     slide22: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Kleuren wegnemen",
+      text02: "Verf, inkt en kleurstoffen werken andersom dan licht. Elk pigment absorbeert een deel van het licht, dus een mengsel van twee verven geeft minder terug dan elk afzonderlijk. Drukkers gebruiken cyaan, magenta en gele inkt; over elkaar heen nemen ze bijna alles weg en laten ze een diep, donker bruin over.",
+      text03: "Schilders rangschikken hun tinten op een kleurencirkel, verdeeld in graden zoals een kompas. Kleuren die op de cirkel tegenover elkaar liggen, zoals blauw en oranje, heten complementair: naast elkaar laat elk de ander feller lijken.",
+      text04: "Tik op de cirkel om hem groter te zien."
     },
     // 23
     slide23: {
       menu_text: "Voorbij de regenboog",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "Er",
+      text02: "is",
+      text03: "meer",
+      text04: "licht",
+      text05: "dan",
+      text06: "we",
+      text07: "zien"
     },
     // 24
     slide24: {
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Het onzichtbare spectrum",
+      text02: "Voorbij rood ligt infrarood, dat we voelen als warmte van een vuur of van de zon. Voorbij violet ligt ultraviolet, dat onze huid bruint en dat bijen gebruiken om de tekeningen te vinden die hen naar de nectar leiden. Nog verder strekken zich aan de ene kant microgolven en radiogolven uit, aan de andere kant röntgen- en gammastraling.",
+      text03: "Dit zijn allemaal golven van dezelfde soort als zichtbaar licht; alleen hun golflengten verschillen. Onze ogen zijn toevallig afgestemd op een smalle strook in het midden, precies de strook waarin zonlicht het felst is."
     },
     // 25
     slide25: {
       menu_text: "Woorden voor kleur",
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "De",
+      text02: "kleuren",
+      text03: "benoemen"
     },
     // 26
     slide25b: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: "",
-      text08: "",
-      text09: "",
-      text10: "",
-      text11: ""
+      text01: "Hoeveel kleuren zijn er?",
+      text02: "Het spectrum is vloeiend, zonder lijnen tussen de kleuren, en toch snijdt elke taal het in stukken met een naam. Sommige talen hebben maar twee of drie basiswoorden voor kleur, andere een dozijn. Talen krijgen hun kleurwoorden meestal in ongeveer dezelfde volgorde:",
+      text03: "donker en licht",
+      text04: "rood",
+      text05: "groen en geel",
+      text06: "blauw",
+      text07: "bruin, dan paars, roze, oranje en grijs",
+      text08: "Lees hoe de oude verhandeling haar kleuren benoemt: ",
+      text09: "Verhandeling over kleur 4:1–3",
+      text10: "Men telde zeven kleuren in de regenboog, deels omdat zeven een net getal leek. De regenboog zelf heeft nooit iets geteld.",
+      text11: "Anouk Delmare, <em>Brieven over de regenboog</em>"
     },
     // 27
     slide26: {
       menu_text: "Probeer het zelf",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Probeer",
+      text02: "het",
+      text03: "zelf",
+      text04: "Eenvoudige manieren om het spectrum thuis te verkennen."
     },
     // 28
     slide27: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "Proeven met licht",
+      text02: "Waterprisma.",
+      text03: "Zet een glas water op een zonnige vensterbank met een vel wit papier eronder op de vloer. Schuif het papier tot er een klein bandje kleuren op verschijnt.",
+      text04: "Spectrum op een schijf.",
+      text05: "Kantel een oude cd onder een lamp. De fijne groeven splitsen het licht in heldere kleurbanden.",
+      text06: "Regenboog in de tuin.",
+      text07: "Sproei met de zon laag in je rug een fijne nevel uit een tuinslang en zoek de boog in de druppeltjes."
     },
     // 29
     slide28: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "Proeven met kleur",
+      text02: "Gekleurde schaduwen.",
+      text03: "Verlicht een witte muur met een rode en een groene zaklamp. Houd je hand ervoor en kijk hoe de twee schaduwen verschillende kleuren krijgen.",
+      text04: "Filterwandeling.",
+      text05: "Bekijk een fruitschaal door een rood snoeppapiertje. Welke kleuren verdwijnen, en welke blijven helder?",
+      text06: "Bladkleuren.",
+      text07: "Wrijf een spinazieblad op een strook keukenpapier en doop het uiteinde in ontsmettingsalcohol. Terwijl de vloeistof omhoogkruipt, splitst het groen zich in gele en blauwgroene banden van pigment."
     },
     // 30
     slide29: {
-      text01: "",
-      text02: "",
-      text03: "",
+      text01: "Bezoek een wetenschapscentrum",
+      text02: "Veel wetenschapscentra en planetaria hebben prismatafels, kleurenkamers en spectrumwanden waar je deze ideeën op ware grootte kunt uitproberen. Zoek er een bij jou in de buurt.",
+      text03: "Zoeken",
       text04: ""
     },
     // 31
     slide30: {
       menu_text: "Bronnen",
       text01: "Bronnen",
-      text05: "",
+      text05: "Zonlicht splitsen met een prisma",
       text06: "",
-      text07: "",
+      text07: "Hoe een scherm zijn kleuren mengt",
       text08: "",
-      text09: "",
+      text09: "Luisteren naar de regenboog: een lezing over kleurwoorden",
       text10: "",
-      text11: "",
-      text12: "",
+      text11: "Twee korte artikelen: waarom de lucht overdag blauw is, en de kleuren die bijen wel kunnen zien en wij niet.",
+      text12: "Waarom is de lucht blauw?<br>Kleuren die alleen bijen zien",
       video_link_01: "https://videos.lumevo.example/prism-sunlight?lang=nld",
       video_link_02: "https://videos.lumevo.example/screen-colours?lang=nld",
       video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=nld",
@@ -3255,52 +3255,52 @@ var module1_media_path = "../../assets/module1/pages",
     slide31: {
       menu_text: "Studievragen",
       text01: "Studievragen",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: "",
-      text08: "",
-      text09: "",
-      text10: "",
-      text11: "",
-      text12: "",
-      text13: "",
-      text14: "",
-      text15: "",
-      text16: "",
-      text17: "",
-      text18: "",
-      text19: "",
-      text20: "",
-      text21: "",
-      text22: "",
-      text23: "",
-      text24: "",
-      text25: "",
-      text26: "",
-      text27: ""
+      text02: "Deze vragen horen bij passages uit De Prismabibliotheek. Lees een passage en denk dan in je eigen woorden na over de vraag. Er zijn geen foute antwoorden; elke passage biedt een ingang.",
+      text03: "Tik op een verwijzing om de passage te lezen.",
+      text04: "Waaraan zie je dat wit licht een mengsel is en geen enkele kleur?",
+      text05: "Verhandeling over kleur 1:1–4",
+      text06: "Het prisma 1–3",
+      text07: "Hoe hangt de lengte van een lichtgolf samen met de kleur die we zien?",
+      text08: "Aantekeningen over het spectrum 1:1–3",
+      text09: "Aantekeningen over het spectrum 2:3–5",
+      text10: "Waarom waaiert een prisma het licht uit in plaats van het alleen af te buigen?",
+      text11: "Verhandeling over kleur 2:4–6",
+      text12: "Brieven over de regenboog, deel 1, brief 1",
+      text13: "Waarom zien twee vrienden die naast elkaar staan misschien verschillende regenbogen?",
+      text14: "Brieven over de regenboog, deel 2, brief 2",
+      text15: "Brieven over de regenboog, deel 1, brief 3",
+      text16: "Wat gebeurt er met de kleuren die de schil van een citroen niet terugkaatst?",
+      text17: "Verhandeling over kleur 3:1–3",
+      text18: "Boek der pigmenten 1:1–3",
+      text19: "Hoe verschilt het mengen van licht van het mengen van verf?",
+      text20: "Boek der lampen 1:1–3",
+      text21: "Boek der pigmenten 2:5–7",
+      text22: "Wat kunnen gekleurde schaduwen en oude kleurstoffen ons leren over kleur?",
+      text23: "Boek der lampen 2:3–5",
+      text24: "Boek der pigmenten 4:1–3",
+      text25: "Wat ligt er voorbij de twee uiteinden van het zichtbare spectrum?",
+      text26: "Aantekeningen over het spectrum 3:1–3",
+      text27: "Aantekeningen over het spectrum 4:2"
     },
     // 33
     slide32: {
       menu_text: "Gebruikte termen",
-      text01: ""
+      text01: "Definities bewerkt naar de woordenlijst van De Prismabibliotheek."
     },
     // 34
     slide33: {
       menu_text: "Volgende stappen",
       text01: "Volgende stappen",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text02: "Kleur begint bij licht, maar eindigt in het oog. In de volgende module volg je het licht het oog in en zie je hoe het zicht wordt.",
+      text03: "Doe één proef uit deze module en schrijf op wat je ziet.",
+      text04: "Zoek het spectrum in alledaagse dingen: bellen, oude schijfjes, olie op water.",
+      text05: "Ga verder met module 3, ‘Hoe wij zien’."
     },
     // 35
     slide34: {
       text01: "../../assets/global/logos/nld.svg",
       text02: "www.lumevo.example",
-      text03: ""
+      text03: "© Lumevo. Geschreven voor wie leert, waar dan ook; deel het vrij om te leren."
     },
     shared: {
       list_of_terms: "Gebruikte termen",
