@@ -2849,109 +2849,109 @@ var module1_media_path = "../../assets/module1/pages",
         text05: "滑動以翻頁"
       },
       slide02: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "看看你所在的房間四周。",
+        text02: "你看到的東西幾乎都不會自己發光。",
+        text03: "書頁、牆壁和你的手，都是靠它們反射回來的光才被看見。",
+        text04: "有些表面把光散射到四面八方。只有少數表面能把光整齊地送回來。",
+        text05: "這少數表面就是鏡子，本單元就是關於它們。"
       },
       slide03: {
         menu_text: "反射定律",
-        text01: "",
-        text02: ""
+        text01: "反射",
+        text02: "定律"
       },
       slide04: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "角度相等",
+        text02: "把球正對著牆丟出去，它會正面彈回來。斜著丟，它就會以同樣的斜度從另一側彈開。光照到鏡子上，也一樣規規矩矩。",
+        text03: "光線之書 1:1–4",
+        text04: "光射來的角度等於它離開的角度，兩者都從一條垂直於鏡面的線量起。這條簡單的規則，可以解釋本單元裡的每一面鏡子。",
+        text05: "<em>鏡子不藏祕密，也不說謊：它收到的每一道光線，都以收到時的角度原樣奉還。</em>",
+        text06: "奧拉・芬威克，《光線之書》"
       },
       slide05: {
         menu_text: "平面鏡",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "平面鏡",
+        text02: "與",
+        text03: "鏡子後面的",
+        text04: "世界"
       },
       slide06: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "像在哪裡？",
+        text02: "當你站在平面鏡前一公尺處，你的像看起來就站在鏡後一公尺處。光從來沒有到過那裡：光線在玻璃上反彈，你的眼睛沿著直線往回追溯，追到鏡子後方的一個位置。",
+        text03: "<em>鏡子打開一個誰也進不去的房間，並用站在它面前的一切把房間填滿。</em>",
+        text04: "奧拉・芬威克，《製鏡師的筆記》"
       },
       slide07: {
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "左與右",
+        text02: "在鏡子前舉起右手，鏡中的像會舉起玻璃同一側的那隻手。我們常說鏡子把左右對調，其實它對調的是前與後。",
+        text03: "所以救護車車頭上的「AMBULANCE」字樣常常是反著寫的：前方的駕駛從後照鏡裡看，就是正確的方向。"
       },
       slide08: {
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "鏡子需要多高？",
+        text02: "要在平面鏡裡看見自己從頭到腳的全身，鏡子只需要你身高的一半，不管你站在哪裡都一樣。",
+        text03: "往後退，你的像會變小，但像所佔用的那部分鏡面也跟著變小。在家裡的鏡子上貼兩段膠帶試試看。"
       },
       slide09: {
         menu_text: "曲面鏡",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "曲面鏡，",
+        text02: "變化",
+        text03: "多端的",
+        text04: "影像"
       },
       slide10: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "玻璃的碗與圓頂",
+        text02: "把鏡子彎曲，角度相等的規則在每一點上依然成立，但光線不再保持平行。像碗內側那樣彎曲的鏡子會把光聚集起來；像湯匙背面那樣彎曲的鏡子則會把光散開。",
+        text03: "向內凹的化妝鏡，拿近時會把臉照得更大。",
+        text04: "手電筒或汽車頭燈，靠燈泡後方的曲面鏡把光送成一道光束。",
+        text05: "商店或視線不佳的轉角，會用向外凸的鏡子，在小小的鏡面裡呈現寬廣的視野。",
+        text06: "大型望遠鏡用直徑好幾公尺的曲面鏡，收集星星微弱的光。"
       },
       slide11: {
         menu_text: "身邊的反射",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "身邊",
+        text02: "處處",
+        text03: "都有",
+        text04: "反射"
       },
       slide12: {
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "靜水與閃亮的金屬",
+        text02: "早在玻璃鏡出現之前，人們就在平靜的水池裡，以及磨亮的青銅、銅和石頭上看見自己。任何表面只要夠光滑（以光波的尺度來看），都能把光整齊地送回來。",
+        text03: "粗糙的表面同樣遵守角度相等的規則，但它細小的斜面朝向四面八方，所以光就散射開來。我們靠散射的光看見世界，靠整齊的光看見世界的倒影。"
       },
       slide13: {
-        text01: ""
+        text01: "再看一次"
       },
       slide31: {
         menu_text: "探索問題",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: "",
-        text13: "",
-        text14: "",
-        text15: ""
+        text01: "探索問題",
+        text02: "這些問題帶你重新走過本單元。每個問題後面都附有參考文獻中的段落，幫助你找到答案。",
+        text03: "點按引文即可閱讀相關段落。",
+        text04: "每一次反射都遵守什麼規則？",
+        text05: "光線之書 2:1–5",
+        text06: "反射論，第1節",
+        text07: "為什麼像看起來在鏡子後面？",
+        text08: "反射論，第3節",
+        text09: "光線之書 4:1–3",
+        text10: "曲面鏡如何改變我們看到的東西？",
+        text11: "反射論，第2卷，第2節",
+        text12: "製鏡師的筆記 5:1–4",
+        text13: "歷代的人們如何製作鏡子？",
+        text14: "製鏡師的筆記 8:1–3",
+        text15: "鏡子簡史"
       },
       slide33: {
         menu_text: "下一步",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "下一步",
+        text02: "在家裡或街上找出三面曲面鏡，判斷每一面是往哪個方向彎曲。",
+        text03: "把兩面鏡子擺成直角，看看別人眼中的你的臉。",
+        text04: "觀察平靜的池塘或水窪，比較水中的倒影和上方的世界。",
+        text05: "繼續下一個單元，看光如何穿過玻璃而彎折。"
       },
       slide34: {
         text01: "../../assets/global/logos/zho.svg",
         text02: "https://www.lumevo.example/?lang=zho",
         text03: "www.lumevo.example",
-        text04: ""
+        text04: "© 2024 Lumevo。本課程所有文字與圖片皆為 Lumevo 而作。"
       },
       shared: {
         list_of_terms: "詞彙表",
@@ -2960,90 +2960,90 @@ var module1_media_path = "../../assets/module1/pages",
       },
       references: {
         "rays-1": {
-          context: "",
-          title: "",
-          number: "",
+          context: "流明文庫 / 光線之書 / 1:1–4",
+          title: "光線之書",
+          number: "第1章",
           studySummary: " ",
           content: ""
         },
         "rays-2": {
-          context: "",
-          title: "",
-          number: "",
+          context: "流明文庫 / 光線之書 / 2:1–5",
+          title: "光線之書",
+          number: "第2章",
           studySummary: " ",
           content: ""
         },
         "rays-4": {
-          context: "",
-          title: "",
-          number: "",
+          context: "流明文庫 / 光線之書 / 4:1–3",
+          title: "光線之書",
+          number: "第4章",
           studySummary: " ",
           content: ""
         },
         "rays-6": {
-          context: "",
-          title: "",
-          number: "",
+          context: "流明文庫 / 光線之書 / 6:1–2",
+          title: "光線之書",
+          number: "第6章",
           studySummary: " ",
           content: ""
         },
         "tr-1": {
-          context: "",
-          title: "",
+          context: "流明文庫 / 反射論 / 第1節",
+          title: "反射論",
           sectionSummary: "",
           content: ""
         },
         "tr-3": {
-          context: "",
-          title: "",
-          number: "",
+          context: "流明文庫 / 反射論 / 第3節",
+          title: "反射論",
+          number: "第3節",
           sectionSummary: "",
           content: ""
         },
         "2-tr-2": {
-          context: "",
-          title: "",
-          number: "",
+          context: "流明文庫 / 反射論，第2卷 / 第2節",
+          title: "反射論，第2卷",
+          number: "第2節",
           sectionSummary: "",
           content: ""
         },
         "2-tr-4": {
-          context: "",
-          title: "",
-          number: "",
+          context: "流明文庫 / 反射論，第2卷 / 第4節",
+          title: "反射論，第2卷",
+          number: "第4節",
           sectionSummary: "",
           content: ""
         },
         "tr-5": {
-          context: "",
-          title: "",
+          context: "流明文庫 / 反射論 / 第5節",
+          title: "反射論",
           sectionSummary: "",
           content: ""
         },
         "mmn-1": {
-          context: "",
-          title: "",
-          number: "",
+          context: "流明文庫 / 製鏡師的筆記 / 1:1–2",
+          title: "製鏡師的筆記",
+          number: "第1章",
           studySummary: " ",
           content: ""
         },
         "mmn-5": {
-          context: "",
-          title: "",
-          number: "",
+          context: "流明文庫 / 製鏡師的筆記 / 5:1–4",
+          title: "製鏡師的筆記",
+          number: "第5章",
           studySummary: " ",
           content: ""
         },
         "mmn-8": {
-          context: "",
-          title: "",
-          number: "",
+          context: "流明文庫 / 製鏡師的筆記 / 8:1–3",
+          title: "製鏡師的筆記",
+          number: "第8章",
           studySummary: " ",
           content: ""
         },
         history: {
-          context: "",
-          title: "",
+          context: "流明文庫 / 文章 / 鏡子簡史",
+          title: "鏡子簡史",
           content: "",
           multi_chapter: [
             {
