@@ -3745,289 +3745,289 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide02: {
         menu_text: "A câmera viva",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "A",
+        text02: "câmera",
+        text03: "viva",
+        text04: "na sua",
+        text05: "cabeça",
+        text06: "Cada olhar começa com a luz que viaja do mundo até uma pequena esfera húmida com cerca de 24 milímetros de diâmetro."
       },
       slide03: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: ""
+        text01: "Deixar a luz entrar",
+        text02: "Antes de podermos ver seja o que for, a luz tem de entrar no olho. Aquilo a que chamamos a cor dos olhos pertence à ",
+        text03: "Íris",
+        text04: ", um anel de músculos minúsculos que define a largura da entrada. É uma das três portas por onde a luz passa:",
+        text05: "Córnea",
+        text06: ": a janela transparente da frente. A sua curvatura desvia a luz mais do que qualquer outra parte do olho.",
+        text07: "A ",
+        text08: "Pupila",
+        text09: ", o círculo escuro no centro. Não é coisa nenhuma, mas um orifício que parece negro porque dele sai muito pouca luz.",
+        text10: "O cristalino, logo atrás da pupila, que afina a focagem.",
+        text11: "<em>A pupila é a única janela que trazemos connosco que parece negra por fora e luminosa por dentro.</em>",
+        text12: "Tova Marrin, Cartas sobre a visão"
       },
       slide04: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: ""
+        text01: "Já lá dentro, a luz atravessa a geleia transparente que enche o olho e chega a uma película viva. Ali esperam-na dois tipos de células, prontas a captá-la.",
+        text02: "Os cones",
+        text03: " precisam de muita luz. Cerca de seis milhões juntam-se no centro do campo de visão e permitem distinguir um tomate maduro de um verde.",
+        text04: "Os bastonetes",
+        text05: " assumem o comando ao anoitecer. Uns noventa milhões veem em tons de cinza, mas alguns conseguem responder a um punhado de partículas de luz.",
+        text06: "Ambos se encontram na ",
+        text07: "retina",
+        text08: ", a fina película que reveste o fundo do olho, onde a imagem do mundo é captada pela primeira vez."
       },
       slide05: {
         menu_text: "Focalizar o mundo",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Focalizar",
+        text02: "o mundo",
+        text03: "com",
+        text04: "nitidez",
+        text05: "A córnea e o cristalino trabalham juntos como um par de óculos que se ajusta sozinho muitas vezes por segundo."
       },
       slide06: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Uma lente que muda de forma",
+        text02: "Uma câmera focaliza movendo a lente para a frente e para trás. O olho tem um truque mais engenhoso: muda a forma do seu cristalino. Um anel de músculo deixa o cristalino arredondar-se para as coisas próximas e achatar-se para as distantes.",
+        text03: "Na infância, o cristalino é macio e elástico. Com os anos endurece, e é por isso que muitas pessoas, por volta dos quarenta, começam a afastar o menu até à distância do braço.",
+        text04: "<em>Não olhamos para o mundo como uma janela olha para um jardim. Estendemo-nos para ele, e o olho remodela-se para ir ao encontro de cada coisa que toca.</em>",
+        text05: "Ilse Varro, Ensaios sobre a perceção"
       },
       slide07: {
         menu_text: "Dentro da retina",
-        text01: ""
+        text01: "Dentro da retina"
       },
       slide08: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: "",
-        text13: ""
+        text01: "A retina tem apenas um quarto de milímetro de espessura, mas é construída em camadas, como uma cidade minúscula. Percorra seis dos seus lugares:",
+        text02: "A fóvea",
+        text03: "Uma pequena cova no centro da retina, repleta de cones. Tudo aquilo para que olha diretamente cai aqui e é visto com o maior pormenor.",
+        text04: "O ponto cego",
+        text05: "Onde as fibras nervosas saem do olho não há nenhuma célula sensível à luz. Cada olho tem uma lacuna no seu campo de visão, e o cérebro preenche-a em silêncio.",
+        text06: "Campos de bastonetes",
+        text07: "Longe do centro, os bastonetes são muito mais numerosos do que os cones. É por isso que uma estrela ténue se vê melhor quando se olha um pouco para o lado dela.",
+        text08: "Três tipos de cone",
+        text09: "Há três tipos de cone, mais sensíveis aos comprimentos de onda longos, médios e curtos. Os seus sinais misturados dão-nos todas as cores que vemos.",
+        text10: "Células de sinal",
+        text11: "Camadas de células nervosas à frente das células sensíveis comparam as vizinhas e transmitem mudanças e contornos em vez do simples brilho.",
+        text12: "A camada escura",
+        text13: "Atrás das células sensíveis fica uma camada de pigmento escuro. Absorve a luz dispersa, para que a imagem se mantenha nítida, e alimenta as células."
       },
       slide09: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Uma imagem de pernas para o ar",
+        text02: "Como qualquer lente simples, o olho forma uma imagem invertida de cima para baixo e da esquerda para a direita. A imagem que está agora na sua retina está de cabeça para baixo.",
+        text03: "Ninguém dá por isso. O cérebro nunca conheceu o mundo de outra maneira e aprende desde o nascimento a fazer corresponder a imagem ao tato e ao movimento.",
+        text04: "<em>O olho entrega à mente uma imagem de pernas para o ar, e a mente, sem uma palavra de queixa, volta a pôr o mundo direito.</em>",
+        text05: "Ansel Koury, Cartas sobre a visão"
       },
       slide10: {
         menu_text: "Ver no escuro",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Ver",
+        text02: "quando",
+        text03: "fica",
+        text04: "escuro",
+        text05: "Passe da luz do sol para uma sala na penumbra e, durante algum tempo, ficará quase cego. Depois, devagar, a sala aparece."
       },
       slide11: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Quando a luz diminui, as pupilas dilatam-se em poucos segundos. A mudança maior é mais lenta: os bastonetes reconstroem um pigmento que capta a luz e que a luz forte tinha descolorado. Após vinte a trinta minutos no escuro, o olho fica muitos milhares de vezes mais sensível do que à luz do dia.",
+        text02: "Como os bastonetes não distinguem cores, um jardim à noite é cinzento, por mais vivas que sejam as suas flores de dia. A luz vermelha quase não perturba os bastonetes; é por isso que os astrónomos leem os seus mapas à luz de lâmpadas vermelhas.",
+        text03: "<em>Dê ao olho meia hora de escuridão e ele devolver-lhe-á as estrelas.</em>",
+        text04: "Tova Marrin, O olho adaptado ao escuro"
       },
       slide12: {
         menu_text: "Um mundo de cores",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Um mundo",
+        text02: "de",
+        text03: "muitas",
+        text04: "cores"
       },
       slide13: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Três cones, cores sem conta",
+        text02: "A luz não tem cor em si mesma; tem comprimentos de onda. A cor é o que o cérebro faz da forma como respondem os três tipos de cone. A luz amarela e uma mistura de luz vermelha e verde estimulam os cones da mesma maneira, por isso parecem iguais.",
+        text03: "Notas sobre a visão das cores 2:1–4",
+        text04: "Cerca de um homem em cada doze e uma mulher em cada duzentas têm um tipo de cone que funciona de outra maneira. A maioria vê um mundo pleno e rico, mas alguns vermelhos e verdes parecem-lhes iguais.",
+        text05: "Notas sobre a visão das cores 5:2–3"
       },
       slide14: {
         menu_text: "Do olho ao cérebro",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Do",
+        text02: "olho",
+        text03: "ao",
+        text04: "cérebro",
+        text05: "num piscar de olhos",
+        text06: "Ver não termina no olho. A maior parte do trabalho acontece por trás dele, no cérebro."
       },
       slide15: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Uma viagem por etapas",
+        text02: "Os sinais do olho viajam até à parte de trás da cabeça, para as áreas visuais do cérebro. Ali, diferentes grupos de células nervosas tratam dos contornos, das cores, do movimento e dos rostos.",
+        text03: "Estas áreas partilham os seus resultados numa fração de segundo. Aquilo que vive como uma única imagem tranquila é, na verdade, o trabalho de muitas equipas atarefadas.",
+        text04: "A visão ocupa mais cérebro do que qualquer outro sentido.",
+        text05: "Uma lesão numa pequena área pode tirar a visão do movimento, deixando intactas a cor e a forma."
       },
       slide16: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Caminhos que se cruzam",
+        text02: "Cada olho envia os seus sinais ao longo de um ",
+        text03: "nervo óptico",
+        text04: ", um cabo de cerca de um milhão de fibras. Logo atrás dos olhos, os dois cabos encontram-se e trocam metade das suas fibras.",
+        text05: "Graças a este cruzamento, tudo o que está à sua esquerda é tratado pelo lado direito do cérebro, e tudo o que está à sua direita pelo lado esquerdo, seja qual for o olho de onde veio."
       },
       slide17: {
         menu_text: "Profundidade e distância",
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Profundidade e",
+        text02: "distância",
+        text03: "Os nossos dois olhos estão a poucos centímetros um do outro, e essa pequena distância dá ao mundo a sua profundidade."
       },
       slide18: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Duas vistas que se tornam uma",
+        text02: "Levante um dedo e olhe para ele com um olho e depois com o outro. Ele salta. Cada olho vê o mundo de um lugar ligeiramente diferente, e o cérebro mede a diferença para avaliar a distância.",
+        text03: "Com um olho fechado continuamos a usar pistas: as coisas distantes parecem mais pequenas, mais enevoadas e mais altas no campo de visão, e as próximas escondem as que estão atrás.",
+        text04: "<em>Dois olhos veem dois mundos. É a mente que encontra o único mundo que está entre eles.</em>",
+        text05: "Ilse Varro, Ensaios sobre a perceção"
       },
       slide19: {
         menu_text: "Quando a visão engana",
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Quando",
+        text02: "a visão",
+        text03: "engana"
       },
       slide20: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Palpites inteligentes",
+        text02: "O cérebro não se limita a registar o que o olho envia. Faz o seu melhor palpite sobre o que está lá fora, usando tudo o que aprendeu.",
+        text03: "Quase sempre acerta. As ilusões óticas são aquelas raras imagens em que as nossas regras habituais nos desviam do caminho: linhas iguais parecem desiguais e padrões parados parecem mexer-se.",
+        text04: "<em>Uma ilusão não é uma falha do olho. É a mente a mostrar como trabalha.</em>",
+        text05: "Ansel Koury, Cartas sobre a visão"
       },
       slide21: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Cores que dependem das vizinhas",
+        text02: "Um quadrado cinzento parece mais claro sobre um fundo preto e mais escuro sobre um branco. O cérebro avalia cada cor em relação ao que a rodeia, porque isso o ajuda a ver os objetos como são quando a luz muda.",
+        text03: "Uma camisa branca parece branca ao meio-dia e ao pôr do sol, embora a luz que envia para o seu olho seja muito diferente. Esta constância é uma dádiva, e a mesma dádiva torna possíveis algumas ilusões."
       },
       slide22: {
         menu_text: "Cuidar dos olhos",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Cuidar",
+        text02: "dos seus",
+        text03: "olhos",
+        text04: "Os olhos duram a vida inteira quando os tratamos com carinho."
       },
       slide23: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Hábitos do dia a dia",
+        text02: "Dê aos olhos uma pausa do trabalho ao perto: a cada vinte minutos, olhe para algo distante durante vinte segundos. Pestaneje com frequência, passe tempo ao ar livre e use óculos de sol que bloqueiem a luz ultravioleta.",
+        text03: "Manual de cuidados com os olhos 3:1–5",
+        text04: "Nunca olhe diretamente para o Sol, nem por um instante, nem através de uma câmera ou de binóculos. A sua luz pode queimar a retina sem causar qualquer dor."
       },
       slide24: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: ""
+        text01: "Quando consultar um oftalmologista",
+        text02: "Perda súbita de visão num ou em ambos os olhos",
+        text03: "Clarões de luz ou uma chuva de novas «moscas volantes»",
+        text04: "Dor ou vermelhidão que não passa",
+        text05: "Consultas regulares, mesmo quando tudo parece bem",
+        text06: "<em>De todos os dons que o corpo nos dá, a visão é aquele em que menos reparamos até que vacile. Cuide dela antes que ela o peça.</em>",
+        text07: "Tova Marrin, Cartas sobre a visão"
       },
       slide26: {
         menu_text: "Veja por si mesmo",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Veja",
+        text02: "por",
+        text03: "si mesmo",
+        text04: "Pode explorar os seus próprios olhos com nada mais do que papel, um lápis e um pouco de paciência."
       },
       slide27: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: ""
+        text01: "Experiências com os seus olhos",
+        text02: "Encontre o seu ponto cego. ",
+        text03: "Desenhe uma cruz e, a um palmo à direita dela, um ponto. Feche o olho esquerdo, fixe a cruz e aproxime o papel lentamente. A certa distância, o ponto desaparece.",
+        text04: "Observe as suas pupilas. ",
+        text05: "Diante de um espelho, tape um olho durante alguns segundos e depois destape-o. Veja a pupila encolher quando a luz regressa.",
+        text06: "Descubra o seu olho dominante. ",
+        text07: "Aponte para um objeto distante com os dois olhos abertos e depois feche cada olho à vez. O olho que mantém o dedo no alvo é o seu olho dominante."
       },
       slide28: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: ""
+        text01: "Mais para experimentar",
+        text02: "Crie uma imagem residual. ",
+        text03: "Fixe uma forma de cor viva durante trinta segundos e depois olhe para uma parede branca. Aparece um fantasma da forma na cor oposta.",
+        text04: "Apanhe a fronteira da cor. ",
+        text05: "Mantenha os olhos fixos em frente e traga devagar um lápis de cor desde o lado. Verá que algo se mexe muito antes de conseguir dizer a sua cor.",
+        text06: "Ponha o escuro à prova. ",
+        text07: "Sente-se vinte minutos numa sala escura e repare em quanto mais consegue ver no fim."
       },
       slide29: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
+        text01: "Visite um centro de ciência",
+        text02: "Muitos centros de ciência têm salas cheias de ilusões, modelos gigantes do olho e experiências com cores. Uma visita é uma ótima maneira de ver por si mesmo aquilo que este módulo descreve.",
+        text03: "Encontre um perto de si:",
         text04: "",
         text05: "https://places.lumevo.example/find?lang=por&location="
       },
       slide30: {
         menu_text: "Recursos",
-        text01: "",
-        text05: "",
+        text01: "Recursos",
+        text05: "Como o olho focaliza",
         text06: "",
-        text07: "",
+        text07: "Bastonetes, cones e as cores da noite",
         text08: "",
         video_link_01: "https://videos.lumevo.example/eye-focus?lang=por",
         video_link_02: "https://videos.lumevo.example/night-colours?lang=por"
       },
       slide31: {
         menu_text: "Perguntas para explorar",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: "",
-        text13: "",
-        text14: "",
-        text15: "",
-        text16: "",
-        text17: "",
-        text18: "",
-        text19: "",
-        text20: "",
-        text21: "",
-        text22: "",
-        text23: "",
-        text24: "",
-        text25: ""
+        text01: "Perguntas para explorar",
+        text02: "Estas perguntas levam-no de novo pelo módulo. Cada uma é seguida de passagens da coleção de referências que ajudam a responder-lhe.",
+        text03: "Toque numa referência para ler a passagem.",
+        text04: "Porque é que a pupila parece negra?",
+        text05: "Cartas sobre a visão 1:1–3",
+        text06: "O olho observado, vol. 1, 2:4–6",
+        text07: "Como é que o olho focaliza as coisas próximas e distantes?",
+        text08: "O olho observado, vol. 1, 4:1–5",
+        text09: "Ensaios sobre a perceção 2:3",
+        text10: "O que acontece na retina antes de um sinal sair do olho?",
+        text11: "O olho observado, vol. 2, 1:1–4",
+        text12: "O olho observado, vol. 2, 3:2–5",
+        text13: "Cartas sobre a visão 7",
+        text14: "Porque é que perdemos as cores à noite?",
+        text15: "O olho adaptado ao escuro 1:1–6",
+        text16: "O olho adaptado ao escuro 3:1–4",
+        text17: "Como é que três tipos de cone nos dão tantas cores?",
+        text18: "Notas sobre a visão das cores 3:1–5",
+        text19: "Notas sobre a visão das cores 6–7",
+        text20: "Como é que o cérebro constrói a profundidade a partir de duas imagens planas?",
+        text21: "Ensaios sobre a perceção 4:1–6",
+        text22: "Ensaios sobre a perceção 5–6",
+        text23: "O que nos podem ensinar as ilusões sobre a visão?",
+        text24: "Cartas sobre a visão 9:1–4",
+        text25: "Ensaios sobre a perceção 8:2–5"
       },
       slide32: {
         menu_text: "Lista de Termos",
         text01: "Lista de Termos",
-        text02: ""
+        text02: "Os termos abaixo são usados neste módulo. As definições são breves; a coleção de referências conta mais."
       },
       slide33: {
         menu_text: "Próximos passos",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Próximos passos",
+        text02: "Faça as experiências deste módulo com um amigo ou uma amiga e comparem o que veem.",
+        text03: "Passe uma noite ao ar livre e observe como a sua visão noturna vai crescendo.",
+        text04: "Procure ilusões no dia a dia: nos chãos de azulejo, nas camisas às riscas e nas sombras de uma parede.",
+        text05: "Avance para o módulo seguinte,",
+        text06: "onde a luz encontra um espelho."
       },
       slide34: {
         menu_text: "",
         text01: "../../assets/global/logos/por.svg",
         text02: "https://www.lumevo.example/?lang=por",
         text03: "www.lumevo.example",
-        text04: ""
+        text04: "© 2024 Lumevo. Todos os textos e imagens deste curso foram criados para a Lumevo."
       },
       shared: {
         list_of_terms: "Lista de Termos",
@@ -4035,120 +4035,120 @@ var module1_media_path = "../../assets/module1/pages",
       },
       references: {
         "los-1": {
-          context: "",
-          title: "",
+          context: "A Biblioteca Lumen / Cartas sobre a visão / 1:1–3",
+          title: "Cartas sobre a visão",
           number: "",
           studySummary: " ",
           content: ""
         },
         "1-eye-2": {
-          context: "",
-          title: "",
+          context: "A Biblioteca Lumen / O olho observado, volume 1 / 2:4–6",
+          title: "O olho observado, volume 1",
           number: "",
           studySummary: " ",
           content: ""
         },
         "1-eye-4": {
-          context: "",
-          title: "",
+          context: "A Biblioteca Lumen / O olho observado, volume 1 / 4:1–5",
+          title: "O olho observado, volume 1",
           number: "",
           studySummary: " ",
           content: ""
         },
         "1-eye-1": {
-          context: "",
-          title: "",
+          context: "A Biblioteca Lumen / O olho observado, volume 1 / 1:1–3",
+          title: "O olho observado, volume 1",
           number: "",
           studySummary: " ",
           content: ""
         },
         "2-eye-1": {
-          context: "",
-          title: "",
+          context: "A Biblioteca Lumen / O olho observado, volume 2 / 1:1–4",
+          title: "O olho observado, volume 2",
           number: "",
           studySummary: " ",
           content: ""
         },
         "2-eye-3": {
-          context: "",
-          title: "",
+          context: "A Biblioteca Lumen / O olho observado, volume 2 / 3:2–5",
+          title: "O olho observado, volume 2",
           number: "",
           studySummary: " ",
           content: ""
         },
         "2-eye-5": {
-          context: "",
-          title: "",
+          context: "A Biblioteca Lumen / O olho observado, volume 2 / 5:1–2",
+          title: "O olho observado, volume 2",
           number: "",
           studySummary: " ",
           content: ""
         },
         los_7: {
-          context: "",
-          title: "",
+          context: "A Biblioteca Lumen / Cartas sobre a visão / 7",
+          title: "Cartas sobre a visão",
           number: "",
           studySummary: " ",
           content: ""
         },
         "los-4": {
-          context: "",
-          title: "",
+          context: "A Biblioteca Lumen / Cartas sobre a visão / 4:1–2",
+          title: "Cartas sobre a visão",
           number: "",
           studySummary: " ",
           content: ""
         },
         "los-9": {
-          context: "",
-          title: "",
+          context: "A Biblioteca Lumen / Cartas sobre a visão / 9:1–4",
+          title: "Cartas sobre a visão",
           number: "",
           studySummary: " ",
           content: ""
         },
         "dark-1": {
-          context: "",
-          title: "",
+          context: "A Biblioteca Lumen / O olho adaptado ao escuro / 1:1–6",
+          title: "O olho adaptado ao escuro",
           number: "",
           studySummary: " ",
           content: ""
         },
         "dark-2": {
-          context: "",
-          title: "",
+          context: "A Biblioteca Lumen / O olho adaptado ao escuro / 2:1–2",
+          title: "O olho adaptado ao escuro",
           number: "",
           studySummary: " ",
           content: ""
         },
         "dark-3": {
-          context: "",
-          title: "",
+          context: "A Biblioteca Lumen / O olho adaptado ao escuro / 3:1–4",
+          title: "O olho adaptado ao escuro",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-2": {
-          context: "",
-          title: "",
+          context: "A Biblioteca Lumen / Notas sobre a visão das cores / 2:1–4",
+          title: "Notas sobre a visão das cores",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-3": {
-          context: "",
-          title: "",
+          context: "A Biblioteca Lumen / Notas sobre a visão das cores / 3:1–5",
+          title: "Notas sobre a visão das cores",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-5": {
-          context: "",
-          title: "",
+          context: "A Biblioteca Lumen / Notas sobre a visão das cores / 5:2–3",
+          title: "Notas sobre a visão das cores",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-6-7": {
-          context: "",
-          title: "",
+          context: "A Biblioteca Lumen / Notas sobre a visão das cores / 6–7",
+          title: "Notas sobre a visão das cores",
           multi_chapter: [
             {
               number: "",
@@ -4163,22 +4163,22 @@ var module1_media_path = "../../assets/module1/pages",
           ]
         },
         "perc-2": {
-          context: "",
-          title: "",
+          context: "A Biblioteca Lumen / Ensaios sobre a perceção / 2:3",
+          title: "Ensaios sobre a perceção",
           number: "",
           studySummary: " ",
           content: ""
         },
         "perc-4": {
-          context: "",
-          title: "",
+          context: "A Biblioteca Lumen / Ensaios sobre a perceção / 4:1–6",
+          title: "Ensaios sobre a perceção",
           number: "",
           studySummary: " ",
           content: ""
         },
         "perc-5-6": {
-          context: "",
-          title: "",
+          context: "A Biblioteca Lumen / Ensaios sobre a perceção / 5–6",
+          title: "Ensaios sobre a perceção",
           multi_chapter: [
             {
               number: "",
@@ -4193,15 +4193,15 @@ var module1_media_path = "../../assets/module1/pages",
           ]
         },
         "perc-8": {
-          context: "",
-          title: "",
+          context: "A Biblioteca Lumen / Ensaios sobre a perceção / 8:2–5",
+          title: "Ensaios sobre a perceção",
           number: "",
           studySummary: " ",
           content: ""
         },
         "care-3": {
-          context: "",
-          title: "",
+          context: "A Biblioteca Lumen / Manual de cuidados com os olhos / 3:1–5",
+          title: "Manual de cuidados com os olhos",
           number: "",
           studySummary: " ",
           content: ""
