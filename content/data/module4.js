@@ -2623,109 +2623,109 @@ var module1_media_path = "../../assets/module1/pages",
         text05: "페이지를 넘기려면 화면을 손가락으로 쓸어넘깁니다."
       },
       slide02: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "지금 있는 방을 둘러보세요.",
+        text02: "눈에 보이는 것 가운데 스스로 빛을 내는 것은 거의 없습니다.",
+        text03: "종이, 벽, 그리고 여러분의 손은 그것들이 되돌려 보내는 빛으로 보입니다.",
+        text04: "어떤 표면은 그 빛을 사방으로 흩뜨립니다. 몇몇 표면만이 빛을 가지런히 되돌려 보냅니다.",
+        text05: "그 몇몇이 바로 거울이며, 이 모듈은 거울에 관한 이야기입니다."
       },
       slide03: {
         menu_text: "반사의 법칙",
-        text01: "",
-        text02: ""
+        text01: "반사의",
+        text02: "법칙"
       },
       slide04: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "같은 각도",
+        text02: "공을 벽에 똑바로 던지면 똑바로 되돌아옵니다. 비스듬히 던지면 반대쪽으로 같은 기울기로 튕겨 나갑니다. 거울에 닿는 빛도 이처럼 가지런하게 움직입니다.",
+        text03: "광선의 책 1:1–4",
+        text04: "빛이 들어오는 각도는 나가는 각도와 같습니다. 두 각도 모두 거울 면에 수직으로 선 선을 기준으로 잽니다. 이 간단한 규칙으로 이 모듈의 모든 거울을 설명할 수 있습니다.",
+        text05: "<em>거울은 비밀을 감추지 않고 거짓을 말하지 않는다. 받은 광선은 모두, 받은 바로 그 각도로 되돌려 준다.</em>",
+        text06: "오를라 펜윅, 『광선의 책』"
       },
       slide05: {
         menu_text: "평면거울",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "평면",
+        text02: "거울",
+        text03: "그리고",
+        text04: "거울 너머의 세계"
       },
       slide06: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "상은 어디에 있을까요?",
+        text02: "평면거울 앞 1미터에 서면, 여러분의 상은 거울 뒤 1미터에 서 있는 것처럼 보입니다. 빛은 결코 그곳에 가지 않습니다. 광선은 유리에서 튕겨 나오고, 눈은 그 광선을 직선으로 거슬러 올라가 거울 뒤의 한 지점에 이릅니다.",
+        text03: "<em>거울은 아무도 들어갈 수 없는 방을 열고, 그 앞에 선 모든 것으로 그 방을 채운다.</em>",
+        text04: "오를라 펜윅, 『거울 장인의 수첩』"
       },
       slide07: {
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "왼쪽과 오른쪽",
+        text02: "거울 앞에서 오른손을 들면, 상은 유리의 같은 쪽에 있는 손을 듭니다. 우리는 거울이 좌우를 바꾼다고 말하지만, 실제로 거울이 바꾸는 것은 앞과 뒤입니다.",
+        text03: "그래서 구급차 앞면에는 ‘AMBULANCE’라는 글자가 좌우가 뒤집힌 채 쓰여 있는 경우가 많습니다. 앞서가는 운전자가 백미러로 보면 바르게 읽히기 때문입니다."
       },
       slide08: {
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "거울은 얼마나 커야 할까요?",
+        text02: "평면거울로 머리부터 발끝까지 자신을 보려면, 어디에 서 있든 거울의 높이가 키의 절반이기만 하면 됩니다.",
+        text03: "뒤로 물러서면 상이 작아지지만, 상이 차지하는 거울의 부분도 함께 작아집니다. 집에 있는 거울에 테이프 두 조각을 붙여 확인해 보세요."
       },
       slide09: {
         menu_text: "곡면거울",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "곡면",
+        text02: "거울,",
+        text03: "달라지는",
+        text04: "상"
       },
       slide10: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "유리로 된 그릇과 돔",
+        text02: "거울을 휘어도 같은 각도의 규칙은 모든 점에서 여전히 성립하지만, 광선은 더 이상 나란하지 않습니다. 그릇 안쪽처럼 휜 거울은 빛을 모으고, 숟가락 뒷면처럼 휜 거울은 빛을 퍼뜨립니다.",
+        text03: "안쪽으로 오목한 화장 거울은 가까이 들면 얼굴을 더 크게 보여 줍니다.",
+        text04: "손전등이나 자동차 전조등은 전구 뒤의 곡면거울로 빛을 한 줄기 빛살로 내보냅니다.",
+        text05: "가게나 잘 보이지 않는 모퉁이에서는 바깥으로 볼록한 거울을 써서 좁은 면에 넓은 풍경을 보여 줍니다.",
+        text06: "거대한 망원경은 지름이 몇 미터나 되는 곡면거울로 별의 희미한 빛을 모읍니다."
       },
       slide11: {
         menu_text: "우리 주변의 반사",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "우리",
+        text02: "주변",
+        text03: "곳곳의",
+        text04: "반사"
       },
       slide12: {
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "잔잔한 물과 빛나는 금속",
+        text02: "유리 거울이 생기기 훨씬 전부터 사람들은 잔잔한 웅덩이, 그리고 잘 닦은 청동과 구리와 돌에 자신을 비추어 보았습니다. 빛의 파동 크기로 보아 충분히 매끄러운 표면이라면 어떤 것이든 빛을 가지런히 되돌려 보냅니다.",
+        text03: "거친 표면도 같은 각도의 규칙을 따르지만, 그 작은 경사면들이 사방을 향하고 있어서 빛이 흩어집니다. 우리는 흩어진 빛으로 세상을 보고, 가지런한 빛으로 그 비친 모습을 봅니다."
       },
       slide13: {
-        text01: ""
+        text01: "다시 보기"
       },
       slide31: {
         menu_text: "탐구 질문",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: "",
-        text13: "",
-        text14: "",
-        text15: ""
+        text01: "탐구 질문",
+        text02: "이 질문들을 따라 모듈을 다시 한번 돌아봅니다. 각 질문 뒤에는 답을 찾는 데 도움이 되는 참고 문헌의 구절이 이어집니다.",
+        text03: "참조를 누르면 해당 구절을 읽을 수 있습니다.",
+        text04: "모든 반사는 어떤 규칙을 따를까요?",
+        text05: "광선의 책 2:1–5",
+        text06: "반사론, 제1절",
+        text07: "왜 상은 거울 뒤에 있는 것처럼 보일까요?",
+        text08: "반사론, 제3절",
+        text09: "광선의 책 4:1–3",
+        text10: "곡면거울은 우리가 보는 것을 어떻게 바꿀까요?",
+        text11: "반사론 제2권, 제2절",
+        text12: "거울 장인의 수첩 5:1–4",
+        text13: "사람들은 시대에 따라 거울을 어떻게 만들어 왔을까요?",
+        text14: "거울 장인의 수첩 8:1–3",
+        text15: "거울의 짧은 역사"
       },
       slide33: {
         menu_text: "다음 단계",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "다음 단계",
+        text02: "집이나 거리에서 곡면거울 세 개를 찾아 각각 어느 쪽으로 휘었는지 알아보세요.",
+        text03: "거울 두 개를 직각으로 세워 다른 사람이 보는 그대로의 내 얼굴을 보세요.",
+        text04: "잔잔한 연못이나 물웅덩이를 바라보며 비친 모습과 그 위의 세상을 비교해 보세요.",
+        text05: "다음 모듈로 넘어가세요. 그곳에서는 빛이 유리를 지나며 꺾입니다."
       },
       slide34: {
         text01: "../../assets/global/logos/kor.svg",
         text02: "https://www.lumevo.example/?lang=kor",
         text03: "www.lumevo.example",
-        text04: ""
+        text04: "© 2024 Lumevo. 이 과정의 모든 글과 그림은 Lumevo를 위해 만들어졌습니다."
       },
       shared: {
         list_of_terms: "용어 목록",
@@ -2734,90 +2734,90 @@ var module1_media_path = "../../assets/module1/pages",
       },
       references: {
         "rays-1": {
-          context: "",
-          title: "",
-          number: "",
+          context: "루멘 문고 / 광선의 책 / 1:1–4",
+          title: "광선의 책",
+          number: "제1장",
           studySummary: " ",
           content: ""
         },
         "rays-2": {
-          context: "",
-          title: "",
-          number: "",
+          context: "루멘 문고 / 광선의 책 / 2:1–5",
+          title: "광선의 책",
+          number: "제2장",
           studySummary: " ",
           content: ""
         },
         "rays-4": {
-          context: "",
-          title: "",
-          number: "",
+          context: "루멘 문고 / 광선의 책 / 4:1–3",
+          title: "광선의 책",
+          number: "제4장",
           studySummary: " ",
           content: ""
         },
         "rays-6": {
-          context: "",
-          title: "",
-          number: "",
+          context: "루멘 문고 / 광선의 책 / 6:1–2",
+          title: "광선의 책",
+          number: "제6장",
           studySummary: " ",
           content: ""
         },
         "tr-1": {
-          context: "",
-          title: "",
+          context: "루멘 문고 / 반사론 / 제1절",
+          title: "반사론",
           sectionSummary: "",
           content: ""
         },
         "tr-3": {
-          context: "",
-          title: "",
-          number: "",
+          context: "루멘 문고 / 반사론 / 제3절",
+          title: "반사론",
+          number: "제3절",
           sectionSummary: "",
           content: ""
         },
         "2-tr-2": {
-          context: "",
-          title: "",
-          number: "",
+          context: "루멘 문고 / 반사론 제2권 / 제2절",
+          title: "반사론 제2권",
+          number: "제2절",
           sectionSummary: "",
           content: ""
         },
         "2-tr-4": {
-          context: "",
-          title: "",
-          number: "",
+          context: "루멘 문고 / 반사론 제2권 / 제4절",
+          title: "반사론 제2권",
+          number: "제4절",
           sectionSummary: "",
           content: ""
         },
         "tr-5": {
-          context: "",
-          title: "",
+          context: "루멘 문고 / 반사론 / 제5절",
+          title: "반사론",
           sectionSummary: "",
           content: ""
         },
         "mmn-1": {
-          context: "",
-          title: "",
-          number: "",
+          context: "루멘 문고 / 거울 장인의 수첩 / 1:1–2",
+          title: "거울 장인의 수첩",
+          number: "제1장",
           studySummary: " ",
           content: ""
         },
         "mmn-5": {
-          context: "",
-          title: "",
-          number: "",
+          context: "루멘 문고 / 거울 장인의 수첩 / 5:1–4",
+          title: "거울 장인의 수첩",
+          number: "제5장",
           studySummary: " ",
           content: ""
         },
         "mmn-8": {
-          context: "",
-          title: "",
-          number: "",
+          context: "루멘 문고 / 거울 장인의 수첩 / 8:1–3",
+          title: "거울 장인의 수첩",
+          number: "제8장",
           studySummary: " ",
           content: ""
         },
         history: {
-          context: "",
-          title: "",
+          context: "루멘 문고 / 글 / 거울의 짧은 역사",
+          title: "거울의 짧은 역사",
           content: "",
           multi_chapter: [
             {
