@@ -1267,109 +1267,109 @@ var module1_media_path = "../../assets/module1/pages",
         text05: "Lapozáshoz húzd oldalra"
       },
       slide02: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Nézz körül a szobában, ahol vagy.",
+        text02: "Szinte semmi, amit látsz, nem bocsát ki saját fényt.",
+        text03: "A lapot, a falat és a kezedet az általuk visszavert fény által látod.",
+        text04: "Egyes felületek minden irányba szórják ezt a fényt. Néhány viszont rendezetten veri vissza.",
+        text05: "Ez a néhány a tükör, és ez a modul róluk szól."
       },
       slide03: {
         menu_text: "A visszaverődés törvénye",
-        text01: "",
-        text02: ""
+        text01: "A visszaverődés",
+        text02: "törvénye"
       },
       slide04: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Egyenlő szögek",
+        text02: "Ha egy labdát egyenesen a falnak dobsz, egyenesen jön vissza. Ha ferdén dobod, ugyanolyan ferdén pattan el a másik oldalra. A tükörre eső fény ugyanilyen rendezetten viselkedik.",
+        text03: "A Sugarak könyve 1:1–4",
+        text04: "A szög, amelyben a fény érkezik, megegyezik azzal a szöggel, amelyben távozik; mindkettőt a tükörre merőleges egyenestől mérjük. Ez az egyszerű szabály megmagyarázza a modul összes tükrét.",
+        text05: "<em>A tükörnek nincsenek titkai, és nem hazudik: minden sugarat, amelyet kap, visszaad, pontosan abban a szögben, amelyben kapta.</em>",
+        text06: "Orla Fenwick: A Sugarak könyve"
       },
       slide05: {
         menu_text: "Síktükrök",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Sík-",
+        text02: "tükrök",
+        text03: "és a",
+        text04: "mögöttük lévő világ"
       },
       slide06: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Hol van a kép?",
+        text02: "Ha egy méterre állsz egy síktükör előtt, a képed mintha egy méterrel mögötte állna. A fény soha nem jut oda: a sugarak visszapattannak az üvegről, a szemed pedig egyenes vonalban visszakövetik őket egy tükör mögötti helyig.",
+        text03: "<em>A tükör olyan szobát nyit, ahová senki sem léphet be, és megtölti mindazzal, ami előtte áll.</em>",
+        text04: "Orla Fenwick: A tükörkészítő jegyzetfüzete"
       },
       slide07: {
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Bal és jobb",
+        text02: "Emeld fel a jobb kezed a tükör előtt, és a kép az üveg ugyanazon oldalán lévő kezét emeli fel. Azt mondjuk, hogy a tükör felcseréli a jobbot és a balt, de valójában az elejét és a hátulját cseréli fel.",
+        text03: "Ezért festik a mentőautók elejére gyakran tükörírással az AMBULANCE szót: az előttük haladó sofőr a visszapillantó tükörben helyesen olvassa."
       },
       slide08: {
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Mekkora tükör kell?",
+        text02: "Ahhoz, hogy tetőtől talpig lásd magad egy síktükörben, elég, ha a tükör feleakkora, mint amilyen magas vagy, bárhol állsz is.",
+        text03: "Ha hátrébb lépsz, a képed kisebb lesz, de a tükörnek az a része is, amelyet elfoglal. Próbáld ki otthon két ragasztószalag-csíkkal egy tükrön."
       },
       slide09: {
         menu_text: "Görbe tükrök",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Görbe",
+        text02: "tükrök,",
+        text03: "változó",
+        text04: "képek"
       },
       slide10: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Üvegtálak és üvegkupolák",
+        text02: "Ha meghajlítod a tükröt, az egyenlő szögek szabálya minden pontban továbbra is érvényes, de a sugarak már nem maradnak párhuzamosak. A tál belsejéhez hasonlóan görbülő tükör összegyűjti a fényt; a kanál hátához hasonlóan görbülő szétszórja.",
+        text03: "A befelé görbülő sminktükör nagyobbnak mutatja az arcot, ha közel tartod.",
+        text04: "A zseblámpa vagy az autó fényszórója az izzó mögötti görbe tükörrel nyalábba rendezve küldi ki a fényt.",
+        text05: "Az üzletekben és a beláthatatlan sarkoknál kifelé domborodó tükröt használnak, hogy kis helyen széles látképet mutassanak.",
+        text06: "A nagy távcsövek sok méter átmérőjű görbe tükrökkel gyűjtik össze a csillagok halvány fényét."
       },
       slide11: {
         menu_text: "Visszaverődés körülöttünk",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Visszaverődés",
+        text02: "mindenütt",
+        text03: "körülöttünk",
+        text04: "is"
       },
       slide12: {
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Csendes víz és fényes fém",
+        text02: "Jóval az üvegtükrök előtt az emberek csendes tavakban és csiszolt bronzban, rézben és kőben látták magukat. Minden felület, amely a fény hullámaihoz mérten elég sima, rendezetten veri vissza a fényt.",
+        text03: "Az érdes felület is követi az egyenlő szögek szabályát, de apró lejtői minden irányba néznek, így a fény szétszóródik. A szórt fény által látjuk a világot, a rendezett fény által a tükörképét."
       },
       slide13: {
-        text01: ""
+        text01: "Nézz újra"
       },
       slide31: {
         menu_text: "Kérdések a további kutatáshoz",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: "",
-        text13: "",
-        text14: "",
-        text15: ""
+        text01: "Kérdések a további kutatáshoz",
+        text02: "Ezek a kérdések újra végigvezetnek a modulon. Mindegyik után a forrásgyűjtemény olyan részletei következnek, amelyek segítenek a válaszban.",
+        text03: "Koppints egy hivatkozásra a részlet elolvasásához.",
+        text04: "Milyen szabályt követ minden visszaverődés?",
+        text05: "A Sugarak könyve 2:1–5",
+        text06: "Értekezés a visszaverődésről, 1. szakasz",
+        text07: "Miért tűnik úgy, hogy a kép a tükör mögött van?",
+        text08: "Értekezés a visszaverődésről, 3. szakasz",
+        text09: "A Sugarak könyve 4:1–3",
+        text10: "Hogyan változtatják meg a görbe tükrök azt, amit látunk?",
+        text11: "Értekezés a visszaverődésről, 2. kötet, 2. szakasz",
+        text12: "A tükörkészítő jegyzetfüzete 5:1–4",
+        text13: "Hogyan készítettek tükröt az emberek a korok során?",
+        text14: "A tükörkészítő jegyzetfüzete 8:1–3",
+        text15: "A tükör rövid története"
       },
       slide33: {
         menu_text: "A következő lépések",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "A következő lépések",
+        text02: "Keress három görbe tükröt otthon vagy az utcán, és döntsd el, melyik merre görbül.",
+        text03: "Állíts két tükröt derékszögben egymáshoz, és nézd meg az arcod úgy, ahogy mások látják.",
+        text04: "Figyelj meg egy csendes tavat vagy egy pocsolyát, és vesd össze a tükörképét a fölötte lévő világgal.",
+        text05: "Lépj tovább a következő modulra, ahol a fény áthalad az üvegen és megtörik."
       },
       slide34: {
         text01: "../../assets/global/logos/hun.svg",
         text02: "https://www.lumevo.example/?lang=hun",
         text03: "www.lumevo.example",
-        text04: ""
+        text04: "© 2024 Lumevo. A tanfolyam minden szövege és képe a Lumevo számára készült."
       },
       shared: {
         list_of_terms: "Kifejezések listája",
@@ -1378,90 +1378,90 @@ var module1_media_path = "../../assets/module1/pages",
       },
       references: {
         "rays-1": {
-          context: "",
-          title: "",
-          number: "",
+          context: "A Lumen Könyvtár / A Sugarak könyve / 1:1–4",
+          title: "A Sugarak könyve",
+          number: "1. fejezet",
           studySummary: " ",
           content: ""
         },
         "rays-2": {
-          context: "",
-          title: "",
-          number: "",
+          context: "A Lumen Könyvtár / A Sugarak könyve / 2:1–5",
+          title: "A Sugarak könyve",
+          number: "2. fejezet",
           studySummary: " ",
           content: ""
         },
         "rays-4": {
-          context: "",
-          title: "",
-          number: "",
+          context: "A Lumen Könyvtár / A Sugarak könyve / 4:1–3",
+          title: "A Sugarak könyve",
+          number: "4. fejezet",
           studySummary: " ",
           content: ""
         },
         "rays-6": {
-          context: "",
-          title: "",
-          number: "",
+          context: "A Lumen Könyvtár / A Sugarak könyve / 6:1–2",
+          title: "A Sugarak könyve",
+          number: "6. fejezet",
           studySummary: " ",
           content: ""
         },
         "tr-1": {
-          context: "",
-          title: "",
+          context: "A Lumen Könyvtár / Értekezés a visszaverődésről / 1. szakasz",
+          title: "Értekezés a visszaverődésről",
           sectionSummary: "",
           content: ""
         },
         "tr-3": {
-          context: "",
-          title: "",
-          number: "",
+          context: "A Lumen Könyvtár / Értekezés a visszaverődésről / 3. szakasz",
+          title: "Értekezés a visszaverődésről",
+          number: "3. szakasz",
           sectionSummary: "",
           content: ""
         },
         "2-tr-2": {
-          context: "",
-          title: "",
-          number: "",
+          context: "A Lumen Könyvtár / Értekezés a visszaverődésről, 2. kötet / 2. szakasz",
+          title: "Értekezés a visszaverődésről, 2. kötet",
+          number: "2. szakasz",
           sectionSummary: "",
           content: ""
         },
         "2-tr-4": {
-          context: "",
-          title: "",
-          number: "",
+          context: "A Lumen Könyvtár / Értekezés a visszaverődésről, 2. kötet / 4. szakasz",
+          title: "Értekezés a visszaverődésről, 2. kötet",
+          number: "4. szakasz",
           sectionSummary: "",
           content: ""
         },
         "tr-5": {
-          context: "",
-          title: "",
+          context: "A Lumen Könyvtár / Értekezés a visszaverődésről / 5. szakasz",
+          title: "Értekezés a visszaverődésről",
           sectionSummary: "",
           content: ""
         },
         "mmn-1": {
-          context: "",
-          title: "",
-          number: "",
+          context: "A Lumen Könyvtár / A tükörkészítő jegyzetfüzete / 1:1–2",
+          title: "A tükörkészítő jegyzetfüzete",
+          number: "1. fejezet",
           studySummary: " ",
           content: ""
         },
         "mmn-5": {
-          context: "",
-          title: "",
-          number: "",
+          context: "A Lumen Könyvtár / A tükörkészítő jegyzetfüzete / 5:1–4",
+          title: "A tükörkészítő jegyzetfüzete",
+          number: "5. fejezet",
           studySummary: " ",
           content: ""
         },
         "mmn-8": {
-          context: "",
-          title: "",
-          number: "",
+          context: "A Lumen Könyvtár / A tükörkészítő jegyzetfüzete / 8:1–3",
+          title: "A tükörkészítő jegyzetfüzete",
+          number: "8. fejezet",
           studySummary: " ",
           content: ""
         },
         history: {
-          context: "",
-          title: "",
+          context: "A Lumen Könyvtár / Cikkek / A tükör rövid története",
+          title: "A tükör rövid története",
           content: "",
           multi_chapter: [
             {
