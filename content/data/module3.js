@@ -3237,289 +3237,289 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide02: {
         menu_text: "De levende camera",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "De",
+        text02: "levende",
+        text03: "camera",
+        text04: "in je",
+        text05: "hoofd",
+        text06: "Elke blik begint met licht dat vanuit de wereld een kleine, vochtige bol van ongeveer 24 millimeter binnenreist."
       },
       slide03: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: ""
+        text01: "Het licht binnenlaten",
+        text02: "Voordat we iets kunnen zien, moet er licht in het oog komen. Wat we de kleur van iemands ogen noemen, hoort bij de ",
+        text03: "Iris",
+        text04: ", een ring van piepkleine spiertjes die bepaalt hoe wijd de ingang openstaat. Het is een van de drie poorten waar het licht doorheen gaat:",
+        text05: "Hoornvlies",
+        text06: ": het heldere venster aan de voorkant. Door zijn welving buigt het licht sterker af dan enig ander deel van het oog.",
+        text07: "De ",
+        text08: "Pupil",
+        text09: ", de donkere cirkel in het midden. Het is helemaal geen ding, maar een opening die zwart lijkt omdat er nauwelijks licht uit terugkomt.",
+        text10: "De lens, vlak achter de pupil, die de scherpte fijn afstelt.",
+        text11: "<em>De pupil is het enige venster dat we bij ons dragen dat van buiten zwart en van binnen licht is.</em>",
+        text12: "Tova Marrin, Brieven over het zien"
       },
       slide04: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: ""
+        text01: "Eenmaal binnen steekt het licht de heldere gelei over die het oog vult en valt het op een levend scherm. Daar wachten twee soorten cellen om het op te vangen.",
+        text02: "Kegeltjes",
+        text03: " hebben veel licht nodig. Zo’n zes miljoen ervan verdringen zich in het midden van je blikveld en laten je een rijpe tomaat van een groene onderscheiden.",
+        text04: "Staafjes",
+        text05: " nemen het in de schemering over. Zo’n negentig miljoen ervan zien in grijstinten, maar sommige reageren al op een handvol lichtdeeltjes.",
+        text06: "Beide liggen in het ",
+        text07: "netvlies",
+        text08: ", het dunne scherm tegen de achterwand van het oog, waar het beeld van de wereld voor het eerst wordt opgevangen."
       },
       slide05: {
         menu_text: "De wereld scherpstellen",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "De",
+        text02: "wereld",
+        text03: "in",
+        text04: "focus",
+        text05: "Het hoornvlies en de lens werken samen als een bril die zichzelf vele keren per seconde bijstelt."
       },
       slide06: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Een lens die van vorm verandert",
+        text02: "Een camera stelt scherp door zijn lens heen en weer te bewegen. Het oog heeft een slimmere truc: het verandert de vorm van zijn lens. Een spierring laat de lens boller worden voor dichtbij en platter voor veraf.",
+        text03: "In de kindertijd is de lens zacht en veerkrachtig. Met de jaren wordt hij stijver; daarom gaan veel mensen rond hun veertigste de menukaart op armlengte houden.",
+        text04: "<em>We kijken niet naar de wereld zoals een raam naar een tuin kijkt. We reiken ernaar, en het oog vormt zich opnieuw om elk ding te ontmoeten dat het aanraakt.</em>",
+        text05: "Ilse Varro, Essays over waarneming"
       },
       slide07: {
         menu_text: "In het netvlies",
-        text01: ""
+        text01: "In het netvlies"
       },
       slide08: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: "",
-        text13: ""
+        text01: "Het netvlies is maar een kwart millimeter dik en toch in lagen gebouwd, als een piepkleine stad. Bezoek zes van zijn plekken:",
+        text02: "De fovea",
+        text03: "Een kuiltje in het midden van het netvlies, dicht bezet met kegeltjes. Alles waar je recht naar kijkt, valt hier en wordt het scherpst gezien.",
+        text04: "De blinde vlek",
+        text05: "Waar de zenuwvezels het oog verlaten, zijn helemaal geen lichtcellen. Elk oog heeft een gat in zijn blikveld, en de hersenen vullen het ongemerkt op.",
+        text06: "Velden van staafjes",
+        text07: "Buiten het midden zijn er veel meer staafjes dan kegeltjes. Daarom zie je een zwakke ster beter als je er een beetje naast kijkt.",
+        text08: "Drie soorten kegeltjes",
+        text09: "Kegeltjes zijn er in drie soorten, het gevoeligst voor lange, middellange en korte golflengten. Hun gemengde signalen geven ons elke kleur die we zien.",
+        text10: "Signaalcellen",
+        text11: "Lagen zenuwcellen vóór de lichtcellen vergelijken buren en geven veranderingen en randen door in plaats van kale helderheid.",
+        text12: "De donkere laag",
+        text13: "Achter de lichtcellen ligt een laag donker pigment. Die slorpt strooilicht op, zodat het beeld scherp blijft, en voorziet de cellen van wat ze nodig hebben."
       },
       slide09: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Een beeld op zijn kop",
+        text02: "Zoals elke eenvoudige lens werpt het oog een beeld dat op zijn kop staat en links en rechts verwisselt. Het beeld op je netvlies staat op dit moment ondersteboven.",
+        text03: "Niemand merkt het ooit. De hersenen hebben de wereld nooit anders gekend en leren vanaf de geboorte het beeld af te stemmen op tast en beweging.",
+        text04: "<em>Het oog reikt de geest een beeld op zijn kop aan, en de geest zet de wereld zonder een woord van klacht weer rechtop.</em>",
+        text05: "Ansel Koury, Brieven over het zien"
       },
       slide10: {
         menu_text: "Zien in het donker",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Zien",
+        text02: "in",
+        text03: "het",
+        text04: "donker",
+        text05: "Stap vanuit fel zonlicht een schemerige kamer in en je bent een tijdje bijna blind. Dan verschijnt de kamer langzaam."
       },
       slide11: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Als het licht afneemt, worden de pupillen binnen enkele seconden wijder. De grotere verandering gaat trager: de staafjes bouwen een lichtvangend pigment weer op dat fel licht heeft gebleekt. Na twintig tot dertig minuten in het donker is het oog vele duizenden keren gevoeliger dan bij daglicht.",
+        text02: "Omdat staafjes geen kleuren kunnen onderscheiden, is een tuin ’s nachts grijs, hoe fel zijn bloemen overdag ook zijn. Rood licht stoort de staafjes nauwelijks; daarom lezen sterrenkundigen hun kaarten bij rode lampen.",
+        text03: "<em>Geef het oog een half uur duisternis en het geeft je de sterren terug.</em>",
+        text04: "Tova Marrin, Het donkeraangepaste oog"
       },
       slide12: {
         menu_text: "Een wereld vol kleur",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Een wereld",
+        text02: "van",
+        text03: "vele",
+        text04: "kleuren"
       },
       slide13: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Drie kegeltjes, talloze kleuren",
+        text02: "Licht heeft op zichzelf geen kleur; het heeft golflengten. Kleur is wat de hersenen maken van de manier waarop de drie soorten kegeltjes reageren. Geel licht en een mengsel van rood en groen licht prikkelen de kegeltjes op dezelfde manier, en dus zien ze er hetzelfde uit.",
+        text03: "Aantekeningen over kleurenzien 2:1–4",
+        text04: "Ongeveer één op de twaalf mannen en één op de tweehonderd vrouwen heeft een soort kegeltje dat anders werkt. De meesten van hen zien een volle, rijke wereld, maar sommige rode en groene tinten lijken voor hen op elkaar.",
+        text05: "Aantekeningen over kleurenzien 5:2–3"
       },
       slide14: {
         menu_text: "Van oog naar brein",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Van",
+        text02: "oog",
+        text03: "naar",
+        text04: "brein",
+        text05: "in een oogwenk",
+        text06: "Zien is niet af in het oog. Het meeste werk gebeurt erachter, in de hersenen."
       },
       slide15: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Een reis in etappes",
+        text02: "Signalen uit het oog reizen naar de achterkant van het hoofd, naar de visuele gebieden van de hersenen. Daar houden verschillende groepen zenuwcellen zich bezig met randen, kleuren, beweging en gezichten.",
+        text03: "Die gebieden delen hun resultaten in een fractie van een seconde. Wat jij ervaart als één rustig beeld, is in werkelijkheid het werk van veel drukke teams.",
+        text04: "Zien gebruikt meer van de hersenen dan enig ander zintuig.",
+        text05: "Schade aan één klein gebied kan het zien van beweging wegnemen, terwijl kleur en vorm onaangetast blijven."
       },
       slide16: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Kruisende wegen",
+        text02: "Elk oog stuurt zijn signalen langs een ",
+        text03: "oogzenuw",
+        text04: ", een kabel van ongeveer een miljoen vezels. Vlak achter de ogen ontmoeten de twee kabels elkaar en wisselen ze de helft van hun vezels uit.",
+        text05: "Door deze kruising verwerkt de rechterkant van je hersenen alles wat links van je is, en de linkerkant alles wat rechts van je is, uit welk oog het ook kwam."
       },
       slide17: {
         menu_text: "Diepte en afstand",
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Diepte en",
+        text02: "afstand",
+        text03: "Onze twee ogen staan een paar centimeter uit elkaar, en die kleine afstand geeft de wereld haar diepte."
       },
       slide18: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Twee beelden worden één",
+        text02: "Steek een vinger op en kijk ernaar met het ene oog en dan met het andere. Hij springt. Elk oog ziet de wereld vanaf een net iets andere plek, en de hersenen meten het verschil om afstand te schatten.",
+        text03: "Met één oog dicht gebruiken we nog steeds aanwijzingen: verre dingen lijken kleiner, waziger en hoger in ons blikveld, en nabije dingen verbergen wat erachter ligt.",
+        text04: "<em>Twee ogen zien twee werelden. Het is de geest die de ene wereld vindt die ertussen ligt.</em>",
+        text05: "Ilse Varro, Essays over waarneming"
       },
       slide19: {
         menu_text: "Als zien bedriegt",
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Als",
+        text02: "zien",
+        text03: "bedriegt"
       },
       slide20: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Slimme gissingen",
+        text02: "De hersenen nemen niet zomaar op wat het oog doorstuurt. Ze maken hun beste gok over wat er daarbuiten is en gebruiken daarvoor alles wat ze hebben geleerd.",
+        text03: "Meestal kloppen de gissingen. Optische illusies zijn de zeldzame plaatjes waarin onze gewone regels ons op het verkeerde been zetten: even lange lijnen lijken ongelijk, en stilstaande patronen lijken te bewegen.",
+        text04: "<em>Een illusie is geen falen van het oog. Het is de geest die laat zien hoe hij werkt.</em>",
+        text05: "Ansel Koury, Brieven over het zien"
       },
       slide21: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Kleuren die van hun buren afhangen",
+        text02: "Een grijs vierkant lijkt lichter op een zwarte achtergrond en donkerder op een witte. De hersenen beoordelen elke kleur tegen haar omgeving, omdat ze zo voorwerpen kunnen zien zoals ze zijn, ook als het licht verandert.",
+        text03: "Een wit overhemd ziet er ’s middags en bij zonsondergang wit uit, hoewel het licht dat het naar je oog stuurt heel verschillend is. Die standvastigheid is een geschenk, en hetzelfde geschenk maakt sommige illusies mogelijk."
       },
       slide22: {
         menu_text: "Zorg voor je ogen",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Zorg",
+        text02: "voor je",
+        text03: "ogen",
+        text04: "Ogen gaan een leven lang mee als we er goed voor zorgen."
       },
       slide23: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Gewoonten voor elke dag",
+        text02: "Gun je ogen pauzes van dichtbijwerk: kijk elke twintig minuten twintig seconden lang naar iets in de verte. Knipper vaak, breng tijd buiten door en draag een zonnebril die ultraviolet licht tegenhoudt.",
+        text03: "Handboek voor oogzorg 3:1–5",
+        text04: "Kijk nooit recht in de zon, ook niet heel even en niet door een camera of verrekijker. Het licht kan het netvlies verbranden zonder dat je pijn voelt."
       },
       slide24: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: ""
+        text01: "Wanneer naar de oogarts",
+        text02: "Plotseling verlies van zicht in één of beide ogen",
+        text03: "Lichtflitsen of een regen van nieuwe ‘mouches volantes’",
+        text04: "Pijn of roodheid die niet overgaat",
+        text05: "Regelmatige controles, ook als alles in orde lijkt",
+        text06: "<em>Van alle gaven die het lichaam ons geeft, merken we het zien het minst op, tot het hapert. Zorg ervoor voordat het erom vraagt.</em>",
+        text07: "Tova Marrin, Brieven over het zien"
       },
       slide26: {
         menu_text: "Zelf ontdekken",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Ontdek",
+        text02: "het",
+        text03: "zelf",
+        text04: "Je kunt je eigen ogen verkennen met niets meer dan papier, een potlood en een beetje geduld."
       },
       slide27: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: ""
+        text01: "Proefjes met je ogen",
+        text02: "Vind je blinde vlek. ",
+        text03: "Teken een kruis en, een handbreedte rechts ervan, een stip. Sluit je linkeroog, kijk strak naar het kruis en breng het papier langzaam naar je toe. Op een bepaalde afstand verdwijnt de stip.",
+        text04: "Bekijk je pupillen. ",
+        text05: "Bedek voor een spiegel een paar seconden één oog en haal dan je hand weg. Zie hoe de pupil kleiner wordt als het licht terugkomt.",
+        text06: "Vind je leidende oog. ",
+        text07: "Wijs met beide ogen open naar een ver voorwerp en sluit dan om beurten elk oog. Het oog waarbij je vinger op het doel blijft, is je leidende oog."
       },
       slide28: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: ""
+        text01: "Nog meer om te proberen",
+        text02: "Maak een nabeeld. ",
+        text03: "Staar dertig seconden naar een felgekleurde vorm en kijk dan naar een witte muur. Er verschijnt een spookbeeld van de vorm in de tegenovergestelde kleur.",
+        text04: "Betrap de rand van de kleur. ",
+        text05: "Houd je blik recht vooruit en breng langzaam een kleurpotlood van opzij naar binnen. Je ziet dat er iets beweegt, lang voordat je de kleur kunt noemen.",
+        text06: "Test het donker. ",
+        text07: "Zit twintig minuten in een donkere kamer en merk hoeveel meer je aan het eind kunt zien."
       },
       slide29: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
+        text01: "Bezoek een wetenschapsmuseum",
+        text02: "Veel wetenschapsmusea hebben zalen vol illusies, reusachtige oogmodellen en kleurproeven. Een bezoek is een mooie manier om zelf te zien wat deze module beschrijft.",
+        text03: "Vind er een bij jou in de buurt:",
         text04: "",
         text05: "https://places.lumevo.example/find?lang=nld&location="
       },
       slide30: {
         menu_text: "Bronnen",
-        text01: "",
-        text05: "",
+        text01: "Bronnen",
+        text05: "Hoe het oog scherpstelt",
         text06: "",
-        text07: "",
+        text07: "Staafjes, kegeltjes en de kleuren van de nacht",
         text08: "",
         video_link_01: "https://videos.lumevo.example/eye-focus?lang=nld",
         video_link_02: "https://videos.lumevo.example/night-colours?lang=nld"
       },
       slide31: {
         menu_text: "Vragen om te verkennen",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: "",
-        text13: "",
-        text14: "",
-        text15: "",
-        text16: "",
-        text17: "",
-        text18: "",
-        text19: "",
-        text20: "",
-        text21: "",
-        text22: "",
-        text23: "",
-        text24: "",
-        text25: ""
+        text01: "Vragen om te verkennen",
+        text02: "Deze vragen nemen je nog eens mee door de module. Na elke vraag volgen passages uit de bronnenverzameling die helpen haar te beantwoorden.",
+        text03: "Tik op een bron om de passage te lezen.",
+        text04: "Waarom ziet de pupil er zwart uit?",
+        text05: "Brieven over het zien 1:1–3",
+        text06: "Het oog bekeken, deel 1, 2:4–6",
+        text07: "Hoe stelt het oog scherp op dichtbij en veraf?",
+        text08: "Het oog bekeken, deel 1, 4:1–5",
+        text09: "Essays over waarneming 2:3",
+        text10: "Wat gebeurt er in het netvlies voordat een signaal het oog verlaat?",
+        text11: "Het oog bekeken, deel 2, 1:1–4",
+        text12: "Het oog bekeken, deel 2, 3:2–5",
+        text13: "Brieven over het zien 7",
+        text14: "Waarom verliezen we ’s nachts de kleuren?",
+        text15: "Het donkeraangepaste oog 1:1–6",
+        text16: "Het donkeraangepaste oog 3:1–4",
+        text17: "Hoe geven drie soorten kegeltjes ons zoveel kleuren?",
+        text18: "Aantekeningen over kleurenzien 3:1–5",
+        text19: "Aantekeningen over kleurenzien 6–7",
+        text20: "Hoe bouwen de hersenen diepte op uit twee platte beelden?",
+        text21: "Essays over waarneming 4:1–6",
+        text22: "Essays over waarneming 5–6",
+        text23: "Wat kunnen illusies ons leren over zien?",
+        text24: "Brieven over het zien 9:1–4",
+        text25: "Essays over waarneming 8:2–5"
       },
       slide32: {
         menu_text: "Gebruikte termen",
         text01: "Gebruikte termen",
-        text02: ""
+        text02: "De termen hieronder komen in deze module voor. De uitleg is kort; de bronnenverzameling vertelt meer."
       },
       slide33: {
         menu_text: "Volgende stappen",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Volgende stappen",
+        text02: "Doe de proefjes van deze module samen met een vriend of vriendin en vergelijk wat jullie zien.",
+        text03: "Breng een avond buiten door en merk hoe je nachtzicht groeit.",
+        text04: "Zoek naar illusies in het dagelijks leven: op tegelvloeren, op gestreepte shirts en in de schaduwen op een muur.",
+        text05: "Ga verder met de volgende module,",
+        text06: "waar licht een spiegel ontmoet."
       },
       slide34: {
         menu_text: "",
         text01: "../../assets/global/logos/nld.svg",
         text02: "https://www.lumevo.example/?lang=nld",
         text03: "www.lumevo.example",
-        text04: ""
+        text04: "© 2024 Lumevo. Alle teksten en afbeeldingen van deze cursus zijn voor Lumevo gemaakt."
       },
       shared: {
         list_of_terms: "Gebruikte termen",
@@ -3527,120 +3527,120 @@ var module1_media_path = "../../assets/module1/pages",
       },
       references: {
         "los-1": {
-          context: "",
-          title: "",
+          context: "De Lumenbibliotheek / Brieven over het zien / 1:1–3",
+          title: "Brieven over het zien",
           number: "",
           studySummary: " ",
           content: ""
         },
         "1-eye-2": {
-          context: "",
-          title: "",
+          context: "De Lumenbibliotheek / Het oog bekeken, deel 1 / 2:4–6",
+          title: "Het oog bekeken, deel 1",
           number: "",
           studySummary: " ",
           content: ""
         },
         "1-eye-4": {
-          context: "",
-          title: "",
+          context: "De Lumenbibliotheek / Het oog bekeken, deel 1 / 4:1–5",
+          title: "Het oog bekeken, deel 1",
           number: "",
           studySummary: " ",
           content: ""
         },
         "1-eye-1": {
-          context: "",
-          title: "",
+          context: "De Lumenbibliotheek / Het oog bekeken, deel 1 / 1:1–3",
+          title: "Het oog bekeken, deel 1",
           number: "",
           studySummary: " ",
           content: ""
         },
         "2-eye-1": {
-          context: "",
-          title: "",
+          context: "De Lumenbibliotheek / Het oog bekeken, deel 2 / 1:1–4",
+          title: "Het oog bekeken, deel 2",
           number: "",
           studySummary: " ",
           content: ""
         },
         "2-eye-3": {
-          context: "",
-          title: "",
+          context: "De Lumenbibliotheek / Het oog bekeken, deel 2 / 3:2–5",
+          title: "Het oog bekeken, deel 2",
           number: "",
           studySummary: " ",
           content: ""
         },
         "2-eye-5": {
-          context: "",
-          title: "",
+          context: "De Lumenbibliotheek / Het oog bekeken, deel 2 / 5:1–2",
+          title: "Het oog bekeken, deel 2",
           number: "",
           studySummary: " ",
           content: ""
         },
         los_7: {
-          context: "",
-          title: "",
+          context: "De Lumenbibliotheek / Brieven over het zien / 7",
+          title: "Brieven over het zien",
           number: "",
           studySummary: " ",
           content: ""
         },
         "los-4": {
-          context: "",
-          title: "",
+          context: "De Lumenbibliotheek / Brieven over het zien / 4:1–2",
+          title: "Brieven over het zien",
           number: "",
           studySummary: " ",
           content: ""
         },
         "los-9": {
-          context: "",
-          title: "",
+          context: "De Lumenbibliotheek / Brieven over het zien / 9:1–4",
+          title: "Brieven over het zien",
           number: "",
           studySummary: " ",
           content: ""
         },
         "dark-1": {
-          context: "",
-          title: "",
+          context: "De Lumenbibliotheek / Het donkeraangepaste oog / 1:1–6",
+          title: "Het donkeraangepaste oog",
           number: "",
           studySummary: " ",
           content: ""
         },
         "dark-2": {
-          context: "",
-          title: "",
+          context: "De Lumenbibliotheek / Het donkeraangepaste oog / 2:1–2",
+          title: "Het donkeraangepaste oog",
           number: "",
           studySummary: " ",
           content: ""
         },
         "dark-3": {
-          context: "",
-          title: "",
+          context: "De Lumenbibliotheek / Het donkeraangepaste oog / 3:1–4",
+          title: "Het donkeraangepaste oog",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-2": {
-          context: "",
-          title: "",
+          context: "De Lumenbibliotheek / Aantekeningen over kleurenzien / 2:1–4",
+          title: "Aantekeningen over kleurenzien",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-3": {
-          context: "",
-          title: "",
+          context: "De Lumenbibliotheek / Aantekeningen over kleurenzien / 3:1–5",
+          title: "Aantekeningen over kleurenzien",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-5": {
-          context: "",
-          title: "",
+          context: "De Lumenbibliotheek / Aantekeningen over kleurenzien / 5:2–3",
+          title: "Aantekeningen over kleurenzien",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-6-7": {
-          context: "",
-          title: "",
+          context: "De Lumenbibliotheek / Aantekeningen over kleurenzien / 6–7",
+          title: "Aantekeningen over kleurenzien",
           multi_chapter: [
             {
               number: "",
@@ -3655,22 +3655,22 @@ var module1_media_path = "../../assets/module1/pages",
           ]
         },
         "perc-2": {
-          context: "",
-          title: "",
+          context: "De Lumenbibliotheek / Essays over waarneming / 2:3",
+          title: "Essays over waarneming",
           number: "",
           studySummary: " ",
           content: ""
         },
         "perc-4": {
-          context: "",
-          title: "",
+          context: "De Lumenbibliotheek / Essays over waarneming / 4:1–6",
+          title: "Essays over waarneming",
           number: "",
           studySummary: " ",
           content: ""
         },
         "perc-5-6": {
-          context: "",
-          title: "",
+          context: "De Lumenbibliotheek / Essays over waarneming / 5–6",
+          title: "Essays over waarneming",
           multi_chapter: [
             {
               number: "",
@@ -3685,15 +3685,15 @@ var module1_media_path = "../../assets/module1/pages",
           ]
         },
         "perc-8": {
-          context: "",
-          title: "",
+          context: "De Lumenbibliotheek / Essays over waarneming / 8:2–5",
+          title: "Essays over waarneming",
           number: "",
           studySummary: " ",
           content: ""
         },
         "care-3": {
-          context: "",
-          title: "",
+          context: "De Lumenbibliotheek / Handboek voor oogzorg / 3:1–5",
+          title: "Handboek voor oogzorg",
           number: "",
           studySummary: " ",
           content: ""
