@@ -31,6 +31,8 @@ export const CLASS = {
   content: "content",
   chapterBlock: "chapter-block",
   additionalChapter: "additional-chapter",
+  /** A panel field whose markup shows no text (a blank summary): the style sheet folds it away. */
+  blank: "is-blank",
   paraLighter: "para-lighter",
 
   imageGallery: "img-gallery",

@@ -5,7 +5,14 @@ import { languageRecord } from "./namespace.ts";
 import { own, ownRecord, text, type DataRecord } from "./records.ts";
 
 function setMarkup(element: Element | null, markup: string): void {
-  if (element) element.innerHTML = markup;
+  if (!element) return;
+  element.innerHTML = markup;
+  markBlank(element);
+}
+
+/** A field written with no visible text (a single space stands for a missing summary) gets a mark. */
+function markBlank(element: Element): void {
+  element.classList.toggle(CLASS.blank, !/\S/.test(element.textContent ?? "") && !element.querySelector("img,hr"));
 }
 
 /** The record of `table` (a table of the current language record) that the opener's attribute names. */
@@ -55,6 +62,7 @@ export function buildChapterBlock(number: string, summary: string, label: string
   summaryParagraph.className = CLASS.studySummary;
   summaryParagraph.setAttribute(ATTRIBUTE.label, label);
   summaryParagraph.innerHTML = summary;
+  markBlank(summaryParagraph);
   const contentParagraph = document.createElement("p");
   contentParagraph.className = CLASS.content + " " + CLASS.paraLighter;
   contentParagraph.innerHTML = content;

@@ -106,6 +106,27 @@ describe("panels", () => {
   });
 });
 
+describe("blank summaries", () => {
+  test("a summary of one space is written as it is and folded away; a real summary shows", async () => {
+    const shown: Record<string, [string, boolean]> = {};
+    for (const lang of ["eng", "deu"]) {
+      const { page, context, errors } = await newPage(browser, { viewport: PHONE, clock: true, storage: { lang } });
+      await openModule(page, `${server.url}html/${lang}/module3.html`);
+      const references = await table(page, "references");
+      const studyList = moduleSlides(lang, 3).find((s) => s.referenceIds.length > 10)!;
+      const nth = studyList.referenceIds.findIndex((id) => typeof references[id].studySummary === "string" && references[id].studySummary !== "");
+      await tapOpener(page, studyList.position, "a.reference", nth);
+      const summary = page.locator("#referenceModal .studySummary").first();
+      shown[lang] = [await summary.evaluate((el) => el.innerHTML), await summary.isVisible()];
+      expect(errors).toEqual([]);
+      await context.close();
+    }
+    expect(shown.deu).toEqual([" ", false]);
+    expect(shown.eng[0].trim()).not.toBe("");
+    expect(shown.eng[1]).toBe(true);
+  });
+});
+
 describe("galleries", () => {
   const shown = (page: Page) =>
     page.$eval(".img-gallery", (g) => {
