@@ -1288,14 +1288,14 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide05: {
         menu_text: "Síktükrök",
-        text01: "Sík-",
-        text02: "tükrök",
-        text03: "és a",
-        text04: "mögöttük lévő világ"
+        text01: "Síktükrök",
+        text02: "és",
+        text03: "a mögöttük",
+        text04: "lévő világ"
       },
       slide06: {
         text01: "Hol van a kép?",
-        text02: "Ha egy méterre állsz egy síktükör előtt, a képed mintha egy méterrel mögötte állna. A fény soha nem jut oda: a sugarak visszapattannak az üvegről, a szemed pedig egyenes vonalban visszakövetik őket egy tükör mögötti helyig.",
+        text02: "Ha egy méterre állsz egy síktükör előtt, a képed mintha egy méterrel mögötte állna. A fény soha nem jut oda: a sugarak visszapattannak az üvegről, a szemed pedig egyenes vonalban visszaköveti őket egy tükör mögötti helyig.",
         text03: "<em>A tükör olyan szobát nyit, ahová senki sem léphet be, és megtölti mindazzal, ami előtte áll.</em>",
         text04: "Orla Fenwick: A tükörkészítő jegyzetfüzete"
       },
@@ -1327,9 +1327,9 @@ var module1_media_path = "../../assets/module1/pages",
       slide11: {
         menu_text: "Visszaverődés körülöttünk",
         text01: "Visszaverődés",
-        text02: "mindenütt",
-        text03: "körülöttünk",
-        text04: "is"
+        text02: "mindenütt,",
+        text03: "ahol",
+        text04: "járunk"
       },
       slide12: {
         text01: "Csendes víz és fényes fém",
@@ -1945,109 +1945,109 @@ var module1_media_path = "../../assets/module1/pages",
         text05: "Käännä sivua pyyhkäisemällä sitä"
       },
       slide02: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Katso ympärillesi huoneessa, jossa olet.",
+        text02: "Lähes mikään näkemästäsi ei tuota omaa valoaan.",
+        text03: "Sivun, seinän ja kätesi näet valon ansiosta, jonka ne heijastavat takaisin.",
+        text04: "Jotkin pinnat sirottavat valon joka suuntaan. Harvat palauttavat sen järjestyksessä.",
+        text05: "Nuo harvat ovat peilejä, ja tämä moduuli kertoo niistä."
       },
       slide03: {
         menu_text: "Heijastumislaki",
-        text01: "",
-        text02: ""
+        text01: "Heijastumisen",
+        text02: "laki"
       },
       slide04: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Yhtä suuret kulmat",
+        text02: "Heitä pallo suoraan seinään, niin se palaa suoraan takaisin. Heitä se vinosti, niin se lähtee yhtä vinosti toiselle puolelle. Peiliin osuva valo käyttäytyy yhtä säännöllisesti.",
+        text03: "Säteiden kirja 1:1–4",
+        text04: "Kulma, jossa valo saapuu, on yhtä suuri kuin kulma, jossa se lähtee; molemmat mitataan peilin pintaa vastaan kohtisuorasta suorasta. Tämä yksinkertainen sääntö selittää jokaisen tämän moduulin peilin.",
+        text05: "<em>Peili ei pidä salaisuuksia eikä valehtele: jokaisen säteen, jonka se saa, se palauttaa täsmälleen siinä kulmassa, jossa sai sen.</em>",
+        text06: "Orla Fenwick, Säteiden kirja"
       },
       slide05: {
         menu_text: "Tasopeilit",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Tasopeilit",
+        text02: "ja",
+        text03: "niiden takana",
+        text04: "oleva maailma"
       },
       slide06: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Missä kuva on?",
+        text02: "Kun seisot metrin päässä tasopeilin edessä, kuvasi näyttää seisovan metrin verran peilin takana. Valo ei koskaan mene sinne: säteet kimpoavat lasista, ja silmäsi seuraa niitä suoraviivaisesti taaksepäin paikkaan peilin takana.",
+        text03: "<em>Peili avaa huoneen, johon kukaan ei voi astua, ja täyttää sen kaikella, mikä sen edessä seisoo.</em>",
+        text04: "Orla Fenwick, Peilintekijän muistikirja"
       },
       slide07: {
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Vasen ja oikea",
+        text02: "Nosta oikea kätesi peilin edessä, niin kuva nostaa kättä lasin samalla puolella. Sanomme, että peili vaihtaa vasemman ja oikean, mutta todellisuudessa se vaihtaa edestä ja takaa.",
+        text03: "Siksi sana AMBULANCE maalataan ajoneuvon keulaan usein peilikuvana: edellä ajava kuljettaja lukee sen taustapeilistä oikein päin."
       },
       slide08: {
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Kuinka korkea peilin pitää olla?",
+        text02: "Jotta näkisit itsesi tasopeilistä päästä varpaisiin, peilin tarvitsee olla vain puolet pituudestasi, seisoitpa missä tahansa.",
+        text03: "Astu taaksepäin, niin kuvasi pienenee, mutta niin pienenee myös se osa peilistä, jota kuva käyttää. Kokeile kotona kahdella teippipalalla peilin pinnassa."
       },
       slide09: {
         menu_text: "Kaarevat peilit",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Kaarevat",
+        text02: "peilit,",
+        text03: "muuttuvat",
+        text04: "kuvat"
       },
       slide10: {
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Lasiset kulhot ja kuvut",
+        text02: "Kun peiliä taivutetaan, yhtä suurten kulmien sääntö pätee yhä jokaisessa pisteessä, mutta säteet eivät enää pysy yhdensuuntaisina. Kulhon sisäpuolen tavoin kaareutuva peili kokoaa valoa; lusikan selän tavoin kaareutuva levittää sitä.",
+        text03: "Sisäänpäin kaareutuva meikkipeili näyttää kasvot suurempina, kun sitä pidetään lähellä.",
+        text04: "Taskulamppu tai auton ajovalo lähettää valonsa keilana lampun takana olevan kaarevan peilin avulla.",
+        text05: "Kaupassa tai näkemättömässä kulmassa käytetään ulospäin kaareutuvaa peiliä, joka näyttää laajan näkymän pienessä tilassa.",
+        text06: "Suuret kaukoputket keräävät tähtien himmeää valoa monen metrin levyisillä kaarevilla peileillä."
       },
       slide11: {
         menu_text: "Heijastuksia kaikkialla",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Heijastuksia",
+        text02: "kaikkialla",
+        text03: "meidän",
+        text04: "ympärillämme"
       },
       slide12: {
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Tyyni vesi ja kiiltävä metalli",
+        text02: "Kauan ennen lasipeilejä ihmiset näkivät itsensä tyynissä lammikoissa sekä kiillotetussa pronssissa, kuparissa ja kivessä. Jokainen pinta, joka on valon aaltoihin verrattuna riittävän sileä, palauttaa valon järjestyksessä.",
+        text03: "Myös karhea pinta noudattaa yhtä suurten kulmien sääntöä, mutta sen pienet rinteet osoittavat joka suuntaan, joten valo siroaa. Sironneen valon avulla näemme maailman; järjestyneen valon avulla näemme sen heijastuksen."
       },
       slide13: {
-        text01: ""
+        text01: "Katso uudelleen"
       },
       slide31: {
         menu_text: "Pohdittavia kysymyksiä",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: "",
-        text13: "",
-        text14: "",
-        text15: ""
+        text01: "Pohdittavia kysymyksiä",
+        text02: "Nämä kysymykset vievät sinut vielä kerran moduulin läpi. Jokaisen perässä on lähdekokoelman katkelmia, jotka auttavat vastaamaan.",
+        text03: "Napauta lähdeviitettä lukeaksesi katkelman.",
+        text04: "Mitä sääntöä jokainen heijastuminen noudattaa?",
+        text05: "Säteiden kirja 2:1–5",
+        text06: "Tutkielma heijastumisesta, jakso 1",
+        text07: "Miksi kuva näyttää olevan peilin takana?",
+        text08: "Tutkielma heijastumisesta, jakso 3",
+        text09: "Säteiden kirja 4:1–3",
+        text10: "Miten kaarevat peilit muuttavat näkemäämme?",
+        text11: "Tutkielma heijastumisesta, 2. osa, jakso 2",
+        text12: "Peilintekijän muistikirja 5:1–4",
+        text13: "Miten ihmiset ovat valmistaneet peilejä eri aikoina?",
+        text14: "Peilintekijän muistikirja 8:1–3",
+        text15: "Peilin lyhyt historia"
       },
       slide33: {
         menu_text: "Seuraavat askeleet",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Seuraavat askeleet",
+        text02: "Etsi kotoasi tai kadulta kolme kaarevaa peiliä ja päättele, kumpaan suuntaan kukin kaareutuu.",
+        text03: "Aseta kaksi peiliä suoraan kulmaan ja katso kasvojasi niin kuin muut ne näkevät.",
+        text04: "Katsele tyyntä lampea tai lätäkköä ja vertaa sen heijastusta yläpuolella olevaan maailmaan.",
+        text05: "Jatka seuraavaan moduuliin, jossa valo kulkee lasin läpi ja taittuu."
       },
       slide34: {
         text01: "../../assets/global/logos/fin.svg",
         text02: "https://www.lumevo.example/?lang=fin",
         text03: "www.lumevo.example",
-        text04: ""
+        text04: "© 2024 Lumevo. Kaikki tämän kurssin tekstit ja kuvat on tehty Lumevolle."
       },
       shared: {
         list_of_terms: "Sanaluettelo",
@@ -2056,90 +2056,90 @@ var module1_media_path = "../../assets/module1/pages",
       },
       references: {
         "rays-1": {
-          context: "",
-          title: "",
-          number: "",
+          context: "Lumen-kirjasto / Säteiden kirja / 1:1–4",
+          title: "Säteiden kirja",
+          number: "Luku 1",
           studySummary: " ",
           content: ""
         },
         "rays-2": {
-          context: "",
-          title: "",
-          number: "",
+          context: "Lumen-kirjasto / Säteiden kirja / 2:1–5",
+          title: "Säteiden kirja",
+          number: "Luku 2",
           studySummary: " ",
           content: ""
         },
         "rays-4": {
-          context: "",
-          title: "",
-          number: "",
+          context: "Lumen-kirjasto / Säteiden kirja / 4:1–3",
+          title: "Säteiden kirja",
+          number: "Luku 4",
           studySummary: " ",
           content: ""
         },
         "rays-6": {
-          context: "",
-          title: "",
-          number: "",
+          context: "Lumen-kirjasto / Säteiden kirja / 6:1–2",
+          title: "Säteiden kirja",
+          number: "Luku 6",
           studySummary: " ",
           content: ""
         },
         "tr-1": {
-          context: "",
-          title: "",
+          context: "Lumen-kirjasto / Tutkielma heijastumisesta / Jakso 1",
+          title: "Tutkielma heijastumisesta",
           sectionSummary: "",
           content: ""
         },
         "tr-3": {
-          context: "",
-          title: "",
-          number: "",
+          context: "Lumen-kirjasto / Tutkielma heijastumisesta / Jakso 3",
+          title: "Tutkielma heijastumisesta",
+          number: "Jakso 3",
           sectionSummary: "",
           content: ""
         },
         "2-tr-2": {
-          context: "",
-          title: "",
-          number: "",
+          context: "Lumen-kirjasto / Tutkielma heijastumisesta, 2. osa / Jakso 2",
+          title: "Tutkielma heijastumisesta, 2. osa",
+          number: "Jakso 2",
           sectionSummary: "",
           content: ""
         },
         "2-tr-4": {
-          context: "",
-          title: "",
-          number: "",
+          context: "Lumen-kirjasto / Tutkielma heijastumisesta, 2. osa / Jakso 4",
+          title: "Tutkielma heijastumisesta, 2. osa",
+          number: "Jakso 4",
           sectionSummary: "",
           content: ""
         },
         "tr-5": {
-          context: "",
-          title: "",
+          context: "Lumen-kirjasto / Tutkielma heijastumisesta / Jakso 5",
+          title: "Tutkielma heijastumisesta",
           sectionSummary: "",
           content: ""
         },
         "mmn-1": {
-          context: "",
-          title: "",
-          number: "",
+          context: "Lumen-kirjasto / Peilintekijän muistikirja / 1:1–2",
+          title: "Peilintekijän muistikirja",
+          number: "Luku 1",
           studySummary: " ",
           content: ""
         },
         "mmn-5": {
-          context: "",
-          title: "",
-          number: "",
+          context: "Lumen-kirjasto / Peilintekijän muistikirja / 5:1–4",
+          title: "Peilintekijän muistikirja",
+          number: "Luku 5",
           studySummary: " ",
           content: ""
         },
         "mmn-8": {
-          context: "",
-          title: "",
-          number: "",
+          context: "Lumen-kirjasto / Peilintekijän muistikirja / 8:1–3",
+          title: "Peilintekijän muistikirja",
+          number: "Luku 8",
           studySummary: " ",
           content: ""
         },
         history: {
-          context: "",
-          title: "",
+          context: "Lumen-kirjasto / Artikkelit / Peilin lyhyt historia",
+          title: "Peilin lyhyt historia",
           content: "",
           multi_chapter: [
             {
