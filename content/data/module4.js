@@ -478,96 +478,96 @@ var module1_media_path = "../../assets/module1/pages",
           title: "Buch der Strahlen",
           number: "Kapitel 1",
           studySummary: " ",
-          content: ""
+          content: "1 Lass in einem abgedunkelten Raum einen schmalen Lichtstrahl aus einer Taschenlampe auf einen Spiegel fallen, der flach auf dem Tisch liegt.<hr/>2 Stelle eine Karte aufrecht an die Linie, wo Spiegel und Tisch sich treffen, senkrecht zum Glas. Nenne sie die Senkrechte.<hr/>3 Der Strahl trifft den Spiegel unter einem Winkel zur Senkrechten und verlässt ihn unter einem Winkel auf der anderen Seite. Miss beide: Sie sind gleich.<hr/>4 Neige die Lampe, wie du willst. Beide Winkel ändern sich zusammen und bleiben gleich. Das ist das Reflexionsgesetz, und kein Spiegel hat es je gebrochen."
         },
         "rays-2": {
           context: "Die Lumen-Bibliothek / Buch der Strahlen / 2:1–5",
           title: "Buch der Strahlen",
           number: "Kapitel 2",
           studySummary: " ",
-          content: ""
+          content: "1 Das Gesetz spricht von einem Strahl an einem Punkt. Über die Form des Spiegels sagt es nichts.<hr/>2 Auf einem ebenen Spiegel zeigt jede Senkrechte in dieselbe Richtung, darum verlassen ihn parallele Strahlen parallel.<hr/>3 Auf einem gewölbten Spiegel dreht sich die Senkrechte von Punkt zu Punkt, und ebenso die Strahlen, die ihn verlassen.<hr/>4 Der einfallende Strahl, die Senkrechte und der ausfallende Strahl liegen stets in einer Ebene.<hr/>5 Aus dieser einen Regel, Punkt für Punkt angewandt, lässt sich das Verhalten jedes Spiegels mit einem Lineal ermitteln."
         },
         "rays-4": {
           context: "Die Lumen-Bibliothek / Buch der Strahlen / 4:1–3",
           title: "Buch der Strahlen",
           number: "Kapitel 4",
           studySummary: " ",
-          content: ""
+          content: "1 Das Auge weiß nichts von Spiegeln. Es nimmt an, jeder Strahl sei geradlinig von dort gekommen, wohin er zu weisen scheint.<hr/>2 Strahlen von deiner Nase treffen den Spiegel und laufen auseinander zu dir zurück. Rückwärts verfolgt, treffen sie sich in einem Punkt hinter dem Glas.<hr/>3 Dieser Punkt liegt so weit hinter dem Spiegel, wie deine Nase davor ist. Dort sieht das Auge deine Nase, und dort bleibt sie, wie du dich auch bewegst."
         },
         "rays-6": {
           context: "Die Lumen-Bibliothek / Buch der Strahlen / 6:1–2",
           title: "Buch der Strahlen",
           number: "Kapitel 6",
           studySummary: " ",
-          content: ""
+          content: "1 Stelle zwei Spiegel einander gegenüber, und es erscheint ein Bild eines Bildes, und ein Bild davon, einen langen Gang hinab.<hr/>2 Jedes Bild ist ein wenig dunkler als das vorige, denn kein Spiegel gibt alles Licht zurück, das er empfängt."
         },
         "tr-1": {
           context: "Die Lumen-Bibliothek / Abhandlung über die Reflexion / Abschnitt 1",
           title: "Abhandlung über die Reflexion",
           sectionSummary: "",
-          content: ""
+          content: "1 Eine Oberfläche spiegelt geordnet, wenn ihre Unebenheiten viel kleiner sind als die Wellen des Lichts, weniger als ein Zehntausendstel Millimeter.<hr/>2 Poliertes Glas, stilles Wasser und blankes Metall sind in diesem Sinne glatt. Papier und Putz sind es nicht.<hr/>3 Auf einer rauen Oberfläche gehorcht jede winzige Facette dem Reflexionsgesetz, doch die Facetten zeigen in alle Richtungen, und das Licht wird gestreut.<hr/>4 Die Seite sehen wir durch ihr gestreutes Licht, den Spiegel durch die Dinge, die er zeigt."
         },
         "tr-3": {
           context: "Die Lumen-Bibliothek / Abhandlung über die Reflexion / Abschnitt 3",
           title: "Abhandlung über die Reflexion",
           number: "Abschnitt 3",
           sectionSummary: "",
-          content: ""
+          content: "1 Das Bild in einem ebenen Spiegel liegt so weit hinter dem Glas, wie der Gegenstand davor steht.<hr/>2 Es ist so groß wie der Gegenstand und aufrecht.<hr/>3 Es ist von vorn nach hinten vertauscht: Eine rechte Hand wird zu etwas, das wie eine linke aussieht.<hr/>4 Durch den Ort, an dem das Bild steht, geht kein Licht. Ein solches Bild heißt virtuell; man kann es nicht auf einem Schirm auffangen."
         },
         "2-tr-2": {
           context: "Die Lumen-Bibliothek / Abhandlung über die Reflexion, Band 2 / Abschnitt 2",
           title: "Abhandlung über die Reflexion, Band 2",
           number: "Abschnitt 2",
           sectionSummary: "",
-          content: ""
+          content: "1 Ein Spiegel, der wie eine Schale gehöhlt ist, heißt konkav oder Hohlspiegel. Strahlen parallel zu seiner Achse werden in einem Punkt gesammelt, dem Brennpunkt.<hr/>2 Nah vor einem Hohlspiegel, näher als sein Brennpunkt, erscheint ein Gegenstand vergrößert und aufrecht. Weit entfernt erscheint er klein und auf dem Kopf.<hr/>3 Ein Spiegel, der wie eine Kuppel gewölbt ist, heißt konvex oder Wölbspiegel. Er lenkt die Strahlen auseinander, sodass sie von einem Brennpunkt hinter ihm zu kommen scheinen.<hr/>4 Ein Wölbspiegel zeigt die Dinge stets verkleinert und aufrecht, und er bringt einen weiten Blick in ein kleines Glas."
         },
         "2-tr-4": {
           context: "Die Lumen-Bibliothek / Abhandlung über die Reflexion, Band 2 / Abschnitt 4",
           title: "Abhandlung über die Reflexion, Band 2",
           number: "Abschnitt 4",
           sectionSummary: "",
-          content: ""
+          content: "1 Drei Spiegel, rechtwinklig zueinander gestellt wie die Innenecke einer Kiste, werfen jeden Strahl zu seiner Quelle zurück.<hr/>2 Verkehrsschilder und Fahrradrückstrahler nutzen viele winzige Ecken dieser Art, sodass sie zu den Lampen zurückleuchten, die sie beleuchten."
         },
         "tr-5": {
           context: "Die Lumen-Bibliothek / Abhandlung über die Reflexion / Abschnitt 5",
           title: "Abhandlung über die Reflexion",
           sectionSummary: "",
-          content: ""
+          content: "1 Licht, das aus Glas oder Wasser zur Luft hin läuft, wird ganz zurückgeworfen, wenn es schräg genug auf die Grenzfläche trifft.<hr/>2 Kein Spiegel reflektiert so gut. Diese Totalreflexion leitet das Licht durch die dünnen Glasfäden einer Glasfaser."
         },
         "mmn-1": {
           context: "Die Lumen-Bibliothek / Das Notizbuch des Spiegelmachers / 1:1–2",
           title: "Das Notizbuch des Spiegelmachers",
           number: "Kapitel 1",
           studySummary: " ",
-          content: ""
+          content: "1 Auf meiner Werkbank liegen Glas, Polierfilz, feine Pulver und eine Flasche Versilberungsflüssigkeit.<hr/>2 Den größten Teil seines Tages verbringt ein Spiegelmacher nicht mit der glänzenden Schicht, sondern mit dem Glas darunter, das eben und sauber sein muss."
         },
         "mmn-5": {
           context: "Die Lumen-Bibliothek / Das Notizbuch des Spiegelmachers / 5:1–4",
           title: "Das Notizbuch des Spiegelmachers",
           number: "Kapitel 5",
           studySummary: " ",
-          content: ""
+          content: "1 Um einen Teleskopspiegel zu machen, reibe ich eine Glasscheibe mit nassem Schleifsand über eine andere und drehe beide bei jedem Zug ein wenig.<hr/>2 Die obere Scheibe wird in der Mitte hohl, die untere wölbt sich. Nach vielen Stunden ist die obere Scheibe eine flache Schale.<hr/>3 Ich prüfe die Wölbung mit einer Lampe und einer Klinge in ihrem Brennpunkt: Ist die Wölbung richtig, verdunkelt sich die ganze Scheibe auf einmal.<hr/>4 Erst wenn die Wölbung stimmt, gebe ich ihr den dünnen Metallbelag, denn der Belag ändert nichts an der Form."
         },
         "mmn-8": {
           context: "Die Lumen-Bibliothek / Das Notizbuch des Spiegelmachers / 8:1–3",
           title: "Das Notizbuch des Spiegelmachers",
           number: "Kapitel 8",
           studySummary: " ",
-          content: ""
+          content: "1 Die ältesten Spiegel, die ich in Händen hielt, waren aus poliertem schwarzem Stein; nach ihnen kamen Bronze und Kupfer, mit Sand blank gerieben.<hr/>2 Spätere Meister belegten Glas mit einer dünnen Schicht aus Zinn und Quecksilber, ein Verfahren, das schöne Spiegel ergab und die vergiftete, die es anwandten.<hr/>3 Heute wird eine Schicht aus Silber oder Aluminium, dünner als eine Seifenhaut, auf das Glas gebracht und mit Farbe versiegelt."
         },
         history: {
           context: "Die Lumen-Bibliothek / Artikel / Eine kurze Geschichte des Spiegels",
           title: "Eine kurze Geschichte des Spiegels",
-          content: "",
+          content: "Menschen suchen ihr eigenes Gesicht, seit es Menschen gibt. Dieser kurze Artikel folgt dem Spiegel in drei Teilen vom stillen Wasser bis zum beschichteten Glas von heute.",
           multi_chapter: [
             {
-              content: ""
+              content: "<p class='pt-5'><strong>Wasser und Stein</strong></p>Der erste Spiegel war ein Becken mit stillem Wasser. Später schliffen und polierten die Menschen dunkles vulkanisches Glas, bis es glänzte, und trugen ihr Spiegelbild bei sich."
             },
             {
-              content: ""
+              content: "<p class='pt-5'><strong>Metall</strong></p>Polierte Bronze, Kupfer und Silber dienten Jahrtausende lang. Sie liefen schnell an und mussten wieder blank gerieben werden, und nur die Wohlhabenden besaßen große Spiegel."
             },
             {
-              content: ""
+              content: "<p class='pt-5'><strong>Beschichtetes Glas</strong></p>Mit Metall hinterlegtes Glas gab klarere Bilder. Im neunzehnten Jahrhundert fand man einen Weg, in einem chemischen Bad eine dünne Silberschicht auf Glas zu bringen, und Spiegel kamen in jedes Haus."
             }
           ]
         }
