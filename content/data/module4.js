@@ -704,96 +704,96 @@ var module1_media_path = "../../assets/module1/pages",
           title: "Libro de los Rayos",
           number: "Capítulo 1",
           studySummary: " ",
-          content: ""
+          content: "1 En una habitación a oscuras, deja que un haz estrecho de una linterna caiga sobre un espejo tendido sobre la mesa.<hr/>2 Pon una tarjeta de pie a lo largo de la línea donde el espejo toca la mesa, perpendicular al cristal. Llámala la vertical.<hr/>3 El haz incide en el espejo con cierto ángulo respecto a la vertical y sale con un ángulo hacia el otro lado. Mide ambos: son iguales.<hr/>4 Inclina la linterna como quieras. Los dos ángulos cambian a la vez y siguen siendo iguales. Esta es la ley de la reflexión, y ningún espejo la ha incumplido jamás."
         },
         "rays-2": {
           context: "La Biblioteca Lumen / Libro de los Rayos / 2:1–5",
           title: "Libro de los Rayos",
           number: "Capítulo 2",
           studySummary: " ",
-          content: ""
+          content: "1 La ley habla de un rayo en un punto. No dice nada de la forma del espejo.<hr/>2 En un espejo plano todas las verticales apuntan hacia el mismo lado, así que los rayos paralelos salen paralelos.<hr/>3 En un espejo curvo la vertical gira de un punto a otro, y lo mismo hacen los rayos que salen.<hr/>4 El rayo que llega, la vertical y el rayo que sale están siempre en un mismo plano.<hr/>5 A partir de esta única regla, aplicada punto por punto, puede calcularse con una regla el comportamiento de cualquier espejo."
         },
         "rays-4": {
           context: "La Biblioteca Lumen / Libro de los Rayos / 4:1–3",
           title: "Libro de los Rayos",
           number: "Capítulo 4",
           studySummary: " ",
-          content: ""
+          content: "1 El ojo no sabe nada de espejos. Supone que cada rayo ha llegado en línea recta desde donde parece apuntar.<hr/>2 Los rayos de tu nariz inciden en el espejo y vuelven hacia ti separándose. Seguidos hacia atrás, se encuentran en un punto detrás del cristal.<hr/>3 Ese punto está tan lejos detrás del espejo como tu nariz delante de él. Allí ve el ojo tu nariz, y allí se queda por mucho que te muevas."
         },
         "rays-6": {
           context: "La Biblioteca Lumen / Libro de los Rayos / 6:1–2",
           title: "Libro de los Rayos",
           number: "Capítulo 6",
           studySummary: " ",
-          content: ""
+          content: "1 Pon dos espejos uno frente a otro y aparece la imagen de una imagen, y la imagen de esta, a lo largo de un largo pasillo.<hr/>2 Cada imagen es un poco más tenue que la anterior, pues ningún espejo devuelve toda la luz que recibe."
         },
         "tr-1": {
           context: "La Biblioteca Lumen / Tratado de la reflexión / Sección 1",
           title: "Tratado de la reflexión",
           sectionSummary: "",
-          content: ""
+          content: "1 Una superficie refleja en orden cuando sus irregularidades son mucho más pequeñas que las ondas de la luz, menos de una diezmilésima de milímetro.<hr/>2 El vidrio pulido, el agua quieta y el metal brillante son lisos en este sentido. El papel y el yeso no lo son.<hr/>3 En una superficie rugosa cada diminuta faceta obedece la ley de la reflexión, pero las facetas miran hacia todas partes, y la luz se dispersa.<hr/>4 Vemos la página por su luz dispersa y el espejo por las cosas que muestra."
         },
         "tr-3": {
           context: "La Biblioteca Lumen / Tratado de la reflexión / Sección 3",
           title: "Tratado de la reflexión",
           number: "Sección 3",
           sectionSummary: "",
-          content: ""
+          content: "1 La imagen en un espejo plano está tan lejos detrás del cristal como el objeto delante de él.<hr/>2 Tiene el mismo tamaño que el objeto y está derecha.<hr/>3 Está invertida de delante atrás: una mano derecha se convierte en lo que parece una mano izquierda.<hr/>4 Por el lugar donde está la imagen no pasa ninguna luz. Una imagen así se llama virtual; no puede recogerse en una pantalla."
         },
         "2-tr-2": {
           context: "La Biblioteca Lumen / Tratado de la reflexión, volumen 2 / Sección 2",
           title: "Tratado de la reflexión, volumen 2",
           number: "Sección 2",
           sectionSummary: "",
-          content: ""
+          content: "1 Un espejo hundido como un cuenco se llama cóncavo. Los rayos paralelos a su eje se reúnen en un punto, el foco.<hr/>2 Cerca de un espejo cóncavo, más cerca que su foco, un objeto aparece aumentado y derecho. Lejos, aparece pequeño e invertido.<hr/>3 Un espejo abombado como una cúpula se llama convexo. Separa los rayos, de modo que parecen venir de un foco situado detrás de él.<hr/>4 Un espejo convexo muestra siempre las cosas más pequeñas y derechas, y cabe una vista amplia en un cristal pequeño."
         },
         "2-tr-4": {
           context: "La Biblioteca Lumen / Tratado de la reflexión, volumen 2 / Sección 4",
           title: "Tratado de la reflexión, volumen 2",
           number: "Sección 4",
           sectionSummary: "",
-          content: ""
+          content: "1 Tres espejos colocados en ángulo recto entre sí, como la esquina interior de una caja, devuelven cada rayo hacia su fuente.<hr/>2 Las señales de tráfico y los catadióptricos de las bicicletas usan muchas esquinas diminutas de este tipo, para brillar de vuelta hacia las luces que los iluminan."
         },
         "tr-5": {
           context: "La Biblioteca Lumen / Tratado de la reflexión / Sección 5",
           title: "Tratado de la reflexión",
           sectionSummary: "",
-          content: ""
+          content: "1 La luz que pasa del vidrio o del agua hacia el aire vuelve atrás por completo cuando llega a la frontera con una inclinación suficiente.<hr/>2 Ningún espejo refleja tan bien. Esta reflexión total conduce la luz a lo largo de los finos hilos de vidrio de una fibra óptica."
         },
         "mmn-1": {
           context: "La Biblioteca Lumen / El cuaderno del espejero / 1:1–2",
           title: "El cuaderno del espejero",
           number: "Capítulo 1",
           studySummary: " ",
-          content: ""
+          content: "1 Sobre mi banco hay vidrio, fieltro de pulir, polvos finos y un frasco de líquido para platear.<hr/>2 La mayor parte del día de un espejero no se dedica a la capa brillante, sino al vidrio que hay debajo, que debe estar plano y limpio."
         },
         "mmn-5": {
           context: "La Biblioteca Lumen / El cuaderno del espejero / 5:1–4",
           title: "El cuaderno del espejero",
           number: "Capítulo 5",
           studySummary: " ",
-          content: ""
+          content: "1 Para hacer el espejo de un telescopio froto un disco de vidrio sobre otro con arena húmeda, girando ambos un poco en cada pasada.<hr/>2 El disco de arriba se ahueca en el centro y el de abajo se abomba. Tras muchas horas, el de arriba es un cuenco poco profundo.<hr/>3 Pruebo la curva con una lámpara y una cuchilla en su foco: donde la curva es correcta, todo el disco se oscurece a la vez.<hr/>4 Solo cuando la curva es buena le doy su fina capa de metal, pues la capa no añade nada a la forma."
         },
         "mmn-8": {
           context: "La Biblioteca Lumen / El cuaderno del espejero / 8:1–3",
           title: "El cuaderno del espejero",
           number: "Capítulo 8",
           studySummary: " ",
-          content: ""
+          content: "1 Los espejos más antiguos que he tenido en las manos eran de piedra negra pulida; tras ellos vinieron el bronce y el cobre, frotados con arena hasta brillar.<hr/>2 Más tarde los artesanos recubrieron el vidrio con una fina lámina de estaño y mercurio, un método que daba espejos excelentes y envenenaba a quienes lo usaban.<hr/>3 Hoy se deposita sobre el vidrio una capa de plata o aluminio, más fina que una pompa de jabón, y se sella con pintura."
         },
         history: {
           context: "La Biblioteca Lumen / Artículos / Breve historia del espejo",
           title: "Breve historia del espejo",
-          content: "",
+          content: "Las personas han buscado su propio rostro desde que existen. Este breve artículo sigue al espejo, en tres partes, desde el agua quieta hasta el vidrio recubierto de hoy.",
           multi_chapter: [
             {
-              content: ""
+              content: "<p class='pt-5'><strong>Agua y piedra</strong></p>El primer espejo fue un charco de agua quieta. Más tarde, la gente pulió vidrio volcánico oscuro hasta que brilló, y llevó su reflejo consigo."
             },
             {
-              content: ""
+              content: "<p class='pt-5'><strong>Metal</strong></p>El bronce, el cobre y la plata pulidos sirvieron durante miles de años. Se empañaban pronto y había que volver a frotarlos, y solo los ricos tenían espejos grandes."
             },
             {
-              content: ""
+              content: "<p class='pt-5'><strong>Vidrio recubierto</strong></p>El vidrio con un fondo de metal daba imágenes más claras. En el siglo XIX se encontró la manera de depositar una fina película de plata sobre el vidrio mediante un baño químico, y los espejos llegaron a todos los hogares."
             }
           ]
         }
