@@ -745,7 +745,7 @@ var module1_media_path = "../../assets/module1/pages",
           title: "Tratado de la reflexión, volumen 2",
           number: "Sección 2",
           sectionSummary: "",
-          content: "1 Un espejo hundido como un cuenco se llama cóncavo. Los rayos paralelos a su eje se reúnen en un punto, el foco.<hr/>2 Cerca de un espejo cóncavo, más cerca que su foco, un objeto aparece aumentado y derecho. Lejos, aparece pequeño e invertido.<hr/>3 Un espejo abombado como una cúpula se llama convexo. Separa los rayos, de modo que parecen venir de un foco situado detrás de él.<hr/>4 Un espejo convexo muestra siempre las cosas más pequeñas y derechas, y cabe una vista amplia en un cristal pequeño."
+          content: "1 Un espejo hundido como un cuenco se llama cóncavo. Los rayos paralelos a su eje se reúnen en un punto, el foco.<hr/>2 Cerca de un espejo cóncavo, más cerca que su foco, un objeto aparece aumentado y derecho. Lejos, aparece pequeño e invertido.<hr/>3 Un espejo abombado como una cúpula se llama convexo. Separa los rayos, de modo que parecen venir de un foco situado detrás de él.<hr/>4 Un espejo convexo muestra siempre las cosas más pequeñas y derechas, y encierra una vista amplia en un cristal pequeño."
         },
         "2-tr-4": {
           context: "La Biblioteca Lumen / Tratado de la reflexión, volumen 2 / Sección 4",
@@ -930,96 +930,96 @@ var module1_media_path = "../../assets/module1/pages",
           title: "Livre des Rayons",
           number: "Chapitre 1",
           studySummary: " ",
-          content: ""
+          content: "1 Dans une pièce obscure, fais tomber le faisceau étroit d’une lampe de poche sur un miroir posé à plat sur la table.<hr/>2 Dresse une carte le long de la ligne où le miroir touche la table, perpendiculairement au verre. Appelle-la la verticale.<hr/>3 Le faisceau frappe le miroir sous un certain angle par rapport à la verticale et repart sous un angle de l’autre côté. Mesure les deux : ils sont égaux.<hr/>4 Incline la lampe comme tu veux. Les deux angles changent ensemble et restent égaux. C’est la loi de la réflexion, et aucun miroir ne l’a jamais enfreinte."
         },
         "rays-2": {
           context: "La Bibliothèque Lumen / Livre des Rayons / 2:1–5",
           title: "Livre des Rayons",
           number: "Chapitre 2",
           studySummary: " ",
-          content: ""
+          content: "1 La loi parle d’un rayon en un point. Elle ne dit rien de la forme du miroir.<hr/>2 Sur un miroir plan, toutes les verticales pointent dans le même sens : des rayons parallèles repartent donc parallèles.<hr/>3 Sur un miroir courbe, la verticale tourne d’un point à l’autre, et les rayons qui repartent aussi.<hr/>4 Le rayon qui arrive, la verticale et le rayon qui repart sont toujours dans un même plan.<hr/>5 De cette seule règle, appliquée point par point, on peut déduire, règle en main, le comportement de tout miroir."
         },
         "rays-4": {
           context: "La Bibliothèque Lumen / Livre des Rayons / 4:1–3",
           title: "Livre des Rayons",
           number: "Chapitre 4",
           studySummary: " ",
-          content: ""
+          content: "1 L’œil ne sait rien des miroirs. Il croit que chaque rayon est venu en ligne droite de l’endroit d’où il semble venir.<hr/>2 Les rayons partis de ton nez frappent le miroir et reviennent vers toi en s’écartant. Prolongés vers l’arrière, ils se rejoignent en un point derrière le verre.<hr/>3 Ce point est aussi loin derrière le miroir que ton nez est devant lui. C’est là que l’œil voit ton nez, et il y reste quoi que tu fasses."
         },
         "rays-6": {
           context: "La Bibliothèque Lumen / Livre des Rayons / 6:1–2",
           title: "Livre des Rayons",
           number: "Chapitre 6",
           studySummary: " ",
-          content: ""
+          content: "1 Place deux miroirs face à face : apparaît l’image d’une image, puis l’image de celle-ci, le long d’un long couloir.<hr/>2 Chaque image est un peu plus pâle que la précédente, car aucun miroir ne rend toute la lumière qu’il reçoit."
         },
         "tr-1": {
           context: "La Bibliothèque Lumen / Traité de la réflexion / Section 1",
           title: "Traité de la réflexion",
           sectionSummary: "",
-          content: ""
+          content: "1 Une surface réfléchit en bon ordre lorsque ses aspérités sont bien plus petites que les ondes de la lumière, moins d’un dix-millième de millimètre.<hr/>2 Le verre poli, l’eau calme et le métal brillant sont lisses en ce sens. Le papier et le plâtre ne le sont pas.<hr/>3 Sur une surface rugueuse, chaque minuscule facette obéit à la loi de la réflexion, mais les facettes sont tournées dans tous les sens, et la lumière se diffuse.<hr/>4 Nous voyons la page par sa lumière diffusée, et le miroir par les choses qu’il montre."
         },
         "tr-3": {
           context: "La Bibliothèque Lumen / Traité de la réflexion / Section 3",
           title: "Traité de la réflexion",
           number: "Section 3",
           sectionSummary: "",
-          content: ""
+          content: "1 L’image dans un miroir plan est aussi loin derrière le verre que l’objet est devant lui.<hr/>2 Elle a la même taille que l’objet, et elle est droite.<hr/>3 Elle est inversée d’avant en arrière : une main droite devient ce qui ressemble à une main gauche.<hr/>4 Aucune lumière ne passe par l’endroit où se trouve l’image. Une telle image est dite virtuelle ; on ne peut pas la recueillir sur un écran."
         },
         "2-tr-2": {
           context: "La Bibliothèque Lumen / Traité de la réflexion, volume 2 / Section 2",
           title: "Traité de la réflexion, volume 2",
           number: "Section 2",
           sectionSummary: "",
-          content: ""
+          content: "1 Un miroir creusé comme un bol est dit concave. Les rayons parallèles à son axe sont rassemblés en un point, le foyer.<hr/>2 Près d’un miroir concave, plus près que son foyer, un objet paraît agrandi et droit. De loin, il paraît petit et renversé.<hr/>3 Un miroir bombé comme un dôme est dit convexe. Il écarte les rayons, qui semblent alors venir d’un foyer situé derrière lui.<hr/>4 Un miroir convexe montre toujours les choses plus petites et droites, et fait tenir une vue large dans un petit miroir."
         },
         "2-tr-4": {
           context: "La Bibliothèque Lumen / Traité de la réflexion, volume 2 / Section 4",
           title: "Traité de la réflexion, volume 2",
           number: "Section 4",
           sectionSummary: "",
-          content: ""
+          content: "1 Trois miroirs disposés à angle droit les uns par rapport aux autres, comme le coin intérieur d’une boîte, renvoient chaque rayon vers sa source.<hr/>2 Les panneaux routiers et les catadioptres des vélos utilisent beaucoup de minuscules coins de ce genre, afin de briller en retour vers les phares qui les éclairent."
         },
         "tr-5": {
           context: "La Bibliothèque Lumen / Traité de la réflexion / Section 5",
           title: "Traité de la réflexion",
           sectionSummary: "",
-          content: ""
+          content: "1 La lumière qui passe du verre ou de l’eau vers l’air est entièrement renvoyée lorsqu’elle atteint la surface de séparation sous une inclinaison suffisante.<hr/>2 Aucun miroir ne réfléchit aussi bien. Cette réflexion totale guide la lumière le long des fins fils de verre d’une fibre optique."
         },
         "mmn-1": {
           context: "La Bibliothèque Lumen / Le Carnet du miroitier / 1:1–2",
           title: "Le Carnet du miroitier",
           number: "Chapitre 1",
           studySummary: " ",
-          content: ""
+          content: "1 Sur mon établi se trouvent du verre, du feutre à polir, des poudres fines et un flacon de liquide d’argenture.<hr/>2 Le miroitier passe l’essentiel de sa journée non sur la couche brillante, mais sur le verre qui est dessous, et qui doit être plan et propre."
         },
         "mmn-5": {
           context: "La Bibliothèque Lumen / Le Carnet du miroitier / 5:1–4",
           title: "Le Carnet du miroitier",
           number: "Chapitre 5",
           studySummary: " ",
-          content: ""
+          content: "1 Pour faire un miroir de télescope, je frotte un disque de verre sur un autre avec un abrasif mouillé, en tournant un peu les deux à chaque passe.<hr/>2 Le disque du dessus se creuse au milieu et celui du dessous se bombe. Après de longues heures, le disque du dessus est une coupe peu profonde.<hr/>3 J’éprouve la courbe avec une lampe et une lame placée à son foyer : là où la courbe est juste, tout le disque s’assombrit d’un coup.<hr/>4 C’est seulement quand la courbe est bonne que je lui donne sa mince couche de métal, car la couche n’ajoute rien à la forme."
         },
         "mmn-8": {
           context: "La Bibliothèque Lumen / Le Carnet du miroitier / 8:1–3",
           title: "Le Carnet du miroitier",
           number: "Chapitre 8",
           studySummary: " ",
-          content: ""
+          content: "1 Les plus anciens miroirs que j’ai tenus étaient de pierre noire polie ; après eux vinrent le bronze et le cuivre, frottés au sable jusqu’à briller.<hr/>2 Plus tard, les artisans doublèrent le verre d’une fine feuille d’étain et de mercure, une méthode qui donnait de beaux miroirs et empoisonnait ceux qui l’employaient.<hr/>3 Aujourd’hui, une couche d’argent ou d’aluminium, plus mince qu’une bulle de savon, est déposée sur le verre et scellée par une peinture."
         },
         history: {
           context: "La Bibliothèque Lumen / Articles / Une brève histoire du miroir",
           title: "Une brève histoire du miroir",
-          content: "",
+          content: "Les êtres humains cherchent leur propre visage depuis qu’ils existent. Ce court article suit le miroir, en trois parties, de l’eau calme jusqu’au verre métallisé d’aujourd’hui.",
           multi_chapter: [
             {
-              content: ""
+              content: "<p class='pt-5'><strong>L’eau et la pierre</strong></p>Le premier miroir fut une flaque d’eau calme. Plus tard, on tailla et polit du verre volcanique sombre jusqu’à ce qu’il brille, et l’on emporta son reflet avec soi."
             },
             {
-              content: ""
+              content: "<p class='pt-5'><strong>Le métal</strong></p>Le bronze, le cuivre et l’argent polis servirent pendant des milliers d’années. Ils se ternissaient vite et devaient être frottés à nouveau, et seuls les riches en possédaient de grands."
             },
             {
-              content: ""
+              content: "<p class='pt-5'><strong>Le verre métallisé</strong></p>Le verre doublé de métal donnait des images plus nettes. Au dix-neuvième siècle, on trouva le moyen de déposer une mince pellicule d’argent sur le verre par un bain chimique, et les miroirs entrèrent dans tous les foyers."
             }
           ]
         }
