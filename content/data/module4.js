@@ -1156,96 +1156,96 @@ var module1_media_path = "../../assets/module1/pages",
           title: "Libro dei Raggi",
           number: "Capitolo 1",
           studySummary: " ",
-          content: ""
+          content: "1 In una stanza buia, lascia cadere un fascio sottile di una torcia su uno specchio disteso sul tavolo.<hr/>2 Metti una cartolina in piedi lungo la linea dove lo specchio tocca il tavolo, perpendicolare al vetro. Chiamala la verticale.<hr/>3 Il fascio colpisce lo specchio con un certo angolo rispetto alla verticale e riparte con un angolo dall’altra parte. Misurali entrambi: sono uguali.<hr/>4 Inclina la torcia come vuoi. I due angoli cambiano insieme e restano uguali. Questa è la legge della riflessione, e nessuno specchio l’ha mai infranta."
         },
         "rays-2": {
           context: "La Biblioteca Lumen / Libro dei Raggi / 2:1–5",
           title: "Libro dei Raggi",
           number: "Capitolo 2",
           studySummary: " ",
-          content: ""
+          content: "1 La legge parla di un raggio in un punto. Non dice nulla della forma dello specchio.<hr/>2 Su uno specchio piano ogni verticale punta nella stessa direzione, perciò raggi paralleli ripartono paralleli.<hr/>3 Su uno specchio curvo la verticale ruota da un punto all’altro, e così i raggi che ripartono.<hr/>4 Il raggio che arriva, la verticale e il raggio che riparte stanno sempre in un unico piano.<hr/>5 Da questa sola regola, applicata punto per punto, il comportamento di ogni specchio si può ricavare con un righello."
         },
         "rays-4": {
           context: "La Biblioteca Lumen / Libro dei Raggi / 4:1–3",
           title: "Libro dei Raggi",
           number: "Capitolo 4",
           studySummary: " ",
-          content: ""
+          content: "1 L’occhio non sa nulla degli specchi. Crede che ogni raggio sia arrivato in linea retta dal punto verso cui sembra indicare.<hr/>2 I raggi che partono dal tuo naso colpiscono lo specchio e tornano verso di te allargandosi. Seguiti all’indietro, si incontrano in un punto dietro il vetro.<hr/>3 Quel punto si trova dietro lo specchio tanto quanto il tuo naso gli sta davanti. Lì l’occhio vede il tuo naso, e lì resta comunque tu ti muova."
         },
         "rays-6": {
           context: "La Biblioteca Lumen / Libro dei Raggi / 6:1–2",
           title: "Libro dei Raggi",
           number: "Capitolo 6",
           studySummary: " ",
-          content: ""
+          content: "1 Metti due specchi uno di fronte all’altro e appare l’immagine di un’immagine, e l’immagine di quella, lungo un lungo corridoio.<hr/>2 Ogni immagine è un po’ più fioca della precedente, perché nessuno specchio restituisce tutta la luce che riceve."
         },
         "tr-1": {
           context: "La Biblioteca Lumen / Trattato sulla riflessione / Sezione 1",
           title: "Trattato sulla riflessione",
           sectionSummary: "",
-          content: ""
+          content: "1 Una superficie riflette in buon ordine quando le sue asperità sono molto più piccole delle onde della luce, meno di un decimillesimo di millimetro.<hr/>2 Il vetro levigato, l’acqua ferma e il metallo lucido sono lisci in questo senso. La carta e l’intonaco no.<hr/>3 Su una superficie ruvida ogni minuscola faccetta obbedisce alla legge della riflessione, ma le faccette guardano in ogni direzione, e la luce si diffonde.<hr/>4 Vediamo la pagina grazie alla sua luce diffusa, e lo specchio grazie alle cose che mostra."
         },
         "tr-3": {
           context: "La Biblioteca Lumen / Trattato sulla riflessione / Sezione 3",
           title: "Trattato sulla riflessione",
           number: "Sezione 3",
           sectionSummary: "",
-          content: ""
+          content: "1 L’immagine in uno specchio piano si trova dietro il vetro tanto quanto l’oggetto gli sta davanti.<hr/>2 Ha la stessa grandezza dell’oggetto ed è diritta.<hr/>3 È invertita dal davanti al dietro: una mano destra diventa qualcosa che sembra una mano sinistra.<hr/>4 Nessuna luce passa per il punto in cui si trova l’immagine. Un’immagine così si dice virtuale; non la si può raccogliere su uno schermo."
         },
         "2-tr-2": {
           context: "La Biblioteca Lumen / Trattato sulla riflessione, volume 2 / Sezione 2",
           title: "Trattato sulla riflessione, volume 2",
           number: "Sezione 2",
           sectionSummary: "",
-          content: ""
+          content: "1 Uno specchio incavato come una ciotola si dice concavo. I raggi paralleli al suo asse vengono raccolti in un punto, il fuoco.<hr/>2 Vicino a uno specchio concavo, più vicino del suo fuoco, un oggetto appare ingrandito e diritto. Da lontano, appare piccolo e capovolto.<hr/>3 Uno specchio rigonfio come una cupola si dice convesso. Allarga i raggi, che sembrano così provenire da un fuoco dietro di esso.<hr/>4 Uno specchio convesso mostra sempre le cose più piccole e diritte, e fa stare una vista ampia in un piccolo vetro."
         },
         "2-tr-4": {
           context: "La Biblioteca Lumen / Trattato sulla riflessione, volume 2 / Sezione 4",
           title: "Trattato sulla riflessione, volume 2",
           number: "Sezione 4",
           sectionSummary: "",
-          content: ""
+          content: "1 Tre specchi posti ad angolo retto l’uno rispetto all’altro, come l’angolo interno di una scatola, rimandano ogni raggio verso la sua sorgente.<hr/>2 I cartelli stradali e i catarifrangenti delle biciclette usano molti minuscoli angoli di questo tipo, così da brillare di ritorno verso le luci che li illuminano."
         },
         "tr-5": {
           context: "La Biblioteca Lumen / Trattato sulla riflessione / Sezione 5",
           title: "Trattato sulla riflessione",
           sectionSummary: "",
-          content: ""
+          content: "1 La luce che passa dal vetro o dall’acqua verso l’aria viene rimandata indietro del tutto quando incontra la superficie di separazione con un’inclinazione abbastanza forte.<hr/>2 Nessuno specchio riflette così bene. Questa riflessione totale porta la luce lungo i sottili fili di vetro di una fibra ottica."
         },
         "mmn-1": {
           context: "La Biblioteca Lumen / Il taccuino dello specchiaio / 1:1–2",
           title: "Il taccuino dello specchiaio",
           number: "Capitolo 1",
           studySummary: " ",
-          content: ""
+          content: "1 Sul mio banco ci sono vetro, feltro per lucidare, polveri fini e una bottiglia di liquido per argentare.<hr/>2 Gran parte della giornata di uno specchiaio non va nello strato lucente, ma nel vetro che sta sotto, che deve essere piano e pulito."
         },
         "mmn-5": {
           context: "La Biblioteca Lumen / Il taccuino dello specchiaio / 5:1–4",
           title: "Il taccuino dello specchiaio",
           number: "Capitolo 5",
           studySummary: " ",
-          content: ""
+          content: "1 Per fare lo specchio di un telescopio strofino un disco di vetro su un altro con abrasivo bagnato, girandoli entrambi un poco a ogni passata.<hr/>2 Il disco superiore si incava al centro e quello inferiore si incurva verso l’esterno. Dopo molte ore, il disco superiore è una coppa poco profonda.<hr/>3 Provo la curva con una lampada e una lama nel suo fuoco: dove la curva è giusta, tutto il disco si oscura insieme.<hr/>4 Solo quando la curva è corretta le do il suo sottile strato di metallo, perché lo strato non aggiunge nulla alla forma."
         },
         "mmn-8": {
           context: "La Biblioteca Lumen / Il taccuino dello specchiaio / 8:1–3",
           title: "Il taccuino dello specchiaio",
           number: "Capitolo 8",
           studySummary: " ",
-          content: ""
+          content: "1 Gli specchi più antichi che ho avuto tra le mani erano di pietra nera levigata; dopo di loro vennero il bronzo e il rame, strofinati con la sabbia fino a farli brillare.<hr/>2 Più tardi gli artigiani rivestirono il vetro con un sottile foglio di stagno e mercurio, un metodo che dava specchi bellissimi e avvelenava chi lo usava.<hr/>3 Oggi uno strato d’argento o d’alluminio, più sottile di una bolla di sapone, viene steso sul vetro e sigillato con la vernice."
         },
         history: {
           context: "La Biblioteca Lumen / Articoli / Breve storia dello specchio",
           title: "Breve storia dello specchio",
-          content: "",
+          content: "Le persone cercano il proprio volto da quando esistono. Questo breve articolo segue lo specchio, in tre parti, dall’acqua ferma fino al vetro rivestito di oggi.",
           multi_chapter: [
             {
-              content: ""
+              content: "<p class='pt-5'><strong>Acqua e pietra</strong></p>Il primo specchio fu una pozza d’acqua ferma. Più tardi la gente levigò e lucidò il vetro vulcanico scuro finché non brillò, e portò con sé il proprio riflesso."
             },
             {
-              content: ""
+              content: "<p class='pt-5'><strong>Metallo</strong></p>Bronzo, rame e argento levigati servirono per migliaia di anni. Si opacizzavano in fretta e andavano lucidati di nuovo, e solo i ricchi ne possedevano di grandi."
             },
             {
-              content: ""
+              content: "<p class='pt-5'><strong>Vetro rivestito</strong></p>Il vetro con un fondo di metallo dava immagini più nitide. Nell’Ottocento si trovò il modo di stendere una sottile pellicola d’argento sul vetro con un bagno chimico, e gli specchi entrarono in ogni casa."
             }
           ]
         }
