@@ -1834,96 +1834,96 @@ var module1_media_path = "../../assets/module1/pages",
           title: "Livro dos Raios",
           number: "Capítulo 1",
           studySummary: " ",
-          content: ""
+          content: "1 Numa sala às escuras, deixa cair o feixe estreito de uma lanterna sobre um espelho deitado na mesa.<hr/>2 Põe um cartão de pé ao longo da linha onde o espelho toca a mesa, perpendicular ao vidro. Chama-lhe a vertical.<hr/>3 O feixe atinge o espelho com um certo ângulo em relação à vertical e sai com um ângulo para o outro lado. Mede ambos: são iguais.<hr/>4 Inclina a lanterna como quiseres. Os dois ângulos mudam juntos e continuam iguais. Esta é a lei da reflexão, e nenhum espelho a quebrou alguma vez."
         },
         "rays-2": {
           context: "A Biblioteca Lumen / Livro dos Raios / 2:1–5",
           title: "Livro dos Raios",
           number: "Capítulo 2",
           studySummary: " ",
-          content: ""
+          content: "1 A lei fala de um raio num ponto. Nada diz sobre a forma do espelho.<hr/>2 Num espelho plano todas as verticais apontam para o mesmo lado, por isso raios paralelos saem paralelos.<hr/>3 Num espelho curvo a vertical roda de ponto para ponto, e o mesmo fazem os raios que saem.<hr/>4 O raio que chega, a vertical e o raio que sai estão sempre num mesmo plano.<hr/>5 A partir desta única regra, aplicada ponto a ponto, o comportamento de qualquer espelho pode ser determinado com uma régua."
         },
         "rays-4": {
           context: "A Biblioteca Lumen / Livro dos Raios / 4:1–3",
           title: "Livro dos Raios",
           number: "Capítulo 4",
           studySummary: " ",
-          content: ""
+          content: "1 O olho nada sabe de espelhos. Julga que cada raio veio em linha reta do sítio para onde parece apontar.<hr/>2 Os raios do teu nariz atingem o espelho e voltam para ti, afastando-se uns dos outros. Seguidos para trás, encontram-se num ponto atrás do vidro.<hr/>3 Esse ponto está tão atrás do espelho como o teu nariz está à frente dele. É aí que o olho vê o teu nariz, e aí fica, por mais que te mexas."
         },
         "rays-6": {
           context: "A Biblioteca Lumen / Livro dos Raios / 6:1–2",
           title: "Livro dos Raios",
           number: "Capítulo 6",
           studySummary: " ",
-          content: ""
+          content: "1 Põe dois espelhos virados um para o outro e surge a imagem de uma imagem, e a imagem desta, ao longo de um comprido corredor.<hr/>2 Cada imagem é um pouco mais pálida do que a anterior, pois nenhum espelho devolve toda a luz que recebe."
         },
         "tr-1": {
           context: "A Biblioteca Lumen / Tratado sobre a Reflexão / Secção 1",
           title: "Tratado sobre a Reflexão",
           sectionSummary: "",
-          content: ""
+          content: "1 Uma superfície reflete em boa ordem quando as suas irregularidades são muito menores do que as ondas da luz, menos de um décimo de milésimo de milímetro.<hr/>2 O vidro polido, a água parada e o metal brilhante são lisos neste sentido. O papel e o estuque não o são.<hr/>3 Numa superfície rugosa cada pequenina faceta obedece à lei da reflexão, mas as facetas estão viradas para todos os lados, e a luz espalha-se.<hr/>4 Vemos a página pela sua luz espalhada, e o espelho pelas coisas que mostra."
         },
         "tr-3": {
           context: "A Biblioteca Lumen / Tratado sobre a Reflexão / Secção 3",
           title: "Tratado sobre a Reflexão",
           number: "Secção 3",
           sectionSummary: "",
-          content: ""
+          content: "1 A imagem num espelho plano está tão atrás do vidro como o objeto está à frente dele.<hr/>2 Tem o mesmo tamanho do objeto e está direita.<hr/>3 Está invertida da frente para trás: uma mão direita torna-se naquilo que parece uma mão esquerda.<hr/>4 Nenhuma luz passa pelo lugar onde a imagem está. Uma imagem assim chama-se virtual; não pode ser apanhada num ecrã."
         },
         "2-tr-2": {
           context: "A Biblioteca Lumen / Tratado sobre a Reflexão, volume 2 / Secção 2",
           title: "Tratado sobre a Reflexão, volume 2",
           number: "Secção 2",
           sectionSummary: "",
-          content: ""
+          content: "1 Um espelho côncavo é escavado como uma taça. Os raios paralelos ao seu eixo são reunidos num ponto, o foco.<hr/>2 Perto de um espelho côncavo, mais perto do que o seu foco, um objeto parece ampliado e direito. Ao longe, parece pequeno e invertido.<hr/>3 Um espelho convexo é abaulado como uma cúpula. Afasta os raios uns dos outros, de modo que parecem vir de um foco atrás dele.<hr/>4 Um espelho convexo mostra sempre as coisas mais pequenas e direitas, e faz caber uma vista ampla num vidro pequeno."
         },
         "2-tr-4": {
           context: "A Biblioteca Lumen / Tratado sobre a Reflexão, volume 2 / Secção 4",
           title: "Tratado sobre a Reflexão, volume 2",
           number: "Secção 4",
           sectionSummary: "",
-          content: ""
+          content: "1 Três espelhos colocados em ângulo reto entre si, como o canto interior de uma caixa, devolvem cada raio em direção à sua fonte.<hr/>2 Os sinais de trânsito e os refletores das bicicletas usam muitos cantinhos deste tipo, para brilharem de volta para as luzes que os iluminam."
         },
         "tr-5": {
           context: "A Biblioteca Lumen / Tratado sobre a Reflexão / Secção 5",
           title: "Tratado sobre a Reflexão",
           sectionSummary: "",
-          content: ""
+          content: "1 A luz que passa do vidro ou da água para o ar é inteiramente devolvida quando encontra a fronteira com uma inclinação suficiente.<hr/>2 Nenhum espelho reflete tão bem. Esta reflexão total conduz a luz ao longo dos finos fios de vidro de uma fibra ótica."
         },
         "mmn-1": {
           context: "A Biblioteca Lumen / O Caderno do Espelheiro / 1:1–2",
           title: "O Caderno do Espelheiro",
           number: "Capítulo 1",
           studySummary: " ",
-          content: ""
+          content: "1 Na minha bancada há vidro, feltro de polir, pós finos e um frasco de líquido de pratear.<hr/>2 A maior parte do dia de um espelheiro não é passada na camada brilhante, mas no vidro por baixo dela, que tem de estar plano e limpo."
         },
         "mmn-5": {
           context: "A Biblioteca Lumen / O Caderno do Espelheiro / 5:1–4",
           title: "O Caderno do Espelheiro",
           number: "Capítulo 5",
           studySummary: " ",
-          content: ""
+          content: "1 Para fazer o espelho de um telescópio esfrego um disco de vidro sobre outro com abrasivo molhado, rodando ambos um pouco a cada passagem.<hr/>2 O disco de cima fica côncavo no meio e o de baixo fica abaulado. Ao fim de muitas horas, o disco de cima é uma taça pouco funda.<hr/>3 Testo a curva com uma lâmpada e uma lâmina no seu foco: onde a curva é certa, todo o disco escurece de uma só vez.<hr/>4 Só quando a curva está certa lhe dou a fina camada de metal, pois a camada nada acrescenta à forma."
         },
         "mmn-8": {
           context: "A Biblioteca Lumen / O Caderno do Espelheiro / 8:1–3",
           title: "O Caderno do Espelheiro",
           number: "Capítulo 8",
           studySummary: " ",
-          content: ""
+          content: "1 Os espelhos mais antigos que tive nas mãos eram de pedra negra polida; depois deles vieram o bronze e o cobre, esfregados com areia até brilharem.<hr/>2 Mais tarde, os artesãos revestiram o vidro com uma fina folha de estanho e mercúrio, um método que dava belos espelhos e envenenava quem o usava.<hr/>3 Hoje, uma camada de prata ou alumínio, mais fina do que uma bola de sabão, é depositada no vidro e selada com tinta."
         },
         history: {
           context: "A Biblioteca Lumen / Artigos / Breve história do espelho",
           title: "Breve história do espelho",
-          content: "",
+          content: "As pessoas procuram o próprio rosto desde que existem. Este breve artigo acompanha o espelho, em três partes, desde a água parada até ao vidro revestido de hoje.",
           multi_chapter: [
             {
-              content: ""
+              content: "<p class='pt-5'><strong>Água e pedra</strong></p>O primeiro espelho foi uma poça de água parada. Mais tarde, as pessoas desbastaram e poliram vidro vulcânico escuro até brilhar, e levavam consigo o seu reflexo."
             },
             {
-              content: ""
+              content: "<p class='pt-5'><strong>Metal</strong></p>O bronze, o cobre e a prata polidos serviram durante milhares de anos. Embaciavam depressa e tinham de ser polidos de novo, e só os ricos possuíam espelhos grandes."
             },
             {
-              content: ""
+              content: "<p class='pt-5'><strong>Vidro revestido</strong></p>O vidro com fundo de metal dava imagens mais nítidas. No século XIX descobriu-se uma maneira de depositar uma fina película de prata sobre o vidro através de um banho químico, e os espelhos chegaram a todas as casas."
             }
           ]
         }
