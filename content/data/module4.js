@@ -1608,96 +1608,96 @@ var module1_media_path = "../../assets/module1/pages",
           title: "Boek der Stralen",
           number: "Hoofdstuk 1",
           studySummary: " ",
-          content: ""
+          content: "1 Laat in een verduisterde kamer een smalle lichtbundel uit een zaklamp vallen op een spiegel die plat op tafel ligt.<hr/>2 Zet een kaartje rechtop langs de lijn waar spiegel en tafel elkaar raken, loodrecht op het glas. Noem het de loodlijn.<hr/>3 De bundel treft de spiegel onder een zekere hoek met de loodlijn en vertrekt onder een hoek aan de andere kant. Meet ze allebei: ze zijn gelijk.<hr/>4 Kantel de zaklamp zoals je wilt. De twee hoeken veranderen samen en blijven gelijk. Dat is de wet van de weerkaatsing, en geen spiegel heeft haar ooit gebroken."
         },
         "rays-2": {
           context: "De Lumen-bibliotheek / Boek der Stralen / 2:1–5",
           title: "Boek der Stralen",
           number: "Hoofdstuk 2",
           studySummary: " ",
-          content: ""
+          content: "1 De wet spreekt over één straal in één punt. Over de vorm van de spiegel zegt ze niets.<hr/>2 Op een vlakke spiegel wijst elke loodlijn dezelfde kant op, dus evenwijdige stralen vertrekken evenwijdig.<hr/>3 Op een gebogen spiegel draait de loodlijn van punt tot punt, en de vertrekkende stralen ook.<hr/>4 De invallende straal, de loodlijn en de teruggekaatste straal liggen altijd in één plat vlak.<hr/>5 Met deze ene regel, punt voor punt toegepast, is het gedrag van elke spiegel met een liniaal te bepalen."
         },
         "rays-4": {
           context: "De Lumen-bibliotheek / Boek der Stralen / 4:1–3",
           title: "Boek der Stralen",
           number: "Hoofdstuk 4",
           studySummary: " ",
-          content: ""
+          content: "1 Het oog weet niets van spiegels. Het neemt aan dat elke straal in een rechte lijn is gekomen vanaf de plek waar hij vandaan lijkt te komen.<hr/>2 Stralen van je neus treffen de spiegel en waaieren terug naar jou. Achterwaarts gevolgd, komen ze samen in een punt achter het glas.<hr/>3 Dat punt ligt even ver achter de spiegel als je neus ervoor. Daar ziet het oog je neus, en daar blijft hij, hoe je ook beweegt."
         },
         "rays-6": {
           context: "De Lumen-bibliotheek / Boek der Stralen / 6:1–2",
           title: "Boek der Stralen",
           number: "Hoofdstuk 6",
           studySummary: " ",
-          content: ""
+          content: "1 Zet twee spiegels tegenover elkaar en er verschijnt een beeld van een beeld, en een beeld daarvan, een lange gang af.<hr/>2 Elk beeld is iets zwakker dan het vorige, want geen spiegel geeft al het licht terug dat hij krijgt."
         },
         "tr-1": {
           context: "De Lumen-bibliotheek / Verhandeling over de weerkaatsing / Sectie 1",
           title: "Verhandeling over de weerkaatsing",
           sectionSummary: "",
-          content: ""
+          content: "1 Een oppervlak kaatst ordelijk terug wanneer zijn oneffenheden veel kleiner zijn dan de golven van het licht, minder dan een tienduizendste millimeter.<hr/>2 Gepolijst glas, stil water en blank metaal zijn in die zin glad. Papier en pleisterwerk zijn dat niet.<hr/>3 Op een ruw oppervlak gehoorzaamt elk piepklein facet aan de wet van de weerkaatsing, maar de facetten wijzen alle kanten op, en het licht wordt verstrooid.<hr/>4 De bladzijde zien we door haar verstrooide licht, de spiegel door de dingen die hij laat zien."
         },
         "tr-3": {
           context: "De Lumen-bibliotheek / Verhandeling over de weerkaatsing / Sectie 3",
           title: "Verhandeling over de weerkaatsing",
           number: "Sectie 3",
           sectionSummary: "",
-          content: ""
+          content: "1 Het beeld in een vlakke spiegel ligt even ver achter het glas als het voorwerp ervoor staat.<hr/>2 Het is even groot als het voorwerp en rechtop.<hr/>3 Het is van voor naar achter omgekeerd: een rechterhand wordt iets wat op een linkerhand lijkt.<hr/>4 Door de plek waar het beeld staat, gaat geen licht. Zo’n beeld heet virtueel; je kunt het niet op een scherm opvangen."
         },
         "2-tr-2": {
           context: "De Lumen-bibliotheek / Verhandeling over de weerkaatsing, band 2 / Sectie 2",
           title: "Verhandeling over de weerkaatsing, band 2",
           number: "Sectie 2",
           sectionSummary: "",
-          content: ""
+          content: "1 Een spiegel die hol is als een kom, heet concaaf of hol. Stralen evenwijdig aan zijn as worden in één punt verzameld, het brandpunt.<hr/>2 Dicht bij een holle spiegel, dichterbij dan zijn brandpunt, lijkt een voorwerp vergroot en rechtop. Ver weg lijkt het klein en ondersteboven.<hr/>3 Een spiegel die bol is als een koepel, heet convex of bol. Hij spreidt de stralen, zodat ze uit een brandpunt achter hem lijken te komen.<hr/>4 Een bolle spiegel toont de dingen altijd kleiner en rechtop, en past een wijd uitzicht in een klein glas."
         },
         "2-tr-4": {
           context: "De Lumen-bibliotheek / Verhandeling over de weerkaatsing, band 2 / Sectie 4",
           title: "Verhandeling over de weerkaatsing, band 2",
           number: "Sectie 4",
           sectionSummary: "",
-          content: ""
+          content: "1 Drie spiegels die haaks op elkaar staan, zoals de binnenhoek van een doos, sturen elke straal terug naar zijn bron.<hr/>2 Verkeersborden en fietsreflectoren gebruiken veel piepkleine hoeken van die soort, zodat ze terugschijnen naar de lampen die hen verlichten."
         },
         "tr-5": {
           context: "De Lumen-bibliotheek / Verhandeling over de weerkaatsing / Sectie 5",
           title: "Verhandeling over de weerkaatsing",
           sectionSummary: "",
-          content: ""
+          content: "1 Licht dat van glas of water naar lucht gaat, wordt helemaal teruggekaatst als het schuin genoeg op de grens valt.<hr/>2 Geen spiegel kaatst zo goed terug. Deze totale weerkaatsing voert licht langs de dunne glasdraden van een glasvezel."
         },
         "mmn-1": {
           context: "De Lumen-bibliotheek / Het notitieboek van de spiegelmaker / 1:1–2",
           title: "Het notitieboek van de spiegelmaker",
           number: "Hoofdstuk 1",
           studySummary: " ",
-          content: ""
+          content: "1 Op mijn werkbank liggen glas, polijstvilt, fijne poeders en een fles verzilvervloeistof.<hr/>2 Het grootste deel van de dag van een spiegelmaker gaat niet naar de glanzende laag, maar naar het glas eronder, dat vlak en schoon moet zijn."
         },
         "mmn-5": {
           context: "De Lumen-bibliotheek / Het notitieboek van de spiegelmaker / 5:1–4",
           title: "Het notitieboek van de spiegelmaker",
           number: "Hoofdstuk 5",
           studySummary: " ",
-          content: ""
+          content: "1 Om een telescoopspiegel te maken, wrijf ik een glazen schijf met nat slijpzand over een andere, en draai ik ze bij elke haal een stukje.<hr/>2 De bovenste schijf wordt in het midden hol en de onderste bol. Na vele uren is de bovenste schijf een ondiepe kom.<hr/>3 Ik test de kromming met een lamp en een mesje in het brandpunt: waar de kromming klopt, wordt de hele schijf in één keer donker.<hr/>4 Pas als de kromming goed is, geef ik haar een dun laagje metaal, want de laag voegt niets toe aan de vorm."
         },
         "mmn-8": {
           context: "De Lumen-bibliotheek / Het notitieboek van de spiegelmaker / 8:1–3",
           title: "Het notitieboek van de spiegelmaker",
           number: "Hoofdstuk 8",
           studySummary: " ",
-          content: ""
+          content: "1 De oudste spiegels die ik in handen had, waren van gepolijste zwarte steen; daarna kwamen brons en koper, met zand blank gewreven.<hr/>2 Latere makers bedekten glas met een dun vel tin en kwik, een methode die mooie spiegels gaf en wie haar gebruikte vergiftigde.<hr/>3 Tegenwoordig wordt een laag zilver of aluminium, dunner dan een zeepvlies, op het glas gelegd en met verf afgedicht."
         },
         history: {
           context: "De Lumen-bibliotheek / Artikelen / Een korte geschiedenis van de spiegel",
           title: "Een korte geschiedenis van de spiegel",
-          content: "",
+          content: "Mensen zoeken hun eigen gezicht al zolang er mensen zijn. Dit korte artikel volgt de spiegel in drie delen, van stil water tot het gecoate glas van nu.",
           multi_chapter: [
             {
-              content: ""
+              content: "<p class='pt-5'><strong>Water en steen</strong></p>De eerste spiegel was een plas stil water. Later sleepten en polijstten mensen donker vulkanisch glas tot het glansde, en droegen ze hun spiegelbeeld bij zich."
             },
             {
-              content: ""
+              content: "<p class='pt-5'><strong>Metaal</strong></p>Gepolijst brons, koper en zilver deden duizenden jaren dienst. Ze werden snel dof en moesten opnieuw blank gewreven worden, en alleen de rijken hadden grote."
             },
             {
-              content: ""
+              content: "<p class='pt-5'><strong>Gecoat glas</strong></p>Glas met een metalen achterkant gaf helderdere beelden. In de negentiende eeuw vond men een manier om met een chemisch bad een dun laagje zilver op glas aan te brengen, en spiegels kwamen in elk huis."
             }
           ]
         }
