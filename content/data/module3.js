@@ -6267,281 +6267,281 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide02: {
         menu_text: "活的照相機",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "你腦中的",
+        text02: "活的",
+        text03: "照相機",
+        text04: "那就是",
+        text05: "你的眼睛",
+        text06: "每一次凝視，都始於光從外面的世界進入一顆直徑約24毫米、小而濕潤的球體。"
       },
       slide03: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: ""
+        text01: "讓光進來",
+        text02: "我們要看見任何東西，光都必須先進入眼睛。我們所說的眼睛顏色，其實屬於",
+        text03: "虹膜",
+        text04: "，那是一圈細小的肌肉，決定入口開得多大。它是光線經過的三道門之一：",
+        text05: "角膜",
+        text06: "：前方透明的窗口。它的弧度比眼睛任何其他部分都更強烈地折射光線。",
+        text07: "中央那個暗色的圓圈，就是",
+        text08: "瞳孔",
+        text09: "。它根本不是一樣東西，而是一個洞；因為幾乎沒有光從裡面出來，所以看起來是黑的。",
+        text10: "水晶體就在瞳孔後方，負責微調焦距。",
+        text11: "<em>瞳孔是我們身上唯一一扇從外面看是黑的、從裡面看卻是亮的窗。</em>",
+        text12: "托娃·瑪林，《視覺書簡》"
       },
       slide04: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: ""
+        text01: "光進入眼睛後，穿過填滿眼球的透明膠狀物，落在一片活的螢幕上。那裡有兩種細胞正等著接住它。",
+        text02: "視錐細胞",
+        text03: "需要充足的光。大約六百萬個聚集在視野中央，讓你分得出成熟的番茄和青番茄。",
+        text04: "視桿細胞",
+        text05: "在黃昏時接手。它們大約有九千萬個，只看得見灰色的深淺，但其中有些只要幾顆光粒子就能起反應。",
+        text06: "兩者都位於",
+        text07: "視網膜",
+        text08: "，那是覆蓋眼球後壁的一層薄螢幕，世界的影像最先在這裡被捕捉。"
       },
       slide05: {
         menu_text: "讓世界清晰對焦",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "讓",
+        text02: "世界",
+        text03: "清晰",
+        text04: "對焦",
+        text05: "角膜和水晶體攜手合作，就像一副每秒能自動調整許多次的眼鏡。"
       },
       slide06: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "會改變形狀的透鏡",
+        text02: "照相機靠著前後移動鏡頭來對焦。眼睛有個更巧妙的辦法：改變水晶體的形狀。一圈肌肉讓水晶體在看近物時鼓起，看遠物時變扁。",
+        text03: "童年時，水晶體柔軟而有彈性。隨著年歲增長，它漸漸變硬，所以許多人到了四十多歲，會開始把菜單拿到一臂之遙來看。",
+        text04: "<em>我們看世界，並不像窗戶望著花園。我們向世界伸出手，眼睛則改變自己的形狀，去迎接它觸及的每一樣事物。</em>",
+        text05: "伊爾莎·瓦羅，《知覺隨筆》"
       },
       slide07: {
         menu_text: "走進視網膜",
-        text01: ""
+        text01: "走進視網膜"
       },
       slide08: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: "",
-        text13: ""
+        text01: "視網膜只有四分之一毫米厚，卻像一座小城市那樣分層建造。來走訪其中的六個地方：",
+        text02: "中央窩",
+        text03: "視網膜中央的一個小凹窩，密佈著視錐細胞。你直視的一切都落在這裡，看得最清楚、最細緻。",
+        text04: "盲點",
+        text05: "神經纖維離開眼睛的地方，完全沒有感光細胞。每隻眼睛的視野裡都有一個缺口，大腦會悄悄把它補滿。",
+        text06: "視桿細胞的領域",
+        text07: "離開中央以後，視桿細胞的數量遠遠超過視錐細胞。所以看一顆暗淡的星星時，稍微往旁邊看，反而更容易看見。",
+        text08: "三種視錐細胞",
+        text09: "視錐細胞分為三種，分別對長、中、短波長最敏感。它們混合起來的訊號，帶給我們看見的每一種顏色。",
+        text10: "傳遞訊號的細胞",
+        text11: "位於感光細胞前方的幾層神經細胞會比較相鄰的細胞，傳遞出去的是變化和邊緣，而不是單純的亮度。",
+        text12: "暗色層",
+        text13: "感光細胞後方有一層深色的色素。它吸收散射的光，讓影像保持清晰，並為細胞提供養分。"
       },
       slide09: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "顛倒的影像",
+        text02: "就像任何簡單的透鏡一樣，眼睛投射出的影像上下顛倒、左右相反。此刻你視網膜上的影像，正倒立著。",
+        text03: "從來沒有人察覺。大腦從未以其他方式認識過世界，從出生起就學著讓影像與觸覺和動作相配合。",
+        text04: "<em>眼睛交給心智一幅顛倒的圖畫，而心智一句怨言也沒有，就把世界重新扶正。</em>",
+        text05: "安瑟·庫里，《視覺書簡》"
       },
       slide10: {
         menu_text: "在黑暗中看見",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "在",
+        text02: "黑暗",
+        text03: "中",
+        text04: "看見",
+        text05: "從明亮的陽光下走進昏暗的房間，有一陣子你幾乎什麼也看不見。接著，房間慢慢浮現出來。"
       },
       slide11: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "光線變暗時，瞳孔會在幾秒內放大。更大的變化則來得比較慢：視桿細胞會重新製造一種捕捉光線的色素，那是先前被強光漂白的。在黑暗中待上二十到三十分鐘後，眼睛的敏感度會比白天高出好幾千倍。",
+        text02: "因為視桿細胞分辨不出顏色，不論白天花朵多麼鮮豔，夜裡的花園都是灰色的。紅光幾乎不會干擾視桿細胞，所以天文學家都在紅色燈光下看星圖。",
+        text03: "<em>給眼睛半小時的黑暗，它就會把星星還給你。</em>",
+        text04: "托娃·瑪林，《適應黑暗的眼睛》"
       },
       slide12: {
         menu_text: "色彩的世界",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "充滿",
+        text02: "繽紛",
+        text03: "色彩的",
+        text04: "世界"
       },
       slide13: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "三種視錐，無數色彩",
+        text02: "光本身沒有顏色，它有的是波長。顏色是大腦根據三種視錐細胞的反應方式所創造出來的。黃光和紅綠混合的光對視錐細胞的刺激方式相同，所以看起來一樣。",
+        text03: "色覺札記 2:1–4",
+        text04: "大約每十二位男性和每兩百位女性中，就有一位的某一種視錐細胞運作方式不同。他們大多仍看見完整而豐富的世界，只是某些紅色和綠色在他們看來很相似。",
+        text05: "色覺札記 5:2–3"
       },
       slide14: {
         menu_text: "從眼睛到大腦",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "從",
+        text02: "眼睛",
+        text03: "到",
+        text04: "大腦",
+        text05: "只在一瞬間",
+        text06: "看見並不是在眼睛裡就結束了。大部分的工作發生在眼睛後方，也就是大腦裡。"
       },
       slide15: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "分段的旅程",
+        text02: "來自眼睛的訊號傳到後腦，抵達大腦的視覺區。在那裡，不同群的神經細胞分別處理邊緣、顏色、動作和臉孔。",
+        text03: "這些區域在不到一秒內就互相分享結果。你所感受到的一幅平靜畫面，其實是許多忙碌團隊共同的成果。",
+        text04: "視覺動用的大腦，比其他任何感官都多。",
+        text05: "只要一小塊區域受損，就可能讓人看不見動作，而顏色和形狀卻完好如初。"
       },
       slide16: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "交會的路徑",
+        text02: "每隻眼睛都透過一條",
+        text03: "視神經",
+        text04: "送出訊號，那是一條由大約一百萬根纖維組成的纜線。就在眼睛後方，兩條纜線相遇，並交換一半的纖維。",
+        text05: "因為這樣的交叉，不論訊號來自哪隻眼睛，你左邊的一切都由右半腦處理，右邊的一切則由左半腦處理。"
       },
       slide17: {
         menu_text: "深度與距離",
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "深度與",
+        text02: "距離",
+        text03: "我們的兩隻眼睛相隔幾公分，正是這小小的間距，賦予了世界深度。"
       },
       slide18: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "兩個視角合而為一",
+        text02: "舉起一根手指，先用一隻眼睛看，再換另一隻。手指跳動了。每隻眼睛都從稍微不同的位置看世界，大腦測量兩者的差異，藉此判斷距離。",
+        text03: "閉上一隻眼睛，我們仍會利用各種線索：遠處的東西看起來較小、較朦朧，在視野中的位置也較高；近處的東西則會遮住後面的東西。",
+        text04: "<em>兩隻眼睛看見兩個世界。找出兩者之間那唯一世界的，是心智。</em>",
+        text05: "伊爾莎·瓦羅，《知覺隨筆》"
       },
       slide19: {
         menu_text: "當眼睛欺騙我們",
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "當",
+        text02: "眼睛",
+        text03: "欺騙我們"
       },
       slide20: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "聰明的猜測",
+        text02: "大腦不只是記錄眼睛送來的東西。它運用學過的一切，對外面究竟有什麼做出最好的猜測。",
+        text03: "大多數時候，這些猜測都是對的。視錯覺是少數讓我們平常的規則帶錯方向的圖像：一樣長的線看起來不一樣長，靜止的圖案似乎在動。",
+        text04: "<em>錯覺不是眼睛的失誤，而是心智在展示它的運算過程。</em>",
+        text05: "安瑟·庫里，《視覺書簡》"
       },
       slide21: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "隨鄰居而變的顏色",
+        text02: "一個灰色方塊放在黑底上看起來較亮，放在白底上則較暗。大腦會拿每種顏色和周圍比較，因為這樣才能在光線變化時，看見物體原本的樣子。",
+        text03: "一件白襯衫在正午和日落時看起來都是白的，儘管它送進你眼睛的光非常不同。這種恆常性是一份禮物，而同一份禮物也讓某些錯覺成為可能。"
       },
       slide22: {
         menu_text: "愛護眼睛",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "愛護",
+        text02: "你的",
+        text03: "眼睛",
+        text04: "只要好好對待，眼睛可以陪伴我們一輩子。"
       },
       slide23: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "日常好習慣",
+        text02: "讓眼睛從近距離工作中休息一下：每二十分鐘，看遠處的東西二十秒。常常眨眼，多到戶外活動，並戴上能阻擋紫外線的太陽眼鏡。",
+        text03: "護眼手冊 3:1–5",
+        text04: "千萬不要直視太陽，即使只是一瞬間，也不要透過相機或望遠鏡看。它的光可能在毫無痛感的情況下灼傷視網膜。"
       },
       slide24: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: ""
+        text01: "什麼時候該看眼科醫師",
+        text02: "單眼或雙眼突然看不見",
+        text03: "出現閃光，或突然多了許多新的「飛蚊」",
+        text04: "疼痛或發紅久久不退",
+        text05: "即使一切看似正常，也要定期檢查",
+        text06: "<em>在身體給我們的所有禮物中，視力是最不受注意的一個，直到它開始衰退。在它開口要求之前，就好好照顧它。</em>",
+        text07: "托娃·瑪林，《視覺書簡》"
       },
       slide26: {
         menu_text: "親自試一試",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "親自",
+        text02: "動手",
+        text03: "試一試",
+        text04: "只要有紙、鉛筆和一點耐心，你就能探索自己的眼睛。"
       },
       slide27: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: ""
+        text01: "用眼睛做實驗",
+        text02: "找出你的盲點。",
+        text03: "畫一個十字，在它右邊約一個手掌寬的地方畫一個點。閉上左眼，盯著十字，慢慢把紙拿近。到了某個距離，那個點就會消失。",
+        text04: "觀察你的瞳孔。",
+        text05: "站在鏡子前，遮住一隻眼睛幾秒鐘，然後放開。看看光線回來時，瞳孔如何縮小。",
+        text06: "找出你的主導眼。",
+        text07: "睜開雙眼指向遠處的一樣東西，然後輪流閉上每隻眼睛。讓手指仍然對準目標的那隻眼睛，就是你的主導眼。"
       },
       slide28: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: ""
+        text01: "還可以試試這些",
+        text02: "製造殘像。",
+        text03: "盯著一個顏色鮮豔的圖形三十秒，然後看向一面白牆。圖形的幻影會以相反的顏色出現。",
+        text04: "捕捉顏色的邊界。",
+        text05: "眼睛直視前方，從側邊慢慢移入一支彩色鉛筆。你會在說得出它的顏色之前很久，就發現有東西在動。",
+        text06: "考驗黑暗。",
+        text07: "在黑暗的房間裡坐二十分鐘，留意到最後你能多看見多少東西。"
       },
       slide29: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
+        text01: "參觀科學館",
+        text02: "許多科學館都有擺滿錯覺的展廳、巨大的眼睛模型和色彩實驗。參觀一趟，是親眼驗證這個單元內容的好方法。",
+        text03: "尋找你附近的科學館：",
         text04: "",
         text05: "https://places.lumevo.example/find?lang=zho&location="
       },
       slide30: {
         menu_text: "資源",
-        text01: "",
-        text05: "",
+        text01: "資源",
+        text05: "眼睛如何對焦",
         text06: "",
-        text07: "",
+        text07: "視桿、視錐與夜晚的顏色",
         text08: "",
         video_link_01: "https://videos.lumevo.example/eye-focus?lang=zho",
         video_link_02: "https://videos.lumevo.example/night-colours?lang=zho"
       },
       slide31: {
         menu_text: "探索問題",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: "",
-        text13: "",
-        text14: "",
-        text15: "",
-        text16: "",
-        text17: "",
-        text18: "",
-        text19: "",
-        text20: "",
-        text21: "",
-        text22: "",
-        text23: "",
-        text24: "",
-        text25: ""
+        text01: "探索問題",
+        text02: "這些問題會帶你重新走過這個單元。每個問題後面都附有參考資料中的段落，幫助你找出答案。",
+        text03: "點選參考資料即可閱讀段落。",
+        text04: "為什麼瞳孔看起來是黑的？",
+        text05: "視覺書簡 1:1–3",
+        text06: "眼睛觀察錄 第一卷 2:4–6",
+        text07: "眼睛如何對焦在近處和遠處的東西上？",
+        text08: "眼睛觀察錄 第一卷 4:1–5",
+        text09: "知覺隨筆 2:3",
+        text10: "訊號離開眼睛之前，視網膜裡發生了什麼事？",
+        text11: "眼睛觀察錄 第二卷 1:1–4",
+        text12: "眼睛觀察錄 第二卷 3:2–5",
+        text13: "視覺書簡 7",
+        text14: "為什麼我們在夜裡會失去色彩？",
+        text15: "適應黑暗的眼睛 1:1–6",
+        text16: "適應黑暗的眼睛 3:1–4",
+        text17: "三種視錐細胞如何帶給我們這麼多顏色？",
+        text18: "色覺札記 3:1–5",
+        text19: "色覺札記 6–7",
+        text20: "大腦如何用兩幅平面的影像建構出深度？",
+        text21: "知覺隨筆 4:1–6",
+        text22: "知覺隨筆 5–6",
+        text23: "錯覺能教我們哪些關於視覺的事？",
+        text24: "視覺書簡 9:1–4",
+        text25: "知覺隨筆 8:2–5"
       },
       slide32: {
         menu_text: "詞彙表",
         text01: "詞彙表",
-        text02: ""
+        text02: "以下是本單元用到的詞彙。說明都很簡短，參考資料裡有更多內容。"
       },
       slide33: {
         menu_text: "下一步",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
+        text01: "下一步",
+        text02: "和朋友一起做這個單元的實驗，比較你們看到的結果。",
+        text03: "找一個晚上待在戶外，觀察你的夜視力如何逐漸增強。",
+        text04: "在日常生活中尋找錯覺：磁磚地板、條紋襯衫，還有牆上的影子。",
+        text05: "繼續前往下一個單元，在那裡，光將遇見鏡子。",
         text06: ""
       },
       slide34: {
@@ -6549,7 +6549,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "../../assets/global/logos/zho.svg",
         text02: "https://www.lumevo.example/?lang=zho",
         text03: "www.lumevo.example",
-        text04: ""
+        text04: "© 2024 Lumevo。本課程所有文字和圖片均為Lumevo而創作。"
       },
       shared: {
         list_of_terms: "詞彙表",
@@ -6557,120 +6557,120 @@ var module1_media_path = "../../assets/module1/pages",
       },
       references: {
         "los-1": {
-          context: "",
-          title: "",
+          context: "流明文庫 / 視覺書簡 / 1:1–3",
+          title: "視覺書簡",
           number: "",
           studySummary: " ",
           content: ""
         },
         "1-eye-2": {
-          context: "",
-          title: "",
+          context: "流明文庫 / 眼睛觀察錄 第一卷 / 2:4–6",
+          title: "眼睛觀察錄 第一卷",
           number: "",
           studySummary: " ",
           content: ""
         },
         "1-eye-4": {
-          context: "",
-          title: "",
+          context: "流明文庫 / 眼睛觀察錄 第一卷 / 4:1–5",
+          title: "眼睛觀察錄 第一卷",
           number: "",
           studySummary: " ",
           content: ""
         },
         "1-eye-1": {
-          context: "",
-          title: "",
+          context: "流明文庫 / 眼睛觀察錄 第一卷 / 1:1–3",
+          title: "眼睛觀察錄 第一卷",
           number: "",
           studySummary: " ",
           content: ""
         },
         "2-eye-1": {
-          context: "",
-          title: "",
+          context: "流明文庫 / 眼睛觀察錄 第二卷 / 1:1–4",
+          title: "眼睛觀察錄 第二卷",
           number: "",
           studySummary: " ",
           content: ""
         },
         "2-eye-3": {
-          context: "",
-          title: "",
+          context: "流明文庫 / 眼睛觀察錄 第二卷 / 3:2–5",
+          title: "眼睛觀察錄 第二卷",
           number: "",
           studySummary: " ",
           content: ""
         },
         "2-eye-5": {
-          context: "",
-          title: "",
+          context: "流明文庫 / 眼睛觀察錄 第二卷 / 5:1–2",
+          title: "眼睛觀察錄 第二卷",
           number: "",
           studySummary: " ",
           content: ""
         },
         los_7: {
-          context: "",
-          title: "",
+          context: "流明文庫 / 視覺書簡 / 7",
+          title: "視覺書簡",
           number: "",
           studySummary: " ",
           content: ""
         },
         "los-4": {
-          context: "",
-          title: "",
+          context: "流明文庫 / 視覺書簡 / 4:1–2",
+          title: "視覺書簡",
           number: "",
           studySummary: " ",
           content: ""
         },
         "los-9": {
-          context: "",
-          title: "",
+          context: "流明文庫 / 視覺書簡 / 9:1–4",
+          title: "視覺書簡",
           number: "",
           studySummary: " ",
           content: ""
         },
         "dark-1": {
-          context: "",
-          title: "",
+          context: "流明文庫 / 適應黑暗的眼睛 / 1:1–6",
+          title: "適應黑暗的眼睛",
           number: "",
           studySummary: " ",
           content: ""
         },
         "dark-2": {
-          context: "",
-          title: "",
+          context: "流明文庫 / 適應黑暗的眼睛 / 2:1–2",
+          title: "適應黑暗的眼睛",
           number: "",
           studySummary: " ",
           content: ""
         },
         "dark-3": {
-          context: "",
-          title: "",
+          context: "流明文庫 / 適應黑暗的眼睛 / 3:1–4",
+          title: "適應黑暗的眼睛",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-2": {
-          context: "",
-          title: "",
+          context: "流明文庫 / 色覺札記 / 2:1–4",
+          title: "色覺札記",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-3": {
-          context: "",
-          title: "",
+          context: "流明文庫 / 色覺札記 / 3:1–5",
+          title: "色覺札記",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-5": {
-          context: "",
-          title: "",
+          context: "流明文庫 / 色覺札記 / 5:2–3",
+          title: "色覺札記",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-6-7": {
-          context: "",
-          title: "",
+          context: "流明文庫 / 色覺札記 / 6–7",
+          title: "色覺札記",
           multi_chapter: [
             {
               number: "",
@@ -6685,22 +6685,22 @@ var module1_media_path = "../../assets/module1/pages",
           ]
         },
         "perc-2": {
-          context: "",
-          title: "",
+          context: "流明文庫 / 知覺隨筆 / 2:3",
+          title: "知覺隨筆",
           number: "",
           studySummary: " ",
           content: ""
         },
         "perc-4": {
-          context: "",
-          title: "",
+          context: "流明文庫 / 知覺隨筆 / 4:1–6",
+          title: "知覺隨筆",
           number: "",
           studySummary: " ",
           content: ""
         },
         "perc-5-6": {
-          context: "",
-          title: "",
+          context: "流明文庫 / 知覺隨筆 / 5–6",
+          title: "知覺隨筆",
           multi_chapter: [
             {
               number: "",
@@ -6715,15 +6715,15 @@ var module1_media_path = "../../assets/module1/pages",
           ]
         },
         "perc-8": {
-          context: "",
-          title: "",
+          context: "流明文庫 / 知覺隨筆 / 8:2–5",
+          title: "知覺隨筆",
           number: "",
           studySummary: " ",
           content: ""
         },
         "care-3": {
-          context: "",
-          title: "",
+          context: "流明文庫 / 護眼手冊 / 3:1–5",
+          title: "護眼手冊",
           number: "",
           studySummary: " ",
           content: ""
