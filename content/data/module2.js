@@ -2501,261 +2501,261 @@ var module1_media_path = "../../assets/module1/pages",
     // 2
     slide02: {
       menu_text: "A fehér fény",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "A fehér",
+      text02: "fény",
+      text03: "minden",
+      text04: "színt",
+      text05: "magában hord"
     },
     // 3
     slide03: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "A napfény egyszerűnek",
+      text02: "és színtelennek látszik, pedig valójában együtt utazó színek sokasága. Ennek a sokaságnak azt a részét, amelyet a szemünk érzékelni tud, ",
+      text03: "látható fénynek",
+      text04: " nevezzük. Ha a színeit egymás mellé szétterítjük, ",
+      text05: "színképet",
+      text06: " kapunk: egy folytonos sávot, amely a vöröstől a narancson, a sárgán, a zöldön és a kéken át egészen az ibolyáig tart.",
+      text07: "Ezekhez a színekhez semmit sem kell a napfényhez adni. Mindig is benne voltak, csak olyan egyenletesen keveredtek, hogy együtt fehérnek látszanak."
     },
     // 4
     slide04: {
       menu_text: "A szín hullámai",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Minden",
+      text02: "szín",
+      text03: "egy",
+      text04: "hullám",
+      text05: "A fény hullámként terjed, és a hullám hossza dönti el, milyen színt látunk."
     },
     // 5
     slide05: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: "",
-      text08: ""
+      text01: "A fény elektromos és mágneses mezők fodrozódása. Akárcsak a tó vizén a fodrok, hullámhegyei és hullámvölgyei vannak. Az egy pont előtt másodpercenként elhaladó hullámhegyek száma a fény ",
+      text02: "frekvenciája",
+      text03: "; az egyik hullámhegytől a következőig mért távolság parányi, ",
+      text04: "nanométerben",
+      text05: ", vagyis a méter milliárdod részében mérjük.",
+      text06: "A vörös fénynek vannak a leghosszabb hullámai azok közül, amelyeket látunk: hegytől hegyig körülbelül 700 nanométer. Az ibolyáé a legrövidebb, körülbelül 400. Az üres térben minden szín ugyanolyan sebességgel halad, másodpercenként közel 300 000 kilométert tesz meg.",
+      text07: "Adjatok egy napsugarat és egy sötét szobát, és megmutatom nektek mindazokat a színeket, amelyeket a világ magába foglalhat.",
+      text08: "Ilse Marrow, lencsecsiszoló"
     },
     // 6
     slide06: {
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Színképek körülöttünk",
+      text02: "Szivárvány, szappanbuborék, pávatoll, olajfolt a nedves úton: mindegyik a maga módján mutatja meg a színképet.",
+      text03: "E színek egy része pigmentekből származik. Mások apró rétegekből és barázdákból születnek, amelyek jóval vékonyabbak egy hajszálnál, és a prizmához hasonlóan hajlítják el és válogatják szét a fényt."
     },
     // 7
     slide07: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Egy szín mérése",
+      text02: "A tudósok egy színt a ",
+      text03: "hullámhosszával",
+      text04: " írnak le. A szemünk nagyjából 380 és 750 nanométer közötti hullámhosszakra érzékeny. Ebben a keskeny ablakban minden árnyalatnak megvan a helye: a körülbelül 470 nanométeres fény kéknek, az 530-as zöldnek, az 580-as sárgának látszik.",
+      text05: "Az ablakon kívül sem ér véget a fény. Egyszerűen láthatatlanul halad el mellettünk, ahogy egy későbbi fejezet megmutatja."
     },
     // 8
     slide08: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Hol lakik a szín?",
+      text02: "Évszázadokon át vitatkoztak arról, honnan ered a szín. Egyesek szerint a tárgyakban lakik, mások szerint a szemben, megint mások szerint magában a fényben. Mindegyik félnél ott volt az igazság egy darabja.",
+      text03: "A szín beszélgetés a lámpa, a tárgy és a szem között. Hallgattasd el bármelyiküket, és a szín eltűnik.",
+      text04: "Tomas Ferrand, <em>Jegyzetek a színképről</em>"
     },
     // 9
     slide09: {
       menu_text: "A fény felbontása",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Egy",
+      text02: "prizma",
+      text03: "kinyitja",
+      text04: "a",
+      text05: "szivárványt"
     },
     // 10
     slide10: {
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Egy híres kísérlet",
+      text02: "1666-ban a fiatal Isaac Newton elsötétítette a szobáját, a spaletta egy kis nyílásán át vékony napsugarat engedett be, és üvegprizmát állított az útjába. A szemközti falon nem kerek fehér folt jelent meg, hanem színek hosszú sávja.",
+      text03: "Ezután a sáv egyetlen színét egy második prizmán is átengedte. A fény ismét elhajlott, de a színe ugyanaz maradt. A fehér fény tehát keverék, vonta le a következtetést, a prizma pedig csak szétválogatja azt, ami már benne van."
     },
     // 11
     slide11: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "A ",
+      text02: "prizma",
+      text03: " átlátszó üvegből vagy műanyagból készült test, amelynek sík lapjai szöget zárnak be egymással. Az egyik lapon belépő fény megtörik, áthalad az üvegen, majd kilépéskor ismét megtörik. Mivel a két törés összeadódik, ahelyett hogy kioltaná egymást, a fény új irányba halad tovább.",
+      text04: "Bármilyen átlátszó, ferde felület működhet prizmaként: egy csiszolt kristály, egy pohár víz a napos ablakpárkányon, sőt egy hulló esőcsepp is."
     },
     // 12
     slide12: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "A prizma nem festi meg a fényt. Csak sorba állítja a színeket, ahogy a tanítónő sorba állítja a zajos osztályt.",
+      text02: "Ilse Marrow, <em>Értekezés a színről</em>",
+      text03: "Szétválogatni, nem létrehozni",
+      text04: "Ez volt a meglepő. Sokan azt hitték, hogy az üveg színezi meg a fényt, ahogyan egy színes üvegablak teszi. A második prizma mást mutatott: a már különválasztott színt nem lehet tovább bontani."
     },
     // 13
     slide13: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "A sorrend sosem változik",
+      text02: "A vörös törik meg a legkevésbé.",
+      text03: "A narancs valamivel jobban.",
+      text04: "A sárga a legyező közepe táján van.",
+      text05: "Utána a zöld jön, majd a kék.",
+      text06: "Az ibolya törik meg a legjobban.",
+      text07: "Ugyanez a sorrend jelenik meg minden szivárványban, minden prizmában és minden szappanhártyán."
     },
     // 14
     slide14: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Miért törik meg a fény?",
+      text02: "A fény üvegben vagy vízben lassabban halad, mint levegőben. Ha egy fénynyaláb ferdén ér egy felületet, az egyik széle előbb lassul le, és az egész nyaláb elfordul, ahogyan a menetelő sor is elkanyarodik, amikor az egyik vége puha homokra lép. Ezt az elhajlást ",
+      text03: "fénytörésnek",
+      text04: " nevezzük.",
+      text05: "Ugyanezért látszik megtörtnek a víz felszínén a pohárba állított szívószál: az alsó részéről érkező fény megtörik, amikor a szemed felé haladva kilép a vízből."
     },
     // 15
     slide15: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: ""
+      text01: "Az üvegben minden szín kicsit más mértékben lassul le. Az ibolya lassul a legjobban, ezért törik meg a legjobban; a vörös lassul a legkevésbé, és törik meg a legkevésbé. A nyaláb legyezőszerűen szétnyílik, és a színeknek ezt a szétterülését ",
+      text02: "diszperziónak",
+      text03: " nevezzük.",
+      text04: "Diszperzió nélkül a prizma ugyan elhajlítaná a fehér fényt, de a fény fehéren lépne ki belőle.",
+      text05: "Minden szivárvány a türelem leckéje: a színek mindig együtt utaztak, és arra vártak, hogy valami szétválassza őket.",
+      text06: "Anouk Delmare, <em>Levelek a szivárványról</em>"
     },
     // 16
     slide16: {
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Szivárvány az égen",
+      text02: "A szivárványt esőcseppek milliói hozzák létre, és mindegyikük egy-egy parányi prizma. A napfény belép a cseppbe, visszaverődik a hátsó faláról, majd színeire bontva újra kilép. Szivárványt mindig úgy látsz, hogy a nap a hátad mögött van, és minden csepp a szögétől függően csak egyetlen színt küld feléd.",
+      text03: "Ezért két ember soha nem látja pontosan ugyanazt a szivárványt: mindannyian más-más cseppeket nézünk."
     },
     // 17
     slide17: {
       menu_text: "A tárgyak színe",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: ""
+      text01: "Miért",
+      text02: "is",
+      text03: "sárga",
+      text04: "az érett",
+      text05: "citrom",
+      text06: "héja?"
     },
     // 18
     slide18: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: "",
-      text08: ""
+      text01: "A legtöbb tárgy nem bocsát ki saját fényt. Fogadja a rá eső fényt, és egy részét megtartja. Ez az ",
+      text02: "elnyelés",
+      text03: " bizonyos színeket eltávolít; a többi visszaverődik, és eljut a szemünkig.",
+      text04: "A citrom héjában olyan ",
+      text05: "pigment",
+      text06: " van, amely elnyeli a kék és az ibolya fényt. Ami visszajön, abban sok a sárga, ezért sárgát látunk. A levél elnyeli a vöröset és a kéket, és a zöldet veri vissza.",
+      text07: "Az alma a sötétben nem piros. Csak készen áll arra, hogy piros legyen, és egy lámpára vár.",
+      text08: "Tomas Ferrand, <em>Jegyzetek a színképről</em>"
     },
     // 19
     slide19: {
       menu_text: "Fények keverése",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Vörös,",
+      text02: "zöld,",
+      text03: "kék",
+      text04: "Három színes fényből szinte bármelyik színt ki lehet keverni, amelyet látunk."
     },
     // 20
     slide20: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Fények összeadása",
+      text02: "Világíts egy fehér falra egy vörös és egy zöld reflektorral, és ahol a foltjaik fedik egymást, ott sárgán izzik a fal. Tégy hozzá egy kéket is, és a közepe fehér lesz. Ez az ",
+      text03: "additív színkeverés",
+      text04: ": minden fény hozzáadja a saját színét a többihez.",
+      text05: "Minden telefon- és tévéképernyő így működik. Nézz meg egyet nagyítóval, és apró vörös, zöld és kék pontokat találsz, amelyek különböző erősséggel világítanak, és így rakják össze a képet."
     },
     // 21
     slide21: {
       menu_text: "Festékek keverése",
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Cián,",
+      text02: "bíbor,",
+      text03: "sárga"
     },
     // 22
     slide22: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Színek elvétele",
+      text02: "A festékek, tinták és színezékek a fényekkel ellentétesen működnek. Minden pigment elnyeli a fény egy részét, így két festék keveréke kevesebbet ver vissza, mint bármelyikük külön. A nyomdák cián, bíbor és sárga festéket használnak; egymásra nyomva szinte mindent elvesznek, és mély, sötétbarna színt hagynak maguk után.",
+      text03: "A festők a színárnyalatokat egy színkörön rendezik el, amely az iránytűhöz hasonlóan fokokra van osztva. A körön egymással szemben álló színeket, például a kéket és a narancsot, kiegészítő színeknek nevezzük: egymás mellett mindegyik élénkebbnek mutatja a másikat.",
+      text04: "Koppints a színkörre a nagyobb nézethez."
     },
     // 23
     slide23: {
       menu_text: "A szivárványon túl",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "Sokkal",
+      text02: "több",
+      text03: "fény",
+      text04: "van,",
+      text05: "mint",
+      text06: "amennyit",
+      text07: "látunk"
     },
     // 24
     slide24: {
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "A láthatatlan színkép",
+      text02: "A vörösön túl az infravörös található, amelyet a tűz vagy a nap melegeként érzünk. Az ibolyán túl az ultraibolya, amely lebarnítja a bőrünket, és amelynek segítségével a méhek megtalálják a nektárhoz vezető rajzolatokat. Még távolabb az egyik oldalon a mikrohullámok és a rádióhullámok, a másikon a röntgen- és a gammasugarak húzódnak.",
+      text03: "Ezek mind ugyanolyan hullámok, mint a látható fény; csak a hullámhosszuk különbözik. A szemünk éppen a középen lévő keskeny szeletre hangolódott, pontosan arra, amelyben a napfény a legerősebb."
     },
     // 25
     slide25: {
       menu_text: "Szavak a színekre",
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "A",
+      text02: "színek",
+      text03: "megnevezése"
     },
     // 26
     slide25b: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: "",
-      text08: "",
-      text09: "",
-      text10: "",
-      text11: ""
+      text01: "Hány szín létezik?",
+      text02: "A színkép folytonos, nincsenek vonalak a színei között, mégis minden nyelv megnevezett darabokra szabdalja. Egyes nyelveknek csak két-három alapvető színszavuk van, másoknak egy tucat. A nyelvek a színszavaikat többnyire nagyjából ugyanabban a sorrendben veszik fel:",
+      text03: "sötét és világos",
+      text04: "vörös",
+      text05: "zöld és sárga",
+      text06: "kék",
+      text07: "barna, majd lila, rózsaszín, narancs és szürke",
+      text08: "Olvasd el, hogyan nevezi meg színeit a régi értekezés: ",
+      text09: "Értekezés a színről 4:1–3",
+      text10: "Részben azért számoltak hét színt a szivárványban, mert a hét rendes számnak tűnt. A szivárvány maga soha semmit nem számolt meg.",
+      text11: "Anouk Delmare, <em>Levelek a szivárványról</em>"
     },
     // 27
     slide26: {
       menu_text: "Próbáld ki magad!",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Próbáld",
+      text02: "ki",
+      text03: "magad!",
+      text04: "Egyszerű módok a színkép otthoni felfedezésére."
     },
     // 28
     slide27: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "Kísérletek a fénnyel",
+      text02: "Vízprizma.",
+      text03: "Tégy egy pohár vizet a napos ablakpárkányra, alatta a padlón pedig legyen egy fehér papírlap. Mozgasd a papírt, amíg egy kis színes sáv meg nem jelenik rajta.",
+      text04: "Színkép a lemezen.",
+      text05: "Dönts meg egy régi CD-t egy lámpa alatt. Finom barázdái ragyogó színsávokra bontják a fényt.",
+      text06: "Kerti szivárvány.",
+      text07: "Amikor a nap alacsonyan jár a hátad mögött, permetezz finom párát egy locsolótömlővel, és keresd meg az ívet a cseppecskékben."
     },
     // 29
     slide28: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "Kísérletek a színnel",
+      text02: "Színes árnyékok.",
+      text03: "Világíts meg egy fehér falat egy piros és egy zöld zseblámpával. Tartsd elé a kezed, és figyeld, ahogy a két árnyéka különböző színűvé válik.",
+      text04: "Séta szűrővel.",
+      text05: "Nézz egy tál gyümölcsöt egy piros cukorkapapíron keresztül. Mely színek tűnnek el, és melyek maradnak élénkek?",
+      text06: "A levél színei.",
+      text07: "Dörzsölj egy spenótlevelet egy csík konyhai papírtörlőre, és mártsd a végét denaturált szeszbe. Ahogy a folyadék felfelé kúszik, a zöld sárga és kékeszöld pigmentsávokra válik szét."
     },
     // 30
     slide29: {
-      text01: "",
-      text02: "",
-      text03: "",
+      text01: "Látogass el egy tudományos központba",
+      text02: "Sok tudományos központban és planetáriumban vannak prizmás asztalok, színszobák és színképfalak, ahol ezeket az ötleteket életnagyságban is kipróbálhatod. Keress egyet a közeledben.",
+      text03: "Keresés",
       text04: ""
     },
     // 31
     slide30: {
       menu_text: "Források",
       text01: "Források",
-      text05: "",
+      text05: "A napfény felbontása prizmával",
       text06: "",
-      text07: "",
+      text07: "Hogyan keveri a színeit egy képernyő?",
       text08: "",
-      text09: "",
+      text09: "A szivárványt hallgatva: előadás a színszavakról",
       text10: "",
-      text11: "",
-      text12: "",
+      text11: "Két rövid cikk: miért kék nappal az ég, és milyen színeket látnak a méhek, amelyeket mi nem.",
+      text12: "Miért kék az ég?<br>Színek, amelyeket csak a méhek látnak",
       video_link_01: "https://videos.lumevo.example/prism-sunlight?lang=hun",
       video_link_02: "https://videos.lumevo.example/screen-colours?lang=hun",
       video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=hun",
@@ -2767,52 +2767,52 @@ var module1_media_path = "../../assets/module1/pages",
     slide31: {
       menu_text: "Kérdések",
       text01: "Kérdések",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: "",
-      text08: "",
-      text09: "",
-      text10: "",
-      text11: "",
-      text12: "",
-      text13: "",
-      text14: "",
-      text15: "",
-      text16: "",
-      text17: "",
-      text18: "",
-      text19: "",
-      text20: "",
-      text21: "",
-      text22: "",
-      text23: "",
-      text24: "",
-      text25: "",
-      text26: "",
-      text27: ""
+      text02: "Ezek a kérdések a Prizma-könyvtár szövegrészleteihez kapcsolódnak. Olvass el egy részletet, aztán gondold végig a kérdést a saját szavaiddal. Nincsenek rossz válaszok; minden részlet kínál egy utat.",
+      text03: "Koppints egy hivatkozásra a részlet elolvasásához.",
+      text04: "Miből látszik, hogy a fehér fény keverék, és nem egyetlen szín?",
+      text05: "Értekezés a színről 1:1–4",
+      text06: "A prizma 1–3",
+      text07: "Hogyan függ össze a fényhullám hossza azzal a színnel, amelyet látunk?",
+      text08: "Jegyzetek a színképről 1:1–3",
+      text09: "Jegyzetek a színképről 2:3–5",
+      text10: "Miért teríti szét a prizma a fényt, ahelyett hogy csak elhajlítaná?",
+      text11: "Értekezés a színről 2:4–6",
+      text12: "Levelek a szivárványról, 1. kötet, 1. levél",
+      text13: "Miért láthat két egymás mellett álló barát különböző szivárványt?",
+      text14: "Levelek a szivárványról, 2. kötet, 2. levél",
+      text15: "Levelek a szivárványról, 1. kötet, 3. levél",
+      text16: "Mi lesz azokkal a színekkel, amelyeket a citrom héja nem ver vissza?",
+      text17: "Értekezés a színről 3:1–3",
+      text18: "A pigmentek könyve 1:1–3",
+      text19: "Miben különbözik a fények keverése a festékek keverésétől?",
+      text20: "A lámpák könyve 1:1–3",
+      text21: "A pigmentek könyve 2:5–7",
+      text22: "Mit taníthatnak nekünk a színről a színes árnyékok és a régi színezékek?",
+      text23: "A lámpák könyve 2:3–5",
+      text24: "A pigmentek könyve 4:1–3",
+      text25: "Mi van a látható színkép két végén túl?",
+      text26: "Jegyzetek a színképről 3:1–3",
+      text27: "Jegyzetek a színképről 4:2"
     },
     // 33
     slide32: {
       menu_text: "Kifejezések listája",
-      text01: ""
+      text01: "A meghatározások a Prizma-könyvtár szójegyzéke alapján készültek."
     },
     // 34
     slide33: {
       menu_text: "Következő lépések",
       text01: "Következő lépések",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text02: "A szín a fénnyel kezdődik, de a szemben ér véget. A következő modulban követed a fényt a szembe, és megtudod, hogyan lesz belőle látás.",
+      text03: "Végezz el egy kísérletet ebből a modulból, és írd le, mit látsz.",
+      text04: "Keresd a színképet a hétköznapi dolgokban: buborékokban, régi lemezekben, a víz felszínén úszó olajban.",
+      text05: "Folytasd a 3. modullal: „Hogyan látunk”."
     },
     // 35
     slide34: {
       text01: "../../assets/global/logos/hun.svg",
       text02: "www.lumevo.example",
-      text03: ""
+      text03: "© Lumevo. Tanulóknak írtuk, bárhol is vannak; tanuláshoz szabadon megoszthatod."
     },
     shared: {
       list_of_terms: "Kifejezések listája",
