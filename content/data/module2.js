@@ -3965,261 +3965,261 @@ var module1_media_path = "../../assets/module1/pages",
     // 2
     slide02: {
       menu_text: "Valkoinen valo",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Valkoinen",
+      text02: "valo",
+      text03: "sisältää",
+      text04: "kaikki",
+      text05: "värit"
     },
     // 3
     slide03: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "Auringonvalo näyttää tavalliselta",
+      text02: "ja värittömältä, mutta se on joukko yhdessä matkaavia värejä. Sitä osaa tästä joukosta, jonka silmämme pystyvät havaitsemaan, kutsutaan ",
+      text03: "näkyväksi valoksi",
+      text04: ". Kun sen värit levitetään vierekkäin, ne muodostavat ",
+      text05: "spektrin",
+      text06: ", sulavan kaistan, joka kulkee punaisesta oranssin, keltaisen, vihreän ja sinisen kautta violettiin.",
+      text07: "Auringonvaloon ei lisätä mitään näiden värien tekemiseksi. Ne olivat siinä koko ajan, sekoittuneina niin tasaisesti, että ne näyttävät yhdessä valkoisilta."
     },
     // 4
     slide04: {
       menu_text: "Värin aallot",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Jokainen",
+      text02: "väri",
+      text03: "on",
+      text04: "aalto",
+      text05: "Valo etenee aaltona, ja aallon pituus ratkaisee, minkä värin näemme."
     },
     // 5
     slide05: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: "",
-      text08: ""
+      text01: "Valo on sähkö- ja magneettikenttien väreilyä. Kuten lammen pinnan väreillä, sillä on harjat ja pohjat. Niiden harjojen määrä, jotka ohittavat jonkin pisteen sekunnissa, on valon ",
+      text02: "taajuus",
+      text03: "; etäisyys harjasta seuraavaan on pienenpieni, ja se mitataan ",
+      text04: "nanometreinä",
+      text05: ", metrin miljardisosina.",
+      text06: "Punaisella valolla on pisimmät aallot, jotka voimme nähdä, noin 700 nanometriä harjasta harjaan. Violetilla on lyhimmät, noin 400. Tyhjässä avaruudessa kaikki värit kulkevat samaa vauhtia, lähes 300 000 kilometriä sekunnissa.",
+      text07: "Antakaa minulle auringonsäde ja pimeä huone, niin näytän teille jokaisen värin, jonka maailma voi sisältää.",
+      text08: "Ilse Marrow, linssinhioja"
     },
     // 6
     slide06: {
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Spektrejä kaikkialla",
+      text02: "Sateenkaari, saippuakupla, riikinkukon sulka, öljykalvo märällä tiellä: jokainen näyttää spektrin omalla tavallaan.",
+      text03: "Osa näistä väreistä tulee pigmenteistä. Toiset syntyvät pienenpienistä kerroksista ja uurteista, paljon hiusta ohuemmista, jotka taivuttavat ja lajittelevat valoa samaan tapaan kuin prisma."
     },
     // 7
     slide07: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Värin mittaaminen",
+      text02: "Tutkijat kuvaavat värin sen ",
+      text03: "aallonpituuden",
+      text04: " avulla. Silmämme reagoivat aallonpituuksiin, jotka ovat noin 380 ja 750 nanometrin välillä. Tuon kapean ikkunan sisällä jokaisella sävyllä on paikkansa: noin 470 nanometrin valo näyttää siniseltä, 530 vihreältä ja 580 keltaiselta.",
+      text05: "Ikkunan ulkopuolella valo ei lopu. Se vain kulkee ohi näkymättömänä, kuten eräs myöhempi luku näyttää."
     },
     // 8
     slide08: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Missä väri asuu?",
+      text02: "Vuosisatojen ajan väiteltiin siitä, mistä väri tulee. Jotkut sanoivat sen asuvan esineissä, toiset silmässä, jotkut itse valossa. Kullakin puolella oli palanen totuutta.",
+      text03: "Väri on keskustelu lampun, esineen ja silmän välillä. Vaienna yksikin niistä, ja väri on poissa.",
+      text04: "Tomas Ferrand, <em>Muistiinpanoja spektristä</em>"
     },
     // 9
     slide09: {
       menu_text: "Valon hajottaminen",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Yksi",
+      text02: "prisma",
+      text03: "avaa",
+      text04: "koko",
+      text05: "sateenkaaren"
     },
     // 10
     slide10: {
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Kuuluisa koe",
+      text02: "Vuonna 1666 nuori Isaac Newton pimensi huoneensa, päästi ikkunaluukun reiästä sisään ohuen auringonsäteen ja asetti sen tielle lasisen prisman. Vastakkaiselle seinälle ei ilmestynyt pyöreää valkoista täplää vaan pitkä värien kaista.",
+      text03: "Sitten hän päästi yhden tuon kaistan värin toisen prisman läpi. Se taittui uudelleen, mutta pysyi samanvärisenä. Valkoinen valo on siis seos, hän päätteli, ja prisma vain lajittelee sen, mikä siinä jo on."
     },
     // 11
     slide11: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: " ",
+      text02: "Prisma",
+      text03: " on kirkkaasta lasista tai muovista tehty kappale, jonka tasaiset pinnat ovat vinossa toisiinsa nähden. Yhdestä pinnasta sisään tuleva valo taittuu, kulkee lasin läpi ja taittuu uudelleen poistuessaan. Koska nämä kaksi taittumista summautuvat eivätkä kumoa toisiaan, valo lähtee liikkeelle uuteen suuntaan.",
+      text04: "Mikä tahansa kirkas, viisto pinta voi toimia prismana: hiottu kristalli, vesilasi aurinkoisella ikkunalaudalla, jopa putoava sadepisara."
     },
     // 12
     slide12: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Prisma ei maalaa valoa. Se vain asettaa värit jonoon, niin kuin opettaja asettaa äänekkään luokan jonoon.",
+      text02: "Ilse Marrow, <em>Tutkielma väreistä</em>",
+      text03: "Lajittelua, ei luomista",
+      text04: "Tämä oli yllättävää. Monet luulivat lasin värjäävän valon, kuten lasimaalaus tekee. Toinen prisma osoitti toisin: jo erotettua väriä ei voi jakaa uudelleen."
     },
     // 13
     slide13: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "Järjestys ei muutu koskaan",
+      text02: "Punainen taittuu vähiten.",
+      text03: "Oranssi taittuu hieman enemmän.",
+      text04: "Keltainen on viuhkan keskivaiheilla.",
+      text05: "Sitten tulee vihreä ja sen jälkeen sininen.",
+      text06: "Violetti taittuu kaikkein eniten.",
+      text07: "Sama järjestys näkyy jokaisessa sateenkaaressa, jokaisessa prismassa ja jokaisessa saippuakalvossa."
     },
     // 14
     slide14: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Miksi valo taittuu",
+      text02: "Valo kulkee lasissa tai vedessä hitaammin kuin ilmassa. Kun valonsäde osuu pintaan vinosti, sen toinen reuna hidastuu ensin ja koko säde kääntyy, samaan tapaan kuin marssiva rivi kääntyy, kun sen toinen pää astuu pehmeään hiekkaan. Tätä taipumista kutsutaan ",
+      text03: "taittumiseksi",
+      text04: ".",
+      text05: "Samasta syystä vesilasissa seisova pilli näyttää katkenneelta pinnan kohdalla: alaosasta tuleva valo taittuu poistuessaan vedestä matkalla silmääsi."
     },
     // 15
     slide15: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: ""
+      text01: "Lasissa kukin väri hidastuu hieman eri määrän. Violetti hidastuu eniten ja taittuu siksi eniten; punainen hidastuu vähiten ja taittuu vähiten. Säde levittäytyy viuhkaksi, ja tätä värien leviämistä kutsutaan ",
+      text02: "dispersioksi",
+      text03: ".",
+      text04: "Ilman dispersiota prisma taittaisi yhä valkoista valoa, mutta valo tulisi siitä ulos valkoisena.",
+      text05: "Jokainen sateenkaari on oppitunti kärsivällisyydestä: värit ovat aina matkanneet yhdessä ja odottaneet jotakin, mikä erottaisi ne.",
+      text06: "Anouk Delmare, <em>Kirjeitä sateenkaaresta</em>"
     },
     // 16
     slide16: {
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Sateenkaaria taivaalla",
+      text02: "Sateenkaari syntyy miljoonista sadepisaroista, joista jokainen on pieni prisma. Auringonvalo menee pisaraan, heijastuu sen takaseinästä ja tulee taas ulos väreiksi hajaantuneena. Näet sateenkaaren aina aurinko selkäsi takana, ja jokainen pisara lähettää sinulle kulmastaan riippuen vain yhden värin.",
+      text03: "Siksi kaksi ihmistä ei koskaan näe täsmälleen samaa sateenkaarta: kukin meistä katsoo eri pisaroita."
     },
     // 17
     slide17: {
       menu_text: "Esineiden värit",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: ""
+      text01: "Miksi",
+      text02: "kypsä",
+      text03: "sitruuna",
+      text04: "on",
+      text05: "väriltään",
+      text06: "keltainen?"
     },
     // 18
     slide18: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: "",
-      text08: ""
+      text01: "Useimmat esineet eivät tuota omaa valoa. Ne ottavat vastaan niihin osuvan valon ja pidättävät osan siitä. Tämä ",
+      text02: "absorptio",
+      text03: " poistaa tietyt värit; loput heijastuvat takaisin ja kulkevat silmiimme.",
+      text04: "Sitruunan kuoressa on ",
+      text05: "pigmenttiä",
+      text06: ", joka absorboi sinistä ja violettia valoa. Takaisin palaava valo sisältää runsaasti keltaista, joten näemme keltaista. Lehti absorboi punaista ja sinistä ja palauttaa vihreän.",
+      text07: "Omena ei ole punainen pimeässä. Se on vain valmis olemaan punainen ja odottaa lamppua.",
+      text08: "Tomas Ferrand, <em>Muistiinpanoja spektristä</em>"
     },
     // 19
     slide19: {
       menu_text: "Valojen sekoittaminen",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Punainen,",
+      text02: "vihreä,",
+      text03: "sininen",
+      text04: "Kolmea värillistä valoa sekoittamalla voi jäljitellä lähes mitä tahansa näkemäämme väriä."
     },
     // 20
     slide20: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text01: "Valojen yhdistäminen",
+      text02: "Suuntaa punainen ja vihreä kohdevalo valkoiselle seinälle, niin kohta, jossa ne menevät päällekkäin, hehkuu keltaisena. Lisää sininen, ja keskikohta muuttuu valkoiseksi. Tämä on ",
+      text03: "additiivista värinsekoitusta",
+      text04: ": kukin valo lisää värinsä muihin.",
+      text05: "Jokainen puhelimen ja television näyttö toimii näin. Katso sellaista suurennuslasilla, niin löydät pieniä punaisia, vihreitä ja sinisiä pisteitä, jotka hehkuvat eri voimakkuuksilla ja rakentavat jokaisen kuvan."
     },
     // 21
     slide21: {
       menu_text: "Värien sekoittaminen",
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Syaani,",
+      text02: "magenta,",
+      text03: "keltainen"
     },
     // 22
     slide22: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Värien poistaminen",
+      text02: "Maalit, musteet ja väriaineet toimivat päinvastoin kuin valot. Jokainen pigmentti absorboi osan valosta, joten kahden maalin seos palauttaa vähemmän kuin kumpikaan yksinään. Painotalot käyttävät syaania, magentaa ja keltaista mustetta; päällekkäin ne vievät lähes kaiken ja jättävät jäljelle syvän, tumman ruskean.",
+      text03: "Taiteilijat järjestävät sävynsä värikehälle, joka on jaettu asteisiin kuin kompassi. Värejä, jotka ovat kehällä vastakkain, kuten sininen ja oranssi, kutsutaan vastaväreiksi: vierekkäin kumpikin saa toisen näyttämään kirkkaammalta.",
+      text04: "Napauta värikehää nähdäksesi sen suurempana."
     },
     // 23
     slide23: {
       menu_text: "Sateenkaaren tuolla puolen",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "Valoa",
+      text02: "on",
+      text03: "enemmän",
+      text04: "kuin",
+      text05: "mitä",
+      text06: "me",
+      text07: "näemme"
     },
     // 24
     slide24: {
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Näkymätön spektri",
+      text02: "Punaisen takana on infrapuna, jonka tunnemme nuotion tai auringon lämpönä. Violetin takana on ultravioletti, joka ruskettaa ihomme ja jonka avulla mehiläiset löytävät kuviot, jotka ohjaavat ne medelle. Vielä kauempana ulottuvat toisella puolella mikroaallot ja radioaallot, toisella röntgen- ja gammasäteet.",
+      text03: "Kaikki nämä ovat samanlaisia aaltoja kuin näkyvä valo; vain niiden aallonpituudet eroavat. Silmämme sattuvat olemaan viritetyt keskellä olevaan kapeaan siivuun, juuri siihen, jossa auringonvalo on kirkkaimmillaan."
     },
     // 25
     slide25: {
       menu_text: "Värien nimet",
-      text01: "",
-      text02: "",
-      text03: ""
+      text01: "Värit",
+      text02: "saavat",
+      text03: "nimensä"
     },
     // 26
     slide25b: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: "",
-      text08: "",
-      text09: "",
-      text10: "",
-      text11: ""
+      text01: "Montako väriä on olemassa?",
+      text02: "Spektri on sulava, eikä sen värien välillä ole viivoja, mutta silti jokainen kieli pilkkoo sen nimettyihin paloihin. Joissakin kielissä on vain kaksi tai kolme perusvärisanaa, toisissa tusina. Kielet ottavat värisanansa käyttöön yleensä lähes samassa järjestyksessä:",
+      text03: "tumma ja vaalea",
+      text04: "punainen",
+      text05: "vihreä ja keltainen",
+      text06: "sininen",
+      text07: "ruskea, sitten purppura, vaaleanpunainen, oranssi ja harmaa",
+      text08: "Lue, miten vanha tutkielma nimeää värinsä: ",
+      text09: "Tutkielma väreistä 4:1–3",
+      text10: "Sateenkaaresta laskettiin seitsemän väriä osaksi siksi, että seitsemän tuntui siistiltä luvulta. Sateenkaari itse ei ole koskaan laskenut mitään.",
+      text11: "Anouk Delmare, <em>Kirjeitä sateenkaaresta</em>"
     },
     // 27
     slide26: {
       menu_text: "Kokeile itse",
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: ""
+      text01: "Kokeile",
+      text02: "sitä",
+      text03: "itse",
+      text04: "Helppoja tapoja tutkia spektriä kotona."
     },
     // 28
     slide27: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "Kokeita valolla",
+      text02: "Vesiprisma.",
+      text03: "Aseta vesilasi aurinkoiselle ikkunalaudalle ja valkoinen paperiarkki lattialle sen alle. Siirrä paperia, kunnes siihen ilmestyy pieni värikaista.",
+      text04: "Levyn spektri.",
+      text05: "Kallista vanhaa CD-levyä lampun alla. Sen hienot urat jakavat valon kirkkaiksi värikaistoiksi.",
+      text06: "Pihan sateenkaari.",
+      text07: "Kun aurinko on matalalla selkäsi takana, suihkuta letkulla hienoa sumua ja etsi kaari pisaroista."
     },
     // 29
     slide28: {
-      text01: "",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: ""
+      text01: "Kokeita värillä",
+      text02: "Värilliset varjot.",
+      text03: "Valaise valkoinen seinä punaisella ja vihreällä taskulampulla. Pidä kättäsi seinän edessä ja katso, kuinka sen kaksi varjoa saavat eri värit.",
+      text04: "Suodinkävely.",
+      text05: "Katso hedelmäkulhoa punaisen karkkipaperin läpi. Mitkä värit katoavat ja mitkä pysyvät kirkkaina?",
+      text06: "Lehden värit.",
+      text07: "Hankaa pinaatinlehteä talouspaperisuikaleeseen ja kasta suikaleen pää denaturoituun spriihin. Kun neste nousee, vihreä erottuu keltaisiksi ja sinivihreiksi pigmenttijuoviksi."
     },
     // 30
     slide29: {
-      text01: "",
-      text02: "",
-      text03: "",
+      text01: "Käy tiedekeskuksessa",
+      text02: "Monissa tiedekeskuksissa ja planetaarioissa on prismapöytiä, värihuoneita ja spektriseiniä, joissa voit kokeilla näitä ajatuksia täysikokoisina. Etsi sellainen läheltäsi.",
+      text03: "Hae",
       text04: ""
     },
     // 31
     slide30: {
       menu_text: "Lisää aiheesta",
       text01: "Lisää aiheesta",
-      text05: "",
+      text05: "Auringonvalon hajottaminen prismalla",
       text06: "",
-      text07: "",
+      text07: "Miten näyttö sekoittaa värinsä",
       text08: "",
-      text09: "",
+      text09: "Sateenkaarta kuunnellen: esitelmä värisanoista",
       text10: "",
-      text11: "",
-      text12: "",
+      text11: "Kaksi lyhyttä artikkelia: miksi päivätaivas on sininen ja mitä värejä mehiläiset näkevät mutta me emme.",
+      text12: "Miksi taivas on sininen?<br>Värit, jotka vain mehiläiset näkevät",
       video_link_01: "https://videos.lumevo.example/prism-sunlight?lang=fin",
       video_link_02: "https://videos.lumevo.example/screen-colours?lang=fin",
       video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=fin",
@@ -4231,52 +4231,52 @@ var module1_media_path = "../../assets/module1/pages",
     slide31: {
       menu_text: "Pohdittavaa",
       text01: "Pohdittavaa",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: "",
-      text06: "",
-      text07: "",
-      text08: "",
-      text09: "",
-      text10: "",
-      text11: "",
-      text12: "",
-      text13: "",
-      text14: "",
-      text15: "",
-      text16: "",
-      text17: "",
-      text18: "",
-      text19: "",
-      text20: "",
-      text21: "",
-      text22: "",
-      text23: "",
-      text24: "",
-      text25: "",
-      text26: "",
-      text27: ""
+      text02: "Nämä kysymykset liittyvät Prismakirjaston tekstikatkelmiin. Lue katkelma ja mieti sitten kysymystä omin sanoin. Vääriä vastauksia ei ole; jokainen katkelma tarjoaa oman lähestymistavan.",
+      text03: "Napauta viitettä lukeaksesi katkelman.",
+      text04: "Mikä osoittaa, että valkoinen valo on seos eikä yksi väri?",
+      text05: "Tutkielma väreistä 1:1–4",
+      text06: "Prisma 1–3",
+      text07: "Miten valoaallon pituus liittyy näkemäämme väriin?",
+      text08: "Muistiinpanoja spektristä 1:1–3",
+      text09: "Muistiinpanoja spektristä 2:3–5",
+      text10: "Miksi prisma levittää valon sen sijaan, että vain taittaisi sitä?",
+      text11: "Tutkielma väreistä 2:4–6",
+      text12: "Kirjeitä sateenkaaresta, osa 1, kirje 1",
+      text13: "Miksi kaksi vierekkäin seisovaa ystävää voi nähdä eri sateenkaaret?",
+      text14: "Kirjeitä sateenkaaresta, osa 2, kirje 2",
+      text15: "Kirjeitä sateenkaaresta, osa 1, kirje 3",
+      text16: "Mitä tapahtuu väreille, joita sitruunan kuori ei heijasta takaisin?",
+      text17: "Tutkielma väreistä 3:1–3",
+      text18: "Pigmenttien kirja 1:1–3",
+      text19: "Miten valojen sekoittaminen eroaa maalien sekoittamisesta?",
+      text20: "Lamppujen kirja 1:1–3",
+      text21: "Pigmenttien kirja 2:5–7",
+      text22: "Mitä värilliset varjot ja vanhat väriaineet voivat opettaa meille väreistä?",
+      text23: "Lamppujen kirja 2:3–5",
+      text24: "Pigmenttien kirja 4:1–3",
+      text25: "Mitä on näkyvän spektrin kummankin pään takana?",
+      text26: "Muistiinpanoja spektristä 3:1–3",
+      text27: "Muistiinpanoja spektristä 4:2"
     },
     // 33
     slide32: {
       menu_text: "Sanaluettelo",
-      text01: ""
+      text01: "Määritelmät on mukautettu Prismakirjaston sanastosta."
     },
     // 34
     slide33: {
       menu_text: "Seuraavaksi",
       text01: "Seuraavaksi",
-      text02: "",
-      text03: "",
-      text04: "",
-      text05: ""
+      text02: "Väri alkaa valosta, mutta päättyy silmään. Seuraavassa moduulissa seuraat valoa silmään ja näet, miten siitä tulee näkö.",
+      text03: "Tee yksi tämän moduulin kokeista ja kirjoita muistiin, mitä näet.",
+      text04: "Etsi spektriä arkisista asioista: kuplista, vanhoista levyistä, öljystä veden pinnalla.",
+      text05: "Jatka moduuliin 3, ”Miten näemme”."
     },
     // 35
     slide34: {
       text01: "../../assets/global/logos/fin.svg",
       text02: "www.lumevo.example",
-      text03: ""
+      text03: "© Lumevo. Kirjoitettu oppijoille kaikkialla; jaa sitä vapaasti opiskelua varten."
     },
     shared: {
       list_of_terms: "Sanaluettelo",
