@@ -1382,96 +1382,96 @@ var module1_media_path = "../../assets/module1/pages",
           title: "A Sugarak könyve",
           number: "1. fejezet",
           studySummary: " ",
-          content: ""
+          content: "1 Egy elsötétített szobában ejtsd egy zseblámpa keskeny fénynyalábját az asztalon laposan fekvő tükörre.<hr/>2 Állíts fel egy kártyát a tükör és az asztal találkozási vonala mentén, merőlegesen az üvegre. Nevezd ezt merőlegesnek.<hr/>3 A nyaláb valamilyen szögben éri a tükröt a merőlegeshez képest, és a másik oldalon valamilyen szögben távozik. Mérd meg mindkettőt: egyenlők.<hr/>4 Döntsd a lámpát, ahogy csak tetszik. A két szög együtt változik, és egyenlő marad. Ez a visszaverődés törvénye, és egyetlen tükör sem szegte meg soha."
         },
         "rays-2": {
           context: "A Lumen Könyvtár / A Sugarak könyve / 2:1–5",
           title: "A Sugarak könyve",
           number: "2. fejezet",
           studySummary: " ",
-          content: ""
+          content: "1 A törvény egyetlen sugárról beszél egyetlen pontban. A tükör alakjáról semmit sem mond.<hr/>2 Síktükrön minden merőleges ugyanarra mutat, így a párhuzamos sugarak párhuzamosan távoznak.<hr/>3 Görbe tükrön a merőleges pontról pontra elfordul, és vele a távozó sugarak is.<hr/>4 A beeső sugár, a merőleges és a visszavert sugár mindig egy síkban fekszik.<hr/>5 Ebből az egyetlen szabályból, pontról pontra alkalmazva, bármely tükör viselkedése kiszámítható egy vonalzóval."
         },
         "rays-4": {
           context: "A Lumen Könyvtár / A Sugarak könyve / 4:1–3",
           title: "A Sugarak könyve",
           number: "4. fejezet",
           studySummary: " ",
-          content: ""
+          content: "1 A szem semmit sem tud a tükrökről. Úgy veszi, hogy minden sugár egyenes vonalban onnan jött, ahonnan látszólag mutat.<hr/>2 Az orrodról induló sugarak elérik a tükröt, és szétterülve visszatérnek hozzád. Visszafelé követve egy pontban találkoznak az üveg mögött.<hr/>3 Ez a pont olyan messze van a tükör mögött, amilyen messze az orrod előtte. Ott látja a szem az orrodat, és ott is marad, bárhogy mozogsz."
         },
         "rays-6": {
           context: "A Lumen Könyvtár / A Sugarak könyve / 6:1–2",
           title: "A Sugarak könyve",
           number: "6. fejezet",
           studySummary: " ",
-          content: ""
+          content: "1 Állíts két tükröt egymással szembe, és megjelenik egy kép képe, majd annak a képe, egy hosszú folyosón végig.<hr/>2 Minden kép kicsit halványabb az előzőnél, mert egyetlen tükör sem adja vissza az összes fényt, amelyet kap."
         },
         "tr-1": {
           context: "A Lumen Könyvtár / Értekezés a visszaverődésről / 1. szakasz",
           title: "Értekezés a visszaverődésről",
           sectionSummary: "",
-          content: ""
+          content: "1 Egy felület akkor ver vissza rendezetten, ha egyenetlenségei sokkal kisebbek a fény hullámainál, kevesebb mint egy tízezred milliméter.<hr/>2 A csiszolt üveg, a csendes víz és a fényes fém ebben az értelemben sima. A papír és a vakolat nem az.<hr/>3 Érdes felületen minden apró lapocska engedelmeskedik a visszaverődés törvényének, de a lapocskák minden irányba néznek, és a fény szétszóródik.<hr/>4 A lapot a szórt fénye által látjuk, a tükröt pedig azok által a dolgok által, amelyeket mutat."
         },
         "tr-3": {
           context: "A Lumen Könyvtár / Értekezés a visszaverődésről / 3. szakasz",
           title: "Értekezés a visszaverődésről",
           number: "3. szakasz",
           sectionSummary: "",
-          content: ""
+          content: "1 A síktükör képe olyan messze van az üveg mögött, amilyen messze a tárgy előtte.<hr/>2 Ugyanakkora, mint a tárgy, és egyenes állású.<hr/>3 Elölről hátrafelé fordított: a jobb kézből olyasmi lesz, ami bal kéznek látszik.<hr/>4 Azon a helyen, ahol a kép áll, nem halad át fény. Az ilyen képet látszólagosnak nevezzük; ernyőn nem lehet felfogni."
         },
         "2-tr-2": {
           context: "A Lumen Könyvtár / Értekezés a visszaverődésről, 2. kötet / 2. szakasz",
           title: "Értekezés a visszaverődésről, 2. kötet",
           number: "2. szakasz",
           sectionSummary: "",
-          content: ""
+          content: "1 A tálként kivájt tükröt homorúnak nevezzük. A tengelyével párhuzamos sugarak egy pontban, a fókuszban gyűlnek össze.<hr/>2 A homorú tükör közelében, a fókuszánál közelebb, a tárgy nagyítva és egyenes állásban látszik. Messziről kicsinek és fordítottnak látszik.<hr/>3 A kupolaként kidomborodó tükröt domborúnak nevezzük. Széttartóvá teszi a sugarakat, így azok mintha egy mögötte lévő fókuszból jönnének.<hr/>4 A domború tükör a dolgokat mindig kicsinyítve és egyenes állásban mutatja, és széles látványt sűrít egy kis üvegbe."
         },
         "2-tr-4": {
           context: "A Lumen Könyvtár / Értekezés a visszaverődésről, 2. kötet / 4. szakasz",
           title: "Értekezés a visszaverődésről, 2. kötet",
           number: "4. szakasz",
           sectionSummary: "",
-          content: ""
+          content: "1 Három, egymásra merőlegesen állított tükör, mint egy doboz belső sarka, minden sugarat visszaküld a forrása felé.<hr/>2 A közlekedési táblák és a kerékpárok prizmái sok ilyen apró sarkot használnak, így visszavilágítanak az őket megvilágító lámpák felé."
         },
         "tr-5": {
           context: "A Lumen Könyvtár / Értekezés a visszaverődésről / 5. szakasz",
           title: "Értekezés a visszaverődésről",
           sectionSummary: "",
-          content: ""
+          content: "1 Az üvegből vagy vízből a levegő felé haladó fény teljes egészében visszafordul, ha elég ferdén éri a határfelületet.<hr/>2 Egyetlen tükör sem ver vissza ilyen jól. Ez a teljes visszaverődés vezeti a fényt az optikai szál vékony üvegszálai mentén."
         },
         "mmn-1": {
           context: "A Lumen Könyvtár / A tükörkészítő jegyzetfüzete / 1:1–2",
           title: "A tükörkészítő jegyzetfüzete",
           number: "1. fejezet",
           studySummary: " ",
-          content: ""
+          content: "1 Munkapadomon üveg, polírozó filc, finom porok és egy üveg ezüstözőfolyadék hever.<hr/>2 A tükörkészítő napjának nagy része nem a fényes bevonattal telik, hanem az alatta lévő üveggel, amelynek síknak és tisztának kell lennie."
         },
         "mmn-5": {
           context: "A Lumen Könyvtár / A tükörkészítő jegyzetfüzete / 5:1–4",
           title: "A tükörkészítő jegyzetfüzete",
           number: "5. fejezet",
           studySummary: " ",
-          content: ""
+          content: "1 Távcsőtükör készítésekor egy üvegkorongot dörzsölök egy másikon nedves csiszolóporral, és minden húzásnál kicsit elforgatom mindkettőt.<hr/>2 A felső korong közepe kivájódik, az alsó kidomborodik. Sok óra múlva a felső korong sekély tál lesz.<hr/>3 A görbületet egy lámpával és egy pengével vizsgálom a fókuszában: ahol a görbület pontos, az egész korong egyszerre sötétedik el.<hr/>4 Csak amikor a görbület helyes, adom rá a vékony fémbevonatot, mert a bevonat semmit sem tesz hozzá az alakhoz."
         },
         "mmn-8": {
           context: "A Lumen Könyvtár / A tükörkészítő jegyzetfüzete / 8:1–3",
           title: "A tükörkészítő jegyzetfüzete",
           number: "8. fejezet",
           studySummary: " ",
-          content: ""
+          content: "1 A legrégebbi tükrök, amelyeket kézbe vettem, csiszolt fekete kőből készültek; utánuk jött a bronz és a réz, homokkal fényesre dörzsölve.<hr/>2 A későbbi mesterek az üveget vékony ón- és higanyréteggel vonták be, ez a módszer szép tükröket adott, és megmérgezte azokat, akik alkalmazták.<hr/>3 Ma egy szappanhártyánál vékonyabb ezüst- vagy alumíniumréteget visznek fel az üvegre, és festékkel zárják le."
         },
         history: {
           context: "A Lumen Könyvtár / Cikkek / A tükör rövid története",
           title: "A tükör rövid története",
-          content: "",
+          content: "Az emberek mióta csak léteznek, keresik a saját arcukat. Ez a rövid cikk három részben követi a tükör útját a csendes víztől napjaink bevont üvegéig.",
           multi_chapter: [
             {
-              content: ""
+              content: "<p class='pt-5'><strong>Víz és kő</strong></p>Az első tükör egy csendes víztükör volt. Később az emberek sötét vulkáni üveget csiszoltak és políroztak fényesre, és magukkal vitték a tükörképüket."
             },
             {
-              content: ""
+              content: "<p class='pt-5'><strong>Fém</strong></p>A csiszolt bronz, réz és ezüst évezredekig szolgált. Hamar elhomályosultak, és újra fényesre kellett dörzsölni őket, nagy tükre pedig csak a gazdagoknak volt."
             },
             {
-              content: ""
+              content: "<p class='pt-5'><strong>Bevont üveg</strong></p>A fémmel bélelt üveg tisztább képet adott. A tizenkilencedik században megtalálták a módját, hogyan lehet vegyi fürdőben vékony ezüsthártyát vinni az üvegre, és a tükör minden otthonba eljutott."
             }
           ]
         }
