@@ -2729,289 +2729,289 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide02: {
         menu_text: "Az élő fényképezőgép",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Az",
+        text02: "élő",
+        text03: "fényképezőgép",
+        text04: "a",
+        text05: "fejedben",
+        text06: "Minden pillantás fénnyel kezdődik, amely a világból egy nagyjából 24 milliméteres, kicsi, nedves gömbbe jut."
       },
       slide03: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: ""
+        text01: "Beengedni a fényt",
+        text02: "Mielőtt bármit is látnánk, a fénynek be kell jutnia a szembe. Amit szemszínnek nevezünk, az valójában az ",
+        text03: "Írisz",
+        text04: " színe. Az írisz apró izmokból álló gyűrű, amely beállítja, milyen szélesen nyílik a bejárat. Ez egyike annak a három kapunak, amelyen a fény áthalad:",
+        text05: "Szaruhártya",
+        text06: ": az átlátszó elülső ablak. Domborúsága erősebben töri meg a fényt, mint a szem bármely más része.",
+        text07: "A ",
+        text08: "Pupilla",
+        text09: ", a sötét kör középen. Egyáltalán nem tárgy, hanem nyílás, amely azért látszik feketének, mert alig jön vissza belőle fény.",
+        text10: "A szemlencse közvetlenül a pupilla mögött, amely finoman beállítja az élességet.",
+        text11: "<em>A pupilla az egyetlen ablak, amelyet magunkkal hordunk, és amely kívülről feketének, belülről világosnak látszik.</em>",
+        text12: "Tova Marrin: Levelek a látásról"
       },
       slide04: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: ""
+        text01: "A szembe jutott fény átkel a szemet kitöltő átlátszó kocsonyán, és egy élő ernyőre érkezik. Ott kétféle sejt várja, hogy elkapja.",
+        text02: "A csapoknak",
+        text03: " sok fényre van szükségük. Nagyjából hatmillió zsúfolódik belőlük a látómező közepén, és ezek révén különbözteted meg az érett paradicsomot a zöldtől.",
+        text04: "A pálcikák",
+        text05: " szürkületkor veszik át a munkát. Mintegy kilencvenmillió van belőlük, szürke árnyalatokban látnak, de némelyikük már egy maréknyi fényrészecskére is válaszol.",
+        text06: "Mindkettő a ",
+        text07: "recehártyában",
+        text08: " található, abban a vékony ernyőben, amely a szem hátsó falát béleli, és ahol a világ képe először megjelenik."
       },
       slide05: {
         menu_text: "A világ élesre állítása",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "A",
+        text02: "világ",
+        text03: "élesre",
+        text04: "állítása",
+        text05: "A szaruhártya és a szemlencse együtt dolgozik, mint egy szemüveg, amely másodpercenként sokszor magától igazodik."
       },
       slide06: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Egy lencse, amely alakot vált",
+        text02: "A fényképezőgép úgy állít élesre, hogy előre-hátra mozgatja az objektívjét. A szemnek ügyesebb trükkje van: megváltoztatja a lencséje alakját. Egy izomgyűrű segítségével a lencse közeli tárgyaknál domborúbb, távoliaknál laposabb lesz.",
+        text03: "Gyerekkorban a lencse puha és rugalmas. Az évek során megmerevedik, ezért sokan a negyvenes éveikben kezdik karnyújtásnyira tartani az étlapot.",
+        text04: "<em>Nem úgy nézzük a világot, ahogy egy ablak néz egy kertet. Kinyúlunk felé, és a szem újraformálja magát, hogy eléje menjen mindennek, amit megérint.</em>",
+        text05: "Ilse Varro: Esszék az érzékelésről"
       },
       slide07: {
         menu_text: "A recehártya belsejében",
-        text01: ""
+        text01: "A recehártya belsejében"
       },
       slide08: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: "",
-        text13: ""
+        text01: "A recehártya csak negyed milliméter vastag, mégis rétegekből épül fel, mint egy apró város. Járd be hat helyét:",
+        text02: "A látógödör",
+        text03: "Kis mélyedés a recehártya közepén, csapokkal sűrűn teleültetve. Amit egyenesen nézel, az ide esik, és itt látod a legélesebb részletekkel.",
+        text04: "A vakfolt",
+        text05: "Ahol az idegrostok elhagyják a szemet, ott egyáltalán nincsenek fényérzékelő sejtek. Minden szem látómezejében van egy rés, és az agy csendben kitölti.",
+        text06: "A pálcikák birodalma",
+        text07: "A középponttól távolabb a pálcikák jóval többen vannak, mint a csapok. Ezért látsz jobban egy halvány csillagot, ha kissé mellé nézel.",
+        text08: "Háromféle csap",
+        text09: "A csapok háromfélék: a hosszú, a közepes és a rövid hullámhosszakra a legérzékenyebbek. Kevert jeleikből születik minden szín, amelyet látunk.",
+        text10: "Jeltovábbító sejtek",
+        text11: "A fényérzékelő sejtek előtt fekvő idegsejtrétegek összehasonlítják a szomszédokat, és a puszta fényesség helyett a változásokat és a széleket adják tovább.",
+        text12: "A sötét réteg",
+        text13: "A fényérzékelő sejtek mögött sötét festékréteg húzódik. Elnyeli a szórt fényt, hogy a kép éles maradjon, és ellátja a sejteket."
       },
       slide09: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Fejjel lefelé álló kép",
+        text02: "Mint minden egyszerű lencse, a szem is fordított képet vetít: fejjel lefelé és oldalra tükrözve. A kép a recehártyádon ebben a pillanatban is a fején áll.",
+        text03: "Ezt soha senki nem veszi észre. Az agy sosem ismerte másként a világot, és születésétől fogva megtanulja összehangolni a képet a tapintással és a mozgással.",
+        text04: "<em>A szem fejjel lefelé adja át a képet az elmének, az elme pedig egyetlen panaszszó nélkül újra talpra állítja a világot.</em>",
+        text05: "Ansel Koury: Levelek a látásról"
       },
       slide10: {
         menu_text: "Látás a sötétben",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Hogyan",
+        text02: "látunk",
+        text03: "a",
+        text04: "sötétben?",
+        text05: "Lépj a ragyogó napfényről egy félhomályos szobába, és egy darabig szinte vak leszel. Aztán lassan előtűnik a szoba."
       },
       slide11: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Amikor a fény gyengül, a pupillák másodperceken belül kitágulnak. A nagyobb változás lassabb: a pálcikák újraépítik azt a fényelnyelő festéket, amelyet az erős fény kifakított. Húsz–harminc perc sötétség után a szem sok ezerszer érzékenyebb, mint nappali fényben.",
+        text02: "Mivel a pálcikák nem tudják megkülönböztetni a színeket, éjjel a kert szürke, bármilyen élénkek is nappal a virágai. A vörös fény alig zavarja a pálcikákat, ezért a csillagászok vörös lámpa fényénél olvassák a térképeiket.",
+        text03: "<em>Adj a szemnek egy fél óra sötétséget, és visszaadja neked a csillagokat.</em>",
+        text04: "Tova Marrin: A sötéthez szokott szem"
       },
       slide12: {
         menu_text: "A színek világa",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Ezernyi",
+        text02: "szín",
+        text03: "egyetlen",
+        text04: "világban"
       },
       slide13: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Három csap, számtalan szín",
+        text02: "A fénynek önmagában nincs színe; hullámhosszai vannak. A szín az, amit az agy abból alkot, ahogyan a háromféle csap válaszol. A sárga fény és a vörös meg zöld fény keveréke ugyanúgy ingerli a csapokat, ezért egyformának látszanak.",
+        text03: "Jegyzetek a színlátásról 2:1–4",
+        text04: "Nagyjából minden tizenkettedik férfinak és minden kétszázadik nőnek van egy olyan csaptípusa, amely másként működik. Többségük teljes, gazdag világot lát, de bizonyos vörösek és zöldek egyformának tűnnek számukra.",
+        text05: "Jegyzetek a színlátásról 5:2–3"
       },
       slide14: {
         menu_text: "A szemtől az agyig",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "A",
+        text02: "szemtől",
+        text03: "az",
+        text04: "agyig",
+        text05: "egy szempillantás alatt",
+        text06: "A látás nem ér véget a szemben. A munka nagy része mögötte, az agyban zajlik."
       },
       slide15: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Utazás szakaszokban",
+        text02: "A szemből érkező jelek a tarkó felé, az agy látóterületeire futnak. Ott különböző idegsejtcsoportok foglalkoznak a szélekkel, a színekkel, a mozgással és az arcokkal.",
+        text03: "Ezek a területek a másodperc törtrésze alatt megosztják egymással az eredményeiket. Amit egyetlen nyugodt képként élsz meg, az valójában sok szorgos csapat munkája.",
+        text04: "A látás több agyterületet vesz igénybe, mint bármely más érzék.",
+        text05: "Egyetlen kis terület sérülése elveheti a mozgás látását, miközben a szín és a forma érintetlen marad."
       },
       slide16: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Keresztező utak",
+        text02: "Minden szem egy ",
+        text03: "látóidegen",
+        text04: " keresztül küldi a jeleit, egy nagyjából egymillió rostból álló kábelen. Közvetlenül a szemek mögött a két kábel találkozik, és kicserélik rostjaik felét.",
+        text05: "Ennek a kereszteződésnek köszönhetően mindazt, ami tőled balra van, az agyad jobb fele dolgozza fel, és mindazt, ami jobbra van, a bal fele – függetlenül attól, melyik szemből érkezett."
       },
       slide17: {
         menu_text: "Mélység és távolság",
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Mélység és",
+        text02: "távolság",
+        text03: "Két szemünk néhány centiméterre van egymástól, és ez a kis távolság adja a világ mélységét."
       },
       slide18: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Két nézetből egy",
+        text02: "Tartsd fel az ujjad, és nézd meg először az egyik, aztán a másik szemeddel. Ugrik egyet. Mindkét szem kissé más helyről látja a világot, és az agy ebből a különbségből méri fel a távolságot.",
+        text03: "Egyik szemünket lehunyva is használunk támpontokat: a távoli dolgok kisebbnek, homályosabbnak és a látómezőben magasabban lévőnek tűnnek, a közeliek pedig eltakarják a mögöttük lévőket.",
+        text04: "<em>Két szem két világot lát. Az elme az, amely megtalálja a köztük fekvő egyetlen világot.</em>",
+        text05: "Ilse Varro: Esszék az érzékelésről"
       },
       slide19: {
         menu_text: "Amikor a látás becsap",
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Amikor",
+        text02: "a látás",
+        text03: "becsap"
       },
       slide20: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Okos találgatások",
+        text02: "Az agy nem egyszerűen rögzíti, amit a szem küld. Mindazt felhasználva, amit megtanult, a legjobb tippjét adja arról, mi van odakint.",
+        text03: "A tippek többnyire helyesek. Az optikai csalódások azok a ritka képek, amelyeken megszokott szabályaink tévútra visznek: az egyenlő vonalak egyenlőtlennek látszanak, az álló minták pedig mintha mozognának.",
+        text04: "<em>A csalódás nem a szem kudarca. Az elme mutatja meg vele, hogyan dolgozik.</em>",
+        text05: "Ansel Koury: Levelek a látásról"
       },
       slide21: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Színek, amelyek a szomszédaiktól függenek",
+        text02: "Egy szürke négyzet fekete alapon világosabbnak, fehér alapon sötétebbnek látszik. Az agy minden színt a környezetéhez mér, mert így változó fényben is olyannak látja a tárgyakat, amilyenek.",
+        text03: "Egy fehér ing délben és napnyugtakor is fehérnek látszik, pedig a szemedbe küldött fénye nagyon különböző. Ez az állandóság ajándék, és ugyanez az ajándék tesz lehetővé egyes csalódásokat."
       },
       slide22: {
         menu_text: "Szemünk védelme",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Vigyázz",
+        text02: "a",
+        text03: "szemedre",
+        text04: "A szem egy életen át kitart, ha kíméletesen bánunk vele."
       },
       slide23: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Mindennapi szokások",
+        text02: "Tarts szünetet a közeli munkában: húszpercenként nézz húsz másodpercig valami távolira. Pislogj gyakran, tölts időt a szabadban, és viselj olyan napszemüveget, amely kiszűri az ultraibolya fényt.",
+        text03: "Szemápolási kézikönyv 3:1–5",
+        text04: "Soha ne nézz egyenesen a Napba, egy pillanatra se, és fényképezőgépen vagy távcsövön át se. A fénye fájdalom nélkül is megégetheti a recehártyát."
       },
       slide24: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: ""
+        text01: "Mikor fordulj szemorvoshoz?",
+        text02: "Hirtelen látásvesztés az egyik vagy mindkét szemen",
+        text03: "Fényvillanások vagy sok új „úszó homály”",
+        text04: "Fájdalom vagy pirosság, amely nem múlik el",
+        text05: "Rendszeres vizsgálat akkor is, ha minden rendben lévőnek tűnik",
+        text06: "<em>A test minden ajándéka közül a látást vesszük észre a legkevésbé, amíg meg nem gyengül. Gondozd, mielőtt kérné.</em>",
+        text07: "Tova Marrin: Levelek a látásról"
       },
       slide26: {
         menu_text: "Próbáld ki magad!",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Próbáld",
+        text02: "ki",
+        text03: "magad!",
+        text04: "A saját szemedet is felfedezheted, mindössze papírral, ceruzával és egy kis türelemmel."
       },
       slide27: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: ""
+        text01: "Kísérletek a szemeddel",
+        text02: "Keresd meg a vakfoltodat. ",
+        text03: "Rajzolj egy keresztet, és tőle egy tenyérnyire jobbra egy pöttyöt. Csukd be a bal szemed, nézd mereven a keresztet, és lassan közelítsd magadhoz a papírt. Egy bizonyos távolságnál a pötty eltűnik.",
+        text04: "Figyeld a pupilláidat. ",
+        text05: "Tükör előtt takard el néhány másodpercre az egyik szemed, majd engedd el. Figyeld, hogyan szűkül a pupilla, amikor visszatér a fény.",
+        text06: "Keresd meg a vezető szemedet. ",
+        text07: "Nyitott szemmel mutass egy távoli tárgyra, majd csukd be felváltva a két szemed. Az a szem, amellyel az ujjad a célon marad, a vezető szemed."
       },
       slide28: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: ""
+        text01: "Még több kipróbálnivaló",
+        text02: "Hozz létre utóképet. ",
+        text03: "Nézz harminc másodpercig egy élénk színű alakzatot, aztán nézz egy fehér falra. Az alakzat kísértetképe az ellentétes színben jelenik meg.",
+        text04: "Kapd el a szín határát. ",
+        text05: "Nézz mereven előre, és oldalról lassan hozz be egy színes ceruzát. Jóval azelőtt észreveszed, hogy valami mozog, hogy meg tudnád mondani a színét.",
+        text06: "Tedd próbára a sötétet. ",
+        text07: "Ülj húsz percig egy sötét szobában, és figyeld meg, mennyivel többet látsz a végére."
       },
       slide29: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
+        text01: "Látogass el egy tudományos központba",
+        text02: "Sok tudományos központban vannak csalódásokkal teli termek, óriási szemmodellek és színkísérletek. Egy látogatás remek alkalom arra, hogy saját szemeddel lásd, amit ez a modul leír.",
+        text03: "Keress egyet a közeledben:",
         text04: "",
         text05: "https://places.lumevo.example/find?lang=hun&location="
       },
       slide30: {
         menu_text: "Források",
-        text01: "",
-        text05: "",
+        text01: "Források",
+        text05: "Hogyan állít élesre a szem",
         text06: "",
-        text07: "",
+        text07: "Pálcikák, csapok és az éjszaka színei",
         text08: "",
         video_link_01: "https://videos.lumevo.example/eye-focus?lang=hun",
         video_link_02: "https://videos.lumevo.example/night-colours?lang=hun"
       },
       slide31: {
         menu_text: "Kérdések a további kutatáshoz",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: "",
-        text13: "",
-        text14: "",
-        text15: "",
-        text16: "",
-        text17: "",
-        text18: "",
-        text19: "",
-        text20: "",
-        text21: "",
-        text22: "",
-        text23: "",
-        text24: "",
-        text25: ""
+        text01: "Kérdések a további kutatáshoz",
+        text02: "Ezek a kérdések újra végigvezetnek a modulon. Mindegyik után a forrásgyűjtemény olyan szakaszai következnek, amelyek segítenek megválaszolni.",
+        text03: "Koppints egy hivatkozásra a szakasz elolvasásához.",
+        text04: "Miért látszik feketének a pupilla?",
+        text05: "Levelek a látásról 1:1–3",
+        text06: "A megfigyelt szem, 1. köt., 2:4–6",
+        text07: "Hogyan állít élesre a szem a közeli és a távoli dolgokra?",
+        text08: "A megfigyelt szem, 1. köt., 4:1–5",
+        text09: "Esszék az érzékelésről 2:3",
+        text10: "Mi történik a recehártyában, mielőtt egy jel elhagyja a szemet?",
+        text11: "A megfigyelt szem, 2. köt., 1:1–4",
+        text12: "A megfigyelt szem, 2. köt., 3:2–5",
+        text13: "Levelek a látásról 7",
+        text14: "Miért veszítjük el éjjel a színeket?",
+        text15: "A sötéthez szokott szem 1:1–6",
+        text16: "A sötéthez szokott szem 3:1–4",
+        text17: "Hogyan ad nekünk háromféle csap ennyi színt?",
+        text18: "Jegyzetek a színlátásról 3:1–5",
+        text19: "Jegyzetek a színlátásról 6–7",
+        text20: "Hogyan épít fel az agy mélységet két lapos képből?",
+        text21: "Esszék az érzékelésről 4:1–6",
+        text22: "Esszék az érzékelésről 5–6",
+        text23: "Mit taníthatnak nekünk a csalódások a látásról?",
+        text24: "Levelek a látásról 9:1–4",
+        text25: "Esszék az érzékelésről 8:2–5"
       },
       slide32: {
         menu_text: "Kifejezések listája",
         text01: "Kifejezések listája",
-        text02: ""
+        text02: "Az alábbi kifejezések ebben a modulban szerepelnek. A meghatározások rövidek; a forrásgyűjtemény többet is elárul."
       },
       slide33: {
         menu_text: "A következő lépések",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "A következő lépések",
+        text02: "Végezd el a modul kísérleteit egy barátoddal, és hasonlítsátok össze, mit láttok.",
+        text03: "Tölts egy estét a szabadban, és figyeld, hogyan erősödik az éjszakai látásod.",
+        text04: "Keress csalódásokat a mindennapokban: a csempézett padlón, a csíkos ingeken és a falra vetülő árnyékokban.",
+        text05: "Lépj tovább a következő modulra,",
+        text06: "ahol a fény egy tükörrel találkozik."
       },
       slide34: {
         menu_text: "",
         text01: "../../assets/global/logos/hun.svg",
         text02: "https://www.lumevo.example/?lang=hun",
         text03: "www.lumevo.example",
-        text04: ""
+        text04: "© 2024 Lumevo. A tanfolyam minden szövege és képe a Lumevo számára készült."
       },
       shared: {
         list_of_terms: "Kifejezések listája",
@@ -3019,120 +3019,120 @@ var module1_media_path = "../../assets/module1/pages",
       },
       references: {
         "los-1": {
-          context: "",
-          title: "",
+          context: "A Lumen-könyvtár / Levelek a látásról / 1:1–3",
+          title: "Levelek a látásról",
           number: "",
           studySummary: " ",
           content: ""
         },
         "1-eye-2": {
-          context: "",
-          title: "",
+          context: "A Lumen-könyvtár / A megfigyelt szem, 1. kötet / 2:4–6",
+          title: "A megfigyelt szem, 1. kötet",
           number: "",
           studySummary: " ",
           content: ""
         },
         "1-eye-4": {
-          context: "",
-          title: "",
+          context: "A Lumen-könyvtár / A megfigyelt szem, 1. kötet / 4:1–5",
+          title: "A megfigyelt szem, 1. kötet",
           number: "",
           studySummary: " ",
           content: ""
         },
         "1-eye-1": {
-          context: "",
-          title: "",
+          context: "A Lumen-könyvtár / A megfigyelt szem, 1. kötet / 1:1–3",
+          title: "A megfigyelt szem, 1. kötet",
           number: "",
           studySummary: " ",
           content: ""
         },
         "2-eye-1": {
-          context: "",
-          title: "",
+          context: "A Lumen-könyvtár / A megfigyelt szem, 2. kötet / 1:1–4",
+          title: "A megfigyelt szem, 2. kötet",
           number: "",
           studySummary: " ",
           content: ""
         },
         "2-eye-3": {
-          context: "",
-          title: "",
+          context: "A Lumen-könyvtár / A megfigyelt szem, 2. kötet / 3:2–5",
+          title: "A megfigyelt szem, 2. kötet",
           number: "",
           studySummary: " ",
           content: ""
         },
         "2-eye-5": {
-          context: "",
-          title: "",
+          context: "A Lumen-könyvtár / A megfigyelt szem, 2. kötet / 5:1–2",
+          title: "A megfigyelt szem, 2. kötet",
           number: "",
           studySummary: " ",
           content: ""
         },
         los_7: {
-          context: "",
-          title: "",
+          context: "A Lumen-könyvtár / Levelek a látásról / 7",
+          title: "Levelek a látásról",
           number: "",
           studySummary: " ",
           content: ""
         },
         "los-4": {
-          context: "",
-          title: "",
+          context: "A Lumen-könyvtár / Levelek a látásról / 4:1–2",
+          title: "Levelek a látásról",
           number: "",
           studySummary: " ",
           content: ""
         },
         "los-9": {
-          context: "",
-          title: "",
+          context: "A Lumen-könyvtár / Levelek a látásról / 9:1–4",
+          title: "Levelek a látásról",
           number: "",
           studySummary: " ",
           content: ""
         },
         "dark-1": {
-          context: "",
-          title: "",
+          context: "A Lumen-könyvtár / A sötéthez szokott szem / 1:1–6",
+          title: "A sötéthez szokott szem",
           number: "",
           studySummary: " ",
           content: ""
         },
         "dark-2": {
-          context: "",
-          title: "",
+          context: "A Lumen-könyvtár / A sötéthez szokott szem / 2:1–2",
+          title: "A sötéthez szokott szem",
           number: "",
           studySummary: " ",
           content: ""
         },
         "dark-3": {
-          context: "",
-          title: "",
+          context: "A Lumen-könyvtár / A sötéthez szokott szem / 3:1–4",
+          title: "A sötéthez szokott szem",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-2": {
-          context: "",
-          title: "",
+          context: "A Lumen-könyvtár / Jegyzetek a színlátásról / 2:1–4",
+          title: "Jegyzetek a színlátásról",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-3": {
-          context: "",
-          title: "",
+          context: "A Lumen-könyvtár / Jegyzetek a színlátásról / 3:1–5",
+          title: "Jegyzetek a színlátásról",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-5": {
-          context: "",
-          title: "",
+          context: "A Lumen-könyvtár / Jegyzetek a színlátásról / 5:2–3",
+          title: "Jegyzetek a színlátásról",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-6-7": {
-          context: "",
-          title: "",
+          context: "A Lumen-könyvtár / Jegyzetek a színlátásról / 6–7",
+          title: "Jegyzetek a színlátásról",
           multi_chapter: [
             {
               number: "",
@@ -3147,22 +3147,22 @@ var module1_media_path = "../../assets/module1/pages",
           ]
         },
         "perc-2": {
-          context: "",
-          title: "",
+          context: "A Lumen-könyvtár / Esszék az érzékelésről / 2:3",
+          title: "Esszék az érzékelésről",
           number: "",
           studySummary: " ",
           content: ""
         },
         "perc-4": {
-          context: "",
-          title: "",
+          context: "A Lumen-könyvtár / Esszék az érzékelésről / 4:1–6",
+          title: "Esszék az érzékelésről",
           number: "",
           studySummary: " ",
           content: ""
         },
         "perc-5-6": {
-          context: "",
-          title: "",
+          context: "A Lumen-könyvtár / Esszék az érzékelésről / 5–6",
+          title: "Esszék az érzékelésről",
           multi_chapter: [
             {
               number: "",
@@ -3177,15 +3177,15 @@ var module1_media_path = "../../assets/module1/pages",
           ]
         },
         "perc-8": {
-          context: "",
-          title: "",
+          context: "A Lumen-könyvtár / Esszék az érzékelésről / 8:2–5",
+          title: "Esszék az érzékelésről",
           number: "",
           studySummary: " ",
           content: ""
         },
         "care-3": {
-          context: "",
-          title: "",
+          context: "A Lumen-könyvtár / Szemápolási kézikönyv / 3:1–5",
+          title: "Szemápolási kézikönyv",
           number: "",
           studySummary: " ",
           content: ""
