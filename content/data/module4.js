@@ -2060,96 +2060,96 @@ var module1_media_path = "../../assets/module1/pages",
           title: "Säteiden kirja",
           number: "Luku 1",
           studySummary: " ",
-          content: ""
+          content: "1 Anna pimennetyssä huoneessa taskulampun kapean valokeilan osua peiliin, joka on pöydällä vaakatasossa.<hr/>2 Nosta kortti pystyyn sen viivan kohdalle, jossa peili ja pöytä kohtaavat, kohtisuoraan lasista ylöspäin. Kutsu sitä pystysuoraksi.<hr/>3 Keila osuu peiliin jossakin kulmassa pystysuoraan nähden ja lähtee jossakin kulmassa toiselle puolelle. Mittaa molemmat: ne ovat yhtä suuret.<hr/>4 Kallista lamppua miten haluat. Kulmat muuttuvat yhdessä ja pysyvät yhtä suurina. Tämä on heijastumislaki, eikä yksikään peili ole koskaan rikkonut sitä."
         },
         "rays-2": {
           context: "Lumen-kirjasto / Säteiden kirja / 2:1–5",
           title: "Säteiden kirja",
           number: "Luku 2",
           studySummary: " ",
-          content: ""
+          content: "1 Laki puhuu yhdestä säteestä yhdessä pisteessä. Peilin muodosta se ei sano mitään.<hr/>2 Tasopeilissä jokainen pystysuora osoittaa samaan suuntaan, joten yhdensuuntaiset säteet lähtevät yhdensuuntaisina.<hr/>3 Kaarevassa peilissä pystysuora kääntyy pisteestä toiseen, ja niin kääntyvät lähtevät säteetkin.<hr/>4 Tuleva säde, pystysuora ja lähtevä säde ovat aina samassa tasossa.<hr/>5 Tästä yhdestä säännöstä, piste pisteeltä sovellettuna, minkä tahansa peilin käyttäytyminen voidaan selvittää viivaimella."
         },
         "rays-4": {
           context: "Lumen-kirjasto / Säteiden kirja / 4:1–3",
           title: "Säteiden kirja",
           number: "Luku 4",
           studySummary: " ",
-          content: ""
+          content: "1 Silmä ei tiedä peileistä mitään. Se olettaa jokaisen säteen tulleen suoraan sieltä, mihin se näyttää osoittavan.<hr/>2 Nenästäsi lähtevät säteet osuvat peiliin ja leviävät takaisin sinua kohti. Taaksepäin seurattuina ne kohtaavat pisteessä lasin takana.<hr/>3 Tuo piste on yhtä kaukana peilin takana kuin nenäsi sen edessä. Siellä silmä näkee nenäsi, ja siellä se pysyy, liikuitpa miten tahansa."
         },
         "rays-6": {
           context: "Lumen-kirjasto / Säteiden kirja / 6:1–2",
           title: "Säteiden kirja",
           number: "Luku 6",
           studySummary: " ",
-          content: ""
+          content: "1 Aseta kaksi peiliä vastakkain, niin näkyviin tulee kuvan kuva ja sen kuva, pitkää käytävää pitkin.<hr/>2 Jokainen kuva on hiukan edellistä himmeämpi, sillä mikään peili ei palauta kaikkea saamaansa valoa."
         },
         "tr-1": {
           context: "Lumen-kirjasto / Tutkielma heijastumisesta / Jakso 1",
           title: "Tutkielma heijastumisesta",
           sectionSummary: "",
-          content: ""
+          content: "1 Pinta heijastaa järjestyksessä, kun sen epätasaisuudet ovat paljon pienempiä kuin valon aallot, alle kymmenestuhannesosa millimetristä.<hr/>2 Kiillotettu lasi, tyyni vesi ja kirkas metalli ovat tässä mielessä sileitä. Paperi ja rappaus eivät ole.<hr/>3 Karhealla pinnalla jokainen pikkuruinen tahko noudattaa heijastumislakia, mutta tahkot osoittavat joka suuntaan, ja valo siroaa.<hr/>4 Sivun näemme sen sironneesta valosta, peilin niistä asioista, joita se näyttää."
         },
         "tr-3": {
           context: "Lumen-kirjasto / Tutkielma heijastumisesta / Jakso 3",
           title: "Tutkielma heijastumisesta",
           number: "Jakso 3",
           sectionSummary: "",
-          content: ""
+          content: "1 Tasopeilin kuva on yhtä kaukana lasin takana kuin esine sen edessä.<hr/>2 Se on samankokoinen kuin esine ja oikein päin.<hr/>3 Se on kääntynyt edestä taakse: oikeasta kädestä tulee jotakin, mikä näyttää vasemmalta kädeltä.<hr/>4 Paikan kautta, jossa kuva on, ei kulje valoa. Tällaista kuvaa kutsutaan valekuvaksi; sitä ei voi saada näkyviin varjostimelle."
         },
         "2-tr-2": {
           context: "Lumen-kirjasto / Tutkielma heijastumisesta, 2. osa / Jakso 2",
           title: "Tutkielma heijastumisesta, 2. osa",
           number: "Jakso 2",
           sectionSummary: "",
-          content: ""
+          content: "1 Kulhon tavoin sisäänpäin kaartuvaa peiliä kutsutaan koveraksi. Sen akselin suuntaiset säteet kokoontuvat yhteen pisteeseen, polttopisteeseen.<hr/>2 Koveran peilin lähellä, polttopistettä lähempänä, esine näyttää suurentuneelta ja oikein päin olevalta. Kaukana se näyttää pieneltä ja ylösalaiselta.<hr/>3 Kuvun tavoin ulospäin pullistuvaa peiliä kutsutaan kuperaksi. Se levittää säteitä, niin että ne näyttävät tulevan sen takana olevasta polttopisteestä.<hr/>4 Kupera peili näyttää asiat aina pienempinä ja oikein päin, ja se mahduttaa laajan näkymän pieneen lasiin."
         },
         "2-tr-4": {
           context: "Lumen-kirjasto / Tutkielma heijastumisesta, 2. osa / Jakso 4",
           title: "Tutkielma heijastumisesta, 2. osa",
           number: "Jakso 4",
           sectionSummary: "",
-          content: ""
+          content: "1 Kolme toisiinsa nähden suorassa kulmassa olevaa peiliä, kuin laatikon sisänurkka, palauttaa jokaisen säteen kohti sen lähdettä.<hr/>2 Liikennemerkit ja polkupyörien heijastimet käyttävät monia tällaisia pikkuisia nurkkia, joten ne loistavat takaisin niitä valaisevia lamppuja kohti."
         },
         "tr-5": {
           context: "Lumen-kirjasto / Tutkielma heijastumisesta / Jakso 5",
           title: "Tutkielma heijastumisesta",
           sectionSummary: "",
-          content: ""
+          content: "1 Lasista tai vedestä ilmaan päin kulkeva valo kääntyy kokonaan takaisin, kun se osuu rajapintaan riittävän viistosti.<hr/>2 Mikään peili ei heijasta yhtä hyvin. Tämä kokonaisheijastus kuljettaa valoa valokuidun ohuita lasisäikeitä pitkin."
         },
         "mmn-1": {
           context: "Lumen-kirjasto / Peilintekijän muistikirja / 1:1–2",
           title: "Peilintekijän muistikirja",
           number: "Luku 1",
           studySummary: " ",
-          content: ""
+          content: "1 Työpöydälläni on lasia, kiillotushuopaa, hienoja jauheita ja pullo hopeointinestettä.<hr/>2 Peilintekijän päivästä suurin osa ei kulu kiiltävään pinnoitteeseen vaan sen alla olevaan lasiin, jonka on oltava tasainen ja puhdas."
         },
         "mmn-5": {
           context: "Lumen-kirjasto / Peilintekijän muistikirja / 5:1–4",
           title: "Peilintekijän muistikirja",
           number: "Luku 5",
           studySummary: " ",
-          content: ""
+          content: "1 Kaukoputken peiliä tehdessäni hankaan lasikiekkoa toisen päällä märän hiomahiekan kanssa ja käännän molempia vähän joka vedolla.<hr/>2 Ylempi kiekko kovertuu keskeltä ja alempi pullistuu. Monen tunnin jälkeen ylempi kiekko on matala kulho.<hr/>3 Testaan kaarevuuden lampulla ja terällä sen polttopisteessä: kun kaari on oikea, koko kiekko tummuu yhtä aikaa.<hr/>4 Vasta kun kaari on kohdallaan, annan sille ohuen metallipinnoitteen, sillä pinnoite ei lisää muotoon mitään."
         },
         "mmn-8": {
           context: "Lumen-kirjasto / Peilintekijän muistikirja / 8:1–3",
           title: "Peilintekijän muistikirja",
           number: "Luku 8",
           studySummary: " ",
-          content: ""
+          content: "1 Vanhimmat käsissäni olleet peilit olivat kiillotettua mustaa kiveä; niiden jälkeen tulivat pronssi ja kupari, hiekalla kirkkaiksi hangattuina.<hr/>2 Myöhemmät tekijät päällystivät lasin ohuella tina- ja elohopeakerroksella, menetelmällä, joka antoi hienoja peilejä ja myrkytti sen käyttäjät.<hr/>3 Nykyään lasin pinnalle levitetään saippuakalvoa ohuempi hopea- tai alumiinikerros, joka suojataan maalilla."
         },
         history: {
           context: "Lumen-kirjasto / Artikkelit / Peilin lyhyt historia",
           title: "Peilin lyhyt historia",
-          content: "",
+          content: "Ihmiset ovat etsineet omia kasvojaan niin kauan kuin ihmisiä on ollut. Tämä lyhyt artikkeli seuraa peiliä kolmessa osassa tyynestä vedestä nykypäivän pinnoitettuun lasiin.",
           multi_chapter: [
             {
-              content: ""
+              content: "<p class='pt-5'><strong>Vesi ja kivi</strong></p>Ensimmäinen peili oli lammikko tyyntä vettä. Myöhemmin ihmiset hioivat ja kiillottivat tummaa vulkaanista lasia, kunnes se kiilsi, ja kantoivat kuvaansa mukanaan."
             },
             {
-              content: ""
+              content: "<p class='pt-5'><strong>Metalli</strong></p>Kiillotettu pronssi, kupari ja hopea palvelivat tuhansia vuosia. Ne himmenivät nopeasti, ja ne piti hangata uudelleen kirkkaiksi, ja suuria peilejä oli vain varakkailla."
             },
             {
-              content: ""
+              content: "<p class='pt-5'><strong>Pinnoitettu lasi</strong></p>Metallilla taustoitettu lasi antoi selkeämpiä kuvia. 1800-luvulla keksittiin keino levittää ohut hopeakalvo lasille kemiallisessa kylvyssä, ja peilit tulivat jokaiseen kotiin."
             }
           ]
         }
