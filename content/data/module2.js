@@ -874,28 +874,28 @@ var module1_media_path = "../../assets/module1/pages",
         title: "Abhandlung über die Farbe",
         number: "Kapitel 1",
         studySummary: " ",
-        content: ""
+        content: "1 Das Sonnenlicht scheint uns das schlichteste aller Dinge, ohne eine Farbe, die wir benennen könnten.<hr/>2 Doch lass es durch einen klaren Glaskeil gehen, und es tritt als Band aus Rot, Orange, Gelb, Grün, Blau und Violett hervor.<hr/>3 Sammle dieses Band mit einem zweiten Keil, andersherum gedreht, wieder ein, und die Farben falten sich zurück zu Weiß.<hr/>4 So war das Weiß niemals leer. Es war voll, und wir hatten nur nicht genau genug hingesehen."
       },
       "tc-2-4": {
         context: "Die Prisma-Bibliothek / Abhandlung über die Farbe / 2:4–6",
         title: "Abhandlung über die Farbe",
         number: "Kapitel 2",
         studySummary: " ",
-        content: ""
+        content: "4 Das Glas behandelt nicht alle Farben gleich. Violett lenkt es am stärksten ab, Rot am wenigsten, und die übrigen in ihrer Reihenfolge dazwischen.<hr/>5 Darum verlässt der Strahl, der als einer eintrat, das Glas als viele, jede Farbe auf ihrem eigenen Weg.<hr/>6 Würde jede Farbe gleich abgelenkt, so bräche sich der Strahl und bliebe weiß, und wir hätten nie erfahren, was er in sich trug."
       },
       "tc-3": {
         context: "Die Prisma-Bibliothek / Abhandlung über die Farbe / 3:1–3",
         title: "Abhandlung über die Farbe",
         number: "Kapitel 3",
         studySummary: " ",
-        content: ""
+        content: "1 Eine reife Zitrone behält das Blau des Lichts zurück, das auf sie fällt, und gibt den Rest zurück.<hr/>2 Was zu uns zurückkehrt, ist reich an Gelb, und so nennen wir die Zitrone gelb.<hr/>3 Trage die Zitrone in einen Raum, der nur von blauen Lampen erhellt wird, und sie erscheint dunkel, denn sie hat nichts mehr zu geben."
       },
       "tc-4-1": {
         context: "Die Prisma-Bibliothek / Abhandlung über die Farbe / 4:1–3",
         title: "Abhandlung über die Farbe",
         number: "Kapitel 4",
         studySummary: " ",
-        content: ""
+        content: "1 Zwischen Rot und Orange gibt es keine Linie, auch nicht zwischen Grün und Blau; die Farben fließen ineinander wie Wasser in Wasser.<hr/>2 Doch die Menschen müssen von ihnen sprechen, und so zieht jedes Volk seine eigenen Grenzen quer über das Band.<hr/>3 Spotte nicht über einen Nachbarn, dessen Grenzen anderswo verlaufen. Der Regenbogen gehört keiner Sprache."
       },
       "tc-5": {
         context: "",
@@ -908,77 +908,77 @@ var module1_media_path = "../../assets/module1/pages",
         title: "Notizen zum Spektrum",
         number: "Kapitel 1",
         studySummary: " ",
-        content: ""
+        content: "1 Stell dir das Licht als Kräuselung vor, die über einen stillen Teich hinausläuft, Wellenberg auf Wellenberg.<hr/>2 Manche Wellen sind lang und träge, andere kurz und rasch. Die langen liest das Auge als Rot, die kurzen als Violett.<hr/>3 So ist die Farbe keine Farbe, die auf die Welt gestrichen wurde, sondern ein Maß, wie der Abstand der Wellen am Ufer."
       },
       "ns-2-3": {
         context: "Die Prisma-Bibliothek / Notizen zum Spektrum / 2:3–5",
         title: "Notizen zum Spektrum",
         number: "Kapitel 2",
         studySummary: " ",
-        content: ""
+        content: "3 Alles Licht hält im leeren Raum dasselbe Tempo, das schnellste, das es gibt.<hr/>4 Da das Tempo feststeht, muss eine kürzere Welle öfter schlagen und eine längere seltener.<hr/>5 Zähle die Schläge, und du kennst die Länge; miss die Länge, und du kennst die Schläge. Es ist eine einzige Tatsache, auf zwei Arten erzählt."
       },
       "ns-3": {
         context: "Die Prisma-Bibliothek / Notizen zum Spektrum / 3:1–3",
         title: "Notizen zum Spektrum",
         number: "Kapitel 3",
         studySummary: " ",
-        content: ""
+        content: "1 Jenseits des roten Endes des Bandes liegt eine Wärme, die ein Thermometer spüren kann, obwohl kein Auge sie sieht.<hr/>2 Jenseits des violetten Endes liegt ein Licht, das Silbersalze schwärzt und die Haut der Unvorsichtigen verbrennt.<hr/>3 Das Band, das wir sehen, ist nur ein Fenster, und die Mauer um es herum reicht weiter, als je ein Mensch gegangen ist."
       },
       "ns-4_2": {
         context: "Die Prisma-Bibliothek / Notizen zum Spektrum / 4:2",
         title: "Notizen zum Spektrum",
         number: "Kapitel 4",
         studySummary: " ",
-        content: ""
+        content: "2 Die Biene sieht wenig von unserem Rot, aber viel von dem Violett jenseits des Violetts, und Blüten, die uns schlicht erscheinen, sind für sie mit leuchtenden Pfaden gezeichnet, die zu ihrem Nektar führen."
       },
       "ns-5": {
         context: "Die Prisma-Bibliothek / Notizen zum Spektrum / 5:1–2",
         title: "Notizen zum Spektrum",
         number: "Kapitel 5",
         studySummary: " ",
-        content: ""
+        content: "1 Die Luft streut kurze Wellen stärker als lange und schickt so das Blau des Sonnenlichts über den ganzen Himmel.<hr/>2 Bei Sonnenuntergang muss das Licht so viel Luft durchqueren, dass das Blau fortgestreut wird und nur das Rot und das Gold uns erreichen."
       },
       "1-lr-1": {
         context: "Die Prisma-Bibliothek / Briefe über den Regenbogen / Band 1, Brief 1",
         title: "Briefe über den Regenbogen",
         number: "Brief 1",
         studySummary: " ",
-        content: ""
+        content: "1 Lieber Freund, du hast mich gefragt, wie ein Regenschauer den Himmel bemalt. Jeder Tropfen ist eine kleine Kugel aus Glas.<hr/>2 Das Sonnenlicht dringt in ihn ein, wird gebrochen, trifft auf die Rückseite des Tropfens und wird beim Austritt abermals gebrochen, und jede Farbe tritt unter ihrem eigenen Winkel aus.<hr/>3 So wirft jeder Tropfen ein kleines Spektrum aus, und der Himmel voller Tropfen zeigt uns den Bogen."
       },
       "1-lr-3": {
         context: "Die Prisma-Bibliothek / Briefe über den Regenbogen / Band 1, Brief 3",
         title: "Briefe über den Regenbogen",
         number: "Brief 3",
         studySummary: " ",
-        content: ""
+        content: "1 Du schriebst, du habest über dem ersten einen zweiten Bogen gesehen, dessen Farben verkehrt herum liefen.<hr/>2 Du hast richtig gesehen. Dieses Licht hat die Rückseite des Tropfens zweimal getroffen, bevor es austrat, und jede Umkehr kehrt die Reihenfolge um.<hr/>3 Zwischen den beiden Bögen ist der Himmel dunkler, denn dort schickt kein Tropfen Licht in dein Auge."
       },
       "2-lr-2": {
         context: "Die Prisma-Bibliothek / Briefe über den Regenbogen / Band 2, Brief 2",
         title: "Briefe über den Regenbogen",
         number: "Brief 2",
         studySummary: " ",
-        content: ""
+        content: "1 Du und deine Schwester standet einen Schritt voneinander entfernt und strittet, wessen Regenbogen der schönere sei.<hr/>2 Ihr hattet beide recht, denn ihr saht nicht denselben. Jeder Bogen besteht aus den Tropfen, die im richtigen Winkel zu einem Auge stehen.<hr/>3 Geh einen Schritt, und der Bogen geht mit dir, neu gebaut aus anderen Tropfen."
       },
       "bp-1": {
         context: "Die Prisma-Bibliothek / Buch der Pigmente / 1:1–3",
         title: "Buch der Pigmente",
         number: "Kapitel 1",
         studySummary: " ",
-        content: ""
+        content: "1 Zerreibe eine farbige Erde, und du hast ein Pigment: einen Staub, der einen Teil jedes Lichts verschluckt, das auf ihn fällt.<hr/>2 Die rote Erde verschluckt das Blau und das Grün; was sie nicht verschlucken kann, gibt sie zurück, und das ist ihr Rot.<hr/>3 So sind die Farben des Malers ein Hunger, jede hungrig nach einem anderen Teil des Lichts."
       },
       "bp-2-5": {
         context: "Die Prisma-Bibliothek / Buch der Pigmente / 2:5–7",
         title: "Buch der Pigmente",
         number: "Kapitel 2",
         studySummary: " ",
-        content: ""
+        content: "5 Mische Blau und Gelb, und du erhältst Grün, denn das Blau verschluckt das Rot und das Gelb das Violett, und nur Grün bleibt übrig.<hr/>6 Füge eine dritte Farbe hinzu, und sie verschluckt noch mehr. Füge alle Farben hinzu, und fast nichts bleibt übrig.<hr/>7 Darum verdunkelt das Mischen von Farben, so wie das Mischen von Lichtern erhellt."
       },
       "bp-4": {
         context: "Die Prisma-Bibliothek / Buch der Pigmente / 4:1–3",
         title: "Buch der Pigmente",
         number: "Kapitel 4",
         studySummary: " ",
-        content: ""
+        content: "1 Ehe es Farbenhersteller gab, kochten Färber Wurzeln, Rinde, Beeren und Muscheln und schrieben auf, was jedes hergab.<hr/>2 Eine einzige Meeresschnecke lieferte ein Purpur, so kostbar, dass nur Herrscher es trugen.<hr/>3 Jedes Rezept war eine kleine Entdeckung darüber, welchen Teil des Lichts ein Ding behalten würde."
       },
       "bp-6": {
         context: "",
@@ -991,21 +991,21 @@ var module1_media_path = "../../assets/module1/pages",
         title: "Buch der Lampen",
         number: "Kapitel 1",
         studySummary: " ",
-        content: ""
+        content: "1 Lass eine rote und eine grüne Lampe auf dieselbe Wand scheinen, und wo sie sich treffen, ist Gelb.<hr/>2 Füge eine blaue Lampe hinzu, und wo alle drei sich treffen, ist Weiß.<hr/>3 Lampen geben; Farben nehmen. Halte daran fest, und die beiden Arten des Mischens werden dich nie verwirren."
       },
       "ls-2-3": {
         context: "Die Prisma-Bibliothek / Buch der Lampen / 2:3–5",
         title: "Buch der Lampen",
         number: "Kapitel 2",
         studySummary: " ",
-        content: ""
+        content: "3 Stell dich zwischen eine rote und eine grüne Lampe, und du wirfst zwei Schatten an die Wand.<hr/>4 Wo dein Körper das Rot abhält, erhellt das Grün allein die Wand, und dieser Schatten ist grün; wo du das Grün abhältst, ist der Schatten rot.<hr/>5 Ein Schatten ist nicht einfach Dunkelheit. Er hat die Farbe des Lichts, das noch übrig ist."
       },
       prism: {
         context: "Die Prisma-Bibliothek / Das Prisma / 1–3",
         title: "Das Prisma",
         number: "Abschnitt 1",
         studySummary: " ",
-        content: ""
+        content: "1 Das Prisma ist ein schlichtes Ding: drei ebene Glasflächen, die an scharfen Kanten zusammentreffen.<hr/>2 Halte es in einen Sonnenstrahl und drehe es langsam, bis das Spektrum an der Wand hervorspringt.<hr/>3 Es fügt nichts hinzu und nimmt nichts weg. Es zeigt nur, was da war."
       }
     },
     terms: {
