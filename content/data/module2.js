@@ -1360,140 +1360,140 @@ var module1_media_path = "../../assets/module1/pages",
         title: "Tratado del color",
         number: "Capítulo 1",
         studySummary: " ",
-        content: ""
+        content: "1 La luz del sol nos parece la más sencilla de las cosas, sin ningún color que podamos nombrar.<hr/>2 Pero déjala pasar por una cuña de vidrio transparente y saldrá como una cinta de rojo, naranja, amarillo, verde, azul y violeta.<hr/>3 Reúne de nuevo esa cinta con una segunda cuña, girada al revés, y los colores se repliegan en blanco.<hr/>4 Así que el blanco nunca estuvo vacío. Estaba lleno, y nosotros solo no habíamos mirado con bastante atención."
       },
       "tc-2-4": {
         context: "La Biblioteca del Prisma / Tratado del color / 2:4–6",
         title: "Tratado del color",
         number: "Capítulo 2",
         studySummary: " ",
-        content: ""
+        content: "4 El vidrio no trata igual a todos los colores. Al violeta lo desvía más, al rojo menos, y a los demás en su orden entre ambos.<hr/>5 Por eso el haz, que entró como uno, sale como muchos, cada color por su propio camino.<hr/>6 Si todos los colores se desviaran igual, el haz se doblaría y seguiría blanco, y nunca habríamos sabido lo que llevaba."
       },
       "tc-3": {
         context: "La Biblioteca del Prisma / Tratado del color / 3:1–3",
         title: "Tratado del color",
         number: "Capítulo 3",
         studySummary: " ",
-        content: ""
+        content: "1 Un limón maduro retiene el azul de la luz que cae sobre él y devuelve el resto.<hr/>2 Lo que vuelve a nosotros es rico en amarillo, y por eso llamamos amarillo al limón.<hr/>3 Lleva el limón a una habitación iluminada solo con lámparas azules y se verá oscuro, porque ya no le queda nada que dar."
       },
       "tc-4-1": {
         context: "La Biblioteca del Prisma / Tratado del color / 4:1–3",
         title: "Tratado del color",
         number: "Capítulo 4",
         studySummary: " ",
-        content: ""
+        content: "1 Entre el rojo y el naranja no hay ninguna línea, ni entre el verde y el azul; los colores se funden unos con otros como el agua en el agua.<hr/>2 Pero la gente tiene que hablar de ellos, y así cada pueblo traza sus propias fronteras a lo largo de la banda.<hr/>3 No te burles del vecino cuyas fronteras caen en otro lugar. El arcoíris no pertenece a ninguna lengua."
       },
       "tc-5": {
         context: "La Biblioteca del Prisma / Tratado del color / 5:2–4",
         title: "Tratado del color",
         number: "Capítulo 5",
         studySummary: " ",
-        content: ""
+        content: "2 Un paño que es carmesí a mediodía se vuelve pardo a la luz de una vela y casi negro bajo la luna.<hr/>3 El paño no ha cambiado; ha cambiado la luz, y con ella los colores que puede prestar.<hr/>4 Por eso, cuando compares dos colores, compáralos bajo la misma lámpara."
       },
       "ns-1": {
         context: "La Biblioteca del Prisma / Notas sobre el espectro / 1:1–3",
         title: "Notas sobre el espectro",
         number: "Capítulo 1",
         studySummary: " ",
-        content: ""
+        content: "1 Piensa en la luz como en una onda que se extiende por un estanque en calma, cresta tras cresta.<hr/>2 Unas ondas son largas y perezosas, otras cortas y rápidas. Las largas el ojo las lee como rojo, las cortas como violeta.<hr/>3 Así, el color no es una pintura extendida sobre el mundo, sino una medida, como la distancia entre las olas en la orilla."
       },
       "ns-2-3": {
         context: "La Biblioteca del Prisma / Notas sobre el espectro / 2:3–5",
         title: "Notas sobre el espectro",
         number: "Capítulo 2",
         studySummary: " ",
-        content: ""
+        content: "3 Toda luz lleva el mismo paso a través del espacio vacío, el paso más veloz que existe.<hr/>4 Como el paso es fijo, una onda más corta debe latir más a menudo, y una onda más larga, menos.<hr/>5 Cuenta los latidos y sabrás la longitud; mide la longitud y sabrás los latidos. Son un mismo hecho contado de dos maneras."
       },
       "ns-3": {
         context: "La Biblioteca del Prisma / Notas sobre el espectro / 3:1–3",
         title: "Notas sobre el espectro",
         number: "Capítulo 3",
         studySummary: " ",
-        content: ""
+        content: "1 Más allá del extremo rojo de la banda hay un calor que un termómetro puede sentir, aunque ningún ojo pueda verlo.<hr/>2 Más allá del extremo violeta hay una luz que oscurece las sales de plata y quema la piel de los incautos.<hr/>3 La banda que vemos es solo una ventana, y el muro que la rodea se extiende más lejos de lo que nadie ha caminado."
       },
       "ns-4_2": {
         context: "La Biblioteca del Prisma / Notas sobre el espectro / 4:2",
         title: "Notas sobre el espectro",
         number: "Capítulo 4",
         studySummary: " ",
-        content: ""
+        content: "2 La abeja ve poco de nuestro rojo, pero mucho del violeta más allá del violeta, y las flores que a nosotros nos parecen sencillas están, para ella, marcadas con senderos brillantes que llevan a su néctar."
       },
       "ns-5": {
         context: "La Biblioteca del Prisma / Notas sobre el espectro / 5:1–2",
         title: "Notas sobre el espectro",
         number: "Capítulo 5",
         studySummary: " ",
-        content: ""
+        content: "1 El aire dispersa las ondas cortas con más fuerza que las largas y reparte el azul de la luz del sol por todo el cielo.<hr/>2 Al atardecer la luz debe atravesar tanto aire que el azul se dispersa por el camino, y solo los rojos y los dorados llegan hasta nosotros."
       },
       "1-lr-1": {
         context: "La Biblioteca del Prisma / Cartas sobre el arcoíris / Volumen 1, Carta 1",
         title: "Cartas sobre el arcoíris",
         number: "Carta 1",
         studySummary: " ",
-        content: ""
+        content: "1 Querido amigo, me preguntaste cómo pinta el cielo un chaparrón. Cada gota es un pequeño globo de vidrio.<hr/>2 La luz del sol entra en ella, se desvía, choca con el fondo de la gota y se desvía de nuevo al salir, y cada color sale con su propio ángulo.<hr/>3 Así cada gota lanza un pequeño espectro, y el cielo lleno de gotas nos muestra el arco."
       },
       "1-lr-3": {
         context: "La Biblioteca del Prisma / Cartas sobre el arcoíris / Volumen 1, Carta 3",
         title: "Cartas sobre el arcoíris",
         number: "Carta 3",
         studySummary: " ",
-        content: ""
+        content: "1 Me escribiste que viste un segundo arco encima del primero, y que sus colores iban al revés.<hr/>2 Viste bien. Esa luz ha chocado dos veces con el fondo de la gota antes de salir, y cada vuelta invierte el orden.<hr/>3 Entre los dos arcos el cielo es más oscuro, porque allí ninguna gota envía luz a tu ojo."
       },
       "2-lr-2": {
         context: "La Biblioteca del Prisma / Cartas sobre el arcoíris / Volumen 2, Carta 2",
         title: "Cartas sobre el arcoíris",
         number: "Carta 2",
         studySummary: " ",
-        content: ""
+        content: "1 Tu hermana y tú estabais a un paso la una del otro y discutíais cuál de los dos arcoíris era más hermoso.<hr/>2 Los dos teníais razón, porque no mirabais el mismo. Cada arco está hecho de las gotas que forman el ángulo justo con un ojo.<hr/>3 Da un paso y el arco se moverá contigo, construido de nuevo con otras gotas."
       },
       "bp-1": {
         context: "La Biblioteca del Prisma / Libro de los pigmentos / 1:1–3",
         title: "Libro de los pigmentos",
         number: "Capítulo 1",
         studySummary: " ",
-        content: ""
+        content: "1 Muele una tierra de color y tendrás un pigmento: un polvo que se traga parte de toda luz que cae sobre él.<hr/>2 La tierra roja se traga los azules y los verdes; lo que no puede tragar lo devuelve, y eso es su rojez.<hr/>3 Así, los colores del pintor son hambres, cada uno hambriento de una parte distinta de la luz."
       },
       "bp-2-5": {
         context: "La Biblioteca del Prisma / Libro de los pigmentos / 2:5–7",
         title: "Libro de los pigmentos",
         number: "Capítulo 2",
         studySummary: " ",
-        content: ""
+        content: "5 Mezcla azul y amarillo y tendrás verde, porque el azul se traga los rojos y el amarillo se traga los violetas, y solo queda el verde.<hr/>6 Añade una tercera pintura y se tragará más. Añade todas las pinturas y casi no quedará nada.<hr/>7 Por eso la mezcla de pinturas oscurece, así como la mezcla de luces ilumina."
       },
       "bp-4": {
         context: "La Biblioteca del Prisma / Libro de los pigmentos / 4:1–3",
         title: "Libro de los pigmentos",
         number: "Capítulo 4",
         studySummary: " ",
-        content: ""
+        content: "1 Antes de que existieran los fabricantes de colores, los tintoreros hervían raíces, cortezas, bayas y conchas, y anotaban lo que daba cada una.<hr/>2 Un solo molusco daba una púrpura tan costosa que solo los gobernantes la vestían.<hr/>3 Cada receta era un pequeño descubrimiento sobre qué parte de la luz guardaría una cosa."
       },
       "bp-6": {
         context: "La Biblioteca del Prisma / Libro de los pigmentos / 6:1–2",
         title: "Libro de los pigmentos",
         number: "Capítulo 6",
         studySummary: " ",
-        content: ""
+        content: "1 Algunas plumas y alas no tienen ningún pigmento. Su color nace de capas más finas que un cabello, que devuelven un color en un ángulo y otro en el siguiente.<hr/>2 Inclina una de esas plumas y pasará del verde al azul y al bronce en tu mano."
       },
       "ls-1": {
         context: "La Biblioteca del Prisma / Libro de las lámparas / 1:1–3",
         title: "Libro de las lámparas",
         number: "Capítulo 1",
         studySummary: " ",
-        content: ""
+        content: "1 Haz que una lámpara roja y una verde iluminen la misma pared, y donde se encuentren habrá amarillo.<hr/>2 Añade una lámpara azul, y donde se encuentren las tres habrá blanco.<hr/>3 Las lámparas dan; las pinturas quitan. Recuerda esto y las dos clases de mezcla nunca te confundirán."
       },
       "ls-2-3": {
         context: "La Biblioteca del Prisma / Libro de las lámparas / 2:3–5",
         title: "Libro de las lámparas",
         number: "Capítulo 2",
         studySummary: " ",
-        content: ""
+        content: "3 Ponte entre una lámpara roja y una verde y proyectarás dos sombras en la pared.<hr/>4 Donde tu cuerpo tapa el rojo, solo el verde ilumina la pared, y esa sombra es verde; donde tapas el verde, la sombra es roja.<hr/>5 Una sombra no es simplemente oscuridad. Tiene el color de la luz que aún queda."
       },
       prism: {
         context: "La Biblioteca del Prisma / El prisma / 1–3",
         title: "El prisma",
         number: "Sección 1",
         studySummary: " ",
-        content: ""
+        content: "1 El prisma es una cosa sencilla: tres caras planas de vidrio que se juntan en aristas afiladas.<hr/>2 Sostenlo en un rayo de sol y gíralo despacio hasta que el espectro salte a la pared.<hr/>3 No añade nada ni quita nada. Solo muestra lo que ya estaba ahí."
       }
     },
     terms: {
