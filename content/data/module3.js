@@ -4253,289 +4253,289 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide02: {
         menu_text: "Elävä kamera",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Silmä:",
+        text02: "elävä",
+        text03: "kamera",
+        text04: "sinun",
+        text05: "päässäsi",
+        text06: "Jokainen katse alkaa valosta, joka kulkee maailmasta pieneen, kosteaan, noin 24 millimetrin kokoiseen palloon."
       },
       slide03: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: ""
+        text01: "Valo sisään",
+        text02: "Ennen kuin voimme nähdä mitään, valon on päästävä silmän sisään. Se, mitä kutsumme silmien väriksi, kuuluu ",
+        text03: "Värikalvolle",
+        text04: ", pienten lihasten renkaalle, joka säätää, kuinka leveä sisäänkäynti on. Se on yksi kolmesta portista, joiden läpi valo kulkee:",
+        text05: "Sarveiskalvo",
+        text06: ": kirkas etuikkuna. Sen kaarevuus taittaa valoa voimakkaammin kuin mikään muu silmän osa.",
+        text07: "Keskellä on tumma ympyrä, ",
+        text08: "Pupilli",
+        text09: ". Se ei ole lainkaan esine vaan aukko, joka näyttää mustalta, koska siitä tulee takaisin hyvin vähän valoa.",
+        text10: "Aivan pupillin takana oleva mykiö, joka hienosäätää tarkennuksen.",
+        text11: "<em>Pupilli on ainoa mukanamme kantama ikkuna, joka näyttää ulkoa mustalta ja sisältä kirkkaalta.</em>",
+        text12: "Tova Marrin, Kirjeitä näkemisestä"
       },
       slide04: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: ""
+        text01: "Sisään päästyään valo kulkee silmän täyttävän kirkkaan hyytelön läpi ja osuu elävälle valkokankaalle. Siellä kaksi solutyyppiä odottaa ottamassa sen kiinni.",
+        text02: "Tappisolut",
+        text03: " tarvitsevat paljon valoa. Noin kuusi miljoonaa niistä tungeksii näkökentän keskellä, ja niiden ansiosta erotat kypsän tomaatin raa’asta.",
+        text04: "Sauvasolut",
+        text05: " ottavat vallan hämärässä. Niitä on noin yhdeksänkymmentä miljoonaa, ja ne näkevät harmaan sävyinä, mutta jotkin niistä reagoivat jo kourallisen valohiukkasia.",
+        text06: "Molemmat sijaitsevat ",
+        text07: "verkkokalvolla",
+        text08: ", ohuella valkokankaalla, joka verhoaa silmän takaseinän ja jolle maailman kuva ensimmäisenä tallentuu."
       },
       slide05: {
         menu_text: "Maailma tarkaksi",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Miten",
+        text02: "maailma",
+        text03: "saadaan",
+        text04: "tarkaksi",
+        text05: "Sarveiskalvo ja mykiö toimivat yhdessä kuin silmälasit, jotka säätävät itseään monta kertaa sekunnissa."
       },
       slide06: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Linssi, joka muuttaa muotoaan",
+        text02: "Kamera tarkentaa siirtämällä objektiiviaan edestakaisin. Silmällä on näppärämpi keino: se muuttaa mykiönsä muotoa. Lihasrengas antaa mykiön pullistua lähellä olevia asioita varten ja litistyä kaukana olevia varten.",
+        text03: "Lapsuudessa mykiö on pehmeä ja joustava. Vuosien myötä se jäykistyy, ja siksi moni alkaa nelikymppisenä pitää ruokalistaa käsivarren mitan päässä.",
+        text04: "<em>Emme katso maailmaa niin kuin ikkuna katsoo puutarhaa. Kurotamme sitä kohti, ja silmä muovaa itsensä uudelleen kohdatakseen jokaisen asian, jota se koskettaa.</em>",
+        text05: "Ilse Varro, Esseitä havaitsemisesta"
       },
       slide07: {
         menu_text: "Verkkokalvon sisällä",
-        text01: ""
+        text01: "Verkkokalvon sisällä"
       },
       slide08: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: "",
-        text13: ""
+        text01: "Verkkokalvo on vain neljänneksen millimetrin paksuinen, mutta se on rakentunut kerroksista kuin pieni kaupunki. Kierrä sen kuusi paikkaa:",
+        text02: "Tarkan näön kuoppa",
+        text03: "Pieni kuoppa verkkokalvon keskellä, täynnä tappisoluja. Kaikki, mitä katsot suoraan, osuu tähän ja näkyy tarkimpina yksityiskohtina.",
+        text04: "Sokea piste",
+        text05: "Siinä, missä hermosäikeet lähtevät silmästä, ei ole lainkaan valoa aistivia soluja. Kummankin silmän näkökentässä on aukko, ja aivot täyttävät sen huomaamatta.",
+        text06: "Sauvasolujen alueet",
+        text07: "Kauempana keskustasta sauvasoluja on paljon enemmän kuin tappisoluja. Siksi himmeä tähti näkyy paremmin, kun katsot hieman sen ohi.",
+        text08: "Kolmenlaiset tappisolut",
+        text09: "Tappisoluja on kolmea lajia, ja ne ovat herkimpiä pitkille, keskipitkille ja lyhyille aallonpituuksille. Niiden sekoittuneet viestit antavat meille jokaisen näkemämme värin.",
+        text10: "Viestisolut",
+        text11: "Valoa aistivien solujen edessä olevat hermosolukerrokset vertaavat naapureita keskenään ja välittävät eteenpäin muutoksia ja reunoja pelkän kirkkauden sijaan.",
+        text12: "Tumma kerros",
+        text13: "Valoa aistivien solujen takana on tumma pigmenttikerros. Se imee hajavalon, jotta kuva pysyy terävänä, ja huolehtii solujen tarpeista."
       },
       slide09: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Kuva ylösalaisin",
+        text02: "Kuten mikä tahansa yksinkertainen linssi, silmä heijastaa kuvan, joka on ylösalaisin ja peilikuvana sivusuunnassa. Verkkokalvollasi oleva kuva seisoo juuri nyt päällään.",
+        text03: "Kukaan ei koskaan huomaa sitä. Aivot eivät ole koskaan tunteneet maailmaa toisenlaisena, ja ne oppivat syntymästä asti sovittamaan kuvan yhteen kosketuksen ja liikkeen kanssa.",
+        text04: "<em>Silmä ojentaa mielelle ylösalaisin olevan kuvan, ja mieli nostaa maailman jälleen pystyyn valittamatta sanallakaan.</em>",
+        text05: "Ansel Koury, Kirjeitä näkemisestä"
       },
       slide10: {
         menu_text: "Näkeminen pimeässä",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Miten",
+        text02: "näemme",
+        text03: "myös",
+        text04: "pimeässä",
+        text05: "Astu kirkkaasta auringonpaisteesta hämärään huoneeseen, niin olet hetken lähes sokea. Sitten huone tulee hitaasti näkyviin."
       },
       slide11: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Kun valo hiipuu, pupillit laajenevat muutamassa sekunnissa. Suurempi muutos on hitaampi: sauvasolut rakentavat uudelleen valoa sieppaavan pigmentin, jonka kirkas valo on haalistanut. Kahdenkymmenen–kolmenkymmenen minuutin pimeässä olon jälkeen silmä on monta tuhatta kertaa herkempi kuin päivänvalossa.",
+        text02: "Koska sauvasolut eivät erota värejä, puutarha on yöllä harmaa, olivatpa sen kukat päivällä miten kirkkaita tahansa. Punainen valo tuskin häiritsee sauvasoluja, ja siksi tähtitieteilijät lukevat karttojaan punaisten lamppujen valossa.",
+        text03: "<em>Anna silmälle puoli tuntia pimeyttä, niin se antaa sinulle tähdet takaisin.</em>",
+        text04: "Tova Marrin, Pimeään tottunut silmä"
       },
       slide12: {
         menu_text: "Värien maailma",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Maailma",
+        text02: "täynnä",
+        text03: "lukemattomia",
+        text04: "värejä"
       },
       slide13: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Kolme tappia, lukemattomia värejä",
+        text02: "Valolla ei sinänsä ole väriä; sillä on aallonpituuksia. Väri on se, minkä aivot tekevät siitä, miten kolmenlaiset tappisolut reagoivat. Keltainen valo ja punaisen ja vihreän valon sekoitus ärsyttävät tappisoluja samalla tavalla, joten ne näyttävät samalta.",
+        text03: "Muistiinpanoja värinäöstä 2:1–4",
+        text04: "Noin joka kahdennellatoista miehellä ja joka kahdellasadannella naisella on yksi tappisolutyyppi, joka toimii toisin. Useimmat heistä näkevät täyden, rikkaan maailman, mutta jotkin punaiset ja vihreät näyttävät heistä samanlaisilta.",
+        text05: "Muistiinpanoja värinäöstä 5:2–3"
       },
       slide14: {
         menu_text: "Silmästä aivoihin",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Viesti",
+        text02: "silmästä",
+        text03: "kulkee",
+        text04: "aivoihin",
+        text05: "silmänräpäyksessä",
+        text06: "Näkeminen ei pääty silmään. Suurin osa työstä tehdään sen takana, aivoissa."
       },
       slide15: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Matka vaiheittain",
+        text02: "Silmästä lähtevät viestit kulkevat takaraivoon, aivojen näköalueille. Siellä eri hermosoluryhmät käsittelevät reunoja, värejä, liikettä ja kasvoja.",
+        text03: "Nämä alueet jakavat tuloksensa sekunnin murto-osassa. Se, minkä koet yhtenä rauhallisena kuvana, on todellisuudessa monen ahkeran tiimin työtä.",
+        text04: "Näkeminen käyttää aivoista enemmän kuin mikään muu aisti.",
+        text05: "Yhden pienen alueen vaurio voi viedä kyvyn nähdä liikettä, vaikka väri ja muoto säilyvät ennallaan."
       },
       slide16: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Risteävät reitit",
+        text02: "Kumpikin silmä lähettää viestinsä ",
+        text03: "näköhermoa",
+        text04: " pitkin; se on noin miljoonan säikeen kaapeli. Heti silmien takana kaapelit kohtaavat ja vaihtavat puolet säikeistään.",
+        text05: "Tämän risteyksen ansiosta kaiken, mikä on vasemmalla puolellasi, käsittelee aivojesi oikea puoli, ja kaiken oikealla olevan vasen puoli – kummasta silmästä viesti sitten tulikin."
       },
       slide17: {
         menu_text: "Syvyys ja etäisyys",
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Syvyys ja",
+        text02: "etäisyys",
+        text03: "Silmämme ovat muutaman senttimetrin päässä toisistaan, ja tuo pieni väli antaa maailmalle sen syvyyden."
       },
       slide18: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Kaksi näkymää yhdeksi",
+        text02: "Nosta sormi pystyyn ja katso sitä ensin toisella silmällä, sitten toisella. Se hyppää. Kumpikin silmä näkee maailman hiukan eri paikasta, ja aivot mittaavat eron arvioidakseen etäisyyttä.",
+        text03: "Toinen silmä kiinni käytämme yhä vihjeitä: kaukaiset asiat näyttävät pienemmiltä, utuisemmilta ja näkökentässä korkeammalla olevilta, ja lähellä olevat peittävät takanaan olevat.",
+        text04: "<em>Kaksi silmää näkee kaksi maailmaa. Mieli on se, joka löytää niiden väliltä yhden maailman.</em>",
+        text05: "Ilse Varro, Esseitä havaitsemisesta"
       },
       slide19: {
         menu_text: "Kun näkö pettää",
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Kun",
+        text02: "näkö",
+        text03: "pettää"
       },
       slide20: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: ""
+        text01: "Nokkelia arvauksia",
+        text02: "Aivot eivät vain tallenna sitä, mitä silmä lähettää. Ne tekevät parhaan arvauksensa siitä, mitä tuolla ulkona on, ja käyttävät apunaan kaikkea oppimaansa.",
+        text03: "Useimmiten arvaukset osuvat oikeaan. Optiset harhat ovat niitä harvinaisia kuvia, joissa tavalliset sääntömme johtavat meitä harhaan: yhtä pitkät viivat näyttävät eripituisilta, ja paikallaan olevat kuviot tuntuvat liikkuvan.",
+        text04: "<em>Harha ei ole silmän epäonnistuminen. Se on mieli, joka näyttää, miten se työskentelee.</em>",
+        text05: "Ansel Koury, Kirjeitä näkemisestä"
       },
       slide21: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: ""
+        text01: "Värit, jotka riippuvat naapureistaan",
+        text02: "Harmaa neliö näyttää vaaleammalta mustalla pohjalla ja tummemmalta valkoisella. Aivot arvioivat jokaista väriä ympäristöään vasten, koska se auttaa näkemään esineet sellaisina kuin ne ovat, vaikka valo vaihtuu.",
+        text03: "Valkoinen paita näyttää valkoiselta keskipäivällä ja auringonlaskun aikaan, vaikka sen silmääsi lähettämä valo on hyvin erilaista. Tämä pysyvyys on lahja, ja sama lahja tekee jotkin harhat mahdollisiksi."
       },
       slide22: {
         menu_text: "Silmien hoito",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Pidä",
+        text02: "huolta",
+        text03: "silmistäsi",
+        text04: "Silmät kestävät koko eliniän, kun kohtelemme niitä hellästi."
       },
       slide23: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Arjen tavat",
+        text02: "Anna silmillesi taukoja lähityöstä: katso kahdenkymmenen minuutin välein kahdenkymmenen sekunnin ajan jotakin kaukana olevaa. Räpyttele usein, vietä aikaa ulkona ja käytä aurinkolaseja, jotka suojaavat ultraviolettivalolta.",
+        text03: "Silmien hoidon käsikirja 3:1–5",
+        text04: "Älä koskaan katso suoraan aurinkoon, et hetkeäkään etkä kameran tai kiikarien läpi. Sen valo voi polttaa verkkokalvon ilman minkäänlaista kipua."
       },
       slide24: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: ""
+        text01: "Milloin silmälääkäriin",
+        text02: "Äkillinen näön menetys toisessa tai molemmissa silmissä",
+        text03: "Valonvälähdyksiä tai äkillinen suihku uusia ”lasiaiskellujia”",
+        text04: "Kipu tai punoitus, joka ei mene ohi",
+        text05: "Säännölliset tarkastukset, vaikka kaikki näyttäisi olevan hyvin",
+        text06: "<em>Kaikista lahjoista, joita keho meille antaa, näön huomaamme vähiten, kunnes se alkaa heiketä. Vaali sitä, ennen kuin se pyytää.</em>",
+        text07: "Tova Marrin, Kirjeitä näkemisestä"
       },
       slide26: {
         menu_text: "Kokeile itse",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: ""
+        text01: "Kokeile",
+        text02: "ihan",
+        text03: "itse",
+        text04: "Voit tutkia omia silmiäsi pelkän paperin, kynän ja pienen kärsivällisyyden avulla."
       },
       slide27: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: ""
+        text01: "Kokeita silmilläsi",
+        text02: "Löydä sokea pisteesi. ",
+        text03: "Piirrä risti ja kämmenen leveyden päähän sen oikealle puolelle piste. Sulje vasen silmäsi, tuijota ristiä ja tuo paperia hitaasti itseäsi kohti. Tietyllä etäisyydellä piste katoaa.",
+        text04: "Tarkkaile pupillejasi. ",
+        text05: "Peitä peilin edessä toinen silmäsi muutamaksi sekunniksi ja paljasta se sitten. Katso, miten pupilli pienenee valon palatessa.",
+        text06: "Löydä johtava silmäsi. ",
+        text07: "Osoita kaukana olevaa esinettä molemmat silmät auki ja sulje sitten kumpikin silmä vuorollaan. Silmä, jolla sormesi pysyy kohteessa, on johtava silmäsi."
       },
       slide28: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: ""
+        text01: "Lisää kokeiltavaa",
+        text02: "Tee jälkikuva. ",
+        text03: "Tuijota kirkkaanväristä kuviota kolmekymmentä sekuntia ja katso sitten valkoista seinää. Kuvion aave ilmestyy vastavärissä.",
+        text04: "Tavoita värin raja. ",
+        text05: "Pidä katse suoraan edessä ja tuo värikynää hitaasti sivulta. Huomaat, että jokin liikkuu, kauan ennen kuin pystyt sanomaan sen värin.",
+        text06: "Testaa pimeää. ",
+        text07: "Istu pimeässä huoneessa kaksikymmentä minuuttia ja huomaa, kuinka paljon enemmän näet lopussa."
       },
       slide29: {
         menu_text: "",
-        text01: "",
-        text02: "",
-        text03: "",
+        text01: "Vieraile tiedekeskuksessa",
+        text02: "Monissa tiedekeskuksissa on huoneita täynnä harhoja, jättimäisiä silmämalleja ja värikokeita. Vierailu on hieno tapa nähdä omin silmin se, mitä tämä moduuli kuvaa.",
+        text03: "Löydä lähin:",
         text04: "",
         text05: "https://places.lumevo.example/find?lang=fin&location="
       },
       slide30: {
         menu_text: "Lisämateriaalia",
-        text01: "",
-        text05: "",
+        text01: "Lisämateriaalia",
+        text05: "Miten silmä tarkentaa",
         text06: "",
-        text07: "",
+        text07: "Sauvat, tapit ja yön värit",
         text08: "",
         video_link_01: "https://videos.lumevo.example/eye-focus?lang=fin",
         video_link_02: "https://videos.lumevo.example/night-colours?lang=fin"
       },
       slide31: {
         menu_text: "Pohdittavia kysymyksiä",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: "",
-        text07: "",
-        text08: "",
-        text09: "",
-        text10: "",
-        text11: "",
-        text12: "",
-        text13: "",
-        text14: "",
-        text15: "",
-        text16: "",
-        text17: "",
-        text18: "",
-        text19: "",
-        text20: "",
-        text21: "",
-        text22: "",
-        text23: "",
-        text24: "",
-        text25: ""
+        text01: "Pohdittavia kysymyksiä",
+        text02: "Nämä kysymykset vievät sinut vielä kerran moduulin läpi. Jokaisen jälkeen tulee lähdekokoelman kohtia, jotka auttavat vastaamaan.",
+        text03: "Napauta lähdettä lukeaksesi kohdan.",
+        text04: "Miksi pupilli näyttää mustalta?",
+        text05: "Kirjeitä näkemisestä 1:1–3",
+        text06: "Silmä tarkastelussa, osa 1, 2:4–6",
+        text07: "Miten silmä tarkentaa lähelle ja kauas?",
+        text08: "Silmä tarkastelussa, osa 1, 4:1–5",
+        text09: "Esseitä havaitsemisesta 2:3",
+        text10: "Mitä verkkokalvolla tapahtuu, ennen kuin viesti lähtee silmästä?",
+        text11: "Silmä tarkastelussa, osa 2, 1:1–4",
+        text12: "Silmä tarkastelussa, osa 2, 3:2–5",
+        text13: "Kirjeitä näkemisestä 7",
+        text14: "Miksi menetämme värit yöllä?",
+        text15: "Pimeään tottunut silmä 1:1–6",
+        text16: "Pimeään tottunut silmä 3:1–4",
+        text17: "Miten kolmenlaiset tappisolut antavat meille niin monta väriä?",
+        text18: "Muistiinpanoja värinäöstä 3:1–5",
+        text19: "Muistiinpanoja värinäöstä 6–7",
+        text20: "Miten aivot rakentavat syvyyden kahdesta litteästä kuvasta?",
+        text21: "Esseitä havaitsemisesta 4:1–6",
+        text22: "Esseitä havaitsemisesta 5–6",
+        text23: "Mitä harhat voivat opettaa meille näkemisestä?",
+        text24: "Kirjeitä näkemisestä 9:1–4",
+        text25: "Esseitä havaitsemisesta 8:2–5"
       },
       slide32: {
         menu_text: "Sanaluettelo",
         text01: "Sanaluettelo",
-        text02: ""
+        text02: "Alla olevia sanoja käytetään tässä moduulissa. Selitykset ovat lyhyitä; lähdekokoelma kertoo enemmän."
       },
       slide33: {
         menu_text: "Seuraavat askeleet",
-        text01: "",
-        text02: "",
-        text03: "",
-        text04: "",
-        text05: "",
-        text06: ""
+        text01: "Seuraavat askeleet",
+        text02: "Tee tämän moduulin kokeet ystävän kanssa ja vertailkaa, mitä näette.",
+        text03: "Vietä ilta ulkona ja seuraa, miten yönäkösi vahvistuu.",
+        text04: "Etsi harhoja arjesta: laattalattioista, raidallisista paidoista ja seinän varjoista.",
+        text05: "Jatka seuraavaan moduuliin,",
+        text06: "jossa valo kohtaa peilin."
       },
       slide34: {
         menu_text: "",
         text01: "../../assets/global/logos/fin.svg",
         text02: "https://www.lumevo.example/?lang=fin",
         text03: "www.lumevo.example",
-        text04: ""
+        text04: "© 2024 Lumevo. Kaikki tämän kurssin tekstit ja kuvat on tehty Lumevolle."
       },
       shared: {
         list_of_terms: "Sanaluettelo",
@@ -4543,120 +4543,120 @@ var module1_media_path = "../../assets/module1/pages",
       },
       references: {
         "los-1": {
-          context: "",
-          title: "",
+          context: "Lumen-kirjasto / Kirjeitä näkemisestä / 1:1–3",
+          title: "Kirjeitä näkemisestä",
           number: "",
           studySummary: " ",
           content: ""
         },
         "1-eye-2": {
-          context: "",
-          title: "",
+          context: "Lumen-kirjasto / Silmä tarkastelussa, osa 1 / 2:4–6",
+          title: "Silmä tarkastelussa, osa 1",
           number: "",
           studySummary: " ",
           content: ""
         },
         "1-eye-4": {
-          context: "",
-          title: "",
+          context: "Lumen-kirjasto / Silmä tarkastelussa, osa 1 / 4:1–5",
+          title: "Silmä tarkastelussa, osa 1",
           number: "",
           studySummary: " ",
           content: ""
         },
         "1-eye-1": {
-          context: "",
-          title: "",
+          context: "Lumen-kirjasto / Silmä tarkastelussa, osa 1 / 1:1–3",
+          title: "Silmä tarkastelussa, osa 1",
           number: "",
           studySummary: " ",
           content: ""
         },
         "2-eye-1": {
-          context: "",
-          title: "",
+          context: "Lumen-kirjasto / Silmä tarkastelussa, osa 2 / 1:1–4",
+          title: "Silmä tarkastelussa, osa 2",
           number: "",
           studySummary: " ",
           content: ""
         },
         "2-eye-3": {
-          context: "",
-          title: "",
+          context: "Lumen-kirjasto / Silmä tarkastelussa, osa 2 / 3:2–5",
+          title: "Silmä tarkastelussa, osa 2",
           number: "",
           studySummary: " ",
           content: ""
         },
         "2-eye-5": {
-          context: "",
-          title: "",
+          context: "Lumen-kirjasto / Silmä tarkastelussa, osa 2 / 5:1–2",
+          title: "Silmä tarkastelussa, osa 2",
           number: "",
           studySummary: " ",
           content: ""
         },
         los_7: {
-          context: "",
-          title: "",
+          context: "Lumen-kirjasto / Kirjeitä näkemisestä / 7",
+          title: "Kirjeitä näkemisestä",
           number: "",
           studySummary: " ",
           content: ""
         },
         "los-4": {
-          context: "",
-          title: "",
+          context: "Lumen-kirjasto / Kirjeitä näkemisestä / 4:1–2",
+          title: "Kirjeitä näkemisestä",
           number: "",
           studySummary: " ",
           content: ""
         },
         "los-9": {
-          context: "",
-          title: "",
+          context: "Lumen-kirjasto / Kirjeitä näkemisestä / 9:1–4",
+          title: "Kirjeitä näkemisestä",
           number: "",
           studySummary: " ",
           content: ""
         },
         "dark-1": {
-          context: "",
-          title: "",
+          context: "Lumen-kirjasto / Pimeään tottunut silmä / 1:1–6",
+          title: "Pimeään tottunut silmä",
           number: "",
           studySummary: " ",
           content: ""
         },
         "dark-2": {
-          context: "",
-          title: "",
+          context: "Lumen-kirjasto / Pimeään tottunut silmä / 2:1–2",
+          title: "Pimeään tottunut silmä",
           number: "",
           studySummary: " ",
           content: ""
         },
         "dark-3": {
-          context: "",
-          title: "",
+          context: "Lumen-kirjasto / Pimeään tottunut silmä / 3:1–4",
+          title: "Pimeään tottunut silmä",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-2": {
-          context: "",
-          title: "",
+          context: "Lumen-kirjasto / Muistiinpanoja värinäöstä / 2:1–4",
+          title: "Muistiinpanoja värinäöstä",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-3": {
-          context: "",
-          title: "",
+          context: "Lumen-kirjasto / Muistiinpanoja värinäöstä / 3:1–5",
+          title: "Muistiinpanoja värinäöstä",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-5": {
-          context: "",
-          title: "",
+          context: "Lumen-kirjasto / Muistiinpanoja värinäöstä / 5:2–3",
+          title: "Muistiinpanoja värinäöstä",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-6-7": {
-          context: "",
-          title: "",
+          context: "Lumen-kirjasto / Muistiinpanoja värinäöstä / 6–7",
+          title: "Muistiinpanoja värinäöstä",
           multi_chapter: [
             {
               number: "",
@@ -4671,22 +4671,22 @@ var module1_media_path = "../../assets/module1/pages",
           ]
         },
         "perc-2": {
-          context: "",
-          title: "",
+          context: "Lumen-kirjasto / Esseitä havaitsemisesta / 2:3",
+          title: "Esseitä havaitsemisesta",
           number: "",
           studySummary: " ",
           content: ""
         },
         "perc-4": {
-          context: "",
-          title: "",
+          context: "Lumen-kirjasto / Esseitä havaitsemisesta / 4:1–6",
+          title: "Esseitä havaitsemisesta",
           number: "",
           studySummary: " ",
           content: ""
         },
         "perc-5-6": {
-          context: "",
-          title: "",
+          context: "Lumen-kirjasto / Esseitä havaitsemisesta / 5–6",
+          title: "Esseitä havaitsemisesta",
           multi_chapter: [
             {
               number: "",
@@ -4701,15 +4701,15 @@ var module1_media_path = "../../assets/module1/pages",
           ]
         },
         "perc-8": {
-          context: "",
-          title: "",
+          context: "Lumen-kirjasto / Esseitä havaitsemisesta / 8:2–5",
+          title: "Esseitä havaitsemisesta",
           number: "",
           studySummary: " ",
           content: ""
         },
         "care-3": {
-          context: "",
-          title: "",
+          context: "Lumen-kirjasto / Silmien hoidon käsikirja / 3:1–5",
+          title: "Silmien hoidon käsikirja",
           number: "",
           studySummary: " ",
           content: ""
