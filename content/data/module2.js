@@ -1444,7 +1444,7 @@ var module1_media_path = "../../assets/module1/pages",
         title: "Cartas sobre el arcoíris",
         number: "Carta 2",
         studySummary: " ",
-        content: "1 Tu hermana y tú estabais a un paso la una del otro y discutíais cuál de los dos arcoíris era más hermoso.<hr/>2 Los dos teníais razón, porque no mirabais el mismo. Cada arco está hecho de las gotas que forman el ángulo justo con un ojo.<hr/>3 Da un paso y el arco se moverá contigo, construido de nuevo con otras gotas."
+        content: "1 Tu hermana y tú estaban a un paso el uno del otro y discutían cuál de los dos arcoíris era más hermoso.<hr/>2 Los dos tenían razón, porque no miraban el mismo. Cada arco está hecho de las gotas que forman el ángulo justo con un ojo.<hr/>3 Da un paso y el arco se moverá contigo, construido de nuevo con otras gotas."
       },
       "bp-1": {
         context: "La Biblioteca del Prisma / Libro de los pigmentos / 1:1–3",
@@ -1848,140 +1848,140 @@ var module1_media_path = "../../assets/module1/pages",
         title: "Traité de la couleur",
         number: "Chapitre 1",
         studySummary: " ",
-        content: ""
+        content: "1 La lumière du soleil nous semble la plus simple des choses, sans aucune couleur que nous puissions nommer.<hr/>2 Mais laisse-la traverser un coin de verre clair, et elle en ressort en un ruban de rouge, d’orange, de jaune, de vert, de bleu et de violet.<hr/>3 Rassemble ce ruban avec un second coin, tourné dans l’autre sens, et les couleurs se replient en blanc.<hr/>4 Le blanc n’était donc jamais vide. Il était plein, et nous n’avions simplement pas regardé d’assez près."
       },
       "tc-2-4": {
         context: "La Bibliothèque du Prisme / Traité de la couleur / 2:4–6",
         title: "Traité de la couleur",
         number: "Chapitre 2",
         studySummary: " ",
-        content: ""
+        content: "4 Le verre ne traite pas toutes les couleurs de la même façon. Il dévie le violet le plus, le rouge le moins, et les autres dans leur ordre entre les deux.<hr/>5 C’est pourquoi le faisceau, entré comme un seul, ressort comme plusieurs, chaque couleur sur sa propre route.<hr/>6 Si toutes les couleurs étaient déviées également, le faisceau plierait et resterait blanc, et nous n’aurions jamais su ce qu’il portait."
       },
       "tc-3": {
         context: "La Bibliothèque du Prisme / Traité de la couleur / 3:1–3",
         title: "Traité de la couleur",
         number: "Chapitre 3",
         studySummary: " ",
-        content: ""
+        content: "1 Un citron mûr retient le bleu de la lumière qui tombe sur lui et renvoie le reste.<hr/>2 Ce qui nous revient est riche en jaune, et nous disons donc que le citron est jaune.<hr/>3 Porte le citron dans une pièce éclairée seulement de lampes bleues, et il paraîtra sombre, car il n’a plus rien à donner."
       },
       "tc-4-1": {
         context: "La Bibliothèque du Prisme / Traité de la couleur / 4:1–3",
         title: "Traité de la couleur",
         number: "Chapitre 4",
         studySummary: " ",
-        content: ""
+        content: "1 Entre le rouge et l’orange il n’y a pas de ligne, ni entre le vert et le bleu ; les couleurs se fondent les unes dans les autres comme l’eau dans l’eau.<hr/>2 Pourtant les hommes doivent en parler, et chaque peuple trace donc ses propres frontières en travers de la bande.<hr/>3 Ne te moque pas d’un voisin dont les frontières tombent ailleurs. L’arc-en-ciel n’appartient à aucune langue."
       },
       "tc-5": {
         context: "La Bibliothèque du Prisme / Traité de la couleur / 5:2–4",
         title: "Traité de la couleur",
         number: "Chapitre 5",
         studySummary: " ",
-        content: ""
+        content: "2 Une étoffe cramoisie à midi devient brune à la lueur d’une chandelle et presque noire sous la lune.<hr/>3 L’étoffe n’a pas changé ; c’est la lumière qui a changé, et avec elle les couleurs qu’elle peut prêter.<hr/>4 C’est pourquoi, lorsque tu compares deux couleurs, compare-les sous la même lampe."
       },
       "ns-1": {
         context: "La Bibliothèque du Prisme / Notes sur le spectre / 1:1–3",
         title: "Notes sur le spectre",
         number: "Chapitre 1",
         studySummary: " ",
-        content: ""
+        content: "1 Imagine la lumière comme une ride qui court sur un étang tranquille, crête après crête.<hr/>2 Certaines rides sont longues et paresseuses, d’autres courtes et vives. L’œil lit les longues comme du rouge, les courtes comme du violet.<hr/>3 Ainsi la couleur n’est pas une peinture posée sur le monde, mais une mesure, comme l’écart entre les vagues sur le rivage."
       },
       "ns-2-3": {
         context: "La Bibliothèque du Prisme / Notes sur le spectre / 2:3–5",
         title: "Notes sur le spectre",
         number: "Chapitre 2",
         studySummary: " ",
-        content: ""
+        content: "3 Toute lumière garde la même allure à travers l’espace vide, la plus rapide qui soit.<hr/>4 Puisque l’allure est fixe, une onde plus courte doit battre plus souvent, et une onde plus longue moins souvent.<hr/>5 Compte les battements et tu connais la longueur ; mesure la longueur et tu connais les battements. C’est un seul fait dit de deux façons."
       },
       "ns-3": {
         context: "La Bibliothèque du Prisme / Notes sur le spectre / 3:1–3",
         title: "Notes sur le spectre",
         number: "Chapitre 3",
         studySummary: " ",
-        content: ""
+        content: "1 Au-delà de l’extrémité rouge de la bande se trouve une chaleur qu’un thermomètre peut sentir, bien qu’aucun œil ne puisse la voir.<hr/>2 Au-delà de l’extrémité violette se trouve une lumière qui noircit les sels d’argent et brûle la peau des imprudents.<hr/>3 La bande que nous voyons n’est qu’une fenêtre, et le mur qui l’entoure s’étend plus loin que personne n’a jamais marché."
       },
       "ns-4_2": {
         context: "La Bibliothèque du Prisme / Notes sur le spectre / 4:2",
         title: "Notes sur le spectre",
         number: "Chapitre 4",
         studySummary: " ",
-        content: ""
+        content: "2 L’abeille voit peu de notre rouge, mais beaucoup du violet au-delà du violet, et les fleurs qui nous semblent simples sont, pour elle, marquées de chemins éclatants qui mènent à leur nectar."
       },
       "ns-5": {
         context: "La Bibliothèque du Prisme / Notes sur le spectre / 5:1–2",
         title: "Notes sur le spectre",
         number: "Chapitre 5",
         studySummary: " ",
-        content: ""
+        content: "1 L’air diffuse les ondes courtes plus fortement que les longues, et répand le bleu de la lumière du soleil sur tout le ciel.<hr/>2 Au coucher du soleil, la lumière doit traverser tant d’air que le bleu est diffusé en chemin, et seuls les rouges et les ors nous parviennent."
       },
       "1-lr-1": {
         context: "La Bibliothèque du Prisme / Lettres sur l’arc-en-ciel / Tome 1, Lettre 1",
         title: "Lettres sur l’arc-en-ciel",
         number: "Lettre 1",
         studySummary: " ",
-        content: ""
+        content: "1 Cher ami, tu m’as demandé comment une averse peint le ciel. Chaque goutte est un petit globe de verre.<hr/>2 La lumière du soleil y entre, est déviée, frappe le fond de la goutte et est déviée de nouveau en sortant, et chaque couleur sort sous son propre angle.<hr/>3 Ainsi chaque goutte lance un petit spectre, et le ciel plein de gouttes nous montre l’arc."
       },
       "1-lr-3": {
         context: "La Bibliothèque du Prisme / Lettres sur l’arc-en-ciel / Tome 1, Lettre 3",
         title: "Lettres sur l’arc-en-ciel",
         number: "Lettre 3",
         studySummary: " ",
-        content: ""
+        content: "1 Tu m’as écrit avoir vu un second arc au-dessus du premier, et que ses couleurs allaient à l’envers.<hr/>2 Tu as bien vu. Cette lumière a frappé deux fois le fond de la goutte avant de sortir, et chaque retour renverse l’ordre.<hr/>3 Entre les deux arcs, le ciel est plus sombre, car là aucune goutte n’envoie de lumière à ton œil."
       },
       "2-lr-2": {
         context: "La Bibliothèque du Prisme / Lettres sur l’arc-en-ciel / Tome 2, Lettre 2",
         title: "Lettres sur l’arc-en-ciel",
         number: "Lettre 2",
         studySummary: " ",
-        content: ""
+        content: "1 Ta sœur et toi vous teniez à un pas l’un de l’autre et vous disputiez pour savoir quel arc-en-ciel était le plus beau.<hr/>2 Vous aviez raison tous les deux, car vous ne regardiez pas le même. Chaque arc est fait des gouttes qui se tiennent au bon angle par rapport à un œil.<hr/>3 Fais un pas, et l’arc se déplace avec toi, bâti de nouveau à partir d’autres gouttes."
       },
       "bp-1": {
         context: "La Bibliothèque du Prisme / Livre des pigments / 1:1–3",
         title: "Livre des pigments",
         number: "Chapitre 1",
         studySummary: " ",
-        content: ""
+        content: "1 Broie une terre colorée et tu obtiens un pigment : une poussière qui avale une partie de chaque lumière qui tombe sur elle.<hr/>2 La terre rouge avale les bleus et les verts ; ce qu’elle ne peut avaler, elle le rend, et c’est là sa rougeur.<hr/>3 Ainsi les couleurs du peintre sont des faims, chacune affamée d’une part différente de la lumière."
       },
       "bp-2-5": {
         context: "La Bibliothèque du Prisme / Livre des pigments / 2:5–7",
         title: "Livre des pigments",
         number: "Chapitre 2",
         studySummary: " ",
-        content: ""
+        content: "5 Mélange du bleu et du jaune et tu obtiens du vert, car le bleu avale les rouges et le jaune avale les violets, et seul le vert demeure.<hr/>6 Ajoute une troisième peinture et elle avale davantage. Ajoute toutes les peintures et il ne reste presque rien.<hr/>7 C’est pourquoi le mélange des peintures assombrit, comme le mélange des lumières éclaire."
       },
       "bp-4": {
         context: "La Bibliothèque du Prisme / Livre des pigments / 4:1–3",
         title: "Livre des pigments",
         number: "Chapitre 4",
         studySummary: " ",
-        content: ""
+        content: "1 Avant qu’il y ait des fabricants de couleurs, les teinturiers faisaient bouillir racines, écorces, baies et coquillages, et notaient ce que chacun donnait.<hr/>2 Un seul coquillage donnait une pourpre si coûteuse que seuls les souverains la portaient.<hr/>3 Chaque recette était une petite découverte sur la part de la lumière qu’une chose garderait."
       },
       "bp-6": {
         context: "La Bibliothèque du Prisme / Livre des pigments / 6:1–2",
         title: "Livre des pigments",
         number: "Chapitre 6",
         studySummary: " ",
-        content: ""
+        content: "1 Certaines plumes et certaines ailes ne contiennent aucun pigment. Leur couleur vient de couches plus fines qu’un cheveu, qui renvoient une couleur sous un angle et une autre sous le suivant.<hr/>2 Incline une telle plume et elle passe du vert au bleu puis au bronze dans ta main."
       },
       "ls-1": {
         context: "La Bibliothèque du Prisme / Livre des lampes / 1:1–3",
         title: "Livre des lampes",
         number: "Chapitre 1",
         studySummary: " ",
-        content: ""
+        content: "1 Fais briller une lampe rouge et une lampe verte sur un même mur, et là où elles se rencontrent, il y a du jaune.<hr/>2 Ajoute une lampe bleue, et là où les trois se rencontrent, il y a du blanc.<hr/>3 Les lampes donnent ; les peintures prennent. Retiens cela, et les deux sortes de mélange ne te troubleront jamais."
       },
       "ls-2-3": {
         context: "La Bibliothèque du Prisme / Livre des lampes / 2:3–5",
         title: "Livre des lampes",
         number: "Chapitre 2",
         studySummary: " ",
-        content: ""
+        content: "3 Tiens-toi entre une lampe rouge et une lampe verte, et tu projettes deux ombres sur le mur.<hr/>4 Là où ton corps arrête le rouge, le vert seul éclaire le mur, et cette ombre est verte ; là où tu arrêtes le vert, l’ombre est rouge.<hr/>5 Une ombre n’est pas simplement de l’obscurité. Elle a la couleur de la lumière qui reste encore."
       },
       prism: {
         context: "La Bibliothèque du Prisme / Le prisme / 1–3",
         title: "Le prisme",
         number: "Section 1",
         studySummary: " ",
-        content: ""
+        content: "1 Le prisme est une chose simple : trois faces planes de verre qui se rejoignent en arêtes vives.<hr/>2 Tiens-le dans un rayon de soleil et tourne-le lentement jusqu’à ce que le spectre jaillisse sur le mur.<hr/>3 Il n’ajoute rien et ne retire rien. Il montre seulement ce qui était là."
       }
     },
     terms: {
