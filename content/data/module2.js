@@ -2336,140 +2336,140 @@ var module1_media_path = "../../assets/module1/pages",
         title: "Trattato sul colore",
         number: "Capitolo 1",
         studySummary: " ",
-        content: ""
+        content: "1 La luce del sole ci sembra la più semplice delle cose, senza alcun colore che sapremmo nominare.<hr/>2 Eppure lasciala passare attraverso un cuneo di vetro trasparente, ed essa ne esce come un nastro di rosso, arancione, giallo, verde, blu e violetto.<hr/>3 Raccogli di nuovo quel nastro con un secondo cuneo, girato al contrario, e i colori si ripiegano nel bianco.<hr/>4 Dunque il bianco non era mai vuoto. Era pieno, e noi soltanto non avevamo guardato abbastanza da vicino."
       },
       "tc-2-4": {
         context: "La Biblioteca del Prisma / Trattato sul colore / 2:4–6",
         title: "Trattato sul colore",
         number: "Capitolo 2",
         studySummary: " ",
-        content: ""
+        content: "4 Il vetro non tratta tutti i colori allo stesso modo. Il violetto lo devia di più, il rosso di meno, e gli altri nel loro ordine in mezzo.<hr/>5 Perciò il fascio, entrato come uno solo, esce come molti, ogni colore per la sua strada.<hr/>6 Se ogni colore fosse deviato allo stesso modo, il fascio si piegherebbe e resterebbe bianco, e non avremmo mai saputo che cosa portava."
       },
       "tc-3": {
         context: "La Biblioteca del Prisma / Trattato sul colore / 3:1–3",
         title: "Trattato sul colore",
         number: "Capitolo 3",
         studySummary: " ",
-        content: ""
+        content: "1 Un limone maturo trattiene il blu della luce che lo colpisce e restituisce il resto.<hr/>2 Ciò che torna a noi è ricco di giallo, e così diciamo che il limone è giallo.<hr/>3 Porta il limone in una stanza illuminata solo da lampade blu, e apparirà scuro, perché non ha più nulla da dare."
       },
       "tc-4-1": {
         context: "La Biblioteca del Prisma / Trattato sul colore / 4:1–3",
         title: "Trattato sul colore",
         number: "Capitolo 4",
         studySummary: " ",
-        content: ""
+        content: "1 Tra il rosso e l’arancione non c’è alcuna linea, né tra il verde e il blu; i colori sfumano l’uno nell’altro come acqua nell’acqua.<hr/>2 Eppure la gente deve parlarne, e così ogni popolo traccia i propri confini attraverso la fascia.<hr/>3 Non deridere il vicino i cui confini cadono altrove. L’arcobaleno non appartiene a nessuna lingua."
       },
       "tc-5": {
         context: "La Biblioteca del Prisma / Trattato sul colore / 5:2–4",
         title: "Trattato sul colore",
         number: "Capitolo 5",
         studySummary: " ",
-        content: ""
+        content: "2 Un panno cremisi a mezzogiorno diventa bruno al lume di candela e quasi nero sotto la luna.<hr/>3 Il panno non è cambiato; è cambiata la luce, e con essa i colori che può prestare.<hr/>4 Perciò, quando confronti due colori, confrontali sotto la stessa lampada."
       },
       "ns-1": {
         context: "La Biblioteca del Prisma / Note sullo spettro / 1:1–3",
         title: "Note sullo spettro",
         number: "Capitolo 1",
         studySummary: " ",
-        content: ""
+        content: "1 Pensa alla luce come a un’increspatura che corre su uno stagno tranquillo, cresta dopo cresta.<hr/>2 Alcune increspature sono lunghe e pigre, altre corte e rapide. Le lunghe l’occhio le legge come rosso, le corte come violetto.<hr/>3 Così il colore non è una vernice stesa sul mondo, ma una misura, come la distanza tra le onde sulla riva."
       },
       "ns-2-3": {
         context: "La Biblioteca del Prisma / Note sullo spettro / 2:3–5",
         title: "Note sullo spettro",
         number: "Capitolo 2",
         studySummary: " ",
-        content: ""
+        content: "3 Ogni luce tiene lo stesso passo attraverso lo spazio vuoto, il passo più veloce che esista.<hr/>4 Poiché il passo è fisso, un’onda più corta deve battere più spesso, e un’onda più lunga meno spesso.<hr/>5 Conta i battiti e conoscerai la lunghezza; misura la lunghezza e conoscerai i battiti. Sono un solo fatto raccontato in due modi."
       },
       "ns-3": {
         context: "La Biblioteca del Prisma / Note sullo spettro / 3:1–3",
         title: "Note sullo spettro",
         number: "Capitolo 3",
         studySummary: " ",
-        content: ""
+        content: "1 Oltre l’estremità rossa della fascia c’è un calore che un termometro può avvertire, benché nessun occhio possa vederlo.<hr/>2 Oltre l’estremità violetta c’è una luce che annerisce i sali d’argento e brucia la pelle degli incauti.<hr/>3 La fascia che vediamo è solo una finestra, e il muro che la circonda si estende più lontano di quanto chiunque abbia mai camminato."
       },
       "ns-4_2": {
         context: "La Biblioteca del Prisma / Note sullo spettro / 4:2",
         title: "Note sullo spettro",
         number: "Capitolo 4",
         studySummary: " ",
-        content: ""
+        content: "2 L’ape vede poco del nostro rosso, ma molto del violetto oltre il violetto, e i fiori che a noi sembrano semplici sono, per lei, segnati da sentieri luminosi che portano al nettare."
       },
       "ns-5": {
         context: "La Biblioteca del Prisma / Note sullo spettro / 5:1–2",
         title: "Note sullo spettro",
         number: "Capitolo 5",
         studySummary: " ",
-        content: ""
+        content: "1 L’aria diffonde le onde corte più di quelle lunghe, spargendo il blu della luce del sole per tutto il cielo.<hr/>2 Al tramonto la luce deve attraversare tanta aria che il blu si disperde lungo la via, e solo i rossi e gli ori giungono fino a noi."
       },
       "1-lr-1": {
         context: "La Biblioteca del Prisma / Lettere sull’arcobaleno / Volume 1, Lettera 1",
         title: "Lettere sull’arcobaleno",
         number: "Lettera 1",
         studySummary: " ",
-        content: ""
+        content: "1 Caro amico, mi hai chiesto come un acquazzone dipinge il cielo. Ogni goccia è un piccolo globo di vetro.<hr/>2 La luce del sole vi entra, viene deviata, colpisce il fondo della goccia e viene deviata di nuovo uscendo, e ogni colore esce con il suo angolo.<hr/>3 Così ogni goccia getta un piccolo spettro, e il cielo pieno di gocce ci mostra l’arco."
       },
       "1-lr-3": {
         context: "La Biblioteca del Prisma / Lettere sull’arcobaleno / Volume 1, Lettera 3",
         title: "Lettere sull’arcobaleno",
         number: "Lettera 3",
         studySummary: " ",
-        content: ""
+        content: "1 Mi hai scritto di aver visto un secondo arco sopra il primo, e che i suoi colori andavano al contrario.<hr/>2 Hai visto giusto. Quella luce ha colpito due volte il fondo della goccia prima di uscire, e ogni riflessione ne rovescia l’ordine.<hr/>3 Tra i due archi il cielo è più scuro, perché lì nessuna goccia manda luce al tuo occhio."
       },
       "2-lr-2": {
         context: "La Biblioteca del Prisma / Lettere sull’arcobaleno / Volume 2, Lettera 2",
         title: "Lettere sull’arcobaleno",
         number: "Lettera 2",
         studySummary: " ",
-        content: ""
+        content: "1 Tu e tua sorella stavate a un passo l’uno dall’altra e discutevate su quale arcobaleno fosse il più bello.<hr/>2 Avevate ragione entrambi, perché non guardavate lo stesso. Ogni arco è fatto delle gocce che stanno all’angolo giusto rispetto a un occhio.<hr/>3 Fai un passo, e l’arco si sposta con te, costruito di nuovo da altre gocce."
       },
       "bp-1": {
         context: "La Biblioteca del Prisma / Libro dei pigmenti / 1:1–3",
         title: "Libro dei pigmenti",
         number: "Capitolo 1",
         studySummary: " ",
-        content: ""
+        content: "1 Macina una terra colorata e avrai un pigmento: una polvere che inghiotte una parte di ogni luce che la colpisce.<hr/>2 La terra rossa inghiotte i blu e i verdi; ciò che non riesce a inghiottire lo restituisce, e quello è il suo rosso.<hr/>3 Così i colori del pittore sono fami, ciascuno affamato di una parte diversa della luce."
       },
       "bp-2-5": {
         context: "La Biblioteca del Prisma / Libro dei pigmenti / 2:5–7",
         title: "Libro dei pigmenti",
         number: "Capitolo 2",
         studySummary: " ",
-        content: ""
+        content: "5 Mescola il blu e il giallo e avrai il verde, perché il blu inghiotte i rossi e il giallo inghiotte i violetti, e resta solo il verde.<hr/>6 Aggiungi un terzo colore ed esso ne inghiotte ancora. Aggiungi tutti i colori e non resta quasi nulla.<hr/>7 Perciò mescolare le vernici scurisce, come mescolare le luci rischiara."
       },
       "bp-4": {
         context: "La Biblioteca del Prisma / Libro dei pigmenti / 4:1–3",
         title: "Libro dei pigmenti",
         number: "Capitolo 4",
         studySummary: " ",
-        content: ""
+        content: "1 Prima che esistessero i fabbricanti di colori, i tintori facevano bollire radici, cortecce, bacche e conchiglie, e annotavano che cosa dava ciascuna.<hr/>2 Un solo mollusco forniva una porpora così costosa che solo i sovrani la indossavano.<hr/>3 Ogni ricetta era una piccola scoperta su quale parte della luce una cosa avrebbe trattenuto."
       },
       "bp-6": {
         context: "La Biblioteca del Prisma / Libro dei pigmenti / 6:1–2",
         title: "Libro dei pigmenti",
         number: "Capitolo 6",
         studySummary: " ",
-        content: ""
+        content: "1 Alcune piume e alcune ali non contengono alcun pigmento. Il loro colore nasce da strati più sottili di un capello, che rimandano un colore a un certo angolo e un altro all’angolo successivo.<hr/>2 Inclina una di queste piume e in mano ti passerà dal verde al blu al bronzo."
       },
       "ls-1": {
         context: "La Biblioteca del Prisma / Libro delle lampade / 1:1–3",
         title: "Libro delle lampade",
         number: "Capitolo 1",
         studySummary: " ",
-        content: ""
+        content: "1 Fai brillare una lampada rossa e una verde sulla stessa parete, e dove si incontrano c’è il giallo.<hr/>2 Aggiungi una lampada blu, e dove si incontrano tutte e tre c’è il bianco.<hr/>3 Le lampade danno; le vernici tolgono. Tieni a mente questo, e i due modi di mescolare non ti confonderanno mai."
       },
       "ls-2-3": {
         context: "La Biblioteca del Prisma / Libro delle lampade / 2:3–5",
         title: "Libro delle lampade",
         number: "Capitolo 2",
         studySummary: " ",
-        content: ""
+        content: "3 Mettiti tra una lampada rossa e una verde, e getterai due ombre sulla parete.<hr/>4 Dove il tuo corpo ferma il rosso, solo il verde illumina la parete, e quell’ombra è verde; dove fermi il verde, l’ombra è rossa.<hr/>5 Un’ombra non è semplicemente buio. Ha il colore della luce che ancora resta."
       },
       prism: {
         context: "La Biblioteca del Prisma / Il prisma / 1–3",
         title: "Il prisma",
         number: "Sezione 1",
         studySummary: " ",
-        content: ""
+        content: "1 Il prisma è una cosa semplice: tre facce piane di vetro che si incontrano in spigoli vivi.<hr/>2 Tienilo in un raggio di sole e giralo lentamente finché lo spettro non balza sulla parete.<hr/>3 Non aggiunge nulla e non toglie nulla. Mostra soltanto ciò che c’era."
       }
     },
     terms: {
