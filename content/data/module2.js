@@ -3800,140 +3800,140 @@ var module1_media_path = "../../assets/module1/pages",
         title: "Tratado da cor",
         number: "Capítulo 1",
         studySummary: " ",
-        content: ""
+        content: "1 A luz do sol nos parece a mais simples das coisas, sem nenhuma cor que saibamos nomear.<hr/>2 Mas deixe-a passar por uma cunha de vidro transparente, e ela sairá como uma fita de vermelho, laranja, amarelo, verde, azul e violeta.<hr/>3 Reúna essa fita outra vez com uma segunda cunha, virada ao contrário, e as cores se dobram de volta em branco.<hr/>4 Assim, o branco nunca esteve vazio. Estava cheio, e nós apenas não tínhamos olhado com atenção suficiente."
       },
       "tc-2-4": {
         context: "A Biblioteca do Prisma / Tratado da cor / 2:4–6",
         title: "Tratado da cor",
         number: "Capítulo 2",
         studySummary: " ",
-        content: ""
+        content: "4 O vidro não trata todas as cores da mesma forma. O violeta ele desvia mais, o vermelho menos, e as outras em sua ordem entre os dois.<hr/>5 Por isso o feixe, que entrou como um só, sai como muitos, cada cor em seu próprio caminho.<hr/>6 Se todas as cores fossem desviadas igualmente, o feixe se dobraria e continuaria branco, e nunca saberíamos o que ele carregava."
       },
       "tc-3": {
         context: "A Biblioteca do Prisma / Tratado da cor / 3:1–3",
         title: "Tratado da cor",
         number: "Capítulo 3",
         studySummary: " ",
-        content: ""
+        content: "1 Um limão maduro retém o azul da luz que cai sobre ele e devolve o resto.<hr/>2 O que volta para nós é rico em amarelo, e por isso dizemos que o limão é amarelo.<hr/>3 Leve o limão para um quarto iluminado apenas por lâmpadas azuis, e ele parecerá escuro, pois não tem mais nada para dar."
       },
       "tc-4-1": {
         context: "A Biblioteca do Prisma / Tratado da cor / 4:1–3",
         title: "Tratado da cor",
         number: "Capítulo 4",
         studySummary: " ",
-        content: ""
+        content: "1 Entre o vermelho e o laranja não há linha nenhuma, nem entre o verde e o azul; as cores correm umas para as outras como água na água.<hr/>2 Mas as pessoas precisam falar delas, e assim cada povo traça as suas próprias fronteiras ao longo da faixa.<hr/>3 Não zombe de um vizinho cujas fronteiras caem em outro lugar. O arco-íris não pertence a nenhuma língua."
       },
       "tc-5": {
         context: "A Biblioteca do Prisma / Tratado da cor / 5:2–4",
         title: "Tratado da cor",
         number: "Capítulo 5",
         studySummary: " ",
-        content: ""
+        content: "2 Um pano que é carmesim ao meio-dia fica pardo à luz de vela e quase negro sob a lua.<hr/>3 O pano não mudou; mudou a luz, e com ela as cores que ela pode emprestar.<hr/>4 Por isso, quando comparar duas cores, compare-as sob a mesma lâmpada."
       },
       "ns-1": {
         context: "A Biblioteca do Prisma / Notas sobre o espectro / 1:1–3",
         title: "Notas sobre o espectro",
         number: "Capítulo 1",
         studySummary: " ",
-        content: ""
+        content: "1 Pense na luz como uma ondulação que corre por um lago tranquilo, crista após crista.<hr/>2 Algumas ondulações são longas e preguiçosas, outras curtas e rápidas. As longas o olho lê como vermelho, as curtas como violeta.<hr/>3 Assim, a cor não é uma tinta passada sobre o mundo, mas uma medida, como o espaçamento das ondas na praia."
       },
       "ns-2-3": {
         context: "A Biblioteca do Prisma / Notas sobre o espectro / 2:3–5",
         title: "Notas sobre o espectro",
         number: "Capítulo 2",
         studySummary: " ",
-        content: ""
+        content: "3 Toda luz mantém o mesmo passo pelo espaço vazio, o passo mais veloz que existe.<hr/>4 Como o passo é fixo, uma onda mais curta precisa bater com mais frequência, e uma onda mais longa com menos.<hr/>5 Conte as batidas e você saberá o comprimento; meça o comprimento e saberá as batidas. São um só fato contado de duas maneiras."
       },
       "ns-3": {
         context: "A Biblioteca do Prisma / Notas sobre o espectro / 3:1–3",
         title: "Notas sobre o espectro",
         number: "Capítulo 3",
         studySummary: " ",
-        content: ""
+        content: "1 Além da ponta vermelha da faixa há um calor que um termômetro consegue sentir, embora nenhum olho o veja.<hr/>2 Além da ponta violeta há uma luz que escurece os sais de prata e queima a pele dos descuidados.<hr/>3 A faixa que vemos é só uma janela, e a parede à sua volta se estende mais longe do que alguém jamais caminhou."
       },
       "ns-4_2": {
         context: "A Biblioteca do Prisma / Notas sobre o espectro / 4:2",
         title: "Notas sobre o espectro",
         number: "Capítulo 4",
         studySummary: " ",
-        content: ""
+        content: "2 A abelha vê pouco do nosso vermelho, mas muito do violeta além do violeta, e as flores que nos parecem simples são, para ela, marcadas com trilhas brilhantes que levam ao néctar."
       },
       "ns-5": {
         context: "A Biblioteca do Prisma / Notas sobre o espectro / 5:1–2",
         title: "Notas sobre o espectro",
         number: "Capítulo 5",
         studySummary: " ",
-        content: ""
+        content: "1 O ar espalha as ondas curtas com mais força do que as longas, levando o azul da luz do sol por todo o céu.<hr/>2 Ao pôr do sol, a luz precisa atravessar tanto ar que o azul se espalha pelo caminho, e só os vermelhos e os dourados chegam até nós."
       },
       "1-lr-1": {
         context: "A Biblioteca do Prisma / Cartas sobre o arco-íris / Volume 1, Carta 1",
         title: "Cartas sobre o arco-íris",
         number: "Carta 1",
         studySummary: " ",
-        content: ""
+        content: "1 Caro amigo, você me perguntou como uma pancada de chuva pinta o céu. Cada gota é um pequeno globo de vidro.<hr/>2 A luz do sol entra nela, é desviada, bate no fundo da gota e é desviada de novo ao sair, e cada cor sai em seu próprio ângulo.<hr/>3 Assim, cada gota lança um pequeno espectro, e o céu cheio de gotas nos mostra o arco."
       },
       "1-lr-3": {
         context: "A Biblioteca do Prisma / Cartas sobre o arco-íris / Volume 1, Carta 3",
         title: "Cartas sobre o arco-íris",
         number: "Carta 3",
         studySummary: " ",
-        content: ""
+        content: "1 Você me escreveu que viu um segundo arco acima do primeiro, e que as cores dele corriam ao contrário.<hr/>2 Você viu certo. Essa luz bateu duas vezes no fundo da gota antes de sair, e cada volta inverte a ordem.<hr/>3 Entre os dois arcos o céu é mais escuro, pois ali nenhuma gota envia luz ao seu olho."
       },
       "2-lr-2": {
         context: "A Biblioteca do Prisma / Cartas sobre o arco-íris / Volume 2, Carta 2",
         title: "Cartas sobre o arco-íris",
         number: "Carta 2",
         studySummary: " ",
-        content: ""
+        content: "1 Você e sua irmã estavam a um passo um do outro e discutiam qual arco-íris era o mais bonito.<hr/>2 Os dois tinham razão, pois não estavam olhando para o mesmo. Cada arco é feito das gotas que estão no ângulo certo em relação a um olho.<hr/>3 Dê um passo e o arco se move com você, construído de novo a partir de outras gotas."
       },
       "bp-1": {
         context: "A Biblioteca do Prisma / Livro dos pigmentos / 1:1–3",
         title: "Livro dos pigmentos",
         number: "Capítulo 1",
         studySummary: " ",
-        content: ""
+        content: "1 Moa uma terra colorida e você terá um pigmento: um pó que engole parte de toda luz que cai sobre ele.<hr/>2 A terra vermelha engole os azuis e os verdes; o que não consegue engolir ela devolve, e isso é a sua vermelhidão.<hr/>3 Assim, as cores do pintor são fomes, cada uma faminta de uma parte diferente da luz."
       },
       "bp-2-5": {
         context: "A Biblioteca do Prisma / Livro dos pigmentos / 2:5–7",
         title: "Livro dos pigmentos",
         number: "Capítulo 2",
         studySummary: " ",
-        content: ""
+        content: "5 Misture azul e amarelo e você terá verde, pois o azul engole os vermelhos e o amarelo engole os violetas, e só o verde sobra.<hr/>6 Acrescente uma terceira tinta e ela engole ainda mais. Acrescente todas as tintas e quase nada sobra.<hr/>7 Por isso a mistura de tintas escurece, assim como a mistura de luzes clareia."
       },
       "bp-4": {
         context: "A Biblioteca do Prisma / Livro dos pigmentos / 4:1–3",
         title: "Livro dos pigmentos",
         number: "Capítulo 4",
         studySummary: " ",
-        content: ""
+        content: "1 Antes que houvesse fabricantes de cores, os tintureiros ferviam raízes, cascas, bagas e conchas, e anotavam o que cada uma dava.<hr/>2 Um único molusco fornecia uma púrpura tão cara que só os governantes a vestiam.<hr/>3 Cada receita era uma pequena descoberta sobre que parte da luz uma coisa guardaria."
       },
       "bp-6": {
         context: "A Biblioteca do Prisma / Livro dos pigmentos / 6:1–2",
         title: "Livro dos pigmentos",
         number: "Capítulo 6",
         studySummary: " ",
-        content: ""
+        content: "1 Algumas penas e asas não têm pigmento nenhum. Sua cor vem de camadas mais finas que um fio de cabelo, que devolvem uma cor num ângulo e outra no ângulo seguinte.<hr/>2 Incline uma dessas penas e ela passará do verde ao azul e ao bronze na sua mão."
       },
       "ls-1": {
         context: "A Biblioteca do Prisma / Livro das lâmpadas / 1:1–3",
         title: "Livro das lâmpadas",
         number: "Capítulo 1",
         studySummary: " ",
-        content: ""
+        content: "1 Faça uma lâmpada vermelha e uma verde brilharem sobre a mesma parede, e onde elas se encontram há amarelo.<hr/>2 Acrescente uma lâmpada azul, e onde as três se encontram há branco.<hr/>3 As lâmpadas dão; as tintas tiram. Guarde isso, e os dois tipos de mistura nunca vão confundir você."
       },
       "ls-2-3": {
         context: "A Biblioteca do Prisma / Livro das lâmpadas / 2:3–5",
         title: "Livro das lâmpadas",
         number: "Capítulo 2",
         studySummary: " ",
-        content: ""
+        content: "3 Fique entre uma lâmpada vermelha e uma verde, e você projetará duas sombras na parede.<hr/>4 Onde o seu corpo bloqueia o vermelho, só o verde ilumina a parede, e essa sombra é verde; onde você bloqueia o verde, a sombra é vermelha.<hr/>5 Uma sombra não é simplesmente escuridão. Ela tem a cor da luz que ainda resta."
       },
       prism: {
         context: "A Biblioteca do Prisma / O prisma / 1–3",
         title: "O prisma",
         number: "Seção 1",
         studySummary: " ",
-        content: ""
+        content: "1 O prisma é uma coisa simples: três faces planas de vidro que se encontram em arestas afiadas.<hr/>2 Segure-o num raio de sol e gire-o devagar até que o espectro salte na parede.<hr/>3 Ele não acrescenta nada nem tira nada. Apenas mostra o que já estava lá."
       }
     },
     terms: {
