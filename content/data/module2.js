@@ -3312,140 +3312,140 @@ var module1_media_path = "../../assets/module1/pages",
         title: "Verhandeling over kleur",
         number: "Hoofdstuk 1",
         studySummary: " ",
-        content: ""
+        content: "1 Zonlicht lijkt ons het eenvoudigste van alle dingen, zonder een kleur die we kunnen noemen.<hr/>2 Maar laat het door een heldere glazen wig gaan, en het komt eruit als een lint van rood, oranje, geel, groen, blauw en violet.<hr/>3 Verzamel dat lint weer met een tweede wig, andersom gedraaid, en de kleuren vouwen zich terug tot wit.<hr/>4 Het wit was dus nooit leeg. Het was vol, en wij hadden alleen niet goed genoeg gekeken."
       },
       "tc-2-4": {
         context: "De Prismabibliotheek / Verhandeling over kleur / 2:4–6",
         title: "Verhandeling over kleur",
         number: "Hoofdstuk 2",
         studySummary: " ",
-        content: ""
+        content: "4 Het glas behandelt niet alle kleuren gelijk. Violet buigt het het meest af, rood het minst, en de andere in hun volgorde daartussen.<hr/>5 Daarom verlaat de bundel, die als één binnenkwam, het glas als vele, elke kleur op haar eigen weg.<hr/>6 Werd elke kleur gelijk afgebogen, dan zou de bundel buigen en wit blijven, en hadden we nooit geweten wat hij met zich meedroeg."
       },
       "tc-3": {
         context: "De Prismabibliotheek / Verhandeling over kleur / 3:1–3",
         title: "Verhandeling over kleur",
         number: "Hoofdstuk 3",
         studySummary: " ",
-        content: ""
+        content: "1 Een rijpe citroen houdt het blauw vast van het licht dat op hem valt en geeft de rest terug.<hr/>2 Wat naar ons terugkeert is rijk aan geel, en daarom noemen we de citroen geel.<hr/>3 Draag de citroen een kamer in die alleen door blauwe lampen wordt verlicht, en hij ziet er donker uit, want hij heeft niets meer te geven."
       },
       "tc-4-1": {
         context: "De Prismabibliotheek / Verhandeling over kleur / 4:1–3",
         title: "Verhandeling over kleur",
         number: "Hoofdstuk 4",
         studySummary: " ",
-        content: ""
+        content: "1 Tussen rood en oranje is geen lijn, en ook niet tussen groen en blauw; de kleuren lopen in elkaar over als water in water.<hr/>2 Toch moeten mensen erover spreken, en dus trekt elk volk zijn eigen grenzen dwars over de band.<hr/>3 Spot niet met een buurman wiens grenzen elders liggen. De regenboog behoort aan geen enkele taal."
       },
       "tc-5": {
         context: "De Prismabibliotheek / Verhandeling over kleur / 5:2–4",
         title: "Verhandeling over kleur",
         number: "Hoofdstuk 5",
         studySummary: " ",
-        content: ""
+        content: "2 Een doek die 's middags karmozijnrood is, wordt bij kaarslicht bruin en onder de maan bijna zwart.<hr/>3 De doek is niet veranderd; het licht wel, en daarmee de kleuren die het kan lenen.<hr/>4 Vergelijk daarom twee kleuren altijd onder dezelfde lamp."
       },
       "ns-1": {
         context: "De Prismabibliotheek / Aantekeningen over het spectrum / 1:1–3",
         title: "Aantekeningen over het spectrum",
         number: "Hoofdstuk 1",
         studySummary: " ",
-        content: ""
+        content: "1 Denk aan licht als een rimpeling die over een stille vijver uitloopt, top na top.<hr/>2 Sommige rimpelingen zijn lang en traag, andere kort en snel. De lange leest het oog als rood, de korte als violet.<hr/>3 Kleur is dus geen verf die over de wereld is gestreken, maar een maat, zoals de afstand tussen de golven op het strand."
       },
       "ns-2-3": {
         context: "De Prismabibliotheek / Aantekeningen over het spectrum / 2:3–5",
         title: "Aantekeningen over het spectrum",
         number: "Hoofdstuk 2",
         studySummary: " ",
-        content: ""
+        content: "3 Al het licht houdt door de lege ruimte hetzelfde tempo aan, het snelste tempo dat er is.<hr/>4 Omdat het tempo vastligt, moet een kortere golf vaker slaan en een langere minder vaak.<hr/>5 Tel de slagen en je kent de lengte; meet de lengte en je kent de slagen. Het is één feit, op twee manieren verteld."
       },
       "ns-3": {
         context: "De Prismabibliotheek / Aantekeningen over het spectrum / 3:1–3",
         title: "Aantekeningen over het spectrum",
         number: "Hoofdstuk 3",
         studySummary: " ",
-        content: ""
+        content: "1 Voorbij het rode einde van de band ligt een warmte die een thermometer kan voelen, al kan geen oog haar zien.<hr/>2 Voorbij het violette einde ligt een licht dat zilverzouten zwart maakt en de huid van onvoorzichtigen verbrandt.<hr/>3 De band die we zien is maar een venster, en de muur eromheen loopt verder door dan iemand ooit heeft gelopen."
       },
       "ns-4_2": {
         context: "De Prismabibliotheek / Aantekeningen over het spectrum / 4:2",
         title: "Aantekeningen over het spectrum",
         number: "Hoofdstuk 4",
         studySummary: " ",
-        content: ""
+        content: "2 De bij ziet weinig van ons rood, maar veel van het violet voorbij het violet, en bloemen die ons eenvoudig lijken, zijn voor haar getekend met heldere paden die naar hun nectar leiden."
       },
       "ns-5": {
         context: "De Prismabibliotheek / Aantekeningen over het spectrum / 5:1–2",
         title: "Aantekeningen over het spectrum",
         number: "Hoofdstuk 5",
         studySummary: " ",
-        content: ""
+        content: "1 De lucht verstrooit korte golven sterker dan lange en stuurt zo het blauw van het zonlicht over de hele hemel.<hr/>2 Bij zonsondergang moet het licht zoveel lucht doorkruisen dat het blauw onderweg wordt weggestrooid, en alleen het rood en het goud ons bereiken."
       },
       "1-lr-1": {
         context: "De Prismabibliotheek / Brieven over de regenboog / Deel 1, Brief 1",
         title: "Brieven over de regenboog",
         number: "Brief 1",
         studySummary: " ",
-        content: ""
+        content: "1 Beste vriend, je vroeg me hoe een regenbui de hemel beschildert. Elke druppel is een kleine bol van glas.<hr/>2 Zonlicht dringt erin binnen, wordt afgebogen, treft de achterkant van de druppel en wordt bij het uittreden opnieuw afgebogen, en elke kleur treedt uit onder haar eigen hoek.<hr/>3 Zo werpt elke druppel een klein spectrum uit, en de hemel vol druppels laat ons de boog zien."
       },
       "1-lr-3": {
         context: "De Prismabibliotheek / Brieven over de regenboog / Deel 1, Brief 3",
         title: "Brieven over de regenboog",
         number: "Brief 3",
         studySummary: " ",
-        content: ""
+        content: "1 Je schreef dat je boven de eerste een tweede boog zag, en dat de kleuren ervan verkeerd om liepen.<hr/>2 Je hebt goed gezien. Dat licht heeft de achterkant van de druppel twee keer getroffen voordat het uittrad, en elke weerkaatsing keert de volgorde om.<hr/>3 Tussen de twee bogen is de hemel donkerder, want daar stuurt geen druppel licht naar je oog."
       },
       "2-lr-2": {
         context: "De Prismabibliotheek / Brieven over de regenboog / Deel 2, Brief 2",
         title: "Brieven over de regenboog",
         number: "Brief 2",
         studySummary: " ",
-        content: ""
+        content: "1 Jij en je zus stonden een stap van elkaar en maakten ruzie over wiens regenboog de mooiste was.<hr/>2 Jullie hadden allebei gelijk, want jullie keken niet naar dezelfde. Elke boog bestaat uit de druppels die onder de juiste hoek ten opzichte van één oog staan.<hr/>3 Doe een stap, en de boog beweegt met je mee, opnieuw gebouwd uit andere druppels."
       },
       "bp-1": {
         context: "De Prismabibliotheek / Boek der pigmenten / 1:1–3",
         title: "Boek der pigmenten",
         number: "Hoofdstuk 1",
         studySummary: " ",
-        content: ""
+        content: "1 Maal een gekleurde aarde fijn en je hebt een pigment: een stof die een deel van elk licht dat erop valt inslikt.<hr/>2 De rode aarde slikt het blauw en het groen in; wat ze niet kan inslikken, geeft ze terug, en dat is haar roodheid.<hr/>3 Zo zijn de kleuren van de schilder hongers, elk hongerig naar een ander deel van het licht."
       },
       "bp-2-5": {
         context: "De Prismabibliotheek / Boek der pigmenten / 2:5–7",
         title: "Boek der pigmenten",
         number: "Hoofdstuk 2",
         studySummary: " ",
-        content: ""
+        content: "5 Meng blauw en geel en je krijgt groen, want het blauw slikt het rood in en het geel het violet, en alleen groen blijft over.<hr/>6 Voeg een derde verf toe en die slikt nog meer in. Voeg alle verven toe en er blijft bijna niets over.<hr/>7 Daarom maakt het mengen van verf donkerder, zoals het mengen van licht helderder maakt."
       },
       "bp-4": {
         context: "De Prismabibliotheek / Boek der pigmenten / 4:1–3",
         title: "Boek der pigmenten",
         number: "Hoofdstuk 4",
         studySummary: " ",
-        content: ""
+        content: "1 Voordat er kleurenmakers waren, kookten ververs wortels, schors, bessen en schelpen, en schreven op wat elk ervan gaf.<hr/>2 Eén enkele zeeslak leverde een purper zo kostbaar dat alleen vorsten het droegen.<hr/>3 Elk recept was een kleine ontdekking over welk deel van het licht een ding zou vasthouden."
       },
       "bp-6": {
         context: "De Prismabibliotheek / Boek der pigmenten / 6:1–2",
         title: "Boek der pigmenten",
         number: "Hoofdstuk 6",
         studySummary: " ",
-        content: ""
+        content: "1 Sommige veren en vleugels bevatten helemaal geen pigment. Hun kleur komt van laagjes dunner dan een haar, die onder de ene hoek de ene kleur terugsturen en onder de volgende een andere.<hr/>2 Kantel zo’n veer en in je hand verandert ze van groen naar blauw naar brons."
       },
       "ls-1": {
         context: "De Prismabibliotheek / Boek der lampen / 1:1–3",
         title: "Boek der lampen",
         number: "Hoofdstuk 1",
         studySummary: " ",
-        content: ""
+        content: "1 Laat een rode en een groene lamp op één muur schijnen, en waar ze elkaar ontmoeten, is geel.<hr/>2 Voeg een blauwe lamp toe, en waar alle drie elkaar ontmoeten, is wit.<hr/>3 Lampen geven; verf neemt. Onthoud dat, en de twee soorten mengen zullen je nooit in verwarring brengen."
       },
       "ls-2-3": {
         context: "De Prismabibliotheek / Boek der lampen / 2:3–5",
         title: "Boek der lampen",
         number: "Hoofdstuk 2",
         studySummary: " ",
-        content: ""
+        content: "3 Ga tussen een rode en een groene lamp staan, en je werpt twee schaduwen op de muur.<hr/>4 Waar je lichaam het rood tegenhoudt, verlicht alleen het groen de muur, en die schaduw is groen; waar je het groen tegenhoudt, is de schaduw rood.<hr/>5 Een schaduw is niet zomaar duisternis. Ze heeft de kleur van het licht dat nog over is."
       },
       prism: {
         context: "De Prismabibliotheek / Het prisma / 1–3",
         title: "Het prisma",
         number: "Afdeling 1",
         studySummary: " ",
-        content: ""
+        content: "1 Het prisma is een eenvoudig ding: drie vlakke glazen zijden die elkaar in scherpe randen ontmoeten.<hr/>2 Houd het in een zonnestraal en draai het langzaam tot het spectrum op de muur tevoorschijn springt.<hr/>3 Het voegt niets toe en neemt niets weg. Het laat alleen zien wat er al was."
       }
     },
     terms: {
