@@ -2824,140 +2824,140 @@ var module1_media_path = "../../assets/module1/pages",
         title: "Értekezés a színről",
         number: "1. fejezet",
         studySummary: " ",
-        content: ""
+        content: "1 A napfény a legegyszerűbb dolognak tűnik számunkra, nincs olyan színe, amelyet meg tudnánk nevezni.<hr/>2 De engedd át egy átlátszó üvegéken, és vörös, narancs, sárga, zöld, kék és ibolya szalagként lép ki belőle.<hr/>3 Gyűjtsd össze ezt a szalagot egy második, fordítva állított ékkel, és a színek visszahajtódnak fehérré.<hr/>4 A fehér tehát sosem volt üres. Tele volt, csak mi nem néztük elég figyelmesen."
       },
       "tc-2-4": {
         context: "A Prizma-könyvtár / Értekezés a színről / 2:4–6",
         title: "Értekezés a színről",
         number: "2. fejezet",
         studySummary: " ",
-        content: ""
+        content: "4 Az üveg nem bánik egyformán minden színnel. Az ibolyát téríti el a legjobban, a vöröset a legkevésbé, a többit pedig sorrendben a kettő között.<hr/>5 Ezért a nyaláb, amely egyként lépett be, sokként lép ki, és minden szín a maga útján halad.<hr/>6 Ha minden szín egyformán térülne el, a nyaláb megtörne, de fehér maradna, és sosem tudtuk volna meg, mit hordoz magában."
       },
       "tc-3": {
         context: "A Prizma-könyvtár / Értekezés a színről / 3:1–3",
         title: "Értekezés a színről",
         number: "3. fejezet",
         studySummary: " ",
-        content: ""
+        content: "1 Az érett citrom visszatartja a rá eső fény kékjét, a többit pedig visszaadja.<hr/>2 Ami visszatér hozzánk, abban sok a sárga, ezért mondjuk a citromot sárgának.<hr/>3 Vidd a citromot egy csak kék lámpákkal megvilágított szobába, és sötétnek látszik, mert nem maradt semmi, amit adhatna."
       },
       "tc-4-1": {
         context: "A Prizma-könyvtár / Értekezés a színről / 4:1–3",
         title: "Értekezés a színről",
         number: "4. fejezet",
         studySummary: " ",
-        content: ""
+        content: "1 A vörös és a narancs között nincs vonal, és a zöld meg a kék között sincs; a színek úgy folynak egymásba, mint víz a vízbe.<hr/>2 Az embereknek mégis beszélniük kell róluk, ezért minden nép meghúzza a saját határait a sávon keresztül.<hr/>3 Ne gúnyold a szomszédot, akinek a határai máshol húzódnak. A szivárvány egyetlen nyelvé sem."
       },
       "tc-5": {
         context: "A Prizma-könyvtár / Értekezés a színről / 5:2–4",
         title: "Értekezés a színről",
         number: "5. fejezet",
         studySummary: " ",
-        content: ""
+        content: "2 Az a kelme, amely délben bíborvörös, gyertyafénynél barnává válik, holdfényben pedig szinte feketévé.<hr/>3 A kelme nem változott; a fény változott, és vele együtt azok a színek, amelyeket kölcsönözni tud.<hr/>4 Ezért ha két színt összehasonlítasz, ugyanazon lámpa alatt hasonlítsd össze őket."
       },
       "ns-1": {
         context: "A Prizma-könyvtár / Jegyzetek a színképről / 1:1–3",
         title: "Jegyzetek a színképről",
         number: "1. fejezet",
         studySummary: " ",
-        content: ""
+        content: "1 Gondolj a fényre úgy, mint egy csendes tavon tovaterjedő fodrozódásra, hullámhegy hullámhegy után.<hr/>2 Vannak hosszú és lusta fodrok, és vannak rövidek és fürgék. A hosszúakat a szem vörösnek olvassa, a rövideket ibolyának.<hr/>3 A szín tehát nem a világra kent festék, hanem mérték, akár a hullámok távolsága a parton."
       },
       "ns-2-3": {
         context: "A Prizma-könyvtár / Jegyzetek a színképről / 2:3–5",
         title: "Jegyzetek a színképről",
         number: "2. fejezet",
         studySummary: " ",
-        content: ""
+        content: "3 Minden fény ugyanazzal a lépéssel halad az üres térben, a leggyorsabbal, amely csak létezik.<hr/>4 Mivel a lépés állandó, a rövidebb hullámnak gyakrabban kell dobbannia, a hosszabbnak ritkábban.<hr/>5 Számold meg a dobbanásokat, és tudod a hosszt; mérd meg a hosszt, és tudod a dobbanásokat. Egyetlen tény ez, kétféleképpen elmondva."
       },
       "ns-3": {
         context: "A Prizma-könyvtár / Jegyzetek a színképről / 3:1–3",
         title: "Jegyzetek a színképről",
         number: "3. fejezet",
         studySummary: " ",
-        content: ""
+        content: "1 A sáv vörös végén túl olyan melegség rejlik, amelyet a hőmérő érzékel, bár egyetlen szem sem látja.<hr/>2 Az ibolya végén túl olyan fény rejlik, amely megfeketíti az ezüstsókat, és megégeti a vigyázatlanok bőrét.<hr/>3 A sáv, amelyet látunk, csak egy ablak, és a körülötte húzódó fal messzebbre nyúlik, mint ameddig bárki valaha eljutott."
       },
       "ns-4_2": {
         context: "A Prizma-könyvtár / Jegyzetek a színképről / 4:2",
         title: "Jegyzetek a színképről",
         number: "4. fejezet",
         studySummary: " ",
-        content: ""
+        content: "2 A méh alig látja a mi vörösünket, de sokat lát az ibolyán túli ibolyából, és a nekünk egyszerűnek tűnő virágokon számára ragyogó ösvények jelölik az utat a nektárhoz."
       },
       "ns-5": {
         context: "A Prizma-könyvtár / Jegyzetek a színképről / 5:1–2",
         title: "Jegyzetek a színképről",
         number: "5. fejezet",
         studySummary: " ",
-        content: ""
+        content: "1 A levegő a rövid hullámokat erősebben szórja, mint a hosszúakat, és így a napfény kékjét szétszórja az egész égbolton.<hr/>2 Napnyugtakor a fénynek annyi levegőn kell átkelnie, hogy a kék útközben szétszóródik, és csak a vörösek és az aranyak érnek el hozzánk."
       },
       "1-lr-1": {
         context: "A Prizma-könyvtár / Levelek a szivárványról / 1. kötet, 1. levél",
         title: "Levelek a szivárványról",
         number: "1. levél",
         studySummary: " ",
-        content: ""
+        content: "1 Kedves barátom, azt kérdezted, hogyan festi meg az eget egy zápor. Minden csepp egy kis üveggömb.<hr/>2 A napfény belép, megtörik, nekiütközik a csepp hátsó falának, kilépéskor ismét megtörik, és minden szín a maga szögében lép ki.<hr/>3 Így minden csepp egy kis színképet vet ki magából, és a cseppekkel teli ég megmutatja nekünk az ívet."
       },
       "1-lr-3": {
         context: "A Prizma-könyvtár / Levelek a szivárványról / 1. kötet, 3. levél",
         title: "Levelek a szivárványról",
         number: "3. levél",
         studySummary: " ",
-        content: ""
+        content: "1 Azt írtad, hogy az első ív fölött egy másodikat is láttál, és annak a színei fordítva következtek.<hr/>2 Jól láttad. Az a fény kétszer ütközött a csepp hátsó falának, mielőtt kilépett, és minden visszaverődés megfordítja a sorrendet.<hr/>3 A két ív között sötétebb az ég, mert onnan egyetlen csepp sem küld fényt a szemedbe."
       },
       "2-lr-2": {
         context: "A Prizma-könyvtár / Levelek a szivárványról / 2. kötet, 2. levél",
         title: "Levelek a szivárványról",
         number: "2. levél",
         studySummary: " ",
-        content: ""
+        content: "1 Te és a húgod egy lépésre álltatok egymástól, és azon vitatkoztatok, kinek a szivárványa szebb.<hr/>2 Mindkettőtöknek igaza volt, mert nem ugyanazt néztétek. Minden ív azokból a cseppekből áll, amelyek a megfelelő szögben állnak egy szemhez képest.<hr/>3 Lépj egyet, és az ív veled lép, más cseppekből újjáépülve."
       },
       "bp-1": {
         context: "A Prizma-könyvtár / A pigmentek könyve / 1:1–3",
         title: "A pigmentek könyve",
         number: "1. fejezet",
         studySummary: " ",
-        content: ""
+        content: "1 Őrölj meg egy színes földet, és pigmentet kapsz: olyan port, amely elnyeli a rá eső minden fény egy részét.<hr/>2 A vörös föld elnyeli a kékeket és a zöldeket; amit nem tud elnyelni, azt visszaadja, és ez az ő vörössége.<hr/>3 A festő színei tehát éhségek, mindegyik a fény más részére éhes."
       },
       "bp-2-5": {
         context: "A Prizma-könyvtár / A pigmentek könyve / 2:5–7",
         title: "A pigmentek könyve",
         number: "2. fejezet",
         studySummary: " ",
-        content: ""
+        content: "5 Keverj össze kéket és sárgát, és zöldet kapsz, mert a kék elnyeli a vöröseket, a sárga az ibolyákat, és csak a zöld marad meg.<hr/>6 Tégy hozzá egy harmadik festéket, és az még többet nyel el. Tedd hozzá az összes festéket, és szinte semmi sem marad.<hr/>7 Ezért a festékek keverése sötétít, ahogyan a fények keverése világosít."
       },
       "bp-4": {
         context: "A Prizma-könyvtár / A pigmentek könyve / 4:1–3",
         title: "A pigmentek könyve",
         number: "4. fejezet",
         studySummary: " ",
-        content: ""
+        content: "1 Mielőtt színkészítők lettek volna, a festőmesterek gyökereket, kérget, bogyókat és kagylókat főztek, és feljegyezték, melyik mit ad.<hr/>2 Egyetlen tengeri csiga olyan drága bíbort adott, hogy csak az uralkodók viselhették.<hr/>3 Minden recept kis felfedezés volt arról, hogy egy dolog a fény melyik részét tartja meg."
       },
       "bp-6": {
         context: "A Prizma-könyvtár / A pigmentek könyve / 6:1–2",
         title: "A pigmentek könyve",
         number: "6. fejezet",
         studySummary: " ",
-        content: ""
+        content: "1 Egyes tollakban és szárnyakban egyáltalán nincs pigment. Színük a hajszálnál vékonyabb rétegekből származik, amelyek az egyik szögben egy színt vernek vissza, a következőben egy másikat.<hr/>2 Billents meg egy ilyen tollat, és a kezedben zöldből kékbe, majd bronzba vált."
       },
       "ls-1": {
         context: "A Prizma-könyvtár / A lámpák könyve / 1:1–3",
         title: "A lámpák könyve",
         number: "1. fejezet",
         studySummary: " ",
-        content: ""
+        content: "1 Világíts egy vörös és egy zöld lámpával ugyanarra a falra, és ahol találkoznak, ott sárga van.<hr/>2 Tégy hozzá egy kék lámpát, és ahol mindhárom találkozik, ott fehér van.<hr/>3 A lámpák adnak, a festékek elvesznek. Ezt tartsd észben, és a kétféle keverés sosem zavar össze."
       },
       "ls-2-3": {
         context: "A Prizma-könyvtár / A lámpák könyve / 2:3–5",
         title: "A lámpák könyve",
         number: "2. fejezet",
         studySummary: " ",
-        content: ""
+        content: "3 Állj egy vörös és egy zöld lámpa közé, és két árnyékot vetsz a falra.<hr/>4 Ahol a tested elzárja a vöröset, ott egyedül a zöld világítja meg a falat, és az az árnyék zöld; ahol a zöldet zárod el, ott az árnyék vörös.<hr/>5 Az árnyék nem egyszerűen sötétség. Annak a fénynek a színe, amely még megmaradt."
       },
       prism: {
         context: "A Prizma-könyvtár / A prizma / 1–3",
         title: "A prizma",
         number: "1. szakasz",
         studySummary: " ",
-        content: ""
+        content: "1 A prizma egyszerű dolog: három sík üveglap, amelyek éles élekben találkoznak.<hr/>2 Tartsd egy napsugárba, és forgasd lassan, amíg a színkép elő nem ugrik a falon.<hr/>3 Nem tesz hozzá semmit, és nem vesz el semmit. Csak megmutatja, ami ott volt."
       }
     },
     terms: {
