@@ -4288,140 +4288,140 @@ var module1_media_path = "../../assets/module1/pages",
         title: "Tutkielma väreistä",
         number: "Luku 1",
         studySummary: " ",
-        content: ""
+        content: "1 Auringonvalo näyttää meistä kaikkein yksinkertaisimmalta asialta, eikä siinä ole väriä, jonka osaisimme nimetä.<hr/>2 Mutta päästä se kirkkaan lasikiilan läpi, niin se tulee ulos punaisen, oranssin, keltaisen, vihreän, sinisen ja violetin nauhana.<hr/>3 Kokoa tuo nauha uudelleen toisella, toisin päin käännetyllä kiilalla, niin värit taittuvat takaisin valkoiseksi.<hr/>4 Valkoinen ei siis koskaan ollut tyhjä. Se oli täynnä, emmekä me vain olleet katsoneet tarpeeksi tarkasti."
       },
       "tc-2-4": {
         context: "Prismakirjasto / Tutkielma väreistä / 2:4–6",
         title: "Tutkielma väreistä",
         number: "Luku 2",
         studySummary: " ",
-        content: ""
+        content: "4 Lasi ei kohtele kaikkia värejä samoin. Violettia se kääntää eniten, punaista vähiten ja muita järjestyksessä niiden väliltä.<hr/>5 Siksi säde, joka tuli sisään yhtenä, lähtee ulos monena, ja kukin väri kulkee omaa tietään.<hr/>6 Jos jokaista väriä käännettäisiin yhtä paljon, säde taittuisi mutta pysyisi valkoisena, emmekä olisi koskaan tienneet, mitä se kantoi."
       },
       "tc-3": {
         context: "Prismakirjasto / Tutkielma väreistä / 3:1–3",
         title: "Tutkielma väreistä",
         number: "Luku 3",
         studySummary: " ",
-        content: ""
+        content: "1 Kypsä sitruuna pidättää siihen osuvan valon sinisen ja palauttaa loput.<hr/>2 Se, mikä palaa meille, on täynnä keltaista, ja siksi kutsumme sitruunaa keltaiseksi.<hr/>3 Vie sitruuna huoneeseen, jota valaisevat vain siniset lamput, niin se näyttää tummalta, sillä sillä ei ole enää mitään annettavaa."
       },
       "tc-4-1": {
         context: "Prismakirjasto / Tutkielma väreistä / 4:1–3",
         title: "Tutkielma väreistä",
         number: "Luku 4",
         studySummary: " ",
-        content: ""
+        content: "1 Punaisen ja oranssin välillä ei ole viivaa, eikä vihreän ja sinisen välillä; värit valuvat toisiinsa kuin vesi veteen.<hr/>2 Silti ihmisten täytyy puhua niistä, ja niin kukin kansa vetää kaistan poikki omat rajansa.<hr/>3 Älä pilkkaa naapuria, jonka rajat kulkevat muualla. Sateenkaari ei kuulu yhdellekään kielelle."
       },
       "tc-5": {
         context: "Prismakirjasto / Tutkielma väreistä / 5:2–4",
         title: "Tutkielma väreistä",
         number: "Luku 5",
         studySummary: " ",
-        content: ""
+        content: "2 Kangas, joka on keskipäivällä karmiininpunainen, muuttuu kynttilänvalossa ruskeaksi ja kuunvalossa melkein mustaksi.<hr/>3 Kangas ei ole muuttunut; valo on muuttunut, ja sen mukana ne värit, joita se voi lainata.<hr/>4 Siksi kun vertaat kahta väriä, vertaa niitä saman lampun alla."
       },
       "ns-1": {
         context: "Prismakirjasto / Muistiinpanoja spektristä / 1:1–3",
         title: "Muistiinpanoja spektristä",
         number: "Luku 1",
         studySummary: " ",
-        content: ""
+        content: "1 Ajattele valoa väreenä, joka etenee tyynen lammen yli, harja harjan perään.<hr/>2 Jotkin väreet ovat pitkiä ja laiskoja, toiset lyhyitä ja nopeita. Pitkät silmä lukee punaiseksi, lyhyet violetiksi.<hr/>3 Väri ei siis ole maailmaan sivelty maali vaan mitta, kuten aaltojen väli rannalla."
       },
       "ns-2-3": {
         context: "Prismakirjasto / Muistiinpanoja spektristä / 2:3–5",
         title: "Muistiinpanoja spektristä",
         number: "Luku 2",
         studySummary: " ",
-        content: ""
+        content: "3 Kaikki valo kulkee tyhjän avaruuden halki samaa tahtia, nopeinta, mitä on olemassa.<hr/>4 Koska tahti on kiinteä, lyhyemmän aallon on lyötävä useammin ja pidemmän harvemmin.<hr/>5 Laske lyönnit, niin tiedät pituuden; mittaa pituus, niin tiedät lyönnit. Ne ovat yksi ja sama tosiasia kahdella tavalla kerrottuna."
       },
       "ns-3": {
         context: "Prismakirjasto / Muistiinpanoja spektristä / 3:1–3",
         title: "Muistiinpanoja spektristä",
         number: "Luku 3",
         studySummary: " ",
-        content: ""
+        content: "1 Kaistan punaisen pään takana on lämpöä, jonka lämpömittari tuntee, vaikka yksikään silmä ei sitä näe.<hr/>2 Violetin pään takana on valoa, joka mustaa hopeasuolat ja polttaa varomattomien ihon.<hr/>3 Kaista, jonka näemme, on vain ikkuna, ja sitä ympäröivä muuri jatkuu pidemmälle kuin kukaan on koskaan kävellyt."
       },
       "ns-4_2": {
         context: "Prismakirjasto / Muistiinpanoja spektristä / 4:2",
         title: "Muistiinpanoja spektristä",
         number: "Luku 4",
         studySummary: " ",
-        content: ""
+        content: "2 Mehiläinen näkee vähän meidän punaisestamme, mutta paljon violetin takaisesta violetista, ja kukat, jotka näyttävät meistä vaatimattomilta, ovat sille merkityt kirkkain poluin, jotka johtavat mettä kohti."
       },
       "ns-5": {
         context: "Prismakirjasto / Muistiinpanoja spektristä / 5:1–2",
         title: "Muistiinpanoja spektristä",
         number: "Luku 5",
         studySummary: " ",
-        content: ""
+        content: "1 Ilma sirottaa lyhyitä aaltoja voimakkaammin kuin pitkiä ja levittää auringonvalon sinisen koko taivaalle.<hr/>2 Auringonlaskun aikaan valon on kuljettava niin paljon ilman läpi, että sininen siroaa matkalla pois ja vain punaiset ja kultaiset sävyt saavuttavat meidät."
       },
       "1-lr-1": {
         context: "Prismakirjasto / Kirjeitä sateenkaaresta / Osa 1, Kirje 1",
         title: "Kirjeitä sateenkaaresta",
         number: "Kirje 1",
         studySummary: " ",
-        content: ""
+        content: "1 Rakas ystävä, kysyit minulta, miten sadekuuro maalaa taivaan. Jokainen pisara on pieni lasipallo.<hr/>2 Auringonvalo menee sen sisään, taittuu, osuu pisaran takaseinään ja taittuu uudelleen lähtiessään, ja kukin väri lähtee omassa kulmassaan.<hr/>3 Niin jokainen pisara heittää pienen spektrin, ja pisaroita täynnä oleva taivas näyttää meille kaaren."
       },
       "1-lr-3": {
         context: "Prismakirjasto / Kirjeitä sateenkaaresta / Osa 1, Kirje 3",
         title: "Kirjeitä sateenkaaresta",
         number: "Kirje 3",
         studySummary: " ",
-        content: ""
+        content: "1 Kirjoitit nähneesi ensimmäisen kaaren yläpuolella toisen, ja että sen värit kulkivat väärin päin.<hr/>2 Näit oikein. Tuo valo on osunut pisaran takaseinään kahdesti ennen lähtöään, ja jokainen käännös kääntää järjestyksen.<hr/>3 Kahden kaaren välissä taivas on tummempi, sillä sieltä yksikään pisara ei lähetä valoa silmääsi."
       },
       "2-lr-2": {
         context: "Prismakirjasto / Kirjeitä sateenkaaresta / Osa 2, Kirje 2",
         title: "Kirjeitä sateenkaaresta",
         number: "Kirje 2",
         studySummary: " ",
-        content: ""
+        content: "1 Sinä ja sisaresi seisoitte askeleen päässä toisistanne ja kiistelitte siitä, kumman sateenkaari oli hienompi.<hr/>2 Olitte molemmat oikeassa, sillä ette katsoneet samaa. Jokainen kaari muodostuu pisaroista, jotka ovat oikeassa kulmassa yhteen silmään nähden.<hr/>3 Astu askel, niin kaari liikkuu mukanasi, muista pisaroista uudelleen rakennettuna."
       },
       "bp-1": {
         context: "Prismakirjasto / Pigmenttien kirja / 1:1–3",
         title: "Pigmenttien kirja",
         number: "Luku 1",
         studySummary: " ",
-        content: ""
+        content: "1 Jauha värillistä maata, niin saat pigmentin: pölyä, joka nielee osan jokaisesta siihen osuvasta valosta.<hr/>2 Punainen maa nielee siniset ja vihreät; minkä se ei pysty nielemään, sen se antaa takaisin, ja se on sen punaisuus.<hr/>3 Niinpä maalarin värit ovat nälkiä, ja kukin on nälkäinen eri osalle valoa."
       },
       "bp-2-5": {
         context: "Prismakirjasto / Pigmenttien kirja / 2:5–7",
         title: "Pigmenttien kirja",
         number: "Luku 2",
         studySummary: " ",
-        content: ""
+        content: "5 Sekoita sinistä ja keltaista, niin saat vihreää, sillä sininen nielee punaiset ja keltainen violetit, ja vain vihreä jää jäljelle.<hr/>6 Lisää kolmas maali, niin se nielee vielä enemmän. Lisää kaikki maalit, niin lähes mitään ei jää jäljelle.<hr/>7 Siksi maalien sekoittaminen tummentaa, kuten valojen sekoittaminen kirkastaa."
       },
       "bp-4": {
         context: "Prismakirjasto / Pigmenttien kirja / 4:1–3",
         title: "Pigmenttien kirja",
         number: "Luku 4",
         studySummary: " ",
-        content: ""
+        content: "1 Ennen kuin oli värien valmistajia, värjärit keittivät juuria, kaarnaa, marjoja ja simpukoita ja kirjoittivat muistiin, mitä kukin antoi.<hr/>2 Yksi ainoa merikotilo antoi purppuraa, joka oli niin kallista, että vain hallitsijat käyttivät sitä.<hr/>3 Jokainen resepti oli pieni löytö siitä, minkä osan valosta jokin esine pitäisi itsellään."
       },
       "bp-6": {
         context: "Prismakirjasto / Pigmenttien kirja / 6:1–2",
         title: "Pigmenttien kirja",
         number: "Luku 6",
         studySummary: " ",
-        content: ""
+        content: "1 Joissakin sulissa ja siivissä ei ole lainkaan pigmenttiä. Niiden väri syntyy hiusta ohuemmista kerroksista, jotka palauttavat yhdessä kulmassa yhden värin ja seuraavassa toisen.<hr/>2 Kallista sellaista sulkaa, niin se vaihtuu kädessäsi vihreästä siniseen ja pronssiin."
       },
       "ls-1": {
         context: "Prismakirjasto / Lamppujen kirja / 1:1–3",
         title: "Lamppujen kirja",
         number: "Luku 1",
         studySummary: " ",
-        content: ""
+        content: "1 Anna punaisen ja vihreän lampun loistaa samalle seinälle, niin siellä, missä ne kohtaavat, on keltaista.<hr/>2 Lisää sininen lamppu, niin siellä, missä kaikki kolme kohtaavat, on valkoista.<hr/>3 Lamput antavat; maalit ottavat. Muista se, niin kaksi sekoittamisen tapaa eivät koskaan sekoita sinua."
       },
       "ls-2-3": {
         context: "Prismakirjasto / Lamppujen kirja / 2:3–5",
         title: "Lamppujen kirja",
         number: "Luku 2",
         studySummary: " ",
-        content: ""
+        content: "3 Seiso punaisen ja vihreän lampun välissä, niin luot seinälle kaksi varjoa.<hr/>4 Missä kehosi estää punaisen, vain vihreä valaisee seinää, ja se varjo on vihreä; missä estät vihreän, varjo on punainen.<hr/>5 Varjo ei ole pelkkää pimeyttä. Se on sen valon värinen, joka on vielä jäljellä."
       },
       prism: {
         context: "Prismakirjasto / Prisma / 1–3",
         title: "Prisma",
         number: "Jakso 1",
         studySummary: " ",
-        content: ""
+        content: "1 Prisma on yksinkertainen esine: kolme tasaista lasipintaa, jotka kohtaavat terävissä särmissä.<hr/>2 Pidä sitä auringonsäteessä ja käännä hitaasti, kunnes spektri hypähtää seinälle.<hr/>3 Se ei lisää mitään eikä ota mitään pois. Se vain näyttää sen, mikä oli jo olemassa."
       }
     },
     terms: {
