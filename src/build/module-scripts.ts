@@ -1,8 +1,8 @@
 // Build step: bundles the module reader and the two platform components of a module page as plain page scripts.
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
-import { build as esbuild } from "esbuild";
 import { type BuildContext, writeOut } from "./context.ts";
+import { bundleScript } from "./scripts.ts";
 
 /** A module page script, its entry, and the library file whose opening notice it must carry, if any. */
 export interface ModuleScript {
@@ -31,27 +31,10 @@ export function openingNotice(text: string, file: string): string {
   return "/*!\n" + lines.map((line) => (line ? " * " + line : " *")).join("\n") + "\n */";
 }
 
-/**
- * Bundles one entry into a minified script for the page's global scope. The output is a plain
- * function expression: nothing in it looks for a CommonJS `module`, which the data scripts leave
- * on module pages.
- */
+/** Bundles one entry, with its library's notice when it is a library. */
 export async function bundleModuleScript(ctx: BuildContext, script: ModuleScript): Promise<string> {
   const banner = script.notice ? openingNotice(await readFile(join(ctx.root, script.notice), "utf8"), script.notice) : undefined;
-  const result = await esbuild({
-    entryPoints: [join(ctx.root, script.source)],
-    bundle: true,
-    write: false,
-    format: "iife",
-    minify: true,
-    target: "es2017",
-    platform: "browser",
-    charset: "utf8",
-    legalComments: "none",
-    banner: banner ? { js: banner } : undefined,
-    logLevel: "silent",
-  });
-  return result.outputFiles[0].text;
+  return bundleScript(ctx, script.source, banner);
 }
 
 export async function writeModuleScripts(ctx: BuildContext): Promise<void> {

@@ -13,8 +13,12 @@ export const SCRIPTS: ScriptEntry[] = [
   { source: "src/main/shell.ts", out: "js/main.min.js" },
 ];
 
-/** Bundles one source into a minified plain script that runs in the page's global scope. */
-export async function bundleScript(ctx: BuildContext, source: string): Promise<string> {
+/**
+ * Bundles one source into a minified plain script that runs in the page's global scope: a function
+ * expression in which nothing looks for the CommonJS `module` the data scripts leave on the page.
+ * `banner` goes first, unchanged (a library's licence notice).
+ */
+export async function bundleScript(ctx: BuildContext, source: string, banner?: string): Promise<string> {
   const result = await esbuild({
     entryPoints: [join(ctx.root, source)],
     bundle: true,
@@ -25,6 +29,7 @@ export async function bundleScript(ctx: BuildContext, source: string): Promise<s
     platform: "browser",
     charset: "utf8",
     legalComments: "none",
+    banner: banner ? { js: banner } : undefined,
     logLevel: "silent",
   });
   return result.outputFiles[0].text;
