@@ -22,7 +22,7 @@ export function benchProperty(runs = 100_000): { rows: Row[]; data: Record<strin
   const ms = performance.now() - t0;
   // Time against input size: truncations of one large script at growing lengths.
   const big = syntheticScript(1);
-  const sizes = [0.125, 0.25, 0.5, 0.999].map((f) => Math.floor(big.length * f));
+  const sizes = [0.125, 0.25, 0.5, 1].map((f) => Math.floor(big.length * f) - 1);
   const readCut = (cut: string) => {
     try {
       readScript(cut, { strict: true });
@@ -30,18 +30,22 @@ export function benchProperty(runs = 100_000): { rows: Row[]; data: Record<strin
       // a truncated script is rejected; the time to find out is what is measured
     }
   };
-  const perByte = sizes.map((n) => {
+  const times = sizes.map((n) => {
     const cut = big.slice(0, n);
-    return median(() => readCut(cut), 7, 2) / n;
+    return median(() => readCut(cut), 7, 2);
   });
+  // Each size is twice the one before: a linear reader takes about twice as long at each step.
+  const perByte = times.map((t, i) => t / sizes[i]);
   const spread = Math.max(...perByte) / Math.min(...perByte);
+  const worstStep = Math.max(...times.slice(1).map((t, i) => (t / times[i]) * (sizes[i] * 2) / sizes[i + 1]));
   return {
     faults,
-    data: { property_runs: runs, property_rejected: rejected, property_faults: faults.length, property_ms: ms, truncated_time_per_byte_spread: spread },
+    data: { property_runs: runs, property_rejected: rejected, property_faults: faults.length, property_ms: ms, truncated_time_per_byte_spread: spread, truncated_worst_doubling: worstStep },
     rows: [
       { measure: `mutated and truncated scripts read (${rejected} rejected)`, value: String(runs), target: ">= 100000", met: runs >= 100_000 },
       { measure: "throws that were no rejection", value: String(faults.length), target: "0", met: faults.length === 0 },
-      { measure: "time per byte, largest / smallest of 4 sizes", value: spread.toFixed(2), target: "<= 1.5 (linear)", met: spread <= 1.5 },
+      { measure: `truncated scripts of ${sizes.map((n) => (n / 1e6).toFixed(2)).join(", ")} million characters: ms`, value: times.map((t) => t.toFixed(1)).join(", "), target: "", met: null },
+      { measure: "worst time for twice the length / time, among them", value: worstStep.toFixed(2), target: "<= 2.20 (linear)", met: worstStep <= 2.2 },
     ],
   };
 }
