@@ -23,10 +23,11 @@ async function source(ctx: BuildContext, name: string): Promise<PageScript | und
 }
 
 /**
- * The merged record of one language over the language table and a module table. The scripts are read
- * afresh for every language, since the merge completes the loaded tables in place.
+ * The merged record of one language over a page's tables (the language table, then the home or a
+ * module table), loaded as the page loads them. The scripts are read afresh for every language, since
+ * the merge completes the loaded tables in place; a script that does not read stops the build.
  */
-export function moduleRecord(scripts: PageScript[], code: LanguageCode): DataRecord {
+export function pageRecord(scripts: PageScript[], code: string): DataRecord {
   const { scope, rejected } = loadPageData(scripts);
   if (rejected.length > 0) throw new Error(rejected.map((e) => e.where()).join("\n"));
   return buildLanguageRecord(scope.get("localizations_shared"), scope.get("localizations_specific"), code) as DataRecord;
@@ -34,7 +35,7 @@ export function moduleRecord(scripts: PageScript[], code: LanguageCode): DataRec
 
 /** The page text of module `module` in language `code`. */
 export function renderModulePage(scripts: PageScript[], labels: LabelTable, module: number, code: LanguageCode): string {
-  const record = moduleRecord(scripts, code);
+  const record = pageRecord(scripts, code);
   const pageLabels = moduleLabels(labels, code, module);
   const slides = TEMPLATES[module](slideContext(module, code, record, pageLabels));
   return modulePage({ module, labels: pageLabels, record }, slides);

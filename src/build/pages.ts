@@ -2,13 +2,14 @@
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { LANGUAGES } from "../main/languages.ts";
-import { type PageScript, buildLanguageRecord, loadPageData } from "../reader/index.ts";
+import type { PageScript } from "../reader/index.ts";
 import { aboutPage } from "../screens/about.ts";
 import { homeModel } from "../screens/home-model.ts";
 import { homePage } from "../screens/home.ts";
 import { launchPage } from "../screens/launch.ts";
 import { privacyPage, termsPage } from "../screens/notices.ts";
 import { type BuildContext, writeOut } from "./context.ts";
+import { pageRecord } from "./module-pages.ts";
 import { bundleScript } from "./scripts.ts";
 
 /** Reads the table sources a page loads, once per build. */
@@ -31,10 +32,7 @@ export class TableSources {
    * reads the sources afresh, because the merge completes the loaded tables in place.
    */
   async record(names: string[], code: string): Promise<Record<string, unknown>> {
-    const scripts = await Promise.all(names.map((name) => this.text(name)));
-    const { scope, rejected } = loadPageData(scripts);
-    if (rejected.length > 0) throw new Error(rejected.map((e) => e.where()).join("\n"));
-    return buildLanguageRecord(scope.get("localizations_shared"), scope.get("localizations_specific"), code);
+    return pageRecord(await Promise.all(names.map((name) => this.text(name))), code);
   }
 }
 
