@@ -1,7 +1,7 @@
 // Page load of the largest module page against its classic twin, in Chromium at phone size with the CPU slowed four times.
 import type { Browser } from "playwright-core";
-import { startBrowser } from "../src/build/browser.ts";
-import { serve } from "../src/build/serve.ts";
+import { startBrowser } from "../src/tools/browser.ts";
+import { serve } from "../src/tools/serve.ts";
 import type { Row } from "./measure.ts";
 import { writeClassicPage } from "./pages.ts";
 

@@ -3,7 +3,7 @@ import { spawnSync } from "node:child_process";
 import { dirname, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { TestProject } from "vitest/node";
-import { build } from "../src/build/build.ts";
+import { build } from "../src/tools/build.ts";
 import { INSTALL_HINT, findChromium } from "./browser/harness.ts";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");

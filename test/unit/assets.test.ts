@@ -5,11 +5,11 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { writeAssets } from "../../src/build/assets.ts";
-import type { BuildContext } from "../../src/build/context.ts";
-import { renderPicture, writePictures } from "../../src/build/pictures/index.ts";
-import { fitText, textWidth } from "../../src/build/pictures/text-fit.ts";
-import { renameClass } from "../../src/build/vendor-css.ts";
+import { writeAssets } from "../../src/tools/assets.ts";
+import type { BuildContext } from "../../src/tools/context.ts";
+import { renderPicture, writePictures } from "../../src/tools/pictures/index.ts";
+import { fitText, textWidth } from "../../src/tools/pictures/text-fit.ts";
+import { renameClass } from "../../src/tools/vendor-css.ts";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..", "..");
 

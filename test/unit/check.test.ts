@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterAll, describe, expect, test } from "vitest";
-import { main } from "../../src/build/cli.ts";
+import { main } from "../../src/tools/cli.ts";
 
 const trailer = (name: string) => `,module=module||{};module.exports=${name};`;
 const GLOBAL = `var localizations_shared={default:{ui:{home_icon:"h",menu_icon:"m"}},eng:{lang_full:"English",lang_code:"eng",logo:"../../assets/global/logos/eng.svg",ui:{menu_text:"MENU"}},deu:{lang_full:"Deutsch",lang_code:"deu",logo:"../../assets/global/logos/deu.svg",ui:{menu_text:"MENÜ"}}}${trailer("localizations_shared")}`;
@@ -124,7 +124,7 @@ describe("lumevo check", () => {
 
 describe("the built package", () => {
   test("is sound: no errors, and the menu pictures of slides that are no chapter slides noted as absent", async () => {
-    const { checkPackage } = await import("../../src/build/check/check.ts");
+    const { checkPackage } = await import("../../src/tools/check/check.ts");
     const dir = new URL("../../dist/package/", import.meta.url).pathname;
     const { findings, coverage } = await checkPackage(dir);
     expect(findings.errors.map((f) => `${f.file}:${f.line}: ${f.message}`)).toEqual([]);

@@ -3,7 +3,7 @@ import { cpSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, test } from "vitest";
-import { main } from "../../src/build/cli.ts";
+import { main } from "../../src/tools/cli.ts";
 
 const fixtures = new URL("../fixtures/scripts/", import.meta.url).pathname;
 const f = (name: string) => join(fixtures, name);

@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { headerShows, readHeaderFlag, readPosition, slideAddress, targetIndex } from "../../src/module/address.ts";
 import { edgeMarks, stepIndex } from "../../src/module/content-galleries.ts";
-import { openingNotice } from "../../src/build/module-scripts.ts";
+import { openingNotice } from "../../src/tools/module-scripts.ts";
 
 describe("the slide parameter", () => {
   // [parameter, position read, index opened on a page of 34 slides]

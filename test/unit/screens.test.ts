@@ -4,8 +4,8 @@ import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import type { BuildContext } from "../../src/build/context.ts";
-import { writePages } from "../../src/build/pages.ts";
+import type { BuildContext } from "../../src/tools/context.ts";
+import { writePages } from "../../src/tools/pages.ts";
 import { LANGUAGES } from "../../src/main/languages.ts";
 import { attr, byClass, byId, byTag, children, classes, hasClass, parsePage, textOf, type Element, type Node } from "../support/dom.ts";
 

@@ -5,7 +5,7 @@ import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { serve } from "../../src/build/serve.ts";
+import { serve } from "../../src/tools/serve.ts";
 
 const SECRET = "secret-outside-the-package";
 
