@@ -8,19 +8,44 @@ export interface ReadOptions {
   strict?: boolean;
   /** Named in errors. */
   file?: string;
+  /** Also return where each value starts in the source (`Script.positions`). */
+  positions?: boolean;
 }
 
 /** What reading a script yields: its declarations in order, and the table its trailer exports. */
 export interface Script {
   declarations: [string, Value | Fallback][];
   exports: string | null;
+  /**
+   * Only when asked for: the offset of each value's first character, by its path of keys and list
+   * indexes joined with "/" (`localizations_specific/deu/slides/slide07/text03`, `t/chapters/0`).
+   * A declared name is the path of its own value. A repeated key (lenient mode) keeps the last offset.
+   */
+  positions?: Map<string, number>;
 }
+
+/** The key of `Script.positions` for a path of keys and list indexes. */
+export function positionKey(path: readonly (string | number)[]): string {
+  return path.join("/");
+}
+
+/** Far above the package's six levels, and far below what would overflow the call stack. */
+export const MAX_DEPTH = 1000;
 
 const NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
 class Parser extends Tokenizer {
   /** Strings declared so far in this script: the names a join may use. */
   private readonly bound = new Map<string, Value | Fallback>();
+  /** Offsets of values by path, or null when not asked for (then no path is kept at all). */
+  readonly positions: Map<string, number> | null;
+  private readonly path: (string | number)[] = [];
+  private depth = 0;
+
+  constructor(input: string, strict: boolean, file: string | undefined, positions: boolean) {
+    super(input, strict, file);
+    this.positions = positions ? new Map() : null;
+  }
 
   eat(type: T): boolean {
     if (this.type === type) {
@@ -86,7 +111,10 @@ class Parser extends Tokenizer {
       const name = this.value as string;
       this.next();
       this.expect(T.Eq);
-      const value = name === "module" && this.isWord("module") ? this.parseFallback() : this.parseValue();
+      if (this.positions) this.path[0] = name;
+      const fallback = name === "module" && this.isWord("module");
+      if (fallback && this.positions) this.positions.set(name, this.start);
+      const value = fallback ? this.parseFallback() : this.parseValue();
       out.push([name, value]);
       this.bound.set(name, value);
       if (this.eat(T.Comma)) continue;
@@ -125,6 +153,7 @@ class Parser extends Tokenizer {
 
   parseValue(): Value {
     const start = this.start;
+    if (this.positions) this.positions.set(positionKey(this.path), start);
     switch (this.type) {
       case T.String:
       case T.Name:
@@ -186,7 +215,24 @@ class Parser extends Tokenizer {
     if (holdsDouble !== (this.quote === 39)) this.raise(this.start, holdsDouble ? "Expected single quotes" : "Expected double quotes");
   }
 
+  /** Counts one more level of records and lists; a script nested deeper is rejected, not a stack overflow. */
+  private enter(): void {
+    if (++this.depth > MAX_DEPTH) this.raise(this.start, "Nesting too deep");
+    if (this.positions) this.path.push("");
+  }
+
+  private leave(): void {
+    this.depth--;
+    if (this.positions) this.path.pop();
+  }
+
+  /** A web view reads an object literal's `__proto__` member as the record's prototype, not as a key. */
+  private checkProtoKey(key: string, at: number): void {
+    if (key === "__proto__") this.raise(at, "Key '__proto__' is not allowed: a web view would set the record's prototype");
+  }
+
   private parseRecord(): DataRecord {
+    this.enter();
     const record = newRecord();
     const seen = this.strict ? new Set<string>() : null;
     this.next();
@@ -205,9 +251,11 @@ class Parser extends Tokenizer {
       let key: string;
       if (this.type === T.Name) {
         key = this.value as string;
+        if (this.strict) this.checkProtoKey(key, keyAt);
       } else if (this.type === T.String) {
         key = this.value as string;
         if (this.strict) {
+          this.checkProtoKey(key, keyAt);
           this.checkQuote();
           if (NAME.test(key)) this.raise(keyAt, "Expected a bare key");
         }
@@ -220,12 +268,15 @@ class Parser extends Tokenizer {
       }
       this.next();
       this.expect(T.Colon);
+      if (this.positions) this.path[this.path.length - 1] = key;
       record[key] = this.parseValue();
     }
+    this.leave();
     return record;
   }
 
   private parseList(): Value[] {
+    this.enter();
     const list: Value[] = [];
     this.next();
     let first = true;
@@ -239,17 +290,23 @@ class Parser extends Tokenizer {
         }
       }
       first = false;
+      if (this.positions) this.path[this.path.length - 1] = list.length;
       list.push(this.parseValue());
     }
+    this.leave();
     return list;
   }
 }
 
 /** Reads a script; throws a ReadError naming line, column and what was expected. */
 export function readScript(input: string, options: ReadOptions = {}): Script {
-  const parser = new Parser(input, options.strict ?? false, options.file);
+  const parser = new Parser(input, options.strict ?? false, options.file, options.positions ?? false);
   if (options.strict && input.charCodeAt(0) === 0xfeff) parser.raise(0, "Unexpected byte-order mark");
-  return parser.parseScript();
+  const lone = loneSurrogate(input);
+  if (lone >= 0) parser.raise(lone, "Lone surrogate");
+  const script = parser.parseScript();
+  if (parser.positions) script.positions = parser.positions;
+  return script;
 }
 
 export type ReadResult = { ok: true; script: Script } | { ok: false; error: ReadError };
@@ -273,6 +330,16 @@ export function decodeScript(bytes: Uint8Array, file?: string): string {
     const text = new TextDecoder("utf-8", { ignoreBOM: true }).decode(bytes.subarray(0, bad));
     throw new ReadError("Invalid UTF-8", text, text.length, file);
   }
+}
+
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/** Offset of the first half of a surrogate pair that stands alone, or -1 (one native pass when there is none). */
+export function loneSurrogate(text: string): number {
+  const wellFormed = (text as { isWellFormed?: () => boolean }).isWellFormed;
+  if (wellFormed && wellFormed.call(text)) return -1;
+  const m = LONE_SURROGATE.exec(text);
+  return m ? m.index : -1;
 }
 
 /** Offset of the first byte that does not belong to a well-formed UTF-8 sequence. */

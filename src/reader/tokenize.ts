@@ -69,6 +69,8 @@ export class Tokenizer {
   private nextBackslash = -1;
   private nextLF = -1;
   private nextCR = -1;
+  private nextDouble = -1;
+  private nextSingle = -1;
 
   constructor(input: string, strict: boolean, file?: string) {
     this.input = input;
@@ -182,40 +184,53 @@ export class Tokenizer {
     if ((e - begin > 1 && input.charCodeAt(begin) === 48) || (e < input.length && isNameChar(input.charCodeAt(e)))) {
       this.raise(begin, "Invalid number");
     }
-    this.value = Number(input.slice(begin, e));
+    // Beyond 2^53 a number would silently round (and a long run of digits read as Infinity).
+    const value = e - begin > 16 ? Infinity : Number(input.slice(begin, e));
+    if (!Number.isSafeInteger(value)) this.raise(begin, "Number too large");
+    this.value = value;
     this.pos = e;
     this.type = T.Num;
   }
 
   private readString(quote: number): void {
     const input = this.input;
-    const quoteChar = quote === 34 ? '"' : "'";
     const begin = this.pos;
-    let out = "";
+    // Chunks between escapes are gathered and joined once, and every search starts where the last
+    // one of its kind stopped, so a string of many escapes is read in time linear in its length.
+    const parts: string[] = [];
     let chunk = ++this.pos;
     for (;;) {
-      const close = input.indexOf(quoteChar, this.pos);
+      const close = this.nextQuote(quote);
       if (this.nextBackslash < this.pos && this.nextBackslash !== NONE) this.nextBackslash = find(input, "\\", this.pos);
       if (this.nextLF < this.pos && this.nextLF !== NONE) this.nextLF = find(input, "\n", this.pos);
       if (this.nextCR < this.pos && this.nextCR !== NONE) this.nextCR = find(input, "\r", this.pos);
-      const stop = close < 0 ? NONE : close;
       const lineEnd = Math.min(this.nextLF, this.nextCR);
-      if (lineEnd < stop && lineEnd < this.nextBackslash) this.raise(begin, "Unterminated string");
-      if (stop === NONE && this.nextBackslash === NONE) this.raise(begin, "Unterminated string");
-      if (this.nextBackslash < stop) {
+      if (lineEnd < close && lineEnd < this.nextBackslash) this.raise(begin, "Unterminated string");
+      if (close === NONE && this.nextBackslash === NONE) this.raise(begin, "Unterminated string");
+      if (this.nextBackslash < close) {
         const at = this.nextBackslash;
-        out += input.slice(chunk, at);
-        out += this.readEscape(at);
+        if (at > chunk) parts.push(input.slice(chunk, at));
+        parts.push(this.readEscape(at));
         chunk = this.pos;
         continue;
       }
-      out += input.slice(chunk, stop);
-      this.pos = stop + 1;
-      this.value = out;
+      if (close > chunk || parts.length === 0) parts.push(input.slice(chunk, close));
+      this.pos = close + 1;
+      this.value = parts.length === 1 ? parts[0] : parts.join("");
       this.quote = quote;
       this.type = T.String;
       return;
     }
+  }
+
+  /** Offset of the next quote mark of this kind at or after `pos`, kept until passed. */
+  private nextQuote(quote: number): number {
+    if (quote === 34) {
+      if (this.nextDouble < this.pos && this.nextDouble !== NONE) this.nextDouble = find(this.input, '"', this.pos);
+      return this.nextDouble;
+    }
+    if (this.nextSingle < this.pos && this.nextSingle !== NONE) this.nextSingle = find(this.input, "'", this.pos);
+    return this.nextSingle;
   }
 
   /** Reads the escape whose backslash stands at `at`; leaves `pos` after it. */
@@ -233,20 +248,33 @@ export class Tokenizer {
         case 34: return '"'; // '"'
         case 39: return "'"; // "'"
         case 47: return "/"; // '/'
-        case 117: { // 'u'
-          const hex = input.slice(at + 2, at + 6);
-          if (/^[0-9a-fA-F]{4}$/.test(hex)) {
-            this.pos = at + 6;
-            return String.fromCharCode(parseInt(hex, 16));
-          }
-          this.raise(at, "Bad \\u escape");
-        }
+        case 117: // 'u'
+          return this.readUnicodeEscape(at);
       }
     }
     if (Number.isNaN(c)) this.raise(at, "Unterminated string");
     const ch = String.fromCodePoint(input.codePointAt(at + 1) ?? c);
     this.raise(at, `Bad escape ${JSON.stringify("\\" + ch)}`);
   }
+
+  /** A `\uXXXX` escape; half of a surrogate pair must be followed by an escape of its other half. */
+  private readUnicodeEscape(at: number): string {
+    const input = this.input;
+    const code = hex4(input, at + 2);
+    if (code < 0) this.raise(at, "Bad \\u escape");
+    this.pos = at + 6;
+    if (code >= 0xdc00 && code <= 0xdfff) this.raise(at, "Lone surrogate");
+    if (code < 0xd800 || code > 0xdbff) return String.fromCharCode(code);
+    const low = input.charCodeAt(at + 6) === 92 && input.charCodeAt(at + 7) === 117 ? hex4(input, at + 8) : -1;
+    if (low < 0xdc00 || low > 0xdfff) this.raise(at, "Lone surrogate");
+    this.pos = at + 12;
+    return String.fromCharCode(code, low);
+  }
+}
+
+function hex4(input: string, at: number): number {
+  const hex = input.slice(at, at + 4);
+  return /^[0-9a-fA-F]{4}$/.test(hex) ? parseInt(hex, 16) : -1;
 }
 
 function find(input: string, what: string, from: number): number {

@@ -1,6 +1,6 @@
 // Reading data scripts: the values of the subset, strict and lenient forms, and the rejections.
 import { describe, expect, test } from "vitest";
-import { FALLBACK, ReadError, readScript, tryReadScript } from "../../src/reader/index.ts";
+import { FALLBACK, MAX_DEPTH, ReadError, decodeScript, readScript, tryReadScript } from "../../src/reader/index.ts";
 
 /** Reads a one-declaration script (lenient) and returns the value. */
 function valueOf(source: string): unknown {
@@ -27,6 +27,11 @@ describe("values", () => {
     ["the string 0 is a string", `"0"`, "0"],
     ["list keeps order", `[3,1,2]`, [3, 1, 2]],
     ["empty list", `[]`, []],
+    ["the largest safe whole number", `9007199254740991`, 9007199254740991],
+    ["a surrogate pair written as two escapes", `"\\uD83D\\uDE00"`, "\u{1F600}"],
+    ["a character beyond the first plane written as itself", `"\u{1F600}"`, "\u{1F600}"],
+    ["many escapes in one string", `"${"a\\n".repeat(5000)}"`, "a\n".repeat(5000)],
+    ["nesting at the limit", `${"[".repeat(MAX_DEPTH)}${"]".repeat(MAX_DEPTH)}`, JSON.parse(`${"[".repeat(MAX_DEPTH)}${"]".repeat(MAX_DEPTH)}`)],
   ])("%s", (_name, source, expected) => {
     expect(valueOf(source)).toEqual(expected);
   });
@@ -97,6 +102,23 @@ describe("rejections name line, column and what was expected", () => {
     ["strict: join string without slash", `var p="a",t=p+"b",${trailer}`, strict, "Expected a string that begins with '/' (1:15)"],
     ["strict: no trailer", `var t="x";`, strict, "Expected 'module = module || {}' as the last declaration (1:11)"],
     ["strict: byte-order mark", `\ufeffvar t="x",${trailer}`, strict, "Unexpected byte-order mark (1:1)"],
+    ["strict: trailing comma in a list", `var t=[1,],${trailer}`, strict, "Unexpected trailing comma (1:9)"],
+    ["strict: trailing comma in a nested list", `var t={a:[{b:1},]},${trailer}`, strict, "Unexpected trailing comma (1:16)"],
+    ["strict: __proto__ as a bare key", `var t={a:{__proto__:"x"}},${trailer}`, strict, "Key '__proto__' is not allowed: a web view would set the record's prototype (1:11)"],
+    ["strict: __proto__ as a quoted key", `var t={"__proto__":1},${trailer}`, strict, "Key '__proto__' is not allowed: a web view would set the record's prototype (1:8)"],
+    ["a 400-digit number", `var a=${"9".repeat(400)};`, false, "Number too large (1:7)"],
+    ["one more than the largest safe whole number", `var a=[1,9007199254740992];`, false, "Number too large (1:10)"],
+    ["a 17-digit number", `var a=10000000000000000;`, false, "Number too large (1:7)"],
+    ["lists nested 100,000 deep", `var a=${"[".repeat(100_000)}`, false, `Nesting too deep (1:${7 + MAX_DEPTH})`],
+    ["records nested 100,000 deep", `var a=${"{a:".repeat(100_000)}`, false, `Nesting too deep (1:${7 + 3 * MAX_DEPTH})`],
+    ["nesting too deep on a later line", `var a=\n${"[\n".repeat(100_000)}`, false, `Nesting too deep (${2 + MAX_DEPTH}:1)`],
+    ["strict: nesting too deep", `var t=${"[".repeat(100_000)}`, strict, `Nesting too deep (1:${7 + MAX_DEPTH})`],
+    ["escape of a lone high surrogate", `var a="x\\uD800";`, false, "Lone surrogate (1:9)"],
+    ["escape of a lone low surrogate", `var a="\\uDC00\\uD800";`, false, "Lone surrogate (1:8)"],
+    ["high surrogate escape before another escape", `var a="\\uD800\\u0041";`, false, "Lone surrogate (1:8)"],
+    ["high surrogate escape at the end of the script", `var a="\\uD800`, false, "Lone surrogate (1:8)"],
+    ["lone surrogate written as itself", `var a="ab\uD800";`, false, "Lone surrogate (1:10)"],
+    ["lone surrogate written as itself, strict", `var t="\uDFFF",${trailer}`, strict, "Lone surrogate (1:8)"],
   ])("%s", (_name, source, isStrict, message) => {
     const result = tryReadScript(source, { strict: isStrict, file: "data/x.min.js" });
     expect(result.ok).toBe(false);
@@ -109,5 +131,75 @@ describe("rejections name line, column and what was expected", () => {
 
   test("a package-form script reads in strict mode", () => {
     expect(tryReadScript(`var t={a:"x",b:[{c:0}]},${trailer}`, { strict: true }).ok).toBe(true);
+  });
+});
+
+describe("decoding bytes: strict UTF-8, the place of the first bad byte", () => {
+  const bytes = (...parts: (string | number[])[]) =>
+    new Uint8Array(parts.flatMap((p) => (typeof p === "string" ? [...new TextEncoder().encode(p)] : p)));
+  test.each([
+    ["a Latin-1 byte", bytes('var a="caf', [0xe9], '";'), "Invalid UTF-8 (1:11)"],
+    ["a surrogate encoded as UTF-8", bytes('var a="', [0xed, 0xa0, 0x80], '";'), "Invalid UTF-8 (1:8)"],
+    ["an overlong slash", bytes('var a="', [0xc0, 0xaf], '";'), "Invalid UTF-8 (1:8)"],
+    ["a cut sequence at the end", bytes('var a="\n\u00e9', [0xe2, 0x82]), "Invalid UTF-8 (2:2)"],
+  ])("%s", (_name, input, message) => {
+    expect(() => decodeScript(input, "data/x.js")).toThrow(message);
+  });
+
+  test("well-formed bytes decode to their text, a byte-order mark kept for the reader to judge", () => {
+    expect(decodeScript(bytes([0xef, 0xbb, 0xbf], 'var a="é\u{1F600}";'))).toBe('\ufeffvar a="é\u{1F600}";');
+  });
+});
+
+describe("positions of values by path", () => {
+  const laid = `var p = "../a",\n  t = {\n    default: { s: [ 1, { b: p + "/01" } ] },\n    "1-x": 'q',\n  },\n  module = module || {};\nmodule.exports = t;\n`;
+  const oneLine = `var p="../a",t={default:{s:[1,{b:p+"/01"}]},"1-x":"q"},${trailer}`;
+  test.each([
+    ["laid out", "p", `"../a"`],
+    ["laid out", "t", "{\n    default"],
+    ["laid out", "t/default", "{ s:"],
+    ["laid out", "t/default/s", "[ 1"],
+    ["laid out", "t/default/s/0", "1,"],
+    ["laid out", "t/default/s/1", "{ b:"],
+    ["laid out", "t/default/s/1/b", `p + "/01"`],
+    ["laid out", "t/1-x", `'q'`],
+    ["laid out", "module", "module ||"],
+    ["one line", "p", `"../a"`],
+    ["one line", "t/default/s/1/b", `p+"/01"`],
+    ["one line", "t/1-x", `"q"`],
+    ["one line", "module", "module||"],
+  ])("%s: %s", (form, path, startsWith) => {
+    const source = form === "laid out" ? laid : oneLine;
+    const positions = readScript(source, { positions: true }).positions!;
+    expect(positions.has(path)).toBe(true);
+    expect(source.slice(positions.get(path)!)).toMatch(new RegExp(`^${startsWith.replace(/[[\]{}()|+.]/g, "\\$&")}`));
+  });
+
+  test("every value has one place, and none is kept unless asked for", () => {
+    const positions = readScript(oneLine, { positions: true, strict: true }).positions!;
+    expect([...positions.keys()]).toEqual(["p", "t", "t/default", "t/default/s", "t/default/s/0", "t/default/s/1", "t/default/s/1/b", "t/1-x", "module"]);
+    expect(readScript(oneLine, { strict: true })).not.toHaveProperty("positions");
+  });
+
+  test("a repeated key keeps the place of the value that stays", () => {
+    const source = `var t={a:1,a:22};`;
+    expect(readScript(source, { positions: true }).positions!.get("t/a")).toBe(source.indexOf("22"));
+  });
+});
+
+describe("a read error quotes its source line with a caret under the column", () => {
+  test.each([
+    ["short line", `var a=1;\nvar b=@;`, "data/x.js:2:7: Unexpected character \"@\"\nvar b=@;\n      ^"],
+    ["tabs before the column are kept", `var a={\n\t\tb:1\n\t\tc:2};`, "data/x.js:3:3: Expected ','\n\t\tc:2};\n\t\t^"],
+    ["end of a CRLF script", `var a="x",\r\nb=`, "data/x.js:2:3: Unexpected end of script\nb=\n  ^"],
+    [
+      "a long line is cut around the column",
+      `var t={${"k:1,".repeat(100)}k:@${",k:1".repeat(100)}};`,
+      `data/x.js:1:410: Unexpected character "@"\n…${"k:1,".repeat(100).slice(-58)}k:@${",k:1".repeat(100).slice(0, 39)}…\n${" ".repeat(61)}^`,
+    ],
+  ])("%s", (_name, source, expected) => {
+    const result = tryReadScript(source, { file: "data/x.js" });
+    expect(result.ok).toBe(false);
+    if (!result.ok) expect(result.error.report()).toBe(expected);
   });
 });
