@@ -15,7 +15,7 @@ export function benchFolder(): Promise<string> {
  * times with nothing changed (median). The package is left there for the page benchmarks.
  */
 export async function benchBuild(root: string, folder: string, rebuilds = 3): Promise<{ rows: Row[]; data: Record<string, unknown>; out: string }> {
-  const options = { root, out: join(folder, "package"), cache: join(folder, "cache") };
+  const options = { root, out: join(folder, "package"), cache: join(folder, "cache"), check: false };
   let t0 = performance.now();
   const cold = await build(options);
   const coldMs = performance.now() - t0;
@@ -41,5 +41,5 @@ export async function benchBuild(root: string, folder: string, rebuilds = 3): Pr
 
 /** A package for the page benchmarks when the build is not measured: built into `folder` with the project's cache. */
 export async function benchPackage(root: string, folder: string): Promise<string> {
-  return (await build({ root, out: join(folder, "package") })).out;
+  return (await build({ root, out: join(folder, "package"), check: false })).out;
 }

@@ -21,7 +21,7 @@ function run(command: string, args: string[]): void {
 }
 
 export default async function setup(project: TestProject): Promise<void> {
-  await build({ root: ROOT });
+  await build({ root: ROOT, check: false });
   if (!(await runsBrowserTests(project)) || findChromium()) return;
   if (process.getuid?.() !== 0) throw new Error(INSTALL_HINT);
   run("apt-get", ["update"]);

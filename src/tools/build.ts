@@ -1,26 +1,43 @@
-// Builds the content package: data scripts, styles, pictures, scripts and pages, then prunes stale files.
-import { readdir, rm, rmdir } from "node:fs/promises";
-import { join, relative, resolve, sep } from "node:path";
+// Builds the content package into a fresh folder, checks it there, and only then swaps it in place of the old one.
+import { resolve } from "node:path";
 import { writeAssets } from "./assets.ts";
-import type { BuildContext } from "./context.ts";
+import { checkPackage } from "./check/check.ts";
+import { type Finding, where } from "./check/findings.ts";
+import { type BuildContext, writeOut } from "./context.ts";
 import { writeData } from "./data.ts";
 import { writeModulePages } from "./module-pages.ts";
 import { writeModuleScripts } from "./module-scripts.ts";
+import { MARKER, MARKER_TEXT, refusalByContent, refusalByName, shown } from "./out-folder.ts";
 import { writePages } from "./pages.ts";
 import { writeScripts } from "./scripts.ts";
+import { dropStage, guardInterrupts, openStage, swapIn } from "./staging.ts";
 import { writeStyles } from "./styles.ts";
 
 export interface BuildOptions {
+  /** The project's root folder. */
   root: string;
+  /** The package folder, absolute or relative to the current folder (default: dist/package under the root). */
   out?: string;
+  /** The pictures cache (default: .cache under the root). */
   cache?: string;
+  /** Whether the new package is checked before it is put in place (default: yes). */
+  check?: boolean;
   log?: (line: string) => void;
+  /** The folder a relative `out` and the messages' paths are relative to (default: the process's). */
+  cwd?: string;
 }
 
 export interface BuildReport {
   out: string;
   files: number;
   ms: Record<string, number>;
+  /** What the check found (absent when it was skipped); the package is in place only without errors. */
+  check?: { errors: Finding[]; notes: Finding[] };
+}
+
+/** A build that did not put a package in place; the message says why, and the old package is as it was. */
+export class BuildError extends Error {
+  override name = "BuildError";
 }
 
 const STEPS: [string, (ctx: BuildContext) => Promise<void>][] = [
@@ -33,40 +50,46 @@ const STEPS: [string, (ctx: BuildContext) => Promise<void>][] = [
   ["module pages", writeModulePages],
 ];
 
-export async function build(options: BuildOptions): Promise<BuildReport> {
-  const root = resolve(options.root);
-  const ctx: BuildContext = {
-    root,
-    out: resolve(root, options.out ?? "dist/package"),
-    cache: resolve(root, options.cache ?? ".cache"),
-    log: options.log ?? (() => {}),
-    written: new Set(),
-  };
-  const ms: Record<string, number> = {};
-  for (const [name, step] of STEPS) {
-    const t0 = performance.now();
-    await step(ctx);
-    ms[name] = Math.round(performance.now() - t0);
-  }
-  await prune(ctx.out, ctx.out, ctx.written);
-  return { out: ctx.out, files: ctx.written.size, ms };
+/** Where the package goes, or a BuildError when that folder holds something the build must not replace. */
+export async function outFolder(root: string, out: string | undefined, cwd = process.cwd()): Promise<string> {
+  const defaultOut = resolve(root, "dist", "package");
+  const asked = out ?? defaultOut;
+  const refusal = refusalByName(asked, root, cwd) ?? (await refusalByContent(resolve(cwd, asked), cwd, defaultOut));
+  if (refusal) throw new BuildError(`lumevo build refused: ${refusal}; nothing was written`);
+  return resolve(cwd, asked);
 }
 
-/** Removes files this build did not write, and folders left empty. */
-async function prune(top: string, dir: string, keep: Set<string>): Promise<void> {
-  let entries;
+export async function build(options: BuildOptions): Promise<BuildReport> {
+  const root = resolve(options.root);
+  const log = options.log ?? (() => {});
+  const cwd = options.cwd ?? process.cwd();
+  const out = await outFolder(root, options.out, cwd);
+  const staged = await openStage(out);
+  const guard = guardInterrupts(staged, log);
   try {
-    entries = await readdir(dir, { withFileTypes: true });
-  } catch {
-    return;
-  }
-  for (const entry of entries) {
-    const full = join(dir, entry.name);
-    if (entry.isDirectory()) {
-      await prune(top, full, keep);
-      await rmdir(full).catch(() => {});
-    } else if (!keep.has(relative(top, full).split(sep).join("/"))) {
-      await rm(full, { force: true });
+    const ctx: BuildContext = { root, out: staged, cache: resolve(root, options.cache ?? ".cache"), log, written: new Set() };
+    await writeOut(ctx, MARKER, MARKER_TEXT);
+    const ms: Record<string, number> = {};
+    for (const [name, step] of STEPS) {
+      const t0 = performance.now();
+      await step(ctx);
+      ms[name] = Math.round(performance.now() - t0);
     }
+    const report: BuildReport = { out, files: ctx.written.size, ms };
+    if (options.check !== false) {
+      const t0 = performance.now();
+      const { findings } = await checkPackage(staged);
+      ms.check = Math.round(performance.now() - t0);
+      report.check = { errors: findings.errors, notes: findings.notes };
+      if (findings.errors.length > 0) {
+        const lines = findings.errors.map((f) => `${where(f)}: error: ${f.message}`);
+        throw new BuildError(`${lines.join("\n")}\ncheck: ${lines.length} error(s); the new package was not put in place, ${shown(out, cwd)} is as it was`);
+      }
+    }
+    await guard.holding(() => swapIn(staged, out));
+    return report;
+  } finally {
+    guard.release();
+    dropStage(staged);
   }
 }

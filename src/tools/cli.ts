@@ -96,23 +96,20 @@ function isNodeError(e: unknown): e is NodeJS.ErrnoException {
 
 async function cmdBuild(args: string[], io: Out): Promise<number> {
   const { named } = parseArgs(args, ["no-check"]);
-  const { build } = await import("./build.ts");
+  const { build, BuildError } = await import("./build.ts");
+  const { shown } = await import("./out-folder.ts");
   const t0 = performance.now();
-  const report = await build({ root: ROOT, out: named.get("out"), log: io.err });
-  io.err(`built ${report.files} files into ${report.out} in ${Math.round(performance.now() - t0)} ms ${JSON.stringify(report.ms)}`);
-  if (named.has("no-check")) return 0;
-  // The build proves what it wrote with the same checker the content team runs before shipping.
-  const { checkPackage } = await import("./check/check.ts");
-  const { where } = await import("./check/findings.ts");
-  const { findings } = await checkPackage(report.out);
-  for (const f of findings.errors) io.err(`${where(f)}: error: ${f.message}`);
-  io.err(`check: ${findings.errors.length} error(s), ${findings.notes.length} note(s) (lumevo check ${relativeOut(report.out)} lists them)`);
-  return findings.errors.length > 0 ? 1 : 0;
-}
-
-function relativeOut(out: string): string {
-  const rel = out.startsWith(ROOT + "/") ? out.slice(ROOT.length + 1) : out;
-  return rel || ".";
+  try {
+    // The build proves what it wrote with the same checker the content team runs before shipping.
+    const report = await build({ root: ROOT, out: named.get("out"), check: !named.has("no-check"), log: io.err });
+    io.err(`built ${report.files} files into ${shown(report.out)} in ${Math.round(performance.now() - t0)} ms ${JSON.stringify(report.ms)}`);
+    if (report.check) io.err(`check: 0 error(s), ${report.check.notes.length} note(s) (lumevo check ${shown(report.out)} lists them)`);
+    return 0;
+  } catch (e) {
+    if (!(e instanceof BuildError)) throw e;
+    io.err(e.message);
+    return 1;
+  }
 }
 
 async function cmdServe(args: string[], io: Out): Promise<number> {
