@@ -898,10 +898,11 @@ var module1_media_path = "../../assets/module1/pages",
         content: "1 Zwischen Rot und Orange gibt es keine Linie, auch nicht zwischen Grün und Blau; die Farben fließen ineinander wie Wasser in Wasser.<hr/>2 Doch die Menschen müssen von ihnen sprechen, und so zieht jedes Volk seine eigenen Grenzen quer über das Band.<hr/>3 Spotte nicht über einen Nachbarn, dessen Grenzen anderswo verlaufen. Der Regenbogen gehört keiner Sprache."
       },
       "tc-5": {
-        context: "",
-        title: "",
-        number: "",
-        content: ""
+        context: "Die Prisma-Bibliothek / Abhandlung über die Farbe / 5:2–4",
+        title: "Abhandlung über die Farbe",
+        number: "Kapitel 5",
+        studySummary: " ",
+        content: "2 Ein Tuch, das am Mittag karmesinrot ist, wird bei Kerzenlicht braun und unter dem Mond fast schwarz.<hr/>3 Nicht das Tuch hat sich verändert, sondern das Licht, und mit ihm die Farben, die es verleihen kann.<hr/>4 Darum: Wenn du zwei Farben vergleichst, vergleiche sie unter derselben Lampe."
       },
       "ns-1": {
         context: "Die Prisma-Bibliothek / Notizen zum Spektrum / 1:1–3",
@@ -981,10 +982,11 @@ var module1_media_path = "../../assets/module1/pages",
         content: "1 Ehe es Farbenhersteller gab, kochten Färber Wurzeln, Rinde, Beeren und Muscheln und schrieben auf, was jedes hergab.<hr/>2 Eine einzige Meeresschnecke lieferte ein Purpur, so kostbar, dass nur Herrscher es trugen.<hr/>3 Jedes Rezept war eine kleine Entdeckung darüber, welchen Teil des Lichts ein Ding behalten würde."
       },
       "bp-6": {
-        context: "",
-        title: "",
-        number: "",
-        content: ""
+        context: "Die Prisma-Bibliothek / Buch der Pigmente / 6:1–2",
+        title: "Buch der Pigmente",
+        number: "Kapitel 6",
+        studySummary: " ",
+        content: "1 Manche Federn und Flügel enthalten überhaupt kein Pigment. Ihre Farbe kommt von Schichten, feiner als ein Haar, die unter einem Winkel eine Farbe zurückwerfen und unter dem nächsten eine andere.<hr/>2 Neige eine solche Feder, und sie wechselt in deiner Hand von Grün über Blau zu Bronze."
       },
       "ls-1": {
         context: "Die Prisma-Bibliothek / Buch der Lampen / 1:1–3",
@@ -4448,7 +4450,7 @@ var module1_media_path = "../../assets/module1/pages",
       text02: "и",
       text03: "его",
       text04: "спектр",
-      text05: "Прокрутите, чтобы перейти на следующую страницу"
+      text05: "Проведите пальцем, чтобы перейти на следующую страницу"
     },
     // 2
     slide02: {
@@ -4487,7 +4489,7 @@ var module1_media_path = "../../assets/module1/pages",
       text05: ", миллиардных долях метра.",
       text06: "У красного света самые длинные волны из тех, что мы видим, — около 700 нанометров от гребня до гребня. У фиолетового самые короткие, около 400. В пустом пространстве все цвета движутся с одной скоростью — почти 300 000 километров в секунду.",
       text07: "Дайте мне луч солнца и тёмную комнату, и я покажу вам все цвета, какие только может вместить мир.",
-      text08: "Ilse Marrow, шлифовщица линз"
+      text08: "Ильзе Марроу, шлифовщица линз"
     },
     // 6
     slide06: {
@@ -4508,7 +4510,7 @@ var module1_media_path = "../../assets/module1/pages",
       text01: "Где живёт цвет?",
       text02: "Веками люди спорили о том, откуда берётся цвет. Одни говорили, что он живёт в вещах, другие — в глазу, третьи — в самом свете. У каждой стороны была своя доля правды.",
       text03: "Цвет — это разговор между лампой, вещью и глазом. Заставьте замолчать любого из них, и цвета не станет.",
-      text04: "Tomas Ferrand, <em>Заметки о спектре</em>"
+      text04: "Томас Ферран, <em>Заметки о спектре</em>"
     },
     // 9
     slide09: {
@@ -4535,7 +4537,7 @@ var module1_media_path = "../../assets/module1/pages",
     // 12
     slide12: {
       text01: "Призма не раскрашивает свет. Она лишь выстраивает цвета по порядку, как учительница выстраивает шумный класс.",
-      text02: "Ilse Marrow, <em>Трактат о цвете</em>",
+      text02: "Ильзе Марроу, <em>Трактат о цвете</em>",
       text03: "Сортировать, а не создавать",
       text04: "Это и было удивительно. Многие думали, что стекло окрашивает свет, как витраж. Вторая призма показала обратное: цвет, который уже выделен, нельзя разделить ещё раз."
     },
@@ -4564,7 +4566,7 @@ var module1_media_path = "../../assets/module1/pages",
       text03: ".",
       text04: "Без дисперсии призма всё равно отклоняла бы белый свет, но он выходил бы из неё белым.",
       text05: "Каждая радуга — урок терпения: цвета всегда путешествовали вместе и ждали чего-то, что их разлучит.",
-      text06: "Anouk Delmare, <em>Письма о радуге</em>"
+      text06: "Анук Дельмар, <em>Письма о радуге</em>"
     },
     // 16
     slide16: {
@@ -4591,7 +4593,7 @@ var module1_media_path = "../../assets/module1/pages",
       text05: "пигмент",
       text06: ", который поглощает синий и фиолетовый свет. Возвращается свет, богатый жёлтым, и мы видим жёлтый. Лист поглощает красный и синий и возвращает зелёный.",
       text07: "В темноте яблоко не красное. Оно лишь готово стать красным и ждёт лампу.",
-      text08: "Tomas Ferrand, <em>Заметки о спектре</em>"
+      text08: "Томас Ферран, <em>Заметки о спектре</em>"
     },
     // 19
     slide19: {
@@ -4659,7 +4661,7 @@ var module1_media_path = "../../assets/module1/pages",
       text08: "Прочитайте, как старый трактат называет свои цвета: ",
       text09: "Трактат о цвете 4:1–3",
       text10: "В радуге насчитали семь цветов отчасти потому, что семь казалось красивым числом. Сама радуга никогда ничего не считала.",
-      text11: "Anouk Delmare, <em>Письма о радуге</em>"
+      text11: "Анук Дельмар, <em>Письма о радуге</em>"
     },
     // 27
     slide26: {
@@ -4975,7 +4977,7 @@ var module1_media_path = "../../assets/module1/pages",
       text05: " หรือหนึ่งในพันล้านส่วนของเมตร",
       text06: "แสงสีแดงมีคลื่นยาวที่สุดที่เรามองเห็นได้ ประมาณ 700 นาโนเมตรจากยอดถึงยอด สีม่วงมีคลื่นสั้นที่สุด ประมาณ 400 นาโนเมตร ในอวกาศที่ว่างเปล่า ทุกสีเดินทางด้วยความเร็วเท่ากัน คือเกือบ 300,000 กิโลเมตรต่อวินาที",
       text07: "ขอเพียงลำแสงอาทิตย์หนึ่งลำกับห้องมืดหนึ่งห้อง แล้วข้าจะแสดงให้ท่านเห็นทุกสีที่โลกนี้จะมีได้",
-      text08: "Ilse Marrow ช่างเจียเลนส์"
+      text08: "อิลเซ แมร์โรว์ ช่างเจียเลนส์"
     },
     // 6
     slide06: {
@@ -4996,7 +4998,7 @@ var module1_media_path = "../../assets/module1/pages",
       text01: "สีอาศัยอยู่ที่ไหน",
       text02: "หลายศตวรรษมาแล้วที่ผู้คนถกเถียงกันว่าสีมาจากไหน บางคนว่าสีอยู่ในสิ่งของ บางคนว่าอยู่ในดวงตา บางคนว่าอยู่ในตัวแสงเอง แต่ละฝ่ายต่างกุมความจริงไว้คนละส่วน",
       text03: "สีคือบทสนทนาระหว่างตะเกียง สิ่งของ และดวงตา ทำให้ฝ่ายใดฝ่ายหนึ่งเงียบไป สีก็จะหายไป",
-      text04: "Tomas Ferrand, <em>บันทึกเรื่องสเปกตรัม</em>"
+      text04: "โทมัส แฟร์รอง, <em>บันทึกเรื่องสเปกตรัม</em>"
     },
     // 9
     slide09: {
@@ -5023,7 +5025,7 @@ var module1_media_path = "../../assets/module1/pages",
     // 12
     slide12: {
       text01: "ปริซึมไม่ได้ระบายสีให้แสง มันเพียงจัดสีให้เข้าแถว เหมือนครูที่จัดแถวนักเรียนชั้นที่ส่งเสียงดัง",
-      text02: "Ilse Marrow, <em>ตำราว่าด้วยสี</em>",
+      text02: "อิลเซ แมร์โรว์, <em>ตำราว่าด้วยสี</em>",
       text03: "คัดแยก ไม่ใช่สร้างขึ้น",
       text04: "นี่คือส่วนที่น่าประหลาดใจ หลายคนเคยคิดว่าแก้วย้อมสีให้แสง เหมือนที่หน้าต่างกระจกสีทำ ปริซึมอันที่สองแสดงให้เห็นว่าไม่ใช่ สีที่ถูกแยกออกมาแล้วไม่สามารถแยกซ้ำได้อีก"
     },
@@ -5052,7 +5054,7 @@ var module1_media_path = "../../assets/module1/pages",
       text03: " ",
       text04: "หากไม่มีการกระจายแสง ปริซึมก็ยังทำให้แสงขาวหักเหได้ แต่แสงที่ออกมาจะยังคงเป็นสีขาว",
       text05: "สายรุ้งทุกสายคือบทเรียนเรื่องความอดทน สีต่าง ๆ เดินทางด้วยกันมาตลอด รอคอยบางสิ่งที่จะทำให้พวกมันแยกจากกัน",
-      text06: "Anouk Delmare, <em>จดหมายเรื่องสายรุ้ง</em>"
+      text06: "อานุก เดลมาร์, <em>จดหมายเรื่องสายรุ้ง</em>"
     },
     // 16
     slide16: {
@@ -5079,7 +5081,7 @@ var module1_media_path = "../../assets/module1/pages",
       text05: "รงควัตถุ",
       text06: "ที่ดูดกลืนแสงสีน้ำเงินและสีม่วง แสงที่สะท้อนกลับมามีสีเหลืองอยู่มาก เราจึงเห็นเป็นสีเหลือง ใบไม้ดูดกลืนสีแดงและสีน้ำเงิน แล้วส่งสีเขียวกลับมา",
       text07: "แอปเปิลไม่ได้เป็นสีแดงในความมืด มันเพียงพร้อมที่จะเป็นสีแดง และรอคอยตะเกียงสักดวง",
-      text08: "Tomas Ferrand, <em>บันทึกเรื่องสเปกตรัม</em>"
+      text08: "โทมัส แฟร์รอง, <em>บันทึกเรื่องสเปกตรัม</em>"
     },
     // 19
     slide19: {
@@ -5147,7 +5149,7 @@ var module1_media_path = "../../assets/module1/pages",
       text08: "อ่านดูว่าตำราโบราณตั้งชื่อสีไว้อย่างไร: ",
       text09: "ตำราว่าด้วยสี 4:1–3",
       text10: "ผู้คนนับสีในสายรุ้งได้เจ็ดสี ส่วนหนึ่งเพราะเจ็ดดูเป็นตัวเลขที่เรียบร้อยดี ตัวสายรุ้งเองไม่เคยนับอะไรเลย",
-      text11: "Anouk Delmare, <em>จดหมายเรื่องสายรุ้ง</em>"
+      text11: "อานุก เดลมาร์, <em>จดหมายเรื่องสายรุ้ง</em>"
     },
     // 27
     slide26: {
@@ -5409,7 +5411,7 @@ var module1_media_path = "../../assets/module1/pages",
       term06: { term: "การดูดกลืนแสง", definition: "การที่วัตถุรับแสงไว้ สีที่ถูกดูดกลืนจะหายไปจากสิ่งที่เราเห็น" },
       term07: { term: "แสงที่มองเห็นได้", definition: "ส่วนของสเปกตรัมที่ตามนุษย์รับรู้ได้" },
       term08: { term: "นาโนเมตร", definition: "หนึ่งในพันล้านของเมตร ใช้วัดความยาวคลื่นแสง" },
-      term09: { term: "การผสมสีแบบบวก", definition: "การสร้างสีด้วยการรวมแสง แสงแดง เขียว และน้ำเงินรวมกันเป็นสีขาว" },
+      term09: { term: "การผสมสีแบบบวก", definition: "การสร้างสีด้วยการรวมแสง แสงสีแดง สีเขียว และสีน้ำเงินรวมกันจะมองเห็นเป็นสีขาว" },
       term10: { term: "อัลตราไวโอเลต", definition: "แสงที่มีความยาวคลื่นสั้นกว่าสีม่วงเล็กน้อย เรามองไม่เห็น แต่แมลงหลายชนิดเห็น" },
       term11: { term: "ความถี่", definition: "จำนวนยอดคลื่นที่ผ่านจุดหนึ่งในหนึ่งวินาที" },
       term12: { term: "รงควัตถุ", definition: "สารที่ให้สีโดยดูดกลืนแสงบางส่วนและสะท้อนส่วนที่เหลือ" },
@@ -5463,7 +5465,7 @@ var module1_media_path = "../../assets/module1/pages",
       text05: ", 곧 10억분의 1미터 단위로 잽니다.",
       text06: "우리가 볼 수 있는 빛 가운데 빨간빛의 파동이 가장 길어서, 마루에서 마루까지 약 700나노미터입니다. 보랏빛이 가장 짧아 약 400나노미터입니다. 텅 빈 공간에서는 모든 색이 같은 속도, 곧 1초에 약 30만 킬로미터로 나아갑니다.",
       text07: "햇살 한 줄기와 어두운 방 하나만 주십시오. 그러면 세상이 품을 수 있는 모든 색을 보여 드리겠습니다.",
-      text08: "Ilse Marrow, 렌즈 연마공"
+      text08: "일제 매로, 렌즈 연마공"
     },
     // 6
     slide06: {
@@ -5484,7 +5486,7 @@ var module1_media_path = "../../assets/module1/pages",
       text01: "색은 어디에 살까?",
       text02: "수백 년 동안 사람들은 색이 어디에서 오는지를 두고 논쟁했습니다. 어떤 이는 색이 사물 속에 산다고 했고, 어떤 이는 눈 속에, 또 어떤 이는 빛 그 자체에 산다고 했습니다. 어느 쪽이든 진실의 한 조각을 쥐고 있었습니다.",
       text03: "색은 등불과 사물과 눈 사이의 대화다. 그중 하나라도 입을 다물면 색은 사라진다.",
-      text04: "Tomas Ferrand, <em>스펙트럼 노트</em>"
+      text04: "토마스 페랑, <em>스펙트럼 노트</em>"
     },
     // 9
     slide09: {
@@ -5511,7 +5513,7 @@ var module1_media_path = "../../assets/module1/pages",
     // 12
     slide12: {
       text01: "프리즘은 빛에 색을 칠하지 않는다. 선생님이 떠들썩한 반 아이들을 줄 세우듯, 색들을 줄지어 세울 뿐이다.",
-      text02: "Ilse Marrow, <em>색채론</em>",
+      text02: "일제 매로, <em>색채론</em>",
       text03: "만드는 것이 아니라 나누는 것",
       text04: "놀라운 점은 바로 이것이었습니다. 많은 사람은 스테인드글라스처럼 유리가 빛에 색을 입힌다고 생각했습니다. 두 번째 프리즘은 그렇지 않다는 것을 보여 주었습니다. 이미 갈라져 나온 색은 다시 나눌 수 없습니다."
     },
@@ -5540,7 +5542,7 @@ var module1_media_path = "../../assets/module1/pages",
       text03: "이라고 합니다.",
       text04: "분산이 없다면 프리즘은 흰빛을 꺾기는 하겠지만, 빛은 하얀 채로 나올 것입니다.",
       text05: "무지개는 모두 인내의 가르침이다. 색들은 언제나 함께 여행하며, 자신들을 갈라 줄 무언가를 기다리고 있었다.",
-      text06: "Anouk Delmare, <em>무지개에 관한 편지</em>"
+      text06: "아누크 델마르, <em>무지개에 관한 편지</em>"
     },
     // 16
     slide16: {
@@ -5567,7 +5569,7 @@ var module1_media_path = "../../assets/module1/pages",
       text05: "안료",
       text06: "가 들어 있습니다. 되돌아오는 빛에는 노란색이 풍부하므로 우리는 노란색을 봅니다. 나뭇잎은 빨강과 파랑을 흡수하고 초록을 돌려보냅니다.",
       text07: "사과는 어둠 속에서 빨갛지 않다. 빨개질 준비를 한 채 등불을 기다릴 뿐이다.",
-      text08: "Tomas Ferrand, <em>스펙트럼 노트</em>"
+      text08: "토마스 페랑, <em>스펙트럼 노트</em>"
     },
     // 19
     slide19: {
@@ -5635,7 +5637,7 @@ var module1_media_path = "../../assets/module1/pages",
       text08: "옛 논저가 색에 어떻게 이름을 붙이는지 읽어 보세요: ",
       text09: "색채론 4:1–3",
       text10: "무지개에서 일곱 색을 센 것은 일곱이 깔끔한 수로 보였던 탓도 있다. 무지개 자신은 한 번도 무엇을 센 적이 없다.",
-      text11: "Anouk Delmare, <em>무지개에 관한 편지</em>"
+      text11: "아누크 델마르, <em>무지개에 관한 편지</em>"
     },
     // 27
     slide26: {
@@ -5951,7 +5953,7 @@ var module1_media_path = "../../assets/module1/pages",
       text05: "來度量，也就是十億分之一公尺。",
       text06: "在我們看得見的光中，紅光的波最長，波峰之間約700奈米；紫光的波最短，約400奈米。在真空中，每一種顏色都以相同的速度前進，每秒將近30萬公里。",
       text07: "給我一道陽光和一間暗室，我就能讓你看見世界所能容納的每一種顏色。",
-      text08: "Ilse Marrow，磨鏡師"
+      text08: "伊爾莎·馬羅，磨鏡師"
     },
     // 6
     slide06: {
@@ -5972,7 +5974,7 @@ var module1_media_path = "../../assets/module1/pages",
       text01: "顏色住在哪裡？",
       text02: "幾百年來，人們一直爭論顏色從何而來。有人說顏色住在物體裡，有人說住在眼睛裡，也有人說住在光本身。每一方都掌握了一部分真相。",
       text03: "顏色是燈、物體與眼睛三者之間的對話。讓其中任何一方沉默，顏色就消失了。",
-      text04: "Tomas Ferrand，<em>《光譜札記》</em>"
+      text04: "托馬斯·費朗，<em>《光譜札記》</em>"
     },
     // 9
     slide09: {
@@ -5999,7 +6001,7 @@ var module1_media_path = "../../assets/module1/pages",
     // 12
     slide12: {
       text01: "稜鏡並不替光上色。它只是把顏色排成一列，就像老師讓一班吵鬧的學生排好隊。",
-      text02: "Ilse Marrow，<em>《顏色論》</em>",
+      text02: "伊爾莎·馬羅，<em>《顏色論》</em>",
       text03: "是分類，不是製造",
       text04: "這正是令人驚訝的地方。許多人以為玻璃會替光染色，就像彩繪玻璃窗那樣。第二塊稜鏡卻證明並非如此：已經分離出來的顏色，無法再被分解。"
     },
@@ -6028,7 +6030,7 @@ var module1_media_path = "../../assets/module1/pages",
       text03: "。",
       text04: "如果沒有色散，稜鏡仍會使白光偏折，但射出的光依然是白色。",
       text05: "每一道彩虹都是一堂耐心的課：顏色一直結伴同行，等待著某樣東西把它們分開。",
-      text06: "Anouk Delmare，<em>《彩虹書簡》</em>"
+      text06: "阿努克·德爾馬，<em>《彩虹書簡》</em>"
     },
     // 16
     slide16: {
@@ -6055,7 +6057,7 @@ var module1_media_path = "../../assets/module1/pages",
       text05: "顏料",
       text06: "，會吸收藍光和紫光。反射回來的光富含黃色，所以我們看到的是黃色。葉子吸收紅光和藍光，把綠光送回來。",
       text07: "蘋果在黑暗中並不是紅色的。它只是準備好要變紅，等著一盞燈。",
-      text08: "Tomas Ferrand，<em>《光譜札記》</em>"
+      text08: "托馬斯·費朗，<em>《光譜札記》</em>"
     },
     // 19
     slide19: {
@@ -6123,7 +6125,7 @@ var module1_media_path = "../../assets/module1/pages",
       text08: "讀讀看這部古老的論著如何為顏色命名：",
       text09: "顏色論 4:1–3",
       text10: "人們在彩虹裡數出七種顏色，部分原因是七看起來是個整齊的數字。彩虹本身從來沒有數過什麼。",
-      text11: "Anouk Delmare，<em>《彩虹書簡》</em>"
+      text11: "阿努克·德爾馬，<em>《彩虹書簡》</em>"
     },
     // 27
     slide26: {
@@ -6439,7 +6441,7 @@ var module1_media_path = "../../assets/module1/pages",
       text05: "、つまり10億分の1メートルという単位で測ります。",
       text06: "私たちに見える光のうち、波がいちばん長いのは赤で、山から山までおよそ700ナノメートルです。いちばん短いのは紫で、およそ400ナノメートルです。何もない空間では、どの色も同じ速さ、1秒におよそ30万キロメートルで進みます。",
       text07: "ひとすじの日の光と暗い部屋をください。そうすれば、この世界が抱えうるすべての色をお見せしましょう。",
-      text08: "Ilse Marrow（レンズ磨き職人）"
+      text08: "イルゼ・マロウ（レンズ磨き職人）"
     },
     // 6
     slide06: {
@@ -6460,7 +6462,7 @@ var module1_media_path = "../../assets/module1/pages",
       text01: "色はどこに住んでいる？",
       text02: "何世紀ものあいだ、人々は色がどこから来るのかを論じ合ってきました。色はものに宿るという人もいれば、目に宿るという人も、光そのものに宿るという人もいました。どの立場も、真実の一部をつかんでいたのです。",
       text03: "色とは、灯りと、ものと、目との会話である。そのどれかひとつを黙らせれば、色は消えてしまう。",
-      text04: "Tomas Ferrand『<em>スペクトル覚え書き</em>』"
+      text04: "トマス・フェラン『<em>スペクトル覚え書き</em>』"
     },
     // 9
     slide09: {
@@ -6487,7 +6489,7 @@ var module1_media_path = "../../assets/module1/pages",
     // 12
     slide12: {
       text01: "プリズムは光に色を塗るのではない。騒がしいクラスを先生が整列させるように、色を並べるだけである。",
-      text02: "Ilse Marrow『<em>色彩論</em>』",
+      text02: "イルゼ・マロウ『<em>色彩論</em>』",
       text03: "つくるのではなく、振り分ける",
       text04: "ここが意外な点でした。多くの人は、ステンドグラスのように、ガラスが光に色をつけていると考えていました。2つ目のプリズムが示したのはその逆です。いったん分けられた色は、それ以上分けることができないのです。"
     },
@@ -6516,7 +6518,7 @@ var module1_media_path = "../../assets/module1/pages",
       text03: "といいます。",
       text04: "分散がなければ、プリズムは白い光を曲げはしても、光は白いまま出ていくでしょう。",
       text05: "虹はどれも、忍耐を教えてくれる。色はいつもいっしょに旅をしながら、自分たちを分けてくれる何かを待っていたのだ。",
-      text06: "Anouk Delmare『<em>虹についての手紙</em>』"
+      text06: "アヌーク・デルマール『<em>虹についての手紙</em>』"
     },
     // 16
     slide16: {
@@ -6543,7 +6545,7 @@ var module1_media_path = "../../assets/module1/pages",
       text05: "顔料",
       text06: "が含まれています。返ってくる光は黄色を多く含むので、私たちには黄色が見えます。葉は赤と青を吸収し、緑を返します。",
       text07: "暗やみの中のリンゴは赤くない。赤くなる準備をして、灯りを待っているだけなのだ。",
-      text08: "Tomas Ferrand『<em>スペクトル覚え書き</em>』"
+      text08: "トマス・フェラン『<em>スペクトル覚え書き</em>』"
     },
     // 19
     slide19: {
@@ -6611,7 +6613,7 @@ var module1_media_path = "../../assets/module1/pages",
       text08: "古い論文が色をどう名づけているか読んでみましょう：",
       text09: "色彩論 4:1–3",
       text10: "虹の色が7つと数えられたのは、7がきりのよい数に思えたからでもある。虹そのものは、何ひとつ数えたことがない。",
-      text11: "Anouk Delmare『<em>虹についての手紙</em>』"
+      text11: "アヌーク・デルマール『<em>虹についての手紙</em>』"
     },
     // 27
     slide26: {

@@ -1208,7 +1208,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "La",
         text02: "cámara",
         text03: "viviente",
-        text04: "en tu",
+        text04: "en su",
         text05: "cabeza",
         text06: "Cada mirada empieza con luz que viaja desde el mundo hasta una pequeña esfera húmeda de unos 24 milímetros."
       },
@@ -1231,7 +1231,7 @@ var module1_media_path = "../../assets/module1/pages",
         menu_text: "",
         text01: "Ya dentro, la luz atraviesa la gelatina transparente que llena el ojo y llega a una pantalla viva. Allí la esperan dos tipos de células.",
         text02: "Los conos",
-        text03: " necesitan mucha luz. Unos seis millones se agrupan en el centro de la vista y te permiten distinguir un tomate maduro de uno verde.",
+        text03: " necesitan mucha luz. Unos seis millones se agrupan en el centro de la vista y le permiten distinguir un tomate maduro de uno verde.",
         text04: "Los bastones",
         text05: " toman el relevo al anochecer. Unos noventa millones ven en tonos de gris, pero algunos responden a un puñado de partículas de luz.",
         text06: "Ambos están en la ",
@@ -1277,7 +1277,7 @@ var module1_media_path = "../../assets/module1/pages",
       slide09: {
         menu_text: "",
         text01: "Una imagen al revés",
-        text02: "Como cualquier lente sencilla, el ojo forma una imagen invertida de arriba abajo y de izquierda a derecha. La imagen que hay ahora mismo en tu retina está cabeza abajo.",
+        text02: "Como cualquier lente sencilla, el ojo forma una imagen invertida de arriba abajo y de izquierda a derecha. La imagen que hay ahora mismo en su retina está cabeza abajo.",
         text03: "Nadie lo nota nunca. El cerebro jamás ha conocido el mundo de otra manera, y desde el nacimiento aprende a hacer coincidir la imagen con el tacto y el movimiento.",
         text04: "<em>El ojo entrega a la mente una imagen al revés, y la mente, sin una sola queja, vuelve a poner el mundo derecho.</em>",
         text05: "Ansel Koury, Cartas sobre la vista"
@@ -1335,7 +1335,7 @@ var module1_media_path = "../../assets/module1/pages",
         text02: "Cada ojo envía sus señales por un ",
         text03: "nervio óptico",
         text04: ", un cable de alrededor de un millón de fibras. Justo detrás de los ojos, los dos cables se encuentran e intercambian la mitad de sus fibras.",
-        text05: "Gracias a este cruce, todo lo que está a tu izquierda lo procesa el lado derecho del cerebro, y todo lo que está a tu derecha, el lado izquierdo, sea cual sea el ojo del que venga."
+        text05: "Gracias a este cruce, todo lo que está a su izquierda lo procesa el lado derecho del cerebro, y todo lo que está a su derecha, el lado izquierdo, sea cual sea el ojo del que venga."
       },
       slide17: {
         menu_text: "Profundidad y distancia",
@@ -1369,21 +1369,21 @@ var module1_media_path = "../../assets/module1/pages",
         menu_text: "",
         text01: "Colores que dependen de sus vecinos",
         text02: "Un cuadrado gris parece más claro sobre un fondo negro y más oscuro sobre uno blanco. El cerebro juzga cada color frente a lo que lo rodea, porque así puede ver los objetos como son aunque cambie la luz.",
-        text03: "Una camisa blanca se ve blanca a mediodía y al atardecer, aunque la luz que envía a tu ojo es muy distinta. Esa constancia es un regalo, y el mismo regalo hace posibles algunas ilusiones."
+        text03: "Una camisa blanca se ve blanca a mediodía y al atardecer, aunque la luz que envía a sus ojos es muy distinta. Esa constancia es un regalo, y el mismo regalo hace posibles algunas ilusiones."
       },
       slide22: {
         menu_text: "El cuidado de los ojos",
         text01: "Cuidar",
-        text02: "de tus",
+        text02: "de sus",
         text03: "ojos",
         text04: "Los ojos duran toda la vida si los tratamos con cariño."
       },
       slide23: {
         menu_text: "",
         text01: "Hábitos de cada día",
-        text02: "Da a tus ojos un descanso del trabajo de cerca: cada veinte minutos, mira algo lejano durante veinte segundos. Parpadea a menudo, pasa tiempo al aire libre y usa gafas de sol que bloqueen la luz ultravioleta.",
+        text02: "Dé a sus ojos un descanso del trabajo de cerca: cada veinte minutos, mire algo lejano durante veinte segundos. Parpadee a menudo, pase tiempo al aire libre y use gafas de sol que bloqueen la luz ultravioleta.",
         text03: "Manual del cuidado de los ojos 3:1–5",
-        text04: "No mires nunca directamente al Sol, ni siquiera un momento, ni a través de una cámara o unos prismáticos. Su luz puede quemar la retina sin causar ningún dolor."
+        text04: "No mire nunca directamente al Sol, ni siquiera un momento, ni a través de una cámara o unos prismáticos. Su luz puede quemar la retina sin causar ningún dolor."
       },
       slide24: {
         menu_text: "",
@@ -1396,37 +1396,37 @@ var module1_media_path = "../../assets/module1/pages",
         text07: "Tova Marrin, Cartas sobre la vista"
       },
       slide26: {
-        menu_text: "Compruébalo tú mismo",
-        text01: "Compruébalo",
-        text02: "tú",
+        menu_text: "Compruébelo usted mismo",
+        text01: "Compruébelo",
+        text02: "usted",
         text03: "mismo",
-        text04: "Puedes explorar tus propios ojos sin más que papel, un lápiz y un poco de paciencia."
+        text04: "Puede explorar sus propios ojos sin más que papel, un lápiz y un poco de paciencia."
       },
       slide27: {
         menu_text: "",
-        text01: "Experimentos con tus ojos",
-        text02: "Encuentra tu punto ciego. ",
-        text03: "Dibuja una cruz y, a un palmo a su derecha, un punto. Cierra el ojo izquierdo, mira fijamente la cruz y acerca despacio el papel hacia ti. A cierta distancia, el punto desaparece.",
-        text04: "Observa tus pupilas. ",
-        text05: "Delante de un espejo, tápate un ojo unos segundos y luego destápalo. Verás cómo la pupila se encoge al volver la luz.",
-        text06: "Descubre tu ojo dominante. ",
-        text07: "Señala un objeto lejano con los dos ojos abiertos y luego cierra cada ojo por turno. El ojo con el que tu dedo sigue apuntando al objetivo es tu ojo dominante."
+        text01: "Experimentos con sus ojos",
+        text02: "Encuentre su punto ciego. ",
+        text03: "Dibuje una cruz y, a un palmo a su derecha, un punto. Cierre el ojo izquierdo, mire fijamente la cruz y acerque despacio el papel hacia usted. A cierta distancia, el punto desaparece.",
+        text04: "Observe sus pupilas. ",
+        text05: "Delante de un espejo, tápese un ojo unos segundos y luego destápelo. Verá cómo la pupila se encoge al volver la luz.",
+        text06: "Descubra su ojo dominante. ",
+        text07: "Señale un objeto lejano con los dos ojos abiertos y luego cierre cada ojo por turno. El ojo con el que su dedo sigue apuntando al objetivo es su ojo dominante."
       },
       slide28: {
         menu_text: "",
         text01: "Más cosas que probar",
-        text02: "Crea una imagen residual. ",
-        text03: "Mira fijamente una figura de color intenso durante treinta segundos y después mira una pared blanca. Aparece un fantasma de la figura en el color opuesto.",
-        text04: "Atrapa el borde del color. ",
-        text05: "Mantén la mirada fija al frente y acerca despacio un lápiz de color desde un lado. Verás que algo se mueve mucho antes de poder decir de qué color es.",
-        text06: "Pon a prueba la oscuridad. ",
-        text07: "Siéntate veinte minutos en una habitación oscura y fíjate en cuánto más ves al final."
+        text02: "Cree una imagen residual. ",
+        text03: "Mire fijamente una figura de color intenso durante treinta segundos y después mire una pared blanca. Aparece un fantasma de la figura en el color opuesto.",
+        text04: "Atrape el borde del color. ",
+        text05: "Mantenga la mirada fija al frente y acerque despacio un lápiz de color desde un lado. Verá que algo se mueve mucho antes de poder decir de qué color es.",
+        text06: "Ponga a prueba la oscuridad. ",
+        text07: "Siéntese veinte minutos en una habitación oscura y fíjese en cuánto más ve al final."
       },
       slide29: {
         menu_text: "",
-        text01: "Visita un museo de ciencias",
-        text02: "Muchos museos de ciencias tienen salas llenas de ilusiones, maquetas gigantes del ojo y experimentos de color. Una visita es una forma estupenda de ver por ti mismo lo que describe este módulo.",
-        text03: "Encuentra uno cerca de ti:",
+        text01: "Visite un museo de ciencias",
+        text02: "Muchos museos de ciencias tienen salas llenas de ilusiones, maquetas gigantes del ojo y experimentos de color. Una visita es una forma estupenda de ver por sí mismo lo que describe este módulo.",
+        text03: "Busque uno cerca de usted:",
         text04: "",
         text05: "https://places.lumevo.example/find?lang=spa&location="
       },
@@ -1443,8 +1443,8 @@ var module1_media_path = "../../assets/module1/pages",
       slide31: {
         menu_text: "Preguntas para explorar",
         text01: "Preguntas para explorar",
-        text02: "Estas preguntas te llevan de nuevo por el módulo. Cada una va seguida de pasajes de la colección de referencias que ayudan a responderla.",
-        text03: "Toca una referencia para leer el pasaje.",
+        text02: "Estas preguntas le llevan de nuevo por el módulo. Cada una va seguida de pasajes de la colección de referencias que ayudan a responderla.",
+        text03: "Toque una referencia para leer el pasaje.",
         text04: "¿Por qué la pupila se ve negra?",
         text05: "Cartas sobre la vista 1:1–3",
         text06: "El ojo observado, vol. 1, 2:4–6",
@@ -1476,10 +1476,10 @@ var module1_media_path = "../../assets/module1/pages",
       slide33: {
         menu_text: "Próximos pasos",
         text01: "Próximos pasos",
-        text02: "Haz los experimentos de este módulo con un amigo o una amiga y comparad lo que veis.",
-        text03: "Pasa una noche al aire libre y observa cómo crece tu visión nocturna.",
-        text04: "Busca ilusiones en la vida diaria: en los suelos de baldosas, en las camisas de rayas y en las sombras de una pared.",
-        text05: "Continúa con el siguiente módulo,",
+        text02: "Haga los experimentos de este módulo con un amigo o una amiga y comparen lo que ven.",
+        text03: "Pase una noche al aire libre y observe cómo crece su visión nocturna.",
+        text04: "Busque ilusiones en la vida diaria: en los suelos de baldosas, en las camisas de rayas y en las sombras de una pared.",
+        text05: "Continúe con el siguiente módulo,",
         text06: "donde la luz se encuentra con un espejo."
       },
       slide34: {
@@ -3019,119 +3019,119 @@ var module1_media_path = "../../assets/module1/pages",
       },
       references: {
         "los-1": {
-          context: "A Lumen-könyvtár / Levelek a látásról / 1:1–3",
+          context: "A Lumen Könyvtár / Levelek a látásról / 1:1–3",
           title: "Levelek a látásról",
           number: "",
           studySummary: " ",
           content: ""
         },
         "1-eye-2": {
-          context: "A Lumen-könyvtár / A megfigyelt szem, 1. kötet / 2:4–6",
+          context: "A Lumen Könyvtár / A megfigyelt szem, 1. kötet / 2:4–6",
           title: "A megfigyelt szem, 1. kötet",
           number: "",
           studySummary: " ",
           content: ""
         },
         "1-eye-4": {
-          context: "A Lumen-könyvtár / A megfigyelt szem, 1. kötet / 4:1–5",
+          context: "A Lumen Könyvtár / A megfigyelt szem, 1. kötet / 4:1–5",
           title: "A megfigyelt szem, 1. kötet",
           number: "",
           studySummary: " ",
           content: ""
         },
         "1-eye-1": {
-          context: "A Lumen-könyvtár / A megfigyelt szem, 1. kötet / 1:1–3",
+          context: "A Lumen Könyvtár / A megfigyelt szem, 1. kötet / 1:1–3",
           title: "A megfigyelt szem, 1. kötet",
           number: "",
           studySummary: " ",
           content: ""
         },
         "2-eye-1": {
-          context: "A Lumen-könyvtár / A megfigyelt szem, 2. kötet / 1:1–4",
+          context: "A Lumen Könyvtár / A megfigyelt szem, 2. kötet / 1:1–4",
           title: "A megfigyelt szem, 2. kötet",
           number: "",
           studySummary: " ",
           content: ""
         },
         "2-eye-3": {
-          context: "A Lumen-könyvtár / A megfigyelt szem, 2. kötet / 3:2–5",
+          context: "A Lumen Könyvtár / A megfigyelt szem, 2. kötet / 3:2–5",
           title: "A megfigyelt szem, 2. kötet",
           number: "",
           studySummary: " ",
           content: ""
         },
         "2-eye-5": {
-          context: "A Lumen-könyvtár / A megfigyelt szem, 2. kötet / 5:1–2",
+          context: "A Lumen Könyvtár / A megfigyelt szem, 2. kötet / 5:1–2",
           title: "A megfigyelt szem, 2. kötet",
           number: "",
           studySummary: " ",
           content: ""
         },
         los_7: {
-          context: "A Lumen-könyvtár / Levelek a látásról / 7",
+          context: "A Lumen Könyvtár / Levelek a látásról / 7",
           title: "Levelek a látásról",
           number: "",
           studySummary: " ",
           content: ""
         },
         "los-4": {
-          context: "A Lumen-könyvtár / Levelek a látásról / 4:1–2",
+          context: "A Lumen Könyvtár / Levelek a látásról / 4:1–2",
           title: "Levelek a látásról",
           number: "",
           studySummary: " ",
           content: ""
         },
         "los-9": {
-          context: "A Lumen-könyvtár / Levelek a látásról / 9:1–4",
+          context: "A Lumen Könyvtár / Levelek a látásról / 9:1–4",
           title: "Levelek a látásról",
           number: "",
           studySummary: " ",
           content: ""
         },
         "dark-1": {
-          context: "A Lumen-könyvtár / A sötéthez szokott szem / 1:1–6",
+          context: "A Lumen Könyvtár / A sötéthez szokott szem / 1:1–6",
           title: "A sötéthez szokott szem",
           number: "",
           studySummary: " ",
           content: ""
         },
         "dark-2": {
-          context: "A Lumen-könyvtár / A sötéthez szokott szem / 2:1–2",
+          context: "A Lumen Könyvtár / A sötéthez szokott szem / 2:1–2",
           title: "A sötéthez szokott szem",
           number: "",
           studySummary: " ",
           content: ""
         },
         "dark-3": {
-          context: "A Lumen-könyvtár / A sötéthez szokott szem / 3:1–4",
+          context: "A Lumen Könyvtár / A sötéthez szokott szem / 3:1–4",
           title: "A sötéthez szokott szem",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-2": {
-          context: "A Lumen-könyvtár / Jegyzetek a színlátásról / 2:1–4",
+          context: "A Lumen Könyvtár / Jegyzetek a színlátásról / 2:1–4",
           title: "Jegyzetek a színlátásról",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-3": {
-          context: "A Lumen-könyvtár / Jegyzetek a színlátásról / 3:1–5",
+          context: "A Lumen Könyvtár / Jegyzetek a színlátásról / 3:1–5",
           title: "Jegyzetek a színlátásról",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-5": {
-          context: "A Lumen-könyvtár / Jegyzetek a színlátásról / 5:2–3",
+          context: "A Lumen Könyvtár / Jegyzetek a színlátásról / 5:2–3",
           title: "Jegyzetek a színlátásról",
           number: "",
           studySummary: " ",
           content: ""
         },
         "ncv-6-7": {
-          context: "A Lumen-könyvtár / Jegyzetek a színlátásról / 6–7",
+          context: "A Lumen Könyvtár / Jegyzetek a színlátásról / 6–7",
           title: "Jegyzetek a színlátásról",
           multi_chapter: [
             {
@@ -3147,21 +3147,21 @@ var module1_media_path = "../../assets/module1/pages",
           ]
         },
         "perc-2": {
-          context: "A Lumen-könyvtár / Esszék az érzékelésről / 2:3",
+          context: "A Lumen Könyvtár / Esszék az érzékelésről / 2:3",
           title: "Esszék az érzékelésről",
           number: "",
           studySummary: " ",
           content: ""
         },
         "perc-4": {
-          context: "A Lumen-könyvtár / Esszék az érzékelésről / 4:1–6",
+          context: "A Lumen Könyvtár / Esszék az érzékelésről / 4:1–6",
           title: "Esszék az érzékelésről",
           number: "",
           studySummary: " ",
           content: ""
         },
         "perc-5-6": {
-          context: "A Lumen-könyvtár / Esszék az érzékelésről / 5–6",
+          context: "A Lumen Könyvtár / Esszék az érzékelésről / 5–6",
           title: "Esszék az érzékelésről",
           multi_chapter: [
             {
@@ -3177,14 +3177,14 @@ var module1_media_path = "../../assets/module1/pages",
           ]
         },
         "perc-8": {
-          context: "A Lumen-könyvtár / Esszék az érzékelésről / 8:2–5",
+          context: "A Lumen Könyvtár / Esszék az érzékelésről / 8:2–5",
           title: "Esszék az érzékelésről",
           number: "",
           studySummary: " ",
           content: ""
         },
         "care-3": {
-          context: "A Lumen-könyvtár / Szemápolási kézikönyv / 3:1–5",
+          context: "A Lumen Könyvtár / Szemápolási kézikönyv / 3:1–5",
           title: "Szemápolási kézikönyv",
           number: "",
           studySummary: " ",

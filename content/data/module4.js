@@ -1604,89 +1604,89 @@ var module1_media_path = "../../assets/module1/pages",
       },
       references: {
         "rays-1": {
-          context: "De Lumen-bibliotheek / Boek der Stralen / 1:1–4",
+          context: "De Lumenbibliotheek / Boek der Stralen / 1:1–4",
           title: "Boek der Stralen",
           number: "Hoofdstuk 1",
           studySummary: " ",
           content: "1 Laat in een verduisterde kamer een smalle lichtbundel uit een zaklamp vallen op een spiegel die plat op tafel ligt.<hr/>2 Zet een kaartje rechtop langs de lijn waar spiegel en tafel elkaar raken, loodrecht op het glas. Noem het de loodlijn.<hr/>3 De bundel treft de spiegel onder een zekere hoek met de loodlijn en vertrekt onder een hoek aan de andere kant. Meet ze allebei: ze zijn gelijk.<hr/>4 Kantel de zaklamp zoals je wilt. De twee hoeken veranderen samen en blijven gelijk. Dat is de wet van de weerkaatsing, en geen spiegel heeft haar ooit gebroken."
         },
         "rays-2": {
-          context: "De Lumen-bibliotheek / Boek der Stralen / 2:1–5",
+          context: "De Lumenbibliotheek / Boek der Stralen / 2:1–5",
           title: "Boek der Stralen",
           number: "Hoofdstuk 2",
           studySummary: " ",
           content: "1 De wet spreekt over één straal in één punt. Over de vorm van de spiegel zegt ze niets.<hr/>2 Op een vlakke spiegel wijst elke loodlijn dezelfde kant op, dus evenwijdige stralen vertrekken evenwijdig.<hr/>3 Op een gebogen spiegel draait de loodlijn van punt tot punt, en de vertrekkende stralen ook.<hr/>4 De invallende straal, de loodlijn en de teruggekaatste straal liggen altijd in één plat vlak.<hr/>5 Met deze ene regel, punt voor punt toegepast, is het gedrag van elke spiegel met een liniaal te bepalen."
         },
         "rays-4": {
-          context: "De Lumen-bibliotheek / Boek der Stralen / 4:1–3",
+          context: "De Lumenbibliotheek / Boek der Stralen / 4:1–3",
           title: "Boek der Stralen",
           number: "Hoofdstuk 4",
           studySummary: " ",
           content: "1 Het oog weet niets van spiegels. Het neemt aan dat elke straal in een rechte lijn is gekomen vanaf de plek waar hij vandaan lijkt te komen.<hr/>2 Stralen van je neus treffen de spiegel en waaieren terug naar jou. Achterwaarts gevolgd, komen ze samen in een punt achter het glas.<hr/>3 Dat punt ligt even ver achter de spiegel als je neus ervoor. Daar ziet het oog je neus, en daar blijft hij, hoe je ook beweegt."
         },
         "rays-6": {
-          context: "De Lumen-bibliotheek / Boek der Stralen / 6:1–2",
+          context: "De Lumenbibliotheek / Boek der Stralen / 6:1–2",
           title: "Boek der Stralen",
           number: "Hoofdstuk 6",
           studySummary: " ",
           content: "1 Zet twee spiegels tegenover elkaar en er verschijnt een beeld van een beeld, en een beeld daarvan, een lange gang af.<hr/>2 Elk beeld is iets zwakker dan het vorige, want geen spiegel geeft al het licht terug dat hij krijgt."
         },
         "tr-1": {
-          context: "De Lumen-bibliotheek / Verhandeling over de weerkaatsing / Sectie 1",
+          context: "De Lumenbibliotheek / Verhandeling over de weerkaatsing / Sectie 1",
           title: "Verhandeling over de weerkaatsing",
           sectionSummary: "",
           content: "1 Een oppervlak kaatst ordelijk terug wanneer zijn oneffenheden veel kleiner zijn dan de golven van het licht, minder dan een tienduizendste millimeter.<hr/>2 Gepolijst glas, stil water en blank metaal zijn in die zin glad. Papier en pleisterwerk zijn dat niet.<hr/>3 Op een ruw oppervlak gehoorzaamt elk piepklein facet aan de wet van de weerkaatsing, maar de facetten wijzen alle kanten op, en het licht wordt verstrooid.<hr/>4 De bladzijde zien we door haar verstrooide licht, de spiegel door de dingen die hij laat zien."
         },
         "tr-3": {
-          context: "De Lumen-bibliotheek / Verhandeling over de weerkaatsing / Sectie 3",
+          context: "De Lumenbibliotheek / Verhandeling over de weerkaatsing / Sectie 3",
           title: "Verhandeling over de weerkaatsing",
           number: "Sectie 3",
           sectionSummary: "",
           content: "1 Het beeld in een vlakke spiegel ligt even ver achter het glas als het voorwerp ervoor staat.<hr/>2 Het is even groot als het voorwerp en rechtop.<hr/>3 Het is van voor naar achter omgekeerd: een rechterhand wordt iets wat op een linkerhand lijkt.<hr/>4 Door de plek waar het beeld staat, gaat geen licht. Zo’n beeld heet virtueel; je kunt het niet op een scherm opvangen."
         },
         "2-tr-2": {
-          context: "De Lumen-bibliotheek / Verhandeling over de weerkaatsing, band 2 / Sectie 2",
+          context: "De Lumenbibliotheek / Verhandeling over de weerkaatsing, band 2 / Sectie 2",
           title: "Verhandeling over de weerkaatsing, band 2",
           number: "Sectie 2",
           sectionSummary: "",
           content: "1 Een spiegel die hol is als een kom, heet concaaf of hol. Stralen evenwijdig aan zijn as worden in één punt verzameld, het brandpunt.<hr/>2 Dicht bij een holle spiegel, dichterbij dan zijn brandpunt, lijkt een voorwerp vergroot en rechtop. Ver weg lijkt het klein en ondersteboven.<hr/>3 Een spiegel die bol is als een koepel, heet convex of bol. Hij spreidt de stralen, zodat ze uit een brandpunt achter hem lijken te komen.<hr/>4 Een bolle spiegel toont de dingen altijd kleiner en rechtop, en past een wijd uitzicht in een klein glas."
         },
         "2-tr-4": {
-          context: "De Lumen-bibliotheek / Verhandeling over de weerkaatsing, band 2 / Sectie 4",
+          context: "De Lumenbibliotheek / Verhandeling over de weerkaatsing, band 2 / Sectie 4",
           title: "Verhandeling over de weerkaatsing, band 2",
           number: "Sectie 4",
           sectionSummary: "",
           content: "1 Drie spiegels die haaks op elkaar staan, zoals de binnenhoek van een doos, sturen elke straal terug naar zijn bron.<hr/>2 Verkeersborden en fietsreflectoren gebruiken veel piepkleine hoeken van die soort, zodat ze terugschijnen naar de lampen die hen verlichten."
         },
         "tr-5": {
-          context: "De Lumen-bibliotheek / Verhandeling over de weerkaatsing / Sectie 5",
+          context: "De Lumenbibliotheek / Verhandeling over de weerkaatsing / Sectie 5",
           title: "Verhandeling over de weerkaatsing",
           sectionSummary: "",
           content: "1 Licht dat van glas of water naar lucht gaat, wordt helemaal teruggekaatst als het schuin genoeg op de grens valt.<hr/>2 Geen spiegel kaatst zo goed terug. Deze totale weerkaatsing voert licht langs de dunne glasdraden van een glasvezel."
         },
         "mmn-1": {
-          context: "De Lumen-bibliotheek / Het notitieboek van de spiegelmaker / 1:1–2",
+          context: "De Lumenbibliotheek / Het notitieboek van de spiegelmaker / 1:1–2",
           title: "Het notitieboek van de spiegelmaker",
           number: "Hoofdstuk 1",
           studySummary: " ",
           content: "1 Op mijn werkbank liggen glas, polijstvilt, fijne poeders en een fles verzilvervloeistof.<hr/>2 Het grootste deel van de dag van een spiegelmaker gaat niet naar de glanzende laag, maar naar het glas eronder, dat vlak en schoon moet zijn."
         },
         "mmn-5": {
-          context: "De Lumen-bibliotheek / Het notitieboek van de spiegelmaker / 5:1–4",
+          context: "De Lumenbibliotheek / Het notitieboek van de spiegelmaker / 5:1–4",
           title: "Het notitieboek van de spiegelmaker",
           number: "Hoofdstuk 5",
           studySummary: " ",
           content: "1 Om een telescoopspiegel te maken, wrijf ik een glazen schijf met nat slijpzand over een andere, en draai ik ze bij elke haal een stukje.<hr/>2 De bovenste schijf wordt in het midden hol en de onderste bol. Na vele uren is de bovenste schijf een ondiepe kom.<hr/>3 Ik test de kromming met een lamp en een mesje in het brandpunt: waar de kromming klopt, wordt de hele schijf in één keer donker.<hr/>4 Pas als de kromming goed is, geef ik haar een dun laagje metaal, want de laag voegt niets toe aan de vorm."
         },
         "mmn-8": {
-          context: "De Lumen-bibliotheek / Het notitieboek van de spiegelmaker / 8:1–3",
+          context: "De Lumenbibliotheek / Het notitieboek van de spiegelmaker / 8:1–3",
           title: "Het notitieboek van de spiegelmaker",
           number: "Hoofdstuk 8",
           studySummary: " ",
           content: "1 De oudste spiegels die ik in handen had, waren van gepolijste zwarte steen; daarna kwamen brons en koper, met zand blank gewreven.<hr/>2 Latere makers bedekten glas met een dun vel tin en kwik, een methode die mooie spiegels gaf en wie haar gebruikte vergiftigde.<hr/>3 Tegenwoordig wordt een laag zilver of aluminium, dunner dan een zeepvlies, op het glas gelegd en met verf afgedicht."
         },
         history: {
-          context: "De Lumen-bibliotheek / Artikelen / Een korte geschiedenis van de spiegel",
+          context: "De Lumenbibliotheek / Artikelen / Een korte geschiedenis van de spiegel",
           title: "Een korte geschiedenis van de spiegel",
           content: "Mensen zoeken hun eigen gezicht al zolang er mensen zijn. Dit korte artikel volgt de spiegel in drie delen, van stil water tot het gecoate glas van nu.",
           multi_chapter: [
@@ -2508,89 +2508,89 @@ var module1_media_path = "../../assets/module1/pages",
       },
       references: {
         "rays-1": {
-          context: "หอสมุดลูเมน / คัมภีร์แห่งรังสี / 1:1–4",
+          context: "ห้องสมุดลูเมน / คัมภีร์แห่งรังสี / 1:1–4",
           title: "คัมภีร์แห่งรังสี",
           number: "บทที่ 1",
           studySummary: " ",
           content: "1 ในห้องที่มืด ให้ฉายลำแสงแคบ ๆ จากไฟฉายลงบนกระจกเงาที่วางราบอยู่บนโต๊ะ<hr/>2 ตั้งการ์ดใบหนึ่งขึ้นตามแนวที่กระจกเงาจรดโต๊ะ ให้ตั้งฉากกับผิวกระจก เรียกการ์ดนี้ว่าเส้นตั้งฉาก<hr/>3 ลำแสงตกกระทบกระจกเงาเป็นมุมหนึ่งกับเส้นตั้งฉาก แล้วออกไปเป็นมุมหนึ่งอีกด้าน วัดทั้งสองมุม มุมทั้งสองเท่ากัน<hr/>4 เอียงไฟฉายอย่างไรก็ได้ มุมทั้งสองเปลี่ยนไปพร้อมกันและยังคงเท่ากัน นี่คือกฎการสะท้อน และไม่เคยมีกระจกเงาบานใดฝ่าฝืนกฎนี้"
         },
         "rays-2": {
-          context: "หอสมุดลูเมน / คัมภีร์แห่งรังสี / 2:1–5",
+          context: "ห้องสมุดลูเมน / คัมภีร์แห่งรังสี / 2:1–5",
           title: "คัมภีร์แห่งรังสี",
           number: "บทที่ 2",
           studySummary: " ",
           content: "1 กฎนี้กล่าวถึงรังสีหนึ่งเส้นที่จุดหนึ่งจุด ไม่ได้กล่าวถึงรูปร่างของกระจกเงาเลย<hr/>2 บนกระจกเงาราบ เส้นตั้งฉากทุกเส้นชี้ไปทางเดียวกัน รังสีที่ขนานกันจึงออกไปอย่างขนานกัน<hr/>3 บนกระจกเงาโค้ง เส้นตั้งฉากหมุนไปทีละจุด รังสีที่ออกไปก็หมุนตามเช่นกัน<hr/>4 รังสีตกกระทบ เส้นตั้งฉาก และรังสีสะท้อน อยู่ในระนาบเดียวกันเสมอ<hr/>5 จากกฎข้อเดียวนี้ เมื่อนำไปใช้ทีละจุด ก็หาพฤติกรรมของกระจกเงาทุกบานได้ด้วยไม้บรรทัด"
         },
         "rays-4": {
-          context: "หอสมุดลูเมน / คัมภีร์แห่งรังสี / 4:1–3",
+          context: "ห้องสมุดลูเมน / คัมภีร์แห่งรังสี / 4:1–3",
           title: "คัมภีร์แห่งรังสี",
           number: "บทที่ 4",
           studySummary: " ",
           content: "1 ตาไม่รู้จักกระจกเงา ตาถือว่ารังสีทุกเส้นเดินทางเป็นเส้นตรงมาจากที่ที่มันดูเหมือนชี้ไป<hr/>2 รังสีจากจมูกของคุณตกกระทบกระจกเงาแล้วแผ่กลับมาหาคุณ เมื่อย้อนตามไป รังสีเหล่านั้นจะพบกันที่จุดหนึ่งหลังกระจก<hr/>3 จุดนั้นอยู่หลังกระจกเงาไกลเท่ากับที่จมูกของคุณอยู่หน้ากระจก ตาเห็นจมูกของคุณที่ตรงนั้น และมันก็อยู่ตรงนั้นไม่ว่าคุณจะขยับอย่างไร"
         },
         "rays-6": {
-          context: "หอสมุดลูเมน / คัมภีร์แห่งรังสี / 6:1–2",
+          context: "ห้องสมุดลูเมน / คัมภีร์แห่งรังสี / 6:1–2",
           title: "คัมภีร์แห่งรังสี",
           number: "บทที่ 6",
           studySummary: " ",
           content: "1 ตั้งกระจกเงาสองบานหันหน้าเข้าหากัน แล้วจะเกิดภาพของภาพ และภาพของภาพนั้นอีก ต่อเนื่องไปเหมือนทางเดินยาว<hr/>2 แต่ละภาพจะมืดกว่าภาพก่อนหน้าเล็กน้อย เพราะไม่มีกระจกเงาบานใดส่งแสงที่ได้รับกลับคืนได้ทั้งหมด"
         },
         "tr-1": {
-          context: "หอสมุดลูเมน / ตำราว่าด้วยการสะท้อน / ภาค 1",
+          context: "ห้องสมุดลูเมน / ตำราว่าด้วยการสะท้อน / ภาค 1",
           title: "ตำราว่าด้วยการสะท้อน",
           sectionSummary: "",
           content: "1 พื้นผิวจะสะท้อนแสงอย่างเป็นระเบียบเมื่อความขรุขระของมันเล็กกว่าคลื่นแสงมาก คือเล็กกว่าหนึ่งในหมื่นของมิลลิเมตร<hr/>2 แก้วขัดเงา น้ำนิ่ง และโลหะมันวาว ถือว่าเรียบในความหมายนี้ กระดาษและปูนฉาบไม่เรียบ<hr/>3 บนพื้นผิวขรุขระ หน้าเล็ก ๆ แต่ละหน้าเป็นไปตามกฎการสะท้อน แต่หน้าเหล่านั้นหันไปทุกทิศ แสงจึงกระเจิง<hr/>4 เรามองเห็นหน้ากระดาษด้วยแสงที่มันกระเจิงออกมา และมองเห็นกระจกเงาด้วยสิ่งต่าง ๆ ที่มันแสดง"
         },
         "tr-3": {
-          context: "หอสมุดลูเมน / ตำราว่าด้วยการสะท้อน / ภาค 3",
+          context: "ห้องสมุดลูเมน / ตำราว่าด้วยการสะท้อน / ภาค 3",
           title: "ตำราว่าด้วยการสะท้อน",
           number: "ภาค 3",
           sectionSummary: "",
           content: "1 ภาพในกระจกเงาราบอยู่หลังกระจกไกลเท่ากับที่วัตถุอยู่หน้ากระจก<hr/>2 ภาพมีขนาดเท่ากับวัตถุและตั้งตรง<hr/>3 ภาพกลับหน้าเป็นหลัง มือขวากลายเป็นสิ่งที่ดูเหมือนมือซ้าย<hr/>4 ไม่มีแสงผ่านตำแหน่งที่ภาพอยู่ ภาพเช่นนี้เรียกว่าภาพเสมือน ซึ่งรับด้วยฉากไม่ได้"
         },
         "2-tr-2": {
-          context: "หอสมุดลูเมน / ตำราว่าด้วยการสะท้อน เล่ม 2 / ภาค 2",
+          context: "ห้องสมุดลูเมน / ตำราว่าด้วยการสะท้อน เล่ม 2 / ภาค 2",
           title: "ตำราว่าด้วยการสะท้อน เล่ม 2",
           number: "ภาค 2",
           sectionSummary: "",
           content: "1 กระจกเงาที่เว้าเหมือนชามเรียกว่ากระจกเว้า รังสีที่ขนานกับแกนของมันจะรวมกันที่จุดหนึ่ง เรียกว่าจุดโฟกัส<hr/>2 ใกล้กระจกเว้า ในระยะที่ใกล้กว่าจุดโฟกัส วัตถุจะดูขยายใหญ่และตั้งตรง เมื่ออยู่ไกล วัตถุจะดูเล็กและหัวกลับ<hr/>3 กระจกเงาที่นูนเหมือนโดมเรียกว่ากระจกนูน มันทำให้รังสีกระจายออก จนดูเหมือนมาจากจุดโฟกัสที่อยู่หลังกระจก<hr/>4 กระจกนูนแสดงสิ่งต่าง ๆ เล็กลงและตั้งตรงเสมอ และบรรจุภาพมุมกว้างไว้ในกระจกบานเล็ก"
         },
         "2-tr-4": {
-          context: "หอสมุดลูเมน / ตำราว่าด้วยการสะท้อน เล่ม 2 / ภาค 4",
+          context: "ห้องสมุดลูเมน / ตำราว่าด้วยการสะท้อน เล่ม 2 / ภาค 4",
           title: "ตำราว่าด้วยการสะท้อน เล่ม 2",
           number: "ภาค 4",
           sectionSummary: "",
           content: "1 กระจกเงาสามบานที่ตั้งฉากกันเหมือนมุมด้านในของกล่อง จะส่งรังสีทุกเส้นกลับไปยังต้นกำเนิดของมัน<hr/>2 ป้ายจราจรและแผ่นสะท้อนแสงของจักรยานใช้มุมเล็ก ๆ แบบนี้จำนวนมาก จึงสะท้อนแสงกลับไปหาโคมไฟที่ส่องมันอยู่"
         },
         "tr-5": {
-          context: "หอสมุดลูเมน / ตำราว่าด้วยการสะท้อน / ภาค 5",
+          context: "ห้องสมุดลูเมน / ตำราว่าด้วยการสะท้อน / ภาค 5",
           title: "ตำราว่าด้วยการสะท้อน",
           sectionSummary: "",
           content: "1 แสงที่เดินทางจากแก้วหรือน้ำไปสู่อากาศ จะสะท้อนกลับทั้งหมดเมื่อกระทบรอยต่อในแนวที่เฉียงมากพอ<hr/>2 ไม่มีกระจกเงาใดสะท้อนได้ดีเท่านี้ การสะท้อนกลับหมดนี้นำแสงไปตามเส้นใยแก้วเส้นเล็ก ๆ ของเส้นใยนำแสง"
         },
         "mmn-1": {
-          context: "หอสมุดลูเมน / สมุดบันทึกของช่างทำกระจกเงา / 1:1–2",
+          context: "ห้องสมุดลูเมน / สมุดบันทึกของช่างทำกระจกเงา / 1:1–2",
           title: "สมุดบันทึกของช่างทำกระจกเงา",
           number: "บทที่ 1",
           studySummary: " ",
           content: "1 บนโต๊ะทำงานของฉันมีแก้ว สักหลาดขัดเงา ผงละเอียด และขวดน้ำยาเคลือบเงิน<hr/>2 เวลาส่วนใหญ่ในแต่ละวันของช่างทำกระจกเงาไม่ได้หมดไปกับชั้นเคลือบที่แวววาว แต่หมดไปกับแก้วที่อยู่ข้างใต้ ซึ่งต้องเรียบและสะอาด"
         },
         "mmn-5": {
-          context: "หอสมุดลูเมน / สมุดบันทึกของช่างทำกระจกเงา / 5:1–4",
+          context: "ห้องสมุดลูเมน / สมุดบันทึกของช่างทำกระจกเงา / 5:1–4",
           title: "สมุดบันทึกของช่างทำกระจกเงา",
           number: "บทที่ 5",
           studySummary: " ",
           content: "1 ในการทำกระจกของกล้องโทรทรรศน์ ฉันถูแผ่นแก้วกลมแผ่นหนึ่งบนอีกแผ่นด้วยผงขัดเปียก และหมุนทั้งสองแผ่นเล็กน้อยทุกครั้งที่ถู<hr/>2 แผ่นบนจะสึกเว้าตรงกลาง ส่วนแผ่นล่างจะนูนขึ้น เมื่อผ่านไปหลายชั่วโมง แผ่นบนจะกลายเป็นชามตื้น ๆ<hr/>3 ฉันทดสอบความโค้งด้วยตะเกียงและใบมีดที่จุดโฟกัส ถ้าความโค้งถูกต้อง ทั้งแผ่นจะมืดลงพร้อมกัน<hr/>4 เมื่อความโค้งถูกต้องแล้วเท่านั้น ฉันจึงเคลือบโลหะบาง ๆ ให้ เพราะชั้นเคลือบไม่ได้เพิ่มอะไรให้กับรูปทรง"
         },
         "mmn-8": {
-          context: "หอสมุดลูเมน / สมุดบันทึกของช่างทำกระจกเงา / 8:1–3",
+          context: "ห้องสมุดลูเมน / สมุดบันทึกของช่างทำกระจกเงา / 8:1–3",
           title: "สมุดบันทึกของช่างทำกระจกเงา",
           number: "บทที่ 8",
           studySummary: " ",
           content: "1 กระจกเงาที่เก่าแก่ที่สุดที่ฉันเคยจับทำจากหินสีดำขัดเงา ถัดมาคือสำริดและทองแดงที่ขัดด้วยทรายจนเป็นเงา<hr/>2 ช่างรุ่นหลังบุด้านหลังแก้วด้วยแผ่นดีบุกและปรอทบาง ๆ วิธีนี้ให้กระจกเงาชั้นดี แต่ก็เป็นพิษต่อผู้ที่ใช้วิธีนี้<hr/>3 ทุกวันนี้ มีการเคลือบชั้นเงินหรืออะลูมิเนียมที่บางกว่าฟิล์มฟองสบู่ลงบนแก้ว แล้วปิดทับด้วยสี"
         },
         history: {
-          context: "หอสมุดลูเมน / บทความ / ประวัติย่อของกระจกเงา",
+          context: "ห้องสมุดลูเมน / บทความ / ประวัติย่อของกระจกเงา",
           title: "ประวัติย่อของกระจกเงา",
           content: "มนุษย์มองหาใบหน้าของตนเองมาตั้งแต่มีมนุษย์ บทความสั้น ๆ นี้ติดตามกระจกเงาเป็นสามตอน ตั้งแต่น้ำนิ่งไปจนถึงแก้วเคลือบในปัจจุบัน",
           multi_chapter: [

@@ -821,8 +821,8 @@ var module1_media_path = "../../assets/module1/pages",
         text08: "A távcső: egy nagy fókusztávolságú lencse összegyűjti a messziről jövő fényt, egy kis fókusztávolságú szemlencse pedig felnagyítja a képét.",
         text09: "A világítótorony lencséje: üvegprizmákból álló gyűrűk terelik a lámpa fényét egyetlen erős nyalábba, amelyet a hajók messze kint a tengeren is látnak.",
         text10: "A vetítő: egy kis kép mögötti erős lámpa és az előtte lévő lencse nagy valódi képet vetít a falra.",
-        text11: "ELOZO",
-        text12: "KÖVETKEZO"
+        text11: "ELŐZŐ",
+        text12: "KÖVETKEZŐ"
       },
       slide12: { text01: "A szem saját lencséje", text02: "A szemedben lévő átlátszó lencse alakot változtat. A körülötte lévő apró izmok elernyednek, hogy a lencse ellaposodjon a távoli dolgokhoz, és megfeszülnek, hogy kidomborodjon a közeliekhez. Az évek során a lencse megmerevedik; ezért tartja sok negyven feletti ember karnyújtásnyira az étlapot, és nyúl végül olvasószemüvegért.", text03: "Nem a szemünkkel látunk egyedül, hanem rajta keresztül, ahogy a tengerész egy jól elkészített távcsövön át látja a partot.", text04: "Aurelio Venn, <em>A szem és az üveg</em>" },
       slide13: { text01: "Fényt terelve,", text02: "világokat nyitva" },
@@ -1216,7 +1216,7 @@ var module1_media_path = "../../assets/module1/pages",
         text02: "и",
         text03: "преломление",
         text04: "Преломляя свет, видим больше",
-        text05: "Прокрутите, чтобы перейти на следующую страницу"
+        text05: "Проведите пальцем, чтобы перейти на следующую страницу"
       },
       slide02: { text01: "Посмотрите на карандаш в стакане воды: кажется, что у поверхности он ломается. С карандашом ничего не случилось. Изменился путь света, который несёт его изображение к вашему глазу.", text02: "Люди шлифуют стекло в линзы уже более семисот лет. Камни для чтения, очки, микроскопы, телескопы и хрусталик вашего собственного глаза — всё это основано на одной простой привычке света: он меняет направление, переходя из одного прозрачного вещества в другое.", text03: "В этом уроке мы проследим за этой привычкой — от одного преломлённого луча до камеры в вашем кармане." },
       slide03: {
@@ -1331,7 +1331,7 @@ var module1_media_path = "../../assets/module1/pages",
         text03: "เปลี่ยน",
         text04: "เส้นทาง",
         text05: "ของมัน",
-        text06: "การหักเหของแสงคือการที่แสงเลี้ยวเบนเมื่อผ่านจากวัสดุหนึ่งไปยังอีกวัสดุหนึ่ง"
+        text06: "การหักเหของแสงคือการที่แสงเปลี่ยนทิศทางเมื่อผ่านจากวัสดุหนึ่งไปยังอีกวัสดุหนึ่ง"
       },
       slide04: {
         text01: "แสงเดินทางได้เร็วที่สุดในที่ว่างเปล่า อากาศทำให้แสงช้าลงเพียงเล็กน้อย น้ำทำให้ช้าลงราวหนึ่งในสี่ และแก้วธรรมดาทำให้ช้าลงราวหนึ่งในสาม อัตราส่วนระหว่างอัตราเร็วของแสงในสุญญากาศกับอัตราเร็วในวัสดุเรียกว่า<em>ดัชนีหักเห</em>ของวัสดุนั้น น้ำมีค่าประมาณ 1.33 และแก้วประมาณ 1.5",
@@ -1466,7 +1466,7 @@ var module1_media_path = "../../assets/module1/pages",
         text09: "등대 렌즈: 고리 모양으로 늘어선 유리 프리즘들이 등불의 빛을 하나의 밝은 빛줄기로 모아, 먼바다의 배들도 볼 수 있게 합니다.",
         text10: "영사기: 작은 그림 뒤의 밝은 등과 앞쪽의 렌즈가 벽 위에 커다란 실상을 비춥니다.",
         text11: "이전",
-        text12: "다음 것"
+        text12: "다음"
       },
       slide12: { text01: "눈 속의 렌즈", text02: "눈 속의 투명한 수정체는 모양을 바꿉니다. 둘레의 작은 근육들이 풀어지면 수정체가 납작해져 먼 곳을 보고, 조여지면 볼록해져 가까운 곳을 봅니다. 나이가 들면 수정체가 굳어지는데, 그래서 마흔이 넘은 많은 사람이 메뉴판을 팔 길이만큼 멀리 들고 보다가 마침내 돋보기안경을 찾게 됩니다.", text03: "우리는 눈만으로 보는 것이 아니라, 눈을 통해 본다. 뱃사람이 잘 만든 망원경을 통해 해안을 보듯이.", text04: "아우렐리오 벤, <em>『눈과 유리』</em>" },
       slide13: { text01: "빛을 굽혀,", text02: "세상을 열다" },

@@ -105,7 +105,7 @@ describe("galleries and lists", () => {
     expect(children(g).map((c) => `${c.tagName}.${attr(c, "class") ?? ""}`)).toEqual(["p.", "div.pb-5", "div.content-controls"]);
     expect(children(children(g)[1]).map((c) => attr(c, "class"))).toEqual(["content-item active vh-35", "content-item vh-35", "content-item vh-35"]);
     const [prev, dots, next] = children(children(g)[2]);
-    expect([attr(prev, "class"), textOf(prev)]).toEqual(["prev disabled bold-heading text-gray text-uppercase", "ZURüCK"]);
+    expect([attr(prev, "class"), textOf(prev)]).toEqual(["prev disabled bold-heading text-gray text-uppercase", "ZURÜCK"]);
     expect(children(dots).map((d) => attr(d, "class"))).toEqual(["dot active", "dot", "dot"]);
     expect([attr(next, "class"), textOf(next)]).toEqual(["next bold-heading text-gray text-uppercase", "WEITER"]);
   });

@@ -46,8 +46,8 @@ const CATALOGUE: Row[] = [
   ["slide34", "bg-tan", false, null, "1", null, { outside: 1 }],
 ];
 
-/** Step labels of the content gallery: the Russian and Korean pages carry none. */
-const STEPS: Partial<Record<string, [string, string]>> = { eng: ["Prev", "Next"], deu: ["ZURüCK", "WEITER"], rus: ["", ""], kor: ["", ""] };
+/** Step labels of the content gallery, in each language's own words. */
+const STEPS: Partial<Record<string, [string, string]>> = { eng: ["Prev", "Next"], deu: ["ZURÜCK", "WEITER"], rus: ["Назад", "Далее"], kor: ["이전", "다음"] };
 
 describe.each(LANGUAGES)("module 3 in %s", (code) => {
   const slides = moduleSlides(code, 3);

@@ -86,7 +86,7 @@ describe("module 6 table", () => {
   it.each([
     ["eng", "Chapter summary:", "Section summary:"],
     ["deu", " ", " "],
-    ["spa", "Resumen del capítulo:", "Section summary:"],
+    ["spa", "Resumen del capítulo:", "Resumen de la sección:"],
   ])("gives %s the summary labels %j and %j after the merge", (code, chapter, section) => {
     const { shared } = mergedRecord(6, code);
     expect([shared.chapter_summary, shared.section_summary]).toEqual([chapter, section]);

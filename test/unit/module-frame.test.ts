@@ -131,7 +131,7 @@ describe("module page frame", () => {
     [1, "eng", [["number", undefined], ["studySummary", "Chapter summary:"], ["content para-lighter", undefined]]],
     [3, "ita", [["number", undefined], ["studySummary", ":"], ["content para-lighter", undefined]]],
     [4, "eng", [["number", undefined], ["studySummary", "Chapter summary:"], ["studySummary sectionSummary", "Section summary:"], ["content para-lighter", undefined]]],
-    [6, "spa", [["number", undefined], ["studySummary", "Resumen del capítulo:"], ["studySummary sectionSummary", "Section summary:"], ["content para-lighter", undefined]]],
+    [6, "spa", [["number", undefined], ["studySummary", "Resumen del capítulo:"], ["studySummary sectionSummary", "Resumen de la sección:"], ["content para-lighter", undefined]]],
     [5, "deu", [["number", undefined], ["studySummary", " "], ["studySummary sectionSummary", " "], ["content para-lighter", undefined]]],
   ])("module %i %s: the reference panel's chapter block", (module, code, expected) => {
     const doc = page(module, code as (typeof LANGUAGES)[number]);
@@ -156,16 +156,16 @@ describe("fixed labels", () => {
     ["por", 2, "term", "Lista de Termos"],
     ["por", 1, "term", "Lista De Termos"],
     ["rus", 2, "term", "Словарик"],
-    ["deu", 3, "prev", "ZURüCK"],
+    ["deu", 3, "prev", "ZURÜCK"],
     ["deu", 5, "prev", "ZURÜCK"],
-    ["rus", 3, "next", ""],
-    ["kor", 5, "next", "다음 것"],
+    ["rus", 3, "next", "Далее"],
+    ["kor", 5, "next", "다음"],
     ["kor", 2, "swipe", "페이지를 넘기려면 화면을 손가락으로 쓸어넘깁니다"],
     ["spa", 4, "swipe", "Deslice con el dedo para pasar la página"],
     ["ita", 3, "chapterSummary", ":"],
     ["hun", 1, "video", "VIDEÓ VÁLOGATÁSOK"],
     ["hun", 6, "video", "VÁLOGATOTT RÖVIDFILMEK"],
-    ["fin", 2, "video", "VIDEO\u00AD JA ÄÄNIVALINNAT"],
+    ["fin", 2, "video", "VIDEO- JA ÄÄNIVALINNAT"],
     ["spa", 6, "video", "SELECCIÓN DE VIDEOS"],
   ])("%s module %i %s", (code, module, name, expected) => {
     expect(moduleLabels(LABELS, code as (typeof LANGUAGES)[number], module)[name as "menu"]).toBe(expected);
