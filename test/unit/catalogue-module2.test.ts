@@ -115,14 +115,14 @@ describe.each(LANGUAGES)("module 2 in %s", (code) => {
   });
 });
 
-it("leaves two German passages blank in all four fields, and the merge reads them in English", () => {
+// The two German passages once left blank (and so shown in English) now carry German texts that the merge keeps.
+it("leaves no German passage blank in all four fields, and the merge keeps the German texts", () => {
   const table = rawTable(2);
-  const blank = Object.entries<any>(sub(table, "deu", "references")).filter(([, r]) => r.content === "");
-  const empty = blank.filter(([, r]) => Object.keys(r).join() === "context,title,number,content" && Object.values(r).every((v) => v === ""));
-  expect(empty.map(([k]) => k)).toHaveLength(2);
-  const english = structuredClone(sub(table, "eng", "references"));
+  const empty = Object.entries<any>(sub(table, "deu", "references")).filter(([, r]) => ["context", "title", "number", "content"].every((k) => r[k] === ""));
+  expect(empty.map(([k]) => k)).toEqual([]);
+  const english = sub(table, "eng", "references");
   const merged = mergedRecord(2, "deu");
-  for (const [key] of empty) expect(sub(merged, "references", key)).toEqual(english[key]);
+  for (const key of ["tc-5", "bp-6"]) expect(sub(merged, "references", key).content).not.toBe(english[key].content);
 });
 
 it("keeps every language's own logo on the closing slide and its own chapter titles", () => {
