@@ -42,8 +42,10 @@ const AFTER = 40;
 /** The source line that holds `pos`, cut to a window, and the caret line that points at `pos`. */
 function excerpt(input: string, pos: number, column: number): [string, string] {
   const lineStart = pos - (column - 1);
-  let lineEnd = lineStart;
-  while (lineEnd < input.length && input.charCodeAt(lineEnd) !== 10 && input.charCodeAt(lineEnd) !== 13) lineEnd++;
+  // the end of the line is looked for only as far as the window reaches
+  const stop = Math.min(input.length, pos + AFTER + 1);
+  let lineEnd = Math.min(lineStart, stop);
+  while (lineEnd < stop && input.charCodeAt(lineEnd) !== 10 && input.charCodeAt(lineEnd) !== 13) lineEnd++;
   const at = Math.min(pos, lineEnd);
   let from = Math.max(lineStart, at - BEFORE);
   let to = Math.min(lineEnd, at + AFTER);

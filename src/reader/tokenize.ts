@@ -1,4 +1,5 @@
-// Cuts a data script into tokens in one pass over its char codes; strings are sliced between escapes.
+// Cuts a data script into tokens in one pass over its char codes; a string without escapes is one slice of the text.
+import { CharBuffer } from "./chars.ts";
 import { ReadError } from "./errors.ts";
 
 export const enum T {
@@ -71,6 +72,7 @@ export class Tokenizer {
   private nextCR = -1;
   private nextDouble = -1;
   private nextSingle = -1;
+  private readonly chars = new CharBuffer();
 
   constructor(input: string, strict: boolean, file?: string) {
     this.input = input;
@@ -195,9 +197,10 @@ export class Tokenizer {
   private readString(quote: number): void {
     const input = this.input;
     const begin = this.pos;
-    // Chunks between escapes are gathered and joined once, and every search starts where the last
-    // one of its kind stopped, so a string of many escapes is read in time linear in its length.
-    const parts: string[] = [];
+    // A string without escapes is one slice. With escapes, the pieces go into one reused buffer, and
+    // every search starts where the last one of its kind stopped, so the time stays linear in the length.
+    const chars = this.chars;
+    let escaped = false;
     let chunk = ++this.pos;
     for (;;) {
       const close = this.nextQuote(quote);
@@ -208,15 +211,17 @@ export class Tokenizer {
       if (lineEnd < close && lineEnd < this.nextBackslash) this.raise(begin, "Unterminated string");
       if (close === NONE && this.nextBackslash === NONE) this.raise(begin, "Unterminated string");
       if (this.nextBackslash < close) {
+        if (!escaped) chars.reset();
+        escaped = true;
         const at = this.nextBackslash;
-        if (at > chunk) parts.push(input.slice(chunk, at));
-        parts.push(this.readEscape(at));
+        chars.pushSlice(input, chunk, at);
+        this.readEscape(at);
         chunk = this.pos;
         continue;
       }
-      if (close > chunk || parts.length === 0) parts.push(input.slice(chunk, close));
+      if (escaped) chars.pushSlice(input, chunk, close);
+      this.value = escaped ? chars.text() : input.slice(chunk, close);
       this.pos = close + 1;
-      this.value = parts.length === 1 ? parts[0] : parts.join("");
       this.quote = quote;
       this.type = T.String;
       return;
@@ -233,21 +238,20 @@ export class Tokenizer {
     return this.nextSingle;
   }
 
-  /** Reads the escape whose backslash stands at `at`; leaves `pos` after it. */
-  private readEscape(at: number): string {
+  /** Reads the escape whose backslash stands at `at` into the buffer; leaves `pos` after it. */
+  private readEscape(at: number): void {
     const input = this.input;
     const c = input.charCodeAt(at + 1);
     this.pos = at + 2;
     switch (c) {
-      case 110: return "\n"; // 'n'
-      case 116: return "\t"; // 't'
-      case 92: return "\\"; // '\\'
+      case 110: return this.chars.pushCode(10); // 'n'
+      case 116: return this.chars.pushCode(9); // 't'
+      case 92: return this.chars.pushCode(92); // '\\'
     }
     if (!this.strict) {
       switch (c) {
-        case 34: return '"'; // '"'
-        case 39: return "'"; // "'"
-        case 47: return "/"; // '/'
+        case 34: case 39: case 47: // '"', "'", '/'
+          return this.chars.pushCode(c);
         case 117: // 'u'
           return this.readUnicodeEscape(at);
       }
@@ -258,17 +262,20 @@ export class Tokenizer {
   }
 
   /** A `\uXXXX` escape; half of a surrogate pair must be followed by an escape of its other half. */
-  private readUnicodeEscape(at: number): string {
+  private readUnicodeEscape(at: number): void {
     const input = this.input;
     const code = hex4(input, at + 2);
     if (code < 0) this.raise(at, "Bad \\u escape");
     this.pos = at + 6;
     if (code >= 0xdc00 && code <= 0xdfff) this.raise(at, "Lone surrogate");
-    if (code < 0xd800 || code > 0xdbff) return String.fromCharCode(code);
-    const low = input.charCodeAt(at + 6) === 92 && input.charCodeAt(at + 7) === 117 ? hex4(input, at + 8) : -1;
-    if (low < 0xdc00 || low > 0xdfff) this.raise(at, "Lone surrogate");
-    this.pos = at + 12;
-    return String.fromCharCode(code, low);
+    if (code >= 0xd800 && code <= 0xdbff) {
+      const low = input.charCodeAt(at + 6) === 92 && input.charCodeAt(at + 7) === 117 ? hex4(input, at + 8) : -1;
+      if (low < 0xdc00 || low > 0xdfff) this.raise(at, "Lone surrogate");
+      this.chars.pushCode(code);
+      this.pos = at + 12;
+      return this.chars.pushCode(low);
+    }
+    this.chars.pushCode(code);
   }
 }
 

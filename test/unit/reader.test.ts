@@ -30,6 +30,8 @@ describe("values", () => {
     ["the largest safe whole number", `9007199254740991`, 9007199254740991],
     ["a surrogate pair written as two escapes", `"\\uD83D\\uDE00"`, "\u{1F600}"],
     ["a character beyond the first plane written as itself", `"\u{1F600}"`, "\u{1F600}"],
+    ["each string's escapes stand alone", `["a\\nb","c","\\td",'e\\\\']`, ["a\nb", "c", "\td", "e\\"]],
+    ["a long text around escapes", `"${"x".repeat(3000)}\\n${"y".repeat(3000)}"`, `${"x".repeat(3000)}\n${"y".repeat(3000)}`],
     ["many escapes in one string", `"${"a\\n".repeat(5000)}"`, "a\n".repeat(5000)],
     ["nesting at the limit", `${"[".repeat(MAX_DEPTH)}${"]".repeat(MAX_DEPTH)}`, JSON.parse(`${"[".repeat(MAX_DEPTH)}${"]".repeat(MAX_DEPTH)}`)],
   ])("%s", (_name, source, expected) => {
