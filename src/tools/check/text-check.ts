@@ -1,0 +1,200 @@
+// The text check: what one text of a table may hold, as findings with their offset in the text.
+import { ICON, type MarkRule, type MarkTable, RICH_TEXT, VOID_ELEMENTS } from "./marks.ts";
+import { type Piece, scanMarks } from "./scan-marks.ts";
+
+export interface TextFinding {
+  level: "error" | "note";
+  message: string;
+  /** Offset in the text (UTF-16 units) where the finding begins. */
+  offset: number;
+}
+
+/**
+ * How a slot's text is used: `rich` texts go into pages as markup, `icon` is the header icons'
+ * drawing markup, `address` a link to an outside page, `path` a picture or page in the package.
+ */
+export type TextKind = "rich" | "icon" | "address" | "path";
+
+export interface TextCheckOptions {
+  kind?: TextKind;
+  /** The English text of the same slot: a translation whose marks differ from it gets a note. */
+  english?: string;
+}
+
+/**
+ * Checks one text of a content table and returns what it found, in text order. Pure: the same text
+ * gives the same findings, and nothing is read or written. Rules, by kind:
+ * - rich and icon texts hold only the marks and entities of their mark table, with the attributes
+ *   listed there, properly nested and closed; never a comment, an event attribute (`on...`) or an
+ *   attribute that names an address;
+ * - a rich text that is an address as a whole is a web address (http or https);
+ * - an address is empty, "#" or an absolute http or https address;
+ * - a path is relative to the package and holds nothing that could leave a `url()` or an attribute;
+ * - with `english` given, a rich text whose marks differ in number from the English text's is a note.
+ */
+export function checkText(text: string, options: TextCheckOptions = {}): TextFinding[] {
+  const kind = options.kind ?? "rich";
+  if (kind === "address") return checkAddress(text);
+  if (kind === "path") return checkPath(text);
+  const table = kind === "icon" ? ICON : RICH_TEXT;
+  const pieces = scanMarks(text);
+  const found = [...checkScheme(text), ...checkPieces(pieces, table)];
+  if (kind === "rich" && options.english !== undefined && text !== "" && options.english !== "") {
+    const note = compareMarks(pieces, scanMarks(options.english));
+    if (note) found.push(note);
+  }
+  return found.sort((a, b) => a.offset - b.offset);
+}
+
+/** Schemes that run code or read local files when a page follows them, whatever follows the colon. */
+const SCRIPTED = /^(javascript|vbscript|data|file)$/i;
+
+/**
+ * The scheme a text would have as a link: browsers drop tabs and line breaks inside an address and
+ * spaces and control characters before it, so "java\tscript:" is still a script.
+ */
+function linkScheme(text: string): { scheme: string; offset: number } | undefined {
+  const m = /^[\u0000-\u0020]*/.exec(text)!;
+  const squeezed = text.slice(m[0].length).replace(/[\t\n\r]/g, "");
+  const s = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(squeezed);
+  return s ? { scheme: s[1], offset: m[0].length } : undefined;
+}
+
+/** A text that pages may use as a link's address may not run a script or name a scheme other than the web's. */
+function checkScheme(text: string): TextFinding[] {
+  const s = linkScheme(text);
+  if (!s) return [];
+  const other = !/^https?$/i.test(s.scheme) && text.slice(s.offset).replace(/[\t\n\r]/g, "").startsWith(`${s.scheme}://`);
+  if (!SCRIPTED.test(s.scheme) && !other) return [];
+  return [{ level: "error", message: `an address with the scheme "${s.scheme}:"`, offset: s.offset }];
+}
+
+function checkAddress(text: string): TextFinding[] {
+  if (text === "" || text === "#") return [];
+  const bad = /[\s<>"'`\\]/.exec(text);
+  if (bad) return [{ level: "error", message: `an address holding ${JSON.stringify(bad[0])}`, offset: bad.index }];
+  if (!/^https?:\/\/[^/?#]+/i.test(text)) {
+    const scheme = linkScheme(text);
+    const what = scheme ? `the scheme "${scheme.scheme}:"` : "no http or https scheme";
+    return [{ level: "error", message: `an outside link with ${what}`, offset: 0 }];
+  }
+  return [];
+}
+
+function checkPath(text: string): TextFinding[] {
+  if (text === "" || text === "#") return [];
+  const scheme = linkScheme(text);
+  if (scheme) return [{ level: "error", message: `a remote or scripted address ("${scheme.scheme}:") where a package path belongs`, offset: scheme.offset }];
+  if (/^[/\\]{2}/.test(text)) return [{ level: "error", message: "a remote address where a package path belongs", offset: 0 }];
+  if (text.startsWith("/") || text.startsWith("\\")) return [{ level: "error", message: "an absolute path where a package path belongs", offset: 0 }];
+  // A quote, a bracket or a space would end the `url(...)` or the attribute the path is set in.
+  const bad = /[\s<>"'`()\\&]/.exec(text);
+  if (bad) return [{ level: "error", message: `a package path holding ${JSON.stringify(bad[0])}`, offset: bad.index }];
+  return [];
+}
+
+interface Open {
+  name: string;
+  rule: MarkRule | undefined;
+  at: number;
+}
+
+/** Marks, attributes, entities and nesting. */
+function checkPieces(pieces: Piece[], table: MarkTable): TextFinding[] {
+  const found: TextFinding[] = [];
+  const err = (offset: number, message: string) => found.push({ level: "error", message, offset });
+  const stack: Open[] = [];
+  for (const p of pieces) {
+    if (p.kind === "bad") err(p.start, `${p.reason}: ${clip(p.source)}`);
+    else if (p.kind === "entity") {
+      if (!table.entities.has(p.name)) err(p.start, `a character entity the texts may not hold: ${p.source}`);
+    } else if (p.kind === "text") {
+      const top = stack[stack.length - 1];
+      if (top?.rule?.children && p.source.trim() !== "") err(p.start, `text directly inside <${top.name}>`);
+    } else if (p.kind === "open") openMark(p, table, stack, err);
+    else closeMark(p, table, stack, err);
+  }
+  for (const open of stack.reverse()) if (open.rule) err(open.at, `<${open.name}> is never closed`);
+  return found;
+}
+
+type Err = (offset: number, message: string) => void;
+
+function openMark(p: Extract<Piece, { kind: "open" }>, table: MarkTable, stack: Open[], err: Err): void {
+  const rule = table.marks[p.name];
+  for (const a of p.attrs) {
+    if (/^on/i.test(a.name)) err(a.start, `an event attribute ${a.name} in ${clip(p.source)}`);
+    else if (a.value !== null && /^\s*(javascript|vbscript|data):/i.test(a.value)) err(a.start, `a scripted address in ${a.name}: ${clip(a.value)}`);
+    else if (a.value !== null && /^\s*(https?:)?\/\/|url\(/i.test(a.value) && !(rule?.attrs?.[attrKey(rule, a.name)]?.(a.value))) err(a.start, `a remote address in ${a.name}: ${clip(a.value)}`);
+    else if (rule && !allowedAttr(rule, a.name, a.value)) err(a.start, `<${p.name}> may not carry ${a.value === null ? a.name : `${a.name}=${JSON.stringify(a.value)}`}`);
+  }
+  if (!rule) {
+    err(p.start, `an element the texts may not hold: ${clip(p.source)}`);
+    if (!VOID_ELEMENTS.has(p.name) && !p.selfClosing) stack.push({ name: p.name, rule: undefined, at: p.start });
+    return;
+  }
+  const parent = stack[stack.length - 1];
+  if (rule.parent && parent?.name !== rule.parent) err(p.start, `<${p.name}> outside <${rule.parent}>`);
+  if (parent?.rule?.children && !parent.rule.children.includes(p.name)) err(p.start, `<${p.name}> directly inside <${parent.name}>`);
+  if (rule.block) {
+    const inline = stack.find((o) => o.rule && (o.name === "p" || (!o.rule.block && !o.rule.parent)));
+    if (inline) err(p.start, `<${p.name}> inside <${inline.name}> (markup would break the <${inline.name}> apart)`);
+  }
+  if (rule.empty) return;
+  if (p.selfClosing) {
+    err(p.start, `<${p.name}/> does not close itself in markup; write <${p.name}></${p.name}>`);
+    return;
+  }
+  stack.push({ name: p.name, rule, at: p.start });
+}
+
+function closeMark(p: Extract<Piece, { kind: "close" }>, table: MarkTable, stack: Open[], err: Err): void {
+  const rule = table.marks[p.name];
+  if (rule?.empty) {
+    err(p.start, `</${p.name}> closes a mark that stands alone`);
+    return;
+  }
+  const depth = stack.map((o) => o.name).lastIndexOf(p.name);
+  if (depth < 0) {
+    if (rule) err(p.start, `</${p.name}> closes no open <${p.name}>`);
+    return;
+  }
+  const inner = stack.slice(depth + 1).filter((o) => o.rule);
+  if (inner.length > 0) err(p.start, `</${p.name}> closes <${p.name}> while <${inner[inner.length - 1].name}> inside it is still open (misnested marks)`);
+  stack.length = depth;
+}
+
+function attrKey(rule: MarkRule, name: string): string {
+  return Object.keys(rule.attrs ?? {}).find((k) => k.toLowerCase() === name.toLowerCase()) ?? name;
+}
+
+function allowedAttr(rule: MarkRule, name: string, value: string | null): boolean {
+  const check = rule.attrs?.[attrKey(rule, name)];
+  return check !== undefined && value !== null && check(value);
+}
+
+/** A note when a translation holds a different number of some mark than the English text. */
+function compareMarks(own: Piece[], english: Piece[]): TextFinding | undefined {
+  const mine = countMarks(own);
+  const theirs = countMarks(english);
+  const names = [...new Set([...theirs.keys(), ...mine.keys()])];
+  const diffs = names.filter((n) => (mine.get(n) ?? 0) !== (theirs.get(n) ?? 0));
+  if (diffs.length === 0) return undefined;
+  const told = diffs.map((n) => `${mine.get(n) ?? 0} <${n}> where English has ${theirs.get(n) ?? 0}`).join(", ");
+  return { level: "note", message: `marks differ from the English text: ${told}`, offset: 0 };
+}
+
+function countMarks(pieces: Piece[]): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const p of pieces) {
+    // Line breaks fall where each language's lines need them; the other marks carry meaning.
+    if (p.kind !== "open" || p.name === "br") continue;
+    const name = p.name === "hr" ? "hr/" : p.name;
+    counts.set(name, (counts.get(name) ?? 0) + 1);
+  }
+  return counts;
+}
+
+function clip(s: string): string {
+  return s.length > 60 ? `${s.slice(0, 57)}...` : s;
+}
