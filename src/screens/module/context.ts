@@ -59,7 +59,15 @@ export function assetPath(module: number, rel: string): string {
   return `${ROOT}assets/module${module}/${rel}`;
 }
 
-export function slideContext(module: number, code: LanguageCode, record: DataRecord, labels: ModuleLabels): SlideContext {
+/**
+ * `reads`, when given, collects "key/field" of every slot the templates ask for, so that tools can
+ * tell a slot no template uses (a misspelt key) from one the record lacks.
+ */
+export function slideContext(module: number, code: LanguageCode, record: DataRecord, labels: ModuleLabels, reads?: Set<string>): SlideContext {
+  const get = (key: string, name: string) => {
+    reads?.add(`${key}/${name}`);
+    return field(record, key, name);
+  };
   const logo = typeof own(record, "logo") === "string" && own(record, "logo") !== "" ? (own(record, "logo") as string) : `${ROOT}assets/global/logos/${code}.svg`;
   return {
     module,
@@ -67,19 +75,21 @@ export function slideContext(module: number, code: LanguageCode, record: DataRec
     record,
     labels,
     logo,
-    text: (key, name) => raw(field(record, key, name)),
-    plain: (key, name) => field(record, key, name),
-    path: (key, name) => field(record, key, name),
+    text: (key, name) => raw(get(key, name)),
+    plain: get,
+    path: get,
     series(key, prefix) {
       const slot = own(record, key);
       if (!isRecord(slot)) return [];
       const pattern = new RegExp(`^${prefix.replace(/[^A-Za-z0-9_]/g, "")}\\d{2}$`);
-      return Object.keys(slot)
-        .filter((k) => pattern.test(k) && typeof slot[k] === "string" && slot[k] !== "")
+      const keys = Object.keys(slot).filter((k) => pattern.test(k));
+      for (const k of keys) reads?.add(`${key}/${k}`);
+      return keys
+        .filter((k) => typeof slot[k] === "string" && slot[k] !== "")
         .sort((a, b) => Number(a.slice(-2)) - Number(b.slice(-2)))
         .map((k) => slot[k] as string);
     },
     asset: (rel) => assetPath(module, rel),
-    shared: (name) => raw(field(record, "shared", name)),
+    shared: (name) => raw(get("shared", name)),
   };
 }

@@ -10,11 +10,13 @@ import { checkIds } from "./ids.ts";
 import { listFiles } from "./package-files.ts";
 import { readPages } from "./pages.ts";
 import { Tables, pageData } from "./tables.ts";
+import { checkTexts } from "./texts.ts";
 
 export async function checkPackage(dir: string): Promise<{ findings: Findings; coverage: ReturnType<typeof coverage> }> {
   const findings = new Findings();
   const files = await listFiles(dir);
   const tables = await Tables.read(dir, files, findings);
+  checkTexts(tables, findings);
   const pages = await readPages(dir, files, findings);
   const shown = new Set<string>();
   for (const page of pages) {

@@ -27,6 +27,11 @@ export class Tables {
     return tables;
   }
 
+  /** The scripts that read, as package path and text, in path order. */
+  sources(): [string, string][] {
+    return [...this.texts];
+  }
+
   has(path: string): boolean {
     return this.texts.has(path);
   }
