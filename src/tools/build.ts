@@ -1,6 +1,7 @@
 // Builds the content package into a fresh folder, checks it there, and only then swaps it in place of the old one.
 import { resolve } from "node:path";
 import { writeAssets } from "./assets.ts";
+import { checkSourceTexts } from "./check-texts.ts";
 import { checkPackage } from "./check/check.ts";
 import { type Finding, where } from "./check/findings.ts";
 import { type BuildContext, writeOut } from "./context.ts";
@@ -42,6 +43,7 @@ export class BuildError extends Error {
 
 const STEPS: [string, (ctx: BuildContext) => Promise<void>][] = [
   ["data", writeData],
+  ["texts", checkSourceTexts],
   ["assets", writeAssets],
   ["styles", writeStyles],
   ["scripts", writeScripts],

@@ -2,13 +2,12 @@
 import { readFile, readdir } from "node:fs/promises";
 import { join } from "node:path";
 import { LANGUAGES } from "../main/languages.ts";
-import { type PageScript, isRecord, readScript } from "../reader/index.ts";
+import { type PageScript, isRecord, lineIndex, positionKey, readScript } from "../reader/index.ts";
 import { slideContext } from "../screens/module/context.ts";
 import { loadLabelTable, moduleLabels } from "../screens/module/labels.ts";
 import { MODULE_NUMBERS, TEMPLATES } from "../screens/modules/index.ts";
 import { type LanguageSlots, checkSlots } from "./check/slots.ts";
 import { type TextIssue, checkTableTexts, displayPath } from "./check/table-texts.ts";
-import { lineIndex, pathKey, valuePlaces } from "./check/value-places.ts";
 import type { BuildContext } from "./context.ts";
 import { pageRecord } from "./module-pages.ts";
 
@@ -26,7 +25,7 @@ export async function checkSourceTexts(ctx: BuildContext): Promise<void> {
   const line = (i: TextIssue) => `${i.file}:${i.line}:${i.column}: ${i.level}: ${i.path}: ${i.message}`;
   for (const i of issues.filter((i) => i.level === "note")) ctx.log(line(i));
   const errors = issues.filter((i) => i.level === "error");
-  if (errors.length > 0) throw new Error(`${errors.length} text(s) the package does not allow:\n${errors.map(line).join("\n")}`);
+  if (errors.length > 0) throw new Error(`${errors.length} text(s) the package does not allow; nothing was put in place:\n${errors.map(line).join("\n")}`);
 }
 
 async function readSources(root: string): Promise<PageScript[]> {
@@ -38,10 +37,10 @@ async function readSources(root: string): Promise<PageScript[]> {
 /** Slots of one module table against what its slide templates read, language by language. */
 export function moduleSlotIssues(root: string, global: PageScript, table: PageScript, module: number): TextIssue[] {
   const labels = loadLabelTable(root);
-  const script = readScript(table.text, { file: table.file });
+  const script = readScript(table.text, { file: table.file, positions: true });
   const specific = script.declarations.find(([name]) => name === "localizations_specific")?.[1];
   if (!isRecord(specific)) return [];
-  const places = valuePlaces(table.text, false);
+  const places = script.positions ?? new Map<string, number>();
   const lines = lineIndex(table.text);
   const languages: LanguageSlots[] = [];
   for (const code of LANGUAGES) {
@@ -55,8 +54,8 @@ export function moduleSlotIssues(root: string, global: PageScript, table: PageSc
   const issues: TextIssue[] = [];
   for (const f of checkSlots(languages)) {
     // A missing slot is told at its slide record (or the language's record), where it would go.
-    const place = [f.path, f.path.slice(0, 2), f.path.slice(0, 1)].map((p) => places.get(pathKey(["localizations_specific", ...p]))).find(Boolean);
-    const { line, column } = lines(place?.key ?? 0);
+    const place = [f.path, f.path.slice(0, 2), f.path.slice(0, 1)].map((p) => places.get(positionKey(["localizations_specific", ...p]))).find((o) => o !== undefined);
+    const { line, column } = lines(place ?? 0);
     issues.push({ level: f.level, file: table.file, line, column, path: displayPath(`module${module}`, f.path), message: f.message });
   }
   return issues;

@@ -1,7 +1,7 @@
 // Runs the text check over every text of a data script's table, naming each finding's place and table path.
-import { type Value, isList, isRecord, own, readScript } from "../../reader/index.ts";
+import { type Value, isList, isRecord, lineIndex, own, positionKey, readScript } from "../../reader/index.ts";
+import { isLiteralAt, sourceOffset } from "./string-offset.ts";
 import { type TextKind, checkText } from "./text-check.ts";
-import { type Place, lineIndex, pathKey, sourceOffset, valuePlaces } from "./value-places.ts";
 
 export interface TableSource {
   /** Named in findings: a content source or a package data script. */
@@ -67,12 +67,12 @@ function at(value: Value | undefined, path: (string | number)[]): Value | undefi
 
 /** Checks every text of the script's table; a script that does not read is the reader's to report. */
 export function checkTableTexts(source: TableSource): TextIssue[] {
-  const script = readScript(source.text, { strict: source.strict, file: source.file });
+  const script = readScript(source.text, { strict: source.strict, file: source.file, positions: true });
   const decl = script.declarations.find(([name]) => TABLES.includes(name));
   if (!decl || !isRecord(decl[1])) return [];
   const [name, table] = decl as [string, Value];
   const label = tableName(source.file);
-  const places = valuePlaces(source.text, source.strict);
+  const places = script.positions ?? new Map<string, number>();
   const lines = lineIndex(source.text);
   const english = at(table, ["eng"]);
   const issues: TextIssue[] = [];
@@ -81,9 +81,10 @@ export function checkTableTexts(source: TableSource): TextIssue[] {
     const englishText = path[0] !== "eng" && path[0] !== "default" ? at(english, path.slice(1)) : undefined;
     const found = checkText(text, { kind, english: typeof englishText === "string" ? englishText : undefined });
     if (found.length === 0) continue;
-    const place: Place | undefined = places.get(pathKey([name, ...path]));
+    const place = places.get(positionKey([name, ...path])) ?? 0;
     for (const f of found) {
-      const offset = place === undefined ? 0 : place.literal !== undefined ? sourceOffset(source.text, place.literal, f.offset) : place.value;
+      // Within a literal the finding's own character is named; in a join, the join's start.
+      const offset = isLiteralAt(source.text, place) ? sourceOffset(source.text, place, f.offset) : place;
       const { line, column } = lines(offset);
       issues.push({ level: f.level, file: source.file, line, column, path: displayPath(label, path), message: f.message });
     }
