@@ -1,57 +1,36 @@
-// The `lumevo` command: build, serve, check, read and merge, each a thin layer over the library.
+// The `lumevo` command: build, serve, check, read, merge, shots and bench, each a thin layer over the library.
+import { readFileSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ReadError, buildLanguageRecord, decodeScript, loadPageData, readScript } from "../reader/index.ts";
 import { isLanguageCode } from "../main/languages.ts";
+import { type OptionSpec, type Parsed, type Positionals, UsageError, parseCommand, parsePort, parseSize } from "./command/args.ts";
+import { COMMAND_USAGE, USAGE } from "./command/usage.ts";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..", "..");
-
-const USAGE = `usage: lumevo <command> [options]
-
-  build [--out DIR] [--no-check]
-                                write the content package (default dist/package) and check it
-  serve [DIR] [--host H] [--port N]
-                                serve a package for preview (default dist/package on 127.0.0.1:8080)
-  check DIR [--json]            check that a package is sound
-  read FILE [--lenient]         print a data script's declarations as JSON
-  merge --lang CODE FILE...     load data scripts as a page would and print the merged record
-  shots [DIR] [--lang CODE[,CODE]|all] [--size WxH] [--out DIR]
-                                render every slide into a contact sheet (default: all languages, 390x844)
-  bench                         run the benchmarks`;
 
 type Out = { out: (s: string) => void; err: (s: string) => void };
 const std: Out = { out: (s) => process.stdout.write(s + "\n"), err: (s) => process.stderr.write(s + "\n") };
 
-/** Options of the form `--name value` or `--flag`, and the remaining positional arguments. */
-export function parseArgs(args: string[], flags: string[] = []): { named: Map<string, string>; rest: string[] } {
-  const named = new Map<string, string>();
-  const rest: string[] = [];
-  for (let i = 0; i < args.length; i++) {
-    const a = args[i];
-    if (a.startsWith("--")) {
-      const eq = a.indexOf("=");
-      if (eq > 0) named.set(a.slice(2, eq), a.slice(eq + 1));
-      else if (flags.includes(a.slice(2))) named.set(a.slice(2), "true");
-      else named.set(a.slice(2), args[++i] ?? "");
-    } else rest.push(a);
-  }
-  return { named, rest };
+/** A path typed on the command line means what the shell means by it: relative to the current folder. */
+function fromHere<T extends string | undefined>(path: T): T {
+  return (path === undefined ? undefined : resolve(process.cwd(), path)) as T;
+}
+
+/** Defaults name places in the project, wherever the command is run from. */
+function inProject(path: string): string {
+  return resolve(ROOT, path);
 }
 
 async function readText(file: string): Promise<string> {
   return decodeScript(await readFile(file), file);
 }
 
-async function cmdRead(args: string[], io: Out): Promise<number> {
-  const { named, rest } = parseArgs(args, ["lenient"]);
-  if (rest.length !== 1) {
-    io.err("usage: lumevo read FILE [--lenient]");
-    return 2;
-  }
-  const file = rest[0];
+async function cmdRead({ values, positionals: [file] }: Parsed, io: Out): Promise<number> {
   try {
-    const script = readScript(await readText(file), { strict: !named.has("lenient"), file });
+    // Authoring sources have comments and layout; the package's one-line form is asked for with --strict.
+    const script = readScript(await readText(file), { strict: values.strict === true, file });
     io.out(JSON.stringify({ declarations: script.declarations, exports: script.exports }));
     return 0;
   } catch (e) {
@@ -59,27 +38,25 @@ async function cmdRead(args: string[], io: Out): Promise<number> {
   }
 }
 
-async function cmdMerge(args: string[], io: Out): Promise<number> {
-  const { named, rest } = parseArgs(args);
-  const code = named.get("lang");
-  if (!code || rest.length === 0) {
-    io.err("usage: lumevo merge --lang CODE FILE...");
-    return 2;
-  }
+async function cmdMerge({ values, positionals: files }: Parsed, io: Out): Promise<number> {
+  const code = values.lang;
+  if (typeof code !== "string") throw new UsageError("--lang CODE is required");
   if (!isLanguageCode(code)) io.err(`lumevo merge: '${code}' is not one of the fourteen language codes; its record is made from default and English`);
+  let failed = 0;
   const scripts = [];
-  for (const file of rest) {
+  for (const file of files) {
     try {
       scripts.push({ file, text: await readText(file) });
     } catch (e) {
-      report(e, file, io);
+      failed += report(e, file, io);
     }
   }
   const { scope, rejected } = loadPageData(scripts);
   for (const error of rejected) io.err(error.where());
+  // The record is still what a page with these scripts would see; the status says that not all of them loaded.
   const record = buildLanguageRecord(scope.get("localizations_shared"), scope.get("localizations_specific"), code);
   io.out(JSON.stringify(record, null, 2));
-  return 0;
+  return failed > 0 || rejected.length > 0 ? 1 : 0;
 }
 
 function report(e: unknown, file: string, io: Out): number {
@@ -94,14 +71,14 @@ function isNodeError(e: unknown): e is NodeJS.ErrnoException {
   return e instanceof Error && "code" in e;
 }
 
-async function cmdBuild(args: string[], io: Out): Promise<number> {
-  const { named } = parseArgs(args, ["no-check"]);
+async function cmdBuild({ values }: Parsed, io: Out): Promise<number> {
   const { build, BuildError } = await import("./build.ts");
   const { shown } = await import("./out-folder.ts");
   const t0 = performance.now();
   try {
     // The build proves what it wrote with the same checker the content team runs before shipping.
-    const report = await build({ root: ROOT, out: named.get("out"), check: !named.has("no-check"), log: io.err });
+    // `out` goes as typed: the build resolves it against the current folder and judges the name itself.
+    const report = await build({ root: ROOT, out: values.out as string | undefined, check: values["no-check"] !== true, log: io.err });
     io.err(`built ${report.files} files into ${shown(report.out)} in ${Math.round(performance.now() - t0)} ms ${JSON.stringify(report.ms)}`);
     if (report.check) io.err(`check: 0 error(s), ${report.check.notes.length} note(s) (lumevo check ${shown(report.out)} lists them)`);
     return 0;
@@ -112,62 +89,126 @@ async function cmdBuild(args: string[], io: Out): Promise<number> {
   }
 }
 
-async function cmdServe(args: string[], io: Out): Promise<number> {
-  const { named, rest } = parseArgs(args);
+/**
+ * The port to serve on. One the user named (`--port`, `PORT`) is kept or refused; the default 8080 moves on to
+ * the next free port, as static site servers do, so `npm start` works beside another preview.
+ */
+function servePort(option: string | undefined, env: string | undefined): { port: number; tries: number } {
+  if (option !== undefined) return { port: parsePort(option), tries: 1 };
+  if (env !== undefined && env !== "") return { port: parsePort(env, "PORT"), tries: 1 };
+  return { port: 8080, tries: 20 };
+}
+
+async function cmdServe({ values, positionals: [given] }: Parsed, io: Out): Promise<number> {
+  const { port, tries } = servePort(values.port as string | undefined, process.env.PORT);
+  const host = (values.host as string | undefined) ?? "127.0.0.1";
   const { serve } = await import("./serve.ts");
-  const port = named.has("port") ? Number(named.get("port")) : Number(process.env.PORT ?? 8080);
-  const server = await serve({ dir: resolve(rest[0] ?? resolve(ROOT, "dist/package")), host: named.get("host"), port });
-  io.out(`serving the package at ${server.url}index.html (Ctrl+C stops)`);
-  await new Promise<void>((done) => process.once("SIGINT", () => void server.close().then(done)));
-  return 0;
-}
-
-async function cmdCheck(args: string[], io: Out): Promise<number> {
-  const { check } = await import("./check/check.ts");
-  return check(args, io);
-}
-
-async function cmdShots(args: string[], io: Out): Promise<number> {
-  const { named, rest } = parseArgs(args);
-  const { shoot, parseLanguages, parseSize } = await import("./shots.ts");
-  const size = parseSize(named.get("size") ?? "390x844");
-  const languages = parseLanguages(named.get("lang"));
-  if (!size || !languages) {
-    io.err("usage: lumevo shots [DIR] [--lang CODE[,CODE]|all] [--size WxH] [--out DIR]");
-    return 2;
+  const { PortInUseError, freePortAfter } = await import("./serve-listen.ts");
+  const { hostWarning, packageWarning } = await import("./serve-warnings.ts");
+  const dir = given === undefined ? inProject("dist/package") : fromHere(given);
+  let server;
+  try {
+    server = await serve({ dir, host, port, tries });
+  } catch (e) {
+    if (!(e instanceof PortInUseError)) throw e;
+    const next = await freePortAfter(host, port);
+    io.err(`lumevo serve: ${e.message}; ${next === undefined ? "choose another with --port N" : `try --port ${next}`}`);
+    return 1;
   }
-  const dir = resolve(rest[0] ?? resolve(ROOT, "dist/package"));
-  const out = resolve(named.get("out") ?? resolve(ROOT, "dist/shots"));
-  const pages = await shoot({ dir, out, languages, size, log: io.err });
-  for (const p of pages) io.out(p);
+  for (const warning of [hostWarning(host), await packageWarning(dir, given ?? "dist/package")]) if (warning) io.err(warning);
+  if (server.port !== port && port !== 0) io.err(`port ${port} is in use; serving on ${server.port} instead`);
+  io.out(`serving ${given ?? "dist/package"} (Ctrl+C stops) at`);
+  for (const url of server.urls) io.out(`  ${url}index.html`);
+  await new Promise<void>((done) => {
+    const stop = () => void server.close().then(done);
+    process.once("SIGINT", stop);
+    process.once("SIGTERM", stop);
+  });
   return 0;
 }
 
-async function cmdBench(args: string[], io: Out): Promise<number> {
-  const { runBench } = await import("../../bench/run.ts");
-  return runBench(args, io, ROOT);
+async function cmdCheck({ values, positionals: [dir] }: Parsed, io: Out): Promise<number> {
+  const { check } = await import("./check/check.ts");
+  return check(values.json ? [dir, "--json"] : [dir], io);
 }
 
-const COMMANDS: Record<string, (args: string[], io: Out) => Promise<number>> = {
-  read: cmdRead,
-  merge: cmdMerge,
-  build: cmdBuild,
-  serve: cmdServe,
-  check: cmdCheck,
-  shots: cmdShots,
-  bench: cmdBench,
-};
+async function cmdShots({ values, positionals: [given] }: Parsed, io: Out): Promise<number> {
+  const { shoot, parseLanguages } = await import("./shots.ts");
+  const size = parseSize((values.size as string | undefined) ?? "390x844");
+  const lang = values.lang as string | undefined;
+  const languages = parseLanguages(lang);
+  if (!languages) throw new UsageError(`--lang must be language codes separated by commas, or all, not '${lang}'`);
+  const dir = given === undefined ? inProject("dist/package") : fromHere(given);
+  const out = values.out === undefined ? inProject("dist/shots") : fromHere(values.out as string);
+  const { written, failed } = await shoot({ dir, out, languages, size, log: io.err });
+  for (const p of written) io.out(p);
+  if (failed.length === 0) return 0;
+  io.err(`lumevo shots: ${failed.length} page(s) could not be rendered; their sheets lack them`);
+  return 1;
+}
 
+async function cmdBench({ positionals }: Parsed, io: Out): Promise<number> {
+  const { runBench } = await import("../../bench/run.ts");
+  return runBench(positionals, io, ROOT);
+}
+
+async function benchUsage(): Promise<string> {
+  const { SECTIONS } = await import("../../bench/run.ts");
+  return `${COMMAND_USAGE.bench}\nSections: ${SECTIONS.join(", ")}.`;
+}
+
+interface Command {
+  options: OptionSpec;
+  positionals: Positionals;
+  run: (parsed: Parsed, io: Out) => Promise<number>;
+  usage?: () => Promise<string>;
+}
+
+const COMMANDS = new Map<string, Command>([
+  ["build", { options: { out: { type: "string" }, "no-check": { type: "boolean" } }, positionals: [0, 0], run: cmdBuild }],
+  ["serve", { options: { host: { type: "string" }, port: { type: "string" } }, positionals: [0, 1], run: cmdServe }],
+  ["check", { options: { json: { type: "boolean" } }, positionals: [1, 1, "DIR"], run: cmdCheck }],
+  ["read", { options: { strict: { type: "boolean" } }, positionals: [1, 1, "FILE"], run: cmdRead }],
+  ["merge", { options: { lang: { type: "string" } }, positionals: [1, Infinity, "FILE"], run: cmdMerge }],
+  ["shots", { options: { lang: { type: "string" }, size: { type: "string" }, out: { type: "string" } }, positionals: [0, 1], run: cmdShots }],
+  ["bench", { options: {}, positionals: [0, Infinity], run: cmdBench, usage: benchUsage }],
+]);
+
+function version(): string {
+  return (JSON.parse(readFileSync(inProject("package.json"), "utf8")) as { version: string }).version;
+}
+
+/** Runs one command line; returns the exit status: 0 done, 1 not all done, 2 a usage error. */
 export async function main(argv: string[], io: Out = std): Promise<number> {
   const [name, ...args] = argv;
-  const command = name ? COMMANDS[name] : undefined;
-  if (!command) {
+  if (name === undefined) {
     io.err(USAGE);
-    return name ? 2 : 0;
+    return 2;
+  }
+  if (name === "-h" || name === "--help" || (name === "help" && args.length === 0)) {
+    io.out(USAGE);
+    return 0;
+  }
+  if (name === "--version") {
+    io.out(version());
+    return 0;
+  }
+  if (name === "help") return main([args[0], "--help"], io);
+  const command = COMMANDS.get(name);
+  if (!command) {
+    io.err(`lumevo: unknown ${name.startsWith("-") ? "option" : "command"} '${name}' (lumevo --help lists the commands)`);
+    return 2;
   }
   try {
-    return await command(args, io);
+    const parsed = parseCommand(args, command.options, command.positionals);
+    if (!parsed.help) return await command.run(parsed, io);
+    io.out(command.usage ? await command.usage() : COMMAND_USAGE[name]);
+    return 0;
   } catch (e) {
+    if (e instanceof UsageError) {
+      io.err(`lumevo ${name}: ${e.message} (lumevo ${name} --help shows the usage)`);
+      return 2;
+    }
     io.err(`lumevo ${name}: ${e instanceof Error ? e.message : String(e)}`);
     return 1;
   }

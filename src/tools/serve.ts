@@ -1,15 +1,27 @@
 // The preview server: serves a package folder read-only over HTTP, on loopback unless told otherwise.
 import { realpath, stat } from "node:fs/promises";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
-import { isIP } from "node:net";
 import { networkInterfaces } from "node:os";
 import { extname, join, relative, resolve, sep } from "node:path";
 import sirv from "sirv";
+import { WILDCARD, hostForUrl, listenAddresses, listenOn } from "./serve-listen.ts";
 
 export interface ServeOptions {
   dir: string;
   host?: string;
   port?: number;
+  /** How many ports from `port` on to try when it is taken (default 1: only `port`). */
+  tries?: number;
+}
+
+export interface Serving {
+  /** The address to open on this machine. */
+  url: string;
+  /** Every address the server answers on. */
+  urls: string[];
+  /** The port bound, which is the one asked for unless it was 0 or taken and `tries` allowed another. */
+  port: number;
+  close: () => Promise<void>;
 }
 
 /** Content types for the kinds of files a package holds; text kinds say they are UTF-8. */
@@ -34,13 +46,12 @@ const TYPES: Record<string, string> = {
 };
 
 const LOOPBACK = ["127.0.0.1", "localhost", "[::1]"];
-const WILDCARD = ["0.0.0.0", "::", "[::]"];
 
 /**
  * Turns a request target into the path segments it names under the package, or the status to refuse it with.
  * Anything that could climb out of the folder or hide a name (`..`, `.`, backslashes, NUL, bad escapes) is refused.
  */
-export function requestSegments(target: string): { segments: string[]; folder: boolean } | { status: 400 } {
+export function requestSegments(target: string): { segments: string[]; folder: boolean } | { status: 400 | 404 } {
   if (!target.startsWith("/")) return { status: 400 };
   const raw = target.replace(/[?#].*$/s, "");
   let path: string;
@@ -52,7 +63,13 @@ export function requestSegments(target: string): { segments: string[]; folder: b
   if (path.includes("\0") || path.includes("\\")) return { status: 400 };
   const segments = path.split("/").filter((s) => s !== "");
   if (segments.some((s) => s === "." || s === "..")) return { status: 400 };
+  // Dotfiles and dot-folders (.git, .env, .cache) are never part of a package, so they are simply not there.
+  if (segments.some(isHidden)) return { status: 404 };
   return { segments, folder: path.endsWith("/") };
+}
+
+function isHidden(segment: string): boolean {
+  return segment.startsWith(".");
 }
 
 /** The Host header values a server bound to `host` on `port` answers to. */
@@ -71,10 +88,6 @@ export function allowedHosts(host: string, port: number): Set<string> {
   return out;
 }
 
-function hostForUrl(host: string): string {
-  return isIP(host) === 6 ? `[${host}]` : host;
-}
-
 function refuse(res: ServerResponse, status: number, text: string): void {
   res.writeHead(status, {
     "Content-Type": "text/plain; charset=utf-8",
@@ -90,13 +103,15 @@ async function findFile(root: string, segments: string[], folder: boolean): Prom
   try {
     const real = await realpath(wanted);
     if (!real.startsWith(root + sep)) return undefined;
+    // A symlink with a plain name may still lead into a dot-folder of the package.
+    if (relative(root, real).split(sep).some(isHidden)) return undefined;
     return (await stat(real)).isFile() ? real : undefined;
   } catch {
     return undefined;
   }
 }
 
-export async function serve(options: ServeOptions): Promise<{ url: string; close: () => Promise<void> }> {
+export async function serve(options: ServeOptions): Promise<Serving> {
   const dir = resolve(options.dir);
   let root: string;
   try {
@@ -130,7 +145,7 @@ export async function serve(options: ServeOptions): Promise<{ url: string; close
       return refuse(res, 405, "method not allowed");
     }
     const asked = requestSegments(req.url ?? "");
-    if ("status" in asked) return refuse(res, asked.status, "bad request path");
+    if ("status" in asked) return refuse(res, asked.status, asked.status === 404 ? "not found" : "bad request path");
     const file = await findFile(root, asked.segments, asked.folder);
     if (!file) return refuse(res, 404, "not found");
     // Hand sirv the checked path, escaped so that its own decoding gives it back unchanged.
@@ -151,19 +166,13 @@ export async function serve(options: ServeOptions): Promise<{ url: string; close
       else res.destroy();
     });
   });
-  await new Promise<void>((done, fail) => {
-    server.once("error", fail);
-    server.listen(options.port ?? 0, host, () => {
-      server.off("error", fail);
-      done();
-    });
-  });
-  const address = server.address();
-  const port = typeof address === "object" && address ? address.port : (options.port ?? 0);
+  const port = await listenOn(server, host, options.port ?? 0, options.tries);
   hosts = allowedHosts(host, port);
   const urlHost = WILDCARD.includes(host) ? "127.0.0.1" : hostForUrl(host);
   return {
     url: `http://${urlHost}:${port}/`,
+    urls: listenAddresses(host, port),
+    port,
     close: () =>
       new Promise<void>((done, fail) => {
         server.close((e) => (e ? fail(e) : done()));

@@ -2,7 +2,7 @@
 // and an index page that shows them in a grid labelled by module, position and key.
 import { mkdir, writeFile } from "node:fs/promises";
 import { join, relative } from "node:path";
-import type { Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { LANGUAGES, isLanguageCode } from "../main/languages.ts";
 import { escapeText } from "../screens/html.ts";
 import { startBrowser } from "./browser.ts";
@@ -21,17 +21,18 @@ interface Shot {
   label: string;
 }
 
-/** Parses "390x844". */
-export function parseSize(text: string): { width: number; height: number } | undefined {
-  const m = /^(\d{2,5})x(\d{2,5})$/.exec(text.trim());
-  return m ? { width: Number(m[1]), height: Number(m[2]) } : undefined;
-}
-
 /** Parses "eng", "eng,jpn" or "all". */
 export function parseLanguages(text: string | undefined): string[] | undefined {
   if (text === undefined || text === "all") return [...LANGUAGES];
   const list = text.split(",").map((s) => s.trim());
   return list.every(isLanguageCode) ? list : undefined;
+}
+
+/** Loads a page and waits for it to settle; a page the server does not have is a failure, not a picture of "not found". */
+async function open(page: Page, url: string): Promise<void> {
+  const response = await page.goto(url, { waitUntil: "load" });
+  if (response && !response.ok()) throw new Error(`${new URL(url).pathname.slice(1)}: HTTP ${response.status()}`);
+  await settle(page);
 }
 
 async function settle(page: Page): Promise<void> {
@@ -40,8 +41,7 @@ async function settle(page: Page): Promise<void> {
 }
 
 async function moduleShots(page: Page, base: string, code: string, n: number, outDir: string): Promise<Shot[]> {
-  await page.goto(`${base}html/${code}/module${n}.html`, { waitUntil: "load" });
-  await settle(page);
+  await open(page, `${base}html/${code}/module${n}.html`);
   const keys: string[] = await page.$$eval(".swiper-wrapper > .swiper-slide", (els) =>
     els.map((el) => Array.from(el.classList).find((c) => /^slide\d\d(b)?$/.test(c)) ?? ""),
   );
@@ -77,51 +77,74 @@ ${groups.map((g) => `<h2>${escapeText(g.heading)}</h2><div class="grid">${cells(
 `;
 }
 
-/** Renders the contact sheets; returns the index pages written. */
-export async function shoot(options: ShotsOptions): Promise<string[]> {
+export interface ShotsReport {
+  /** The index pages written, one per language. */
+  written: string[];
+  /** One line for each page that could not be rendered. */
+  failed: string[];
+}
+
+type Fail = (what: string, e: unknown) => void;
+
+/** Renders the contact sheets; a page that fails is reported and the others are still rendered. */
+export async function shoot(options: ShotsOptions): Promise<ShotsReport> {
+  const report: ShotsReport = { written: [], failed: [] };
+  const fail: Fail = (what, e) => {
+    const line = `${what}: ${e instanceof Error ? e.message.split("\n")[0] : String(e)}`;
+    report.failed.push(line);
+    options.log(line);
+  };
   const server = await serve({ dir: options.dir, port: 0 });
-  const browser = await startBrowser();
-  const written: string[] = [];
   try {
-    for (const code of options.languages) {
-      const outDir = join(options.out, `${code}-${options.size.width}x${options.size.height}`);
-      await mkdir(outDir, { recursive: true });
-      const touch = options.size.width < 1024;
-      const context = await browser.newContext({ viewport: options.size, hasTouch: touch, isMobile: touch });
-      await context.addInitScript((lang) => {
-        try {
-          localStorage.setItem("lang", lang);
-        } catch {
-          // no storage: the pages fall back to English
-        }
-      }, code);
-      const page = await context.newPage();
-      const groups: { heading: string; shots: Shot[] }[] = [];
-      const screens: Shot[] = [];
-      for (const [path, label] of [[`html/${code}/index.html`, "home"], ["about.html", "about"]]) {
-        await page.goto(server.url + path, { waitUntil: "load" });
-        await settle(page);
-        const file = `${label}.png`;
-        await page.screenshot({ path: join(outDir, file), fullPage: true });
-        screens.push({ file, label });
-      }
-      groups.push({ heading: "screens", shots: screens });
-      for (let n = 1; n <= 6; n++) {
-        try {
-          groups.push({ heading: `module ${n}`, shots: await moduleShots(page, server.url, code, n, outDir) });
-        } catch (e) {
-          options.log(`${code} module ${n}: ${e instanceof Error ? e.message.split("\n")[0] : String(e)}`);
-        }
-      }
-      await context.close();
-      const index = join(outDir, "index.html");
-      await writeFile(index, sheet(`Lumevo contact sheet: ${code} at ${options.size.width}x${options.size.height}`, groups, options.size));
-      written.push(index);
-      options.log(`${code}: ${groups.reduce((n, g) => n + g.shots.length, 0)} pictures in ${relative(process.cwd(), outDir) || "."}`);
+    const browser = await startBrowser();
+    try {
+      for (const code of options.languages) report.written.push(await languageSheet(browser, server.url, code, options, fail));
+    } finally {
+      await browser.close();
     }
   } finally {
-    await browser.close();
     await server.close();
   }
-  return written;
+  return report;
+}
+
+/** One language's pictures and contact sheet; returns the sheet's path. */
+async function languageSheet(browser: Browser, base: string, code: string, options: ShotsOptions, fail: Fail): Promise<string> {
+  const outDir = join(options.out, `${code}-${options.size.width}x${options.size.height}`);
+  await mkdir(outDir, { recursive: true });
+  const touch = options.size.width < 1024;
+  const context = await browser.newContext({ viewport: options.size, hasTouch: touch, isMobile: touch });
+  await context.addInitScript((lang) => {
+    try {
+      localStorage.setItem("lang", lang);
+    } catch {
+      // no storage: the pages fall back to English
+    }
+  }, code);
+  const page = await context.newPage();
+  const groups: { heading: string; shots: Shot[] }[] = [];
+  const screens: Shot[] = [];
+  for (const [path, label] of [[`html/${code}/index.html`, "home"], ["about.html", "about"]]) {
+    try {
+      await open(page, base + path);
+      const file = `${label}.png`;
+      await page.screenshot({ path: join(outDir, file), fullPage: true });
+      screens.push({ file, label });
+    } catch (e) {
+      fail(`${code} ${label}`, e);
+    }
+  }
+  groups.push({ heading: "screens", shots: screens });
+  for (let n = 1; n <= 6; n++) {
+    try {
+      groups.push({ heading: `module ${n}`, shots: await moduleShots(page, base, code, n, outDir) });
+    } catch (e) {
+      fail(`${code} module ${n}`, e);
+    }
+  }
+  await context.close();
+  const index = join(outDir, "index.html");
+  await writeFile(index, sheet(`Lumevo contact sheet: ${code} at ${options.size.width}x${options.size.height}`, groups, options.size));
+  options.log(`${code}: ${groups.reduce((n, g) => n + g.shots.length, 0)} pictures in ${relative(process.cwd(), outDir) || "."}`);
+  return index;
 }

@@ -80,8 +80,8 @@ describe("an output folder that is not the build's own is refused and left as it
   test("the command names the folder and exits non-zero when --out has no value", async () => {
     const before = snapshot(base);
     const run = await lumevo(["build", "--out"], () => {});
-    expect(run.status).toBe(1);
-    expect(run.stderr).toMatch(/refused: the output folder is empty-named/);
+    expect(run.status).toBe(2);
+    expect(run.stderr).toMatch(/^lumevo build: option --out needs a value/);
     expect(snapshot(base)).toEqual(before);
   });
 });

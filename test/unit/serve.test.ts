@@ -1,10 +1,13 @@
 // The preview server: nothing outside the package is served, types and headers are right, loopback by default.
 import { mkdir, mkdtemp, rm, symlink, writeFile } from "node:fs/promises";
 import { request } from "node:http";
-import { connect } from "node:net";
+import { connect, createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { MARKER } from "../../src/tools/out-folder.ts";
+import { listenAddresses } from "../../src/tools/serve-listen.ts";
+import { hostWarning, packageWarning } from "../../src/tools/serve-warnings.ts";
 import { serve } from "../../src/tools/serve.ts";
 
 const SECRET = "secret-outside-the-package";
@@ -53,6 +56,12 @@ beforeAll(async () => {
   await symlink("..", join(pkg, "up"));
   await symlink("../pkg-other/secret.txt", join(pkg, "sibling.txt"));
   await symlink("sub/file.txt", join(pkg, "inner.txt"));
+  // Dotfiles a package folder may pick up from a checkout or an editor.
+  await mkdir(join(pkg, ".git"));
+  await writeFile(join(pkg, ".git", "config"), SECRET);
+  await writeFile(join(pkg, ".env"), SECRET);
+  await writeFile(join(pkg, "sub", ".notes"), SECRET);
+  await symlink(".git/config", join(pkg, "config.txt"));
   ({ url, close } = await serve({ dir: pkg, port: 0 }));
   port = Number(new URL(url).port);
 });
@@ -83,6 +92,18 @@ describe("refuses whatever is not a file inside the package", () => {
     expect([400, 404]).toContain(reply.status);
     expect(reply.body).not.toContain(SECRET);
     expect(reply.body.length).toBeLessThan(40);
+  });
+
+  test.each([
+    ["a dot-folder", "/.git/config"],
+    ["a dotfile", "/.env"],
+    ["a dotfile in a folder", "/sub/.notes"],
+    ["an encoded dot", "/%2egit/config"],
+    ["a plain name that links into a dot-folder", "/config.txt"],
+  ])("%s is not there: %s", async (_name, path) => {
+    const reply = await get(port, path);
+    expect(reply.status).toBe(404);
+    expect(reply.body.trim()).toBe("not found");
   });
 
   test("a missing file is a 404 with a short text", async () => {
@@ -160,5 +181,71 @@ describe("host", () => {
   test("a folder that does not exist is a clear error naming it", async () => {
     const dir = join(tmp, "nope");
     await expect(serve({ dir })).rejects.toThrow(`cannot serve ${dir}: no such folder`);
+  });
+});
+
+describe("binding", () => {
+  test("a default port that is taken moves on to the next free one", async () => {
+    const taken = createServer();
+    await new Promise<void>((done) => taken.listen(0, "127.0.0.1", done));
+    const busy = (taken.address() as { port: number }).port;
+    try {
+      const server = await serve({ dir: join(tmp, "pkg"), port: busy, tries: 10 });
+      await server.close();
+      expect(server.port).toBeGreaterThan(busy);
+      expect(server.urls).toEqual([server.url]);
+      await expect(serve({ dir: join(tmp, "pkg"), port: busy })).rejects.toThrow(`port ${busy} is in use on 127.0.0.1`);
+    } finally {
+      await new Promise((done) => taken.close(done));
+    }
+  });
+
+  test.each([
+    ["127.0.0.1", ["http://127.0.0.1:8080/"]],
+    ["localhost", ["http://localhost:8080/"]],
+    ["::1", ["http://[::1]:8080/"]],
+  ])("on %s it answers at %j", (host, urls) => {
+    expect(listenAddresses(host, 8080)).toEqual(urls);
+  });
+
+  test("on every address it lists this machine's addresses, loopback first", () => {
+    const urls = listenAddresses("0.0.0.0", 8080);
+    expect(urls[0]).toBe("http://127.0.0.1:8080/");
+    expect(urls.every((u) => /^http:\/\/\d+\.\d+\.\d+\.\d+:8080\/$/.test(u))).toBe(true);
+  });
+});
+
+describe("warnings", () => {
+  test.each([
+    ["127.0.0.1", false],
+    ["127.8.9.10", false],
+    ["localhost", false],
+    ["::1", false],
+    ["[::1]", false],
+    ["::ffff:127.0.0.1", false],
+    ["0.0.0.0", true],
+    ["::", true],
+    ["192.168.1.20", true],
+    ["preview.example", true],
+  ])("host %s warns: %s", (host, warns) => {
+    const warning = hostWarning(host);
+    if (warns) expect(warning).toBe(`warning: --host ${host} lets other machines on the network read everything in the folder served; use --host 127.0.0.1 to keep the preview on this machine`);
+    else expect(warning).toBeUndefined();
+  });
+
+  test("a folder without a launch page and language folders is not taken for a package", async () => {
+    const plain = join(tmp, "plain");
+    await mkdir(plain);
+    expect(await packageWarning(plain, "plain")).toBe("warning: plain does not look like a content package (no index.html, no html/ folder); lumevo build writes one to dist/package");
+    await mkdir(join(plain, "html"));
+    await writeFile(join(plain, "index.html"), "<!doctype html>");
+    expect(await packageWarning(plain, "plain")).toBeUndefined();
+  });
+
+  test("a folder the build marked is a package whatever else it holds", async () => {
+    const marked = join(tmp, "marked");
+    await mkdir(marked);
+    await writeFile(join(marked, MARKER), "");
+    expect(await packageWarning(marked)).toBeUndefined();
   });
 });

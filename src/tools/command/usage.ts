@@ -1,0 +1,68 @@
+// What `lumevo --help` and `lumevo COMMAND --help` print; paths given on the command line are relative to the current folder.
+
+export const COMMAND_USAGE: Record<string, string> = {
+  build: `usage: lumevo build [--out DIR] [--no-check]
+
+Writes the content package into a fresh folder beside DIR, checks it there and only then puts it in
+place; a failed or interrupted build leaves the old package as it was. Only a folder that lumevo wrote
+is ever replaced. Pictures are cached in .cache/.
+
+  --out DIR     where to write the package (default: dist/package in the project)
+  --no-check    skip the check after the build`,
+
+  serve: `usage: lumevo serve [DIR] [--host H] [--port N]
+
+Serves a package for preview, read-only, and prints the addresses it listens on.
+
+  DIR           the package folder (default: dist/package in the project)
+  --host H      the address to listen on (default: 127.0.0.1, this machine only)
+  --port N      the port (default: PORT from the environment, else 8080 or the next free one)`,
+
+  check: `usage: lumevo check DIR [--json]
+
+Proves a package sound and prints errors, notes and the texts that fall back to English.
+Exit status 1 on any error.
+
+  --json        print the findings as JSON`,
+
+  read: `usage: lumevo read FILE [--strict]
+
+Prints a data script's declarations and export name as JSON, or FILE:LINE:COLUMN: message.
+
+  --strict      accept only the package's exact one-line form (default: authoring sources,
+                with comments, spaces and line breaks)`,
+
+  merge: `usage: lumevo merge --lang CODE FILE...
+
+Loads data scripts in order as a page does and prints the merged record of one language.
+
+  --lang CODE   the language code, such as eng or deu`,
+
+  shots: `usage: lumevo shots [DIR] [--lang CODE[,CODE]|all] [--size WxH] [--out DIR]
+
+Renders every slide and screen in Chromium into PNG files and a labelled index.html grid.
+
+  DIR           the package folder (default: dist/package in the project)
+  --lang LIST   languages to render, comma-separated, or all (default: all)
+  --size WxH    the viewport in pixels (default: 390x844)
+  --out DIR     where to write the pictures (default: dist/shots in the project)`,
+
+  bench: `usage: lumevo bench [SECTION...]
+
+Runs the benchmarks (all, or the sections named), prints a table and writes JSON under bench/results/.`,
+};
+
+export const USAGE = `usage: lumevo <command> [options]
+       lumevo <command> --help     the usage of one command
+       lumevo --version            the version
+
+  build [--out DIR] [--no-check]
+                                write the content package (default dist/package) and check it
+  serve [DIR] [--host H] [--port N]
+                                serve a package for preview (default dist/package on 127.0.0.1:8080)
+  check DIR [--json]            check that a package is sound
+  read FILE [--strict]          print a data script's declarations as JSON
+  merge --lang CODE FILE...     load data scripts as a page would and print the merged record
+  shots [DIR] [--lang CODE[,CODE]|all] [--size WxH] [--out DIR]
+                                render every slide into a contact sheet (default: all languages, 390x844)
+  bench [SECTION...]            run the benchmarks`;
