@@ -8,7 +8,7 @@ import { writeVendorCss } from "./vendor-css.ts";
 
 export async function writeAssets(ctx: BuildContext): Promise<void> {
   const t0 = performance.now();
-  const pictures = homePictures(await readLettering(ctx.root));
+  const pictures = homePictures(readLettering(ctx.content));
   await Promise.all([writeDrawn(ctx, pictures), writeFonts(ctx), writeVendorCss(ctx)]);
   ctx.log(`assets: ${pictures.length} pictures, fonts and vendor styles in ${Math.round(performance.now() - t0)} ms`);
 }

@@ -4,6 +4,7 @@ import { writeAssets } from "./assets.ts";
 import { checkSourceTexts } from "./check-texts.ts";
 import { checkPackage } from "./check/check.ts";
 import { type Finding, where } from "./check/findings.ts";
+import { ContentError, loadContent } from "./content.ts";
 import { type BuildContext, writeOut } from "./context.ts";
 import { writeData } from "./data.ts";
 import { writeModulePages } from "./module-pages.ts";
@@ -66,10 +67,13 @@ export async function build(options: BuildOptions): Promise<BuildReport> {
   const log = options.log ?? (() => {});
   const cwd = options.cwd ?? process.cwd();
   const out = await outFolder(root, options.out, cwd);
+  const content = await loadContent(root, cwd).catch((e: unknown) => {
+    throw e instanceof ContentError ? new BuildError(`${e.message}\nthe build stopped; ${shown(out, cwd)} is as it was`) : e;
+  });
   const staged = await openStage(out);
   const guard = guardInterrupts(staged, log);
   try {
-    const ctx: BuildContext = { root, out: staged, cache: resolve(root, options.cache ?? ".cache"), log, written: new Set() };
+    const ctx: BuildContext = { root, out: staged, cache: resolve(root, options.cache ?? ".cache"), log, content, written: new Set() };
     await writeOut(ctx, MARKER, MARKER_TEXT);
     const ms: Record<string, number> = {};
     for (const [name, step] of STEPS) {

@@ -1,6 +1,7 @@
 // What every build step is given: where the project and the package are, a cache, and a logger.
 import { mkdir, readFile, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
+import type { Content } from "./content.ts";
 
 export interface BuildContext {
   /** The project's root folder (where package.json stands). */
@@ -10,6 +11,8 @@ export interface BuildContext {
   /** A folder for costly results (pictures) kept between builds. */
   cache: string;
   log: (line: string) => void;
+  /** The course's sources, read once for the whole build. */
+  content: Content;
   /** Package paths written by this build. */
   written: Set<string>;
 }

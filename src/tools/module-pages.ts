@@ -1,26 +1,15 @@
 // Build step: writes the six module pages of every language from the module tables and slide templates,
 // then draws the module pictures those pages show.
-import { access, readFile } from "node:fs/promises";
-import { join } from "node:path";
 import { LANGUAGES, type LanguageCode } from "../main/languages.ts";
 import { type DataRecord, type PageScript, buildLanguageRecord, loadPageData } from "../reader/index.ts";
 import { slideContext } from "../screens/module/context.ts";
 import { modulePage } from "../screens/module/frame.ts";
-import { type LabelTable, loadLabelTable, moduleLabels } from "../screens/module/labels.ts";
+import { type LabelTable, checkLabelTable, moduleLabels } from "../screens/module/labels.ts";
 import { type PagePicture, mergePictures, pagePictures } from "../screens/module/pictures.ts";
 import { MODULE_NUMBERS, TEMPLATES } from "../screens/modules/index.ts";
+import { jsonSource, tableSource } from "./content.ts";
 import { type BuildContext, writeOut } from "./context.ts";
 import { type PictureRequest, writePictures } from "./pictures/index.ts";
-
-async function source(ctx: BuildContext, name: string): Promise<PageScript | undefined> {
-  const file = join("content", "data", `${name}.js`);
-  try {
-    await access(join(ctx.root, file));
-  } catch {
-    return undefined;
-  }
-  return { file, text: await readFile(join(ctx.root, file), "utf8") };
-}
 
 /**
  * The merged record of one language over a page's tables (the language table, then the home or a
@@ -41,13 +30,15 @@ export function renderModulePage(scripts: PageScript[], labels: LabelTable, modu
   return modulePage({ module, labels: pageLabels, record }, slides);
 }
 
+const LABELS_FILE = "content/labels.json";
+
 export async function writeModulePages(ctx: BuildContext): Promise<void> {
-  const labels = loadLabelTable(ctx.root);
-  const global = await source(ctx, "global");
+  const labels = checkLabelTable(jsonSource(ctx.content, LABELS_FILE), LABELS_FILE);
+  const global = tableSource(ctx.content, "global");
   if (global === undefined) throw new Error("content/data/global.js: the language table's source is missing");
   const found: PagePicture[][] = [];
   for (const module of MODULE_NUMBERS) {
-    const table = await source(ctx, `module${module}`);
+    const table = tableSource(ctx.content, `module${module}`);
     if (table === undefined) {
       ctx.log(`module pages: content/data/module${module}.js is not there yet; module ${module} skipped`);
       continue;

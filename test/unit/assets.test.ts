@@ -6,6 +6,7 @@ import { fileURLToPath } from "node:url";
 import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { writeAssets } from "../../src/tools/assets.ts";
+import { loadContent } from "../../src/tools/content.ts";
 import type { BuildContext } from "../../src/tools/context.ts";
 import { renderPicture, writePictures } from "../../src/tools/pictures/index.ts";
 import { fitText, textWidth } from "../../src/tools/pictures/text-fit.ts";
@@ -27,7 +28,7 @@ async function files(dir: string, prefix = ""): Promise<string[]> {
 
 beforeAll(async () => {
   tmp = await mkdtemp(join(tmpdir(), "lumevo-assets-"));
-  ctx = { root: ROOT, out: join(tmp, "package"), cache: join(tmp, "cache"), log: () => {}, written: new Set() };
+  ctx = { root: ROOT, out: join(tmp, "package"), cache: join(tmp, "cache"), log: () => {}, content: await loadContent(ROOT), written: new Set() };
   await writeAssets(ctx);
 });
 

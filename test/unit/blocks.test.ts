@@ -6,11 +6,12 @@ import { type DataRecord, newRecord } from "../../src/reader/index.ts";
 import * as b from "../../src/screens/blocks/index.ts";
 import { type Markup, raw } from "../../src/screens/html.ts";
 import { slideContext } from "../../src/screens/module/context.ts";
-import { loadLabelTable, moduleLabels } from "../../src/screens/module/labels.ts";
+import { checkLabelTable, moduleLabels } from "../../src/screens/module/labels.ts";
+import { jsonSource, loadContent } from "../../src/tools/content.ts";
 import { mergePictures, packagePath, pagePictures } from "../../src/screens/module/pictures.ts";
 import { attr, children, classes, findAll, parsePage, textOf, type Element } from "../support/dom.ts";
 
-const LABELS = loadLabelTable(resolve(dirname(fileURLToPath(import.meta.url)), "..", ".."));
+const LABELS = checkLabelTable(jsonSource(await loadContent(resolve(dirname(fileURLToPath(import.meta.url)), "..", "..")), "content/labels.json"));
 
 function rec(slides: Record<string, Record<string, string | number>>): DataRecord {
   const r = newRecord();

@@ -38,14 +38,6 @@ function previousPackage(name: string): string {
   return dir;
 }
 
-/** A copy of the project with one content source changed; the rest of the copy is shared. */
-function withSource(name: string, change: (text: Buffer) => Buffer): () => void {
-  const file = join(project, "content", "data", name);
-  const before = readFileSync(file);
-  writeFileSync(file, change(before));
-  return () => writeFileSync(file, before);
-}
-
 beforeAll(() => {
   base = mkdtempSync(join(tmpdir(), "lumevo-safe-build-"));
   project = join(base, "project");
@@ -86,16 +78,69 @@ describe("an output folder that is not the build's own is refused and left as it
   });
 });
 
+/** Line and column (1-based) of an offset of a text. */
+function place(text: string, offset: number): string {
+  const before = text.slice(0, offset).split("\n");
+  return `${before.length}:${before[before.length - 1].length + 1}`;
+}
+
+/** The source line that holds an offset. */
+function lineAt(text: string, offset: number): string {
+  return text.slice(text.lastIndexOf("\n", offset - 1) + 1).split("\n")[0];
+}
+
+// Each row breaks one source of the project copy: [what, file, break it (returns the new bytes and the
+// offset where the fault is), the message's reason].
+const FAULTS: [string, string, (text: string) => [Buffer, number], string][] = [
+  [
+    "a syntax error in the fourth module table",
+    "content/data/module4.js",
+    (text) => {
+      // the comma after a record member goes missing: the next member is unexpected
+      const m = /(\n\s+title: "[^"\n]*"),\n(\s*)/.exec(text)!;
+      const next = m.index + m[0].length - 1;
+      return [Buffer.from(text.slice(0, m.index) + m[1] + text.slice(m.index + m[1].length + 1)), next];
+    },
+    "Expected ','",
+  ],
+  [
+    "a Latin-1 byte in a content source",
+    "content/data/module2.js",
+    (text) => {
+      const at = text.indexOf("ü");
+      return [Buffer.concat([Buffer.from(text.slice(0, at)), Buffer.from([0xfc]), Buffer.from(text.slice(at + 1))]), at];
+    },
+    "Invalid UTF-8",
+  ],
+  [
+    "a trailing comma in the labels",
+    "content/labels.json",
+    (text) => {
+      const at = text.indexOf("}");
+      return [Buffer.from(`${text.slice(0, at)},${text.slice(at)}`), at + 1];
+    },
+    "Expected double-quoted property name",
+  ],
+];
+
 describe("a build that does not finish leaves the previous package byte for byte", () => {
-  test("a syntax error in the fourth module table", async () => {
+  test.each(FAULTS)("%s fails naming FILE:LINE:COLUMN and the source line", async (_what, file, breakIt, reason) => {
     const out = previousPackage("failed");
     const before = snapshot(base);
-    // the comma after a record member goes missing
-    const restore = withSource("module4.js", (b) => Buffer.from(b.toString("utf8").replace(/(\n\s+title: "[^"\n]*"),\n/, "$1\n")));
+    const path = join(project, file);
+    const original = readFileSync(path);
+    const [bytes, offset] = breakIt(original.toString("utf8"));
+    writeFileSync(path, bytes);
+    const broken = bytes.toString("utf8");
     try {
-      await expect(build({ root: project, out, cwd: project, check: false })).rejects.toThrow(/Expected ','/);
+      const error = await build({ root: project, out, cwd: project, check: false }).then(() => undefined, (e: Error) => e);
+      const lines = (error?.message ?? "").split("\n");
+      expect(lines[0]).toBe(`${file}:${place(broken, offset)}: ${reason}`);
+      // the offending line is quoted beneath, with a caret under the column
+      expect(lineAt(broken, offset)).toContain(lines[1].replace(/^…|…$/g, ""));
+      expect(lines[2]).toMatch(/^\s*\^$/);
     } finally {
-      restore();
+      writeFileSync(path, original);
     }
     expect(snapshot(base)).toEqual(before);
   });

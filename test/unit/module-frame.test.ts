@@ -6,11 +6,12 @@ import { LANGUAGES } from "../../src/main/languages.ts";
 import { type DataRecord, newRecord } from "../../src/reader/index.ts";
 import { html } from "../../src/screens/html.ts";
 import { modulePage } from "../../src/screens/module/frame.ts";
-import { checkLabelTable, loadLabelTable, moduleLabels } from "../../src/screens/module/labels.ts";
+import { checkLabelTable, moduleLabels } from "../../src/screens/module/labels.ts";
+import { jsonSource, loadContent } from "../../src/tools/content.ts";
 import { attr, byClass, byId, byTag, children, classes, parsePage, textOf, type Element } from "../support/dom.ts";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..", "..");
-const LABELS = loadLabelTable(ROOT);
+const LABELS = checkLabelTable(jsonSource(await loadContent(ROOT), "content/labels.json"));
 
 function record(): DataRecord {
   const r = newRecord();

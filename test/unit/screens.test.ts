@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { loadContent } from "../../src/tools/content.ts";
 import type { BuildContext } from "../../src/tools/context.ts";
 import { writePages } from "../../src/tools/pages.ts";
 import { LANGUAGES } from "../../src/main/languages.ts";
@@ -22,7 +23,7 @@ const pages = new Map<string, string>();
 
 beforeAll(async () => {
   out = await mkdtemp(join(tmpdir(), "lumevo-screens-"));
-  const ctx: BuildContext = { root: ROOT, out, cache: join(out, ".cache"), log: () => {}, written: new Set() };
+  const ctx: BuildContext = { root: ROOT, out, cache: join(out, ".cache"), log: () => {}, content: await loadContent(ROOT), written: new Set() };
   await writePages(ctx);
   for (const path of ctx.written) pages.set(path, await readFile(join(out, path), "utf8"));
 });

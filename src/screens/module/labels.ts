@@ -1,6 +1,4 @@
-// The fixed labels of the module pages (content/labels.json): read, checked, and picked per language and module.
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
+// The fixed labels of the module pages (content/labels.json): checked, and picked per language and module.
 import type { LanguageCode } from "../../main/languages.ts";
 
 /** One module page's fixed labels in one language. */
@@ -101,16 +99,4 @@ export function moduleLabels(table: LabelTable, code: LanguageCode, module: numb
     video: pick(record.video, module),
     article: pick(record.article, module),
   };
-}
-
-/** Reads content/labels.json under the project root. */
-export function loadLabelTable(root: string): LabelTable {
-  const file = join(root, "content", "labels.json");
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(readFileSync(file, "utf8"));
-  } catch (e) {
-    throw new Error(`content/labels.json: ${(e as Error).message}`);
-  }
-  return checkLabelTable(parsed);
 }

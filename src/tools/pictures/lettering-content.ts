@@ -1,28 +1,18 @@
-// Reads the lettering texts (module titles and logo taglines) from the content folder and checks them.
-import { readFile } from "node:fs/promises";
-import { join } from "node:path";
+// Takes the lettering texts (module titles and logo taglines) from the course's sources and checks them.
 import { LANGUAGES } from "../../main/languages.ts";
+import { type Content, jsonSource } from "../content.ts";
 
 export interface LetteringTexts {
   titles: Record<string, string[]>;
   taglines: Record<string, string>;
 }
 
-async function readJson(file: string): Promise<unknown> {
-  const text = await readFile(file, "utf8");
-  try {
-    return JSON.parse(text);
-  } catch (err) {
-    throw new Error(`${file}: not valid JSON (${(err as Error).message})`);
-  }
-}
-
-/** Loads both files; a missing language, a wrong count of titles or an empty text is an error naming the file. */
-export async function readLettering(root: string): Promise<LetteringTexts> {
-  const titlesFile = join(root, "content", "module-titles.json");
-  const taglinesFile = join(root, "content", "logo-taglines.json");
-  const titles = (await readJson(titlesFile)) as Record<string, unknown>;
-  const taglines = (await readJson(taglinesFile)) as Record<string, unknown>;
+/** Both files' texts; a missing language, a wrong count of titles or an empty text is an error naming the file. */
+export function readLettering(content: Content): LetteringTexts {
+  const titlesFile = "content/module-titles.json";
+  const taglinesFile = "content/logo-taglines.json";
+  const titles = jsonSource(content, titlesFile) as Record<string, unknown>;
+  const taglines = jsonSource(content, taglinesFile) as Record<string, unknown>;
   for (const code of LANGUAGES) {
     const list = titles?.[code];
     if (!Array.isArray(list) || list.length !== 6 || !list.every((t) => typeof t === "string" && t.trim() !== "")) {
