@@ -5,10 +5,11 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, test } from "vitest";
 import { LANGUAGES } from "../../src/main/languages.ts";
 import { applyScript, buildLanguageRecord, readScript, type Scope } from "../../src/reader/index.ts";
-import { loadLabelTable, moduleLabels } from "../../src/screens/module/labels.ts";
+import { checkLabelTable, moduleLabels } from "../../src/screens/module/labels.ts";
+import { jsonSource, loadContent } from "../../src/tools/content.ts";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..", "..");
-const LABELS = loadLabelTable(ROOT);
+const LABELS = checkLabelTable(jsonSource(await loadContent(ROOT), "content/labels.json"));
 const tables = new Map<string, Scope>();
 
 function scope(name: string): Scope {
