@@ -1,25 +1,25 @@
 // Build step: refuses content whose texts hold what the package does not allow, naming the source's place.
-import { readFile, readdir } from "node:fs/promises";
-import { join } from "node:path";
 import { LANGUAGES } from "../main/languages.ts";
 import { type PageScript, isRecord, lineIndex, positionKey, readScript } from "../reader/index.ts";
 import { slideContext } from "../screens/module/context.ts";
-import { loadLabelTable, moduleLabels } from "../screens/module/labels.ts";
+import { type LabelTable, checkLabelTable, moduleLabels } from "../screens/module/labels.ts";
 import { MODULE_NUMBERS, TEMPLATES } from "../screens/modules/index.ts";
 import { type LanguageSlots, checkSlots } from "./check/slots.ts";
 import { type TextIssue, checkTableTexts, displayPath } from "./check/table-texts.ts";
+import { type Content, jsonSource, tableSource } from "./content.ts";
 import type { BuildContext } from "./context.ts";
 import { pageRecord } from "./module-pages.ts";
 
 /** Runs the text check and the slot check on the sources under content/data; errors stop the build. */
 export async function checkSourceTexts(ctx: BuildContext): Promise<void> {
-  const sources = await readSources(ctx.root);
+  const sources = tableSources(ctx.content);
+  const labels = checkLabelTable(jsonSource(ctx.content, "content/labels.json"));
   const issues = sources.flatMap((s) => checkTableTexts({ ...s, strict: false }));
   const global = sources.find((s) => s.file.endsWith("/global.js"));
   if (global) {
     for (const module of MODULE_NUMBERS) {
       const table = sources.find((s) => s.file.endsWith(`/module${module}.js`));
-      if (table) issues.push(...moduleSlotIssues(ctx.root, global, table, module));
+      if (table) issues.push(...moduleSlotIssues(labels, global, table, module));
     }
   }
   const line = (i: TextIssue) => `${i.file}:${i.line}:${i.column}: ${i.level}: ${i.path}: ${i.message}`;
@@ -28,15 +28,12 @@ export async function checkSourceTexts(ctx: BuildContext): Promise<void> {
   if (errors.length > 0) throw new Error(`${errors.length} text(s) the package does not allow; nothing was put in place:\n${errors.map(line).join("\n")}`);
 }
 
-async function readSources(root: string): Promise<PageScript[]> {
-  const folder = join(root, "content", "data");
-  const names = (await readdir(folder)).filter((n) => n.endsWith(".js")).sort();
-  return Promise.all(names.map(async (n) => ({ file: `content/data/${n}`, text: await readFile(join(folder, n), "utf8") })));
+function tableSources(content: Content): PageScript[] {
+  return [...content.tables.keys()].sort().map((name) => tableSource(content, name)!);
 }
 
 /** Slots of one module table against what its slide templates read, language by language. */
-export function moduleSlotIssues(root: string, global: PageScript, table: PageScript, module: number): TextIssue[] {
-  const labels = loadLabelTable(root);
+export function moduleSlotIssues(labels: LabelTable, global: PageScript, table: PageScript, module: number): TextIssue[] {
   const script = readScript(table.text, { file: table.file, positions: true });
   const specific = script.declarations.find(([name]) => name === "localizations_specific")?.[1];
   if (!isRecord(specific)) return [];
