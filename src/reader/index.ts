@@ -5,7 +5,8 @@
 //     (layout, comments, trailing commas, repeated keys, the escapes \" \' \/ \uXXXX).
 //   - `{ positions: true }` also returns `script.positions`: the offset of every value's first
 //     character by its path (`positionKey(["localizations_specific", "deu", "slides"])` gives
-//     "localizations_specific/deu/slides"; list members by index). Without it no path is kept.
+//     "localizations_specific/deu/slides"; list members by index; "%" and "/" inside a key are written
+//     %25 and %2F). Without it no path is kept.
 //     `lineIndex(text)` turns many offsets of one text into lines and columns cheaply.
 //   - Every rejection is a `ReadError` with `line`, `column` and `reason`. `where()` gives the
 //     `FILE:LINE:COLUMN: message` line; `report()` adds the offending source line (cut to a window

@@ -18,15 +18,21 @@ export interface Script {
   exports: string | null;
   /**
    * Only when asked for: the offset of each value's first character, by its path of keys and list
-   * indexes joined with "/" (`localizations_specific/deu/slides/slide07/text03`, `t/chapters/0`).
-   * A declared name is the path of its own value. A repeated key (lenient mode) keeps the last offset.
+   * indexes joined with "/" (`localizations_specific/deu/slides/slide07/text03`, `t/chapters/0`);
+   * `positionKey` makes that key from a path. A declared name is the path of its own value.
+   * A repeated key (lenient mode) keeps the offset of the value that stays.
    */
   positions?: Map<string, number>;
 }
 
+/** One step of a position key: "%" and "/" in a key are written %25 and %2F, so no two paths share a key. */
+function segment(key: string | number): string {
+  return typeof key === "number" || !/[%/]/.test(key) ? String(key) : key.replace(/%/g, "%25").replace(/\//g, "%2F");
+}
+
 /** The key of `Script.positions` for a path of keys and list indexes. */
 export function positionKey(path: readonly (string | number)[]): string {
-  return path.join("/");
+  return path.map(segment).join("/");
 }
 
 /** Far above the package's six levels, and far below what would overflow the call stack. */
@@ -39,7 +45,9 @@ class Parser extends Tokenizer {
   private readonly bound = new Map<string, Value | Fallback>();
   /** Offsets of values by path, or null when not asked for (then no path is kept at all). */
   readonly positions: Map<string, number> | null;
-  private readonly path: (string | number)[] = [];
+  /** The position key of the value being read, and those of the records and lists around it. */
+  private here = "";
+  private readonly outer: string[] = [];
   private depth = 0;
 
   constructor(input: string, strict: boolean, file: string | undefined, positions: boolean) {
@@ -111,9 +119,9 @@ class Parser extends Tokenizer {
       const name = this.value as string;
       this.next();
       this.expect(T.Eq);
-      if (this.positions) this.path[0] = name;
+      if (this.positions) this.here = segment(name);
       const fallback = name === "module" && this.isWord("module");
-      if (fallback && this.positions) this.positions.set(name, this.start);
+      if (fallback && this.positions) this.positions.set(this.here, this.start);
       const value = fallback ? this.parseFallback() : this.parseValue();
       out.push([name, value]);
       this.bound.set(name, value);
@@ -153,7 +161,7 @@ class Parser extends Tokenizer {
 
   parseValue(): Value {
     const start = this.start;
-    if (this.positions) this.positions.set(positionKey(this.path), start);
+    if (this.positions) this.positions.set(this.here, start);
     switch (this.type) {
       case T.String:
       case T.Name:
@@ -218,12 +226,12 @@ class Parser extends Tokenizer {
   /** Counts one more level of records and lists; a script nested deeper is rejected, not a stack overflow. */
   private enter(): void {
     if (++this.depth > MAX_DEPTH) this.raise(this.start, "Nesting too deep");
-    if (this.positions) this.path.push("");
+    if (this.positions) this.outer.push(this.here);
   }
 
   private leave(): void {
     this.depth--;
-    if (this.positions) this.path.pop();
+    if (this.positions) this.here = this.outer.pop() as string;
   }
 
   /** A web view reads an object literal's `__proto__` member as the record's prototype, not as a key. */
@@ -268,7 +276,7 @@ class Parser extends Tokenizer {
       }
       this.next();
       this.expect(T.Colon);
-      if (this.positions) this.path[this.path.length - 1] = key;
+      if (this.positions) this.here = `${this.outer[this.outer.length - 1]}/${segment(key)}`;
       record[key] = this.parseValue();
     }
     this.leave();
@@ -290,7 +298,7 @@ class Parser extends Tokenizer {
         }
       }
       first = false;
-      if (this.positions) this.path[this.path.length - 1] = list.length;
+      if (this.positions) this.here = `${this.outer[this.outer.length - 1]}/${list.length}`;
       list.push(this.parseValue());
     }
     this.leave();

@@ -1,7 +1,7 @@
 // Properties of the reader and writer over random tables: round trips, and no throw but a rejection.
 import fc from "fast-check";
 import { describe, expect, test } from "vitest";
-import { readScript, tryReadScript, writeScript } from "../../src/reader/index.ts";
+import { type Value, isRecord, positionKey, readScript, tryReadScript, writeScript } from "../../src/reader/index.ts";
 import { mutate, mutation, script } from "../support/arbitraries.ts";
 
 describe("reader and writer", () => {
@@ -24,6 +24,29 @@ describe("reader and writer", () => {
         tryReadScript(mutate(writeScript(s), ms), { strict });
       }),
       { numRuns: 1500 },
+    );
+  });
+
+  test("every value has its own place, and the place starts with that value's kind", () => {
+    // the first character a value may start with: a record, a list, a string, a join's path name, a number
+    const starts = (v: Value, c: string) =>
+      isRecord(v) ? c === "{" : Array.isArray(v) ? c === "[" : typeof v === "string" ? /["'a-z]/.test(c) : /\d/.test(c);
+    fc.assert(
+      fc.property(script, (s) => {
+        const text = writeScript(s);
+        const positions = readScript(text, { strict: true, positions: true }).positions!;
+        let count = 0;
+        const visit = (v: Value, path: (string | number)[]) => {
+          count++;
+          const at = positions.get(positionKey(path));
+          expect(at !== undefined && starts(v, text.charAt(at))).toBe(true);
+          if (Array.isArray(v)) v.forEach((m, i) => visit(m, [...path, i]));
+          else if (isRecord(v)) for (const k of Object.keys(v)) visit(v[k], [...path, k]);
+        };
+        for (const [name, v] of s.declarations) if (typeof v !== "object" || v === null || isRecord(v) || Array.isArray(v)) visit(v as Value, [name]);
+        expect(positions.size).toBe(count + 1); // and the fallback's place
+      }),
+      { numRuns: 300 },
     );
   });
 });

@@ -1,6 +1,6 @@
 // Reading data scripts: the values of the subset, strict and lenient forms, and the rejections.
 import { describe, expect, test } from "vitest";
-import { FALLBACK, MAX_DEPTH, ReadError, decodeScript, readScript, tryReadScript } from "../../src/reader/index.ts";
+import { FALLBACK, MAX_DEPTH, ReadError, decodeScript, lineColumn, lineIndex, positionKey, readScript, tryReadScript } from "../../src/reader/index.ts";
 
 /** Reads a one-declaration script (lenient) and returns the value. */
 function valueOf(source: string): unknown {
@@ -181,6 +181,34 @@ describe("positions of values by path", () => {
     const positions = readScript(oneLine, { positions: true, strict: true }).positions!;
     expect([...positions.keys()]).toEqual(["p", "t", "t/default", "t/default/s", "t/default/s/0", "t/default/s/1", "t/default/s/1/b", "t/1-x", "module"]);
     expect(readScript(oneLine, { strict: true })).not.toHaveProperty("positions");
+  });
+
+  test.each([
+    [["t", "a/b"], "t/a%2Fb"],
+    [["t", "a%2Fb"], "t/a%252Fb"],
+    [["t", "a", "b"], "t/a/b"],
+    [["t", "chapters", 0], "t/chapters/0"],
+  ])("the path %j has the key %s", (path, key) => {
+    expect(positionKey(path)).toBe(key);
+  });
+
+  test("keys holding a slash and nested keys have places of their own", () => {
+    const source = `var t={"a/b":1,a:{b:2},"a%2Fb":3};`;
+    const positions = readScript(source, { positions: true }).positions!;
+    expect([["t", "a/b"], ["t", "a", "b"], ["t", "a%2Fb"]].map((p) => source.charAt(positions.get(positionKey(p))!))).toEqual(["1", "2", "3"]);
+  });
+
+  const mixed = "ab\ncd\r\nef\rg";
+  test.each([
+    [0, { line: 1, column: 1 }],
+    [2, { line: 1, column: 3 }],
+    [3, { line: 2, column: 1 }],
+    [7, { line: 3, column: 1 }],
+    [10, { line: 4, column: 1 }],
+    [11, { line: 4, column: 2 }],
+  ])("offset %i of a text with LF, CRLF and CR line ends is at %o, by one lookup or many", (pos, expected) => {
+    expect(lineIndex(mixed)(pos)).toEqual(expected);
+    expect(lineColumn(mixed, pos)).toEqual(expected);
   });
 
   test("a repeated key keeps the place of the value that stays", () => {
