@@ -13,3 +13,4 @@ export { type ReferenceForm, referenceLink } from "./reference.ts";
 export { type ScrollOptions, type StudyEntry, glossaryList, scrollContainer, studyHint, studyList } from "./scroll.ts";
 export { type Band, type Video, articleBand, bandHeading, chartLink, closingBlock, documentLink, locatorLine, outsideLink, videoList } from "./outside.ts";
 export { theme } from "./theme.ts";
+export { type FramedQuoteOptions, type Shape, type Slots, around, em, framedQuote, heading, labelled, paragraphs, sizedTitle, sizedWords, slotName, texts } from "./slots.ts";

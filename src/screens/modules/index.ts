@@ -1,14 +1,14 @@
 // Which slide template builds which module's page.
-import type { Markup } from "../html.ts";
-import type { SlideContext } from "../module/context.ts";
-import { slides as module1 } from "./module1.ts";
+import { slides as module1 } from "./module1/index.ts";
 import { slides as module2 } from "./module2.ts";
 import { slides as module3 } from "./module3.ts";
 import { slides as module4 } from "./module4.ts";
 import { slides as module5 } from "./module5.ts";
 import { slides as module6 } from "./module6.ts";
 
-export type SlideTemplate = (ctx: SlideContext) => Markup[];
+import type { SlideTemplate } from "./template.ts";
+
+export type { SlideTemplate } from "./template.ts";
 
 export const MODULE_NUMBERS = [1, 2, 3, 4, 5, 6] as const;
 
