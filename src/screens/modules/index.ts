@@ -4,7 +4,7 @@ import { slides as module2 } from "./module2.ts";
 import { slides as module3 } from "./module3/index.ts";
 import { slides as module4 } from "./module4/index.ts";
 import { slides as module5 } from "./module5/index.ts";
-import { slides as module6 } from "./module6.ts";
+import { slides as module6 } from "./module6/index.ts";
 
 import type { SlideTemplate } from "./template.ts";
 
