@@ -1,11 +1,10 @@
 // Which slide template builds which module's page.
 import { slides as module1 } from "./module1/index.ts";
-import { slides as module2 } from "./module2.ts";
+import { slides as module2 } from "./module2/index.ts";
 import { slides as module3 } from "./module3/index.ts";
 import { slides as module4 } from "./module4/index.ts";
 import { slides as module5 } from "./module5/index.ts";
 import { slides as module6 } from "./module6/index.ts";
-
 import type { SlideTemplate } from "./template.ts";
 
 export type { SlideTemplate } from "./template.ts";
