@@ -1,28 +1,12 @@
-// Class names, ids, attributes, the storage key and the timings that the shell and the launch page rely on.
+// What the shell and the launch page rely on: the markup contract's names, the storage key and the timings.
+import { FROM_LANGUAGE_FOLDER, HOME_PAGE, LAUNCH_PAGE, languageFolder } from "../contract/markup.ts";
+
+export { SHELL_ATTRIBUTE as ATTRIBUTE, SHELL_CLASS as CLASS, SHELL_ID as ID } from "../contract/markup.ts";
 
 /** Where the chosen language is kept between starts. */
 export const STORAGE_KEY = "lang";
 /** The query parameter that may name a language in the launch address. */
 export const LANGUAGE_PARAMETER = "lang";
-
-export const CLASS = {
-  menu: "menu",
-  menuHidden: "menu-hidden",
-  menuButton: "menu-btn",
-  entries: "language-menu-items",
-  matchHeight: "match-height",
-  current: ["bg-light", "bold"],
-  entry: ["unstyled", "d-block", "px-3", "py-2", "w-100"],
-  languagePrefix: "lang-",
-} as const;
-
-export const ATTRIBUTE = {
-  language: "data-lang",
-} as const;
-
-export const ID = {
-  launchLink: "language-link",
-} as const;
 
 export const MS = {
   /** How often the shell looks for the module reader's start-up routine. */
@@ -35,9 +19,9 @@ export const MS = {
 export const COMPACT_VIEW = { width: 1000, height: 700 } as const;
 
 /** The launch page seen from a language folder; root pages set `relativeIndex` instead. */
-export const LAUNCH_FROM_LANGUAGE_FOLDER = "../../index.html";
+export const LAUNCH_FROM_LANGUAGE_FOLDER = FROM_LANGUAGE_FOLDER + LAUNCH_PAGE;
 
 /** A language's home page, relative to the launch page. */
 export function homePagePath(code: string): string {
-  return "./html/" + code + "/index.html";
+  return "./" + languageFolder(code) + HOME_PAGE;
 }

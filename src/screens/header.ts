@@ -1,4 +1,5 @@
 // The header bar of the home, about and notice pages: a centred line and the menu button.
+import { SHELL_CLASS } from "../contract/markup.ts";
 import { type Markup, html } from "./html.ts";
 
 /** Makes the header line the page's level-1 heading; `name` is what it is called where the line is blank. */
@@ -15,6 +16,6 @@ function headingAttrs(heading: PageHeading | undefined): Markup {
 export function headerBar(line: string | Markup, fixed: boolean, heading?: PageHeading): Markup {
   return html`<header class="${fixed ? "app-header app-header-fixed" : "app-header"}">
 <p class="app-header-title"${headingAttrs(heading)}>${line}</p>
-<button type="button" class="menu-btn" aria-label="Menu" onclick="brix_fw.menuToggle()"></button>
+<button type="button" class="${SHELL_CLASS.menuButton}" aria-label="Menu" onclick="brix_fw.menuToggle()"></button>
 </header>`;
 }

@@ -1,5 +1,5 @@
 // The home screen of one language: side menu, header with the language's name, hero with logo, six tiles.
-import { DATA, FROM_LANGUAGE_FOLDER, SCREEN_STYLES, SCRIPT } from "./files.ts";
+import { FROM_LANGUAGE_FOLDER, ROOT_PAGE, SHELL_CLASS, screenLoads } from "../contract/markup.ts";
 import { documentPage, pageHead } from "./head.ts";
 import { headerBar } from "./header.ts";
 import type { HomeModel, Tile } from "./home-model.ts";
@@ -11,7 +11,7 @@ function tile(t: Tile, n: number): Markup {
 <a class="tile-special" href="${t.link}">
 <div class="tile">
 <img class="tile-thumbnail" src="${t.thumbnail}" alt="">
-<div class="match-height"><img class="tile-title" src="${t.title}" alt="Module ${n}"></div>
+<div class="${SHELL_CLASS.matchHeight}"><img class="tile-title" src="${t.title}" alt="Module ${n}"></div>
 </div>
 </a>
 </div>`;
@@ -19,9 +19,10 @@ function tile(t: Tile, n: number): Markup {
 
 export function homePage(model: HomeModel): string {
   const root = FROM_LANGUAGE_FOLDER;
-  const head = pageHead({ root, data: [DATA.global, DATA.index], styles: SCREEN_STYLES });
+  const loads = screenLoads();
+  const head = pageHead({ root, data: loads.data, styles: loads.styles });
   const body = html`<body>
-${sideMenu(root + "about.html")}
+${sideMenu(root + ROOT_PAGE.about)}
 <div class="wrapper lang-${model.code}">
 ${headerBar(model.languageName, true, {})}
 <div class="hero" aria-hidden="true">
@@ -33,7 +34,6 @@ ${headerBar(model.languageName, true, {})}
 ${model.tiles.map((t, i) => [tile(t, i + 1), "\n"])}</div>
 </main>
 </div>
-<script src="${root + SCRIPT.shell}"></script>
-</body>`;
+${loads.scripts.map((path) => html`<script src="${root + path}"></script>\n`)}</body>`;
   return documentPage(head, body);
 }

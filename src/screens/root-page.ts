@@ -1,5 +1,5 @@
 // The frame of the pages at the package root beside the launch page: about, terms and privacy.
-import { DATA, FROM_ROOT, SCREEN_STYLES, SCRIPT } from "./files.ts";
+import { FROM_ROOT, ROOT_PAGE, screenLoads } from "../contract/markup.ts";
 import { documentPage, pageHead } from "./head.ts";
 import { type PageHeading, headerBar } from "./header.ts";
 import { type Markup, html, raw } from "./html.ts";
@@ -14,12 +14,12 @@ export const RELATIVE_INDEX_SCRIPT = 'var relativeIndex = "./index.html";';
  */
 export function rootPage(content: Markup, heading?: PageHeading): string {
   const root = FROM_ROOT;
-  const head = pageHead({ root, data: [DATA.global, DATA.index], inline: RELATIVE_INDEX_SCRIPT, styles: SCREEN_STYLES });
+  const loads = screenLoads();
+  const head = pageHead({ root, data: loads.data, inline: RELATIVE_INDEX_SCRIPT, styles: loads.styles });
   const body = html`<body>
-${sideMenu(root + "about.html")}
+${sideMenu(root + ROOT_PAGE.about)}
 ${headerBar(raw("&nbsp;"), false, heading)}
 ${content}
-<script src="${root + SCRIPT.shell}"></script>
-</body>`;
+${loads.scripts.map((path) => html`<script src="${root + path}"></script>\n`)}</body>`;
   return documentPage(head, body);
 }

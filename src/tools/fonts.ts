@@ -1,4 +1,5 @@
 // Writes css/fonts/: the 48 font faces (a declaration file and WOFF files each) and the face index with the role variables.
+import { STYLE } from "../contract/markup.ts";
 import { access, readFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { BuildContext } from "./context.ts";
@@ -93,5 +94,5 @@ export async function writeFonts(ctx: BuildContext): Promise<void> {
       names.push(face);
     }
   }
-  await writeOut(ctx, "css/fonts/all.min.css", faceIndex(names));
+  await writeOut(ctx, STYLE.fonts, faceIndex(names));
 }

@@ -1,4 +1,5 @@
 // Build step: bundles the module reader and the two platform components of a module page as plain page scripts.
+import { SCRIPT } from "../contract/markup.ts";
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { type BuildContext, writeOut } from "./context.ts";
@@ -12,9 +13,9 @@ export interface ModuleScript {
 }
 
 export const MODULE_SCRIPTS: ModuleScript[] = [
-  { source: "src/vendor/modal.ts", out: "js/vendor/modal.min.js", notice: "node_modules/bootstrap5/dist/js/bootstrap.js" },
-  { source: "src/vendor/swiper.ts", out: "js/vendor/swiper.min.js", notice: "node_modules/swiper/swiper.mjs" },
-  { source: "src/module/reader.ts", out: "js/module.min.js" },
+  { source: "src/vendor/modal.ts", out: SCRIPT.modal, notice: "node_modules/bootstrap5/dist/js/bootstrap.js" },
+  { source: "src/vendor/swiper.ts", out: SCRIPT.pager, notice: "node_modules/swiper/swiper.mjs" },
+  { source: "src/module/reader.ts", out: SCRIPT.reader },
 ];
 
 /**

@@ -1,4 +1,5 @@
 // Build step: bundles the app's own scripts into plain page scripts (one esbuild entry per package file).
+import { SCRIPT } from "../contract/markup.ts";
 import { join } from "node:path";
 import { build as esbuild } from "esbuild";
 import { type BuildContext, writeOut } from "./context.ts";
@@ -10,7 +11,7 @@ export interface ScriptEntry {
 }
 
 export const SCRIPTS: ScriptEntry[] = [
-  { source: "src/main/shell.ts", out: "js/main.min.js" },
+  { source: "src/main/shell.ts", out: SCRIPT.shell },
 ];
 
 /**

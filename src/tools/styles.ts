@@ -1,4 +1,5 @@
 // Build step: joins the app's style sheets in a fixed order and minifies them into css/main.min.css.
+import { STYLE } from "../contract/markup.ts";
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { transform } from "esbuild";
@@ -21,7 +22,7 @@ export const STYLES: readonly StyleSheet[] = [
       "src/styles/module-header.css",
       "src/styles/module-panels.css",
     ],
-    out: "css/main.min.css",
+    out: STYLE.main,
   },
 ];
 

@@ -1,4 +1,5 @@
 // Writes css/vendor/: the UI kit's full and grid style sheets and the slide pager's style sheet, renamed to our container class.
+import { MODULE_CLASS, STYLE } from "../contract/markup.ts";
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { BuildContext } from "./context.ts";
@@ -49,13 +50,13 @@ export function renameClass(css: string, from: string, to: string): string {
 
 export async function writeVendorCss(ctx: BuildContext): Promise<void> {
   const kit = join(ctx.root, "node_modules", "bootstrap", "dist", "css");
-  for (const name of ["bootstrap.min.css", "bootstrap-grid.min.css"]) {
-    await writeOut(ctx, `css/vendor/${name}`, dropSourceMap(await readFile(join(kit, name), "utf8")));
+  for (const [name, out] of [["bootstrap.min.css", STYLE.kit], ["bootstrap-grid.min.css", STYLE.kitGrid]]) {
+    await writeOut(ctx, out, dropSourceMap(await readFile(join(kit, name), "utf8")));
   }
   // The pager's core rules plus the live-region rule of its accessibility module.
   const pager = join(ctx.root, "node_modules", "swiper");
   const core = await readFile(join(pager, "swiper.min.css"), "utf8");
   const a11y = await readFile(join(pager, "modules", "a11y.min.css"), "utf8");
   const css = dropSourceMap(core) + dropSourceMap(a11y);
-  await writeOut(ctx, "css/vendor/swiper.min.css", renameClass(css, "swiper", "swiper-container"));
+  await writeOut(ctx, STYLE.pager, renameClass(css, "swiper", MODULE_CLASS.pager));
 }

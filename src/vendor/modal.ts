@@ -1,13 +1,14 @@
 // The page's dialog component: the UI kit's modal class, driven by the panels' data-toggle, data-target and data-dismiss.
 import Modal from "bootstrap5/js/src/modal.js";
+import { DIALOG } from "../contract/markup.ts";
 
-const OPENER = '[data-toggle="modal"]';
-const CLOSER = '[data-dismiss="modal"]';
-const OPEN_PANEL = ".modal.show";
+const OPENER = "[" + DIALOG.toggle + '="' + DIALOG.value + '"]';
+const CLOSER = "[" + DIALOG.dismiss + '="' + DIALOG.value + '"]';
+const OPEN_PANEL = "." + DIALOG.panel + "." + DIALOG.shown;
 
 /** The panel that an opener names in `data-target` ("#termModal"), or nothing. */
 function panelOf(opener: Element): HTMLElement | null {
-  const target = opener.getAttribute("data-target") || "";
+  const target = opener.getAttribute(DIALOG.target) || "";
   if (target.charAt(0) !== "#" || target.length < 2) return null;
   return document.getElementById(target.slice(1));
 }
@@ -43,7 +44,7 @@ function onCloserClick(event: MouseEvent): void {
   const closer = event.target instanceof Element ? event.target.closest(CLOSER) : null;
   if (!closer) return;
   if (closer.tagName === "A" || closer.tagName === "AREA") event.preventDefault();
-  const panel = closer.closest(".modal");
+  const panel = closer.closest("." + DIALOG.panel);
   if (panel) Modal.getOrCreateInstance(panel).hide();
 }
 

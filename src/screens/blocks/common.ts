@@ -1,4 +1,5 @@
 // Small pieces the block functions share: class lists, background declarations, the opener attributes.
+import { DIALOG, type PanelId } from "../../contract/markup.ts";
 import { type Markup, html } from "../html.ts";
 
 /** Joins class names, dropping empty ones and collapsing blanks. */
@@ -26,11 +27,11 @@ export function styleAttr(style: string | undefined): Markup {
   return style === undefined || style === "" ? html`` : html` style="${style}"`;
 }
 
-export type Panel = "termModal" | "quoteModal" | "imageModal" | "referenceModal" | "articleModal";
+export type Panel = PanelId;
 
 /** The three attributes every panel opener carries: a link to "#" that the dialog component opens. */
 export function opener(panel: Panel): Markup {
-  return html`href="#" data-toggle="modal" data-target="#${panel}"`;
+  return html`href="#" ${DIALOG.toggle}="${DIALOG.value}" ${DIALOG.target}="#${panel}"`;
 }
 
 /** The attributes of a link that opens an outside page in a new window. */

@@ -1,4 +1,5 @@
 // Content galleries: items stepped with previous and next controls and a row of dots.
+import { MODULE_CLASS as CLASS } from "../../contract/markup.ts";
 import { type Markup, type Piece, html } from "../html.ts";
 import type { SlideContext } from "../module/context.ts";
 import { backgroundStyle, cls } from "./common.ts";
@@ -15,12 +16,12 @@ export interface ContentGalleryOptions {
 /** `items` are the items' contents (pictureItem, textItem); the first shows, the first dot is active. */
 export function contentGallery(ctx: SlideContext, items: Piece[], options: ContentGalleryOptions = {}): Markup {
   if (items.length === 0) throw new Error(`module ${ctx.module}: a content gallery needs at least one item`);
-  const wrapped = items.map((item, i) => html`<div class="${cls("content-item", i === 0 && "active", options.itemClasses)}">${item}</div>`);
-  const dots = items.map((_, i) => html`<div class="${cls("dot", i === 0 && "active")}"></div>`);
+  const wrapped = items.map((item, i) => html`<div class="${cls(CLASS.contentItem, i === 0 && CLASS.active, options.itemClasses)}">${item}</div>`);
+  const dots = items.map((_, i) => html`<div class="${cls(CLASS.contentDot, i === 0 && CLASS.active)}"></div>`);
   const step = "bold-heading text-gray text-uppercase";
-  const controls = html`<div class="content-controls"><div class="${cls("prev disabled", step)}">${ctx.labels.prev}</div><div class="dots">${dots}</div><div class="${cls("next", step)}">${ctx.labels.next}</div></div>`;
+  const controls = html`<div class="content-controls"><div class="${cls(CLASS.prev, CLASS.disabled, step)}">${ctx.labels.prev}</div><div class="dots">${dots}</div><div class="${cls(CLASS.next, step)}">${ctx.labels.next}</div></div>`;
   const body = options.intro === undefined ? wrapped : html`${options.intro}<div class="pb-5">${wrapped}</div>`;
-  return html`<div class="${cls("content-gallery", options.classes)}">${body}${controls}</div>`;
+  return html`<div class="${cls(CLASS.contentGallery, options.classes)}">${body}${controls}</div>`;
 }
 
 export interface PictureItemOptions {

@@ -1,12 +1,13 @@
 // Enlarge links in their five forms; each opens its picture in the picture panel.
+import { MODULE_ATTRIBUTE as ATTR, MODULE_CLASS as CLASS, PANEL_ID } from "../../contract/markup.ts";
 import { type Markup, type Piece, html } from "../html.ts";
 import type { SlideContext } from "../module/context.ts";
 import { backgroundStyle, cls, opener } from "./common.ts";
 
 /** "true" fills the panel (cropping), "false" fits the whole picture; `undefined` leaves the attribute out. */
 function enlargeAttrs(path: string, cover: boolean | undefined): Markup {
-  const coverAttr = cover === undefined ? html`` : html` data-enlarge-cover="${cover ? "true" : "false"}"`;
-  return html`${opener("imageModal")} data-enlarge-image="${path}"${coverAttr}`;
+  const coverAttr = cover === undefined ? html`` : html` ${ATTR.enlargeCover}="${cover ? "true" : "false"}"`;
+  return html`${opener(PANEL_ID.imagePanel)} ${ATTR.enlargeImage}="${path}"${coverAttr}`;
 }
 
 /** The enlarge label of this page; `position` picks a variant a language has for one slide. */
@@ -16,25 +17,25 @@ export function enlargeText(ctx: SlideContext, position?: number): string {
 
 /** Form 1: a text link after a lead line. */
 export function enlargeLabel(ctx: SlideContext, path: string, cover: boolean, options: { classes?: string; position?: number } = {}): Markup {
-  return html`<a class="${cls("enlarge-image", options.classes)}" ${enlargeAttrs(path, cover)}>${enlargeText(ctx, options.position)}</a>`;
+  return html`<a class="${cls(CLASS.enlarge, options.classes)}" ${enlargeAttrs(path, cover)}>${enlargeText(ctx, options.position)}</a>`;
 }
 
 /** Form 2: the label in the slide's top-right corner. */
 export function enlargeCorner(ctx: SlideContext, path: string, cover: boolean, position?: number): Markup {
-  return html`<a class="position-absolute enlarge-image enlarge-right text-white smaller" ${enlargeAttrs(path, cover)} style="right:15px;top:20px;">${enlargeText(ctx, position)}</a>`;
+  return html`<a class="${cls("position-absolute", CLASS.enlarge, "enlarge-right text-white smaller")}" ${enlargeAttrs(path, cover)} style="right:15px;top:20px;">${enlargeText(ctx, position)}</a>`;
 }
 
 /** Form 3: a portrait tile showing and enlarging the same picture; `name` is the portrayed person's. */
 export function portraitTile(path: string, name: string, cover = false): Markup {
-  return html`<a class="mt-5 pt-5 enlarge-image plus-enlarge" ${enlargeAttrs(path, cover)} data-text-title="${name}" aria-label="${name}" style="${backgroundStyle(path)}"></a>`;
+  return html`<a class="${cls("mt-5 pt-5", CLASS.enlarge, "plus-enlarge")}" ${enlargeAttrs(path, cover)} data-text-title="${name}" aria-label="${name}" style="${backgroundStyle(path)}"></a>`;
 }
 
 /** Form 4: an icon inside a picture panel that enlarges the panel's own picture. */
 export function enlargeIcon(ctx: SlideContext, path: string, cover: boolean): Markup {
-  return html`<a class="position-absolute enlarge-image" ${enlargeAttrs(path, cover)} aria-label="${enlargeText(ctx)}" style="right:20px;top:40px;"></a>`;
+  return html`<a class="${cls("position-absolute", CLASS.enlarge)}" ${enlargeAttrs(path, cover)} aria-label="${enlargeText(ctx)}" style="right:20px;top:40px;"></a>`;
 }
 
 /** Form 5: a small picture that opens a large version of itself. */
 export function enlargeButton(ctx: SlideContext, small: string, large: string, cover?: boolean, content: Piece = ""): Markup {
-  return html`<a class="enlarge-image plus-enlarge height-auto pl-0 ml-5" ${enlargeAttrs(large, cover)} aria-label="${enlargeText(ctx)}"><img src="${small}" alt="">${content}</a>`;
+  return html`<a class="${cls(CLASS.enlarge, "plus-enlarge height-auto pl-0 ml-5")}" ${enlargeAttrs(large, cover)} aria-label="${enlargeText(ctx)}"><img src="${small}" alt="">${content}</a>`;
 }

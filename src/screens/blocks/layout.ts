@@ -1,10 +1,11 @@
 // Layout pieces of a slide: rows, columns, plain blocks, paragraphs and inline pictures.
+import { MODULE_CLASS as CLASS } from "../../contract/markup.ts";
 import { type Markup, type Piece, html } from "../html.ts";
 import { backgroundStyle, cls, styleAttr } from "./common.ts";
 
 /** A grid row (`row` plus any classes); every slide holds at least one. */
 export function row(classes: string, ...content: Piece[]): Markup {
-  return html`<div class="${cls("row", classes)}">${content}</div>`;
+  return html`<div class="${cls(CLASS.row, classes)}">${content}</div>`;
 }
 
 /** A column: the classes are given whole ("col-sm-6 offset-sm-1 align-self-center"). */

@@ -1,4 +1,5 @@
 // Quotation blocks: a framed quotation that opens in the quotation panel, and its attribution line.
+import { MODULE_CLASS as CLASS, PANEL_ID } from "../../contract/markup.ts";
 import { type Markup, type Piece, html } from "../html.ts";
 import { cls, styleAttr } from "./common.ts";
 import { opener } from "./common.ts";
@@ -13,7 +14,7 @@ export interface QuoteOptions {
 
 /** The framed block alone; outside a `quote-expand` it opens nothing. */
 export function quoteBlock(content: Piece, options: QuoteOptions = {}): Markup {
-  const c = cls("quote-block", options.classes);
+  const c = cls(CLASS.quoteBlock, options.classes);
   return options.tag === "div"
     ? html`<div class="${c}"${styleAttr(options.style)}>${content}</div>`
     : html`<p class="${c}"${styleAttr(options.style)}>${content}</p>`;
@@ -21,7 +22,7 @@ export function quoteBlock(content: Piece, options: QuoteOptions = {}): Markup {
 
 /** The opener: a `quote-expand` link whose only child is the block. `openerClasses`: spacing, `quote-outline`. */
 export function quotation(content: Piece, options: QuoteOptions = {}, openerClasses = ""): Markup {
-  return html`<a class="${cls("quote-expand", openerClasses)}" ${opener("quoteModal")}>${quoteBlock(content, options)}</a>`;
+  return html`<a class="${cls(CLASS.quote, openerClasses)}" ${opener(PANEL_ID.quotePanel)}>${quoteBlock(content, options)}</a>`;
 }
 
 /** The closing attribution line inside a quotation. */

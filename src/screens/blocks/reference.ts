@@ -1,4 +1,5 @@
 // Reference links: a citation that opens its passage in the reference panel, in three forms.
+import { MODULE_ATTRIBUTE as ATTR, MODULE_CLASS as CLASS, PANEL_ID } from "../../contract/markup.ts";
 import { type Markup, type Piece, html } from "../html.ts";
 import { cls, opener } from "./common.ts";
 
@@ -12,5 +13,5 @@ const FORM_CLASSES: Record<ReferenceForm, string> = {
 };
 
 export function referenceLink(id: string, text: Piece, form: ReferenceForm = "inline"): Markup {
-  return html`<a class="${cls("reference", FORM_CLASSES[form])}" ${opener("referenceModal")} data-reference-id="${id}">${text}</a>`;
+  return html`<a class="${cls(CLASS.reference, FORM_CLASSES[form])}" ${opener(PANEL_ID.referencePanel)} ${ATTR.referenceId}="${id}">${text}</a>`;
 }

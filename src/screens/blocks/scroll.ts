@@ -1,4 +1,5 @@
 // Scroll containers, the study list and the glossary list, which the reader fills and measures.
+import { MODULE_CLASS as CLASS } from "../../contract/markup.ts";
 import { type Markup, type Piece, html } from "../html.ts";
 import { cls, styleAttr } from "./common.ts";
 import { type ReferenceForm, referenceLink } from "./reference.ts";
@@ -12,12 +13,12 @@ export interface ScrollOptions {
 
 /** A `scroll-container` inside its `scroll-container-outer`; it takes the focus, so keys can scroll it. */
 export function scrollContainer(content: Piece, options: ScrollOptions = {}): Markup {
-  return html`<div class="${cls("scroll-container-outer", options.outerClasses)}"${styleAttr(options.outerStyle)}><div class="${cls("scroll-container", options.classes)}" tabindex="0">${content}</div></div>`;
+  return html`<div class="${cls(CLASS.scrollOuter, options.outerClasses)}"${styleAttr(options.outerStyle)}><div class="${cls(CLASS.scrollContainer, options.classes)}" tabindex="0">${content}</div></div>`;
 }
 
 /** The glossary list: empty in the page, filled with the module's terms at start-up. */
 export function glossaryList(): Markup {
-  return scrollContainer("", { classes: "text-left terms-list" });
+  return scrollContainer("", { classes: cls("text-left", CLASS.termsList) });
 }
 
 export interface StudyEntry {

@@ -1,4 +1,5 @@
 // The slide element: key, presentation classes, the chapter-menu attributes and an optional background.
+import { MODULE_ATTRIBUTE as ATTR, MODULE_CLASS as CLASS, SLIDE_KEY } from "../../contract/markup.ts";
 import { isRecord, own } from "../../reader/index.ts";
 import { type Markup, type Piece, html } from "../html.ts";
 import type { SlideContext } from "../module/context.ts";
@@ -30,10 +31,10 @@ export function menuShow(ctx: SlideContext, key: string): string {
  * (background_menu) and `data-menu-show` (menu_show), so the page and the table agree by construction.
  */
 export function slide(ctx: SlideContext, key: string, options: SlideOptions, ...content: Piece[]): Markup {
-  if (!/^slide\d\d(b)?$/.test(key)) throw new Error(`module ${ctx.module}: "${key}" is not a slide key`);
+  if (!SLIDE_KEY.test(key)) throw new Error(`module ${ctx.module}: "${key}" is not a slide key`);
   const bg = options.background === true ? ctx.path(key, "background") : options.background;
   const style = bg === undefined ? (options.style || undefined) : backgroundStyle(bg, options.style ?? "");
-  return html`<div class="${cls("swiper-slide", key, options.classes)}" data-menu-text="${ctx.plain(key, "menu_text")}" data-menu-img="${ctx.path(key, "background_menu")}" data-menu-show="${menuShow(ctx, key)}"${styleAttr(style)}>
+  return html`<div class="${cls(CLASS.slide, key, options.classes)}" ${ATTR.menuText}="${ctx.plain(key, "menu_text")}" ${ATTR.menuImg}="${ctx.path(key, "background_menu")}" ${ATTR.menuShow}="${menuShow(ctx, key)}"${styleAttr(style)}>
 ${content}
 </div>`;
 }

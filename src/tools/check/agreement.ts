@@ -1,4 +1,5 @@
 // Checks that a module page and its table agree on every slide's keys, chapter flags and background.
+import { DATA } from "../../contract/markup.ts";
 import { isRecord } from "../../reader/index.ts";
 import type { Findings } from "./findings.ts";
 import { type Page, attr, line } from "./pages.ts";
@@ -21,7 +22,7 @@ export function checkAgreement(page: Page, tables: Tables, findings: Findings): 
   const own = tables.own(scripts, page.code ?? "");
   if (!defaults) return; // the data script did not read or holds no module table: reported there
   if (!own) {
-    findings.error(page.path, `data/module${page.module}.min.js holds no record for "${page.code}"`);
+    findings.error(page.path, `${DATA.module(page.module!)} holds no record for "${page.code}"`);
     return;
   }
   const slides = slidesOf(page);

@@ -1,4 +1,5 @@
 // The package checker: proves a package sound before it ships, and prints errors, notes and coverage.
+import { DATA } from "../../contract/markup.ts";
 import { stat } from "node:fs/promises";
 import type { Out } from "../cli.ts";
 import { checkAgreement, checkChapterMenus } from "./agreement.ts";
@@ -24,7 +25,7 @@ export async function checkPackage(dir: string): Promise<{ findings: Findings; c
     checkHeads(page, findings);
     if (page.kind === "module") {
       // A module table that did not read is reported once, not again for every link of its pages.
-      if (tables.has(`data/module${page.module}.min.js`)) checkIds(page, tables.merged(pageData("module", page.module), page.code!), findings);
+      if (tables.has(DATA.module(page.module!))) checkIds(page, tables.merged(pageData("module", page.module), page.code!), findings);
       checkAgreement(page, tables, findings);
     }
   }

@@ -1,4 +1,5 @@
 // Checks that every file a page or a table names is in the package.
+import { MODULE_ATTRIBUTE as ATTR } from "../../contract/markup.ts";
 import { isRecord } from "../../reader/index.ts";
 import type { Findings } from "./findings.ts";
 import { TABLE_PAGE, resolveFrom } from "./package-files.ts";
@@ -7,7 +8,7 @@ import { slidesOf } from "./slides.ts";
 import type { Tables } from "./tables.ts";
 
 const URL_IN_STYLE = /url\(\s*(['"]?)([^'")]*)\1\s*\)/g;
-const REF_ATTRS = ["src", "href", "data-enlarge-image"];
+const REF_ATTRS = ["src", "href", ATTR.enlargeImage];
 
 /** Package paths named by an element's attributes and its inline style's url()s. */
 function named(el: Element): { attr: string; ref: string }[] {
@@ -32,7 +33,7 @@ export function checkPageFiles(page: Page, files: Set<string>, findings: Finding
       if (!files.has(path)) findings.error(page.path, `${el.tagName} ${name} names "${ref}", which the package lacks`, line(el));
     }
     const chapter = menuPictures.get(el);
-    const img = attr(el, "data-menu-img");
+    const img = attr(el, ATTR.menuImg);
     if (chapter !== undefined && img) {
       const path = resolveFrom(page.path, img);
       if (path === undefined) continue;

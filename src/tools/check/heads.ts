@@ -1,35 +1,27 @@
 // Checks that each page loads its data scripts, style sheets and code in the package's order.
+import { VENDOR_SCRIPTS, moduleLoads, screenLoads } from "../../contract/markup.ts";
 import type { Findings } from "./findings.ts";
 import { type Element, type Page, attr, descendants, elementChildren, line } from "./pages.ts";
 import { resolveFrom } from "./package-files.ts";
 
-const FONTS = "css/fonts/all.min.css";
-const KIT = "css/vendor/bootstrap.min.css";
-const PAGER_STYLE = "css/vendor/swiper.min.css";
-const MAIN_STYLE = "css/main.min.css";
-const SHELL = "js/main.min.js";
-const READER = "js/module.min.js";
-
 interface Expected {
-  data: string[];
+  data: readonly string[];
   /** Whether an inline script follows the data scripts (the root pages' `relativeIndex`). */
   inline: boolean;
-  styles: string[];
+  styles: readonly string[];
   /** Body scripts: "vendor" stands for one or more scripts of js/vendor/. */
   body: string[];
 }
 
+/** The platform scripts stand for one step: a page may load one or more of them, in any number. */
+function bodySteps(scripts: readonly string[]): string[] {
+  return scripts.filter((s, i) => !s.startsWith(VENDOR_SCRIPTS) || !scripts[i - 1]?.startsWith(VENDOR_SCRIPTS)).map((s) => (s.startsWith(VENDOR_SCRIPTS) ? "vendor" : s));
+}
+
 function expected(page: Page): Expected | undefined {
-  switch (page.kind) {
-    case "home":
-      return { data: ["data/global.min.js", "data/index.min.js"], inline: false, styles: [FONTS, KIT, MAIN_STYLE], body: [SHELL] };
-    case "root":
-      return { data: ["data/global.min.js", "data/index.min.js"], inline: true, styles: [FONTS, KIT, MAIN_STYLE], body: [SHELL] };
-    case "module":
-      return { data: ["data/global.min.js", `data/module${page.module}.min.js`], inline: false, styles: [FONTS, KIT, PAGER_STYLE, MAIN_STYLE], body: ["vendor", SHELL, READER] };
-    default:
-      return undefined;
-  }
+  const loads = page.kind === "module" ? moduleLoads(page.module!) : page.kind === "home" || page.kind === "root" ? screenLoads() : undefined;
+  if (!loads) return undefined;
+  return { data: loads.data, inline: page.kind === "root", styles: loads.styles, body: bodySteps(loads.scripts) };
 }
 
 function scriptsIn(el: Element | undefined): Element[] {
@@ -62,7 +54,7 @@ export function checkHeads(page: Page, findings: Findings): void {
   for (const step of bodyWanted) {
     if (step === "vendor") {
       const start = i;
-      while (i < body.length && body[i].src.startsWith("js/vendor/")) i++;
+      while (i < body.length && body[i].src.startsWith(VENDOR_SCRIPTS)) i++;
       if (i === start) {
         findings.error(page.path, "the platform scripts of js/vendor/ are missing before the shell", line(body[i]?.el ?? page.body));
         return;

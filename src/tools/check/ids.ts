@@ -1,4 +1,5 @@
 // Checks that every term and reference a module page opens has a record in that language's merged table.
+import { MODULE_ATTRIBUTE as ATTR, MODULE_CLASS as CLASS } from "../../contract/markup.ts";
 import { isRecord } from "../../reader/index.ts";
 import type { Findings } from "./findings.ts";
 import { type Page, attr, classes, descendants, line } from "./pages.ts";
@@ -10,12 +11,12 @@ export function checkIds(page: Page, merged: Record<string, unknown> | undefined
   for (const el of descendants(page.body)) {
     if (el.tagName !== "a") continue;
     const cls = classes(el);
-    const term = attr(el, "data-term-id");
-    if (cls.includes("term") && term !== undefined && !hasOwn(merged?.terms, term)) {
+    const term = attr(el, ATTR.termId);
+    if (cls.includes(CLASS.term) && term !== undefined && !hasOwn(merged?.terms, term)) {
       findings.error(page.path, `term link "${term}" has no record in the ${page.code} terms`, line(el));
     }
-    const ref = attr(el, "data-reference-id");
-    if ((cls.includes("reference") || cls.includes("article")) && ref !== undefined && !hasOwn(merged?.references, ref)) {
+    const ref = attr(el, ATTR.referenceId);
+    if ((cls.includes(CLASS.reference) || cls.includes(CLASS.article)) && ref !== undefined && !hasOwn(merged?.references, ref)) {
       findings.error(page.path, `reference link "${ref}" has no record in the ${page.code} references`, line(el));
     }
   }

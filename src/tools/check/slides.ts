@@ -1,4 +1,5 @@
 // The slides of a module page as the checker sees them: key, chapter flags and the element.
+import { FRAME_CLASS, MODULE_ATTRIBUTE as ATTR, MODULE_CLASS as CLASS, SLIDE_KEY } from "../../contract/markup.ts";
 import { type Element, type Page, attr, classes, descendants, elementChildren } from "./pages.ts";
 
 export interface Slide {
@@ -11,23 +12,21 @@ export interface Slide {
   el: Element;
 }
 
-const KEY = /^slide\d\d(b)?$/;
-
 export function slidesOf(page: Page): Slide[] {
   if (!page.body) return [];
-  const wrapper = descendants(page.body).find((e) => classes(e).includes("swiper-wrapper"));
+  const wrapper = descendants(page.body).find((e) => classes(e).includes(FRAME_CLASS.wrapper));
   if (!wrapper) return [];
   return elementChildren(wrapper)
-    .filter((e) => classes(e).includes("swiper-slide"))
+    .filter((e) => classes(e).includes(CLASS.slide))
     .map((el, i) => {
-      const menuText = attr(el, "data-menu-text");
-      const menuImg = attr(el, "data-menu-img");
+      const menuText = attr(el, ATTR.menuText);
+      const menuImg = attr(el, ATTR.menuImg);
       return {
         position: i + 1,
-        key: classes(el).find((c) => KEY.test(c)) ?? "",
+        key: classes(el).find((c) => SLIDE_KEY.test(c)) ?? "",
         menuText,
         menuImg,
-        menuShow: attr(el, "data-menu-show"),
+        menuShow: attr(el, ATTR.menuShow),
         chapter: !!menuText && !!menuImg,
         el,
       };

@@ -1,4 +1,5 @@
 // Reads the package's data scripts in strict mode (never running them) and loads them as pages would.
+import { moduleLoads, screenLoads } from "../../contract/markup.ts";
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { ReadError, type Scope, applyScript, buildLanguageRecord, decodeScript, isRecord, readScript } from "../../reader/index.ts";
@@ -71,6 +72,5 @@ export class Tables {
 
 /** The data scripts a page loads, by its kind. */
 export function pageData(kind: string, module?: number): string[] {
-  if (kind === "module") return ["data/global.min.js", `data/module${module}.min.js`];
-  return ["data/global.min.js", "data/index.min.js"];
+  return [...(kind === "module" ? moduleLoads(module ?? 0) : screenLoads()).data];
 }

@@ -1,0 +1,244 @@
+// The markup contract: every class, id, data- attribute and package file name that the pages, the browser
+// code, the checker and the tests rely on, each written here once. Classes that only the style sheet
+// reads (spacing, colours, the UI kit's utilities) stay with the blocks that write them.
+//
+// The browser bundles take only the names they use, so each group below stays a plain object of texts.
+
+/** Every element of this class is equalised in height: the home tiles' title boxes and the chapter entries. */
+const MATCH_HEIGHT = "match-height";
+
+/** Classes that the module reader finds or sets on a module page, and that the blocks and the frame write. */
+export const MODULE_CLASS = {
+  pager: "swiper-container",
+  slide: "swiper-slide",
+  header: "module-menu",
+  menuContainer: "module-menu-container",
+  menuInner: "module-menu-inner",
+  open: "open",
+  hideHeader: "hide-menu",
+  animatedHeader: "animated-custom",
+  matchHeight: MATCH_HEIGHT,
+
+  term: "term",
+  quote: "quote-expand",
+  quoteBlock: "quote-block",
+  enlarge: "enlarge-image",
+  reference: "reference",
+  article: "article",
+  termOutput: "term-output",
+  definitionOutput: "definition-output",
+  quoteOutput: "quote-output",
+  imageOutput: "image-output",
+  referenceOutput: "reference-output",
+  articleOutput: "article-output",
+  context: "context",
+  title: "title",
+  number: "number",
+  studySummary: "studySummary",
+  sectionSummary: "sectionSummary",
+  content: "content",
+  chapterBlock: "chapter-block",
+  additionalChapter: "additional-chapter",
+  /** A panel field whose markup shows no text (a blank summary): the style sheet folds it away. */
+  blank: "is-blank",
+  paraLighter: "para-lighter",
+
+  imageGallery: "img-gallery",
+  picture: "img",
+  pictureActive: "img-active",
+  autoAdvance: "auto-advance",
+  controls: "controls",
+  dot: "control-dot",
+  dotActive: "control-active",
+  contentGallery: "content-gallery",
+  contentItem: "content-item",
+  contentDot: "dot",
+  prev: "prev",
+  next: "next",
+  active: "active",
+  disabled: "disabled",
+
+  termsList: "terms-list",
+  row: "row",
+  scrollContainer: "scroll-container",
+  scrollOuter: "scroll-container-outer",
+  noScroll: "non-scroll-container",
+  noScrollOuter: "non-scroll-container-outer",
+  scrollHint: "indicate-scrolling",
+} as const;
+
+/** The pop-up panels' ids, which openers name in `data-target`. */
+export const PANEL_ID = {
+  termPanel: "termModal",
+  quotePanel: "quoteModal",
+  imagePanel: "imageModal",
+  referencePanel: "referenceModal",
+  articlePanel: "articleModal",
+} as const;
+
+export type PanelId = (typeof PANEL_ID)[keyof typeof PANEL_ID];
+
+/** Attributes that the module reader reads from slides, openers and panels. */
+export const MODULE_ATTRIBUTE = {
+  menuText: "data-menu-text",
+  menuImg: "data-menu-img",
+  menuShow: "data-menu-show",
+  termId: "data-term-id",
+  referenceId: "data-reference-id",
+  enlargeImage: "data-enlarge-image",
+  enlargeCover: "data-enlarge-cover",
+  activateItem: "data-activate-item",
+  label: "data-b4",
+} as const;
+
+/** Parts of a module page that the frame writes and the checker and tests find, but the reader never reads. */
+export const FRAME_CLASS = {
+  wrapper: "swiper-wrapper",
+  menuText: "menu-text",
+  homeButton: "homeButton",
+} as const;
+
+/**
+ * The dialog component's contract: an opener carries `toggle` with the value `modal` and names its panel
+ * in `target` ("#termModal"); a close control carries `dismiss`; a panel carries `panel`, and `shown` while open.
+ */
+export const DIALOG = {
+  toggle: "data-toggle",
+  target: "data-target",
+  dismiss: "data-dismiss",
+  value: "modal",
+  panel: "modal",
+  shown: "show",
+} as const;
+
+/** The frame inside every panel that the dialog component expects, and its close control. */
+export const PANEL_CLASS = {
+  dialog: "modal-dialog",
+  content: "modal-content",
+  body: "modal-body",
+  close: "close",
+} as const;
+
+/** A slide's key class: "slide" and two digits, once with a "b" (`slide25b`); it names the slide's record. */
+export const SLIDE_KEY = /^slide\d\d(b)?$/;
+
+/** Classes that the shell finds or sets on the home, about and notice pages. */
+export const SHELL_CLASS = {
+  menu: "menu",
+  menuHidden: "menu-hidden",
+  menuButton: "menu-btn",
+  entries: "language-menu-items",
+  matchHeight: MATCH_HEIGHT,
+  current: ["bg-light", "bold"],
+  entry: ["unstyled", "d-block", "px-3", "py-2", "w-100"],
+  languagePrefix: "lang-",
+} as const;
+
+export const SHELL_ATTRIBUTE = {
+  language: "data-lang",
+} as const;
+
+export const SHELL_ID = {
+  launchLink: "language-link",
+} as const;
+
+/** The launch page, at the package root. */
+export const LAUNCH_PAGE = "index.html";
+
+/** Pages at the package root. */
+export const ROOT_PAGE = {
+  launch: LAUNCH_PAGE,
+  about: "about.html",
+  terms: "terms.html",
+  privacy: "privacy.html",
+} as const;
+
+/** A language's home page inside its language folder. */
+export const HOME_PAGE = "index.html";
+
+/** A module's page inside a language folder. */
+export function modulePageName(module: number): string {
+  return `module${module}.html`;
+}
+
+/** The module number of a page name ("module3.html"), or nothing for any other name. */
+export function moduleOfPageName(name: string): number | undefined {
+  const m = /^module(\d+)\.html$/.exec(name);
+  return m ? Number(m[1]) : undefined;
+}
+
+/** The folder of a language's pages, from the package root. */
+export function languageFolder(code: string): string {
+  return `html/${code}/`;
+}
+
+/** How a page reaches the package root: pages in a language folder climb two folders. */
+export const FROM_LANGUAGE_FOLDER = "../../";
+export const FROM_ROOT = "./";
+
+/** The data scripts, as package paths. */
+export const DATA = {
+  global: "data/global.min.js",
+  index: "data/index.min.js",
+  module: (n: number): string => `data/module${n}.min.js`,
+} as const;
+
+/** The data script a content source under content/data/ is written to ("module3.js" → data/module3.min.js). */
+export function dataScriptOf(source: string): string {
+  return `data/${source.replace(/\.js$/, ".min.js")}`;
+}
+
+export const STYLE = {
+  fonts: "css/fonts/all.min.css",
+  kit: "css/vendor/bootstrap.min.css",
+  /** The UI kit's reduced build: shipped beside the full one, loaded by no page. */
+  kitGrid: "css/vendor/bootstrap-grid.min.css",
+  pager: "css/vendor/swiper.min.css",
+  main: "css/main.min.css",
+} as const;
+
+export const SCRIPT = {
+  shell: "js/main.min.js",
+  reader: "js/module.min.js",
+  modal: "js/vendor/modal.min.js",
+  pager: "js/vendor/swiper.min.js",
+} as const;
+
+/** The folder of the platform scripts that module pages load ahead of the shell. */
+export const VENDOR_SCRIPTS = "js/vendor/";
+
+/** What a page loads, in page order: data scripts in the head, then styles; scripts at the end of the body. */
+export interface PageLoads {
+  data: readonly string[];
+  styles: readonly string[];
+  scripts: readonly string[];
+}
+
+/** The home, about, terms and privacy pages load the same files. */
+export function screenLoads(): PageLoads {
+  return {
+    data: [DATA.global, DATA.index],
+    styles: [STYLE.fonts, STYLE.kit, STYLE.main],
+    scripts: [SCRIPT.shell],
+  };
+}
+
+/** A module page: its own table; the dialog component and the pager ahead of the shell; the reader last. */
+export function moduleLoads(module: number): PageLoads {
+  return {
+    data: [DATA.global, DATA.module(module)],
+    styles: [STYLE.fonts, STYLE.kit, STYLE.pager, STYLE.main],
+    scripts: [SCRIPT.modal, SCRIPT.pager, SCRIPT.shell, SCRIPT.reader],
+  };
+}
+
+/** Package paths of pictures. */
+export const ASSET = {
+  /** A module's folder: slide pictures under pages/NN/, chapter-menu pictures under submenu/. */
+  module: (n: number): string => `assets/module${n}/`,
+  logo: (code: string): string => `assets/global/logos/${code}.svg`,
+  /** A module's title lettered in a language, on its home tile. */
+  tileTitle: (code: string, module: number): string => `assets/menu/${code}${String(module).padStart(3, "0")}.svg`,
+  /** A module's home tile picture, by its three-digit number. */
+  tile: (module: number, extension: string): string => `assets/menu/${String(module).padStart(3, "0")}.${extension}`,
+} as const;
