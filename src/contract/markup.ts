@@ -242,3 +242,28 @@ export const ASSET = {
   /** A module's home tile picture, by its three-digit number. */
   tile: (module: number, extension: string): string => `assets/menu/${String(module).padStart(3, "0")}.${extension}`,
 } as const;
+
+/** A panel opener: its class, the panel it opens and the attribute that names its record or picture. */
+export interface Opener {
+  /** What the opener is called in messages. */
+  name: string;
+  class: string;
+  panel: PanelId;
+  attribute?: string;
+}
+
+/** Every kind of panel opener. A function, so that browser bundles that do not use it leave it out. */
+export function openers(): readonly Opener[] {
+  return [
+    { name: "term link", class: MODULE_CLASS.term, panel: PANEL_ID.termPanel, attribute: MODULE_ATTRIBUTE.termId },
+    { name: "quotation", class: MODULE_CLASS.quote, panel: PANEL_ID.quotePanel },
+    { name: "enlarge link", class: MODULE_CLASS.enlarge, panel: PANEL_ID.imagePanel, attribute: MODULE_ATTRIBUTE.enlargeImage },
+    { name: "reference link", class: MODULE_CLASS.reference, panel: PANEL_ID.referencePanel, attribute: MODULE_ATTRIBUTE.referenceId },
+    { name: "article link", class: MODULE_CLASS.article, panel: PANEL_ID.articlePanel, attribute: MODULE_ATTRIBUTE.referenceId },
+  ];
+}
+
+/** The attributes every slide carries, and only slides. */
+export function slideAttributes(): readonly string[] {
+  return [MODULE_ATTRIBUTE.menuText, MODULE_ATTRIBUTE.menuImg, MODULE_ATTRIBUTE.menuShow];
+}

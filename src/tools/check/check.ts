@@ -3,6 +3,7 @@ import { DATA } from "../../contract/markup.ts";
 import { stat } from "node:fs/promises";
 import type { Out } from "../cli.ts";
 import { checkAgreement, checkChapterMenus } from "./agreement.ts";
+import { checkContract } from "./contract.ts";
 import { coverage, coverageTable } from "./coverage.ts";
 import { checkPageFiles, checkTableFiles } from "./files.ts";
 import { type Finding, Findings, where } from "./findings.ts";
@@ -23,6 +24,7 @@ export async function checkPackage(dir: string): Promise<{ findings: Findings; c
   for (const page of pages) {
     for (const path of checkPageFiles(page, files, findings)) shown.add(path);
     checkHeads(page, findings);
+    checkContract(page, findings);
     if (page.kind === "module") {
       // A module table that did not read is reported once, not again for every link of its pages.
       if (tables.has(DATA.module(page.module!))) checkIds(page, tables.merged(pageData("module", page.module), page.code!), findings);
