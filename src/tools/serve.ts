@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from "node:ht
 import { networkInterfaces } from "node:os";
 import { extname, join, relative, resolve, sep } from "node:path";
 import sirv from "sirv";
+import { shown } from "./out-folder.ts";
 import { WILDCARD, hostForUrl, listenAddresses, listenOn } from "./serve-listen.ts";
 
 export interface ServeOptions {
@@ -119,7 +120,7 @@ export async function serve(options: ServeOptions): Promise<Serving> {
     if (!(await stat(root)).isDirectory()) throw new Error("not a folder");
   } catch (e) {
     const why = (e as NodeJS.ErrnoException).code === "ENOENT" ? "no such folder" : "not a folder";
-    throw new Error(`cannot serve ${dir}: ${why}`);
+    throw new Error(`cannot serve ${shown(dir)}: ${why}`);
   }
   const host = options.host ?? "127.0.0.1";
 

@@ -200,6 +200,11 @@ describe("binding", () => {
     }
   });
 
+  test("a host that is not this machine's is named, not a raw bind error", async () => {
+    // 192.0.2.1 is kept for documentation, so no machine has it and nothing is ever bound there.
+    await expect(serve({ dir: join(tmp, "pkg"), host: "192.0.2.1", port: 0 })).rejects.toThrow("192.0.2.1 is not an address of this machine");
+  });
+
   test.each([
     ["127.0.0.1", ["http://127.0.0.1:8080/"]],
     ["localhost", ["http://localhost:8080/"]],
