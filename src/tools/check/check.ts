@@ -12,6 +12,7 @@ import { checkIds } from "./ids.ts";
 import { listFiles } from "./package-files.ts";
 import { readPages } from "./pages.ts";
 import { Tables, pageData } from "./tables.ts";
+import { checkTermbase } from "./termbase.ts";
 import { checkTexts } from "./texts.ts";
 
 export async function checkPackage(dir: string): Promise<{ findings: Findings; coverage: ReturnType<typeof coverage> }> {
@@ -32,6 +33,7 @@ export async function checkPackage(dir: string): Promise<{ findings: Findings; c
     }
   }
   checkChapterMenus(pages, findings);
+  checkTermbase(tables, findings);
   const scripts = [...files].filter((f) => f.startsWith("data/") && f.endsWith(".js")).sort();
   checkTableFiles(tables, scripts, files, shown, findings);
   if (!pages.some((p) => p.kind === "launch")) findings.error("index.html", "the package has no launch page");

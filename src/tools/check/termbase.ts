@@ -1,0 +1,160 @@
+// Notes a translated text that renders a termbase term or name otherwise than its language's listed forms.
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { DATA } from "../../contract/markup.ts";
+import { LANGUAGES } from "../../main/languages.ts";
+import { isRecord } from "../../reader/index.ts";
+import type { Findings } from "./findings.ts";
+import type { Tables } from "./tables.ts";
+
+/** One term or name: `eng` lists the English words that call for it, each other code its rendering first, then accepted forms. */
+export type TermbaseEntry = Record<string, string[]>;
+
+export interface Termbase {
+  /** The form of address each language keeps throughout. */
+  register: Record<string, string>;
+  /** Groups of entries (terms, people, works, collections), each keyed by the English name. */
+  sections: Record<string, Record<string, TermbaseEntry>>;
+}
+
+export const TERMBASE_FILE = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "..", "content", "termbase.json");
+
+/** Checks a parsed termbase; errors name the file and the entry. */
+export function checkTermbaseTable(value: unknown, file = "content/termbase.json"): Termbase {
+  if (!isRecord(value) || !isRecord(value.register)) throw new Error(`${file}: needs a "register" record and entry sections`);
+  for (const code of LANGUAGES) {
+    if (typeof value.register[code] !== "string") throw new Error(`${file}: register.${code}: missing`);
+  }
+  const sections: Termbase["sections"] = {};
+  for (const [name, section] of Object.entries(value)) {
+    if (name === "register") continue;
+    if (!isRecord(section)) throw new Error(`${file}: ${name}: not a record of entries`);
+    for (const [key, entry] of Object.entries(section)) {
+      for (const code of LANGUAGES) {
+        const forms = isRecord(entry) ? entry[code] : undefined;
+        if (!Array.isArray(forms) || forms.length === 0 || !forms.every((f) => typeof f === "string" && f.trim() !== "")) {
+          throw new Error(`${file}: ${name}."${key}".${code}: needs a list of one or more forms`);
+        }
+      }
+    }
+    sections[name] = section as Record<string, TermbaseEntry>;
+  }
+  return { register: value.register as Record<string, string>, sections };
+}
+
+export function loadTermbase(file = TERMBASE_FILE): Termbase {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(readFileSync(file, "utf8"));
+  } catch (e) {
+    throw new Error(`content/termbase.json: ${(e as Error).message}`);
+  }
+  return checkTermbaseTable(parsed);
+}
+
+const ENTITIES: Record<string, string> = { amp: "&", nbsp: " ", shy: "", lt: "<", gt: ">", quot: '"', apos: "'" };
+
+/** A text as a reader sees it: no marks, entities spelt out, invisible breaks gone, one case. */
+export function plainText(text: string): string {
+  return text
+    .replace(/<[^>]*>/g, "")
+    .replace(/&([a-z]+);/g, (m, name: string) => ENTITIES[name] ?? m)
+    .replace(/[\u00ad\u200b\u200c\u200d\u2060]/g, "")
+    .replace(/[\u00a0\u202f]/g, " ")
+    .toLowerCase();
+}
+
+const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+
+/** A form as a pattern: "*" stands for any run of letters, so one form covers a stem's endings. */
+function formPattern(form: string): string {
+  return form.toLowerCase().split("*").map(escape).join("\\p{L}*");
+}
+
+interface Rule {
+  section: string;
+  key: string;
+  english: RegExp;
+  forms: Map<string, RegExp>;
+}
+
+export function compileTermbase(termbase: Termbase): Rule[] {
+  const rules: Rule[] = [];
+  for (const [section, entries] of Object.entries(termbase.sections)) {
+    for (const [key, entry] of Object.entries(entries)) {
+      // English words match whole, so "rod" never fires inside "produce".
+      const english = new RegExp(`(?<![\\p{L}\\p{N}])(?:${entry.eng.map(formPattern).join("|")})(?![\\p{L}\\p{N}])`, "u");
+      const forms = new Map<string, RegExp>();
+      for (const code of LANGUAGES) if (code !== "eng") forms.set(code, new RegExp(entry[code].map(formPattern).join("|"), "u"));
+      rules.push({ section, key, english, forms });
+    }
+  }
+  return rules;
+}
+
+export interface TermNote {
+  /** Table path of the text, e.g. "deu.slide05.text01". */
+  path: string;
+  message: string;
+}
+
+/** Addresses and package paths are the same in every language but for a code; they render nothing. */
+const ADDRESS = /^(?:[a-z]+:\/\/|\.\.?\/)\S*$/;
+
+/** An English slot of a few words is often one piece of a title split over several slots in another order. */
+const FRAGMENT_WORDS = 4;
+
+function siblingText(record: Record<string, unknown>): string {
+  return plainText(Object.values(record).filter((v) => typeof v === "string").join(" "));
+}
+
+/**
+ * Walks the English record beside one language's own record: where an English text holds a listed
+ * English word, the translation of the same slot must hold one of the language's forms. Slots the
+ * language leaves empty (they show English) or copies unchanged (addresses, logos) are not its
+ * renderings; a short fragment may find its word in a sibling slot of the same record.
+ */
+export function termNotes(rules: Rule[], termbase: Termbase, code: string, english: unknown, own: unknown, path = code): TermNote[] {
+  if (!isRecord(english) && !Array.isArray(english)) return [];
+  if (!isRecord(own) && !Array.isArray(own)) return [];
+  const mine = own as Record<string, unknown>;
+  const notes: TermNote[] = [];
+  let siblings: string | undefined;
+  for (const [key, value] of Object.entries(english as Record<string, unknown>)) {
+    if (!Object.prototype.hasOwnProperty.call(mine, key)) continue;
+    const target = mine[key];
+    const at = `${path}.${key}`;
+    if (typeof value !== "string") {
+      notes.push(...termNotes(rules, termbase, code, value, target, at));
+      continue;
+    }
+    if (typeof target !== "string" || target.trim() === "" || target === value || ADDRESS.test(value.trim())) continue;
+    const source = plainText(value);
+    const text = plainText(target);
+    const fragment = source.trim().split(/\s+/).length <= FRAGMENT_WORDS;
+    for (const rule of rules) {
+      const form = rule.forms.get(code);
+      if (!form || !rule.english.test(source) || form.test(text)) continue;
+      if (fragment && form.test((siblings ??= siblingText(mine)))) continue;
+      const rendering = termbase.sections[rule.section][rule.key][code][0];
+      notes.push({ path: at, message: `${at}: renders the ${rule.section} entry "${rule.key}" otherwise than the termbase's "${rendering}"` });
+    }
+  }
+  return notes;
+}
+
+/** Notes every module table's renderings that the termbase does not list, with the table path. */
+export function checkTermbase(tables: Tables, findings: Findings, termbase: Termbase = loadTermbase()): void {
+  const rules = compileTermbase(termbase);
+  for (let module = 1; module <= 6; module++) {
+    const file = DATA.module(module);
+    if (!tables.has(file)) continue;
+    const table = tables.scope([file]).get("localizations_specific");
+    if (!isRecord(table)) continue;
+    for (const code of LANGUAGES) {
+      if (code === "eng") continue;
+      for (const n of termNotes(rules, termbase, code, table.eng, table[code], `localizations_specific.${code}`)) findings.note(file, n.message);
+    }
+  }
+}
