@@ -4,10 +4,10 @@ import { rootPage } from "./root-page.ts";
 
 export const TERMS_LABEL = "Terms of Use (2018-09-01)";
 export const PRIVACY_LABEL = "Privacy Notice (Updated 2018-09-01)";
-export const VERSION_LINE = "Version 2.0.2";
 export const COPYRIGHT_LINE = "© 2018 The Lumevo authors";
 
-export function aboutPage(): string {
+/** The about page of a release; `version` is the project's own (package.json), the one place it is written. */
+export function aboutPage(version: string): string {
   return rootPage(
     html`<div class="about-links container" role="main">
 <p class="lead"><a href="./terms.html">${TERMS_LABEL}</a></p>
@@ -16,7 +16,7 @@ export function aboutPage(): string {
 <div class="about-closing container" role="contentinfo">
 <img class="about-logo" src="assets/global/logos/eng.svg" alt="Lumevo">
 <p class="about-copyright text-center">${COPYRIGHT_LINE}</p>
-<p class="about-version text-center small text-muted">${VERSION_LINE}</p>
+<p class="about-version text-center small text-muted">Version ${version}</p>
 </div>`,
     { name: "About" },
   );

@@ -7,6 +7,7 @@ import { type Finding, where } from "./check/findings.ts";
 import { ContentError, loadContent } from "./content.ts";
 import { type BuildContext, writeOut } from "./context.ts";
 import { writeData } from "./data.ts";
+import { writeLicences } from "./licences.ts";
 import { writeModulePages } from "./module-pages.ts";
 import { writeModuleScripts } from "./module-scripts.ts";
 import { MARKER, MARKER_TEXT, refusalByContent, refusalByName, shown } from "./out-folder.ts";
@@ -51,6 +52,7 @@ const STEPS: [string, (ctx: BuildContext) => Promise<void>][] = [
   ["module scripts", writeModuleScripts],
   ["pages", writePages],
   ["module pages", writeModulePages],
+  ["licences", writeLicences],
 ];
 
 /** Where the package goes, or a BuildError when that folder holds something the build must not replace. */

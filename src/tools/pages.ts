@@ -10,6 +10,7 @@ import { tableSource } from "./content.ts";
 import { type BuildContext, writeOut } from "./context.ts";
 import { pageRecord } from "./module-pages.ts";
 import { bundleScript } from "./scripts.ts";
+import { projectVersion } from "./version.ts";
 
 /**
  * The merged record of `code` over the named tables, loaded as a page would load them; a table the
@@ -38,7 +39,7 @@ async function writeHomePages(ctx: BuildContext): Promise<void> {
 }
 
 async function writeRootPages(ctx: BuildContext): Promise<void> {
-  await writeOut(ctx, "about.html", aboutPage());
+  await writeOut(ctx, "about.html", aboutPage(await projectVersion(ctx.root)));
   await writeOut(ctx, "terms.html", termsPage());
   await writeOut(ctx, "privacy.html", privacyPage());
 }

@@ -1,0 +1,33 @@
+// The package carries the licence text of every library it ships files of, and the checker leaves them alone.
+import { readFileSync, readdirSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { describe, expect, test } from "vitest";
+import { checkPackage } from "../../src/tools/check/check.ts";
+import { licenceFile, shippedLibraries } from "../../src/tools/licences.ts";
+import { PACKAGE_DIR } from "../support/module-page.ts";
+
+const ROOT = resolve(PACKAGE_DIR, "..", "..");
+
+function filesUnder(dir: string, sub: string): string[] {
+  return readdirSync(join(dir, sub), { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? filesUnder(dir, `${sub}/${e.name}`) : [`${sub}/${e.name}`],
+  );
+}
+
+describe("licence texts", () => {
+  test.each(shippedLibraries().map((lib) => [lib.pkg, licenceFile(lib.pkg)]))("%s ships its own LICENSE as %s", (pkg, file) => {
+    expect(readFileSync(join(PACKAGE_DIR, file))).toEqual(readFileSync(join(ROOT, "node_modules", pkg, "LICENSE")));
+  });
+
+  // A vendor file or font added to the package without its library's licence is a fault.
+  test.each(["css/fonts", "css/vendor", "js/vendor"])("every file under %s comes from a library whose licence ships", (folder) => {
+    const ours = new Set(["css/fonts/all.min.css"]);
+    const unclaimed = filesUnder(PACKAGE_DIR, folder).filter((path) => !ours.has(path) && !shippedLibraries().some((lib) => lib.files.test(path)));
+    expect(unclaimed).toEqual([]);
+  });
+
+  test("the checker reports nothing about them", async () => {
+    const { findings } = await checkPackage(PACKAGE_DIR);
+    expect(findings.all.filter((f) => f.file.startsWith("licences/") || f.file === ".lumevo-package")).toEqual([]);
+  });
+});
