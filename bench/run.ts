@@ -5,6 +5,7 @@ import { join } from "node:path";
 import type { Out } from "../src/tools/cli.ts";
 import { benchBuild, benchFolder, benchPackage } from "./build.ts";
 import { type Row, printTable } from "./measure.ts";
+import { benchModulePages } from "./module-pages.ts";
 import { benchPageLoad } from "./page-load.ts";
 import { largestModulePage } from "./pages.ts";
 import { benchProperty } from "./property.ts";
@@ -42,6 +43,7 @@ export async function runBench(args: string[], io: Out, root: string): Promise<n
       if (want("build")) {
         const b = await benchBuild(root, folder);
         take(b);
+        take(await benchModulePages(root));
         dir = b.out;
       } else dir = await benchPackage(root, folder);
       const largest = await largestModulePage(dir);

@@ -12,6 +12,7 @@ import { writeModulePages } from "./module-pages.ts";
 import { writeModuleScripts } from "./module-scripts.ts";
 import { MARKER, MARKER_TEXT, refusalByContent, refusalByName, shown } from "./out-folder.ts";
 import { writePages } from "./pages.ts";
+import { writePictureStep } from "./pictures/step.ts";
 import { writeScripts } from "./scripts.ts";
 import { dropStage, guardInterrupts, openStage, swapIn } from "./staging.ts";
 import { writeStyles } from "./styles.ts";
@@ -52,6 +53,7 @@ const STEPS: [string, (ctx: BuildContext) => Promise<void>][] = [
   ["module scripts", writeModuleScripts],
   ["pages", writePages],
   ["module pages", writeModulePages],
+  ["pictures", writePictureStep],
   ["licences", writeLicences],
 ];
 
@@ -75,7 +77,7 @@ export async function build(options: BuildOptions): Promise<BuildReport> {
   const staged = await openStage(out);
   const guard = guardInterrupts(staged, log);
   try {
-    const ctx: BuildContext = { root, out: staged, cache: resolve(root, options.cache ?? ".cache"), log, content, written: new Set() };
+    const ctx: BuildContext = { root, out: staged, cache: resolve(root, options.cache ?? ".cache"), log, content, written: new Set(), pictures: [] };
     await writeOut(ctx, MARKER, MARKER_TEXT);
     const ms: Record<string, number> = {};
     for (const [name, step] of STEPS) {

@@ -2,6 +2,7 @@
 import { mkdir, readFile, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import type { Content } from "./content.ts";
+import type { PictureRequest } from "./pictures/request.ts";
 
 export interface BuildContext {
   /** The project's root folder (where package.json stands). */
@@ -15,6 +16,8 @@ export interface BuildContext {
   content: Content;
   /** Package paths written by this build. */
   written: Set<string>;
+  /** Pictures the pages declared; the pictures step draws them with the fixed home pictures. */
+  pictures: PictureRequest[];
 }
 
 /** Writes a file under the package, making its folders. */

@@ -1,15 +1,15 @@
 // Build step: writes the six module pages of every language from the module tables and slide templates,
-// then draws the module pictures those pages show.
+// and hands the pictures their blocks declared to the pictures step.
 import { LANGUAGES, type LanguageCode } from "../main/languages.ts";
 import { type DataRecord, type PageScript, buildLanguageRecord, loadPageData } from "../reader/index.ts";
 import { slideContext } from "../screens/module/context.ts";
 import { modulePage } from "../screens/module/frame.ts";
 import { type LabelTable, checkLabelTable, moduleLabels } from "../screens/module/labels.ts";
+import type { ShownPicture } from "../screens/html.ts";
 import { type PagePicture, mergePictures, pagePictures } from "../screens/module/pictures.ts";
 import { MODULE_NUMBERS, TEMPLATES } from "../screens/modules/index.ts";
 import { jsonSource, tableSource } from "./content.ts";
 import { type BuildContext, writeOut } from "./context.ts";
-import { type PictureRequest, writePictures } from "./pictures/index.ts";
 
 /**
  * The merged record of one language over a page's tables (the language table, then the home or a
@@ -22,12 +22,18 @@ export function pageRecord(scripts: PageScript[], code: string): DataRecord {
   return buildLanguageRecord(scope.get("localizations_shared"), scope.get("localizations_specific"), code) as DataRecord;
 }
 
-/** The page text of module `module` in language `code`. */
-export function renderModulePage(scripts: PageScript[], labels: LabelTable, module: number, code: LanguageCode): string {
+/** A written page: its text and the pictures its blocks declared, addressed as the page writes them. */
+export interface RenderedPage {
+  text: string;
+  pictures: readonly ShownPicture[];
+}
+
+/** The page of module `module` in language `code`. */
+export function renderModulePage(scripts: PageScript[], labels: LabelTable, module: number, code: LanguageCode): RenderedPage {
   const record = pageRecord(scripts, code);
   const pageLabels = moduleLabels(labels, code, module);
   const slides = TEMPLATES[module](slideContext(module, code, record, pageLabels));
-  return modulePage({ module, labels: pageLabels, record }, slides);
+  return { text: modulePage({ module, labels: pageLabels, record }, slides), pictures: slides.flatMap((s) => s.pictures) };
 }
 
 const LABELS_FILE = "content/labels.json";
@@ -45,17 +51,17 @@ export async function writeModulePages(ctx: BuildContext): Promise<void> {
     }
     for (const code of LANGUAGES) {
       const path = `html/${code}/module${module}.html`;
-      let page: string;
+      let page: RenderedPage;
       try {
         page = renderModulePage([global, table], labels, module, code);
       } catch (e) {
         throw new Error(`${path}: ${(e as Error).message}`);
       }
-      await writeOut(ctx, path, page);
-      found.push(pagePictures(path, page));
+      await writeOut(ctx, path, page.text);
+      found.push(pagePictures(path, page.pictures));
     }
   }
-  const requests: PictureRequest[] = mergePictures(found);
+  const requests = mergePictures(found);
   ctx.log(`module pages: ${requests.length} pictures`);
-  await writePictures(ctx, requests);
+  ctx.pictures.push(...requests);
 }

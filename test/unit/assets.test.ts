@@ -1,4 +1,4 @@
-// The assets step: pictures are deterministic and well-formed, the face index is complete, vendor styles are renamed.
+// The assets and pictures steps: pictures are deterministic and well-formed, the face index is complete, vendor styles are renamed.
 import { mkdtemp, readFile, readdir, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
@@ -9,6 +9,7 @@ import { writeAssets } from "../../src/tools/assets.ts";
 import { loadContent } from "../../src/tools/content.ts";
 import type { BuildContext } from "../../src/tools/context.ts";
 import { renderPicture, writePictures } from "../../src/tools/pictures/index.ts";
+import { writePictureStep } from "../../src/tools/pictures/step.ts";
 import { fitText, textWidth } from "../../src/tools/pictures/text-fit.ts";
 import { renameClass } from "../../src/tools/vendor-css.ts";
 
@@ -28,8 +29,9 @@ async function files(dir: string, prefix = ""): Promise<string[]> {
 
 beforeAll(async () => {
   tmp = await mkdtemp(join(tmpdir(), "lumevo-assets-"));
-  ctx = { root: ROOT, out: join(tmp, "package"), cache: join(tmp, "cache"), log: () => {}, content: await loadContent(ROOT), written: new Set() };
+  ctx = { root: ROOT, out: join(tmp, "package"), cache: join(tmp, "cache"), log: () => {}, content: await loadContent(ROOT), written: new Set(), pictures: [] };
   await writeAssets(ctx);
+  await writePictureStep(ctx);
 });
 
 afterAll(async () => {

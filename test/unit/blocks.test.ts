@@ -166,25 +166,33 @@ describe("outside links", () => {
 });
 
 describe("pictures a page shows", () => {
-  const page = `<!DOCTYPE html><html><body>
-<div class="swiper-slide slide01" data-menu-text="One" data-menu-img="../../assets/module3/submenu/01.png" data-menu-show="1" style="background-image:url(../../assets/module3/pages/01/bg.jpg);"></div>
-<div class="swiper-slide slide03" data-menu-text="" data-menu-img="../../assets/module3/submenu/03.jpg" data-menu-show="0" style="background-image:url();">
-<div class="img-gallery absolute-block"><div class="img img-active" style="background-image:url(../../assets/module3/pages/03/gallery01.jpg);"></div></div>
-<a class="enlarge-image plus-enlarge" data-enlarge-image="../../assets/module1/pages/07/a.jpg" style="background-image:url(../../assets/module1/pages/07/a.jpg);"></a>
-<a class="enlarge-image" data-enlarge-image="../../assets/module3/pages/01/bg.jpg"></a>
-<img src="../../assets/module1/pages/29/meetinghouse.svg" alt=""><img src="../../assets/global/logos/eng.svg" alt="">
-<div class="video-thumbnail" style="background-image:url('../../assets/module3/pages/30/video01.jpg');"></div>
-</div></body></html>`;
-
-  test("kinds, sizes and package paths; menu pictures of chapter slides only; shared pictures left out", () => {
-    expect(pagePictures("html/eng/module3.html", page).map((p) => [p.path, p.kind, p.width, p.height])).toEqual([
-      ["assets/module3/pages/01/bg.jpg", "enlarge", 1600, 1200],
-      ["assets/module3/submenu/01.png", "menu", 480, 270],
-      ["assets/module3/pages/03/gallery01.jpg", "gallery", 1200, 900],
-      ["assets/module1/pages/07/a.jpg", "portrait", 600, 800],
-      ["assets/module1/pages/29/meetinghouse.svg", "drawing", 800, 600],
-      ["assets/module3/pages/30/video01.jpg", "thumbnail", 320, 180],
-    ]);
+  const M1 = "../../assets/module1/";
+  const shown = (m: Markup) => pagePictures("html/eng/module1.html", m.pictures).map((p) => [p.path, p.kind, p.width, p.height]);
+  // Guards the sizes pictures are drawn at: each block declares what it shows, and nothing is guessed from markup.
+  test.each<[string, Markup, (string | number)[][]]>([
+    ["a chapter slide: background and menu picture", b.slide(ctx, "slide01", { background: true }), [
+      ["assets/module1/pages/01/bg.jpg", "background", 1600, 1000], ["assets/module1/submenu/01.jpg", "menu", 480, 270]]],
+    ["a slide without menu text never shows its menu picture; url() shows none", b.slide(ctx, "slide05", { background: "" }), []],
+    ["picture gallery frames", b.pictureGallery("right", 50, ctx.series("slide04", "gallery")), [
+      ["assets/module1/pages/04/gallery01.jpg", "gallery", 1200, 900], ["assets/module1/pages/04/gallery02.jpg", "gallery", 1200, 900]]],
+    ["content gallery picture", b.pictureItem(`${M1}pages/08/g1.jpg`, "caption"), [["assets/module1/pages/08/g1.jpg", "gallery", 1200, 900]]],
+    ["picture panel and block backgrounds", b.row("", b.picturePanel("left", 50, `${M1}a.jpg`), b.div("col", { background: `${M1}b.jpg` })), [
+      ["assets/module1/a.jpg", "background", 1600, 1000], ["assets/module1/b.jpg", "background", 1600, 1000]]],
+    ["a portrait tile is a portrait, though it also enlarges", b.portraitTile(`${M1}pages/07/a.jpg`, "Name"), [["assets/module1/pages/07/a.jpg", "portrait", 600, 800]]],
+    ["an enlarged picture outranks the same file as a background", b.row("", b.slide(ctx, "slide01", { background: true }), b.enlargeLabel(ctx, `${M1}pages/01/bg.jpg`, true)), [
+      ["assets/module1/pages/01/bg.jpg", "enlarge", 1600, 1200], ["assets/module1/submenu/01.jpg", "menu", 480, 270]]],
+    ["enlarge button: small picture and large one", b.enlargeButton(ctx, `${M1}s.jpg`, `${M1}l.jpg`), [
+      ["assets/module1/l.jpg", "enlarge", 1600, 1200], ["assets/module1/s.jpg", "picture", 800, 600]]],
+    ["inline pictures; an SVG file is a drawing", b.col("", b.picture(`${M1}pages/29/house.svg`), b.picture(`${M1}p.png`)), [
+      ["assets/module1/pages/29/house.svg", "drawing", 800, 600], ["assets/module1/p.png", "picture", 800, 600]]],
+    ["video thumbnails and the chart's picture", b.col("", b.videoList([{ href: "https://v.example/1", thumbnail: `${M1}v1.jpg`, title: "T" }]), b.chartLink("https://c.example/", "C", `${M1}c.jpg`, "D")), [
+      ["assets/module1/v1.jpg", "thumbnail", 320, 180], ["assets/module1/c.jpg", "picture", 800, 600]]],
+    ["another module's folder is reached; shared pictures and outside addresses are left out", b.col("",
+      b.picture("../../assets/module3/x.jpg"), b.closingBlock(ctx, "https://www.lumevo.example/", "L", "C"), b.picture("https://x.example/a.jpg"), b.picture("../../../a.jpg")), [
+      ["assets/module3/x.jpg", "picture", 800, 600]]],
+    ["markup from the tables declares no picture (the check reports any file it names that is missing)", b.para("", raw(`<img src="${M1}t.jpg">`)), []],
+  ])("%s", (_name, markup, expected) => {
+    expect(shown(markup)).toEqual(expected);
   });
 
   test("paths resolve against the page's folder and never leave the package", () => {

@@ -23,7 +23,7 @@ const pages = new Map<string, string>();
 
 beforeAll(async () => {
   out = await mkdtemp(join(tmpdir(), "lumevo-screens-"));
-  const ctx: BuildContext = { root: ROOT, out, cache: join(out, ".cache"), log: () => {}, content: await loadContent(ROOT), written: new Set() };
+  const ctx: BuildContext = { root: ROOT, out, cache: join(out, ".cache"), log: () => {}, content: await loadContent(ROOT), written: new Set(), pictures: [] };
   await writePages(ctx);
   for (const path of ctx.written) pages.set(path, await readFile(join(out, path), "utf8"));
 });

@@ -1,6 +1,6 @@
 // Content galleries: items stepped with previous and next controls and a row of dots.
 import { MODULE_CLASS as CLASS } from "../../contract/markup.ts";
-import { type Markup, type Piece, html } from "../html.ts";
+import { type Markup, type Piece, html, showing } from "../html.ts";
 import type { SlideContext } from "../module/context.ts";
 import { backgroundStyle, cls } from "./common.ts";
 
@@ -34,7 +34,8 @@ export interface PictureItemOptions {
 /** A picture item: the picture as a background, then its caption. */
 export function pictureItem(path: string, caption: Piece, options: PictureItemOptions = {}): Markup {
   const bar = options.bar === undefined ? html`` : html`<div class="black-fade">${options.bar}</div>`;
-  return html`<div class="${cls("content-img bg-cover mb-2", options.smaller && "content-img-smaller")}" style="${backgroundStyle(path)}">${bar}</div><p class="text-gray text-sans text-left">${caption}</p>`;
+  const markup = html`<div class="${cls("content-img bg-cover mb-2", options.smaller && "content-img-smaller")}" style="${backgroundStyle(path)}">${bar}</div><p class="text-gray text-sans text-left">${caption}</p>`;
+  return showing(markup, path, "gallery");
 }
 
 /** A text item: a bold heading and a small text. */

@@ -1,13 +1,16 @@
 // Enlarge links in their five forms; each opens its picture in the picture panel.
 import { MODULE_ATTRIBUTE as ATTR, MODULE_CLASS as CLASS, PANEL_ID } from "../../contract/markup.ts";
-import { type Markup, type Piece, html } from "../html.ts";
+import { type Markup, type Piece, html, showing } from "../html.ts";
 import type { SlideContext } from "../module/context.ts";
 import { backgroundStyle, cls, opener } from "./common.ts";
 
-/** "true" fills the panel (cropping), "false" fits the whole picture; `undefined` leaves the attribute out. */
+/**
+ * The opener's attributes; they carry the enlarged picture, so every form shows it at the panel's size.
+ * "true" fills the panel (cropping), "false" fits the whole picture; `undefined` leaves the attribute out.
+ */
 function enlargeAttrs(path: string, cover: boolean | undefined): Markup {
   const coverAttr = cover === undefined ? html`` : html` ${ATTR.enlargeCover}="${cover ? "true" : "false"}"`;
-  return html`${opener(PANEL_ID.imagePanel)} ${ATTR.enlargeImage}="${path}"${coverAttr}`;
+  return showing(html`${opener(PANEL_ID.imagePanel)} ${ATTR.enlargeImage}="${path}"${coverAttr}`, path, "enlarge");
 }
 
 /** The enlarge label of this page; `position` picks a variant a language has for one slide. */
@@ -27,7 +30,7 @@ export function enlargeCorner(ctx: SlideContext, path: string, cover: boolean, p
 
 /** Form 3: a portrait tile showing and enlarging the same picture; `name` is the portrayed person's. */
 export function portraitTile(path: string, name: string, cover = false): Markup {
-  return html`<a class="${cls("mt-5 pt-5", CLASS.enlarge, "plus-enlarge")}" ${enlargeAttrs(path, cover)} data-text-title="${name}" aria-label="${name}" style="${backgroundStyle(path)}"></a>`;
+  return showing(html`<a class="${cls("mt-5 pt-5", CLASS.enlarge, "plus-enlarge")}" ${enlargeAttrs(path, cover)} data-text-title="${name}" aria-label="${name}" style="${backgroundStyle(path)}"></a>`, path, "portrait");
 }
 
 /** Form 4: an icon inside a picture panel that enlarges the panel's own picture. */
@@ -37,5 +40,6 @@ export function enlargeIcon(ctx: SlideContext, path: string, cover: boolean): Ma
 
 /** Form 5: a small picture that opens a large version of itself. */
 export function enlargeButton(ctx: SlideContext, small: string, large: string, cover?: boolean, content: Piece = ""): Markup {
-  return html`<a class="${cls(CLASS.enlarge, "plus-enlarge height-auto pl-0 ml-5")}" ${enlargeAttrs(large, cover)} aria-label="${enlargeText(ctx)}"><img src="${small}" alt="">${content}</a>`;
+  const button = html`<a class="${cls(CLASS.enlarge, "plus-enlarge height-auto pl-0 ml-5")}" ${enlargeAttrs(large, cover)} aria-label="${enlargeText(ctx)}"><img src="${small}" alt="">${content}</a>`;
+  return showing(button, small, "picture");
 }

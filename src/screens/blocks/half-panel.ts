@@ -1,5 +1,5 @@
 // Half panels: blocks laid over one side of a slide, ahead of its rows (picture, colour, veil, fade, content).
-import { type Markup, type Piece, html } from "../html.ts";
+import { type Markup, type Piece, html, showing } from "../html.ts";
 import { backgroundStyle, cls, styleAttr } from "./common.ts";
 
 /** "top" is the panel across the top half (`w-100 h-50`, no side class). */
@@ -25,7 +25,8 @@ export function placement(side: Side, width: Width): string {
 /** A half panel of any kind; the named helpers below fix the kind's classes. */
 export function halfPanel(options: PanelOptions, ...content: Piece[]): Markup {
   const style = options.background === undefined ? options.style : backgroundStyle(options.background, options.style ?? "");
-  return html`<div class="${cls("absolute-block", placement(options.side, options.width), options.classes)}"${styleAttr(style)}>${content}</div>`;
+  const markup = html`<div class="${cls("absolute-block", placement(options.side, options.width), options.classes)}"${styleAttr(style)}>${content}</div>`;
+  return showing(markup, options.background ?? "", "background");
 }
 
 /** A picture panel: the picture as a covering background. */

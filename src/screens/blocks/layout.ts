@@ -1,6 +1,6 @@
 // Layout pieces of a slide: rows, columns, plain blocks, paragraphs and inline pictures.
 import { MODULE_CLASS as CLASS } from "../../contract/markup.ts";
-import { type Markup, type Piece, html } from "../html.ts";
+import { type Markup, type Piece, html, showing } from "../html.ts";
 import { backgroundStyle, cls, styleAttr } from "./common.ts";
 
 /** A grid row (`row` plus any classes); every slide holds at least one. */
@@ -22,7 +22,7 @@ export interface BlockOptions {
 /** A plain `div` with classes, optionally with a background picture. */
 export function div(classes: string, options: BlockOptions, ...content: Piece[]): Markup {
   const style = options.background === undefined ? options.style : backgroundStyle(options.background, options.style ?? "");
-  return html`<div class="${cls(classes)}"${styleAttr(style)}>${content}</div>`;
+  return showing(html`<div class="${cls(classes)}"${styleAttr(style)}>${content}</div>`, options.background ?? "", "background");
 }
 
 /** A paragraph; the text is markup from the tables. */
@@ -46,5 +46,5 @@ export interface PictureOptions {
 /** An inline picture; decorative, so its text alternative is empty. */
 export function picture(src: string, options: PictureOptions = {}): Markup {
   const c = cls(options.classes);
-  return html`<img${c === "" ? "" : html` class="${c}"`} src="${src}" alt=""${styleAttr(options.style)}>`;
+  return showing(html`<img${c === "" ? "" : html` class="${c}"`} src="${src}" alt=""${styleAttr(options.style)}>`, src, "picture");
 }

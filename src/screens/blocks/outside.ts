@@ -1,6 +1,6 @@
 // Links to outside pages: bands of the resources slides, video lists, the chart and document links,
 // the locator line and plain outside links.
-import { type Markup, type Piece, html } from "../html.ts";
+import { type Markup, type Piece, html, showing } from "../html.ts";
 import type { SlideContext } from "../module/context.ts";
 import { backgroundStyle, checkAddress, cls, newWindow } from "./common.ts";
 import { theme } from "./theme.ts";
@@ -38,14 +38,16 @@ export interface Video {
 export function videoList(videos: Video[]): Markup {
   const items = videos.map((v) => {
     const time = v.time === undefined ? html`` : html`${v.br === false ? " " : html`<br>`}(${v.time})`;
-    return html`<li class="video-link text-sans-cond text-gray mt-3"><a href="${checkAddress(v.href, "video link")}" ${newWindow()}><div class="video-thumbnail bg-cover icons play-icon mr-3" style="${backgroundStyle(v.thumbnail)}"></div>${v.title}${time}</a></li>`;
+    const thumbnail = showing(html`<div class="video-thumbnail bg-cover icons play-icon mr-3" style="${backgroundStyle(v.thumbnail)}"></div>`, v.thumbnail, "thumbnail");
+    return html`<li class="video-link text-sans-cond text-gray mt-3"><a href="${checkAddress(v.href, "video link")}" ${newWindow()}>${thumbnail}${v.title}${time}</a></li>`;
   });
   return html`<ul class="video-list">${items}</ul>`;
 }
 
 /** The chart band's link: a title, a thumbnail and a description. */
 export function chartLink(href: string, heading: Piece, thumbnail: string, description: Piece): Markup {
-  return html`<a href="${checkAddress(href, "chart link")}" ${newWindow()}><h3 class="display-6 left-arrow"><strong>${heading}</strong></h3><img class="float-left" src="${thumbnail}" alt="" style="width:120px;"><p class="text-sans-cond text-gray"><small>${description}</small></p></a>`;
+  const markup = html`<a href="${checkAddress(href, "chart link")}" ${newWindow()}><h3 class="display-6 left-arrow"><strong>${heading}</strong></h3><img class="float-left" src="${thumbnail}" alt="" style="width:120px;"><p class="text-sans-cond text-gray"><small>${description}</small></p></a>`;
+  return showing(markup, thumbnail, "picture");
 }
 
 /**
@@ -73,5 +75,6 @@ export function locatorLine(word: Piece, href: string, label: Piece): Markup {
 
 /** The closing block: the language's logo, the maker's site and the copyright line. */
 export function closingBlock(ctx: SlideContext, href: string, label: Piece, copyright: Piece, classes = "col-sm-12 text-center align-self-end"): Markup {
-  return html`<div class="row h-100"><div class="${cls(classes)}"><img class="d-block mx-auto mb-3" src="${ctx.logo}" alt="Lumevo"><a class="text-maroon py-2" href="${checkAddress(href, "closing link")}" ${newWindow()}><strong>${label}</strong></a><p class="text-sans text-gray"><small>${copyright}</small></p></div></div>`;
+  const logo = showing(html`<img class="d-block mx-auto mb-3" src="${ctx.logo}" alt="Lumevo">`, ctx.logo, "picture");
+  return html`<div class="row h-100"><div class="${cls(classes)}">${logo}<a class="text-maroon py-2" href="${checkAddress(href, "closing link")}" ${newWindow()}><strong>${label}</strong></a><p class="text-sans text-gray"><small>${copyright}</small></p></div></div>`;
 }

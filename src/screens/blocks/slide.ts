@@ -1,7 +1,7 @@
 // The slide element: key, presentation classes, the chapter-menu attributes and an optional background.
 import { MODULE_ATTRIBUTE as ATTR, MODULE_CLASS as CLASS, SLIDE_KEY } from "../../contract/markup.ts";
 import { isRecord, own } from "../../reader/index.ts";
-import { type Markup, type Piece, html } from "../html.ts";
+import { type Markup, type Piece, html, showing } from "../html.ts";
 import type { SlideContext } from "../module/context.ts";
 import { backgroundStyle, cls, styleAttr } from "./common.ts";
 
@@ -29,12 +29,16 @@ export function menuShow(ctx: SlideContext, key: string): string {
 /**
  * One slide. Its key names the record that gives `data-menu-text` (menu_text), `data-menu-img`
  * (background_menu) and `data-menu-show` (menu_show), so the page and the table agree by construction.
+ * It shows its background, and its menu picture when it is a chapter slide (one with a menu text).
  */
 export function slide(ctx: SlideContext, key: string, options: SlideOptions, ...content: Piece[]): Markup {
   if (!SLIDE_KEY.test(key)) throw new Error(`module ${ctx.module}: "${key}" is not a slide key`);
   const bg = options.background === true ? ctx.path(key, "background") : options.background;
   const style = bg === undefined ? (options.style || undefined) : backgroundStyle(bg, options.style ?? "");
-  return html`<div class="${cls(CLASS.slide, key, options.classes)}" ${ATTR.menuText}="${ctx.plain(key, "menu_text")}" ${ATTR.menuImg}="${ctx.path(key, "background_menu")}" ${ATTR.menuShow}="${menuShow(ctx, key)}"${styleAttr(style)}>
+  const menuText = ctx.plain(key, "menu_text");
+  const menuImg = ctx.path(key, "background_menu");
+  const markup = html`<div class="${cls(CLASS.slide, key, options.classes)}" ${ATTR.menuText}="${menuText}" ${ATTR.menuImg}="${menuImg}" ${ATTR.menuShow}="${menuShow(ctx, key)}"${styleAttr(style)}>
 ${content}
 </div>`;
+  return showing(showing(markup, bg ?? "", "background"), menuText === "" ? "" : menuImg, "menu");
 }

@@ -33,10 +33,12 @@ export async function renderPicture(req: PictureRequest): Promise<Uint8Array> {
  */
 export async function writePictures(ctx: BuildContext, requests: PictureRequest[]): Promise<void> {
   requests.forEach(checkRequest);
-  await writeDrawn(
-    ctx,
-    requests.map((req) => ({ path: req.path, svg: composeArt(req), width: req.width, height: req.height })),
-  );
+  await writeDrawn(ctx, requests.map(artOf));
+}
+
+/** The artwork a checked request is drawn from, as a picture to write. */
+export function artOf(req: PictureRequest): DrawnPicture {
+  return { path: req.path, svg: composeArt(req), width: req.width, height: req.height };
 }
 
 /** Writes pictures from their SVG text: SVG files as they are, PNG and JPEG rasterised once and cached. */
