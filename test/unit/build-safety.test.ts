@@ -148,7 +148,7 @@ describe("a build that does not finish leaves the previous package byte for byte
   test("an interrupt (SIGINT) in the middle of the build", async () => {
     const out = previousPackage("interrupted");
     const before = snapshot(base);
-    // the pictures of the module pages are still to come when the home pictures are logged
+    // the pages and all pictures are still to come when the assets step is logged
     const run = await lumevo(["build", "--out", out], (line, child) => {
       if (line.startsWith("assets:")) child.kill("SIGINT");
     });
