@@ -9,6 +9,7 @@ import { checkPageFiles, checkTableFiles } from "./files.ts";
 import { type Finding, Findings, where } from "./findings.ts";
 import { checkHeads } from "./heads.ts";
 import { checkIds } from "./ids.ts";
+import { checkOutsidePage, checkOutsideStyles } from "./outside.ts";
 import { listFiles } from "./package-files.ts";
 import { readPages } from "./pages.ts";
 import { Tables, pageData } from "./tables.ts";
@@ -26,6 +27,7 @@ export async function checkPackage(dir: string): Promise<{ findings: Findings; c
     for (const path of checkPageFiles(page, files, findings)) shown.add(path);
     checkHeads(page, findings);
     checkContract(page, findings);
+    checkOutsidePage(page, findings);
     if (page.kind === "module") {
       // A module table that did not read is reported once, not again for every link of its pages.
       if (tables.has(DATA.module(page.module!))) checkIds(page, tables.merged(pageData("module", page.module), page.code!), findings);
@@ -34,6 +36,7 @@ export async function checkPackage(dir: string): Promise<{ findings: Findings; c
   }
   checkChapterMenus(pages, findings);
   checkTermbase(tables, findings);
+  await checkOutsideStyles(dir, files, findings);
   const scripts = [...files].filter((f) => f.startsWith("data/") && f.endsWith(".js")).sort();
   checkTableFiles(tables, scripts, files, shown, findings);
   if (!pages.some((p) => p.kind === "launch")) findings.error("index.html", "the package has no launch page");
