@@ -4,7 +4,7 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync, m
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { lineColumn, positionKey, readScript } from "../../src/reader/index.ts";
+import { lineColumn, positionKey, readScript, writeScript } from "../../src/reader/index.ts";
 import { build } from "../../src/tools/build.ts";
 import { main } from "../../src/tools/cli.ts";
 
@@ -101,6 +101,7 @@ describe("the checker names unsafe texts at their place in the package's scripts
   const table = (deu: string) =>
     `var module_media_path="../../assets/module1/pages",localizations_specific={default:{slide01:{menu_show:1,background:module_media_path+"/01/bg.jpg"}},` +
     `eng:{slide01:{text01:"a<hr/>b"}},deu:{slide01:{text01:${JSON.stringify(deu)}}}}${trailer("localizations_specific")}`;
+  const GLOBAL = `var localizations_shared={default:{ui:{home_icon:"",menu_icon:""}},eng:{lang_full:"English",lang_code:"eng",logo:"../../assets/global/logos/eng.svg",ui:{menu_text:"MENU"}}}${trailer("localizations_shared")}`;
 
   test.each([
     ["a<img src=x onerror=alert(1)>", "module1 / deu / slides / slide01 / text01: an event attribute onerror"],
@@ -110,6 +111,7 @@ describe("the checker names unsafe texts at their place in the package's scripts
     mkdirSync(join(dir, "data"), { recursive: true });
     const script = table(deu);
     writeFileSync(join(dir, "data", "module1.min.js"), script);
+    writeFileSync(join(dir, "data", "global.min.js"), GLOBAL);
     const out: string[] = [];
     await main(["check", dir, "--json"], { out: (l) => out.push(l), err: (l) => out.push(l) });
     const found = JSON.parse(out.join("\n")) as { errors: { file: string; line: number; column: number; message: string }[]; notes: typeof found.errors };
@@ -117,5 +119,24 @@ describe("the checker names unsafe texts at their place in the package's scripts
     // The column is the character of the deu text where the fault begins.
     const col = script.indexOf(JSON.stringify(deu)) + 2 + (expected.includes("onerror") ? deu.indexOf("onerror") : 0);
     expect(hit).toMatchObject({ file: "data/module1.min.js", line: 1, column: col });
+  });
+
+  test("a misspelt slot key in the shipped module 1 table, as the package writes it", async () => {
+    const pkg = join(dir, "misspelt");
+    mkdirSync(join(pkg, "data"), { recursive: true });
+    const one = (name: string, change = (t: string) => t) =>
+      writeScript(readScript(change(readFileSync(join(ROOT, "content", "data", `${name}.js`), "utf8")), { file: name }));
+    writeFileSync(join(pkg, "data", "global.min.js"), one("global"));
+    const source = readFileSync(join(ROOT, "content", "data", "module1.js"), "utf8");
+    const at = readScript(source, { positions: true }).positions!.get(positionKey([T, "deu", "slide02", "text01"]))!;
+    const k = source.lastIndexOf("text01", at);
+    const script = one("module1", (t) => t.slice(0, k) + "tetx01" + t.slice(k + 6));
+    writeFileSync(join(pkg, "data", "module1.min.js"), script);
+    const out: string[] = [];
+    await main(["check", pkg, "--json"], { out: (l) => out.push(l), err: (l) => out.push(l) });
+    const found = JSON.parse(out.join("\n")) as { errors: { file: string; line: number; column: number; message: string }[] };
+    const hit = found.errors.find((f) => f.message.startsWith("module1 / deu / slides / slide02 / tetx01: a slot that no slide template reads"));
+    // Placed at the value of the misspelt slot in the one-line script.
+    expect(hit).toMatchObject({ file: "data/module1.min.js", line: 1, column: script.indexOf("tetx01:") + 8 });
   });
 });
