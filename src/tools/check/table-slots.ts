@@ -3,7 +3,7 @@ import { LANGUAGES, type LanguageCode } from "../../main/languages.ts";
 import { type DataRecord, isRecord, lineIndex, positionKey, readScript } from "../../reader/index.ts";
 import type { ModuleLabels } from "../../screens/module/labels.ts";
 import { NO_LABELS, slotReads } from "./slot-reads.ts";
-import { type LanguageSlots, type SlotFinding, checkSlots } from "./slots.ts";
+import { type LanguageSlots, checkSlots } from "./slots.ts";
 import { type TableSource, type TextIssue, displayPath } from "./table-texts.ts";
 
 /**
@@ -20,21 +20,20 @@ export function moduleSlotIssues(
   const specific = script.declarations.find(([name]) => name === "localizations_specific")?.[1];
   if (!isRecord(specific)) return [];
   const languages: LanguageSlots[] = [];
-  const unread: SlotFinding[] = [];
   for (const code of LANGUAGES) {
     const written = specific[code];
     const merged = mergedOf(code);
     if (!isRecord(written) || !merged) continue;
     try {
       languages.push({ code, written, merged, reads: slotReads(module, code, merged, labelsOf(code)) });
-    } catch (e) {
-      // A record the templates cannot render would stop the build; here it is one finding, not a crash.
-      unread.push({ level: "error", path: [code], message: `the slide templates cannot render this record (${e instanceof Error ? e.message : String(e)}); its slots are not checked` });
+    } catch {
+      // These templates did not make this package's pages (a hand-made or older package), so which
+      // slots they read says nothing about it; in the build the page step reports the same record.
     }
   }
   const places = script.positions ?? new Map<string, number>();
   const lines = lineIndex(table.text);
-  return [...unread, ...checkSlots(languages)].map((f) => {
+  return checkSlots(languages).map((f) => {
     // A missing slot is told at its slide record (or the language's record), where it would go.
     const place = [f.path, f.path.slice(0, 2), f.path.slice(0, 1)].map((p) => places.get(positionKey(["localizations_specific", ...p]))).find((o) => o !== undefined);
     const { line, column } = lines(place ?? 0);
