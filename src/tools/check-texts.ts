@@ -4,7 +4,7 @@ import type { PageScript } from "../reader/index.ts";
 import { checkLabelTable, moduleLabels } from "../screens/module/labels.ts";
 import { MODULE_NUMBERS } from "../screens/modules/index.ts";
 import { moduleSlotIssues } from "./check/table-slots.ts";
-import { type TextIssue, checkTableTexts } from "./check/table-texts.ts";
+import { type TextIssue, checkTableTexts, readPlaced } from "./check/table-texts.ts";
 import { type Content, jsonSource, tableSource } from "./content.ts";
 import type { BuildContext } from "./context.ts";
 import { pageRecord } from "./module-pages.ts";
@@ -13,14 +13,16 @@ import { pageRecord } from "./module-pages.ts";
 export async function checkSourceTexts(ctx: BuildContext): Promise<void> {
   const sources = tableSources(ctx.content);
   const labels = checkLabelTable(jsonSource(ctx.content, "content/labels.json"));
-  const issues = sources.flatMap((s) => checkTableTexts({ ...s, strict: false }));
+  const placed = new Map(sources.map((s) => [s.file, readPlaced({ ...s, strict: false })]));
+  const issues = sources.flatMap((s) => checkTableTexts({ ...s, strict: false }, placed.get(s.file)));
   const global = sources.find((s) => s.file.endsWith("/global.js"));
   if (global) {
     for (const module of MODULE_NUMBERS) {
       const table = sources.find((s) => s.file.endsWith(`/module${module}.js`));
       if (!table) continue;
       const mergedOf = (code: LanguageCode) => pageRecord([global, table], code);
-      issues.push(...moduleSlotIssues({ ...table, strict: false }, module, mergedOf, (code) => moduleLabels(labels, code, module)));
+      const labelsOf = (code: LanguageCode) => moduleLabels(labels, code, module);
+      issues.push(...moduleSlotIssues({ ...table, strict: false }, module, mergedOf, labelsOf, placed.get(table.file)));
     }
   }
   const line = (i: TextIssue) => `${i.file}:${i.line}:${i.column}: ${i.level}: ${i.path}: ${i.message}`;

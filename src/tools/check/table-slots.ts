@@ -1,10 +1,10 @@
 // Runs the slot check over one module table: each language's slots against what its page's templates read.
 import { LANGUAGES, type LanguageCode } from "../../main/languages.ts";
-import { type DataRecord, isRecord, lineIndex, positionKey, readScript } from "../../reader/index.ts";
+import { type DataRecord, type Script, isRecord, lineIndex, positionKey } from "../../reader/index.ts";
 import type { ModuleLabels } from "../../screens/module/labels.ts";
 import { NO_LABELS, slotReads } from "./slot-reads.ts";
 import { type LanguageSlots, checkSlots } from "./slots.ts";
-import { type TableSource, type TextIssue, displayPath } from "./table-texts.ts";
+import { type TableSource, type TextIssue, displayPath, readPlaced } from "./table-texts.ts";
 
 /**
  * Slot findings of module `module`'s table, placed in its source. `mergedOf` gives a language's record
@@ -15,8 +15,8 @@ export function moduleSlotIssues(
   module: number,
   mergedOf: (code: LanguageCode) => DataRecord | undefined,
   labelsOf: (code: LanguageCode) => ModuleLabels = () => NO_LABELS,
+  script: Script = readPlaced(table),
 ): TextIssue[] {
-  const script = readScript(table.text, { strict: table.strict, file: table.file, positions: true });
   const specific = script.declarations.find(([name]) => name === "localizations_specific")?.[1];
   if (!isRecord(specific)) return [];
   const languages: LanguageSlots[] = [];

@@ -1,5 +1,5 @@
 // Runs the text check over every text of a data script's table, naming each finding's place and table path.
-import { type Value, isList, isRecord, lineIndex, own, positionKey, readScript } from "../../reader/index.ts";
+import { type Script, type Value, isList, isRecord, lineIndex, own, positionKey, readScript } from "../../reader/index.ts";
 import { isLiteralAt, sourceOffset } from "./string-offset.ts";
 import { type TextKind, checkText } from "./text-check.ts";
 
@@ -65,9 +65,16 @@ function at(value: Value | undefined, path: (string | number)[]): Value | undefi
   return v;
 }
 
-/** Checks every text of the script's table; a script that does not read is the reader's to report. */
-export function checkTableTexts(source: TableSource): TextIssue[] {
-  const script = readScript(source.text, { strict: source.strict, file: source.file, positions: true });
+/** The script of a source, read with the places of its values (what both table checks work on). */
+export function readPlaced(source: TableSource): Script {
+  return readScript(source.text, { strict: source.strict, file: source.file, positions: true });
+}
+
+/**
+ * Checks every text of the script's table; a script that does not read is the reader's to report.
+ * `script` is the source already read by `readPlaced`, when the caller has it.
+ */
+export function checkTableTexts(source: TableSource, script: Script = readPlaced(source)): TextIssue[] {
   const decl = script.declarations.find(([name]) => TABLES.includes(name));
   if (!decl || !isRecord(decl[1])) return [];
   const [name, table] = decl as [string, Value];

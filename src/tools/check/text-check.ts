@@ -64,8 +64,12 @@ function linkScheme(text: string): { scheme: string; offset: number } | undefine
 function checkScheme(text: string): TextFinding[] {
   const s = linkScheme(text);
   if (!s) return [];
-  const other = !/^https?$/i.test(s.scheme) && text.slice(s.offset).replace(/[\t\n\r]/g, "").startsWith(`${s.scheme}://`);
-  if (!SCRIPTED.test(s.scheme) && !other) return [];
+  const rest = text.slice(s.offset).replace(/[\t\n\r]/g, "");
+  const other = !/^https?$/i.test(s.scheme) && rest.startsWith(`${s.scheme}://`);
+  // A script runs whatever follows its colon; "Data: ..." or "File: ..." with words after it is a
+  // heading, not an address, while a data or file address is one unbroken token.
+  const scripted = /^javascript$/i.test(s.scheme) || (SCRIPTED.test(s.scheme) && !/\s/.test(rest));
+  if (!scripted && !other) return [];
   return [{ level: "error", message: `an address with the scheme "${s.scheme}:"`, offset: s.offset }];
 }
 

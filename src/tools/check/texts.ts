@@ -3,18 +3,20 @@
 import type { DataRecord } from "../../reader/index.ts";
 import type { Findings } from "./findings.ts";
 import { moduleSlotIssues } from "./table-slots.ts";
-import { type TextIssue, checkTableTexts } from "./table-texts.ts";
+import { type TextIssue, checkTableTexts, readPlaced } from "./table-texts.ts";
 import { type Tables, pageData } from "./tables.ts";
 
 /** Adds the text and slot checks' findings for every data script that read; places are in the package's scripts. */
 export function checkTexts(tables: Tables, findings: Findings): void {
   for (const [file, text] of tables.sources()) {
-    report(checkTableTexts({ file, text, strict: true }), findings);
+    const source = { file, text, strict: true };
+    const script = readPlaced(source);
+    report(checkTableTexts(source, script), findings);
     const m = /^data\/module([1-6])\.min\.js$/.exec(file);
     if (!m || !tables.has("data/global.min.js")) continue;
     const module = Number(m[1]);
     const mergedOf = (code: string) => tables.merged(pageData("module", module), code) as DataRecord | undefined;
-    report(moduleSlotIssues({ file, text, strict: true }, module, mergedOf), findings);
+    report(moduleSlotIssues(source, module, mergedOf, undefined, script), findings);
   }
 }
 
