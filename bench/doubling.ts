@@ -1,5 +1,5 @@
 // Time against size: reads inputs of doubling sizes and reports the worst step, which a linear reader keeps near 2.
-import { type Row, median } from "./measure.ts";
+import { type Row } from "./measure.ts";
 
 export interface Doubling {
   sizes: number[];
@@ -8,14 +8,29 @@ export interface Doubling {
   worstStep: number;
 }
 
-/** Times `run` on the input made for each size (median of runs after a warm-up). */
+/**
+ * Times `run` on the input made for each size: the fastest of `runs` calls after a warm-up. A ratio
+ * of two times is what is reported, and on a machine shared with other work a run is only ever
+ * slowed down, so the fastest run is the steadiest measure of the reader's own cost.
+ */
 export function timeByDoubling(sizes: number[], make: (size: number) => string, run: (input: string) => void, runs = 11): Doubling {
   const times = sizes.map((size) => {
     const input = make(size);
-    return median(() => run(input), runs, 2);
+    return fastest(() => run(input), runs, 2);
   });
   const worstStep = Math.max(...times.slice(1).map((t, i) => (t / times[i]) * ((sizes[i] * 2) / sizes[i + 1])));
   return { sizes, times, worstStep };
+}
+
+function fastest(fn: () => void, runs: number, warm: number): number {
+  for (let i = 0; i < warm; i++) fn();
+  let best = Infinity;
+  for (let i = 0; i < runs; i++) {
+    const t0 = performance.now();
+    fn();
+    best = Math.min(best, performance.now() - t0);
+  }
+  return best;
 }
 
 /** Two table rows: the times by size, and the worst doubling step against its target. */

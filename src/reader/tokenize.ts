@@ -197,35 +197,48 @@ export class Tokenizer {
   private readString(quote: number): void {
     const input = this.input;
     const begin = this.pos;
-    // A string without escapes is one slice. With escapes, the pieces go into one reused buffer, and
-    // every search starts where the last one of its kind stopped, so the time stays linear in the length.
-    const chars = this.chars;
-    let escaped = false;
-    let chunk = ++this.pos;
-    for (;;) {
-      const close = this.nextQuote(quote);
-      if (this.nextBackslash < this.pos && this.nextBackslash !== NONE) this.nextBackslash = find(input, "\\", this.pos);
-      if (this.nextLF < this.pos && this.nextLF !== NONE) this.nextLF = find(input, "\n", this.pos);
-      if (this.nextCR < this.pos && this.nextCR !== NONE) this.nextCR = find(input, "\r", this.pos);
-      const lineEnd = Math.min(this.nextLF, this.nextCR);
-      if (lineEnd < close && lineEnd < this.nextBackslash) this.raise(begin, "Unterminated string");
-      if (close === NONE && this.nextBackslash === NONE) this.raise(begin, "Unterminated string");
-      if (this.nextBackslash < close) {
-        if (!escaped) chars.reset();
-        escaped = true;
-        const at = this.nextBackslash;
-        chars.pushSlice(input, chunk, at);
-        this.readEscape(at);
-        chunk = this.pos;
-        continue;
-      }
-      if (escaped) chars.pushSlice(input, chunk, close);
-      this.value = escaped ? chars.text() : input.slice(chunk, close);
+    const chunk = ++this.pos;
+    // Most strings hold no escape: the engine's own searches find the closing quote, and the text is
+    // one slice. Each search starts where the last one of its kind stopped, so they stay linear.
+    const close = this.nextQuote(quote);
+    if (this.nextBackslash < this.pos && this.nextBackslash !== NONE) this.nextBackslash = find(input, "\\", this.pos);
+    if (this.nextLF < this.pos && this.nextLF !== NONE) this.nextLF = find(input, "\n", this.pos);
+    if (this.nextCR < this.pos && this.nextCR !== NONE) this.nextCR = find(input, "\r", this.pos);
+    const lineEnd = Math.min(this.nextLF, this.nextCR);
+    if (lineEnd < close && lineEnd < this.nextBackslash) this.raise(begin, "Unterminated string");
+    if (close === NONE && this.nextBackslash === NONE) this.raise(begin, "Unterminated string");
+    if (this.nextBackslash < close) {
+      this.chars.reset();
+      this.chars.pushSlice(input, chunk, this.nextBackslash);
+      this.pos = this.nextBackslash;
+      this.value = this.readEscapedRest(begin, quote);
+    } else {
+      this.value = input.slice(chunk, close);
       this.pos = close + 1;
-      this.quote = quote;
-      this.type = T.String;
-      return;
     }
+    this.quote = quote;
+    this.type = T.String;
+  }
+
+  /**
+   * The rest of a string from its first escape on, one character at a time into the buffer: every
+   * character is copied anyway, so looking at each costs no more, and allocates nothing per escape.
+   */
+  private readEscapedRest(begin: number, quote: number): string {
+    const input = this.input;
+    const chars = this.chars;
+    for (;;) {
+      const c = input.charCodeAt(this.pos);
+      if (c === quote) break;
+      if (c === 92) this.readEscape(this.pos); // '\\'
+      else if (c === 10 || c === 13 || Number.isNaN(c)) this.raise(begin, "Unterminated string");
+      else {
+        chars.pushCode(c);
+        this.pos++;
+      }
+    }
+    this.pos++;
+    return chars.text();
   }
 
   /** Offset of the next quote mark of this kind at or after `pos`, kept until passed. */

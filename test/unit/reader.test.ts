@@ -78,6 +78,9 @@ describe("rejections name line, column and what was expected", () => {
   test.each([
     ["unterminated string", `var a="abc`, false, "Unterminated string (1:7)"],
     ["line break in a string", `var a="ab\nc";`, false, "Unterminated string (1:7)"],
+    ["unterminated string after an escape", `var a="a\\nb`, false, "Unterminated string (1:7)"],
+    ["line break in a string after an escape", `var a="a\\tb\r\nc";`, false, "Unterminated string (1:7)"],
+    ["backslash at the end of the script", `var a="a\\n\\`, false, "Unterminated string (1:11)"],
     ["position on a later line", `var a = {\n  b: 1\n  c: 2 };`, false, "Expected ',' (3:3)"],
     ["unknown escape", `var a="\\q";`, false, `Bad escape "\\\\q" (1:8)`],
     ["authoring escape in strict mode", `var a="\\"",${trailer}`, strict, `Bad escape "\\\\\\"" (1:8)`],
