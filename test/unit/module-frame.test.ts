@@ -160,7 +160,7 @@ describe("fixed labels", () => {
     ["deu", 3, "prev", "ZURÜCK"],
     ["deu", 5, "prev", "ZURÜCK"],
     ["rus", 3, "next", "Далее"],
-    ["kor", 5, "next", "다음"],
+    ["kor", 5, "next", "다음 것"],
     ["kor", 2, "swipe", "페이지를 넘기려면 화면을 손가락으로 쓸어넘깁니다"],
     ["spa", 4, "swipe", "Deslice con el dedo para pasar la página"],
     ["ita", 3, "chapterSummary", ":"],

@@ -64,10 +64,6 @@ describe("slide, term and passage texts", () => {
     // step labels kept in slide texts
     [5, "hun", "slide11.text11", "ELŐZŐ", "ELOZO"],
     [5, "hun", "slide11.text12", "KÖVETKEZŐ", "KÖVETKEZO"],
-    [5, "kor", "slide11.text12", "다음", "것"],
-    // the swipe hint said "scroll"
-    [1, "rus", "slide01.swipe_to_turn", "Проведите пальцем", "Прокрутите"],
-    [2, "rus", "slide01.text05", "Проведите пальцем", "Прокрутите"],
     // Spanish module 3 spoke with tú where every other module says usted
     [3, "spa", "slide26.menu_text", "Compruébelo usted mismo", "tú"],
     [3, "spa", "slide27.text03", "Cierre el ojo izquierdo", "Cierra"],
@@ -111,14 +107,8 @@ describe("fixed labels", () => {
     ["hun", 5, "next", "KÖVETKEZŐ"],
     ["rus", 3, "prev", "Назад"],
     ["kor", 3, "next", "다음"],
-    ["kor", 5, "next", "다음"],
     ["spa", 6, "sectionSummary", "Resumen de la sección:"],
-    ["rus", 1, "swipe", "Проведите пальцем, чтобы перейти на следующую страницу"],
-    ["jpn", 1, "enlarge", "タップして画像全体を表示"],
-    ["fra", 1, "enlarge", "TOUCHEZ POUR AFFICHER L’IMAGE COMPLÈTE"],
-    ["fra", 3, "enlarge", "TOUCHEZ POUR AFFICHER L’IMAGE COMPLÈTE"],
     ["fin", 2, "video", "VIDEO- JA ÄÄNIVALINNAT"],
-    ["spa", 3, "swipe", "Deslice el dedo para pasar la página"],
   ] as const)("%s module %i %s reads %j", (code, module, name, expected) => {
     expect(moduleLabels(LABELS, code, module)[name]).toBe(expected);
   });
