@@ -603,10 +603,10 @@ var module1_media_path = "../../assets/module1/pages",
       slide04: {
         text01: "Ángulos iguales",
         text02: "Lance una pelota de frente contra una pared y volverá de frente. Lánzela en diagonal y saldrá con la misma inclinación hacia el otro lado. La luz que incide en un espejo se comporta con el mismo orden.",
-        text03: "Libro de los Rayos 1:1–4",
+        text03: "Libro de los rayos 1:1–4",
         text04: "El ángulo con el que llega la luz es igual al ángulo con el que sale, ambos medidos desde una línea perpendicular al espejo. Esta sencilla regla explica todos los espejos de este módulo.",
         text05: "<em>El espejo no guarda secretos ni dice mentiras: todo rayo que recibe lo devuelve, con el mismo ángulo con que le fue dado.</em>",
-        text06: "Orla Fenwick, Libro de los Rayos"
+        text06: "Orla Fenwick, Libro de los rayos"
       },
       slide05: {
         menu_text: "Espejos planos",
@@ -667,11 +667,11 @@ var module1_media_path = "../../assets/module1/pages",
         text02: "Estas preguntas le llevan de nuevo por el módulo. Cada una va seguida de pasajes de la colección de referencias que ayudan a responderla.",
         text03: "Toque una referencia para leer el pasaje.",
         text04: "¿Qué regla sigue toda reflexión?",
-        text05: "Libro de los Rayos 2:1–5",
+        text05: "Libro de los rayos 2:1–5",
         text06: "Tratado de la reflexión, sección 1",
         text07: "¿Por qué parece que la imagen está detrás del espejo?",
         text08: "Tratado de la reflexión, sección 3",
-        text09: "Libro de los Rayos 4:1–3",
+        text09: "Libro de los rayos 4:1–3",
         text10: "¿Cómo cambian los espejos curvos lo que vemos?",
         text11: "Tratado de la reflexión, vol. 2, sección 2",
         text12: "El cuaderno del espejero 5:1–4",
@@ -700,29 +700,29 @@ var module1_media_path = "../../assets/module1/pages",
       },
       references: {
         "rays-1": {
-          context: "La Biblioteca Lumen / Libro de los Rayos / 1:1–4",
-          title: "Libro de los Rayos",
+          context: "La Biblioteca Lumen / Libro de los rayos / 1:1–4",
+          title: "Libro de los rayos",
           number: "Capítulo 1",
           studySummary: " ",
           content: "1 En una habitación a oscuras, deja que un haz estrecho de una linterna caiga sobre un espejo tendido sobre la mesa.<hr/>2 Pon una tarjeta de pie a lo largo de la línea donde el espejo toca la mesa, perpendicular al cristal. Llámala la vertical.<hr/>3 El haz incide en el espejo con cierto ángulo respecto a la vertical y sale con un ángulo hacia el otro lado. Mide ambos: son iguales.<hr/>4 Inclina la linterna como quieras. Los dos ángulos cambian a la vez y siguen siendo iguales. Esta es la ley de la reflexión, y ningún espejo la ha incumplido jamás."
         },
         "rays-2": {
-          context: "La Biblioteca Lumen / Libro de los Rayos / 2:1–5",
-          title: "Libro de los Rayos",
+          context: "La Biblioteca Lumen / Libro de los rayos / 2:1–5",
+          title: "Libro de los rayos",
           number: "Capítulo 2",
           studySummary: " ",
           content: "1 La ley habla de un rayo en un punto. No dice nada de la forma del espejo.<hr/>2 En un espejo plano todas las verticales apuntan hacia el mismo lado, así que los rayos paralelos salen paralelos.<hr/>3 En un espejo curvo la vertical gira de un punto a otro, y lo mismo hacen los rayos que salen.<hr/>4 El rayo que llega, la vertical y el rayo que sale están siempre en un mismo plano.<hr/>5 A partir de esta única regla, aplicada punto por punto, puede calcularse con una regla el comportamiento de cualquier espejo."
         },
         "rays-4": {
-          context: "La Biblioteca Lumen / Libro de los Rayos / 4:1–3",
-          title: "Libro de los Rayos",
+          context: "La Biblioteca Lumen / Libro de los rayos / 4:1–3",
+          title: "Libro de los rayos",
           number: "Capítulo 4",
           studySummary: " ",
           content: "1 El ojo no sabe nada de espejos. Supone que cada rayo ha llegado en línea recta desde donde parece apuntar.<hr/>2 Los rayos de tu nariz inciden en el espejo y vuelven hacia ti separándose. Seguidos hacia atrás, se encuentran en un punto detrás del cristal.<hr/>3 Ese punto está tan lejos detrás del espejo como tu nariz delante de él. Allí ve el ojo tu nariz, y allí se queda por mucho que te muevas."
         },
         "rays-6": {
-          context: "La Biblioteca Lumen / Libro de los Rayos / 6:1–2",
-          title: "Libro de los Rayos",
+          context: "La Biblioteca Lumen / Libro de los rayos / 6:1–2",
+          title: "Libro de los rayos",
           number: "Capítulo 6",
           studySummary: " ",
           content: "1 Pon dos espejos uno frente a otro y aparece la imagen de una imagen, y la imagen de esta, a lo largo de un largo pasillo.<hr/>2 Cada imagen es un poco más tenue que la anterior, pues ningún espejo devuelve toda la luz que recibe."
@@ -829,10 +829,10 @@ var module1_media_path = "../../assets/module1/pages",
       slide04: {
         text01: "Des angles égaux",
         text02: "Lancez une balle droit contre un mur : elle revient droit vers vous. Lancez-la en biais : elle repart avec la même inclinaison de l’autre côté. La lumière qui frappe un miroir se comporte avec la même régularité.",
-        text03: "Livre des Rayons 1:1–4",
+        text03: "Livre des rayons 1:1–4",
         text04: "L’angle sous lequel la lumière arrive est égal à l’angle sous lequel elle repart, tous deux mesurés à partir d’une droite perpendiculaire au miroir. Cette règle simple explique tous les miroirs de ce module.",
         text05: "<em>Le miroir ne garde aucun secret et ne dit aucun mensonge : chaque rayon qu’il reçoit, il le rend, sous l’angle même où il lui fut donné.</em>",
-        text06: "Orla Fenwick, Livre des Rayons"
+        text06: "Orla Fenwick, Livre des rayons"
       },
       slide05: {
         menu_text: "Les miroirs plans",
@@ -893,11 +893,11 @@ var module1_media_path = "../../assets/module1/pages",
         text02: "Ces questions vous font parcourir à nouveau le module. Chacune est suivie de passages du recueil de références qui aident à y répondre.",
         text03: "Touchez une référence pour lire le passage.",
         text04: "Quelle règle toute réflexion suit-elle ?",
-        text05: "Livre des Rayons 2:1–5",
+        text05: "Livre des rayons 2:1–5",
         text06: "Traité de la réflexion, section 1",
         text07: "Pourquoi une image semble-t-elle se trouver derrière un miroir ?",
         text08: "Traité de la réflexion, section 3",
-        text09: "Livre des Rayons 4:1–3",
+        text09: "Livre des rayons 4:1–3",
         text10: "Comment les miroirs courbes changent-ils ce que nous voyons ?",
         text11: "Traité de la réflexion, vol. 2, section 2",
         text12: "Le Carnet du miroitier 5:1–4",
@@ -926,29 +926,29 @@ var module1_media_path = "../../assets/module1/pages",
       },
       references: {
         "rays-1": {
-          context: "La Bibliothèque Lumen / Livre des Rayons / 1:1–4",
-          title: "Livre des Rayons",
+          context: "La Bibliothèque Lumen / Livre des rayons / 1:1–4",
+          title: "Livre des rayons",
           number: "Chapitre 1",
           studySummary: " ",
           content: "1 Dans une pièce obscure, fais tomber le faisceau étroit d’une lampe de poche sur un miroir posé à plat sur la table.<hr/>2 Dresse une carte le long de la ligne où le miroir touche la table, perpendiculairement au verre. Appelle-la la verticale.<hr/>3 Le faisceau frappe le miroir sous un certain angle par rapport à la verticale et repart sous un angle de l’autre côté. Mesure les deux : ils sont égaux.<hr/>4 Incline la lampe comme tu veux. Les deux angles changent ensemble et restent égaux. C’est la loi de la réflexion, et aucun miroir ne l’a jamais enfreinte."
         },
         "rays-2": {
-          context: "La Bibliothèque Lumen / Livre des Rayons / 2:1–5",
-          title: "Livre des Rayons",
+          context: "La Bibliothèque Lumen / Livre des rayons / 2:1–5",
+          title: "Livre des rayons",
           number: "Chapitre 2",
           studySummary: " ",
           content: "1 La loi parle d’un rayon en un point. Elle ne dit rien de la forme du miroir.<hr/>2 Sur un miroir plan, toutes les verticales pointent dans le même sens : des rayons parallèles repartent donc parallèles.<hr/>3 Sur un miroir courbe, la verticale tourne d’un point à l’autre, et les rayons qui repartent aussi.<hr/>4 Le rayon qui arrive, la verticale et le rayon qui repart sont toujours dans un même plan.<hr/>5 De cette seule règle, appliquée point par point, on peut déduire, règle en main, le comportement de tout miroir."
         },
         "rays-4": {
-          context: "La Bibliothèque Lumen / Livre des Rayons / 4:1–3",
-          title: "Livre des Rayons",
+          context: "La Bibliothèque Lumen / Livre des rayons / 4:1–3",
+          title: "Livre des rayons",
           number: "Chapitre 4",
           studySummary: " ",
           content: "1 L’œil ne sait rien des miroirs. Il croit que chaque rayon est venu en ligne droite de l’endroit d’où il semble venir.<hr/>2 Les rayons partis de ton nez frappent le miroir et reviennent vers toi en s’écartant. Prolongés vers l’arrière, ils se rejoignent en un point derrière le verre.<hr/>3 Ce point est aussi loin derrière le miroir que ton nez est devant lui. C’est là que l’œil voit ton nez, et il y reste quoi que tu fasses."
         },
         "rays-6": {
-          context: "La Bibliothèque Lumen / Livre des Rayons / 6:1–2",
-          title: "Livre des Rayons",
+          context: "La Bibliothèque Lumen / Livre des rayons / 6:1–2",
+          title: "Livre des rayons",
           number: "Chapitre 6",
           studySummary: " ",
           content: "1 Place deux miroirs face à face : apparaît l’image d’une image, puis l’image de celle-ci, le long d’un long couloir.<hr/>2 Chaque image est un peu plus pâle que la précédente, car aucun miroir ne rend toute la lumière qu’il reçoit."
@@ -1055,10 +1055,10 @@ var module1_media_path = "../../assets/module1/pages",
       slide04: {
         text01: "Angoli uguali",
         text02: "Lancia una palla dritta contro un muro e tornerà dritta indietro. Lanciala di sbieco e ripartirà con la stessa inclinazione dall’altra parte. La luce che colpisce uno specchio si comporta con lo stesso ordine.",
-        text03: "Libro dei Raggi 1:1–4",
+        text03: "Libro dei raggi 1:1–4",
         text04: "L’angolo con cui la luce arriva è uguale all’angolo con cui riparte, entrambi misurati da una linea perpendicolare allo specchio. Questa semplice regola spiega tutti gli specchi di questo modulo.",
         text05: "<em>Lo specchio non ha segreti e non dice bugie: ogni raggio che riceve lo restituisce, con lo stesso angolo con cui gli fu dato.</em>",
-        text06: "Orla Fenwick, Libro dei Raggi"
+        text06: "Orla Fenwick, Libro dei raggi"
       },
       slide05: {
         menu_text: "Specchi piani",
@@ -1119,11 +1119,11 @@ var module1_media_path = "../../assets/module1/pages",
         text02: "Queste domande ti riportano attraverso il modulo. Ognuna è seguita da brani della raccolta di riferimenti che aiutano a rispondere.",
         text03: "Tocca un riferimento per leggere il brano.",
         text04: "Quale regola segue ogni riflessione?",
-        text05: "Libro dei Raggi 2:1–5",
+        text05: "Libro dei raggi 2:1–5",
         text06: "Trattato sulla riflessione, sezione 1",
         text07: "Perché un’immagine sembra trovarsi dietro lo specchio?",
         text08: "Trattato sulla riflessione, sezione 3",
-        text09: "Libro dei Raggi 4:1–3",
+        text09: "Libro dei raggi 4:1–3",
         text10: "Come cambiano gli specchi curvi ciò che vediamo?",
         text11: "Trattato sulla riflessione, vol. 2, sezione 2",
         text12: "Il taccuino dello specchiaio 5:1–4",
@@ -1152,29 +1152,29 @@ var module1_media_path = "../../assets/module1/pages",
       },
       references: {
         "rays-1": {
-          context: "La Biblioteca Lumen / Libro dei Raggi / 1:1–4",
-          title: "Libro dei Raggi",
+          context: "La Biblioteca Lumen / Libro dei raggi / 1:1–4",
+          title: "Libro dei raggi",
           number: "Capitolo 1",
           studySummary: " ",
           content: "1 In una stanza buia, lascia cadere un fascio sottile di una torcia su uno specchio disteso sul tavolo.<hr/>2 Metti una cartolina in piedi lungo la linea dove lo specchio tocca il tavolo, perpendicolare al vetro. Chiamala la verticale.<hr/>3 Il fascio colpisce lo specchio con un certo angolo rispetto alla verticale e riparte con un angolo dall’altra parte. Misurali entrambi: sono uguali.<hr/>4 Inclina la torcia come vuoi. I due angoli cambiano insieme e restano uguali. Questa è la legge della riflessione, e nessuno specchio l’ha mai infranta."
         },
         "rays-2": {
-          context: "La Biblioteca Lumen / Libro dei Raggi / 2:1–5",
-          title: "Libro dei Raggi",
+          context: "La Biblioteca Lumen / Libro dei raggi / 2:1–5",
+          title: "Libro dei raggi",
           number: "Capitolo 2",
           studySummary: " ",
           content: "1 La legge parla di un raggio in un punto. Non dice nulla della forma dello specchio.<hr/>2 Su uno specchio piano ogni verticale punta nella stessa direzione, perciò raggi paralleli ripartono paralleli.<hr/>3 Su uno specchio curvo la verticale ruota da un punto all’altro, e così i raggi che ripartono.<hr/>4 Il raggio che arriva, la verticale e il raggio che riparte stanno sempre in un unico piano.<hr/>5 Da questa sola regola, applicata punto per punto, il comportamento di ogni specchio si può ricavare con un righello."
         },
         "rays-4": {
-          context: "La Biblioteca Lumen / Libro dei Raggi / 4:1–3",
-          title: "Libro dei Raggi",
+          context: "La Biblioteca Lumen / Libro dei raggi / 4:1–3",
+          title: "Libro dei raggi",
           number: "Capitolo 4",
           studySummary: " ",
           content: "1 L’occhio non sa nulla degli specchi. Crede che ogni raggio sia arrivato in linea retta dal punto verso cui sembra indicare.<hr/>2 I raggi che partono dal tuo naso colpiscono lo specchio e tornano verso di te allargandosi. Seguiti all’indietro, si incontrano in un punto dietro il vetro.<hr/>3 Quel punto si trova dietro lo specchio tanto quanto il tuo naso gli sta davanti. Lì l’occhio vede il tuo naso, e lì resta comunque tu ti muova."
         },
         "rays-6": {
-          context: "La Biblioteca Lumen / Libro dei Raggi / 6:1–2",
-          title: "Libro dei Raggi",
+          context: "La Biblioteca Lumen / Libro dei raggi / 6:1–2",
+          title: "Libro dei raggi",
           number: "Capitolo 6",
           studySummary: " ",
           content: "1 Metti due specchi uno di fronte all’altro e appare l’immagine di un’immagine, e l’immagine di quella, lungo un lungo corridoio.<hr/>2 Ogni immagine è un po’ più fioca della precedente, perché nessuno specchio restituisce tutta la luce che riceve."
@@ -1281,10 +1281,10 @@ var module1_media_path = "../../assets/module1/pages",
       slide04: {
         text01: "Egyenlő szögek",
         text02: "Ha egy labdát egyenesen a falnak dobsz, egyenesen jön vissza. Ha ferdén dobod, ugyanolyan ferdén pattan el a másik oldalra. A tükörre eső fény ugyanilyen rendezetten viselkedik.",
-        text03: "A Sugarak könyve 1:1–4",
+        text03: "A sugarak könyve 1:1–4",
         text04: "A szög, amelyben a fény érkezik, megegyezik azzal a szöggel, amelyben távozik; mindkettőt a tükörre merőleges egyenestől mérjük. Ez az egyszerű szabály megmagyarázza a modul összes tükrét.",
         text05: "<em>A tükörnek nincsenek titkai, és nem hazudik: minden sugarat, amelyet kap, visszaad, pontosan abban a szögben, amelyben kapta.</em>",
-        text06: "Orla Fenwick: A Sugarak könyve"
+        text06: "Orla Fenwick: A sugarak könyve"
       },
       slide05: {
         menu_text: "Síktükrök",
@@ -1345,11 +1345,11 @@ var module1_media_path = "../../assets/module1/pages",
         text02: "Ezek a kérdések újra végigvezetnek a modulon. Mindegyik után a forrásgyűjtemény olyan részletei következnek, amelyek segítenek a válaszban.",
         text03: "Koppints egy hivatkozásra a részlet elolvasásához.",
         text04: "Milyen szabályt követ minden visszaverődés?",
-        text05: "A Sugarak könyve 2:1–5",
+        text05: "A sugarak könyve 2:1–5",
         text06: "Értekezés a visszaverődésről, 1. szakasz",
         text07: "Miért tűnik úgy, hogy a kép a tükör mögött van?",
         text08: "Értekezés a visszaverődésről, 3. szakasz",
-        text09: "A Sugarak könyve 4:1–3",
+        text09: "A sugarak könyve 4:1–3",
         text10: "Hogyan változtatják meg a görbe tükrök azt, amit látunk?",
         text11: "Értekezés a visszaverődésről, 2. kötet, 2. szakasz",
         text12: "A tükörkészítő jegyzetfüzete 5:1–4",
@@ -1378,29 +1378,29 @@ var module1_media_path = "../../assets/module1/pages",
       },
       references: {
         "rays-1": {
-          context: "A Lumen Könyvtár / A Sugarak könyve / 1:1–4",
-          title: "A Sugarak könyve",
+          context: "A Lumen Könyvtár / A sugarak könyve / 1:1–4",
+          title: "A sugarak könyve",
           number: "1. fejezet",
           studySummary: " ",
           content: "1 Egy elsötétített szobában ejtsd egy zseblámpa keskeny fénynyalábját az asztalon laposan fekvő tükörre.<hr/>2 Állíts fel egy kártyát a tükör és az asztal találkozási vonala mentén, merőlegesen az üvegre. Nevezd ezt merőlegesnek.<hr/>3 A nyaláb valamilyen szögben éri a tükröt a merőlegeshez képest, és a másik oldalon valamilyen szögben távozik. Mérd meg mindkettőt: egyenlők.<hr/>4 Döntsd a lámpát, ahogy csak tetszik. A két szög együtt változik, és egyenlő marad. Ez a visszaverődés törvénye, és egyetlen tükör sem szegte meg soha."
         },
         "rays-2": {
-          context: "A Lumen Könyvtár / A Sugarak könyve / 2:1–5",
-          title: "A Sugarak könyve",
+          context: "A Lumen Könyvtár / A sugarak könyve / 2:1–5",
+          title: "A sugarak könyve",
           number: "2. fejezet",
           studySummary: " ",
           content: "1 A törvény egyetlen sugárról beszél egyetlen pontban. A tükör alakjáról semmit sem mond.<hr/>2 Síktükrön minden merőleges ugyanarra mutat, így a párhuzamos sugarak párhuzamosan távoznak.<hr/>3 Görbe tükrön a merőleges pontról pontra elfordul, és vele a távozó sugarak is.<hr/>4 A beeső sugár, a merőleges és a visszavert sugár mindig egy síkban fekszik.<hr/>5 Ebből az egyetlen szabályból, pontról pontra alkalmazva, bármely tükör viselkedése kiszámítható egy vonalzóval."
         },
         "rays-4": {
-          context: "A Lumen Könyvtár / A Sugarak könyve / 4:1–3",
-          title: "A Sugarak könyve",
+          context: "A Lumen Könyvtár / A sugarak könyve / 4:1–3",
+          title: "A sugarak könyve",
           number: "4. fejezet",
           studySummary: " ",
           content: "1 A szem semmit sem tud a tükrökről. Úgy veszi, hogy minden sugár egyenes vonalban onnan jött, ahonnan látszólag mutat.<hr/>2 Az orrodról induló sugarak elérik a tükröt, és szétterülve visszatérnek hozzád. Visszafelé követve egy pontban találkoznak az üveg mögött.<hr/>3 Ez a pont olyan messze van a tükör mögött, amilyen messze az orrod előtte. Ott látja a szem az orrodat, és ott is marad, bárhogy mozogsz."
         },
         "rays-6": {
-          context: "A Lumen Könyvtár / A Sugarak könyve / 6:1–2",
-          title: "A Sugarak könyve",
+          context: "A Lumen Könyvtár / A sugarak könyve / 6:1–2",
+          title: "A sugarak könyve",
           number: "6. fejezet",
           studySummary: " ",
           content: "1 Állíts két tükröt egymással szembe, és megjelenik egy kép képe, majd annak a képe, egy hosszú folyosón végig.<hr/>2 Minden kép kicsit halványabb az előzőnél, mert egyetlen tükör sem adja vissza az összes fényt, amelyet kap."
@@ -1507,10 +1507,10 @@ var module1_media_path = "../../assets/module1/pages",
       slide04: {
         text01: "Gelijke hoeken",
         text02: "Gooi een bal recht tegen een muur en hij komt recht terug. Gooi hem schuin en hij vertrekt even schuin naar de andere kant. Licht dat op een spiegel valt, gedraagt zich net zo ordelijk.",
-        text03: "Boek der Stralen 1:1–4",
+        text03: "Boek der stralen 1:1–4",
         text04: "De hoek waaronder het licht aankomt, is gelijk aan de hoek waaronder het vertrekt, allebei gemeten vanaf een lijn die loodrecht op de spiegel staat. Deze eenvoudige regel verklaart elke spiegel in deze module.",
         text05: "<em>De spiegel heeft geen geheimen en vertelt geen leugens: elke straal die hij ontvangt, geeft hij terug, precies onder de hoek waaronder hij hem kreeg.</em>",
-        text06: "Orla Fenwick, Boek der Stralen"
+        text06: "Orla Fenwick, Boek der stralen"
       },
       slide05: {
         menu_text: "Vlakke spiegels",
@@ -1571,11 +1571,11 @@ var module1_media_path = "../../assets/module1/pages",
         text02: "Deze vragen nemen je nog eens mee door de module. Na elke vraag volgen passages uit de verzameling bronnen die helpen haar te beantwoorden.",
         text03: "Tik op een verwijzing om de passage te lezen.",
         text04: "Welke regel volgt elke weerkaatsing?",
-        text05: "Boek der Stralen 2:1–5",
+        text05: "Boek der stralen 2:1–5",
         text06: "Verhandeling over de weerkaatsing, sectie 1",
         text07: "Waarom lijkt een beeld achter een spiegel te liggen?",
         text08: "Verhandeling over de weerkaatsing, sectie 3",
-        text09: "Boek der Stralen 4:1–3",
+        text09: "Boek der stralen 4:1–3",
         text10: "Hoe veranderen gebogen spiegels wat we zien?",
         text11: "Verhandeling over de weerkaatsing, bd. 2, sectie 2",
         text12: "Het notitieboek van de spiegelmaker 5:1–4",
@@ -1604,29 +1604,29 @@ var module1_media_path = "../../assets/module1/pages",
       },
       references: {
         "rays-1": {
-          context: "De Lumenbibliotheek / Boek der Stralen / 1:1–4",
-          title: "Boek der Stralen",
+          context: "De Lumenbibliotheek / Boek der stralen / 1:1–4",
+          title: "Boek der stralen",
           number: "Hoofdstuk 1",
           studySummary: " ",
           content: "1 Laat in een verduisterde kamer een smalle lichtbundel uit een zaklamp vallen op een spiegel die plat op tafel ligt.<hr/>2 Zet een kaartje rechtop langs de lijn waar spiegel en tafel elkaar raken, loodrecht op het glas. Noem het de loodlijn.<hr/>3 De bundel treft de spiegel onder een zekere hoek met de loodlijn en vertrekt onder een hoek aan de andere kant. Meet ze allebei: ze zijn gelijk.<hr/>4 Kantel de zaklamp zoals je wilt. De twee hoeken veranderen samen en blijven gelijk. Dat is de wet van de weerkaatsing, en geen spiegel heeft haar ooit gebroken."
         },
         "rays-2": {
-          context: "De Lumenbibliotheek / Boek der Stralen / 2:1–5",
-          title: "Boek der Stralen",
+          context: "De Lumenbibliotheek / Boek der stralen / 2:1–5",
+          title: "Boek der stralen",
           number: "Hoofdstuk 2",
           studySummary: " ",
           content: "1 De wet spreekt over één straal in één punt. Over de vorm van de spiegel zegt ze niets.<hr/>2 Op een vlakke spiegel wijst elke loodlijn dezelfde kant op, dus evenwijdige stralen vertrekken evenwijdig.<hr/>3 Op een gebogen spiegel draait de loodlijn van punt tot punt, en de vertrekkende stralen ook.<hr/>4 De invallende straal, de loodlijn en de teruggekaatste straal liggen altijd in één plat vlak.<hr/>5 Met deze ene regel, punt voor punt toegepast, is het gedrag van elke spiegel met een liniaal te bepalen."
         },
         "rays-4": {
-          context: "De Lumenbibliotheek / Boek der Stralen / 4:1–3",
-          title: "Boek der Stralen",
+          context: "De Lumenbibliotheek / Boek der stralen / 4:1–3",
+          title: "Boek der stralen",
           number: "Hoofdstuk 4",
           studySummary: " ",
           content: "1 Het oog weet niets van spiegels. Het neemt aan dat elke straal in een rechte lijn is gekomen vanaf de plek waar hij vandaan lijkt te komen.<hr/>2 Stralen van je neus treffen de spiegel en waaieren terug naar jou. Achterwaarts gevolgd, komen ze samen in een punt achter het glas.<hr/>3 Dat punt ligt even ver achter de spiegel als je neus ervoor. Daar ziet het oog je neus, en daar blijft hij, hoe je ook beweegt."
         },
         "rays-6": {
-          context: "De Lumenbibliotheek / Boek der Stralen / 6:1–2",
-          title: "Boek der Stralen",
+          context: "De Lumenbibliotheek / Boek der stralen / 6:1–2",
+          title: "Boek der stralen",
           number: "Hoofdstuk 6",
           studySummary: " ",
           content: "1 Zet twee spiegels tegenover elkaar en er verschijnt een beeld van een beeld, en een beeld daarvan, een lange gang af.<hr/>2 Elk beeld is iets zwakker dan het vorige, want geen spiegel geeft al het licht terug dat hij krijgt."
@@ -1733,10 +1733,10 @@ var module1_media_path = "../../assets/module1/pages",
       slide04: {
         text01: "Ângulos iguais",
         text02: "Atire uma bola a direito contra uma parede e ela volta a direito. Atire-a de viés e ela sai com a mesma inclinação para o outro lado. A luz que incide num espelho comporta-se com a mesma ordem.",
-        text03: "Livro dos Raios 1:1–4",
+        text03: "Livro dos raios 1:1–4",
         text04: "O ângulo com que a luz chega é igual ao ângulo com que parte, ambos medidos a partir de uma linha perpendicular ao espelho. Esta regra simples explica todos os espelhos deste módulo.",
         text05: "<em>O espelho não guarda segredos nem conta mentiras: cada raio que recebe, devolve-o, exatamente com o ângulo com que lhe foi dado.</em>",
-        text06: "Orla Fenwick, Livro dos Raios"
+        text06: "Orla Fenwick, Livro dos raios"
       },
       slide05: {
         menu_text: "Espelhos planos",
@@ -1797,11 +1797,11 @@ var module1_media_path = "../../assets/module1/pages",
         text02: "Estas perguntas levam-no de novo pelo módulo. Cada uma é seguida de passagens da coleção de referências que ajudam a responder-lhe.",
         text03: "Toque numa referência para ler a passagem.",
         text04: "Que regra segue toda a reflexão?",
-        text05: "Livro dos Raios 2:1–5",
+        text05: "Livro dos raios 2:1–5",
         text06: "Tratado sobre a Reflexão, secção 1",
         text07: "Porque parece uma imagem estar atrás de um espelho?",
         text08: "Tratado sobre a Reflexão, secção 3",
-        text09: "Livro dos Raios 4:1–3",
+        text09: "Livro dos raios 4:1–3",
         text10: "Como mudam os espelhos curvos aquilo que vemos?",
         text11: "Tratado sobre a Reflexão, vol. 2, secção 2",
         text12: "O Caderno do Espelheiro 5:1–4",
@@ -1830,29 +1830,29 @@ var module1_media_path = "../../assets/module1/pages",
       },
       references: {
         "rays-1": {
-          context: "A Biblioteca Lumen / Livro dos Raios / 1:1–4",
-          title: "Livro dos Raios",
+          context: "A Biblioteca Lumen / Livro dos raios / 1:1–4",
+          title: "Livro dos raios",
           number: "Capítulo 1",
           studySummary: " ",
           content: "1 Numa sala às escuras, deixa cair o feixe estreito de uma lanterna sobre um espelho deitado na mesa.<hr/>2 Põe um cartão de pé ao longo da linha onde o espelho toca a mesa, perpendicular ao vidro. Chama-lhe a vertical.<hr/>3 O feixe atinge o espelho com um certo ângulo em relação à vertical e sai com um ângulo para o outro lado. Mede ambos: são iguais.<hr/>4 Inclina a lanterna como quiseres. Os dois ângulos mudam juntos e continuam iguais. Esta é a lei da reflexão, e nenhum espelho a quebrou alguma vez."
         },
         "rays-2": {
-          context: "A Biblioteca Lumen / Livro dos Raios / 2:1–5",
-          title: "Livro dos Raios",
+          context: "A Biblioteca Lumen / Livro dos raios / 2:1–5",
+          title: "Livro dos raios",
           number: "Capítulo 2",
           studySummary: " ",
           content: "1 A lei fala de um raio num ponto. Nada diz sobre a forma do espelho.<hr/>2 Num espelho plano todas as verticais apontam para o mesmo lado, por isso raios paralelos saem paralelos.<hr/>3 Num espelho curvo a vertical roda de ponto para ponto, e o mesmo fazem os raios que saem.<hr/>4 O raio que chega, a vertical e o raio que sai estão sempre num mesmo plano.<hr/>5 A partir desta única regra, aplicada ponto a ponto, o comportamento de qualquer espelho pode ser determinado com uma régua."
         },
         "rays-4": {
-          context: "A Biblioteca Lumen / Livro dos Raios / 4:1–3",
-          title: "Livro dos Raios",
+          context: "A Biblioteca Lumen / Livro dos raios / 4:1–3",
+          title: "Livro dos raios",
           number: "Capítulo 4",
           studySummary: " ",
           content: "1 O olho nada sabe de espelhos. Julga que cada raio veio em linha reta do sítio para onde parece apontar.<hr/>2 Os raios do teu nariz atingem o espelho e voltam para ti, afastando-se uns dos outros. Seguidos para trás, encontram-se num ponto atrás do vidro.<hr/>3 Esse ponto está tão atrás do espelho como o teu nariz está à frente dele. É aí que o olho vê o teu nariz, e aí fica, por mais que te mexas."
         },
         "rays-6": {
-          context: "A Biblioteca Lumen / Livro dos Raios / 6:1–2",
-          title: "Livro dos Raios",
+          context: "A Biblioteca Lumen / Livro dos raios / 6:1–2",
+          title: "Livro dos raios",
           number: "Capítulo 6",
           studySummary: " ",
           content: "1 Põe dois espelhos virados um para o outro e surge a imagem de uma imagem, e a imagem desta, ao longo de um comprido corredor.<hr/>2 Cada imagem é um pouco mais pálida do que a anterior, pois nenhum espelho devolve toda a luz que recebe."
