@@ -12,6 +12,7 @@ export function benchReader(root: string): { rows: Row[]; data: Record<string, n
   const bytes = Buffer.byteLength(script);
   const strict = median(() => readScript(script, { strict: true }));
   const lenient = median(() => readScript(script));
+  const placed = median(() => readScript(script, { strict: true, positions: true }));
   const parse = median(() => JSON.parse(json));
   let n = 0;
   // A fresh source text each run, so V8's compilation cache does not hide the compile.
@@ -24,6 +25,7 @@ export function benchReader(root: string): { rows: Row[]; data: Record<string, n
     synthetic_bytes: bytes,
     reader_strict_mb_s: mbPerSecond(bytes, strict),
     reader_lenient_mb_s: mbPerSecond(bytes, lenient),
+    reader_positions_mb_s: mbPerSecond(bytes, placed),
     json_parse_mb_s: mbPerSecond(Buffer.byteLength(json), parse),
     v8_compile_run_mb_s: mbPerSecond(bytes, v8),
     growth_for_twice_the_length: growth,
@@ -32,6 +34,7 @@ export function benchReader(root: string): { rows: Row[]; data: Record<string, n
   const rows: Row[] = [
     { measure: `reader, strict (${(bytes / 1e6).toFixed(2)} MB synthetic script)`, value: `${data.reader_strict_mb_s.toFixed(0)} MB/s`, target: "", met: null },
     { measure: "reader, lenient", value: `${data.reader_lenient_mb_s.toFixed(0)} MB/s`, target: "", met: null },
+    { measure: "reader, strict, with the places of all values", value: `${data.reader_positions_mb_s.toFixed(0)} MB/s`, target: "", met: null },
     { measure: "JSON.parse of the same data", value: `${data.json_parse_mb_s.toFixed(0)} MB/s`, target: "", met: null },
     { measure: "V8 compiling and running the script", value: `${data.v8_compile_run_mb_s.toFixed(0)} MB/s`, target: "", met: null },
     { measure: "reader / JSON.parse", value: ratio.toFixed(2), target: ">= 0.50", met: ratio >= 0.5 },
