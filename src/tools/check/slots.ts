@@ -31,6 +31,17 @@ function slotsOf(record: DataRecord): string[] {
   return out;
 }
 
+/** The slide records of a language of which no slot is read: a slide the page does not have. */
+function wholeSlides(lang: LanguageSlots, unread: string[]): [string, string[]][] {
+  const out: [string, string[]][] = [];
+  for (const key of Object.keys(lang.written).filter((k) => SLIDE.test(k))) {
+    const slots = unread.filter((s) => s.startsWith(`${key}/`));
+    const slide = lang.written[key];
+    if (slots.length > 0 && isRecord(slide) && slots.length === Object.keys(slide).length) out.push([key, slots]);
+  }
+  return out;
+}
+
 /**
  * Compares each language's slide records with the slots its page's templates read. A slot that no
  * template reads is an error: its text never reaches the page (a misspelt `tetx07`). When the English
@@ -44,8 +55,14 @@ export function checkSlots(languages: LanguageSlots[]): SlotFinding[] {
   const english = languages.find((l) => l.code === "eng");
   const englishSlots = new Set(english ? slotsOf(english.written) : []);
   for (const lang of languages) {
-    for (const slot of slotsOf(lang.written)) {
-      if (lang.reads.has(slot)) continue;
+    const unread = slotsOf(lang.written).filter((slot) => !lang.reads.has(slot));
+    for (const [key, slots] of wholeSlides(lang, unread)) {
+      if (englishSlots.has(slots[0]) && lang.code !== "eng") continue;
+      const level = englishSlots.has(slots[0]) ? "note" : "error";
+      found.push({ level, path: [lang.code, key], message: `a slide record that no slide of the page reads (${slots.length} slots)` });
+      unread.splice(0, unread.length, ...unread.filter((s) => !slots.includes(s)));
+    }
+    for (const slot of unread) {
       const path = [lang.code, ...slot.split("/")];
       if (!englishSlots.has(slot)) found.push({ level: "error", path, message: "a slot that no slide template reads: its text never reaches the page" });
       else if (lang.code === "eng") {
