@@ -1,9 +1,8 @@
 // The side menu: its language entries, the mark of the current one, opening and closing, and the switch.
 import { ATTRIBUTE, CLASS, LAUNCH_FROM_LANGUAGE_FOLDER, STORAGE_KEY } from "./constants.ts";
 import { pageGlobals, type Table } from "./globals.ts";
+import { own } from "../reader/values.ts";
 import { writeStored } from "./storage.ts";
-
-const hasOwn = Object.prototype.hasOwnProperty;
 
 function sideMenu(): Element | null {
   return document.querySelector("." + CLASS.menu);
@@ -14,7 +13,7 @@ function isTable(value: unknown): value is Table {
 }
 
 function field(record: Table, key: string): string {
-  const value = hasOwn.call(record, key) ? record[key] : undefined;
+  const value = own(record, key);
   return typeof value === "string" ? value : "";
 }
 

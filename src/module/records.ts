@@ -1,8 +1,8 @@
 // Reads records and texts out of the current language record, treating anything else as absent.
 
-export type DataRecord = Record<string, unknown>;
+import { own as ownEntry } from "../reader/values.ts";
 
-const hasOwn = Object.prototype.hasOwnProperty;
+export type DataRecord = Record<string, unknown>;
 
 export function isRecord(value: unknown): value is DataRecord {
   return typeof value === "object" && value !== null && !Array.isArray(value);
@@ -10,7 +10,7 @@ export function isRecord(value: unknown): value is DataRecord {
 
 /** The record's own entry under `key`, never one from its prototype. */
 export function own(record: unknown, key: string): unknown {
-  return isRecord(record) && hasOwn.call(record, key) ? record[key] : undefined;
+  return isRecord(record) ? ownEntry(record, key) : undefined;
 }
 
 /** The entry under `key` as a record, or nothing. */

@@ -10,9 +10,9 @@
 // This file runs in the browser too (bundled into the shell), so it works on plain objects as well
 // as on the reader's prototype-free records and never reads or writes through a prototype.
 
-type Table = Record<string, unknown>;
+import { own } from "./values.ts";
 
-const hasOwn = Object.prototype.hasOwnProperty;
+type Table = Record<string, unknown>;
 
 function isContainer(value: unknown): value is Table {
   return typeof value === "object" && value !== null;
@@ -24,7 +24,7 @@ export function isEmpty(value: unknown): boolean {
 }
 
 function get(record: Table, key: string): unknown {
-  return hasOwn.call(record, key) ? record[key] : undefined;
+  return own(record, key);
 }
 
 function set(record: Table, key: string, value: unknown): void {

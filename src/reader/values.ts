@@ -16,7 +16,8 @@ export class Fallback {
   }
 }
 
-export const FALLBACK = new Fallback();
+// Pure, so bundles that only take the record helpers leave the class out.
+export const FALLBACK = /* @__PURE__ */ new Fallback();
 
 /** A new empty record with no prototype, so keys like `__proto__` are ordinary keys. */
 export function newRecord(): DataRecord {

@@ -1,4 +1,5 @@
 // What a home page shows, read from a language's merged record; a gap in the tables is a clear build error.
+import { own } from "../reader/index.ts";
 
 export const MODULE_COUNT = 6;
 
@@ -18,12 +19,10 @@ export interface HomeModel {
   tiles: Tile[];
 }
 
-type Entry = Record<string, unknown>;
-
 function text(record: unknown, path: string[], code: string): string {
   let value: unknown = record;
   for (const key of path) {
-    value = typeof value === "object" && value !== null && Object.prototype.hasOwnProperty.call(value, key) ? (value as Entry)[key] : undefined;
+    value = typeof value === "object" && value !== null ? own(value, key) : undefined;
   }
   if (typeof value !== "string" || value === "") {
     throw new Error(`the merged record for '${code}' has no text at ${path.join(".")}`);

@@ -1,6 +1,6 @@
 // Counts, per language and page table, how many English texts a language leaves to the English fallback.
 import { LANGUAGES } from "../../main/languages.ts";
-import { isEmpty, isRecord } from "../../reader/index.ts";
+import { isEmpty, isRecord, own } from "../../reader/index.ts";
 import type { Tables } from "./tables.ts";
 
 function count(english: unknown, mine: unknown): number {
@@ -9,7 +9,7 @@ function count(english: unknown, mine: unknown): number {
     let n = 0;
     for (const key of Object.keys(english)) {
       const value = (english as Record<string, unknown>)[key];
-      const other = isRecord(mine) || Array.isArray(mine) ? (Object.prototype.hasOwnProperty.call(mine, key) ? (mine as Record<string, unknown>)[key] : undefined) : undefined;
+      const other = isRecord(mine) || Array.isArray(mine) ? own(mine, key) : undefined;
       n += count(value, other);
     }
     return n;

@@ -1,10 +1,10 @@
 // Checks that every term and reference a module page opens has a record in that language's merged table.
 import { MODULE_ATTRIBUTE as ATTR, MODULE_CLASS as CLASS } from "../../contract/markup.ts";
-import { isRecord } from "../../reader/index.ts";
+import { isRecord, own } from "../../reader/index.ts";
 import type { Findings } from "./findings.ts";
 import { type Page, attr, classes, descendants, line } from "./pages.ts";
 
-const hasOwn = (r: unknown, k: string) => isRecord(r) && Object.prototype.hasOwnProperty.call(r, k);
+const hasOwn = (r: unknown, k: string) => isRecord(r) && own(r, k) !== undefined;
 
 export function checkIds(page: Page, merged: Record<string, unknown> | undefined, findings: Findings): void {
   if (!page.body) return;
