@@ -1,4 +1,5 @@
 // The module pictures a page shows, from what its blocks declared, and the size each is drawn at.
+import { packagePath as resolvePath } from "../../contract/package-path.ts";
 import type { ShownPicture } from "../html.ts";
 
 /** What each kind of picture is drawn as (a package path, a size, and the kind). */
@@ -25,22 +26,10 @@ export interface PagePicture {
   kind: PictureKind;
 }
 
-/**
- * Resolves a page-relative path against the page's folder into a package path, or nothing when it
- * points outside the package or is an address.
- */
+/** A package path inside the package that the page at `pagePath` names, or nothing. */
 export function packagePath(pagePath: string, ref: string): string | undefined {
-  if (ref === "" || ref.startsWith("#") || /^[a-z][a-z0-9+.-]*:/i.test(ref) || ref.startsWith("/")) return undefined;
-  const parts = pagePath.split("/").slice(0, -1);
-  for (const piece of ref.split(/[?#]/)[0].split("/")) {
-    if (piece === "..") {
-      if (parts.length === 0) return undefined;
-      parts.pop();
-    } else if (piece !== "." && piece !== "") {
-      parts.push(piece);
-    }
-  }
-  return parts.join("/");
+  const path = resolvePath(pagePath, ref);
+  return path === undefined || path.startsWith("../") ? undefined : path;
 }
 
 function stronger(a: PictureKind, b: PictureKind): boolean {
