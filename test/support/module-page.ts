@@ -2,6 +2,7 @@
 import { readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { slidesIn } from "../../src/tools/check/slides.ts";
 import { attr, byClass, children, classes, findAll, hasClass, parsePage, type Element } from "./dom.ts";
 
 export const PACKAGE_DIR = resolve(dirname(fileURLToPath(import.meta.url)), "..", "..", "dist", "package");
@@ -31,27 +32,21 @@ export interface SlideInfo {
   element: Element;
 }
 
-const KEY = /^slide\d\d(b)?$/;
-
+/** The slides of a page as the checker reads them, each with the blocks it holds. */
 export function readSlides(html: string): SlideInfo[] {
-  const doc = parsePage(html);
-  const wrapper = byClass(doc, "swiper-wrapper")[0];
-  if (!wrapper) throw new Error("the page has no swiper-wrapper");
-  return children(wrapper).map((el, i) => {
-    const cls = classes(el);
-    const key = cls.find((c) => KEY.test(c)) ?? "";
-    const menuText = attr(el, "data-menu-text");
-    const menuImg = attr(el, "data-menu-img");
+  const slides = slidesIn(parsePage(html));
+  if (slides.length === 0) throw new Error("the page has no slides");
+  return slides.map(({ position, key, menuText, menuImg, menuShow, chapter, el }) => {
     const within = (name: string) => byClass(el, name);
     return {
-      position: i + 1,
+      position,
       key,
-      classes: cls.filter((c) => c !== "swiper-slide" && c !== key),
+      classes: classes(el).filter((c) => c !== "swiper-slide" && c !== key),
       menuText,
       menuImg,
-      menuShow: attr(el, "data-menu-show"),
+      menuShow,
       style: attr(el, "style"),
-      chapter: !!menuText && !!menuImg,
+      chapter,
       termIds: within("term").filter((a) => a.tagName === "a").map((a) => attr(a, "data-term-id") ?? ""),
       referenceIds: within("reference").filter((a) => a.tagName === "a").map((a) => attr(a, "data-reference-id") ?? ""),
       quotes: within("quote-expand").length,

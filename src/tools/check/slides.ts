@@ -1,6 +1,9 @@
 // The slides of a module page as the checker sees them: key, chapter flags and the element.
 import { FRAME_CLASS, MODULE_ATTRIBUTE as ATTR, MODULE_CLASS as CLASS, SLIDE_KEY } from "../../contract/markup.ts";
+import type { DefaultTreeAdapterMap } from "parse5";
 import { type Element, type Page, attr, classes, descendants, elementChildren } from "./pages.ts";
+
+type Node = DefaultTreeAdapterMap["node"];
 
 export interface Slide {
   position: number;
@@ -13,8 +16,16 @@ export interface Slide {
 }
 
 export function slidesOf(page: Page): Slide[] {
-  if (!page.body) return [];
-  const wrapper = descendants(page.body).find((e) => classes(e).includes(FRAME_CLASS.wrapper));
+  return page.body ? slidesIn(page.body) : [];
+}
+
+/**
+ * The slides below a node (a page's body, or a whole parsed page) in document order: the pager's own
+ * slides, the children of its wrapper that carry the slide class. The checker and the tests read pages
+ * through this one function.
+ */
+export function slidesIn(root: Node): Slide[] {
+  const wrapper = descendants(root).find((e) => classes(e).includes(FRAME_CLASS.wrapper));
   if (!wrapper) return [];
   return elementChildren(wrapper)
     .filter((e) => classes(e).includes(CLASS.slide))
