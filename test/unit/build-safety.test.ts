@@ -6,7 +6,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { build } from "../../src/tools/build.ts";
-import { MARKER } from "../../src/tools/out-folder.ts";
+import { MARKER, refusalByContent } from "../../src/tools/out-folder.ts";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..", "..");
 
@@ -43,6 +43,8 @@ beforeAll(() => {
   project = join(base, "project");
   for (const part of ["content", "src", "bin", "package.json"]) cpSync(join(ROOT, part), join(project, part), { recursive: true });
   symlinkSync(join(ROOT, "node_modules"), join(project, "node_modules"));
+  // the pictures drawn by earlier builds, so that a whole build here stays short
+  cpSync(join(ROOT, ".cache"), join(project, ".cache"), { recursive: true });
 });
 
 afterAll(() => rmSync(base, { recursive: true, force: true }));
@@ -75,6 +77,47 @@ describe("an output folder that is not the build's own is refused and left as it
     expect(run.status).toBe(2);
     expect(run.stderr).toMatch(/^lumevo build: option --out needs a value/);
     expect(snapshot(base)).toEqual(before);
+  });
+});
+
+describe("a build that succeeds", () => {
+  test("puts the checked package in place of the old one and leaves nothing beside it", async () => {
+    const out = previousPackage("replaced");
+    writeFileSync(join(out, "stale.html"), "left by an earlier build\n");
+    const report = await build({ root: project, out, cwd: project });
+    expect(report.check?.errors).toEqual([]);
+    const after = snapshot(out);
+    expect(after.has("stale.html")).toBe(false);
+    expect(after.has(MARKER)).toBe(true);
+    expect(after.size).toBe(report.files);
+    expect(readdirSync(base).filter((name) => name.includes("replaced"))).toEqual(["replaced"]);
+  }, 120_000);
+});
+
+describe("which existing folders count as the build's own", () => {
+  // [what lies there, whether it is the project's default package folder, refused?]
+  const cases: [string, Record<string, string>, boolean, boolean][] = [
+    ["nothing", {}, false, false],
+    ["an empty folder", { ".": "" }, false, false],
+    ["a marked package", { [MARKER]: "", "index.html": "" }, false, false],
+    ["an unmarked package an older build left at the default place", { "index.html": "", "data/global.min.js": "", "css/main.min.css": "" }, true, false],
+    ["the same elsewhere", { "index.html": "", "data/global.min.js": "" }, false, true],
+    ["an unmarked package with a file of someone else's", { "index.html": "", "data/global.min.js": "", "notes.txt": "" }, true, true],
+    ["a folder of someone else's at the default place", { "draft.md": "" }, true, true],
+  ];
+  test.each(cases)("%s", async (_what, files, isDefault, refused) => {
+    const dir = join(base, "existing");
+    rmSync(dir, { recursive: true, force: true });
+    for (const [path, text] of Object.entries(files)) {
+      if (path === ".") mkdirSync(dir, { recursive: true });
+      else {
+        mkdirSync(dirname(join(dir, path)), { recursive: true });
+        writeFileSync(join(dir, path), text);
+      }
+    }
+    const verdict = await refusalByContent(dir, base, isDefault ? dir : join(base, "elsewhere"));
+    expect(verdict !== undefined).toBe(refused);
+    rmSync(dir, { recursive: true, force: true });
   });
 });
 
@@ -147,17 +190,16 @@ describe("a build that does not finish leaves the previous package byte for byte
 
   test("an interrupt (SIGINT) in the middle of the build", async () => {
     const out = previousPackage("interrupted");
-    const before = snapshot(base);
+    const withoutCache = (files: Map<string, string>) => new Map([...files].filter(([path]) => !path.startsWith("project/.cache/")));
+    const before = withoutCache(snapshot(base));
     // the pages and all pictures are still to come when the assets step is logged
     const run = await lumevo(["build", "--out", out], (line, child) => {
       if (line.startsWith("assets:")) child.kill("SIGINT");
     });
     expect(run.status).toBe(130);
     expect(run.stderr).toMatch(/build interrupted \(SIGINT\): the previous package is untouched/);
-    // the project's copy gains a picture cache; nothing else anywhere changes
-    const after = snapshot(base);
-    for (const path of after.keys()) if (path.startsWith("project/.cache/")) after.delete(path);
-    expect(after).toEqual(before);
+    // the picture cache may gain what was drawn before the interrupt; nothing else anywhere changes
+    expect(withoutCache(snapshot(base))).toEqual(before);
   }, 120_000);
 });
 
