@@ -33,8 +33,28 @@ async function listSources(root: string, sub = "content"): Promise<string[]> {
   return out.sort();
 }
 
+/** Offset of the first `\\uXXXX` escape of a JSON text that leaves half a surrogate pair alone, or -1. */
+export function loneSurrogateEscape(text: string): number {
+  const escape = /\\u([0-9a-fA-F]{4})/g;
+  for (let m = escape.exec(text); m !== null; m = escape.exec(text)) {
+    let slashes = 0;
+    while (text[m.index - 1 - slashes] === "\\") slashes++;
+    // an escaped backslash followed by "u" is no escape
+    if (slashes % 2 === 1) continue;
+    const unit = parseInt(m[1], 16);
+    if (unit >= 0xdc00 && unit <= 0xdfff) return m.index;
+    if (unit < 0xd800 || unit > 0xdbff) continue;
+    const next = /^\\u(d[c-f][0-9a-f]{2})/i.exec(text.slice(escape.lastIndex, escape.lastIndex + 6));
+    if (!next) return m.index;
+    escape.lastIndex += 6;
+  }
+  return -1;
+}
+
 /** Parses a JSON text; its error becomes a ReadError at the place the parser names. */
 function parseJson(text: string, path: string): unknown {
+  const lone = loneSurrogateEscape(text);
+  if (lone >= 0) throw new ReadError("Lone surrogate", text, lone, path);
   try {
     return JSON.parse(text);
   } catch (e) {

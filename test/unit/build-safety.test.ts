@@ -6,6 +6,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { build } from "../../src/tools/build.ts";
+import { loneSurrogateEscape } from "../../src/tools/content.ts";
 import { MARKER, refusalByContent } from "../../src/tools/out-folder.ts";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..", "..");
@@ -77,6 +78,21 @@ describe("an output folder that is not the build's own is refused and left as it
     expect(run.status).toBe(2);
     expect(run.stderr).toMatch(/^lumevo build: option --out needs a value/);
     expect(snapshot(base)).toEqual(before);
+  });
+});
+
+describe("escapes in JSON sources that leave half a surrogate pair", () => {
+  test.each([
+    [String.raw`"\ud83d\ude00"`, -1],
+    [String.raw`"a\u0041"`, -1],
+    [String.raw`"\ud83dx"`, 1],
+    [String.raw`"\ude00"`, 1],
+    [String.raw`"\ud83d\u0041"`, 1],
+    // an escaped backslash followed by "u" is text, not an escape
+    [String.raw`"\\ud83d"`, -1],
+    [String.raw`"\\\ud83d"`, 3],
+  ])("%s → %i", (text, offset) => {
+    expect(loneSurrogateEscape(text)).toBe(offset);
   });
 });
 
@@ -163,6 +179,15 @@ const FAULTS: [string, string, (text: string) => [Buffer, number], string][] = [
       return [Buffer.from(`${text.slice(0, at)},${text.slice(at)}`), at + 1];
     },
     "Expected double-quoted property name",
+  ],
+  [
+    "half a surrogate pair escaped in the module titles",
+    "content/module-titles.json",
+    (text) => {
+      const at = text.indexOf('"', text.indexOf("[")) + 1;
+      return [Buffer.from(`${text.slice(0, at)}\\ud83d${text.slice(at)}`), at];
+    },
+    "Lone surrogate",
   ],
 ];
 
