@@ -2,7 +2,7 @@
 import { describe, expect, test } from "vitest";
 import { LANGUAGES } from "../../src/main/languages.ts";
 import { Findings } from "../../src/tools/check/findings.ts";
-import { listFiles } from "../../src/tools/check/package-files.ts";
+import { PackageSource } from "../../src/tools/check/source.ts";
 import { Tables } from "../../src/tools/check/tables.ts";
 import { checkTermbase, checkTermbaseTable, compileTermbase, loadTermbase, termNotes } from "../../src/tools/check/termbase.ts";
 import { PACKAGE_DIR } from "../support/module-page.ts";
@@ -69,7 +69,7 @@ describe("the termbase file", () => {
 
   test("the built package's tables render every listed term and name as the termbase does", async () => {
     const findings = new Findings();
-    const tables = await Tables.read(PACKAGE_DIR, await listFiles(PACKAGE_DIR), findings);
+    const tables = await Tables.read(await PackageSource.open(PACKAGE_DIR, findings), findings);
     checkTermbase(tables, findings);
     expect(findings.all.map((f) => `${f.file}: ${f.message}`)).toEqual([]);
   });

@@ -2,7 +2,7 @@
 import { DATA } from "../../contract/markup.ts";
 import { isRecord } from "../../reader/index.ts";
 import type { Findings } from "./findings.ts";
-import { type Page, attr, line } from "./pages.ts";
+import { type Element, type Page, attr, line } from "./pages.ts";
 import { slidesOf } from "./slides.ts";
 import type { Tables } from "./tables.ts";
 import { pageData } from "./tables.ts";
@@ -59,23 +59,43 @@ export function checkAgreement(page: Page, tables: Tables, findings: Findings): 
   }
 }
 
+type Menu = { position: number; img: string | undefined; el: Element }[];
+
+function chapterMenu(page: Page): Menu {
+  return slidesOf(page).filter((s) => s.chapter).map((s) => ({ position: s.position, img: s.menuImg, el: s.el }));
+}
+
+const menuKey = (menu: Menu) => JSON.stringify(menu.map((e) => [e.position, e.img]));
+
+/**
+ * The page whose menu the others are held to: the one most pages share, so that a broken page is
+ * blamed alone and not the pages that agree; among equally common menus, English's.
+ */
+function referencePage(group: Page[], menus: Map<Page, Menu>): Page {
+  const counts = new Map<string, number>();
+  for (const p of group) counts.set(menuKey(menus.get(p)!), (counts.get(menuKey(menus.get(p)!)) ?? 0) + 1);
+  const best = Math.max(...counts.values());
+  const common = group.filter((p) => counts.get(menuKey(menus.get(p)!)) === best);
+  return common.find((p) => p.code === "eng") ?? common[0];
+}
+
 /** Every language's page of a module must give the same chapter menu: positions and pictures. */
 export function checkChapterMenus(pages: Page[], findings: Findings): void {
   const byModule = new Map<number, Page[]>();
   for (const p of pages) if (p.kind === "module") byModule.set(p.module!, [...(byModule.get(p.module!) ?? []), p]);
   for (const [, group] of byModule) {
-    const reference = group.find((p) => p.code === "eng") ?? group[0];
-    const menu = (p: Page) => slidesOf(p).filter((s) => s.chapter).map((s) => ({ position: s.position, img: s.menuImg, el: s.el }));
-    const want = menu(reference);
+    const menus = new Map(group.map((p) => [p, chapterMenu(p)]));
+    const reference = referencePage(group, menus);
+    const want = menus.get(reference)!;
+    const agreeing = group.filter((p) => menuKey(menus.get(p)!) === menuKey(want)).length;
     for (const p of group) {
-      if (p === reference) continue;
-      const got = menu(p);
+      const got = menus.get(p)!;
+      if (menuKey(got) === menuKey(want)) continue;
       const i = want.findIndex((w, n) => got[n]?.position !== w.position || got[n]?.img !== w.img);
-      if (i >= 0 || got.length !== want.length) {
-        const n = i >= 0 ? i : want.length;
-        const el = got[n]?.el ?? slidesOf(p)[want[n]?.position - 1]?.el;
-        findings.error(p.path, `the chapter menu differs from ${reference.path}: entry ${n + 1} is ${got[n] ? `position ${got[n].position}` : "missing"}, there position ${want[n]?.position ?? "none"} (${got.length} entries against ${want.length})`, el && line(el));
-      }
+      const n = i >= 0 ? i : want.length;
+      const el = got[n]?.el ?? slidesOf(p)[want[n]?.position - 1]?.el;
+      const others = agreeing > 1 ? ` and ${agreeing - 1} other page${agreeing > 2 ? "s" : ""}` : "";
+      findings.error(p.path, `the chapter menu differs from ${reference.path}${others}: entry ${n + 1} is ${got[n] ? `position ${got[n].position}` : "missing"}, there position ${want[n]?.position ?? "none"} (${got.length} entries against ${want.length})`, el && line(el));
     }
   }
 }

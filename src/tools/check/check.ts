@@ -4,44 +4,68 @@ import { stat } from "node:fs/promises";
 import type { Out } from "../cli.ts";
 import { checkAgreement, checkChapterMenus } from "./agreement.ts";
 import { checkContract } from "./contract.ts";
-import { coverage, coverageTable } from "./coverage.ts";
+import { type Coverage, coverage, coverageTable } from "./coverage.ts";
 import { checkPageFiles, checkTableFiles } from "./files.ts";
 import { type Finding, Findings, where } from "./findings.ts";
 import { checkHeads } from "./heads.ts";
 import { checkIds } from "./ids.ts";
 import { checkOutsidePage, checkOutsideStyles } from "./outside.ts";
-import { listFiles } from "./package-files.ts";
 import { readPages } from "./pages.ts";
-import { Tables, pageData } from "./tables.ts";
+import { type FileReader, PackageSource, whyUnreadable } from "./source.ts";
+import { type ScriptReader, Tables, pageData } from "./tables.ts";
 import { checkTermbase } from "./termbase.ts";
 import { checkTexts } from "./texts.ts";
 
-export async function checkPackage(dir: string): Promise<{ findings: Findings; coverage: ReturnType<typeof coverage> }> {
+/** What a run reads through; tests inject readers that count. */
+export interface CheckOptions {
+  readFile?: FileReader;
+  readScript?: ScriptReader;
+}
+
+export async function checkPackage(dir: string, options: CheckOptions = {}): Promise<{ findings: Findings; coverage: ReturnType<typeof coverage> }> {
   const findings = new Findings();
-  const files = await listFiles(dir);
-  const tables = await Tables.read(dir, files, findings);
-  checkTexts(tables, findings);
-  const pages = await readPages(dir, files, findings);
+  const source = await PackageSource.open(dir, findings, options.readFile);
+  const files = source.files;
+  const tables = await Tables.read(source, findings, options.readScript);
+  guarded(findings, "data/", () => checkTexts(tables, findings));
+  const pages = await readPages(source, findings);
   const shown = new Set<string>();
   for (const page of pages) {
-    for (const path of checkPageFiles(page, files, findings)) shown.add(path);
-    checkHeads(page, findings);
-    checkContract(page, findings);
-    checkOutsidePage(page, findings);
+    guarded(findings, page.path, () => {
+      for (const path of checkPageFiles(page, files, findings)) shown.add(path);
+    });
+    guarded(findings, page.path, () => checkHeads(page, findings));
+    guarded(findings, page.path, () => checkContract(page, findings));
+    guarded(findings, page.path, () => checkOutsidePage(page, findings));
     if (page.kind === "module") {
       // A module table that did not read is reported once, not again for every link of its pages.
-      if (tables.has(DATA.module(page.module!))) checkIds(page, tables.merged(pageData("module", page.module), page.code!), findings);
-      checkAgreement(page, tables, findings);
+      if (tables.has(DATA.module(page.module!))) guarded(findings, page.path, () => checkIds(page, tables.merged(pageData("module", page.module), page.code!), findings));
+      guarded(findings, page.path, () => checkAgreement(page, tables, findings));
     }
   }
-  checkChapterMenus(pages, findings);
-  checkTermbase(tables, findings);
-  await checkOutsideStyles(dir, files, findings);
+  guarded(findings, "html/", () => checkChapterMenus(pages, findings));
+  guarded(findings, "data/", () => checkTermbase(tables, findings));
+  await checkOutsideStyles(dir, files, findings, (path) => source.read(path)).catch((e) => stopped(findings, "css/", e));
   const scripts = [...files].filter((f) => f.startsWith("data/") && f.endsWith(".js")).sort();
-  checkTableFiles(tables, scripts, files, shown, findings);
-  if (!pages.some((p) => p.kind === "launch")) findings.error("index.html", "the package has no launch page");
+  guarded(findings, "data/", () => checkTableFiles(tables, scripts, files, shown, findings));
+  if (!pages.some((p) => p.kind === "launch") && !files.has("index.html")) findings.error("index.html", "the package has no launch page");
   foldLanguageNotes(findings);
-  return { findings, coverage: coverage(tables) };
+  const counted = guarded(findings, "data/", () => coverage(tables)) ?? { tables: [], counts: {} };
+  return { findings, coverage: counted };
+}
+
+/** Runs one check; a fault in it becomes an error on the file it was checking, and the other checks go on. */
+function guarded<T>(findings: Findings, file: string, run: () => T): T | undefined {
+  try {
+    return run();
+  } catch (e) {
+    stopped(findings, file, e);
+    return undefined;
+  }
+}
+
+function stopped(findings: Findings, file: string, e: unknown): void {
+  findings.error(file, `the checker stopped on this file: ${e instanceof Error ? e.message : String(e)}`);
 }
 
 /** The same note on every language's page of a module is told once, with the number of pages. */
@@ -62,31 +86,53 @@ function foldLanguageNotes(findings: Findings): void {
   }
 }
 
-export async function check(args: string[], io: Out): Promise<number> {
+/** Why a folder cannot be checked at all, or nothing when it can. */
+async function unusableFolder(dir: string): Promise<string | undefined> {
+  try {
+    return (await stat(dir)).isDirectory() ? undefined : "is not a folder";
+  } catch (e) {
+    return isNodeError(e) && e.code === "ENOENT" ? "no such folder" : whyUnreadable(e);
+  }
+}
+
+function isNodeError(e: unknown): e is NodeJS.ErrnoException {
+  return e instanceof Error && "code" in e;
+}
+
+/** Checks a folder and prints what it found; with --json the output is always one JSON report, whatever happens. */
+export async function check(args: string[], io: Out, options: CheckOptions = {}): Promise<number> {
   const json = args.includes("--json");
   const dir = args.find((a) => !a.startsWith("--"));
   if (!dir) {
+    if (json) io.out(JSON.stringify({ errors: [{ level: "error", file: "", message: "usage: lumevo check DIR [--json]" }], notes: [], coverage: {} }, null, 2));
     io.err("usage: lumevo check DIR [--json]");
     return 2;
   }
-  try {
-    if (!(await stat(dir)).isDirectory()) {
-      io.err(`${dir}: is not a folder`);
-      return 1;
-    }
-  } catch {
-    io.err(`${dir}: no such folder`);
+  let findings = new Findings();
+  let cov: Coverage = { tables: [], counts: {} };
+  const problem = await unusableFolder(dir);
+  if (problem && !json) {
+    io.err(`${dir}: ${problem}`);
     return 1;
   }
-  const { findings, coverage: cov } = await checkPackage(dir);
-  const errors = findings.errors;
-  const notes = findings.notes;
+  if (problem) findings.error(dir, problem);
+  else {
+    try {
+      const result = await checkPackage(dir, options);
+      findings = result.findings;
+      cov = result.coverage;
+    } catch (e) {
+      // Whatever the package holds, the user gets a report rather than a stack trace.
+      findings.error(dir, `the checker stopped: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+  const { errors, notes } = findings;
   if (json) {
     io.out(JSON.stringify({ errors, notes, coverage: cov.counts }, null, 2));
   } else {
     for (const f of errors) io.err(`${where(f)}: error: ${f.message}`);
     for (const f of notes) io.out(`${where(f)}: note: ${f.message}`);
-    for (const line of coverageTable(cov)) io.out(line);
+    if (cov.tables.length > 0) for (const line of coverageTable(cov)) io.out(line);
     io.out(`${errors.length} error(s), ${notes.length} note(s)`);
   }
   return errors.length > 0 ? 1 : 0;

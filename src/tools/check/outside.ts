@@ -66,11 +66,13 @@ export function checkOutsidePage(page: Page, findings: Findings): void {
 }
 
 /** Every style sheet of the package loads only files of the package (fonts, pictures, other sheets). */
-export async function checkOutsideStyles(dir: string, files: Set<string>, findings: Findings): Promise<void> {
+export async function checkOutsideStyles(dir: string, files: Set<string>, findings: Findings, read: (path: string) => Promise<Uint8Array | undefined> = (path) => readFile(join(dir, path))): Promise<void> {
   for (const path of [...files].filter((f) => f.endsWith(".css")).sort()) {
     let css: string;
     try {
-      css = await readFile(join(dir, path), "utf8");
+      const bytes = await read(path);
+      if (!bytes) continue; // the package reader has reported it
+      css = new TextDecoder().decode(bytes);
     } catch {
       continue; // a file that cannot be read is the file check's to report
     }

@@ -1,12 +1,17 @@
 // Reads a package's pages with a real HTML parser and sorts them into launch, root, home and module pages.
-import { readFile } from "node:fs/promises";
-import { join } from "node:path";
 import { parse, type DefaultTreeAdapterMap } from "parse5";
 import { firstBadByte } from "../../reader/index.ts";
 import type { Findings } from "./findings.ts";
+import type { PackageSource } from "./source.ts";
+import { type Element, elementChildren, nesting } from "./tree.ts";
 
-export type Element = DefaultTreeAdapterMap["element"];
-type Node = DefaultTreeAdapterMap["node"];
+export { type Element, descendants, elementChildren, textOf } from "./tree.ts";
+
+/**
+ * Chromium's HTML parser stops nesting elements at this depth and puts deeper ones beside the last
+ * element instead, so a page nested deeper would not show as it was written.
+ */
+export const MAX_DEPTH = 512;
 
 export interface Page {
   path: string;
@@ -35,29 +40,6 @@ export function column(el: Element): number | undefined {
   return el.sourceCodeLocation?.startCol;
 }
 
-export function elementChildren(node: Node): Element[] {
-  const kids = "content" in node && node.content ? node.content.childNodes : "childNodes" in node ? node.childNodes : [];
-  return kids.filter((k): k is Element => "tagName" in k);
-}
-
-/** Every element below a node, in document order. */
-export function descendants(node: Node): Element[] {
-  const out: Element[] = [];
-  const walk = (n: Node) => {
-    for (const kid of elementChildren(n)) {
-      out.push(kid);
-      walk(kid);
-    }
-  };
-  walk(node);
-  return out;
-}
-
-export function textOf(node: Node): string {
-  if (node.nodeName === "#text" && "value" in node) return node.value;
-  return ("childNodes" in node ? node.childNodes : []).map(textOf).join("");
-}
-
 function kindOf(path: string): Pick<Page, "kind" | "code" | "module"> | undefined {
   if (path === "index.html") return { kind: "launch" };
   if (!path.includes("/")) return { kind: "root" };
@@ -66,31 +48,38 @@ function kindOf(path: string): Pick<Page, "kind" | "code" | "module"> | undefine
   return m[3] ? { kind: "module", code: m[1], module: Number(m[3]) } : { kind: "home", code: m[1] };
 }
 
-/** Reads every page; a page that is not UTF-8 is an error naming where its bytes go wrong. */
-export async function readPages(dir: string, files: Set<string>, findings: Findings): Promise<Page[]> {
+/** Reads every page once; a page that is not UTF-8 is an error naming where its bytes go wrong. */
+export async function readPages(source: PackageSource, findings: Findings): Promise<Page[]> {
   const pages: Page[] = [];
-  for (const path of [...files].filter((f) => f.endsWith(".html")).sort()) {
+  for (const path of [...source.files].filter((f) => f.endsWith(".html")).sort()) {
     const kind = kindOf(path);
     if (!kind) {
       findings.note(path, "a page outside the package's layout; not checked");
       continue;
     }
-    const bytes = await readFile(join(dir, path));
-    let text: string;
-    try {
-      text = new TextDecoder("utf-8", { fatal: true }).decode(bytes);
-    } catch {
-      const bad = firstBadByte(bytes);
-      const before = new TextDecoder().decode(bytes.subarray(0, bad));
-      const lines = before.split(/\r\n?|\n/);
-      findings.error(path, "the page is not UTF-8 text", lines.length, lines[lines.length - 1].length + 1);
-      continue;
-    }
+    const bytes = await source.read(path);
+    if (!bytes) continue; // reported by the source
+    const text = decodePage(path, bytes, findings);
+    if (text === undefined) continue;
     const root = parse(text, { sourceCodeLocationInfo: true });
+    const { depth, beyond } = nesting(root, MAX_DEPTH);
+    if (beyond) findings.error(path, `elements nest ${depth} levels deep; a web view's parser builds at most ${MAX_DEPTH}, so the page would not show as written`, line(beyond), column(beyond));
     const html = elementChildren(root).find((e) => e.tagName === "html");
     const head = html && elementChildren(html).find((e) => e.tagName === "head");
     const body = html && elementChildren(html).find((e) => e.tagName === "body");
     pages.push({ path, ...kind, head, body, root });
   }
   return pages;
+}
+
+function decodePage(path: string, bytes: Uint8Array, findings: Findings): string | undefined {
+  try {
+    return new TextDecoder("utf-8", { fatal: true }).decode(bytes);
+  } catch {
+    const bad = firstBadByte(bytes);
+    const before = new TextDecoder().decode(bytes.subarray(0, bad));
+    const lines = before.split(/\r\n?|\n/);
+    findings.error(path, "the page is not UTF-8 text", lines.length, lines[lines.length - 1].length + 1);
+    return undefined;
+  }
 }

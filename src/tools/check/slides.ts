@@ -15,8 +15,16 @@ export interface Slide {
   el: Element;
 }
 
+/** Slides of pages already looked at: several checks ask for the same page's slides. */
+const known = new WeakMap<Page, Slide[]>();
+
 export function slidesOf(page: Page): Slide[] {
-  return page.body ? slidesIn(page.body) : [];
+  let slides = known.get(page);
+  if (!slides) {
+    slides = page.body ? slidesIn(page.body) : [];
+    known.set(page, slides);
+  }
+  return slides;
 }
 
 /**

@@ -1,28 +1,37 @@
-// Reads the package's data scripts in strict mode (never running them) and loads them as pages would.
+// Reads the package's data scripts once each in strict mode (never running them) and loads them as pages would.
 import { moduleLoads, screenLoads } from "../../contract/markup.ts";
-import { readFile } from "node:fs/promises";
-import { join } from "node:path";
-import { ReadError, type Scope, applyScript, buildLanguageRecord, decodeScript, isRecord, readScript } from "../../reader/index.ts";
+import { ReadError, type Scope, type Script, type Value, applyScript, buildLanguageRecord, decodeScript, isRecord, readScript } from "../../reader/index.ts";
 import type { Findings } from "./findings.ts";
+import type { PackageSource } from "./source.ts";
+import { copyValue } from "./copy.ts";
 
 type Rec = Record<string, unknown>;
 
-export class Tables {
-  /** Texts of the data scripts that read, by package path. */
-  private readonly texts = new Map<string, string>();
+/** Reads a script's text; injected by tests to count how often each script is read. */
+export type ScriptReader = typeof readScript;
 
-  static async read(dir: string, files: Set<string>, findings: Findings): Promise<Tables> {
+export class Tables {
+  /** The data scripts that read, by package path, each read once for the whole run (with the places of their values). */
+  private readonly scripts = new Map<string, Script>();
+  /** Their texts, for checks that name places in them. */
+  private readonly texts = new Map<string, string>();
+  /** Scopes already loaded, by the list of scripts: shared, so never changed by a check. */
+  private readonly scopes = new Map<string, Scope>();
+
+  static async read(source: PackageSource, findings: Findings, reader: ScriptReader = readScript): Promise<Tables> {
     const tables = new Tables();
-    const scripts = [...files].filter((f) => f.startsWith("data/") && f.endsWith(".js")).sort();
-    if (scripts.length === 0) findings.error("data/", "the package holds no data scripts");
-    for (const path of scripts) {
+    const paths = [...source.files].filter((f) => f.startsWith("data/") && f.endsWith(".js")).sort();
+    if (paths.length === 0) findings.error("data/", "the package holds no data scripts");
+    for (const path of paths) {
+      const bytes = await source.read(path);
+      if (!bytes) continue; // reported by the source
       try {
-        const text = decodeScript(await readFile(join(dir, path)), path);
-        readScript(text, { strict: true, file: path });
+        const text = decodeScript(bytes, path);
+        tables.scripts.set(path, reader(text, { strict: true, file: path, positions: true }));
         tables.texts.set(path, text);
       } catch (e) {
         if (e instanceof ReadError) findings.error(path, e.reason, e.line, e.column);
-        else findings.error(path, e instanceof Error ? e.message : String(e));
+        else findings.error(path, `does not read: ${e instanceof Error ? e.message : String(e)}`);
       }
     }
     return tables;
@@ -33,16 +42,29 @@ export class Tables {
     return [...this.texts];
   }
 
-  has(path: string): boolean {
-    return this.texts.has(path);
+  /** What a script that read yielded, for checks that must not read it again. */
+  script(path: string): Script | undefined {
+    return this.scripts.get(path);
   }
 
-  /** A fresh scope of the named scripts that read, in order, as a page loads them. */
+  has(path: string): boolean {
+    return this.scripts.has(path);
+  }
+
+  /**
+   * The scope of the named scripts that read, in order, as a page loads them. The scope is shared
+   * by every caller: read from it, never change it (`merged` works on a copy).
+   */
   scope(paths: string[]): Scope {
-    const scope: Scope = new Map();
-    for (const path of paths) {
-      const text = this.texts.get(path);
-      if (text !== undefined) applyScript(scope, readScript(text, { strict: true, file: path }));
+    const key = paths.join("\n");
+    let scope = this.scopes.get(key);
+    if (!scope) {
+      scope = new Map();
+      for (const path of paths) {
+        const script = this.scripts.get(path);
+        if (script) applyScript(scope, script);
+      }
+      this.scopes.set(key, scope);
     }
     return scope;
   }
@@ -56,17 +78,19 @@ export class Tables {
 
   /** The page table's default record. */
   defaults(paths: string[]): Rec | undefined {
-    const table = this.scope(paths).get("localizations_specific");
-    const record = isRecord(table) ? table.default : undefined;
-    return isRecord(record) ? record : undefined;
+    return this.own(paths, "default");
   }
 
-  /** The merged record of a language, as the shell builds it. */
+  /**
+   * The merged record of a language, as the shell builds it. The merge completes records in place
+   * and shares fallback records between languages, so it runs on a copy of the tables.
+   */
   merged(paths: string[], code: string): Rec | undefined {
     const scope = this.scope(paths);
     const specific = scope.get("localizations_specific");
     if (!isRecord(specific)) return undefined;
-    return buildLanguageRecord(scope.get("localizations_shared"), specific, code);
+    const shared = scope.get("localizations_shared");
+    return buildLanguageRecord(shared === undefined ? undefined : copyValue(shared), copyValue(specific as Value), code);
   }
 }
 

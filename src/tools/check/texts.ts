@@ -10,7 +10,7 @@ import { type Tables, pageData } from "./tables.ts";
 export function checkTexts(tables: Tables, findings: Findings): void {
   for (const [file, text] of tables.sources()) {
     const source = { file, text, strict: true };
-    const script = readPlaced(source);
+    const script = tables.script(file) ?? readPlaced(source);
     report(checkTableTexts(source, script), findings);
     const m = /^data\/module([1-6])\.min\.js$/.exec(file);
     if (!m || !tables.has("data/global.min.js")) continue;

@@ -1,0 +1,126 @@
+// The package as the checker sees it on disk: every entry listed once, every file read at most once,
+// and whatever cannot be listed or read told as one finding for that entry instead of a crash.
+import { readFile as fsReadFile, readdir, realpath, stat } from "node:fs/promises";
+import { join } from "node:path";
+import type { Findings } from "./findings.ts";
+
+/** Reads a file's bytes; injected by tests to count reads. */
+export type FileReader = (path: string) => Promise<Uint8Array>;
+
+/** Names that only files carry in a package: a folder named so stands where a file belongs. */
+const FILE_NAME = /\.(html?|js|css|json|jpe?g|png|gif|svg|webp|woff2?|ttf|otf|txt)$/i;
+
+/** Plain words for the errors that stop a file from being read. */
+export function whyUnreadable(e: unknown): string {
+  const code = e instanceof Error && "code" in e ? (e as NodeJS.ErrnoException).code : undefined;
+  switch (code) {
+    case "ELOOP":
+      return "cannot be read: a link that leads back to itself";
+    case "ENOENT":
+      return "cannot be read: a link to nothing, or gone while the package was checked";
+    case "EACCES":
+    case "EPERM":
+      return "cannot be read: permission denied";
+    case "EISDIR":
+      return "is a folder where a file belongs";
+    case "ENOTDIR":
+      return "cannot be read: a file stands where a folder belongs";
+    default:
+      return `cannot be read: ${e instanceof Error ? e.message : String(e)}`;
+  }
+}
+
+export class PackageSource {
+  /** Package paths (forward slashes) of every entry that stands where a file may, readable or not. */
+  readonly files = new Set<string>();
+  /** Entries already reported as unusable: reading them yields nothing and reports nothing more. */
+  private readonly broken = new Set<string>();
+  private readonly cache = new Map<string, Promise<Uint8Array | undefined>>();
+
+  private constructor(
+    readonly dir: string,
+    private readonly findings: Findings,
+    private readonly reader: FileReader,
+  ) {}
+
+  /** Lists the package folder; entries that cannot be used become findings and are never read. */
+  static async open(dir: string, findings: Findings, reader: FileReader = fsReadFile): Promise<PackageSource> {
+    const source = new PackageSource(dir, findings, reader);
+    await source.list();
+    return source;
+  }
+
+  /** Whether an entry is a file the checker can read (an unusable entry was reported already). */
+  readable(path: string): boolean {
+    return this.files.has(path) && !this.broken.has(path);
+  }
+
+  /** A file's bytes, read once for the whole run; nothing when it cannot be read (then reported once). */
+  read(path: string): Promise<Uint8Array | undefined> {
+    let bytes = this.cache.get(path);
+    if (!bytes) {
+      bytes = this.readOnce(path);
+      this.cache.set(path, bytes);
+    }
+    return bytes;
+  }
+
+  private async readOnce(path: string): Promise<Uint8Array | undefined> {
+    if (!this.readable(path)) return undefined;
+    try {
+      return await this.reader(join(this.dir, path));
+    } catch (e) {
+      this.unusable(path, whyUnreadable(e));
+      return undefined;
+    }
+  }
+
+  private unusable(path: string, why: string): void {
+    this.files.add(path);
+    this.broken.add(path);
+    this.findings.error(path, why);
+  }
+
+  /**
+   * Walks the folders with a queue of its own. Each folder knows the real folders it was reached
+   * through, so a link back to one of them is reported instead of walked for ever.
+   */
+  private async list(): Promise<void> {
+    const queue: { sub: string; chain: string[] }[] = [{ sub: "", chain: [await realpath(this.dir)] }];
+    while (queue.length > 0) {
+      const { sub, chain } = queue.shift()!;
+      let entries;
+      try {
+        entries = await readdir(join(this.dir, sub), { withFileTypes: true });
+      } catch (e) {
+        this.findings.error(sub || ".", `the folder ${whyUnreadable(e)}`);
+        continue;
+      }
+      for (const entry of entries.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))) {
+        const path = sub ? `${sub}/${entry.name}` : entry.name;
+        const real = entry.isSymbolicLink() ? await this.linkedFolder(path, chain) : entry.isDirectory() ? join(chain[chain.length - 1], entry.name) : null;
+        if (real === undefined) continue;
+        if (real === null) this.files.add(path);
+        else if (FILE_NAME.test(entry.name)) this.unusable(path, "is a folder where a file belongs");
+        else queue.push({ sub: path, chain: [...chain, real] });
+      }
+    }
+  }
+
+  /**
+   * Where a link leads: the real folder to walk, null for a file, or nothing when the link is
+   * unusable (and then reported).
+   */
+  private async linkedFolder(path: string, chain: string[]): Promise<string | null | undefined> {
+    const full = join(this.dir, path);
+    try {
+      if (!(await stat(full)).isDirectory()) return null;
+      const real = await realpath(full);
+      if (!chain.includes(real)) return real;
+      this.unusable(path, "is a link back to a folder it lies in, which would be walked for ever");
+    } catch (e) {
+      this.unusable(path, whyUnreadable(e));
+    }
+    return undefined;
+  }
+}
