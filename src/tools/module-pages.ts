@@ -18,7 +18,7 @@ import { type BuildContext, writeOut } from "./context.ts";
  */
 export function pageRecord(scripts: PageScript[], code: string): DataRecord {
   const { scope, rejected } = loadPageData(scripts);
-  if (rejected.length > 0) throw new Error(rejected.map((e) => e.where()).join("\n"));
+  if (rejected.length > 0) throw new Error(rejected.map((e) => e.report()).join("\n"));
   return buildLanguageRecord(scope.get("localizations_shared"), scope.get("localizations_specific"), code) as DataRecord;
 }
 
