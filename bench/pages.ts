@@ -1,10 +1,9 @@
 // The pages the browser benchmarks measure: the largest module page, the scripts a page loads, and its classic twin.
 import { copyFile, mkdir, readFile, readdir, stat, writeFile } from "node:fs/promises";
 import { dirname, join, posix } from "node:path";
-import { type DefaultTreeAdapterMap, parse } from "parse5";
-
-type Node = DefaultTreeAdapterMap["node"];
-type Element = DefaultTreeAdapterMap["element"];
+import { parse } from "parse5";
+import { packagePath } from "../src/contract/package-path.ts";
+import { descendants } from "../src/tools/check/pages.ts";
 
 /**
  * The six vendor scripts that module pages of this kind used to load, in the order they loaded them:
@@ -29,20 +28,12 @@ export interface PageScript {
   inline?: string;
 }
 
-function walk(node: Node, found: Element[]): void {
-  if ("tagName" in node && node.tagName === "script") found.push(node);
-  const children = "childNodes" in node ? node.childNodes : [];
-  for (const child of children) walk(child, found);
-  if ("content" in node && node.content) walk(node.content as Node, found);
-}
-
 /** The scripts a page's markup loads, in document order; src paths are resolved to package paths. */
 export function pageScripts(html: string, page: string): PageScript[] {
-  const found: Element[] = [];
-  walk(parse(html) as unknown as Node, found);
+  const found = descendants(parse(html)).filter((el) => el.tagName === "script");
   return found.map((el) => {
     const src = el.attrs.find((a) => a.name === "src")?.value;
-    if (src !== undefined) return { src: posix.normalize(posix.join(posix.dirname(page), src)) };
+    if (src !== undefined) return { src: packagePath(page, src) ?? src };
     const text = el.childNodes.map((c) => ("value" in c ? (c.value as string) : "")).join("");
     return { inline: text };
   });

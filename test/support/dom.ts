@@ -1,6 +1,7 @@
 // Small helpers over parse5's tree for tests that read built pages: find by class, id, tag and attribute.
 import { parse } from "parse5";
 import type { DefaultTreeAdapterMap } from "parse5";
+import { descendants, elementChildren, textOf } from "../../src/tools/check/pages.ts";
 
 export type Node = DefaultTreeAdapterMap["node"];
 export type Element = DefaultTreeAdapterMap["element"];
@@ -26,23 +27,12 @@ export function hasClass(el: Element, name: string): boolean {
 }
 
 export function children(el: Node): Element[] {
-  return ("childNodes" in el ? el.childNodes : []).filter(isElement);
+  return elementChildren(el);
 }
 
-/** Every element below `root` in document order that passes the test. */
+/** Every element below `root` in document order that passes the test (the checker's own walk). */
 export function findAll(root: Node, test: (el: Element) => boolean): Element[] {
-  const out: Element[] = [];
-  const walk = (node: Node) => {
-    const kids = "content" in node && node.content ? node.content.childNodes : "childNodes" in node ? node.childNodes : [];
-    for (const kid of kids) {
-      if (isElement(kid)) {
-        if (test(kid)) out.push(kid);
-        walk(kid);
-      }
-    }
-  };
-  walk(root);
-  return out;
+  return descendants(root).filter(test);
 }
 
 export function byClass(root: Node, name: string): Element[] {
@@ -58,7 +48,4 @@ export function byId(root: Node, id: string): Element | undefined {
 }
 
 /** The text content of an element (markup stripped). */
-export function textOf(node: Node): string {
-  if ("value" in node && node.nodeName === "#text") return node.value;
-  return ("childNodes" in node ? node.childNodes : []).map(textOf).join("");
-}
+export { textOf };
