@@ -1,7 +1,7 @@
 // What a home page shows, read from a language's merged record; a gap in the tables is a clear build error.
 import { own } from "../reader/index.ts";
 
-export const MODULE_COUNT = 6;
+import { moduleNumbers } from "../contract/course.ts";
 
 export interface Tile {
   /** The module page, in the same folder. */
@@ -33,7 +33,7 @@ function text(record: unknown, path: string[], code: string): string {
 /** Reads the home page's values from the record that the merge built for `code`. */
 export function homeModel(record: unknown, code: string): HomeModel {
   const tiles: Tile[] = [];
-  for (let n = 1; n <= MODULE_COUNT; n++) {
+  for (const n of moduleNumbers()) {
     const key = `module${n}`;
     tiles.push({
       link: text(record, [key, "link"], code),

@@ -23,7 +23,7 @@ export function homePage(model: HomeModel): string {
   const head = pageHead({ root, data: loads.data, styles: loads.styles });
   const body = html`<body>
 ${sideMenu(root + ROOT_PAGE.about)}
-<div class="wrapper lang-${model.code}">
+<div class="wrapper ${SHELL_CLASS.languagePrefix + model.code}">
 ${headerBar(model.languageName, true, {})}
 <div class="hero" aria-hidden="true">
 <img class="hero-img-menu" src="${model.hero}" alt="">

@@ -1,5 +1,6 @@
 // Writes css/fonts/: the 48 font faces (a declaration file and WOFF files each) and the face index with the role variables.
-import { STYLE } from "../contract/markup.ts";
+import { IDEOGRAPH_FALLBACK, LANGUAGE, LANGUAGES, SCRIPTS, type Script } from "../contract/course.ts";
+import { SHELL_CLASS, STYLE } from "../contract/markup.ts";
 import { access, readFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { BuildContext } from "./context.ts";
@@ -35,14 +36,13 @@ export const SUBSETS = ["latin", "latin-ext", "cyrillic", "greek"] as const;
 export const faceName = (pkg: string, weight: number, style: string): string => `${pkg}-${weight}-${style}`;
 
 const SYSTEM_SANS = `-apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, "Noto Sans"`;
-const THAI = `"Noto Sans Thai", Thonburi, "Leelawadee UI", Tahoma`;
-const CJK: Record<string, string> = {
-  kor: `"Apple SD Gothic Neo", "Malgun Gothic", "Noto Sans CJK KR", "Noto Sans KR"`,
-  zho: `"PingFang TC", "Microsoft JhengHei", "Noto Sans CJK TC", "Noto Sans TC"`,
-  jpn: `"Hiragino Sans", "Hiragino Kaku Gothic ProN", "Yu Gothic", Meiryo, "Noto Sans CJK JP", "Noto Sans JP"`,
-};
 
-/** The role variables; `east` names the Thai or CJK system faces that sans text falls back to. */
+/** A script's system faces as a font-family list, quoted where a name holds a blank. */
+function faceList(script: Script): string {
+  return script.faces.map((f) => (f.includes(" ") ? `"${f}"` : f)).join(", ");
+}
+
+/** The role variables; `east` names the system faces, by script, that sans text falls back to. */
 function roleVariables(east: string): string {
   const tail = `${SYSTEM_SANS}, ${east}, sans-serif`;
   return [
@@ -57,12 +57,19 @@ function roleVariables(east: string): string {
   ].join(";");
 }
 
-/** The face index: imports of every face, then the role variables, with the right east-Asian faces per page language. */
+/**
+ * The face index: imports of every face, then the role variables. Sans text falls back to the system
+ * faces of the page language's script; a page of a language without its own faces falls back to all of
+ * them, those without ideographs first, then the ideograph fallback's, then every one with ideographs.
+ */
 export function faceIndex(faces: string[]): string {
   const imports = faces.map((f) => `@import url(${f}.min.css);`).join("");
-  const all = Object.values(CJK).join(", ");
-  const root = `:root{${roleVariables(`${THAI}, ${CJK.jpn}, ${all}`)}}`;
-  const perLanguage = [`.lang-tha{${roleVariables(THAI)}}`, ...Object.entries(CJK).map(([code, stack]) => `.lang-${code}{${roleVariables(stack)}}`)];
+  const own = Object.values(SCRIPTS).filter((script) => script.faces.length > 0);
+  const fallback = [...own.filter((s) => !s.ideographs), SCRIPTS[IDEOGRAPH_FALLBACK], ...own.filter((s) => s.ideographs)];
+  const root = `:root{${roleVariables(fallback.map(faceList).join(", "))}}`;
+  const perLanguage = LANGUAGES.filter((code) => SCRIPTS[LANGUAGE[code].script].faces.length > 0).map(
+    (code) => `.${SHELL_CLASS.languagePrefix}${code}{${roleVariables(faceList(SCRIPTS[LANGUAGE[code].script]))}}`,
+  );
   return imports + root + perLanguage.join("") + "\n";
 }
 

@@ -1,5 +1,6 @@
 // The contact sheet: renders every slide of every module, and the home and about screens, into PNG files
 // and an index page that shows them in a grid labelled by module, position and key.
+import { moduleNumbers } from "../contract/course.ts";
 import { mkdir, writeFile } from "node:fs/promises";
 import { join, relative } from "node:path";
 import type { Browser, Page } from "playwright-core";
@@ -135,7 +136,7 @@ async function languageSheet(browser: Browser, base: string, code: string, optio
     }
   }
   groups.push({ heading: "screens", shots: screens });
-  for (let n = 1; n <= 6; n++) {
+  for (const n of moduleNumbers()) {
     try {
       groups.push({ heading: `module ${n}`, shots: await moduleShots(page, base, code, n, outDir) });
     } catch (e) {

@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { parse } from "parse5";
 import { afterAll, describe, expect, test } from "vitest";
+import { DEFAULT_LANGUAGE } from "../../src/contract/course.ts";
 import { DIALOG, MODULE_ATTRIBUTE as ATTR, MODULE_CLASS as CLASS, PANEL_ID } from "../../src/contract/markup.ts";
 import { checkContract } from "../../src/tools/check/contract.ts";
 import { Findings } from "../../src/tools/check/findings.ts";
@@ -68,17 +69,21 @@ describe("lumevo check on the built package", () => {
 
   test("fails when the term links of a module page are written with a class of their own", async () => {
     const dir = join(root, "package");
-    cpSync(PACKAGE_DIR, dir, { recursive: true });
+    // The English pages are enough to show the fault; the other languages would only slow the check.
+    const pages = join(PACKAGE_DIR, "html") + "/";
+    cpSync(PACKAGE_DIR, dir, { recursive: true, filter: (src) => !src.startsWith(pages) || src.startsWith(pages + DEFAULT_LANGUAGE) });
     const page = join(dir, "html", "eng", "module1.html");
     const text = readFileSync(page, "utf8");
-    const termLink = `<a class="${CLASS.term}" ${open(PANEL_ID.termPanel)}`;
-    expect(text).toContain(termLink);
-    writeFileSync(page, text.replaceAll(termLink, `<a class="glossary-term" ${open(PANEL_ID.termPanel)}`));
+    // The term block writing its own name for the class, as term.ts once did.
+    const handWritten = new RegExp(`class="${CLASS.term}([ "])`, "g");
+    const links = text.match(handWritten)?.length ?? 0;
+    expect(links).toBeGreaterThan(0);
+    writeFileSync(page, text.replace(handWritten, 'class="glossary-term$1'));
     const err: string[] = [];
     const status = await main(["check", dir], { out: () => {}, err: (s) => err.push(s) });
     expect(status).toBe(1);
     const errors = err.filter((line) => line.includes(": error: "));
-    expect(errors.length).toBeGreaterThan(0);
+    expect(errors).toHaveLength(links);
     const fault = `: error: a carries ${DIALOG.target}="#${PANEL_ID.termPanel}" without the term link class "${CLASS.term}"`;
     expect(errors.every((line) => line.startsWith("html/eng/module1.html:") && line.includes(fault))).toBe(true);
   });

@@ -13,6 +13,8 @@
 //   ctx.asset("../module1/pages/26/bg.jpg") one of module 1's pictures
 //   ctx.labels.enlarge                     the fixed labels of this module in this language
 //   ctx.shared("list_of_terms")            the module's label record `shared`
+import { isModuleNumber } from "../../contract/course.ts";
+import { ASSET, FROM_LANGUAGE_FOLDER } from "../../contract/markup.ts";
 import type { LanguageCode } from "../../main/languages.ts";
 import { type DataRecord, isRecord, own } from "../../reader/index.ts";
 import { type Markup, raw } from "../html.ts";
@@ -40,7 +42,7 @@ export interface SlideContext {
 }
 
 /** The root of the package seen from a page in a language folder. */
-const ROOT = "../../";
+const ROOT = FROM_LANGUAGE_FOLDER;
 
 function field(record: DataRecord, key: string, name: string): string {
   const slot = own(record, key);
@@ -53,10 +55,10 @@ function field(record: DataRecord, key: string, name: string): string {
 
 /** `asset` for module `module`: "../moduleK/..." reaches module K's folder. */
 export function assetPath(module: number, rel: string): string {
-  const borrowed = /^\.\.\/(module[1-6])\/(.*)$/.exec(rel);
-  if (borrowed) return `${ROOT}assets/${borrowed[1]}/${borrowed[2]}`;
+  const borrowed = /^\.\.\/module(\d+)\/(.*)$/.exec(rel);
+  if (borrowed && isModuleNumber(Number(borrowed[1]))) return `${ROOT}${ASSET.module(Number(borrowed[1]))}${borrowed[2]}`;
   if (rel.startsWith("/") || rel.split("/").includes("..")) throw new Error(`module ${module}: "${rel}" leaves the module's asset folder`);
-  return `${ROOT}assets/module${module}/${rel}`;
+  return `${ROOT}${ASSET.module(module)}${rel}`;
 }
 
 /**
@@ -68,7 +70,7 @@ export function slideContext(module: number, code: LanguageCode, record: DataRec
     reads?.add(`${key}/${name}`);
     return field(record, key, name);
   };
-  const logo = typeof own(record, "logo") === "string" && own(record, "logo") !== "" ? (own(record, "logo") as string) : `${ROOT}assets/global/logos/${code}.svg`;
+  const logo = typeof own(record, "logo") === "string" && own(record, "logo") !== "" ? (own(record, "logo") as string) : ROOT + ASSET.logo(code);
   return {
     module,
     code,

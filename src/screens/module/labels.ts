@@ -1,4 +1,5 @@
 // The fixed labels of the module pages (content/labels.json): checked, and picked per language and module.
+import { isModuleNumber } from "../../contract/course.ts";
 import type { LanguageCode } from "../../main/languages.ts";
 
 /** One module page's fixed labels in one language. */
@@ -54,7 +55,8 @@ function checkValue(where: string, value: unknown): void {
   }
   if (typeof (value as Record<string, unknown>)["*"] !== "string") throw new Error(`${where}: no "*" text`);
   for (const [variant, text] of Object.entries(value)) {
-    if (!/^(\*|[1-6](@\d+)?)$/.test(variant)) throw new Error(`${where}: unknown variant "${variant}"`);
+    const module = /^(\d+)(@\d+)?$/.exec(variant)?.[1];
+    if (variant !== "*" && (module === undefined || !isModuleNumber(Number(module)))) throw new Error(`${where}: unknown variant "${variant}"`);
     if (typeof text !== "string") throw new Error(`${where}."${variant}": not a text`);
   }
 }

@@ -1,4 +1,5 @@
 // The four pop-up panels of a module page, in their fixed order, with the outputs the reader fills.
+import { moduleRow } from "../../contract/course.ts";
 import { DIALOG, MODULE_ATTRIBUTE as ATTR, MODULE_CLASS as CLASS, PANEL_CLASS, PANEL_ID, type PanelId } from "../../contract/markup.ts";
 import { type Markup, type Piece, html } from "../html.ts";
 import type { ModuleLabels } from "./labels.ts";
@@ -36,5 +37,5 @@ export function panels(module: number, labels: ModuleLabels): Markup {
   return html`${panel(PANEL_ID.termPanel, { labelledBy: "termModalTerm" }, content, body, html`<p>${labels.term}</p><h3 class="${CLASS.termOutput}" id="termModalTerm"></h3><hr><p class="${CLASS.definitionOutput}"></p>`)}
 ${panel(PANEL_ID.quotePanel, { label: "Quotation" }, `${content} ${CLASS.quoteBlock}`, body, html`<p class="${CLASS.quoteOutput} story-letter"></p>`)}
 ${panel(PANEL_ID.imagePanel, { label: "Picture" }, `${content} ${CLASS.imageOutput}`, body, "")}
-${panel(PANEL_ID.referencePanel, { labelledBy: "referenceModalTitle" }, content, `${body} ${CLASS.referenceOutput} scroll-indicator`, html`<div class="${CLASS.context}"></div><p class="${CLASS.title}" id="referenceModalTitle"></p>${chapterBlock(labels, module >= 4)}`)}`;
+${panel(PANEL_ID.referencePanel, { labelledBy: "referenceModalTitle" }, content, `${body} ${CLASS.referenceOutput} scroll-indicator`, html`<div class="${CLASS.context}"></div><p class="${CLASS.title}" id="referenceModalTitle"></p>${chapterBlock(labels, moduleRow(module).sectionSummaries)}`)}`;
 }

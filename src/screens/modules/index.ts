@@ -1,4 +1,5 @@
 // Which slide template builds which module's page.
+import { moduleNumbers } from "../../contract/course.ts";
 import { slides as module1 } from "./module1/index.ts";
 import { slides as module2 } from "./module2/index.ts";
 import { slides as module3 } from "./module3/index.ts";
@@ -9,6 +10,10 @@ import type { SlideTemplate } from "./template.ts";
 
 export type { SlideTemplate } from "./template.ts";
 
-export const MODULE_NUMBERS = [1, 2, 3, 4, 5, 6] as const;
+/** The course's modules, in course order. */
+export const MODULE_NUMBERS: readonly number[] = moduleNumbers();
 
 export const TEMPLATES: Record<number, SlideTemplate> = { 1: module1, 2: module2, 3: module3, 4: module4, 5: module5, 6: module6 };
+
+// A module of the course without a template would build no page: better to fail at once.
+for (const n of MODULE_NUMBERS) if (!TEMPLATES[n]) throw new Error(`module ${n} of the course has no slide template in src/screens/modules/`);

@@ -1,5 +1,6 @@
 // Counts, per language and page table, how many English texts a language leaves to the English fallback.
-import { LANGUAGES } from "../../main/languages.ts";
+import { DEFAULT_LANGUAGE, LANGUAGES, moduleNumbers } from "../../contract/course.ts";
+import { DATA } from "../../contract/markup.ts";
 import { isEmpty, isRecord, own } from "../../reader/index.ts";
 import type { Tables } from "./tables.ts";
 
@@ -24,16 +25,14 @@ export interface Coverage {
 }
 
 export function coverage(tables: Tables): Coverage {
-  const names = ["index", "module1", "module2", "module3", "module4", "module5", "module6"].filter((n) => tables.has(`data/${n}.min.js`));
+  const all: [string, string][] = [["index", DATA.index], ...moduleNumbers().map((n): [string, string] => [`module${n}`, DATA.module(n)])];
+  const present = all.filter(([, script]) => tables.has(script));
   const counts: Record<string, Record<string, number>> = {};
   for (const code of LANGUAGES) {
     counts[code] = {};
-    for (const name of names) {
-      const scripts = [`data/${name}.min.js`];
-      counts[code][name] = count(tables.own(scripts, "eng"), tables.own(scripts, code));
-    }
+    for (const [name, script] of present) counts[code][name] = count(tables.own([script], DEFAULT_LANGUAGE), tables.own([script], code));
   }
-  return { tables: names, counts };
+  return { tables: present.map(([name]) => name), counts };
 }
 
 export function coverageTable(c: Coverage): string[] {

@@ -1,4 +1,6 @@
 // Reads a package's pages with a real HTML parser and sorts them into launch, root, home and module pages.
+import { isModuleNumber } from "../../contract/course.ts";
+import { HOME_PAGE, moduleOfPageName } from "../../contract/markup.ts";
 import { parse, type DefaultTreeAdapterMap } from "parse5";
 import { firstBadByte } from "../../reader/index.ts";
 import type { Findings } from "./findings.ts";
@@ -43,9 +45,11 @@ export function column(el: Element): number | undefined {
 function kindOf(path: string): Pick<Page, "kind" | "code" | "module"> | undefined {
   if (path === "index.html") return { kind: "launch" };
   if (!path.includes("/")) return { kind: "root" };
-  const m = /^html\/([a-z]{3})\/(index|module([1-6]))\.html$/.exec(path);
+  const m = /^html\/([a-z]{3})\/([^/]+)$/.exec(path);
   if (!m) return undefined;
-  return m[3] ? { kind: "module", code: m[1], module: Number(m[3]) } : { kind: "home", code: m[1] };
+  if (m[2] === HOME_PAGE) return { kind: "home", code: m[1] };
+  const module = moduleOfPageName(m[2]);
+  return module !== undefined && isModuleNumber(module) ? { kind: "module", code: m[1], module } : undefined;
 }
 
 /** Reads every page once; a page that is not UTF-8 is an error naming where its bytes go wrong. */

@@ -4,16 +4,16 @@ import { scrim, vignette } from "./light.ts";
 import { linework } from "./linework.ts";
 import { moduleOf, paletteFor } from "./palettes.ts";
 import type { PictureRequest } from "./request.ts";
-import { HEADER_SCENES, HOME_SCENES, MODULE_SCENES, type Scene } from "./scenes.ts";
+import { HEADER_SCENES, HOME_SCENES, type Scene, moduleScenes } from "./scenes.ts";
 import { rngFor } from "./seed.ts";
 
 /** Home tiles (`assets/menu/003.png`) always show their module's signature scene. */
-const TILE = /(?:^|\/)menu\/00[1-6]\.[a-z]+$/;
+const TILE = /(?:^|\/)menu\/\d{3}\.[a-z]+$/;
 
 function sceneFor(req: PictureRequest, pick: (scenes: Scene[]) => Scene): Scene {
   const module = moduleOf(req.path);
   if (module === undefined) return pick(req.kind === "menu" ? HEADER_SCENES : HOME_SCENES);
-  const scenes = MODULE_SCENES[module];
+  const scenes = moduleScenes(module);
   if (TILE.test(req.path)) return scenes[0];
   return pick(scenes);
 }

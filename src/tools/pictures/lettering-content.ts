@@ -1,5 +1,5 @@
 // Takes the lettering texts (module titles and logo taglines) from the course's sources and checks them.
-import { LANGUAGES } from "../../main/languages.ts";
+import { LANGUAGES, MODULES } from "../../contract/course.ts";
 import { type Content, jsonSource } from "../content.ts";
 
 export interface LetteringTexts {
@@ -15,8 +15,8 @@ export function readLettering(content: Content): LetteringTexts {
   const taglines = jsonSource(content, taglinesFile) as Record<string, unknown>;
   for (const code of LANGUAGES) {
     const list = titles?.[code];
-    if (!Array.isArray(list) || list.length !== 6 || !list.every((t) => typeof t === "string" && t.trim() !== "")) {
-      throw new Error(`${titlesFile}: "${code}" must list six non-empty module titles`);
+    if (!Array.isArray(list) || list.length !== MODULES.length || !list.every((t) => typeof t === "string" && t.trim() !== "")) {
+      throw new Error(`${titlesFile}: "${code}" must list ${MODULES.length} non-empty module titles, one per module of the course`);
     }
     const tag = taglines?.[code];
     if (typeof tag !== "string" || tag.trim() === "") throw new Error(`${taglinesFile}: "${code}" needs a non-empty tagline`);

@@ -1,28 +1,30 @@
 // Lettered SVG pictures: the module titles of the home tiles and the per-language logo.
-import { MODULE_PALETTES } from "./palettes.ts";
+import { LANGUAGE, SCRIPTS, isLanguageCode, moduleRow } from "../../contract/course.ts";
 import { escapeXml, n } from "./svg.ts";
 import { fitText } from "./text-fit.ts";
 
 /**
  * Font stacks for lettering. A picture shown through <img> cannot use the package's web fonts, so
- * these name faces the devices have, with the right system faces for Thai, Korean, Chinese and Japanese.
+ * these name faces the devices have, with the script's own system faces first where it has them.
  */
 const LATIN = "'Fira Sans', 'Segoe UI', Roboto, 'Helvetica Neue', Arial, 'Noto Sans', 'Liberation Sans'";
-const STACKS: Record<string, string> = {
-  tha: `'Noto Sans Thai', Thonburi, 'Leelawadee UI', Tahoma, ${LATIN}, sans-serif`,
-  kor: `'Apple SD Gothic Neo', 'Malgun Gothic', 'Noto Sans CJK KR', 'Noto Sans KR', ${LATIN}, sans-serif`,
-  zho: `'PingFang TC', 'Microsoft JhengHei', 'Noto Sans CJK TC', 'Noto Sans TC', ${LATIN}, sans-serif`,
-  jpn: `'Hiragino Sans', 'Hiragino Kaku Gothic ProN', 'Yu Gothic', Meiryo, 'Noto Sans CJK JP', 'Noto Sans JP', ${LATIN}, sans-serif`,
-};
 
-/** BCP 47 tags of the language codes, for the lettering's xml:lang and for line breaking. */
-export const LANG_TAGS: Record<string, string> = {
-  eng: "en", deu: "de", spa: "es", fra: "fr", ita: "it", hun: "hu", nld: "nl",
-  por: "pt", fin: "fi", rus: "ru", tha: "th", kor: "ko", zho: "zh-Hant", jpn: "ja",
-};
+/** A family name as a font-family list writes it: quoted where it holds a blank. */
+const family = (name: string): string => (name.includes(" ") ? `'${name}'` : name);
+
+/** The script row of a language code; an unknown code is lettered as Latin. */
+function scriptOf(code: string) {
+  return SCRIPTS[isLanguageCode(code) ? LANGUAGE[code].script : "Latn"];
+}
+
+/** The BCP 47 tag of a language code, for the lettering's xml:lang and for line breaking. */
+export function languageTag(code: string): string {
+  return isLanguageCode(code) ? LANGUAGE[code].tag : "en";
+}
 
 export function fontStack(code: string): string {
-  return STACKS[code] ?? `${LATIN}, sans-serif`;
+  const own = scriptOf(code).faces.map(family);
+  return [...own, LATIN, "sans-serif"].join(", ");
 }
 
 const TITLE_WIDTH = 600;
@@ -33,12 +35,12 @@ const TITLE_PAD = 14;
  * colour; its height follows its line count, so titles of one language may differ in height.
  */
 export function titleSvg(code: string, module: number, title: string): string {
-  const lang = LANG_TAGS[code] ?? "en";
+  const lang = languageTag(code);
   // Aim a little inside the box, since the faces a device picks may run wider than the estimate.
   const fit = fitText(title, lang, (TITLE_WIDTH - TITLE_PAD * 2) * 0.94, 46);
   const lineHeight = fit.size * 1.22;
   const height = Math.ceil(TITLE_PAD * 2 + lineHeight * fit.lines.length);
-  const ink = MODULE_PALETTES[module]?.ink ?? "#333333";
+  const ink = moduleRow(module).palette.ink;
   const tspans = fit.lines
     .map((line, i) => `<tspan x="${TITLE_WIDTH / 2}" y="${n(TITLE_PAD + fit.size * 0.95 + lineHeight * i)}">${escapeXml(line)}</tspan>`)
     .join("");
@@ -56,10 +58,10 @@ const LOGO_H = 240;
  * tagline in the page's language. The plate keeps it readable on light pages and on the hero picture.
  */
 export function logoSvg(code: string, tagline: string): string {
-  const lang = LANG_TAGS[code] ?? "en";
-  const latin = !/^(tha|kor|zho|jpn)$/.test(code);
-  const shown = latin ? tagline.toLocaleUpperCase(lang) : tagline;
-  const spacing = latin ? 0.12 : 0.04;
+  const lang = languageTag(code);
+  const cased = scriptOf(code).cased;
+  const shown = cased ? tagline.toLocaleUpperCase(lang) : tagline;
+  const spacing = cased ? 0.12 : 0.04;
   // Letter spacing widens each character by `spacing` em, so the fit allows for it.
   const base = 30;
   const fit = fitText(shown, lang, (LOGO_W - 80) / (1 + spacing / 0.62), base, 1);

@@ -3,7 +3,7 @@ import type { Drawing } from "./drawing.ts";
 import { linear, mix, n, radial } from "./svg.ts";
 
 /** Fills the frame with the palette's sky, top to bottom, slightly tilted. */
-export function sky(d: Drawing, colors: [string, string, string] = d.pal.sky): void {
+export function sky(d: Drawing, colors: readonly [string, string, string] = d.pal.sky): void {
   const id = d.id("sky");
   const tilt = d.rng.range(-0.25, 0.25) * d.w;
   d.def(linear(id, d.w / 2 - tilt, 0, d.w / 2 + tilt, d.h, [

@@ -1,4 +1,5 @@
 // Whole compositions built from the motifs, and which of them suit each module's subject.
+import { type SceneName, moduleRow } from "../../contract/course.ts";
 import type { Drawing } from "./drawing.ts";
 import { hills, water } from "./land.ts";
 import { bokeh, glow, rays, sky, sun, vignette } from "./light.ts";
@@ -120,15 +121,15 @@ export const glowField: Scene = (d) => {
   vignette(d, 0.3);
 };
 
-/** Per module, its scenes: the first is its signature, used for its home tile. */
-export const MODULE_SCENES: Record<number, Scene[]> = {
-  1: [dawn, glowField, dusk, ripples],
-  2: [prismScene, spectrumScene, glowField],
-  3: [irisScene, ripples, glowField],
-  4: [reflection, panes, ripples],
-  5: [lensScene, prismScene, ripples],
-  6: [auroraScene, dusk, reflection, spectrumScene],
+/** Every scene by the name the course manifest gives it. */
+export const SCENES: { readonly [N in SceneName]: Scene } = {
+  dawn, dusk, glowField, ripples, prismScene, spectrumScene, irisScene, reflection, panes, lensScene, auroraScene,
 };
+
+/** A module's scenes, as its manifest row lists them: the first is its signature, used for its home tile. */
+export function moduleScenes(module: number): Scene[] {
+  return moduleRow(module).scenes.map((name) => SCENES[name]);
+}
 
 /** Scenes calm in the middle, for wide pictures that carry a logo or title over them. */
 export const HEADER_SCENES: Scene[] = [dawn, dusk, auroraScene, reflection];
