@@ -180,12 +180,12 @@ export const FROM_ROOT = "./";
 export const DATA = {
   global: "data/global.min.js",
   index: "data/index.min.js",
-  module: (n: number): string => `data/module${n}.min.js`,
+  module: (n: number): string => dataScript(`module${n}`),
 } as const;
 
-/** The data script a content source under content/data/ is written to ("module3.js" → data/module3.min.js). */
-export function dataScriptOf(source: string): string {
-  return `data/${source.replace(/\.js$/, ".min.js")}`;
+/** The data script of a given name ("module3" → data/module3.min.js), as the build writes it. */
+export function dataScript(name: string): string {
+  return `data/${name}.min.js`;
 }
 
 export const STYLE = {
@@ -234,6 +234,11 @@ export function moduleLoads(module: number): PageLoads {
 
 /** Package paths of pictures. */
 export const ASSET = {
+  /** An interface icon, written as SVG and as PNG. */
+  icon: (name: string, extension: "svg" | "png"): string => `assets/global/${name}.${extension}`,
+  /** The home screen's hero picture, and the menu picture that only the home table names. */
+  hero: "assets/menu/header.jpg",
+  menuPicture: "assets/menu/menu.jpg",
   /** A module's folder: slide pictures under pages/NN/, chapter-menu pictures under submenu/. */
   module: (n: number): string => `assets/module${n}/`,
   logo: (code: string): string => `assets/global/logos/${code}.svg`,

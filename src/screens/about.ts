@@ -1,4 +1,6 @@
 // The about screen: links to the terms and the privacy notice, the logo, the copyright and the version.
+import { DEFAULT_LANGUAGE } from "../contract/course.ts";
+import { ASSET, FROM_ROOT, ROOT_PAGE } from "../contract/markup.ts";
 import { html } from "./html.ts";
 import { rootPage } from "./root-page.ts";
 
@@ -10,11 +12,11 @@ export const COPYRIGHT_LINE = "© 2018 The Lumevo authors";
 export function aboutPage(version: string): string {
   return rootPage(
     html`<div class="about-links container" role="main">
-<p class="lead"><a href="./terms.html">${TERMS_LABEL}</a></p>
-<p class="lead"><a href="./privacy.html">${PRIVACY_LABEL}</a></p>
+<p class="lead"><a href="${FROM_ROOT + ROOT_PAGE.terms}">${TERMS_LABEL}</a></p>
+<p class="lead"><a href="${FROM_ROOT + ROOT_PAGE.privacy}">${PRIVACY_LABEL}</a></p>
 </div>
 <div class="about-closing container" role="contentinfo">
-<img class="about-logo" src="assets/global/logos/eng.svg" alt="Lumevo">
+<img class="about-logo" src="${ASSET.logo(DEFAULT_LANGUAGE)}" alt="Lumevo">
 <p class="about-copyright text-center">${COPYRIGHT_LINE}</p>
 <p class="about-version text-center small text-muted">Version ${version}</p>
 </div>`,

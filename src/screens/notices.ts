@@ -1,11 +1,12 @@
 // The terms of use and the privacy notice: short texts of our own in the root page frame.
+import { FROM_ROOT, ROOT_PAGE } from "../contract/markup.ts";
 import { type Markup, html } from "./html.ts";
 import { rootPage } from "./root-page.ts";
 
 function notice(heading: string, paragraphs: string[]): string {
   const body: Markup = html`<main class="notice container">
 <h1 class="notice-heading">${heading}</h1>
-${paragraphs.map((p) => html`<p>${p}</p>\n`)}<p class="notice-back"><a href="./about.html">Back to About</a></p>
+${paragraphs.map((p) => html`<p>${p}</p>\n`)}<p class="notice-back"><a href="${FROM_ROOT + ROOT_PAGE.about}">Back to About</a></p>
 </main>`;
   return rootPage(body);
 }

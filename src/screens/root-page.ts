@@ -1,12 +1,12 @@
 // The frame of the pages at the package root beside the launch page: about, terms and privacy.
-import { FROM_ROOT, ROOT_PAGE, screenLoads } from "../contract/markup.ts";
+import { FROM_ROOT, LAUNCH_PAGE, ROOT_PAGE, screenLoads } from "../contract/markup.ts";
 import { documentPage, pageHead } from "./head.ts";
 import { type PageHeading, headerBar } from "./header.ts";
 import { type Markup, html, raw } from "./html.ts";
 import { sideMenu } from "./side-menu.ts";
 
 /** Tells the shell where the launch page is, seen from the package root. */
-export const RELATIVE_INDEX_SCRIPT = 'var relativeIndex = "./index.html";';
+export const RELATIVE_INDEX_SCRIPT = `var relativeIndex = ${JSON.stringify(FROM_ROOT + LAUNCH_PAGE)};`;
 
 /**
  * A root page: the home table is loaded so the shell's merge has a page table, the side menu

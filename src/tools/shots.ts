@@ -1,5 +1,6 @@
 // The contact sheet: renders every slide of every module, and the home and about screens, into PNG files
 // and an index page that shows them in a grid labelled by module, position and key.
+import { FRAME_CLASS, MODULE_CLASS } from "../contract/markup.ts";
 import { moduleNumbers } from "../contract/course.ts";
 import { mkdir, writeFile } from "node:fs/promises";
 import { join, relative } from "node:path";
@@ -8,6 +9,9 @@ import { LANGUAGES, isLanguageCode } from "../main/languages.ts";
 import { escapeText } from "../screens/html.ts";
 import { startBrowser } from "./browser.ts";
 import { serve } from "./serve.ts";
+
+/** The slides of a module page, in page order. */
+const SLIDES = `.${FRAME_CLASS.wrapper} > .${MODULE_CLASS.slide}`;
 
 export interface ShotsOptions {
   dir: string;
@@ -43,7 +47,7 @@ async function settle(page: Page): Promise<void> {
 
 async function moduleShots(page: Page, base: string, code: string, n: number, outDir: string): Promise<Shot[]> {
   await open(page, `${base}html/${code}/module${n}.html`);
-  const keys: string[] = await page.$$eval(".swiper-wrapper > .swiper-slide", (els) =>
+  const keys: string[] = await page.$$eval(SLIDES, (els) =>
     els.map((el) => Array.from(el.classList).find((c) => /^slide\d\d(b)?$/.test(c)) ?? ""),
   );
   const paged = await page.evaluate(() => !!(window as unknown as { brix_fw?: { swiper?: unknown } }).brix_fw?.swiper);
@@ -56,7 +60,7 @@ async function moduleShots(page: Page, base: string, code: string, n: number, ou
       await page.screenshot({ path: join(outDir, file) });
     } else {
       // Without the module reader the slides stand one under another: take each slide on its own.
-      await page.locator(".swiper-wrapper > .swiper-slide").nth(i).screenshot({ path: join(outDir, file) });
+      await page.locator(SLIDES).nth(i).screenshot({ path: join(outDir, file) });
     }
     shots.push({ file, label: `module ${n} · position ${i + 1} · ${keys[i]}` });
   }

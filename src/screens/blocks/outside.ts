@@ -1,5 +1,6 @@
 // Links to outside pages: bands of the resources slides, video lists, the chart and document links,
 // the locator line and plain outside links.
+import { ASSET, FROM_LANGUAGE_FOLDER } from "../../contract/markup.ts";
 import { type Markup, type Piece, html, showing } from "../html.ts";
 import type { SlideContext } from "../module/context.ts";
 import { backgroundStyle, checkAddress, cls, newWindow } from "./common.ts";
@@ -19,7 +20,7 @@ export type Band = "chart" | "video" | "article";
 export function bandHeading(ctx: SlideContext, band: Band, classes = ""): Markup {
   const icon =
     band === "chart"
-      ? html`<img src="../../assets/global/point_white.svg" alt="" style="width:15px;">`
+      ? html`<img src="${FROM_LANGUAGE_FOLDER + ASSET.icon("point_white", "svg")}" alt="" style="width:15px;">`
       : html`<span class="${band === "video" ? "icons video-icon" : "icons doc-icon"}"></span>`;
   return html`<h3 class="${cls("display-6 text-white", theme(ctx.module).colour, classes)}"><strong>${icon} ${ctx.labels[band]}</strong></h3>`;
 }

@@ -10,8 +10,8 @@ import type { LetteringTexts } from "./lettering-content.ts";
 export function homePictures(texts: LetteringTexts): DrawnPicture[] {
   const out: DrawnPicture[] = [];
   for (const [name, svg] of Object.entries(ICONS)) {
-    out.push({ path: `assets/global/${name}.svg`, svg, width: ICON_SIZE, height: ICON_SIZE });
-    out.push({ path: `assets/global/${name}.png`, svg, width: ICON_SIZE, height: ICON_SIZE });
+    out.push({ path: ASSET.icon(name, "svg"), svg, width: ICON_SIZE, height: ICON_SIZE });
+    out.push({ path: ASSET.icon(name, "png"), svg, width: ICON_SIZE, height: ICON_SIZE });
   }
   for (const code of LANGUAGES) {
     out.push({ path: ASSET.logo(code), svg: logoSvg(code, texts.taglines[code]), width: 640, height: 240 });
@@ -22,8 +22,8 @@ export function homePictures(texts: LetteringTexts): DrawnPicture[] {
   const art = (path: string, width: number, height: number, kind?: string): DrawnPicture => ({
     path, width, height, svg: composeArt({ path, width, height, kind }),
   });
-  out.push(art("assets/menu/header.jpg", 1600, 600, "menu"));
-  out.push(art("assets/menu/menu.jpg", 1200, 800, "menu"));
+  out.push(art(ASSET.hero, 1600, 600, "menu"));
+  out.push(art(ASSET.menuPicture, 1200, 800, "menu"));
   for (const m of MODULES) out.push(art(ASSET.tile(m.number, m.tile), 600, 400));
   return out;
 }
