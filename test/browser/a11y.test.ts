@@ -1,4 +1,5 @@
 // Accessibility in Chromium: an automated audit of every kind of page in English and Japanese, and the pop-up panels as dialogs.
+import { moduleNumbers } from "../../src/contract/course.ts";
 import { createRequire } from "node:module";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
@@ -61,7 +62,7 @@ function unexpected(findings: Finding[]): string[] {
 describe("automated audit", () => {
   // [page, stored language: the one the shell must mark on the page], English and Japanese.
   const pages: [string, string][] = ["eng", "jpn"].flatMap((code) => {
-    const folder = [`html/${code}/index.html`, ...[1, 2, 3, 4, 5, 6].map((n) => `html/${code}/module${n}.html`)];
+    const folder = [`html/${code}/index.html`, ...moduleNumbers().map((n) => `html/${code}/module${n}.html`)];
     return ["index.html", "about.html", "terms.html", "privacy.html", ...folder].map((path): [string, string] => [path, code]);
   });
 

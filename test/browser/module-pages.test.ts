@@ -1,4 +1,5 @@
 // Every built module page starts, swipes and ticks without an uncaught error; an hour of ticks adds no nodes.
+import { moduleNumbers } from "../../src/contract/course.ts";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import { LANGUAGES } from "../../src/main/languages.ts";
@@ -16,8 +17,8 @@ afterAll(async () => {
   await Promise.all([browser?.close(), server?.close()]);
 });
 
-test.each(LANGUAGES)("the six module pages of %s run without an error", async (code) => {
-  for (let module = 1; module <= 6; module++) {
+test.each(LANGUAGES)("the module pages of %s run without an error", async (code) => {
+  for (const module of moduleNumbers()) {
     const { page, context, errors } = await newPage(browser, { viewport: PHONE, clock: true });
     await openModule(page, `${server.url}html/${code}/module${module}.html`);
     await swipe(page);

@@ -1,4 +1,5 @@
 // The contact sheet on a package that lacks pages: every missing page is named and the status says the sheet is incomplete.
+import { moduleNumbers } from "../../src/contract/course.ts";
 import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -25,8 +26,8 @@ test("a page that fails is named on standard error, the rest is still drawn, and
   const argv = ["shots", join(tmp, "pkg"), "--lang", "eng", "--size", "320x480", "--out", join(tmp, "shots")];
   const status = await main(argv, { out: (s) => out.push(s), err: (s) => err.push(s) });
   expect(status).toBe(1);
-  for (let n = 1; n <= 6; n++) expect(err).toContain(`eng module ${n}: html/eng/module${n}.html: HTTP 404`);
-  expect(err.at(-1)).toBe("lumevo shots: 6 page(s) could not be rendered; their sheets lack them");
+  for (const n of moduleNumbers()) expect(err).toContain(`eng module ${n}: html/eng/module${n}.html: HTTP 404`);
+  expect(err.at(-1)).toBe(`lumevo shots: ${moduleNumbers().length} page(s) could not be rendered; their sheets lack them`);
   const sheet = join(tmp, "shots", "eng-320x480", "index.html");
   expect(out).toEqual([sheet]);
   expect(await readFile(sheet, "utf8")).toMatch(/home\.png[^]*about\.png/);

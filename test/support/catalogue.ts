@@ -1,4 +1,6 @@
 // Shared pieces of the module catalogue tests: slide blocks, asset paths, the built tables and common checks.
+import { DEFAULT_LANGUAGE } from "../../src/contract/course.ts";
+import { ASSET, FROM_LANGUAGE_FOLDER, MODULE_ATTRIBUTE as ATTR, MODULE_CLASS as CLASS, dataScript } from "../../src/contract/markup.ts";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect } from "vitest";
@@ -37,9 +39,9 @@ function lowered(a: SlideInfo["element"]): boolean {
 
 /** The blocks of a built slide; each term link in page order is its id, followed by `lower` when lower-cased. */
 export function blocksOf(s: SlideInfo, lower = "*"): Required<Blocks> {
-  const termLinks = byClass(s.element, "term").filter((a) => a.tagName === "a");
+  const termLinks = byClass(s.element, CLASS.term).filter((a) => a.tagName === "a");
   return {
-    terms: termLinks.map((a) => (attr(a, "data-term-id") ?? "") + (lowered(a) ? lower : "")),
+    terms: termLinks.map((a) => (attr(a, ATTR.termId) ?? "") + (lowered(a) ? lower : "")),
     refs: s.referenceIds.length,
     quotes: s.quotes,
     enlarges: s.enlarges,
@@ -54,7 +56,7 @@ export function blocksOf(s: SlideInfo, lower = "*"): Required<Blocks> {
 
 /** Maps a catalogue path of `module` ("pages/01/bg.jpg", or "../module1/..." for another module's folder) to the page's address. */
 export function assetOf(module: number): (path: string) => string {
-  return (path) => (path.startsWith("../") ? `../../assets/${path.slice(3)}` : `../../assets/module${module}/${path}`);
+  return (path) => (path.startsWith("../") ? `${FROM_LANGUAGE_FOLDER}assets/${path.slice(3)}` : `${FROM_LANGUAGE_FOLDER}${ASSET.module(module)}${path}`);
 }
 
 /** Follows `keys` down a record, yielding undefined where one is missing. */
@@ -66,7 +68,7 @@ const scripts = new Map<string, Rec>();
 function declarations(name: string): Rec {
   let found = scripts.get(name);
   if (!found) {
-    found = Object.fromEntries(readScript(readFileSync(join(PACKAGE_DIR, "data", `${name}.min.js`), "utf8"), { strict: true }).declarations);
+    found = Object.fromEntries(readScript(readFileSync(join(PACKAGE_DIR, dataScript(name)), "utf8"), { strict: true }).declarations);
     scripts.set(name, found);
   }
   return structuredClone(found);
@@ -92,7 +94,7 @@ export interface Tables {
 /** Fresh records of a module for one language: the raw table, its default, own and English records, and the merged record. */
 export function moduleTables(module: number, code: string): Tables {
   const raw = rawTable(module);
-  return { raw, defaults: raw.default, own: raw[code], english: raw.eng, merged: mergedRecord(module, code) };
+  return { raw, defaults: raw.default, own: raw[code], english: raw[DEFAULT_LANGUAGE], merged: mergedRecord(module, code) };
 }
 
 export interface CatalogueOptions {
@@ -162,7 +164,7 @@ export function expectAgreesWithTable(slides: SlideInfo[], tables: Tables, optio
  */
 export function expectSameChapterMenu(slides: SlideInfo[], module: number, entries: number | number[]): void {
   const menu = (list: SlideInfo[]) => list.filter((s) => s.chapter).map((s) => [s.position, s.menuImg]);
-  expect(menu(slides)).toEqual(menu(moduleSlides("eng", module)));
+  expect(menu(slides)).toEqual(menu(moduleSlides(DEFAULT_LANGUAGE, module)));
   if (typeof entries === "number") expect(menu(slides)).toHaveLength(entries);
   else expect(menu(slides).map(([p]) => p)).toEqual(entries);
   for (const s of slides.filter((x) => x.chapter)) expect(s.menuText!.trim(), s.key).not.toBe("");

@@ -1,4 +1,5 @@
 // Reads a built module page into its slides: key, flags, style and the interactive blocks each holds.
+import { MODULE_ATTRIBUTE as ATTR, MODULE_CLASS as CLASS, languageFolder, modulePageName } from "../../src/contract/markup.ts";
 import { readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -41,20 +42,20 @@ export function readSlides(html: string): SlideInfo[] {
     return {
       position,
       key,
-      classes: classes(el).filter((c) => c !== "swiper-slide" && c !== key),
+      classes: classes(el).filter((c) => c !== CLASS.slide && c !== key),
       menuText,
       menuImg,
       menuShow,
       style: attr(el, "style"),
       chapter,
-      termIds: within("term").filter((a) => a.tagName === "a").map((a) => attr(a, "data-term-id") ?? ""),
-      referenceIds: within("reference").filter((a) => a.tagName === "a").map((a) => attr(a, "data-reference-id") ?? ""),
-      quotes: within("quote-expand").length,
-      enlarges: within("enlarge-image").length,
-      galleries: within("img-gallery").map((g) => children(g).filter((c) => hasClass(c, "img")).length),
-      contentGalleries: within("content-gallery").map((g) => byClass(g, "content-item").length),
-      scrollContainers: within("scroll-container").length,
-      termsLists: within("terms-list").length,
+      termIds: within(CLASS.term).filter((a) => a.tagName === "a").map((a) => attr(a, ATTR.termId) ?? ""),
+      referenceIds: within(CLASS.reference).filter((a) => a.tagName === "a").map((a) => attr(a, ATTR.referenceId) ?? ""),
+      quotes: within(CLASS.quote).length,
+      enlarges: within(CLASS.enlarge).length,
+      galleries: within(CLASS.imageGallery).map((g) => children(g).filter((c) => hasClass(c, CLASS.picture)).length),
+      contentGalleries: within(CLASS.contentGallery).map((g) => byClass(g, CLASS.contentItem).length),
+      scrollContainers: within(CLASS.scrollContainer).length,
+      termsLists: within(CLASS.termsList).length,
       videoLinks: within("video-link").length,
       outsideLinks: findAll(el, (a) => a.tagName === "a" && /^https?:/.test(attr(a, "href") ?? "")).length,
       element: el,
@@ -64,5 +65,5 @@ export function readSlides(html: string): SlideInfo[] {
 
 /** The slides of a built module page, e.g. `moduleSlides("eng", 3)`. */
 export function moduleSlides(code: string, module: number, dir = PACKAGE_DIR): SlideInfo[] {
-  return readSlides(readFileSync(join(dir, "html", code, `module${module}.html`), "utf8"));
+  return readSlides(readFileSync(join(dir, languageFolder(code), modulePageName(module)), "utf8"));
 }

@@ -1,4 +1,5 @@
 // The assets and pictures steps: pictures are deterministic and well-formed, the face index is complete, vendor styles are renamed.
+import { LANGUAGES, MODULES } from "../../src/contract/course.ts";
 import { mkdtemp, readFile, readdir, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
@@ -68,13 +69,13 @@ describe("pictures", () => {
     expect(Buffer.compare(await readFile(join(ctx.out, req.path)), first)).toBe(0);
   });
 
-  it("writes the interface icons, logos, home pictures and 84 title pictures, each in the format its name says", async () => {
+  it("writes the interface icons, logos, home pictures and a title picture per language and module, each in the format its name says", async () => {
     const all = (await files(join(ctx.out, "assets"))).map((f) => `assets/${f}`);
     const global = all.filter((f) => /^assets\/global\/[^/]+$/.test(f));
     expect(global).toHaveLength(28);
     expect(global).toContain("assets/global/point_white.svg");
-    expect(all.filter((f) => f.startsWith("assets/global/logos/"))).toHaveLength(14);
-    expect(all.filter((f) => /^assets\/menu\/[a-z]{3}00[1-6]\.svg$/.test(f))).toHaveLength(84);
+    expect(all.filter((f) => f.startsWith("assets/global/logos/"))).toHaveLength(LANGUAGES.length);
+    expect(all.filter((f) => /^assets\/menu\/[a-z]{3}\d{3}\.svg$/.test(f))).toHaveLength(LANGUAGES.length * MODULES.length);
     for (const f of ["header.jpg", "menu.jpg", "001.png", "002.png", "003.png", "004.jpg", "005.png", "006.png"]) {
       expect(all).toContain(`assets/menu/${f}`);
     }

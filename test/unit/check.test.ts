@@ -1,4 +1,5 @@
 // The package checker on a tiny package made for the test, and on copies of it with one fault each.
+import { LANGUAGES, moduleNumbers } from "../../src/contract/course.ts";
 import { join } from "node:path";
 import { describe, expect, test } from "vitest";
 import { check, makePackage, modulePage, moduleTable } from "../support/tiny-package.ts";
@@ -54,10 +55,10 @@ describe("the built package", () => {
     const { findings, coverage } = await checkPackage(dir);
     expect(findings.errors.map((f) => `${f.file}:${f.line}: ${f.message}`)).toEqual([]);
     const absentMenuPictures = findings.notes.filter((f) => /^menu picture .* is not in the package/.test(f.message));
-    // one note per slide, folded over the fourteen language pages of its module
+    // one note per slide, folded over the language pages of its module
     expect(absentMenuPictures.length).toBeGreaterThanOrEqual(40);
-    expect(absentMenuPictures.every((f) => f.message.endsWith("(the same on 14 language pages)"))).toBe(true);
-    expect(Object.keys(coverage.counts)).toHaveLength(14);
-    expect(coverage.tables).toEqual(["index", "module1", "module2", "module3", "module4", "module5", "module6"]);
+    expect(absentMenuPictures.every((f) => f.message.endsWith(`(the same on ${LANGUAGES.length} language pages)`))).toBe(true);
+    expect(Object.keys(coverage.counts)).toEqual([...LANGUAGES]);
+    expect(coverage.tables).toEqual(["index", ...moduleNumbers().map((n) => `module${n}`)]);
   });
 });

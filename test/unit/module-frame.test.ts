@@ -1,4 +1,5 @@
 // The module page frame: head and body order, panel structure per module, and the fixed labels.
+import { moduleNumbers } from "../../src/contract/course.ts";
 import { describe, expect, test } from "vitest";
 import { fileURLToPath } from "node:url";
 import { dirname, resolve } from "node:path";
@@ -146,7 +147,7 @@ describe("module page frame", () => {
 describe("fixed labels", () => {
   test("every language has every label", () => {
     expect(Object.keys(LABELS)).toEqual([...LANGUAGES]);
-    for (const code of LANGUAGES) for (let m = 1; m <= 6; m++) expect(Object.values(moduleLabels(LABELS, code, m)).every((v) => v !== undefined)).toBe(true);
+    for (const code of LANGUAGES) for (const m of moduleNumbers()) expect(Object.values(moduleLabels(LABELS, code, m)).every((v) => v !== undefined)).toBe(true);
   });
 
   test.each([
