@@ -49,6 +49,8 @@ describe("marks are properly nested and closed", () => {
     ["<ul><em>y</em></ul>", ["error@4: <em> directly inside <ul>"]],
     ["<em>a<hr/>b</em>", ["error@5: <hr> inside <em> (markup would break the <em> apart)"]],
     ["<p class='pt-5'>a<p class='pt-5'>b</p></p>", ["error@17: <p> inside <p> (markup would break the <p> apart)"]],
+    // once a paragraph and the mark left open in it are closed, a rule line may follow
+    ["<p class='pt-5'><em>a</p><hr/>", ["error@21: </p> closes <p> while <em> inside it is still open (misnested marks)"]],
     ["<em title='x", ["error@0: an attribute whose quote is never closed: <em title='x"]],
     ["<em", ["error@0: a mark that is never closed with '>': <em"]],
   ])("%j", (text, expected) => {

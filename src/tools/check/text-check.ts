@@ -103,28 +103,66 @@ interface Open {
   at: number;
 }
 
+/** The marks open at a point, with counts kept so that each mark is handled in constant time. */
+class OpenMarks {
+  readonly list: Open[] = [];
+  private readonly counts = new Map<string, number>();
+  /** The open paragraphs and inline marks, outermost first: a block may stand inside none of them. */
+  private readonly inline: Open[] = [];
+
+  top(): Open | undefined {
+    return this.list[this.list.length - 1];
+  }
+
+  push(open: Open): void {
+    this.list.push(open);
+    this.counts.set(open.name, (this.counts.get(open.name) ?? 0) + 1);
+    if (open.rule && (open.name === "p" || (!open.rule.block && !open.rule.parent))) this.inline.push(open);
+  }
+
+  has(name: string): boolean {
+    return (this.counts.get(name) ?? 0) > 0;
+  }
+
+  outermostInline(): Open | undefined {
+    return this.inline[0];
+  }
+
+  /** Closes the innermost open `name` and every mark inside it; returns those inside it. */
+  closeTo(name: string): Open[] {
+    let at = this.list.length - 1;
+    while (this.list[at].name !== name) at--; // `has(name)` holds, so it stops; what it passes is closed
+    const inner = this.list.splice(at);
+    for (const o of [...inner].reverse()) {
+      this.counts.set(o.name, this.counts.get(o.name)! - 1);
+      if (this.inline[this.inline.length - 1] === o) this.inline.pop();
+    }
+    return inner.slice(1);
+  }
+}
+
 /** Marks, attributes, entities and nesting. */
 function checkPieces(pieces: Piece[], table: MarkTable): TextFinding[] {
   const found: TextFinding[] = [];
   const err = (offset: number, message: string) => found.push({ level: "error", message, offset });
-  const stack: Open[] = [];
+  const stack = new OpenMarks();
   for (const p of pieces) {
     if (p.kind === "bad") err(p.start, `${p.reason}: ${clip(p.source)}`);
     else if (p.kind === "entity") {
       if (!table.entities.has(p.name)) err(p.start, `a character entity the texts may not hold: ${p.source}`);
     } else if (p.kind === "text") {
-      const top = stack[stack.length - 1];
+      const top = stack.top();
       if (top?.rule?.children && p.source.trim() !== "") err(p.start, `text directly inside <${top.name}>`);
     } else if (p.kind === "open") openMark(p, table, stack, err);
     else closeMark(p, table, stack, err);
   }
-  for (const open of stack.reverse()) if (open.rule) err(open.at, `<${open.name}> is never closed`);
+  for (const open of stack.list.reverse()) if (open.rule) err(open.at, `<${open.name}> is never closed`);
   return found;
 }
 
 type Err = (offset: number, message: string) => void;
 
-function openMark(p: Extract<Piece, { kind: "open" }>, table: MarkTable, stack: Open[], err: Err): void {
+function openMark(p: Extract<Piece, { kind: "open" }>, table: MarkTable, stack: OpenMarks, err: Err): void {
   const rule = table.marks[p.name];
   for (const a of p.attrs) {
     if (/^on/i.test(a.name)) err(a.start, `an event attribute ${a.name} in ${clip(p.source)}`);
@@ -137,11 +175,11 @@ function openMark(p: Extract<Piece, { kind: "open" }>, table: MarkTable, stack: 
     if (!VOID_ELEMENTS.has(p.name) && !p.selfClosing) stack.push({ name: p.name, rule: undefined, at: p.start });
     return;
   }
-  const parent = stack[stack.length - 1];
+  const parent = stack.top();
   if (rule.parent && parent?.name !== rule.parent) err(p.start, `<${p.name}> outside <${rule.parent}>`);
   if (parent?.rule?.children && !parent.rule.children.includes(p.name)) err(p.start, `<${p.name}> directly inside <${parent.name}>`);
   if (rule.block) {
-    const inline = stack.find((o) => o.rule && (o.name === "p" || (!o.rule.block && !o.rule.parent)));
+    const inline = stack.outermostInline();
     if (inline) err(p.start, `<${p.name}> inside <${inline.name}> (markup would break the <${inline.name}> apart)`);
   }
   if (rule.empty) return;
@@ -152,20 +190,18 @@ function openMark(p: Extract<Piece, { kind: "open" }>, table: MarkTable, stack: 
   stack.push({ name: p.name, rule, at: p.start });
 }
 
-function closeMark(p: Extract<Piece, { kind: "close" }>, table: MarkTable, stack: Open[], err: Err): void {
+function closeMark(p: Extract<Piece, { kind: "close" }>, table: MarkTable, stack: OpenMarks, err: Err): void {
   const rule = table.marks[p.name];
   if (rule?.empty) {
     err(p.start, `</${p.name}> closes a mark that stands alone`);
     return;
   }
-  const depth = stack.map((o) => o.name).lastIndexOf(p.name);
-  if (depth < 0) {
+  if (!stack.has(p.name)) {
     if (rule) err(p.start, `</${p.name}> closes no open <${p.name}>`);
     return;
   }
-  const inner = stack.slice(depth + 1).filter((o) => o.rule);
+  const inner = stack.closeTo(p.name).filter((o) => o.rule);
   if (inner.length > 0) err(p.start, `</${p.name}> closes <${p.name}> while <${inner[inner.length - 1].name}> inside it is still open (misnested marks)`);
-  stack.length = depth;
 }
 
 function attrKey(rule: MarkRule, name: string): string {
