@@ -1,22 +1,27 @@
 // Checker step: every text of every table in the package's data scripts holds only what the package allows,
 // and every slot of a module table is one that its page's slide templates read.
-import type { DataRecord } from "../../reader/index.ts";
+import type { Script, Value } from "../../reader/index.ts";
 import type { Findings } from "./findings.ts";
+import { mergedCopy } from "./merged-copy.ts";
 import { moduleSlotIssues } from "./table-slots.ts";
 import { type TextIssue, checkTableTexts, readPlaced } from "./table-texts.ts";
-import { type Tables, pageData } from "./tables.ts";
+import type { Tables } from "./tables.ts";
 
 /** Adds the text and slot checks' findings for every data script that read; places are in the package's scripts. */
 export function checkTexts(tables: Tables, findings: Findings): void {
-  for (const [file, text] of tables.sources()) {
+  const scripts = tables.sources().map(([file, text]) => {
     const source = { file, text, strict: true };
-    const script = tables.script(file) ?? readPlaced(source);
+    return { source, script: tables.script(file) ?? readPlaced(source) };
+  });
+  const table = (script: Script, name: string) => script.declarations.find(([n]) => n === name)?.[1] as Value | undefined;
+  const global = scripts.find((s) => s.source.file === "data/global.min.js");
+  for (const { source, script } of scripts) {
     report(checkTableTexts(source, script), findings);
-    const m = /^data\/module([1-6])\.min\.js$/.exec(file);
-    if (!m || !tables.has("data/global.min.js")) continue;
-    const module = Number(m[1]);
-    const mergedOf = (code: string) => tables.merged(pageData("module", module), code) as DataRecord | undefined;
-    report(moduleSlotIssues(source, module, mergedOf, undefined, script), findings);
+    const m = /^data\/module([1-6])\.min\.js$/.exec(source.file);
+    if (!m || !global) continue;
+    const shared = table(global.script, "localizations_shared");
+    const specific = table(script, "localizations_specific");
+    report(moduleSlotIssues(source, Number(m[1]), (code) => mergedCopy(shared, specific, code), undefined, script), findings);
   }
 }
 
