@@ -22,6 +22,8 @@ export const SCRIPTS: ScriptEntry[] = [
 export async function bundleScript(ctx: BuildContext, source: string, banner?: string): Promise<string> {
   const result = await esbuild({
     entryPoints: [join(ctx.root, source)],
+    // Any path esbuild writes into a bundle is then relative to the project, wherever the build was started.
+    absWorkingDir: ctx.root,
     bundle: true,
     write: false,
     format: "iife",

@@ -50,6 +50,19 @@ Renders every slide and screen in Chromium into PNG files and a labelled index.h
   bench: `usage: lumevo bench [SECTION...]
 
 Runs the benchmarks (all, or the sections named), prints a table and writes JSON under bench/results/.`,
+
+  pack: `usage: lumevo pack [DIR] [--out FILE]
+
+Packs a built package into lumevo-content-VERSION.zip: the package's files and a manifest.json of
+every file's path, size and SHA-256. The same package always gives the same archive, byte for byte.
+
+  DIR           the package folder (default: dist/package in the project)
+  --out FILE    where to write the archive (default: dist/lumevo-content-VERSION.zip in the project)`,
+
+  verify: `usage: lumevo verify ARCHIVE|DIR
+
+Checks every file of an archive, or of a folder unpacked from one, against its manifest.json and
+names each missing, changed and unexpected file. Exit status 1 when any is found.`,
 };
 
 export const USAGE = `usage: lumevo <command> [options]
@@ -65,4 +78,6 @@ export const USAGE = `usage: lumevo <command> [options]
   merge --lang CODE FILE...     load data scripts as a page would and print the merged record
   shots [DIR] [--lang CODE[,CODE]|all] [--size WxH] [--out DIR]
                                 render every slide into a contact sheet (default: all languages, 390x844)
-  bench [SECTION...]            run the benchmarks`;
+  bench [SECTION...]            run the benchmarks
+  pack [DIR] [--out FILE]       pack a package into its archive with a manifest of file hashes
+  verify ARCHIVE|DIR            check an archive or an unpacked folder against its manifest`;

@@ -5,6 +5,17 @@ import type { PictureFormat } from "./request.ts";
 /** Encoder settings; part of the cache key, so a change here redraws everything. */
 export const ENCODING = { jpeg: { quality: 82, progressive: true, mozjpeg: false }, png: { palette: true, quality: 95, dither: 1, compressionLevel: 9, effort: 7 } };
 
+/**
+ * How pixels are computed. The vector paths libvips picks at run time differ between processors, and
+ * one thread per picture keeps the work the same whatever the core count, so every machine draws the
+ * same bytes. The library versions go into the cache key too: a cache kept across an upgrade must not
+ * hand back pictures the new libraries would draw otherwise.
+ */
+export const RENDERER = { simd: false, threads: 1, libraries: sharp.versions };
+
+sharp.simd(RENDERER.simd);
+sharp.concurrency(RENDERER.threads);
+
 export async function encodeSvg(svg: string, format: PictureFormat, width: number, height: number): Promise<Uint8Array> {
   if (format === "svg") return Buffer.from(svg, "utf8");
   const image = sharp(Buffer.from(svg, "utf8"), { density: 72 }).resize(width, height, { fit: "fill" });

@@ -3,7 +3,7 @@ import type { BuildContext } from "../context.ts";
 import { writeOut } from "../context.ts";
 import { composeArt } from "./art.ts";
 import { cacheKey, cached } from "./cache.ts";
-import { ENCODING, encodeSvg } from "./encode.ts";
+import { ENCODING, RENDERER, encodeSvg } from "./encode.ts";
 import { mapLimit } from "./pool.ts";
 import { checkRequest, formatOf, type PictureRequest } from "./request.ts";
 
@@ -46,7 +46,7 @@ export async function writeDrawn(ctx: BuildContext, pictures: DrawnPicture[]): P
   await mapLimit(pictures, CONCURRENCY, async (pic) => {
     const format = formatOf(pic.path);
     if (format === "svg") return writeOut(ctx, pic.path, pic.svg);
-    const key = cacheKey([pic.path, pic.width, pic.height, format, ENCODING, pic.svg]);
+    const key = cacheKey([pic.path, pic.width, pic.height, format, ENCODING, RENDERER, pic.svg]);
     const bytes = await cached(ctx.cache, key, format === "png" ? "png" : "jpg", () => encodeSvg(pic.svg, format, pic.width, pic.height));
     await writeOut(ctx, pic.path, bytes);
   });
