@@ -4,7 +4,8 @@ import { writeAssets } from "./assets.ts";
 import { checkSourceTexts } from "./check-texts.ts";
 import { checkPackage } from "./check/check.ts";
 import { type Finding, where } from "./check/findings.ts";
-import { ContentError, loadContent } from "./content.ts";
+import { checkTermbaseTable } from "./check/termbase.ts";
+import { ContentError, jsonSource, loadContent } from "./content.ts";
 import { type BuildContext, writeOut } from "./context.ts";
 import { writeData } from "./data.ts";
 import { writeLicences } from "./licences.ts";
@@ -88,7 +89,8 @@ export async function build(options: BuildOptions): Promise<BuildReport> {
     const report: BuildReport = { out, files: ctx.written.size, ms };
     if (options.check !== false) {
       const t0 = performance.now();
-      const { findings } = await checkPackage(staged);
+      const termbase = checkTermbaseTable(jsonSource(content, "content/termbase.json"));
+      const { findings } = await checkPackage(staged, { termbase });
       ms.check = Math.round(performance.now() - t0);
       report.check = { errors: findings.errors, notes: findings.notes };
       if (findings.errors.length > 0) {

@@ -13,13 +13,15 @@ import { checkOutsidePage, checkOutsideStyles } from "./outside.ts";
 import { readPages } from "./pages.ts";
 import { type FileReader, PackageSource, whyUnreadable } from "./source.ts";
 import { type ScriptReader, Tables, pageData } from "./tables.ts";
-import { checkTermbase } from "./termbase.ts";
+import { type Termbase, checkTermbase } from "./termbase.ts";
 import { checkTexts } from "./texts.ts";
 
 /** What a run reads through; tests inject readers that count. */
 export interface CheckOptions {
   readFile?: FileReader;
   readScript?: ScriptReader;
+  /** The termbase the build already read with the rest of the content (else it is read from the project). */
+  termbase?: Termbase;
 }
 
 export async function checkPackage(dir: string, options: CheckOptions = {}): Promise<{ findings: Findings; coverage: ReturnType<typeof coverage> }> {
@@ -44,7 +46,7 @@ export async function checkPackage(dir: string, options: CheckOptions = {}): Pro
     }
   }
   guarded(findings, "html/", () => checkChapterMenus(pages, findings));
-  guarded(findings, "data/", () => checkTermbase(tables, findings));
+  guarded(findings, "data/", () => checkTermbase(tables, findings, options.termbase));
   await checkOutsideStyles(dir, files, findings, (path) => source.read(path)).catch((e) => stopped(findings, "css/", e));
   const scripts = [...files].filter((f) => f.startsWith("data/") && f.endsWith(".js")).sort();
   guarded(findings, "data/", () => checkTableFiles(tables, scripts, files, shown, findings));
