@@ -93,7 +93,8 @@ export function checkChapterMenus(pages: Page[], findings: Findings): void {
       if (menuKey(got) === menuKey(want)) continue;
       const i = want.findIndex((w, n) => got[n]?.position !== w.position || got[n]?.img !== w.img);
       const n = i >= 0 ? i : want.length;
-      const el = got[n]?.el ?? slidesOf(p)[want[n]?.position - 1]?.el;
+      // a page whose slides stop short is told at its last slide, where the missing ones would follow
+      const el = got[n]?.el ?? slidesOf(p)[want[n]?.position - 1]?.el ?? slidesOf(p).at(-1)?.el ?? p.body;
       const others = agreeing > 1 ? ` and ${agreeing - 1} other page${agreeing > 2 ? "s" : ""}` : "";
       findings.error(p.path, `the chapter menu differs from ${reference.path}${others}: entry ${n + 1} is ${got[n] ? `position ${got[n].position}` : "missing"}, there position ${want[n]?.position ?? "none"} (${got.length} entries against ${want.length})`, el && line(el));
     }
