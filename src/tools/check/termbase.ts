@@ -4,7 +4,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { DATA } from "../../contract/markup.ts";
 import { LANGUAGES } from "../../main/languages.ts";
-import { isRecord } from "../../reader/index.ts";
+import { isRecord, own as ownValue } from "../../reader/index.ts";
 import type { Findings } from "./findings.ts";
 import type { Tables } from "./tables.ts";
 
@@ -122,8 +122,8 @@ export function termNotes(rules: Rule[], termbase: Termbase, code: string, engli
   const notes: TermNote[] = [];
   let siblings: string | undefined;
   for (const [key, value] of Object.entries(english as Record<string, unknown>)) {
-    if (!Object.prototype.hasOwnProperty.call(mine, key)) continue;
-    const target = mine[key];
+    const target = ownValue(mine, key);
+    if (target === undefined) continue;
     const at = `${path}.${key}`;
     if (typeof value !== "string") {
       notes.push(...termNotes(rules, termbase, code, value, target, at));
