@@ -213,16 +213,19 @@ describe("a build that does not finish leaves the previous package byte for byte
     expect(snapshot(base)).toEqual(before);
   });
 
-  test("an interrupt (SIGINT) in the middle of the build", async () => {
-    const out = previousPackage("interrupted");
+  test.each([
+    ["SIGINT", 130],
+    ["SIGTERM", 143],
+  ] as const)("an interrupt (%s) in the middle of the build", async (signal, status) => {
+    const out = previousPackage(`interrupted-${signal}`);
     const withoutCache = (files: Map<string, string>) => new Map([...files].filter(([path]) => !path.startsWith("project/.cache/")));
     const before = withoutCache(snapshot(base));
     // the pages and all pictures are still to come when the assets step is logged
     const run = await lumevo(["build", "--out", out], (line, child) => {
-      if (line.startsWith("assets:")) child.kill("SIGINT");
+      if (line.startsWith("assets:")) child.kill(signal);
     });
-    expect(run.status).toBe(130);
-    expect(run.stderr).toMatch(/build interrupted \(SIGINT\): the previous package is untouched/);
+    expect(run.status).toBe(status);
+    expect(run.stderr).toContain(`build interrupted (${signal}): the previous package is untouched`);
     // the picture cache may gain what was drawn before the interrupt; nothing else anywhere changes
     expect(withoutCache(snapshot(base))).toEqual(before);
   }, 120_000);
