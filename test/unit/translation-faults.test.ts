@@ -48,6 +48,13 @@ describe("slide, term and passage texts", () => {
     [6, "jpn", "references.sn-4-5.content", "虹", "弓"],
     [6, "tha", "references.sn-4-5.content", "รุ้ง", "คันธนู"],
     [6, "kor", "references.sn-4-5.content", "무지개", "활은"],
+    [6, "tha", "references.bwl-7.content", "รุ้ง", "คันธนู"],
+    [6, "kor", "references.bwl-7.content", "무지개를", "활을"],
+    [6, "jpn", "references.bwl-7.content", "虹", "弓"],
+    // glossary definitions dropped a clause on wavelengths or frequency
+    [2, "fra", "terms.term02.definition", "longueurs d’onde", "\u0000"],
+    [2, "jpn", "terms.term12.definition", "波長", "\u0000"],
+    [2, "rus", "terms.term11.definition", "Чем выше частота, тем короче волна.", "\u0000"],
     // the clause naming incandescent sources was dropped
     [1, "deu", "slide05.text01", "<em>glühend</em>", "\u0000"],
     [1, "spa", "slide05.text01", "<em>incandescentes</em>", "\u0000"],
