@@ -2573,7 +2573,7 @@ var module1_media_path = "../../assets/module1/pages",
     slide10: {
       text01: "Egy híres kísérlet",
       text02: "1666-ban a fiatal Isaac Newton elsötétítette a szobáját, a spaletta egy kis nyílásán át vékony napsugarat engedett be, és üvegprizmát állított az útjába. A szemközti falon nem kerek fehér folt jelent meg, hanem színek hosszú sávja.",
-      text03: "Ezután a sáv egyetlen színét egy második prizmán is átengedte. A fény ismét elhajlott, de a színe ugyanaz maradt. A fehér fény tehát keverék, vonta le a következtetést, a prizma pedig csak szétválogatja azt, ami már benne van."
+      text03: "Ezután a sáv egyetlen színét egy második prizmán is átengedte. A fény ismét megtört, de a színe ugyanaz maradt. A fehér fény tehát keverék, vonta le a következtetést, a prizma pedig csak szétválogatja azt, ami már benne van."
     },
     // 11
     slide11: {
@@ -2602,7 +2602,7 @@ var module1_media_path = "../../assets/module1/pages",
     // 14
     slide14: {
       text01: "Miért törik meg a fény?",
-      text02: "A fény üvegben vagy vízben lassabban halad, mint levegőben. Ha egy fénynyaláb ferdén ér egy felületet, az egyik széle előbb lassul le, és az egész nyaláb elfordul, ahogyan a menetelő sor is elkanyarodik, amikor az egyik vége puha homokra lép. Ezt az elhajlást ",
+      text02: "A fény üvegben vagy vízben lassabban halad, mint levegőben. Ha egy fénynyaláb ferdén ér egy felületet, az egyik széle előbb lassul le, és az egész nyaláb elfordul, ahogyan a menetelő sor is elkanyarodik, amikor az egyik vége puha homokra lép. Ezt az irányváltozást ",
       text03: "fénytörésnek",
       text04: " nevezzük.",
       text05: "Ugyanezért látszik megtörtnek a víz felszínén a pohárba állított szívószál: az alsó részéről érkező fény megtörik, amikor a szemed felé haladva kilép a vízből."
@@ -2612,7 +2612,7 @@ var module1_media_path = "../../assets/module1/pages",
       text01: "Az üvegben minden szín kicsit más mértékben lassul le. Az ibolya lassul a legjobban, ezért törik meg a legjobban; a vörös lassul a legkevésbé, és törik meg a legkevésbé. A nyaláb legyezőszerűen szétnyílik, és a színeknek ezt a szétterülését ",
       text02: "diszperziónak",
       text03: " nevezzük.",
-      text04: "Diszperzió nélkül a prizma ugyan elhajlítaná a fehér fényt, de a fény fehéren lépne ki belőle.",
+      text04: "Diszperzió nélkül a prizma ugyan megtörné a fehér fényt, de a fény fehéren lépne ki belőle.",
       text05: "Minden szivárvány a türelem leckéje: a színek mindig együtt utaztak, és arra vártak, hogy valami szétválassza őket.",
       text06: "Anouk Delmare, <em>Levelek a szivárványról</em>"
     },
@@ -2777,7 +2777,7 @@ var module1_media_path = "../../assets/module1/pages",
       text07: "Hogyan függ össze a fényhullám hossza azzal a színnel, amelyet látunk?",
       text08: "Jegyzetek a színképről 1:1–3",
       text09: "Jegyzetek a színképről 2:3–5",
-      text10: "Miért teríti szét a prizma a fényt, ahelyett hogy csak elhajlítaná?",
+      text10: "Miért teríti szét a prizma a fényt, ahelyett hogy csak megtörné?",
       text11: "Értekezés a színről 2:4–6",
       text12: "Levelek a szivárványról, 1. kötet, 1. levél",
       text13: "Miért láthat két egymás mellett álló barát különböző szivárványt?",
@@ -2972,7 +2972,7 @@ var module1_media_path = "../../assets/module1/pages",
       term07: { term: "Látható fény", definition: "A színképnek az a része, amelyet az emberi szem érzékel." },
       term08: { term: "Nanométer", definition: "A méter milliárdod része; a fény hullámhosszának mértékegysége." },
       term09: { term: "Additív színkeverés", definition: "Színek előállítása fények összeadásával; a vörös, zöld és kék együtt fehér." },
-      term10: { term: "Ultraibolya", definition: "Az ibolyánál kicsit rövidebb hullámú fény, számunkra láthatatlan, sok rovar számára nem." },
+      term10: { term: "Ultraibolya", definition: "Az ibolyánál kicsit rövidebb hullámú fény; számunkra láthatatlan, de sok rovar és madár látja." },
       term11: { term: "Frekvencia", definition: "Az egy pont mellett másodpercenként elhaladó hullámhegyek száma. Minél nagyobb a frekvencia, annál rövidebb a hullám." },
       term12: { term: "Pigment", definition: "Olyan anyag, amely a fény egyes hullámhosszait elnyeli, a többit visszaveri, és így színezi meg az anyagot." },
       term13: { term: "Fénytörés", definition: "A fény irányváltozása, amikor ferdén lép át egyik anyagból a másikba, például levegőből üvegbe." }

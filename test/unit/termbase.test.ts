@@ -17,8 +17,10 @@ const TERMBASE = checkTermbaseTable({
   terms: {
     refraction: entry(["refraction"], { tha: ["การหักเห", "หักเห"], rus: ["преломление", "преломл*"], deu: ["Brechung", "*brechung*"] }),
     rod: entry(["rod", "rods"], { deu: ["Stäbchen"] }),
+    diffraction: entry(["diffraction"], { tha: ["การเลี้ยวเบน", "เลี้ยวเบน"] }),
   },
   people: { "Orrin Vale": entry(["Orrin Vale"], { jpn: ["オリン・ヴェイル"] }) },
+  reserved: { diffraction: { tha: ["เลี้ยวเบน"] } },
 });
 const RULES = compileTermbase(TERMBASE);
 const notes = (code: string, english: object, own: object) => termNotes(RULES, TERMBASE, code, english, own).map((n) => n.message);
@@ -29,8 +31,18 @@ describe("renderings", () => {
   // [language, English record, language record, notes]
   test.each([
     // the word for diffraction where English says refraction
-    ["tha", { slide03: { text06: "Refraction is the bending of light." } }, { slide03: { text06: "การเลี้ยวเบนของแสง" } }, [NOTE("tha.slide03.text06", "terms", "refraction", "การหักเห")]],
+    ["tha", { slide03: { text06: "Refraction is the bending of light." } }, { slide03: { text06: "การเลี้ยวเบนของแสง" } }, [
+      NOTE("tha.slide03.text06", "terms", "refraction", "การหักเห"),
+      'tha.slide03.text06: holds "เลี้ยวเบน", which renders the terms entry "diffraction" only, where the English text has no "diffraction"',
+    ]],
     ["tha", { slide03: { text06: "Refraction is the bending of light." } }, { slide03: { text06: "การหักเหของแสง" } }, []],
+    // the word for diffraction defines refraction: the refraction term is there, the reserved word is not its place
+    ["tha", { slide03: { text06: "Refraction is the bending of light." } }, { slide03: { text06: "การหักเหของแสงคือการที่แสงเลี้ยวเบน" } }, [
+      'tha.slide03.text06: holds "เลี้ยวเบน", which renders the terms entry "diffraction" only, where the English text has no "diffraction"',
+    ]],
+    ["tha", { slide11: { text05: "This bending is called diffraction." } }, { slide11: { text05: "การเลี้ยวเบนของแสง" } }, []],
+    // a reserved word in a title fragment whose English word stands in a sibling slot
+    ["tha", { slide11: { text01: "Light and", text02: "Diffraction" } }, { slide11: { text01: "การเลี้ยวเบน", text02: "ของแสง" } }, []],
     // an inflected form that a listed stem covers
     ["rus", { terms: { term01: { definition: "The bending called refraction." } } }, { terms: { term01: { definition: "Изгиб, называемый преломлением." } } }, []],
     // a name left in Latin script
@@ -57,6 +69,8 @@ describe("the termbase file", () => {
     [{ register: { eng: "informal" }, terms: {} }, "content/termbase.json: register.deu: missing"],
     [{ register: TERMBASE.register, terms: { lens: { eng: ["lens"] } } }, 'content/termbase.json: terms."lens".deu: needs a list of one or more forms'],
     [{ register: TERMBASE.register, terms: { lens: entry(["lens"], { fra: [""] }) } }, 'content/termbase.json: terms."lens".fra: needs a list of one or more forms'],
+    [{ register: TERMBASE.register, terms: {}, reserved: { lens: { fra: ["lentille"] } } }, 'content/termbase.json: reserved."lens": no such entry'],
+    [{ register: TERMBASE.register, terms: { lens: entry(["lens"], {}) }, reserved: { lens: { eng: ["lens"] } } }, 'content/termbase.json: reserved."lens".eng: needs a language and a list of one or more forms'],
   ])("%j is refused", (table, error) => {
     expect(() => checkTermbaseTable(table)).toThrow(error);
   });

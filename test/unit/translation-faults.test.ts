@@ -40,6 +40,12 @@ describe("slide, term and passage texts", () => {
     [5, "tha", "slide03.text06", "หักเห", "เลี้ยวเบน"],
     // additive mixing read as sunlight, green and blue
     [2, "tha", "terms.term09.definition", "แสงสีแดง", "แสงแดง "],
+    // Hungarian refraction told with the word for diffraction, and the eye's lens standing for an eyepiece
+    [2, "hun", "slide14.text02", "irányváltozást", "elhajlást"],
+    [2, "hun", "slide15.text04", "megtörné", "elhajlítaná"],
+    [5, "hun", "slide11.text08", "okulár", "szemlencse"],
+    // a definition lost the birds that see ultraviolet
+    [2, "hun", "terms.term10.definition", "madár", "\u0000"],
     // the umbra was the shaded side of an object
     [1, "fra", "terms.term07.term", "Ombre", "propre"],
     [1, "fra", "slide23.text03", "ombre", "propre"],

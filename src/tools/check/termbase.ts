@@ -16,6 +16,23 @@ export interface Termbase {
   register: Record<string, string>;
   /** Groups of entries (terms, people, works, collections), each keyed by the English name. */
   sections: Record<string, Record<string, TermbaseEntry>>;
+  /** Words of a language that render one entry only, by entry key: a text holding one renders that entry. */
+  reserved: Record<string, Record<string, string[]>>;
+}
+
+const isFormList = (forms: unknown) => Array.isArray(forms) && forms.length > 0 && forms.every((f) => typeof f === "string" && f.trim() !== "");
+
+function checkReserved(value: unknown, sections: Termbase["sections"], file: string): Termbase["reserved"] {
+  if (value === undefined) return {};
+  if (!isRecord(value)) throw new Error(`${file}: reserved: not a record of entries`);
+  for (const [key, byCode] of Object.entries(value)) {
+    if (!Object.values(sections).some((s) => Object.prototype.hasOwnProperty.call(s, key))) throw new Error(`${file}: reserved."${key}": no such entry`);
+    if (!isRecord(byCode)) throw new Error(`${file}: reserved."${key}": not a record of languages`);
+    for (const [code, forms] of Object.entries(byCode)) {
+      if (!(LANGUAGES as readonly string[]).includes(code) || code === "eng" || !isFormList(forms)) throw new Error(`${file}: reserved."${key}".${code}: needs a language and a list of one or more forms`);
+    }
+  }
+  return value as Termbase["reserved"];
 }
 
 export const TERMBASE_FILE = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "..", "content", "termbase.json");
@@ -28,19 +45,19 @@ export function checkTermbaseTable(value: unknown, file = "content/termbase.json
   }
   const sections: Termbase["sections"] = {};
   for (const [name, section] of Object.entries(value)) {
-    if (name === "register") continue;
+    if (name === "register" || name === "reserved") continue;
     if (!isRecord(section)) throw new Error(`${file}: ${name}: not a record of entries`);
     for (const [key, entry] of Object.entries(section)) {
       for (const code of LANGUAGES) {
         const forms = isRecord(entry) ? entry[code] : undefined;
-        if (!Array.isArray(forms) || forms.length === 0 || !forms.every((f) => typeof f === "string" && f.trim() !== "")) {
+        if (!isFormList(forms)) {
           throw new Error(`${file}: ${name}."${key}".${code}: needs a list of one or more forms`);
         }
       }
     }
     sections[name] = section as Record<string, TermbaseEntry>;
   }
-  return { register: value.register as Record<string, string>, sections };
+  return { register: value.register as Record<string, string>, sections, reserved: checkReserved(value.reserved, sections, file) };
 }
 
 export function loadTermbase(file = TERMBASE_FILE): Termbase {
@@ -77,6 +94,7 @@ interface Rule {
   key: string;
   english: RegExp;
   forms: Map<string, RegExp>;
+  reserved: Map<string, RegExp>;
 }
 
 export function compileTermbase(termbase: Termbase): Rule[] {
@@ -87,7 +105,9 @@ export function compileTermbase(termbase: Termbase): Rule[] {
       const english = new RegExp(`(?<![\\p{L}\\p{N}])(?:${entry.eng.map(formPattern).join("|")})(?![\\p{L}\\p{N}])`, "u");
       const forms = new Map<string, RegExp>();
       for (const code of LANGUAGES) if (code !== "eng") forms.set(code, new RegExp(entry[code].map(formPattern).join("|"), "u"));
-      rules.push({ section, key, english, forms });
+      const reserved = new Map<string, RegExp>();
+      for (const [code, words] of Object.entries(termbase.reserved[key] ?? {})) reserved.set(code, new RegExp(words.map(formPattern).join("|"), "u"));
+      rules.push({ section, key, english, forms, reserved });
     }
   }
   return rules;
@@ -113,7 +133,8 @@ function siblingText(record: Record<string, unknown>): string {
  * Walks the English record beside one language's own record: where an English text holds a listed
  * English word, the translation of the same slot must hold one of the language's forms. Slots the
  * language leaves empty (they show English) or copies unchanged (addresses, logos) are not its
- * renderings; a short fragment may find its word in a sibling slot of the same record.
+ * renderings; a short fragment may find its word in a sibling slot of the same record. The other
+ * way round, a word reserved for one entry must not stand where the English lacks that entry.
  */
 export function termNotes(rules: Rule[], termbase: Termbase, code: string, english: unknown, own: unknown, path = code): TermNote[] {
   if (!isRecord(english) && !Array.isArray(english)) return [];
@@ -121,6 +142,7 @@ export function termNotes(rules: Rule[], termbase: Termbase, code: string, engli
   const mine = own as Record<string, unknown>;
   const notes: TermNote[] = [];
   let siblings: string | undefined;
+  let englishSiblings: string | undefined;
   for (const [key, value] of Object.entries(english as Record<string, unknown>)) {
     const target = ownValue(mine, key);
     if (target === undefined) continue;
@@ -134,6 +156,10 @@ export function termNotes(rules: Rule[], termbase: Termbase, code: string, engli
     const text = plainText(target);
     const fragment = source.trim().split(/\s+/).length <= FRAGMENT_WORDS;
     for (const rule of rules) {
+      const word = rule.reserved.get(code)?.exec(text)?.[0];
+      if (word && !rule.english.test(source) && !(fragment && rule.english.test((englishSiblings ??= siblingText(english as Record<string, unknown>))))) {
+        notes.push({ path: at, message: `${at}: holds "${word}", which renders the ${rule.section} entry "${rule.key}" only, where the English text has no "${rule.key}"` });
+      }
       const form = rule.forms.get(code);
       if (!form || !rule.english.test(source) || form.test(text)) continue;
       if (fragment && form.test((siblings ??= siblingText(mine)))) continue;
