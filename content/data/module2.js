@@ -3259,7 +3259,7 @@ var module1_media_path = "../../assets/module1/pages",
       text01: "Studievragen",
       text02: "Deze vragen horen bij passages uit De Prismabibliotheek. Lees een passage en denk dan in je eigen woorden na over de vraag. Er zijn geen foute antwoorden; elke passage biedt een ingang.",
       text03: "Tik op een verwijzing om de passage te lezen.",
-      text04: "Waaraan zie je dat wit licht een mengsel is en geen enkele kleur?",
+      text04: "Waaraan zie je dat wit licht een mengsel is en niet één enkele kleur?",
       text05: "Verhandeling over kleur 1:1–4",
       text06: "Het prisma 1–3",
       text07: "Hoe hangt de lengte van een lichtgolf samen met de kleur die we zien?",
@@ -3548,7 +3548,7 @@ var module1_media_path = "../../assets/module1/pages",
     // 10
     slide10: {
       text01: "Um experimento famoso",
-      text02: "Em 1666, o jovem Isaac Newton escureceu o quarto, deixou entrar um fino raio de sol por um furo na janela e pôs um prisma de vidro em seu caminho. Na parede oposta não apareceu uma mancha branca e redonda, mas uma longa faixa de cores.",
+      text02: "Em 1666, o jovem Isaac Newton escureceu o quarto, deixou entrar um fino raio de sol por um furo na janela e pôs um prisma de vidro no seu caminho. Na parede oposta não apareceu uma mancha branca e redonda, mas uma longa faixa de cores.",
       text03: "Depois fez passar uma única cor dessa faixa por um segundo prisma. Ela se desviou de novo, mas continuou da mesma cor. A luz branca, concluiu, é uma mistura, e o prisma apenas separa o que já está lá."
     },
     // 11
@@ -3633,7 +3633,7 @@ var module1_media_path = "../../assets/module1/pages",
       text02: "Aponte um refletor vermelho e um verde para uma parede branca, e o lugar onde eles se sobrepõem brilha em amarelo. Acrescente um azul e o centro fica branco. Isso é a ",
       text03: "mistura aditiva",
       text04: ": cada luz soma a sua cor às outras.",
-      text05: "Toda tela de celular e de televisão funciona assim. Olhe para uma com uma lupa e você encontrará minúsculos pontos vermelhos, verdes e azuis, brilhando com intensidades diferentes para formar cada imagem."
+      text05: "Todos os ecrãs de telemóvel e de televisão funcionam assim. Olhe para um com uma lupa e encontrará minúsculos pontos vermelhos, verdes e azuis, brilhando com intensidades diferentes para formar cada imagem."
     },
     // 21
     slide21: {
@@ -3689,9 +3689,9 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 27
     slide26: {
-      menu_text: "Experimente você mesmo",
+      menu_text: "Experimente por si mesmo",
       text01: "Experimente",
-      text02: "você",
+      text02: "por si",
       text03: "mesmo",
       text04: "Maneiras simples de explorar o espectro em casa."
     },
@@ -3718,7 +3718,7 @@ var module1_media_path = "../../assets/module1/pages",
     // 30
     slide29: {
       text01: "Visite um centro de ciências",
-      text02: "Muitos centros de ciências e planetários têm mesas de prismas, salas de cores e paredes de espectro onde você pode experimentar essas ideias em tamanho real. Encontre um perto de você.",
+      text02: "Muitos centros de ciências e planetários têm mesas de prismas, salas de cores e paredes de espectro onde pode experimentar estas ideias em tamanho real. Procure um perto de si.",
       text03: "Buscar",
       text04: ""
     },
@@ -3728,7 +3728,7 @@ var module1_media_path = "../../assets/module1/pages",
       text01: "Recursos",
       text05: "Decompor a luz do sol com um prisma",
       text06: "",
-      text07: "Como uma tela mistura as suas cores",
+      text07: "Como um ecrã mistura as suas cores",
       text08: "",
       text09: "Ouvindo o arco-íris: uma palestra sobre as palavras de cor",
       text10: "",
@@ -3781,8 +3781,8 @@ var module1_media_path = "../../assets/module1/pages",
     slide33: {
       menu_text: "Próximos passos",
       text01: "Próximos passos",
-      text02: "A cor começa com a luz, mas termina no olho. No próximo módulo você vai seguir a luz até dentro do olho e ver como ela se torna visão.",
-      text03: "Faça um experimento deste módulo e anote o que você vê.",
+      text02: "A cor começa com a luz, mas termina no olho. No próximo módulo, vai seguir a luz até dentro do olho e ver como ela se torna visão.",
+      text03: "Faça uma experiência deste módulo e anote o que vê.",
       text04: "Procure o espectro nas coisas do dia a dia: bolhas, discos velhos, óleo na água.",
       text05: "Continue com o módulo 3, “Como vemos”."
     },

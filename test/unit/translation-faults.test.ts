@@ -81,6 +81,12 @@ describe("slide, term and passage texts", () => {
     [3, "spa", "slide26.menu_text", "Compruébelo usted mismo", "tú"],
     [3, "spa", "slide27.text03", "Cierre el ojo izquierdo", "Cierra"],
     [3, "spa", "slide31.text03", "Toque una referencia", "Toca "],
+    [3, "spa", "slide08.text07", "si mira un poco", "miras"],
+    // "not a single colour" read as "no colour at all"
+    [2, "nld", "slide31.text04", "niet één enkele kleur", "geen enkele kleur"],
+    // Brazilian words in European Portuguese slides
+    [2, "por", "slide20.text05", "ecrãs de telemóvel", "celular"],
+    [3, "por", "slide06.text02", "Uma câmara", "câmera"],
     // "of" left in English inside a name
     [1, "deu", "slide07.picture_label01", "Thessa von Kor", " of "],
     [1, "fin", "slide17.text04", "Thessa Korilainen", " of "],
