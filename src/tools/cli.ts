@@ -1,10 +1,11 @@
-// The `lumevo` command: build, serve, check, read, merge, shots, bench and the shipping commands, each a thin layer over the library.
+// The `lumevo` command: build, serve, check, read, merge, shots, export, import, bench and the shipping commands, each a thin layer over the library.
 import { type OptionSpec, type Parsed, type Positionals, UsageError, parseCommand } from "./command/args.ts";
 import { ROOT, version } from "./command/project.ts";
 import { cmdMerge, cmdRead } from "./command/scripts.ts";
 import { cmdServe } from "./command/serve.ts";
 import { cmdShots } from "./command/shots.ts";
 import { cmdPack, cmdVerify } from "./command/ship.ts";
+import { cmdExport, cmdImport } from "./translate/commands.ts";
 import { COMMAND_USAGE, USAGE } from "./command/usage.ts";
 
 type Out = { out: (s: string) => void; err: (s: string) => void };
@@ -57,6 +58,8 @@ const COMMANDS = new Map<string, Command>([
   ["read", { options: { strict: { type: "boolean" } }, positionals: [1, 1, "FILE"], run: cmdRead }],
   ["merge", { options: { lang: { type: "string" } }, positionals: [1, Infinity, "FILE"], run: cmdMerge }],
   ["shots", { options: { lang: { type: "string" }, size: { type: "string" }, out: { type: "string" } }, positionals: [0, 1], run: cmdShots }],
+  ["export", { options: { lang: { type: "string" }, module: { type: "string" }, format: { type: "string" }, missing: { type: "boolean" }, out: { type: "string" } }, positionals: [0, 0], run: cmdExport }],
+  ["import", { options: { "dry-run": { type: "boolean" }, partial: { type: "boolean" } }, positionals: [1, 1, "FILE"], run: cmdImport }],
   ["bench", { options: {}, positionals: [0, Infinity], run: cmdBench, usage: benchUsage }],
   ["pack", { options: { out: { type: "string" } }, positionals: [0, 1], run: cmdPack }],
   ["verify", { options: {}, positionals: [1, 1, "ARCHIVE|DIR"], run: cmdVerify }],

@@ -47,6 +47,27 @@ Renders every slide and screen in Chromium into PNG files and a labelled index.h
   --size WxH    the viewport in pixels (default: 390x844)
   --out DIR     where to write the pictures (default: dist/shots in the project)`,
 
+  export: `usage: lumevo export --lang CODE [--module N|home|all] [--format xliff|po|csv] [--missing] [--out FILE]
+
+Writes the texts of one language for a translator: each with its English source, the current
+translation, its state and notes on where it shows. Texts not to be translated are marked so
+(content/untranslatable.json says which).
+
+  --lang CODE     the language, such as kor
+  --module WHICH  a module's table (1 to 6), home (the language and home tables) or all (default)
+  --format F      xliff (XLIFF 1.2, the default), po or csv; also taken from the name given to --out
+  --missing       only the texts the language still lacks
+  --out FILE      where to write (default: the standard output)`,
+
+  import: `usage: lumevo import FILE [--dry-run] [--partial]
+
+Reads a translated XLIFF, PO or CSV file back, checks every unit, prints what changes and what is
+refused, and writes the accepted texts into content/data, touching only their lines. Nothing is
+written when a unit is refused, unless --partial is given.
+
+  --dry-run       check and print the summary, write nothing
+  --partial       write the accepted units even when others are refused`,
+
   bench: `usage: lumevo bench [SECTION...]
 
 Runs the benchmarks (all, or the sections named), prints a table and writes JSON under bench/results/.`,
@@ -78,6 +99,10 @@ export const USAGE = `usage: lumevo <command> [options]
   merge --lang CODE FILE...     load data scripts as a page would and print the merged record
   shots [DIR] [--lang CODE[,CODE]|all] [--size WxH] [--out DIR]
                                 render every slide into a contact sheet (default: all languages, 390x844)
+  export --lang CODE [--module N|home|all] [--format xliff|po|csv] [--missing] [--out FILE]
+                                write a language's texts for a translator
+  import FILE [--dry-run] [--partial]
+                                check a translated file and write its texts into content/
   bench [SECTION...]            run the benchmarks
   pack [DIR] [--out FILE]       pack a package into its archive with a manifest of file hashes
   verify ARCHIVE|DIR            check an archive or an unpacked folder against its manifest`;

@@ -1,0 +1,40 @@
+// The three file formats side by side: writing units in one, and reading any of them back.
+import type { LanguageCode } from "../../main/languages.ts";
+import { readCsv, writeCsv } from "./csv.ts";
+import { FileError, type TranslationFile } from "./file-units.ts";
+import { readPo, writePo } from "./po.ts";
+import type { Unit } from "./units.ts";
+import { readXliff } from "./xliff-read.ts";
+import { writeXliff } from "./xliff-write.ts";
+
+export const FORMATS = ["xliff", "po", "csv"] as const;
+export type Format = (typeof FORMATS)[number];
+
+export function writeUnits(format: Format, code: LanguageCode, tables: readonly string[], units: readonly Unit[]): string {
+  if (format === "po") return writePo(code, units);
+  if (format === "csv") return writeCsv(code, units);
+  return writeXliff(code, tables, units);
+}
+
+/** The format a file name implies, or undefined for a name that says none. */
+export function formatOfName(file: string): Format | undefined {
+  const ext = /\.([A-Za-z0-9]+)$/.exec(file)?.[1]?.toLowerCase();
+  if (ext === "xlf" || ext === "xliff") return "xliff";
+  if (ext === "po" || ext === "pot") return "po";
+  if (ext === "csv") return "csv";
+  return undefined;
+}
+
+/** Reads a translator's file in the format its name says, or, for another name, the one its first characters show. */
+export function readTranslationFile(text: string, file: string): TranslationFile {
+  const body = text.replace(/^\uFEFF/, "");
+  const format = formatOfName(file) ?? (body.trimStart().startsWith("<") ? "xliff" : /^(#|msgid|msgctxt)/m.test(body.slice(0, 2000)) ? "po" : "csv");
+  try {
+    if (format === "po") return readPo(body);
+    if (format === "csv") return readCsv(text, file);
+    return readXliff(body, file);
+  } catch (e) {
+    if (e instanceof FileError) throw e;
+    throw new FileError(`${file}: not a readable ${format.toUpperCase()} file: ${(e as Error).message}`);
+  }
+}

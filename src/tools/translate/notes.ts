@@ -1,0 +1,74 @@
+// What a translator is told beside each text: where it shows, the marks it keeps, the room it has.
+import { scanMarks } from "../check/scan-marks.ts";
+import type { SlotPlace } from "./slots-shown.ts";
+import type { UnitNotes } from "./units.ts";
+
+const REFERENCE_FIELDS: Record<string, string> = {
+  context: "the cited work's collection, part and citation",
+  title: "the book or article title",
+  number: "the chapter or section label",
+  studySummary: "the chapter summary",
+  sectionSummary: "the section summary",
+  content: "the passage (pieces separated by <hr/>)",
+};
+
+const LABELS: Record<string, string> = {
+  "global/lang_full": "the language's own name (side menu entry, home header)",
+  "global/ui/menu_text": "label of the module header's menu button",
+  "shared/list_of_terms": "heading of the glossary slide",
+  "shared/chapter_summary": "label before a chapter's summary in the reference panel",
+  "shared/section_summary": "label before a section's summary in the reference panel",
+};
+
+/** Blocks whose room on the page is a line or less: the translation gets a length hint. */
+const TIGHT = new Set(["title word", "chapter title (chapter menu)", "heading", "button label", "link label", "label"]);
+
+function blockOf(table: string, path: (string | number)[], places: Map<string, SlotPlace>): { where: string; block: string } {
+  const [first, second, ...rest] = path.map(String);
+  const module = /^module(\d)$/.exec(table)?.[1];
+  const label = LABELS[table === "global" ? `global/${path.join("/")}` : path.join("/")];
+  if (table === "global") return { where: label ?? "language table", block: label ? "label" : "text" };
+  if (table === "index") return { where: "home screen tile", block: "picture path" };
+  if (first === "shared") return { where: `module ${module}, ${label ?? "label"}`, block: "label" };
+  if (first === "terms") {
+    const what = second === undefined ? "" : `glossary entry ${second}`;
+    const field = rest[0] === "term" ? "the term" : rest[0] === "definition" ? "term definition" : rest[0] === "term_plural" ? "the term's plural" : rest[0];
+    return { where: `module ${module}, ${what}: ${field}`, block: rest[0] === "definition" ? "term definition" : "glossary term" };
+  }
+  if (first === "references") {
+    const chapter = rest[0] === "multi_chapter" ? `, chapter ${Number(rest[1]) + 1} of the passage` : "";
+    const field = rest[rest.length - 1];
+    return { where: `module ${module}, reference panel ${second}${chapter}: ${REFERENCE_FIELDS[field] ?? field}`, block: field === "content" ? "reference passage" : "reference field" };
+  }
+  const place = places.get(`${first}/${second}`);
+  if (!place) return { where: `module ${module}, ${first} ${second}: not shown on the page (the page shows a fixed label or nothing there)`, block: "unshown" };
+  return { where: `module ${module}, slide ${place.position} (${first}), ${place.block}`, block: place.block };
+}
+
+/** The marks of a text as a translator reads them: "<hr/> ×5, <em> ×1"; line breaks are the translation's own. */
+export function markList(text: string): string {
+  const counts = new Map<string, number>();
+  for (const p of scanMarks(text)) {
+    if (p.kind !== "open" && p.kind !== "entity") continue;
+    if (p.kind === "open" && p.name === "br") continue;
+    const shown = p.kind === "entity" ? p.source : p.selfClosing || p.name === "hr" ? `<${p.name}/>` : `<${p.name}>`;
+    counts.set(shown, (counts.get(shown) ?? 0) + 1);
+  }
+  return [...counts].map(([m, n]) => `${m} ×${n}`).join(", ");
+}
+
+/** The visible length of a text: its characters without marks, an entity counting as one. */
+export function visibleLength(text: string): number {
+  return scanMarks(text).reduce((n, p) => n + (p.kind === "text" ? [...p.source].length : p.kind === "entity" ? 1 : 0), 0);
+}
+
+/** Notes of the text at `path` of `table`, whose English is `source`. */
+export function describe(table: string, path: (string | number)[], source: string, places: Map<string, SlotPlace>): UnitNotes {
+  const { where, block } = blockOf(table, path, places);
+  const notes: UnitNotes = { where, marks: markList(source) };
+  if (TIGHT.has(block)) {
+    const n = visibleLength(source);
+    notes.maxLength = Math.ceil(n * 1.5) + 3;
+  }
+  return notes;
+}

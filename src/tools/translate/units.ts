@@ -1,0 +1,95 @@
+// The translation units of one language: every English text of the chosen tables beside the language's own.
+import type { LanguageCode } from "../../main/languages.ts";
+import { type DataRecord, type Value, isEmpty, isList, isRecord, own } from "../../reader/index.ts";
+import { strings } from "../check/table-texts.ts";
+import { type Content, jsonSource, tableSource } from "../content.ts";
+import { pageRecord } from "../module-pages.ts";
+import { unitId } from "./ids.ts";
+import { describe } from "./notes.ts";
+import { type SlotPlace, slotPlaces } from "./slots-shown.ts";
+import { UNTRANSLATABLE_FILE, untranslatable } from "./untranslatable.ts";
+
+/** missing: the language has no text and shows the English one; same: its text is the English text. */
+export type UnitState = "missing" | "translated" | "same";
+
+export interface UnitNotes {
+  /** Where the text shows: "module 3, slide 12 (slide12), title word". */
+  where: string;
+  /** The marks the English text holds, which the translation keeps: "<hr/> ×5, <em> ×1"; "" for none. */
+  marks: string;
+  /** A length the layout has room for, where it is tight. */
+  maxLength?: number;
+}
+
+export interface Unit {
+  id: string;
+  table: string;
+  /** The path in the language record ("slide12", "text04"). */
+  path: (string | number)[];
+  source: string;
+  /** The language's own text; "" where it falls back to English. */
+  target: string;
+  state: UnitState;
+  /** Why the text is left as it is, for a text that is not to be translated. */
+  locked?: string;
+  notes: UnitNotes;
+}
+
+/** Whether a unit counts as one the language still lacks. */
+export const lacking = (u: Unit) => u.state === "missing" && u.locked === undefined;
+
+const TABLES = ["localizations_shared", "localizations_specific"];
+
+/** The table record of a source as the content loader read it. */
+export function tableRecord(content: Content, table: string): DataRecord | undefined {
+  const script = content.tables.get(table);
+  const value = script?.declarations.find(([name]) => TABLES.includes(name))?.[1];
+  return isRecord(value) ? value : undefined;
+}
+
+/** The value at `path` below `value`, and whether every step above the last one is there. */
+function lookup(value: Value | undefined, path: (string | number)[]): { value: Value | undefined; placed: boolean } {
+  let v = value;
+  for (let i = 0; i < path.length; i++) {
+    const step = path[i];
+    const next = isList(v) ? v[Number(step)] : isRecord(v) ? own(v, String(step)) : undefined;
+    if (next === undefined) return { value: undefined, placed: i === path.length - 1 };
+    v = next;
+  }
+  return { value: v, placed: true };
+}
+
+function slidePlaces(content: Content, table: string, code: LanguageCode): Map<string, SlotPlace> {
+  const m = /^module([1-6])$/.exec(table);
+  const global = tableSource(content, "global");
+  const source = tableSource(content, table);
+  if (!m || !global || !source) return new Map();
+  return slotPlaces(Number(m[1]), code, pageRecord([global, source], code));
+}
+
+/**
+ * The units of `code` in `tables`, in table and key order: one per non-empty English text whose
+ * record the language has. A record only English holds (an article no page links to) is no unit.
+ */
+export function collectUnits(content: Content, code: LanguageCode, tables: readonly string[]): Unit[] {
+  const locked = untranslatable(content.json.has(UNTRANSLATABLE_FILE) ? jsonSource(content, UNTRANSLATABLE_FILE) : undefined);
+  const units: Unit[] = [];
+  for (const table of tables) {
+    const record = tableRecord(content, table);
+    const english = record && own(record, "eng");
+    const mine = record && own(record, code);
+    if (!english || !mine) continue;
+    const places = slidePlaces(content, table, code);
+    for (const [source, path] of strings(english)) {
+      if (source === "") continue;
+      const { value, placed } = lookup(mine, path);
+      if (!placed || (value !== undefined && typeof value !== "string" && !isEmpty(value))) continue;
+      const target = typeof value === "string" ? value : "";
+      const id = unitId(table, path);
+      const state: UnitState = target === "" ? "missing" : target === source ? "same" : "translated";
+      const why = locked(id, source);
+      units.push({ id, table, path, source, target, state, ...(why ? { locked: why } : {}), notes: describe(table, path, source, places) });
+    }
+  }
+  return units;
+}

@@ -1,0 +1,54 @@
+// Judges each unit of a translator's file against the course before anything is written.
+import { checkText } from "../check/text-check.ts";
+import { slotKind } from "../check/table-texts.ts";
+import type { FileUnit } from "./file-units.ts";
+import { visibleLength } from "./notes.ts";
+import type { Unit } from "./units.ts";
+
+export interface Verdict {
+  id: string;
+  line: number;
+  status: "changed" | "unchanged" | "rejected";
+  reasons: string[];
+  warnings: string[];
+  /** The course's unit, and the text that goes into the language's record, for a changed unit. */
+  unit?: Unit;
+  text?: string;
+}
+
+/** The rules a changed translation must meet: the text check's errors, and the English text's marks. */
+function textProblems(unit: Unit, text: string, code: string): string[] {
+  const kind = slotKind(unit.table, [code, ...unit.path]);
+  const found = checkText(text, { kind, english: unit.source });
+  return found.filter((f) => f.level === "error" || /^marks differ/.test(f.message)).map((f) => f.message);
+}
+
+/**
+ * The verdict on one unit of the file. `known` holds the course's units of the file's language by id;
+ * `seen` the ids met so far in the file.
+ */
+export function judge(given: FileUnit, known: Map<string, Unit>, code: string, seen: Set<string>, fileLang: (tag: string) => string | undefined): Verdict {
+  const verdict: Verdict = { id: given.id, line: given.line, status: "rejected", reasons: [], warnings: [] };
+  const reject = (reason: string) => ((verdict.reasons = [reason]), verdict);
+  if (seen.has(given.id)) return reject("the file holds this id twice");
+  seen.add(given.id);
+  const unit = known.get(given.id);
+  if (!unit) return reject("no text of the course has this id");
+  if (given.lang !== undefined && fileLang(given.lang) !== code) return reject(`the unit's language "${given.lang}" is not the file's (${code})`);
+  if (given.problem) return reject(given.problem);
+  const target = given.target;
+  const same = target === undefined || target === unit.target || (target === "" && unit.target === "");
+  if (unit.locked) {
+    // A tool that copies the English text into a locked unit changes nothing the page shows.
+    if (same || (unit.target === "" && target === unit.source)) return { ...verdict, status: "unchanged" };
+    return reject(`a text that is not to be translated (${unit.locked}) was changed`);
+  }
+  if (same) return { ...verdict, status: "unchanged" };
+  if (target === "") return reject("the text was emptied: the language would show English where it has its own text");
+  const problems = textProblems(unit, target, code);
+  if (problems.length > 0) return { ...verdict, reasons: problems };
+  if (given.source !== undefined && given.source !== unit.source) verdict.warnings.push("the English text has changed since the export");
+  const max = unit.notes.maxLength;
+  if (max !== undefined && visibleLength(target) > max) verdict.warnings.push(`${visibleLength(target)} characters where the layout has room for about ${max}`);
+  return { ...verdict, status: "changed", unit, text: target };
+}
