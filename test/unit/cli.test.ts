@@ -32,6 +32,8 @@ describe("help and version print to standard output, exit 0 and do nothing else"
     [["read", "-h"], /^usage: lumevo read FILE/],
     [["merge", "--help"], /^usage: lumevo merge --lang CODE/],
     [["shots", "--help"], /^usage: lumevo shots /],
+    [["export", "--help"], /^usage: lumevo export --lang CODE/],
+    [["import", "--lang", "x", "-h"], /^usage: lumevo import FILE/],
     [["bench", "--help"], /^usage: lumevo bench [^]*Sections: reader, /],
     [["bench", "reader", "-h"], /^usage: lumevo bench /],
   ])("%j", async (argv, usage) => {

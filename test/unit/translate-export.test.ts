@@ -1,0 +1,82 @@
+// What an export holds: exactly the texts a language lacks with --missing, never the ones not to translate.
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { parse } from "csv-parse/sync";
+import { afterAll, describe, expect, test } from "vitest";
+import { type Value, isEmpty, isList, isRecord, own } from "../../src/reader/index.ts";
+import { main } from "../../src/tools/cli.ts";
+import { loadContent } from "../../src/tools/content.ts";
+import { strings } from "../../src/tools/check/table-texts.ts";
+import { untranslatable } from "../../src/tools/translate/untranslatable.ts";
+
+const ROOT = new URL("../..", import.meta.url).pathname;
+const dir = mkdtempSync(join(tmpdir(), "lumevo-export-"));
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+async function run(...argv: string[]) {
+  const err: string[] = [];
+  const status = await main(argv, { out: () => {}, err: (s) => err.push(s) });
+  return { status, err: err.join("\n") };
+}
+
+/** Module 3's English texts that Korean leaves empty, found straight from the table, in id form. */
+async function fallingBack(): Promise<string[]> {
+  const content = await loadContent(ROOT);
+  const table = content.tables.get("module3")!.declarations.find(([n]) => n === "localizations_specific")![1] as Value;
+  const kor = isRecord(table) ? own(table, "kor") : undefined;
+  const out: string[] = [];
+  for (const [text, path] of strings(isRecord(table) ? own(table, "eng") : undefined)) {
+    let v: Value | undefined = kor;
+    for (const step of path) v = isList(v) ? v[Number(step)] : isRecord(v) ? own(v, String(step)) : undefined;
+    if (text !== "" && isEmpty(v)) out.push(["module3", ...(String(path[0]).startsWith("slide") ? ["slides"] : []), ...path].join("/"));
+  }
+  return out;
+}
+
+describe("export --lang kor --module 3 --missing", () => {
+  test("lists exactly the module 3 texts that fall back to English in Korean, without the address and running times", async () => {
+    const out = join(dir, "kor3.csv");
+    expect(await run("export", "--lang", "kor", "--module", "3", "--missing", "--out", out)).toMatchObject({ status: 0 });
+    const rows = parse(readFileSync(out, "utf8"), { bom: true, columns: true }) as Record<string, string>[];
+    const locked = ["module3/slides/slide29/text04", "module3/slides/slide30/text06", "module3/slides/slide30/text08"];
+    const expected = (await fallingBack()).filter((id) => !locked.includes(id));
+    expect(rows.map((r) => r.id)).toEqual(expected);
+    expect(rows.length).toBe(48);
+    expect(rows.every((r) => r.state === "missing" && r.translate === "yes" && r.target === "")).toBe(true);
+  });
+});
+
+describe("what content/untranslatable.json leaves untranslated", () => {
+  const rule = untranslatable(JSON.parse(readFileSync(join(ROOT, "content/untranslatable.json"), "utf8")));
+  test.each([
+    ["module3/slides/slide29/text04", "places.lumevo.example", "an address"],
+    ["module3/slides/slide30/text06", "4:12", "a running time"],
+    ["module1/slides/slide30/video_link_01", "https://videos.lumevo.example/x?lang=eng", "an outside address"],
+    ["global/lang_code", "eng", "a language code"],
+    ["index/module3/text", "../../assets/menu/eng003.svg", "a picture path"],
+    ["module2/slides/slide05/text02", "1865", "a number"],
+    // Words and punctuation are translated, even short ones and ones with a dot inside.
+    ["module1/slides/slide11/text11", ").", undefined],
+    ["module3/slides/slide03/text01", "Letting light in", undefined],
+    ["module3/references/los-1/number", "Letter 1", undefined],
+    ["module3/slides/slide03/text12", "e.g. the eye", undefined],
+  ])("%s %j", (id, english, why) => {
+    expect(rule(id, english)).toBe(why);
+  });
+});
+
+describe("usage errors exit 2 before anything is read", () => {
+  test.each([
+    [["export"], /--lang CODE is required/],
+    [["export", "--lang", "xx"], /--lang must be one of the course's language codes, not 'xx'/],
+    [["export", "--lang", "eng"], /English is the language the texts are translated from/],
+    [["export", "--lang", "kor", "--module", "7"], /--module must be 1 to 6, home or all, not '7'/],
+    [["export", "--lang", "kor", "--format", "docx"], /--format must be xliff, po or csv, not 'docx'/],
+    [["import"], /missing FILE/],
+  ])("%j", async (argv, message) => {
+    const r = await run(...argv);
+    expect(r.status).toBe(2);
+    expect(r.err).toMatch(message);
+  });
+});
