@@ -213,6 +213,24 @@ describe("a build that does not finish leaves the previous package byte for byte
     expect(snapshot(base)).toEqual(before);
   });
 
+  test("a package the check finds unsound (term links written with a class of their own)", async () => {
+    const out = previousPackage("unsound");
+    const before = snapshot(base);
+    const block = join(project, "src", "screens", "blocks", "term.ts");
+    const original = readFileSync(block, "utf8");
+    writeFileSync(block, original.replace("cls(CLASS.term,", 'cls("glossary-term",'));
+    let run;
+    try {
+      run = await lumevo(["build", "--out", out], () => {});
+    } finally {
+      writeFileSync(block, original);
+    }
+    expect(run.status).toBe(1);
+    expect(run.stderr).toMatch(/check: \d+ error\(s\); the new package was not put in place, \S*unsound is as it was/);
+    const withoutCache = (files: Map<string, string>) => new Map([...files].filter(([path]) => !path.startsWith("project/.cache/")));
+    expect(withoutCache(snapshot(base))).toEqual(withoutCache(before));
+  }, 120_000);
+
   test.each([
     ["SIGINT", 130],
     ["SIGTERM", 143],
