@@ -92,6 +92,22 @@ describe("a package the checker cannot fully read is one error on the faulty ent
   }
 });
 
+// Root reads every file, so the permission row above runs only for other users; here the refusal
+// comes from the reader the checker is given, as the system gives it for a file without read permission.
+describe("a file the system refuses to read", () => {
+  const refused = (path: string) => Object.assign(new Error(`EACCES: permission denied, open '${path}'`), { code: "EACCES" });
+  test.each([
+    ["a page", DEU, [`${DEU}: cannot be read: permission denied`]],
+    ["a data script", "data/module1.min.js", ["data/module1.min.js: cannot be read: permission denied"]],
+  ])("%s is one error for that file, and the rest is still checked", async (_name, path, errors) => {
+    const dir = makePackage({ "html/eng/module1.html": modulePage("Light").replace("css/vendor/swiper.min.css", "css/main.min.css") });
+    const readFile = async (full: string) => (full.endsWith(path) ? Promise.reject(refused(full)) : (await import("node:fs/promises")).readFile(full));
+    const { findings } = await checkPackage(dir, { readFile });
+    expect(findings.errors.filter((f) => f.file === path).map((f) => `${f.file}: ${f.message}`)).toEqual(errors);
+    expect(findings.errors.map((f) => f.message)).toContain("the head loads style css/main.min.css where style css/vendor/swiper.min.css belongs");
+  });
+});
+
 describe("--json prints one JSON report whatever the folder", () => {
   test.each([
     ["a missing folder", (dir: string) => join(dir, "nothing-here"), "no such folder"],
