@@ -2,7 +2,7 @@
 import { chmodSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, test } from "vitest";
-import { checkPackage } from "../../src/tools/check/check.ts";
+import { check as checkCommand, checkPackage } from "../../src/tools/check/check.ts";
 import { type Finding, where } from "../../src/tools/check/findings.ts";
 import { readScript } from "../../src/reader/index.ts";
 import { FILES, check, makePackage, modulePage, moduleTable } from "../support/tiny-package.ts";
@@ -129,6 +129,16 @@ function throwingTable(text: string, options?: Parameters<typeof readScript>[1])
   }
   return script;
 }
+
+test("--json prints a JSON report with an error and exits 1 also when the checker meets what it never foresaw", async () => {
+  // a reader that yields no bytes at all: nothing a disk gives, so no check expects it
+  const out: string[] = [];
+  const dir = makePackage();
+  const status = await checkCommand([dir, "--json"], { out: (t) => out.push(t), err: () => {} }, { readFile: async () => ({}) as Uint8Array });
+  const report = JSON.parse(out.join("\n"));
+  expect(report.errors).toEqual([{ level: "error", file: dir, message: expect.stringMatching(/^the checker stopped: /) }]);
+  expect(status).toBe(1);
+});
 
 describe("a check that stops", () => {
   test("is an error on the file it was checking, and the other checks still run", async () => {
