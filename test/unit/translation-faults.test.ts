@@ -87,6 +87,9 @@ describe("slide, term and passage texts", () => {
     // Brazilian words in European Portuguese slides
     [2, "por", "slide20.text05", "ecrãs de telemóvel", "celular"],
     [3, "por", "slide06.text02", "Uma câmara", "câmera"],
+    // the northern lights are revontulet in Finnish, and one word names the aurora in a Thai module
+    [6, "fin", "references.bwl-11.content", "Revontulet", "Pohjoiset valot"],
+    [6, "tha", "slide13.menu_text", "แสงออโรรา", "แสงเหนือ"],
     // "of" left in English inside a name
     [1, "deu", "slide07.picture_label01", "Thessa von Kor", " of "],
     [1, "fin", "slide17.text04", "Thessa Korilainen", " of "],
