@@ -4,7 +4,7 @@ import { ROOT, version } from "./command/project.ts";
 import { cmdMerge, cmdRead } from "./command/scripts.ts";
 import { cmdServe } from "./command/serve.ts";
 import { cmdShots } from "./command/shots.ts";
-import { cmdPack, cmdVerify } from "./command/ship.ts";
+import { cmdApply, cmdDiff, cmdPack, cmdVerify } from "./command/ship.ts";
 import { cmdExport, cmdImport } from "./translate/commands.ts";
 import { COMMAND_USAGE, USAGE } from "./command/usage.ts";
 
@@ -63,6 +63,8 @@ const COMMANDS = new Map<string, Command>([
   ["bench", { options: {}, positionals: [0, Infinity], run: cmdBench, usage: benchUsage }],
   ["pack", { options: { out: { type: "string" } }, positionals: [0, 1], run: cmdPack }],
   ["verify", { options: {}, positionals: [1, 1, "ARCHIVE|DIR"], run: cmdVerify }],
+  ["diff", { options: { out: { type: "string" } }, positionals: [2, 2, "OLD and NEW"], run: cmdDiff }],
+  ["apply", { options: { out: { type: "string" } }, positionals: [2, 2, "BASE and UPDATE"], run: cmdApply }],
 ]);
 
 /** Runs one command line; returns the exit status: 0 done, 1 not all done, 2 a usage error. */

@@ -183,6 +183,8 @@ describe("the commands say what they did and exit as promised", () => {
   test.each([
     [["pack", "--help"], 0, /^usage: lumevo pack \[DIR\] \[--out FILE\]/],
     [["verify", "-h"], 0, /^usage: lumevo verify ARCHIVE\|DIR/],
+    [["diff", "--help"], 0, /^usage: lumevo diff OLD NEW \[--out FILE\]/],
+    [["apply", "a", "b", "--help"], 0, /^usage: lumevo apply BASE UPDATE --out DIR/],
     [["verify"], 2, /^lumevo verify: missing ARCHIVE\|DIR/],
     [["verify", "a", "b"], 2, /^lumevo verify: unexpected argument 'b'/],
     [["pack", "--out"], 2, /^lumevo pack: option --out needs a value/],
@@ -216,5 +218,13 @@ describe("the commands say what they did and exit as promised", () => {
     const r = await run("pack", unpack(await packed()));
     expect(r.status).toBe(1);
     expect(r.err).toMatch(/manifest\.json: the folder is an unpacked archive, not a built package/);
+  });
+});
+
+describe("the README shows the verification function that the commands run", () => {
+  test("its code block is the file, byte for byte", () => {
+    const readme = readFileSync(new URL("../../README.md", import.meta.url), "utf8");
+    const code = readFileSync(new URL("../../src/tools/ship/app-verify.js", import.meta.url), "utf8");
+    expect(readme).toContain("```js\n" + code + "```\n");
   });
 });

@@ -1,4 +1,5 @@
-// The shipping commands: `pack` a package into its archive, `verify` an archive or an unpacked folder.
+// The shipping commands: `pack` a package into its archive, `verify` it, `diff` two versions into an update, `apply` one.
+import { lstat, readFile } from "node:fs/promises";
 import type { Out } from "../cli.ts";
 import { shown } from "../out-folder.ts";
 import { writeArchiveFile } from "../ship/archive-file.ts";
@@ -6,7 +7,11 @@ import { ShipError } from "../ship/errors.ts";
 import { archiveName, packFolder } from "../ship/pack.ts";
 import { readTree } from "../ship/tree.ts";
 import { verificationLines, verifyTree } from "../ship/verify.ts";
-import type { Parsed } from "./args.ts";
+import { applyUpdate } from "../ship/apply.ts";
+import { makeUpdate, updateName } from "../ship/diff.ts";
+import { readUpdate } from "../ship/update.ts";
+import { readZip } from "../ship/zip.ts";
+import { type Parsed, UsageError } from "./args.ts";
 import { fromHere, inProject, version } from "./project.ts";
 
 /** Runs a shipping command; bad input (a file that does not read, a refused target) is one message and exit 1. */
@@ -42,5 +47,37 @@ export async function cmdVerify({ positionals: [given] }: Parsed, io: Out): Prom
     for (const line of verificationLines(given, result)) io.err(line);
     io.err(`verify: ${result.missing.length} missing, ${result.changed.length} changed, ${result.unexpected.length} unexpected file(s)${result.problems.length ? `, ${result.problems.length} fault(s) of the manifest` : ""}`);
     return 1;
+  });
+}
+
+export async function cmdDiff({ values, positionals: [oldGiven, newGiven] }: Parsed, io: Out): Promise<number> {
+  return shipping(io, "diff", async () => {
+    const [old, next] = await Promise.all([readTree(fromHere(oldGiven), oldGiven), readTree(fromHere(newGiven), newGiven)]);
+    const { index, base, target, archive } = await makeUpdate(old, next);
+    const out = values.out === undefined ? inProject(`dist/${updateName(base, target)}`) : fromHere(values.out as string);
+    await writeArchiveFile(out, shown(out), archive);
+    io.out(shown(out));
+    io.err(`update ${base.version} → ${target.version}: ${index.add.length} file(s) to write, ${index.remove.length} to remove (${archive.byteLength} bytes)`);
+    return 0;
+  });
+}
+
+export async function cmdApply({ values, positionals: [baseGiven, updateGiven] }: Parsed, io: Out): Promise<number> {
+  const outGiven = values.out as string | undefined;
+  if (outGiven === undefined) throw new UsageError("--out DIR is required: the update is applied into a new folder");
+  return shipping(io, "apply", async () => {
+    const baseDir = fromHere(baseGiven);
+    const base = await readTree(baseDir, baseGiven);
+    const updateFile = fromHere(updateGiven);
+    const bytes = await readFile(updateFile).catch(() => {
+      throw new ShipError(`${updateGiven}: no such file`);
+    });
+    const update = readUpdate(readZip(bytes, updateGiven), updateGiven);
+    // A base folder is guarded against the result being written into it; an archive needs no such care.
+    const folder = (await lstat(baseDir)).isDirectory() ? baseDir : undefined;
+    const count = await applyUpdate(base, folder, update, fromHere(outGiven), outGiven);
+    io.out(outGiven);
+    io.err(`applied ${update.index.add.length} file(s), removed ${update.index.remove.length}: ${count} files verify as version ${update.target.version}`);
+    return 0;
   });
 }

@@ -84,6 +84,21 @@ every file's path, size and SHA-256. The same package always gives the same arch
 
 Checks every file of an archive, or of a folder unpacked from one, against its manifest.json and
 names each missing, changed and unexpected file. Exit status 1 when any is found.`,
+
+  diff: `usage: lumevo diff OLD NEW [--out FILE]
+
+Makes an update from one package version to the next (each an archive or an unpacked folder that
+verifies): the files that changed or were added, the list of files to remove, and both manifests.
+
+  --out FILE    where to write the update (default: dist/lumevo-update-OLD-to-NEW.zip in the project)`,
+
+  apply: `usage: lumevo apply BASE UPDATE --out DIR
+
+Applies an update to the package version it was made for (an archive or an unpacked folder) into a
+new folder, and verifies the result against the new manifest. The base is only read; an update
+whose base does not match is refused and nothing is written.
+
+  --out DIR     the new folder to write (it must not exist, or be empty)`,
 };
 
 export const USAGE = `usage: lumevo <command> [options]
@@ -105,4 +120,6 @@ export const USAGE = `usage: lumevo <command> [options]
                                 check a translated file and write its texts into content/
   bench [SECTION...]            run the benchmarks
   pack [DIR] [--out FILE]       pack a package into its archive with a manifest of file hashes
-  verify ARCHIVE|DIR            check an archive or an unpacked folder against its manifest`;
+  verify ARCHIVE|DIR            check an archive or an unpacked folder against its manifest
+  diff OLD NEW [--out FILE]     make an update holding only what changed between two versions
+  apply BASE UPDATE --out DIR   apply an update into a new folder and verify it`;
