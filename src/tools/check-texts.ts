@@ -9,13 +9,18 @@ import { type Content, jsonSource, tableSource } from "./content.ts";
 import type { BuildContext } from "./context.ts";
 import { pageRecord } from "./module-pages.ts";
 
-/** Runs the text check and the slot check on the sources under content/data; errors stop the build. */
-export async function checkSourceTexts(ctx: BuildContext): Promise<void> {
-  const sources = tableSources(ctx.content);
+/**
+ * Runs the text check and the slot check on the sources under content/data (or only the tables named in
+ * `only`, and the module slot checks those touch); errors stop the build.
+ */
+export async function checkSourceTexts(ctx: BuildContext, only?: ReadonlySet<string>): Promise<void> {
+  const all = tableSources(ctx.content);
+  const touched = (file: string) => only === undefined || only.has(file.replace(/^content\/data\/|\.js$/g, ""));
+  const sources = all.filter((s) => touched(s.file) || (touched("global") && /\/module\d\.js$/.test(s.file)));
   const labels = checkLabelTable(jsonSource(ctx.content, "content/labels.json"));
   const placed = new Map(sources.map((s) => [s.file, readPlaced({ ...s, strict: false })]));
-  const issues = sources.flatMap((s) => checkTableTexts({ ...s, strict: false }, placed.get(s.file)));
-  const global = sources.find((s) => s.file.endsWith("/global.js"));
+  const issues = sources.filter((s) => touched(s.file)).flatMap((s) => checkTableTexts({ ...s, strict: false }, placed.get(s.file)));
+  const global = all.find((s) => s.file.endsWith("/global.js"));
   if (global) {
     for (const module of MODULE_NUMBERS) {
       const table = sources.find((s) => s.file.endsWith(`/module${module}.js`));

@@ -1,6 +1,7 @@
-// The `lumevo` command: build, serve, check, read, merge, shots, export, import, bench and the shipping commands, each a thin layer over the library.
+// The `lumevo` command: build, serve, dev, check, read, merge, shots, export, import, bench and the shipping commands, each a thin layer over the library.
 import { type OptionSpec, type Parsed, type Positionals, UsageError, parseCommand } from "./command/args.ts";
 import { ROOT, version } from "./command/project.ts";
+import { cmdDev } from "./command/dev.ts";
 import { cmdMerge, cmdRead } from "./command/scripts.ts";
 import { cmdServe } from "./command/serve.ts";
 import { cmdShots } from "./command/shots.ts";
@@ -54,6 +55,7 @@ interface Command {
 const COMMANDS = new Map<string, Command>([
   ["build", { options: { out: { type: "string" }, "no-check": { type: "boolean" } }, positionals: [0, 0], run: cmdBuild }],
   ["serve", { options: { host: { type: "string" }, port: { type: "string" } }, positionals: [0, 1], run: cmdServe }],
+  ["dev", { options: { port: { type: "string" }, lang: { type: "string" } }, positionals: [0, 0], run: cmdDev }],
   ["check", { options: { json: { type: "boolean" } }, positionals: [1, 1, "DIR"], run: cmdCheck }],
   ["read", { options: { strict: { type: "boolean" } }, positionals: [1, 1, "FILE"], run: cmdRead }],
   ["merge", { options: { lang: { type: "string" } }, positionals: [1, Infinity, "FILE"], run: cmdMerge }],

@@ -70,22 +70,39 @@ function parseJson(text: string, path: string): unknown {
  * does not read stops the load with a ContentError whose path is relative to `cwd`.
  */
 export async function loadContent(root: string, cwd = process.cwd()): Promise<Content> {
-  const texts = new Map<string, string>();
-  const tables = new Map<string, Script>();
-  const json = new Map<string, unknown>();
-  for (const path of await listSources(root)) {
-    try {
-      const text = decodeScript(await readFile(join(root, path)), path);
-      texts.set(path, text);
-      const table = TABLES.exec(path);
-      if (table) tables.set(table[1], readScript(text, { file: path }));
-      else if (path.endsWith(".json")) json.set(path, parseJson(text, path));
-    } catch (e) {
-      if (e instanceof ReadError) throw new ContentError(e.report(shown(join(root, path), cwd)));
-      throw e;
-    }
+  const content = { texts: new Map<string, string>(), tables: new Map<string, Script>(), json: new Map<string, unknown>() };
+  for (const path of await listSources(root)) await readSource(content, root, path, cwd);
+  return content;
+}
+
+/**
+ * The content with the named sources read again (a source that is gone is dropped), the rest shared
+ * with `previous`: what a watcher needs after a save. Fails as loadContent does.
+ */
+export async function reloadSources(previous: Content, root: string, paths: readonly string[], cwd = process.cwd()): Promise<Content> {
+  const content = { texts: new Map(previous.texts), tables: new Map(previous.tables), json: new Map(previous.json) };
+  const present = new Set(await listSources(root));
+  for (const path of paths) {
+    content.texts.delete(path);
+    content.json.delete(path);
+    const table = TABLES.exec(path);
+    if (table) content.tables.delete(table[1]);
+    if (present.has(path)) await readSource(content, root, path, cwd);
   }
-  return { texts, tables, json };
+  return content;
+}
+
+async function readSource(content: { texts: Map<string, string>; tables: Map<string, Script>; json: Map<string, unknown> }, root: string, path: string, cwd: string): Promise<void> {
+  try {
+    const text = decodeScript(await readFile(join(root, path)), path);
+    content.texts.set(path, text);
+    const table = TABLES.exec(path);
+    if (table) content.tables.set(table[1], readScript(text, { file: path }));
+    else if (path.endsWith(".json")) content.json.set(path, parseJson(text, path));
+  } catch (e) {
+    if (e instanceof ReadError) throw new ContentError(e.report(shown(join(root, path), cwd)));
+    throw e;
+  }
 }
 
 /** A table's source as a page loads it, or nothing when the course has no such table. */

@@ -39,16 +39,25 @@ export function renderModulePage(scripts: PageScript[], labels: LabelTable, modu
 const LABELS_FILE = "content/labels.json";
 
 export async function writeModulePages(ctx: BuildContext): Promise<void> {
+  const found = await writeModulePagesOf(ctx, MODULE_NUMBERS);
+  const requests = mergePictures([...found.values()].flat());
+  ctx.log(`module pages: ${requests.length} pictures`);
+  ctx.pictures.push(...requests);
+}
+
+/** Writes the pages of the named modules in every language; returns each module's pages' pictures. */
+export async function writeModulePagesOf(ctx: BuildContext, modules: readonly number[]): Promise<Map<number, PagePicture[][]>> {
   const labels = checkLabelTable(jsonSource(ctx.content, LABELS_FILE), LABELS_FILE);
   const global = tableSource(ctx.content, "global");
   if (global === undefined) throw new Error("content/data/global.js: the language table's source is missing");
-  const found: PagePicture[][] = [];
-  for (const module of MODULE_NUMBERS) {
+  const found = new Map<number, PagePicture[][]>();
+  for (const module of modules) {
     const table = tableSource(ctx.content, `module${module}`);
     if (table === undefined) {
       ctx.log(`module pages: content/data/module${module}.js is not there yet; module ${module} skipped`);
       continue;
     }
+    const pages: PagePicture[][] = [];
     for (const code of LANGUAGES) {
       const path = `html/${code}/module${module}.html`;
       let page: RenderedPage;
@@ -58,10 +67,9 @@ export async function writeModulePages(ctx: BuildContext): Promise<void> {
         throw new Error(`${path}: ${(e as Error).message}`);
       }
       await writeOut(ctx, path, page.text);
-      found.push(pagePictures(path, page.pictures));
+      pages.push(pagePictures(path, page.pictures));
     }
+    found.set(module, pages);
   }
-  const requests = mergePictures(found);
-  ctx.log(`module pages: ${requests.length} pictures`);
-  ctx.pictures.push(...requests);
+  return found;
 }

@@ -1,5 +1,5 @@
 // The preview server: serves a package folder read-only over HTTP, on loopback unless told otherwise.
-import { realpath, stat } from "node:fs/promises";
+import { readFile, realpath, stat } from "node:fs/promises";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import { networkInterfaces } from "node:os";
 import { extname, join, relative, resolve, sep } from "node:path";
@@ -13,6 +13,10 @@ export interface ServeOptions {
   port?: number;
   /** How many ports from `port` on to try when it is taken (default 1: only `port`). */
   tries?: number;
+  /** Answers of the server's own beside the package (the live preview's routes); true when it answered. */
+  extra?: (req: IncomingMessage, res: ServerResponse) => boolean;
+  /** Rewrites each page as it is sent (the live preview adds its reload script there); the file is left as it is. */
+  page?: (html: string) => string;
 }
 
 export interface Serving {
@@ -98,6 +102,12 @@ function refuse(res: ServerResponse, status: number, text: string): void {
   res.end(text + "\n");
 }
 
+function sendPage(res: ServerResponse, head: boolean, html: string): void {
+  const body = Buffer.from(html, "utf8");
+  res.writeHead(200, { "Content-Type": TYPES[".html"], "Content-Length": body.length, "Cache-Control": "no-store", "X-Content-Type-Options": "nosniff" });
+  res.end(head ? undefined : body);
+}
+
 /** The real path of the file a request names, or undefined when there is none inside the package. */
 async function findFile(root: string, segments: string[], folder: boolean): Promise<string | undefined> {
   const wanted = folder ? join(root, ...segments, "index.html") : join(root, ...segments);
@@ -145,10 +155,12 @@ export async function serve(options: ServeOptions): Promise<Serving> {
       res.setHeader("Allow", "GET, HEAD");
       return refuse(res, 405, "method not allowed");
     }
+    if (options.extra?.(req, res)) return;
     const asked = requestSegments(req.url ?? "");
     if ("status" in asked) return refuse(res, asked.status, asked.status === 404 ? "not found" : "bad request path");
     const file = await findFile(root, asked.segments, asked.folder);
     if (!file) return refuse(res, 404, "not found");
+    if (options.page && file.endsWith(".html")) return sendPage(res, req.method === "HEAD", options.page(await readFile(file, "utf8")));
     // Hand sirv the checked path, escaped so that its own decoding gives it back unchanged.
     const path = "/" + relative(root, file).split(sep).join("/");
     (req as IncomingMessage & { _parsedUrl?: object })._parsedUrl = {

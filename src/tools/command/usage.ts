@@ -18,6 +18,17 @@ Serves a package for preview, read-only, and prints the addresses it listens on.
   --host H      the address to listen on (default: 127.0.0.1, this machine only)
   --port N      the port (default: PORT from the environment, else 8080 or the next free one)`,
 
+  dev: `usage: lumevo dev [--port N] [--lang CODE]
+
+Builds the package once into dist/package, serves it like serve (this machine only), watches content/
+and src/ and, on every save, rebuilds only what the change touches, checks it and reloads the open
+pages in place. A change that does not build keeps the last good package and shows the error on the
+pages and here. The start prints an address per language (it stores the language and opens it through
+the launch page) and one for a module and slide.
+
+  --port N      the port (default: PORT from the environment, else 8080 or the next free one)
+  --lang CODE   the language the plain address opens, such as deu`,
+
   check: `usage: lumevo check DIR [--json]
 
 Proves a package sound and prints errors, notes and the texts that fall back to English.
@@ -109,6 +120,7 @@ export const USAGE = `usage: lumevo <command> [options]
                                 write the content package (default dist/package) and check it
   serve [DIR] [--host H] [--port N]
                                 serve a package for preview (default dist/package on 127.0.0.1:8080)
+  dev [--port N] [--lang CODE]  live preview: build, serve, rebuild and reload on every save
   check DIR [--json]            check that a package is sound
   read FILE [--strict]          print a data script's declarations as JSON
   merge --lang CODE FILE...     load data scripts as a page would and print the merged record

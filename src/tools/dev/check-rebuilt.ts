@@ -1,0 +1,54 @@
+// Checks the files a live rebuild wrote, inside the whole package they now stand in, with the checker's own rules.
+import { DATA } from "../../contract/markup.ts";
+import { checkAgreement, checkChapterMenus } from "../check/agreement.ts";
+import { checkContract } from "../check/contract.ts";
+import { checkPageFiles } from "../check/files.ts";
+import { Findings } from "../check/findings.ts";
+import { checkHeads } from "../check/heads.ts";
+import { checkIds } from "../check/ids.ts";
+import { checkOutsidePage, checkOutsideStyles } from "../check/outside.ts";
+import { readPages } from "../check/pages.ts";
+import { PackageSource } from "../check/source.ts";
+import { Tables, pageData } from "../check/tables.ts";
+import { checkTermbase } from "../check/termbase.ts";
+import { checkTexts } from "../check/texts.ts";
+
+/**
+ * The findings on the rebuilt files of the package in `dir`: their data scripts' texts and slots, their
+ * pages' files, heads, contract, outside loads, ids and menus, and the style sheets when one was rebuilt.
+ * What was not rebuilt passed the same checks before and is not read again beyond what the rules need.
+ */
+export async function checkRebuilt(dir: string, rebuilt: ReadonlySet<string>): Promise<Findings> {
+  const findings = new Findings();
+  const source = await PackageSource.open(dir, findings);
+  const files = source.files;
+  const tables = await Tables.read(source, findings);
+  const scripts = [...rebuilt].filter((f) => f.startsWith("data/") && f.endsWith(".js"));
+  if (scripts.length > 0) {
+    // the slot check merges a module table over the language table, so that one comes along
+    const own = new Set([...scripts, DATA.global]);
+    checkTexts(await Tables.read(await only(dir, own), new Findings()), findings);
+    checkTermbase(tables, findings);
+  }
+  const pages = await readPages(await only(dir, new Set([...rebuilt].filter((f) => f.endsWith(".html")))), findings);
+  for (const page of pages) {
+    checkPageFiles(page, files, findings);
+    checkHeads(page, findings);
+    checkContract(page, findings);
+    checkOutsidePage(page, findings);
+    if (page.kind === "module") {
+      if (tables.has(DATA.module(page.module!))) checkIds(page, tables.merged(pageData("module", page.module), page.code!), findings);
+      checkAgreement(page, tables, findings);
+    }
+  }
+  checkChapterMenus(pages, findings);
+  if ([...rebuilt].some((f) => f.endsWith(".css"))) await checkOutsideStyles(dir, files, findings, (path) => source.read(path));
+  return findings;
+}
+
+/** The package as the checker's readers see it, narrowed to the files named, so they read only those. */
+async function only(dir: string, keep: ReadonlySet<string>): Promise<PackageSource> {
+  const source = await PackageSource.open(dir, new Findings());
+  for (const f of source.files) if (!keep.has(f)) source.files.delete(f);
+  return source;
+}
