@@ -1,16 +1,15 @@
 // The live preview on a copy of the project: a saved text shows on the open page in place, a broken save keeps the
 // last good page under an overlay naming the place, and the fix reloads; the package it built holds nothing of it.
 import { type ChildProcess, spawn } from "node:child_process";
-import { cp, mkdtemp, readFile, readdir, rm, symlink, writeFile } from "node:fs/promises";
-import { existsSync } from "node:fs";
+import { mkdtemp, readFile, readdir, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import { checkPackage } from "../../src/tools/check/check.ts";
+import { copyProject } from "../support/project-copy.ts";
 import { newPage, startBrowser } from "./harness.ts";
 
-const PROJECT = resolve(import.meta.dirname, "..", "..");
 const TABLE = "content/data/module2.js";
 // the English record's first text of slide03, the third slide of module 2
 const BEFORE = 'text01: "Sunlight looks plain",';
@@ -20,13 +19,6 @@ let dev: ChildProcess;
 let base: string;
 let browser: Browser;
 const said: string[] = [];
-
-/** Copies what the build reads; the picture cache is copied too, so the first build draws nothing anew. */
-async function copyProject(to: string): Promise<void> {
-  for (const part of ["bin", "src", "content", "package.json", "tsconfig.json"]) await cp(join(PROJECT, part), join(to, part), { recursive: true });
-  await symlink(join(PROJECT, "node_modules"), join(to, "node_modules"));
-  if (existsSync(join(PROJECT, ".cache"))) await cp(join(PROJECT, ".cache"), join(to, ".cache"), { recursive: true });
-}
 
 function startPreview(root: string): Promise<string> {
   dev = spawn(process.execPath, [join(root, "bin", "lumevo.mjs"), "dev", "--port", "0"], { cwd: root, stdio: ["ignore", "pipe", "pipe"] });

@@ -10,26 +10,19 @@ import { checkOutsidePage, checkOutsideStyles } from "../check/outside.ts";
 import { readPages } from "../check/pages.ts";
 import { PackageSource } from "../check/source.ts";
 import { Tables, pageData } from "../check/tables.ts";
-import { checkTermbase } from "../check/termbase.ts";
-import { checkTexts } from "../check/texts.ts";
 
 /**
- * The findings on the rebuilt files of the package in `dir`: their data scripts' texts and slots, their
- * pages' files, heads, contract, outside loads, ids and menus, and the style sheets when one was rebuilt.
- * What was not rebuilt passed the same checks before and is not read again beyond what the rules need.
+ * The findings on the rebuilt files of the package in `dir`: their pages' files, heads, contract, outside
+ * loads, ids and menus, and the style sheets when one was rebuilt. A rebuilt table's texts and slots were
+ * checked at its source by the same rules, and its script reads back to the same values, so they are not
+ * checked twice; the termbase gives notes only, which `lumevo check` lists. What was not rebuilt passed
+ * these checks before and is read again only where the rules need it.
  */
 export async function checkRebuilt(dir: string, rebuilt: ReadonlySet<string>): Promise<Findings> {
   const findings = new Findings();
   const source = await PackageSource.open(dir, findings);
   const files = source.files;
   const tables = await Tables.read(source, findings);
-  const scripts = [...rebuilt].filter((f) => f.startsWith("data/") && f.endsWith(".js"));
-  if (scripts.length > 0) {
-    // the slot check merges a module table over the language table, so that one comes along
-    const own = new Set([...scripts, DATA.global]);
-    checkTexts(await Tables.read(await only(dir, own), new Findings()), findings);
-    checkTermbase(tables, findings);
-  }
   const pages = await readPages(await only(dir, new Set([...rebuilt].filter((f) => f.endsWith(".html")))), findings);
   for (const page of pages) {
     checkPageFiles(page, files, findings);

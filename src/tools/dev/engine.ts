@@ -38,6 +38,8 @@ export interface EngineOptions {
 export interface Rebuilt {
   files: string[];
   ms: number;
+  /** Milliseconds per step of a rebuild. */
+  steps?: Record<string, number>;
 }
 
 /** A change that did not build; the message names FILE:LINE:COLUMN and shows the source line. */
@@ -57,7 +59,8 @@ export class Engine {
     const t0 = performance.now();
     const { root, out, cache, log } = this.options;
     try {
-      await build({ root, out, cache, log });
+      // messages name the sources as the project names them, wherever the preview was started
+      await build({ root, out, cache, log, cwd: root });
     } catch (e) {
       this.content = undefined;
       throw e instanceof BuildError || e instanceof ContentError ? new DevError(withSourceLines(e.message, (f) => readSource(root, f))) : e;
@@ -68,7 +71,7 @@ export class Engine {
 
   /** Reads the course and renders its module pages in memory, to know what the package in place holds. */
   async learn(): Promise<void> {
-    const content = await loadContent(this.options.root);
+    const content = await loadContent(this.options.root, this.options.root);
     const labels = checkLabelTable(jsonSource(content, LABELS), LABELS);
     const global = tableSource(content, "global")!;
     this.pictures.clear();
@@ -87,32 +90,40 @@ export class Engine {
     const t0 = performance.now();
     const { root, out, cache, log } = this.options;
     const stage = await openStage(out);
+    const steps: Record<string, number> = {};
+    const step = async <T>(name: string, work: () => Promise<T>): Promise<T> => {
+      const t = performance.now();
+      const result = await work();
+      steps[name] = Math.round(performance.now() - t);
+      return result;
+    };
     let content: Content = this.content;
     try {
-      content = await reloadSources(this.content, root, plan.content);
+      content = await step("read", () => reloadSources(this.content!, root, plan.content, root));
       const modules = this.modulesFor(plan, content);
       const ctx: BuildContext = { root, out: stage, cache, log, content, written: new Set(), pictures: [] };
-      for (const name of plan.tables) {
-        const script = content.tables.get(name);
-        if (!script) return await this.buildAll();
-        await writeDataScript(ctx, name, script);
-      }
-      if (plan.tables.length > 0 || modules.length > 0) await checkSourceTexts(ctx, new Set([...plan.tables, ...modules.map((m) => `module${m}`)]));
-      if (plan.styles) await writeStyles(ctx);
-      if (plan.moduleScripts) await writeModuleScripts(ctx);
-      if (plan.home) await writePages(ctx);
+      if (plan.tables.some((name) => !content.tables.has(name))) return await this.buildAll();
+      await step("data", async () => {
+        for (const name of plan.tables) await writeDataScript(ctx, name, content.tables.get(name)!);
+      });
+      if (plan.tables.length > 0 || modules.length > 0) await step("texts", () => checkSourceTexts(ctx, new Set([...plan.tables, ...modules.map((m) => `module${m}`)])));
+      if (plan.styles) await step("styles", () => writeStyles(ctx));
+      if (plan.moduleScripts) await step("module scripts", () => writeModuleScripts(ctx));
+      if (plan.home) await step("pages", () => writePages(ctx));
       const pictures = new Map(this.pictures);
       if (modules.length > 0) {
-        for (const [module, pages] of await writeModulePagesOf(ctx, modules)) pictures.set(module, pages);
-        await drawChanged(ctx, this.pictures, pictures);
+        await step("module pages", async () => {
+          for (const [module, pages] of await writeModulePagesOf(ctx, modules)) pictures.set(module, pages);
+          await drawChanged(ctx, this.pictures, pictures);
+        });
       }
-      await linkRest(out, stage, ctx.written);
-      const findings = await checkRebuilt(stage, ctx.written);
+      await step("link", () => linkRest(out, stage, ctx.written));
+      const findings = await step("check", () => checkRebuilt(stage, ctx.written));
       if (findings.errors.length > 0) throw new DevError(findings.errors.map((f) => `${where(f)}: error: ${f.message}`).join("\n"));
-      await swapIn(stage, out);
+      await step("swap", () => swapIn(stage, out));
       this.content = content;
       this.pictures = pictures;
-      return { files: [...ctx.written].sort(), ms: Math.round(performance.now() - t0) };
+      return { files: [...ctx.written].sort(), ms: Math.round(performance.now() - t0), steps };
     } catch (e) {
       if (e instanceof ContentError) throw new DevError(e.message);
       const read = (f: string) => content.texts.get(f) ?? readSource(stage, f) ?? readSource(root, f);

@@ -1,0 +1,14 @@
+// A throw-away copy of the project that builds like the real one: sources, content and, when there is one, the pictures cache.
+import { existsSync } from "node:fs";
+import { cp, symlink } from "node:fs/promises";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+
+export const PROJECT = resolve(dirname(fileURLToPath(import.meta.url)), "..", "..");
+
+/** Copies what a build reads into `to`; node_modules is linked, and the cache copied so nothing is drawn anew. */
+export async function copyProject(to: string): Promise<void> {
+  for (const part of ["bin", "src", "content", "package.json", "tsconfig.json"]) await cp(join(PROJECT, part), join(to, part), { recursive: true });
+  await symlink(join(PROJECT, "node_modules"), join(to, "node_modules"));
+  if (existsSync(join(PROJECT, ".cache"))) await cp(join(PROJECT, ".cache"), join(to, ".cache"), { recursive: true });
+}

@@ -1,0 +1,74 @@
+// The live preview's rebuilds on a copy of the project: each save rewrites exactly what it touches, the same bytes a
+// full build writes, and a save that does not build leaves the package as it was.
+import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { LANGUAGES } from "../../src/contract/course.ts";
+import { build } from "../../src/tools/build.ts";
+import { DevError, Engine } from "../../src/tools/dev/engine.ts";
+import { planFor } from "../../src/tools/dev/plan.ts";
+import { copyProject } from "../support/project-copy.ts";
+
+let tmp: string;
+let engine: Engine;
+const out = () => join(tmp, "dist", "package");
+
+beforeAll(async () => {
+  tmp = await mkdtemp(join(tmpdir(), "lumevo-rebuild-"));
+  await copyProject(tmp);
+  engine = new Engine({ root: tmp, out: out(), cache: join(tmp, ".cache"), log: () => {} });
+  await engine.buildAll();
+}, 180_000);
+
+afterAll(async () => {
+  await rm(tmp, { recursive: true, force: true });
+});
+
+async function edit(file: string, from: string, to: string): Promise<void> {
+  const path = join(tmp, file);
+  const text = await readFile(path, "utf8");
+  expect(text).toContain(from);
+  await writeFile(path, text.replace(from, to));
+}
+
+const pagesOf = (name: string) => LANGUAGES.map((code) => `html/${code}/${name}.html`);
+
+describe("a save rewrites what it touches and nothing else", () => {
+  // [what changed, file, text before, text after, package files rewritten]
+  const cases: [string, string, string, string, string[]][] = [
+    ["an English text of module 2", "content/data/module2.js", '"Sunlight looks plain"', '"Sunlight looks simple"', ["data/module2.min.js", ...pagesOf("module2")]],
+    ["a label only module 3 shows", "content/labels.json", '"3": "Prev"', '"3": "Back"', pagesOf("module3")],
+    ["a style sheet", "src/styles/module-type.css", "{", "{\n  /* a note */", ["css/main.min.css"]],
+  ];
+  it.each(cases)("%s", async (_name, file, from, to, expected) => {
+    await edit(file, from, to);
+    const { files } = await engine.apply(planFor([file]));
+    expect(files).toEqual([...expected].sort());
+  }, 60_000);
+
+  it("and the package then holds the bytes a full build of the same sources writes", async () => {
+    const fresh = join(tmp, "fresh");
+    await build({ root: tmp, out: fresh, cache: join(tmp, ".cache"), check: false });
+    for (const file of ["data/module2.min.js", "html/deu/module2.html", "html/eng/module3.html", "css/main.min.css"]) {
+      expect([file, await readFile(join(out(), file), "utf8")]).toEqual([file, await readFile(join(fresh, file), "utf8")]);
+    }
+  }, 120_000);
+});
+
+describe("a save that does not build leaves the package as it was", () => {
+  // [what is wrong, text before, text after, what the error names]
+  const cases: [string, string, string, RegExp][] = [
+    ["a syntax error", '"Sunlight looks simple",', '"Sunlight looks simple"', /^content\/data\/module2\.js:\d+:\d+: Expected ','\n.*text02/],
+    ["a mark the package does not allow", '"Sunlight looks simple"', '"Sunlight <script>looks</script> simple"', /content\/data\/module2\.js:\d+:\d+: error: module2 \/ eng \/ slides \/ slide03 \/ text01: .*\n.*Sunlight <script>/],
+  ];
+  it.each(cases)("%s", async (_name, from, to, named) => {
+    const before = await readFile(join(out(), "html/eng/module2.html"), "utf8");
+    await edit("content/data/module2.js", from, to);
+    const failed = await engine.apply(planFor(["content/data/module2.js"])).catch((e: unknown) => e);
+    expect(failed).toBeInstanceOf(DevError);
+    expect((failed as Error).message).toMatch(named);
+    expect(await readFile(join(out(), "html/eng/module2.html"), "utf8")).toBe(before);
+    await edit("content/data/module2.js", to, from);
+  }, 60_000);
+});
