@@ -57,6 +57,8 @@ async function lumevo(...argv: string[]): Promise<{ status: number; err: string 
 }
 
 const TEXT = ["localizations_specific", "deu", "slide05", "text01"];
+/** A word put in front of that text, which no page holds before. */
+const WORD = "Neuerdings";
 
 describe("an update after one changed text", () => {
   const OLD = join(temp, "old.zip");
@@ -68,8 +70,8 @@ describe("an update after one changed text", () => {
     const file = join(copy, "content", "data", "module2.js");
     const source = readFileSync(file, "utf8");
     const at = readScript(source, { positions: true }).positions!.get(positionKey(TEXT))!;
-    expect(source.slice(at, at + 7)).toBe('"Licht ');
-    writeFileSync(file, `${source.slice(0, at + 1)}Das ${source.slice(at + 1)}`);
+    expect(source[at]).toMatch(/["']/);
+    writeFileSync(file, `${source.slice(0, at + 1)}${WORD} ${source.slice(at + 1)}`);
     await build({ root: copy, out: NEXT, cwd: temp, check: false });
     for (const [dir, archive] of [[HERE, OLD], [NEXT, NEW]]) expect((await lumevo("pack", dir, "--out", archive)).status).toBe(0);
     expect((await lumevo("diff", OLD, NEW, "--out", UPDATE)).status).toBe(0);
@@ -80,7 +82,8 @@ describe("an update after one changed text", () => {
     expect([...entries.keys()]).toEqual(["base-manifest.json", "files/data/module2.min.js", "files/html/deu/module2.html", "manifest.json", "update.json"]);
     const index = JSON.parse(Buffer.from(entries.get("update.json")!).toString());
     expect(index).toMatchObject({ add: ["data/module2.min.js", "html/deu/module2.html"], remove: [] });
-    expect(Buffer.from(entries.get("files/html/deu/module2.html")!).toString()).toContain("Das Licht ist ein Kräuseln");
+    expect(readFileSync(join(HERE, "html", "deu", "module2.html"), "utf8")).not.toContain(WORD);
+    expect(Buffer.from(entries.get("files/html/deu/module2.html")!).toString()).toContain(`${WORD} `);
   });
 
   test.each([
