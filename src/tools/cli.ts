@@ -6,6 +6,7 @@ import { cmdMerge, cmdRead } from "./command/scripts.ts";
 import { cmdServe } from "./command/serve.ts";
 import { cmdShots } from "./command/shots.ts";
 import { cmdApply, cmdDiff, cmdPack, cmdVerify } from "./command/ship.ts";
+import { isLanguageCode } from "../contract/course.ts";
 import { cmdExport, cmdImport } from "./translate/commands.ts";
 import { COMMAND_USAGE, USAGE } from "./command/usage.ts";
 
@@ -32,7 +33,9 @@ async function cmdBuild({ values }: Parsed, io: Out): Promise<number> {
 
 async function cmdCheck({ values, positionals: [dir] }: Parsed, io: Out): Promise<number> {
   const { check } = await import("./check/check.ts");
-  return check(values.json ? [dir, "--json"] : [dir], io);
+  const lang = values.coverage as string | undefined;
+  if (lang !== undefined && !isLanguageCode(lang)) throw new UsageError(`--coverage must be one of the course's language codes, not '${lang}'`);
+  return check(values.json ? [dir, "--json"] : [dir], io, { coverageOf: lang });
 }
 
 async function cmdBench({ positionals }: Parsed, io: Out): Promise<number> {
@@ -56,7 +59,7 @@ const COMMANDS = new Map<string, Command>([
   ["build", { options: { out: { type: "string" }, "no-check": { type: "boolean" } }, positionals: [0, 0], run: cmdBuild }],
   ["serve", { options: { host: { type: "string" }, port: { type: "string" } }, positionals: [0, 1], run: cmdServe }],
   ["dev", { options: { port: { type: "string" }, lang: { type: "string" } }, positionals: [0, 0], run: cmdDev }],
-  ["check", { options: { json: { type: "boolean" } }, positionals: [1, 1, "DIR"], run: cmdCheck }],
+  ["check", { options: { json: { type: "boolean" }, coverage: { type: "string" } }, positionals: [1, 1, "DIR"], run: cmdCheck }],
   ["read", { options: { strict: { type: "boolean" } }, positionals: [1, 1, "FILE"], run: cmdRead }],
   ["merge", { options: { lang: { type: "string" } }, positionals: [1, Infinity, "FILE"], run: cmdMerge }],
   ["shots", { options: { lang: { type: "string" }, size: { type: "string" }, out: { type: "string" } }, positionals: [0, 1], run: cmdShots }],

@@ -4,7 +4,9 @@ import { stat } from "node:fs/promises";
 import type { Out } from "../cli.ts";
 import { checkAgreement, checkChapterMenus } from "./agreement.ts";
 import { checkContract } from "./contract.ts";
-import { type Coverage, coverage, coverageTable } from "./coverage.ts";
+import { ROOT } from "../command/project.ts";
+import { type Untranslatable, projectUntranslatable } from "../translate/untranslatable.ts";
+import { type Coverage, coverage, coverageKeys, coverageTable } from "./coverage.ts";
 import { checkPageFiles, checkTableFiles } from "./files.ts";
 import { type Finding, Findings, where } from "./findings.ts";
 import { checkHeads } from "./heads.ts";
@@ -22,6 +24,10 @@ export interface CheckOptions {
   readScript?: ScriptReader;
   /** The termbase the build already read with the rest of the content (else it is read from the project). */
   termbase?: Termbase;
+  /** Which texts are not to be translated and so never count as falling back (else the project's rule). */
+  untranslatable?: Untranslatable;
+  /** A language whose falling-back texts are listed by id after the coverage table. */
+  coverageOf?: string;
 }
 
 export async function checkPackage(dir: string, options: CheckOptions = {}): Promise<{ findings: Findings; coverage: ReturnType<typeof coverage> }> {
@@ -52,7 +58,7 @@ export async function checkPackage(dir: string, options: CheckOptions = {}): Pro
   guarded(findings, "data/", () => checkTableFiles(tables, scripts, files, shown, findings));
   if (!pages.some((p) => p.kind === "launch") && !files.has("index.html")) findings.error("index.html", "the package has no launch page");
   foldLanguageNotes(findings);
-  const counted = guarded(findings, "data/", () => coverage(tables)) ?? { tables: [], counts: {} };
+  const counted = guarded(findings, "data/", () => coverage(tables, options.untranslatable ?? projectUntranslatable(ROOT))) ?? { tables: [], counts: {}, keys: {} };
   return { findings, coverage: counted };
 }
 
@@ -111,7 +117,7 @@ export async function check(args: string[], io: Out, options: CheckOptions = {})
     return 2;
   }
   let findings = new Findings();
-  let cov: Coverage = { tables: [], counts: {} };
+  let cov: Coverage = { tables: [], counts: {}, keys: {} };
   const problem = await unusableFolder(dir);
   if (problem && !json) {
     io.err(`${dir}: ${problem}`);
@@ -130,11 +136,13 @@ export async function check(args: string[], io: Out, options: CheckOptions = {})
   }
   const { errors, notes } = findings;
   if (json) {
-    io.out(JSON.stringify({ errors, notes, coverage: cov.counts }, null, 2));
+    const keys = options.coverageOf === undefined ? {} : { coverageKeys: cov.keys[options.coverageOf] ?? {} };
+    io.out(JSON.stringify({ errors, notes, coverage: cov.counts, ...keys }, null, 2));
   } else {
     for (const f of errors) io.err(`${where(f)}: error: ${f.message}`);
     for (const f of notes) io.out(`${where(f)}: note: ${f.message}`);
     if (cov.tables.length > 0) for (const line of coverageTable(cov)) io.out(line);
+    if (cov.tables.length > 0 && options.coverageOf !== undefined) for (const line of coverageKeys(cov, options.coverageOf)) io.out(line);
     io.out(`${errors.length} error(s), ${notes.length} note(s)`);
   }
   return errors.length > 0 ? 1 : 0;

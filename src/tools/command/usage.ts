@@ -29,12 +29,14 @@ the launch page) and one for a module and slide.
   --port N      the port (default: PORT from the environment, else 8080 or the next free one)
   --lang CODE   the language the plain address opens, such as deu`,
 
-  check: `usage: lumevo check DIR [--json]
+  check: `usage: lumevo check DIR [--json] [--coverage LANG]
 
-Proves a package sound and prints errors, notes and the texts that fall back to English.
+Proves a package sound and prints errors, notes and the texts that fall back to English
+(texts not to be translated, as content/untranslatable.json lists them, are not counted).
 Exit status 1 on any error.
 
-  --json        print the findings as JSON`,
+  --json           print the findings as JSON
+  --coverage LANG  also list, by id, the texts of one language that fall back to English`,
 
   read: `usage: lumevo read FILE [--strict]
 
@@ -121,7 +123,8 @@ export const USAGE = `usage: lumevo <command> [options]
   serve [DIR] [--host H] [--port N]
                                 serve a package for preview (default dist/package on 127.0.0.1:8080)
   dev [--port N] [--lang CODE]  live preview: build, serve, rebuild and reload on every save
-  check DIR [--json]            check that a package is sound
+  check DIR [--json] [--coverage LANG]
+                                check that a package is sound
   read FILE [--strict]          print a data script's declarations as JSON
   merge --lang CODE FILE...     load data scripts as a page would and print the merged record
   shots [DIR] [--lang CODE[,CODE]|all] [--size WxH] [--out DIR]

@@ -1,4 +1,6 @@
 // Which texts a translator leaves alone, as content/untranslatable.json states it for the content team.
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 
 export const UNTRANSLATABLE_FILE = "content/untranslatable.json";
 
@@ -40,4 +42,11 @@ export function untranslatable(file: unknown): Untranslatable {
     return (s) => re.test(s);
   }, "texts");
   return (id, english) => byId.find((r) => r.test(id))?.why ?? byText.find((r) => r.test(english))?.why;
+}
+
+/** The project's own rule, for tools that check a package away from its content (the checker). */
+export function projectUntranslatable(root: string): Untranslatable {
+  const file = join(root, UNTRANSLATABLE_FILE);
+  if (!existsSync(file)) return untranslatable(undefined);
+  return untranslatable(JSON.parse(readFileSync(file, "utf8")));
 }
