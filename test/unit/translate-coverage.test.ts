@@ -18,7 +18,7 @@ describe("coverage of a tiny package", () => {
     const { coverage } = await checkPackage(makePackage(), { untranslatable: untranslatable(rule) });
     expect(coverage.keys.deu.module1).toEqual(ids);
     expect(coverage.counts.deu.module1).toBe(ids.length);
-    expect(coverageKeys(coverage, "deu")).toEqual(["texts of deu that fall back to English:", "index: 0", `module1: ${ids.length}`, ...ids.map((id) => `  ${id}`)]);
+    expect(coverageKeys(coverage, "deu")).toEqual(["texts of deu that fall back to English:", `module1: ${ids.length}`, ...ids.map((id) => `  ${id}`)]);
   });
 });
 
