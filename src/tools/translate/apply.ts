@@ -1,5 +1,5 @@
 // Plans an import: the verdict on every unit and, for the accepted ones, the new text of each source file.
-import { type LanguageCode, isLanguageCode } from "../../main/languages.ts";
+import { type LanguageCode, isLanguageCode } from "../../contract/course.ts";
 import { type Value, isList, isRecord, own, positionKey, readScript } from "../../reader/index.ts";
 import { isLiteralAt } from "../check/string-offset.ts";
 import type { Content } from "../content.ts";

@@ -1,6 +1,6 @@
 // The `export` and `import` commands: texts out to a translator's file, and a checked file back into content/.
 import { readFile, writeFile } from "node:fs/promises";
-import { isLanguageCode } from "../../main/languages.ts";
+import { isLanguageCode } from "../../contract/course.ts";
 import type { Out } from "../cli.ts";
 import { type Parsed, UsageError } from "../command/args.ts";
 import { ROOT, fromHere } from "../command/project.ts";

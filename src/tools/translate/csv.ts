@@ -1,7 +1,7 @@
 // Units as a CSV table for spreadsheets (one row per text, its notes in columns), and the table read back.
 import { parse } from "csv-parse/sync";
 import { stringify } from "csv-stringify/sync";
-import type { LanguageCode } from "../../main/languages.ts";
+import type { LanguageCode } from "../../contract/course.ts";
 import { FileError, type FileUnit, type TranslationFile } from "./file-units.ts";
 import { LANGUAGE_TAGS } from "./tags.ts";
 import type { Unit } from "./units.ts";

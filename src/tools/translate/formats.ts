@@ -1,5 +1,5 @@
 // The three file formats side by side: writing units in one, and reading any of them back.
-import type { LanguageCode } from "../../main/languages.ts";
+import type { LanguageCode } from "../../contract/course.ts";
 import { readCsv, writeCsv } from "./csv.ts";
 import { FileError, type TranslationFile } from "./file-units.ts";
 import { readPo, writePo } from "./po.ts";

@@ -1,7 +1,8 @@
 // Unit ids: a text's table path as translators see it ("module3/slides/slide12/text04"), and back.
+import { isModuleNumber, moduleNumbers } from "../../contract/course.ts";
 
 /** The tables a translator can work on, by the name of their source under content/data. */
-export const TRANSLATABLE_TABLES = ["global", "index", "module1", "module2", "module3", "module4", "module5", "module6"] as const;
+export const TRANSLATABLE_TABLES: readonly string[] = ["global", "index", ...moduleNumbers().map((n) => `module${n}`)];
 
 const SLIDE = /^slide\d/;
 
@@ -26,7 +27,7 @@ export function unitId(table: string, path: readonly (string | number)[]): strin
 /** The table and the path in its language record that an id names; undefined for no table's id. */
 export function parseUnitId(id: string): { table: string; path: string[] } | undefined {
   const [table, ...rest] = id.split("/");
-  if (!(TRANSLATABLE_TABLES as readonly string[]).includes(table) || rest.length === 0) return undefined;
+  if (!TRANSLATABLE_TABLES.includes(table) || rest.length === 0) return undefined;
   const path = rest.map(decodeStep);
   if (table.startsWith("module") && path[0] === "slides") {
     if (!SLIDE.test(path[1] ?? "")) return undefined;
@@ -39,5 +40,5 @@ export function parseUnitId(id: string): { table: string; path: string[] } | und
 export function tablesOf(selection: string): string[] | undefined {
   if (selection === "all") return [...TRANSLATABLE_TABLES];
   if (selection === "home") return ["global", "index"];
-  return /^[1-6]$/.test(selection) ? [`module${selection}`] : undefined;
+  return /^\d+$/.test(selection) && isModuleNumber(Number(selection)) ? [`module${selection}`] : undefined;
 }

@@ -1,6 +1,6 @@
 // Units as a gettext PO file (the unit id as msgctxt, English as msgid), and a PO file read back.
 import { type GetTextComment, type GetTextTranslation, po as gettext } from "gettext-parser";
-import type { LanguageCode } from "../../main/languages.ts";
+import type { LanguageCode } from "../../contract/course.ts";
 import type { FileUnit, TranslationFile } from "./file-units.ts";
 import { LANGUAGE_TAGS } from "./tags.ts";
 import type { Unit } from "./units.ts";

@@ -2,7 +2,7 @@
 // back, for each slot, the slide's position and the kind of block the marker landed in.
 import { type DefaultTreeAdapterMap, parseFragment } from "parse5";
 import { MODULE_ATTRIBUTE, MODULE_CLASS } from "../../contract/markup.ts";
-import type { LanguageCode } from "../../main/languages.ts";
+import type { LanguageCode } from "../../contract/course.ts";
 import { type DataRecord, isRecord, newRecord } from "../../reader/index.ts";
 import { slideContext } from "../../screens/module/context.ts";
 import { TEMPLATES } from "../../screens/modules/index.ts";

@@ -1,11 +1,8 @@
 // Language tags that translation tools understand, for the course's language codes, and back.
-import { LANGUAGES, type LanguageCode } from "../../main/languages.ts";
+import { LANGUAGE, LANGUAGES, type LanguageCode } from "../../contract/course.ts";
 
-/** The tag each language goes by in translation files; Chinese is written in traditional characters. */
-export const LANGUAGE_TAGS: Record<LanguageCode, string> = {
-  eng: "en", deu: "de", spa: "es", fra: "fr", ita: "it", hun: "hu", nld: "nl",
-  por: "pt", fin: "fi", rus: "ru", tha: "th", kor: "ko", zho: "zh-Hant", jpn: "ja",
-};
+/** The tag each language goes by in translation files, as the course manifest gives it. */
+export const LANGUAGE_TAGS = Object.fromEntries(LANGUAGES.map((code) => [code, LANGUAGE[code].tag])) as Record<LanguageCode, string>;
 
 /**
  * The course's code for a tag or code found in a file: "ko", "ko-KR", "kor" and "KOR" are Korean;

@@ -1,5 +1,5 @@
 // The translation units of one language: every English text of the chosen tables beside the language's own.
-import type { LanguageCode } from "../../main/languages.ts";
+import type { LanguageCode } from "../../contract/course.ts";
 import { type DataRecord, type Value, isEmpty, isList, isRecord, own } from "../../reader/index.ts";
 import { strings } from "../check/table-texts.ts";
 import { type Content, jsonSource, tableSource } from "../content.ts";

@@ -1,5 +1,5 @@
 // Writes units as an XLIFF 1.2 document: one <file> per table, one <trans-unit> per text, marks as inline codes.
-import type { LanguageCode } from "../../main/languages.ts";
+import type { LanguageCode } from "../../contract/course.ts";
 import { inlineXliff, xmlAttr, xmlSafe, xmlText } from "./inline.ts";
 import { LANGUAGE_TAGS } from "./tags.ts";
 import type { Unit } from "./units.ts";
