@@ -1,10 +1,13 @@
 // The checker's coverage names the texts that fall back by id, as the export does, and leaves out the ones not to translate.
 import { describe, expect, test } from "vitest";
 import { checkPackage } from "../../src/tools/check/check.ts";
-import { coverageKeys } from "../../src/tools/check/coverage.ts";
+import { coverage as counted, coverageKeys } from "../../src/tools/check/coverage.ts";
+import { Findings } from "../../src/tools/check/findings.ts";
+import { PackageSource } from "../../src/tools/check/source.ts";
+import { Tables } from "../../src/tools/check/tables.ts";
 import { loadContent } from "../../src/tools/content.ts";
 import { collectUnits, lacking } from "../../src/tools/translate/units.ts";
-import { untranslatable } from "../../src/tools/translate/untranslatable.ts";
+import { projectUntranslatable, untranslatable } from "../../src/tools/translate/untranslatable.ts";
 import { makePackage } from "../support/tiny-package.ts";
 
 const ROOT = new URL("../..", import.meta.url).pathname;
@@ -24,7 +27,10 @@ describe("coverage of a tiny package", () => {
 
 describe("the built package", () => {
   test("lists for each language and module the units that export --missing gives", async () => {
-    const { coverage } = await checkPackage(new URL("../../dist/package/", import.meta.url).pathname);
+    // The tables alone: the pages have nothing to do with coverage.
+    const findings = new Findings();
+    const source = await PackageSource.open(new URL("../../dist/package/", import.meta.url).pathname, findings);
+    const coverage = counted(await Tables.read(source, findings), projectUntranslatable(ROOT));
     const content = await loadContent(ROOT);
     for (const code of ["kor", "deu", "rus"] as const) {
       for (const table of coverage.tables) {
