@@ -3809,14 +3809,14 @@ var module1_media_path = "../../assets/module1/pages",
         title: "Tratado da cor",
         number: "Capítulo 2",
         studySummary: " ",
-        content: "4 O vidro não trata todas as cores da mesma forma. O violeta ele desvia mais, o vermelho menos, e as outras em sua ordem entre os dois.<hr/>5 Por isso o feixe, que entrou como um só, sai como muitos, cada cor em seu próprio caminho.<hr/>6 Se todas as cores fossem desviadas igualmente, o feixe se dobraria e continuaria branco, e nunca saberíamos o que ele carregava."
+        content: "4 O vidro não trata todas as cores da mesma forma. O violeta é o que mais desvia, o vermelho o que menos, e as outras pela sua ordem entre os dois.<hr/>5 Por isso o feixe, que entrou como um só, sai como muitos, cada cor pelo seu próprio caminho.<hr/>6 Se todas as cores fossem desviadas por igual, o feixe dobrar-se-ia e continuaria branco, e nunca saberíamos o que transportava."
       },
       "tc-3": {
         context: "A Biblioteca do Prisma / Tratado da cor / 3:1–3",
         title: "Tratado da cor",
         number: "Capítulo 3",
         studySummary: " ",
-        content: "1 Um limão maduro retém o azul da luz que cai sobre ele e devolve o resto.<hr/>2 O que volta para nós é rico em amarelo, e por isso dizemos que o limão é amarelo.<hr/>3 Leve o limão para um quarto iluminado apenas por lâmpadas azuis, e ele parecerá escuro, pois não tem mais nada para dar."
+        content: "1 Um limão maduro retém o azul da luz que cai sobre ele e devolve o resto.<hr/>2 O que volta para nós é rico em amarelo, e por isso dizemos que o limão é amarelo.<hr/>3 Leva o limão para um quarto iluminado apenas por lâmpadas azuis, e ele parecerá escuro, pois não tem mais nada para dar."
       },
       "tc-4-1": {
         context: "A Biblioteca do Prisma / Tratado da cor / 4:1–3",
@@ -3844,7 +3844,7 @@ var module1_media_path = "../../assets/module1/pages",
         title: "Notas sobre o espectro",
         number: "Capítulo 2",
         studySummary: " ",
-        content: "3 Toda luz mantém o mesmo passo pelo espaço vazio, o passo mais veloz que existe.<hr/>4 Como o passo é fixo, uma onda mais curta precisa bater com mais frequência, e uma onda mais longa com menos.<hr/>5 Conte as batidas e você saberá o comprimento; meça o comprimento e saberá as batidas. São um só fato contado de duas maneiras."
+        content: "3 Toda a luz mantém o mesmo passo pelo espaço vazio, o passo mais veloz que existe.<hr/>4 Como o passo é fixo, uma onda mais curta tem de bater com mais frequência, e uma onda mais longa com menos.<hr/>5 Conta as batidas e saberás o comprimento; mede o comprimento e saberás as batidas. São um só facto contado de duas maneiras."
       },
       "ns-3": {
         context: "A Biblioteca do Prisma / Notas sobre o espectro / 3:1–3",
@@ -3872,7 +3872,7 @@ var module1_media_path = "../../assets/module1/pages",
         title: "Cartas sobre o arco-íris",
         number: "Carta 1",
         studySummary: " ",
-        content: "1 Caro amigo, você me perguntou como uma pancada de chuva pinta o céu. Cada gota é um pequeno globo de vidro.<hr/>2 A luz do sol entra nela, é desviada, bate no fundo da gota e é desviada de novo ao sair, e cada cor sai em seu próprio ângulo.<hr/>3 Assim, cada gota lança um pequeno espectro, e o céu cheio de gotas nos mostra o arco."
+        content: "1 Caro amigo, perguntaste-me como é que um aguaceiro pinta o céu. Cada gota é um pequeno globo de vidro.<hr/>2 A luz do sol entra nela, é desviada, bate no fundo da gota e é desviada de novo ao sair, e cada cor sai com o seu próprio ângulo.<hr/>3 Assim, cada gota lança um pequeno espectro, e o céu cheio de gotas mostra-nos o arco."
       },
       "1-lr-3": {
         context: "A Biblioteca do Prisma / Cartas sobre o arco-íris / Volume 1, Carta 3",
@@ -3886,21 +3886,21 @@ var module1_media_path = "../../assets/module1/pages",
         title: "Cartas sobre o arco-íris",
         number: "Carta 2",
         studySummary: " ",
-        content: "1 Você e sua irmã estavam a um passo um do outro e discutiam qual arco-íris era o mais bonito.<hr/>2 Os dois tinham razão, pois não estavam olhando para o mesmo. Cada arco é feito das gotas que estão no ângulo certo em relação a um olho.<hr/>3 Dê um passo e o arco se move com você, construído de novo a partir de outras gotas."
+        content: "1 Tu e a tua irmã estavam a um passo um do outro e discutiam qual dos arco-íris era o mais bonito.<hr/>2 Ambos tinham razão, pois não estavam a olhar para o mesmo. Cada arco é feito das gotas que estão no ângulo certo em relação a um olho.<hr/>3 Dá um passo e o arco move-se contigo, construído de novo a partir de outras gotas."
       },
       "bp-1": {
         context: "A Biblioteca do Prisma / Livro dos pigmentos / 1:1–3",
         title: "Livro dos pigmentos",
         number: "Capítulo 1",
         studySummary: " ",
-        content: "1 Moa uma terra colorida e você terá um pigmento: um pó que engole parte de toda luz que cai sobre ele.<hr/>2 A terra vermelha engole os azuis e os verdes; o que não consegue engolir ela devolve, e isso é a sua vermelhidão.<hr/>3 Assim, as cores do pintor são fomes, cada uma faminta de uma parte diferente da luz."
+        content: "1 Mói uma terra colorida e terás um pigmento: um pó que engole parte de toda a luz que cai sobre ele.<hr/>2 A terra vermelha engole os azuis e os verdes; o que não consegue engolir, devolve-o, e isso é a sua vermelhidão.<hr/>3 Assim, as cores do pintor são fomes, cada uma faminta de uma parte diferente da luz."
       },
       "bp-2-5": {
         context: "A Biblioteca do Prisma / Livro dos pigmentos / 2:5–7",
         title: "Livro dos pigmentos",
         number: "Capítulo 2",
         studySummary: " ",
-        content: "5 Misture azul e amarelo e você terá verde, pois o azul engole os vermelhos e o amarelo engole os violetas, e só o verde sobra.<hr/>6 Acrescente uma terceira tinta e ela engole ainda mais. Acrescente todas as tintas e quase nada sobra.<hr/>7 Por isso a mistura de tintas escurece, assim como a mistura de luzes clareia."
+        content: "5 Mistura azul e amarelo e terás verde, pois o azul engole os vermelhos e o amarelo engole os violetas, e só o verde sobra.<hr/>6 Junta uma terceira tinta e ela engole ainda mais. Junta todas as tintas e quase nada sobra.<hr/>7 Por isso a mistura de tintas escurece, tal como a mistura de luzes clareia."
       },
       "bp-4": {
         context: "A Biblioteca do Prisma / Livro dos pigmentos / 4:1–3",
@@ -3914,28 +3914,28 @@ var module1_media_path = "../../assets/module1/pages",
         title: "Livro dos pigmentos",
         number: "Capítulo 6",
         studySummary: " ",
-        content: "1 Algumas penas e asas não têm pigmento nenhum. Sua cor vem de camadas mais finas que um fio de cabelo, que devolvem uma cor num ângulo e outra no ângulo seguinte.<hr/>2 Incline uma dessas penas e ela passará do verde ao azul e ao bronze na sua mão."
+        content: "1 Algumas penas e asas não têm pigmento nenhum. A sua cor vem de camadas mais finas do que um cabelo, que devolvem uma cor num ângulo e outra no ângulo seguinte.<hr/>2 Inclina uma dessas penas e ela passará do verde ao azul e ao bronze na tua mão."
       },
       "ls-1": {
         context: "A Biblioteca do Prisma / Livro das lâmpadas / 1:1–3",
         title: "Livro das lâmpadas",
         number: "Capítulo 1",
         studySummary: " ",
-        content: "1 Faça uma lâmpada vermelha e uma verde brilharem sobre a mesma parede, e onde elas se encontram há amarelo.<hr/>2 Acrescente uma lâmpada azul, e onde as três se encontram há branco.<hr/>3 As lâmpadas dão; as tintas tiram. Guarde isso, e os dois tipos de mistura nunca vão confundir você."
+        content: "1 Faz brilhar uma lâmpada vermelha e uma verde sobre a mesma parede, e onde elas se encontram há amarelo.<hr/>2 Junta uma lâmpada azul, e onde as três se encontram há branco.<hr/>3 As lâmpadas dão; as tintas tiram. Guarda isto, e os dois tipos de mistura nunca te hão de confundir."
       },
       "ls-2-3": {
         context: "A Biblioteca do Prisma / Livro das lâmpadas / 2:3–5",
         title: "Livro das lâmpadas",
         number: "Capítulo 2",
         studySummary: " ",
-        content: "3 Fique entre uma lâmpada vermelha e uma verde, e você projetará duas sombras na parede.<hr/>4 Onde o seu corpo bloqueia o vermelho, só o verde ilumina a parede, e essa sombra é verde; onde você bloqueia o verde, a sombra é vermelha.<hr/>5 Uma sombra não é simplesmente escuridão. Ela tem a cor da luz que ainda resta."
+        content: "3 Põe-te entre uma lâmpada vermelha e uma verde, e projetarás duas sombras na parede.<hr/>4 Onde o teu corpo tapa o vermelho, só o verde ilumina a parede, e essa sombra é verde; onde tapas o verde, a sombra é vermelha.<hr/>5 Uma sombra não é simplesmente escuridão. Tem a cor da luz que ainda resta."
       },
       prism: {
         context: "A Biblioteca do Prisma / O prisma / 1–3",
         title: "O prisma",
         number: "Seção 1",
         studySummary: " ",
-        content: "1 O prisma é uma coisa simples: três faces planas de vidro que se encontram em arestas afiadas.<hr/>2 Segure-o num raio de sol e gire-o devagar até que o espectro salte na parede.<hr/>3 Ele não acrescenta nada nem tira nada. Apenas mostra o que já estava lá."
+        content: "1 O prisma é uma coisa simples: três faces planas de vidro que se encontram em arestas vivas.<hr/>2 Segura-o num raio de sol e roda-o devagar até o espectro saltar para a parede.<hr/>3 Não acrescenta nada nem tira nada. Apenas mostra o que já lá estava."
       }
     },
     terms: {

@@ -90,6 +90,9 @@ describe("slide, term and passage texts", () => {
     // the northern lights are revontulet in Finnish, and one word names the aurora in a Thai module
     [6, "fin", "references.bwl-11.content", "Revontulet", "Pohjoiset valot"],
     [6, "tha", "slide13.menu_text", "แสงออโรรา", "แสงเหนือ"],
+    // module 2 passages spoke Brazilian Portuguese with você, the other modules' passages European Portuguese with tu
+    [2, "por", "references.2-lr-2.content", "Tu e a tua irmã", "Você"],
+    [2, "por", "references.ns-2-3.content", "um só facto", "você"],
     // "of" left in English inside a name
     [1, "deu", "slide07.picture_label01", "Thessa von Kor", " of "],
     [1, "fin", "slide17.text04", "Thessa Korilainen", " of "],
