@@ -1,6 +1,7 @@
 // Build step: copies the licence texts of the fonts and vendor code the package ships into licences/.
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
+import { SCRIPT, STYLE } from "../contract/markup.ts";
 import { type BuildContext, writeOut } from "./context.ts";
 import { FAMILIES } from "./fonts.ts";
 
@@ -17,13 +18,19 @@ export interface Shipped {
   ships: string;
 }
 
+/** A library that ships exactly these package files. */
+function shipping(pkg: string, ...paths: string[]): Shipped {
+  const escaped = paths.map((p) => p.replace(/[.*+?^${}()|[\]\\/]/g, "\\$&"));
+  return { pkg, files: new RegExp(`^(${escaped.join("|")})$`), ships: paths.join(", ") };
+}
+
 /** Every library the package carries code, styles or fonts of; the fonts follow the font step's own list. */
 export function shippedLibraries(): Shipped[] {
   return [
     ...FAMILIES.map((f) => ({ pkg: `@fontsource/${f.pkg}`, files: new RegExp(`^css/fonts/${f.pkg}-\\d+-`), ships: `css/fonts/${f.pkg}-*` })),
-    { pkg: "bootstrap", files: /^css\/vendor\/bootstrap(-grid)?\.min\.css$/, ships: "css/vendor/bootstrap.min.css, css/vendor/bootstrap-grid.min.css" },
-    { pkg: "bootstrap5", files: /^js\/vendor\/modal\.min\.js$/, ships: "js/vendor/modal.min.js" },
-    { pkg: "swiper", files: /^(js\/vendor\/swiper\.min\.js|css\/vendor\/swiper\.min\.css)$/, ships: "js/vendor/swiper.min.js, css/vendor/swiper.min.css" },
+    shipping("bootstrap", STYLE.kit, STYLE.kitGrid),
+    shipping("bootstrap5", SCRIPT.modal),
+    shipping("swiper", SCRIPT.pager, STYLE.pager),
   ];
 }
 

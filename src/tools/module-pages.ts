@@ -1,4 +1,4 @@
-// Build step: writes the six module pages of every language from the module tables and slide templates,
+// Build step: writes the module pages of every language from the module tables and slide templates,
 // and hands the pictures their blocks declared to the pictures step.
 import { LANGUAGES, type LanguageCode } from "../main/languages.ts";
 import { type DataRecord, type PageScript, buildLanguageRecord, loadPageData } from "../reader/index.ts";

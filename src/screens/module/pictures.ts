@@ -45,7 +45,7 @@ export function pagePictures(pagePath: string, shown: readonly ShownPicture[]): 
   const found = new Map<string, PictureKind>();
   for (const { ref, kind } of shown) {
     const path = packagePath(pagePath, ref);
-    if (path === undefined || !/^assets\/module[1-6]\//.test(path)) continue;
+    if (path === undefined || !/^assets\/module\d+\//.test(path)) continue;
     const chosen = /\.svg$/i.test(path) ? "drawing" : kind;
     const before = found.get(path);
     if (before === undefined || stronger(chosen, before)) found.set(path, chosen);

@@ -1,4 +1,5 @@
 // Notes a translated text that renders a termbase term or name otherwise than its language's listed forms.
+import { moduleNumbers } from "../../contract/course.ts";
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -173,7 +174,7 @@ export function termNotes(rules: Rule[], termbase: Termbase, code: string, engli
 /** Notes every module table's renderings that the termbase does not list, with the table path. */
 export function checkTermbase(tables: Tables, findings: Findings, termbase: Termbase = loadTermbase()): void {
   const rules = compileTermbase(termbase);
-  for (let module = 1; module <= 6; module++) {
+  for (const module of moduleNumbers()) {
     const file = DATA.module(module);
     if (!tables.has(file)) continue;
     const table = tables.scope([file]).get("localizations_specific");

@@ -1,5 +1,7 @@
 // Checker step: every text of every table in the package's data scripts holds only what the package allows,
 // and every slot of a module table is one that its page's slide templates read.
+import { moduleNumbers } from "../../contract/course.ts";
+import { DATA } from "../../contract/markup.ts";
 import type { Script, Value } from "../../reader/index.ts";
 import type { Findings } from "./findings.ts";
 import { mergedCopy } from "./merged-copy.ts";
@@ -14,14 +16,14 @@ export function checkTexts(tables: Tables, findings: Findings): void {
     return { source, script: tables.script(file) ?? readPlaced(source) };
   });
   const table = (script: Script, name: string) => script.declarations.find(([n]) => n === name)?.[1] as Value | undefined;
-  const global = scripts.find((s) => s.source.file === "data/global.min.js");
+  const global = scripts.find((s) => s.source.file === DATA.global);
   for (const { source, script } of scripts) {
     report(checkTableTexts(source, script), findings);
-    const m = /^data\/module([1-6])\.min\.js$/.exec(source.file);
-    if (!m || !global) continue;
+    const module = moduleNumbers().find((n) => DATA.module(n) === source.file);
+    if (module === undefined || !global) continue;
     const shared = table(global.script, "localizations_shared");
     const specific = table(script, "localizations_specific");
-    report(moduleSlotIssues(source, Number(m[1]), (code) => mergedCopy(shared, specific, code), undefined, script), findings);
+    report(moduleSlotIssues(source, module, (code) => mergedCopy(shared, specific, code), undefined, script), findings);
   }
 }
 

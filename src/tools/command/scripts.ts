@@ -23,7 +23,7 @@ export async function cmdRead({ values, positionals: [file] }: Parsed, io: Out):
 export async function cmdMerge({ values, positionals: files }: Parsed, io: Out): Promise<number> {
   const code = values.lang;
   if (typeof code !== "string") throw new UsageError("--lang CODE is required");
-  if (!isLanguageCode(code)) io.err(`lumevo merge: '${code}' is not one of the fourteen language codes; its record is made from default and English`);
+  if (!isLanguageCode(code)) io.err(`lumevo merge: '${code}' is not one of the course's language codes; its record is made from default and English`);
   let failed = 0;
   const scripts = [];
   for (const file of files) {
