@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterAll } from "vitest";
+import { DIALOG, FRAME_CLASS, MODULE_ATTRIBUTE as ATTR, MODULE_CLASS as CLASS, PANEL_ID, moduleLoads } from "../../src/contract/markup.ts";
 import { main } from "../../src/tools/cli.ts";
 
 const trailer = (name: string) => `,module=module||{};module.exports=${name};`;
@@ -18,20 +19,26 @@ export function moduleTable(deuMenu = "Licht", deuTerms = `{term01:{term:"Welle"
   );
 }
 
-const head = (data: string[], styles: string[], root = "../../") =>
+/** What the tiny module page loads: module 1's files. */
+const LOADS = moduleLoads(1);
+
+/** The attributes by which an opener names its panel for the dialog component. */
+const opens = (panel: string) => `${DIALOG.toggle}="${DIALOG.value}" ${DIALOG.target}="#${panel}"`;
+
+const head = (data: readonly string[], styles: readonly string[], root = "../../") =>
   `<head><meta charset="utf-8"><title>Lumevo</title>\n${data.map((d) => `<script src="${root}${d}"></script>`).join("\n")}\n${styles.map((s) => `<link rel="stylesheet" href="${root}${s}">`).join("\n")}\n</head>`;
 
 export function modulePage(menuText: string, opts: { termId?: string; refId?: string; img?: string } = {}): string {
   return `<!DOCTYPE html>
 <html lang="en">
-${head(["data/global.min.js", "data/module1.min.js"], ["css/fonts/all.min.css", "css/vendor/bootstrap.min.css", "css/vendor/swiper.min.css", "css/main.min.css"])}
+${head(LOADS.data, LOADS.styles)}
 <body class="module1">
-<div class="swiper-container"><div class="swiper-wrapper">
-<div class="swiper-slide slide01" data-menu-text="${menuText}" data-menu-img="../../assets/module1/submenu/01.jpg" data-menu-show="1" style="background-image:url(../../assets/module1/pages/01/bg.jpg);"><div class="row"><img src="${opts.img ?? "../../assets/global/logos/eng.svg"}" alt=""></div></div>
-<div class="swiper-slide slide02" data-menu-text="" data-menu-img="../../assets/module1/submenu/02.jpg" data-menu-show="0"><div class="row"><p>t <a href="#" class="term" data-toggle="modal" data-target="#termModal" data-term-id="${opts.termId ?? "term01"}">wave</a>
-<a href="#" class="reference" data-toggle="modal" data-target="#referenceModal" data-reference-id="${opts.refId ?? "opt-1"}">Rays 1</a></p></div></div>
+<div class="${CLASS.pager}"><div class="${FRAME_CLASS.wrapper}">
+<div class="${CLASS.slide} slide01" ${ATTR.menuText}="${menuText}" ${ATTR.menuImg}="../../assets/module1/submenu/01.jpg" ${ATTR.menuShow}="1" style="background-image:url(../../assets/module1/pages/01/bg.jpg);"><div class="row"><img src="${opts.img ?? "../../assets/global/logos/eng.svg"}" alt=""></div></div>
+<div class="${CLASS.slide} slide02" ${ATTR.menuText}="" ${ATTR.menuImg}="../../assets/module1/submenu/02.jpg" ${ATTR.menuShow}="0"><div class="row"><p>t <a href="#" class="${CLASS.term}" ${opens(PANEL_ID.termPanel)} ${ATTR.termId}="${opts.termId ?? "term01"}">wave</a>
+<a href="#" class="${CLASS.reference}" ${opens(PANEL_ID.referencePanel)} ${ATTR.referenceId}="${opts.refId ?? "opt-1"}">Rays 1</a></p></div></div>
 </div></div>
-<script src="../../js/vendor/modal.min.js"></script><script src="../../js/vendor/swiper.min.js"></script><script src="../../js/main.min.js"></script><script src="../../js/module.min.js"></script>
+${LOADS.scripts.map((path) => `<script src="../../${path}"></script>`).join("")}
 </body>
 </html>
 `;

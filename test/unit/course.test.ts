@@ -9,7 +9,7 @@ import { TEMPLATES } from "../../src/screens/modules/index.ts";
 type Rec = Record<string, any>;
 
 const content = (file: string) => readFileSync(new URL(`../../content/${file}`, import.meta.url), "utf8");
-const table = (name: string): Rec => Object.fromEntries(readScript(content(`data/${name}.js`)).declarations)[name === "global" ? "localizations_shared" : "localizations_specific"];
+const table = (name: string): Rec => Object.fromEntries(readScript(content(`data/${name}.js`)).declarations)[name === "global" ? "localizations_shared" : "localizations_specific"] as Rec;
 
 describe("languages", () => {
   const shared = table("global");

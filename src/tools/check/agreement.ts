@@ -1,5 +1,5 @@
 // Checks that a module page and its table agree on every slide's keys, chapter flags and background.
-import { DATA } from "../../contract/markup.ts";
+import { DATA, MODULE_ATTRIBUTE as ATTR } from "../../contract/markup.ts";
 import { isRecord } from "../../reader/index.ts";
 import type { Findings } from "./findings.ts";
 import { type Element, type Page, attr, line } from "./pages.ts";
@@ -42,15 +42,15 @@ export function checkAgreement(page: Page, tables: Tables, findings: Findings): 
     }
     const flag = (d as Rec).menu_show;
     if (asText(flag) !== (s.menuShow ?? "")) {
-      findings.error(page.path, `slide ${s.key}: data-menu-show "${s.menuShow ?? ""}" but the table's menu_show is ${flag === undefined ? "absent" : JSON.stringify(flag)}`, at);
+      findings.error(page.path, `slide ${s.key}: ${ATTR.menuShow} "${s.menuShow ?? ""}" but the table's menu_show is ${flag === undefined ? "absent" : JSON.stringify(flag)}`, at);
     }
     if (asText((d as Rec).background_menu) !== (s.menuImg ?? "")) {
-      findings.error(page.path, `slide ${s.key}: data-menu-img "${s.menuImg ?? ""}" but the table's background_menu is "${asText((d as Rec).background_menu)}"`, at);
+      findings.error(page.path, `slide ${s.key}: ${ATTR.menuImg} "${s.menuImg ?? ""}" but the table's background_menu is "${asText((d as Rec).background_menu)}"`, at);
     }
     const mine = own[s.key];
     const text = isRecord(mine) ? asText((mine as Rec).menu_text) : "";
     if (text !== (s.menuText ?? "")) {
-      findings.error(page.path, `slide ${s.key}: data-menu-text "${s.menuText ?? ""}" but the ${page.code} record's menu_text is "${text}"`, at);
+      findings.error(page.path, `slide ${s.key}: ${ATTR.menuText} "${s.menuText ?? ""}" but the ${page.code} record's menu_text is "${text}"`, at);
     }
     const bg = BACKGROUND.exec(attr(s.el, "style") ?? "")?.[2].trim();
     if (bg && bg !== asText((d as Rec).background)) {
