@@ -1,4 +1,6 @@
 // A home page in Chromium: the side menu's entries and rules, the language switch, height matching and the shell's timers.
+import { SHELL_ATTRIBUTE as ATTR, SHELL_CLASS as CLASS } from "../../src/contract/markup.ts";
+import { dot } from "../support/selectors.ts";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { PHONE, TABLET, newPage, startBrowser, startServer } from "./harness.ts";
@@ -22,8 +24,8 @@ const ENTRIES = [
 
 /** Each entry as [data-lang, text, marked]; marked means both classes of the mark. */
 function entries(page: Page) {
-  return page.$$eval("[data-lang]", (links) =>
-    links.map((a) => [a.getAttribute("data-lang"), a.textContent, a.classList.contains("bg-light") && a.classList.contains("bold")]),
+  return page.$$eval(`[${ATTR.language}]`, (links, c) =>
+    links.map((a) => [a.getAttribute(c.attribute), a.textContent, c.current.every((mark) => a.classList.contains(mark))]), { attribute: ATTR.language, current: CLASS.current },
   );
 }
 
@@ -33,7 +35,7 @@ async function holdClock(page: Page): Promise<void> {
 }
 
 function menuHidden(page: Page): Promise<boolean> {
-  return page.$eval(".menu", (menu) => menu.classList.contains("menu-hidden"));
+  return page.$eval(dot(CLASS.menu), (menu, hidden) => menu.classList.contains(hidden), CLASS.menuHidden);
 }
 
 describe("entries and the current language", () => {
@@ -48,7 +50,7 @@ describe("entries and the current language", () => {
     expect(await entries(page)).toEqual(ENTRIES.map(([c, name]) => [c, name, c === code]));
     expect(await page.getAttribute("body", "class")).toBe(`lang-${code}`);
     expect(await page.evaluate(() => (window as any).brix_fw.localizationData.lang_code)).toBe(code);
-    expect(await page.$eval(".menu-scroll a:not([data-lang])", (a) => a.className)).toBe("unstyled d-block px-3 py-2 w-100");
+    expect(await page.$eval(`.menu-scroll a:not([${ATTR.language}])`, (a) => a.className)).toBe(CLASS.entry.join(" "));
     expect(await menuHidden(page)).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
@@ -63,13 +65,13 @@ test("a language missing from both tables does not stop the page: its record rea
     await route.fulfill({ response, body });
   });
   await page.goto(`${server.url}html/fin/index.html`);
-  const seen = await page.evaluate(() => {
+  const seen = await page.evaluate((entry) => {
     const data = (window as any).brix_fw.localizationData;
-    return [document.body.className, data.lang_full, data.module3.text, data.ui.menu_text, document.querySelectorAll("[data-lang]").length];
-  });
+    return [document.body.className, data.lang_full, data.module3.text, data.ui.menu_text, document.querySelectorAll(entry).length];
+  }, `[${ATTR.language}]`);
   expect(seen).toEqual(["lang-fin", "English", "../../assets/menu/eng003.svg", "MENU", 13]);
   // The rest of the start-up still ran: the menu opens and the boxes are matched.
-  await page.tap(".menu-btn");
+  await page.tap(dot(CLASS.menuButton));
   expect(await menuHidden(page)).toBe(false);
   expect(new Set(await boxHeights(page)).size).toBe(1);
   expect(errors).toEqual([]);
@@ -83,12 +85,12 @@ function titleHeights(heights: number[]): string {
 }
 
 async function boxHeights(page: Page): Promise<number[]> {
-  return page.$$eval(".match-height", (boxes) => boxes.map((b) => (b as HTMLElement).offsetHeight));
+  return page.$$eval(dot(CLASS.matchHeight), (boxes) => boxes.map((b) => (b as HTMLElement).offsetHeight));
 }
 
 /** The height the tallest box would have without any matching. */
 async function naturalTallest(page: Page): Promise<number> {
-  return page.$$eval(".match-height", (boxes) => {
+  return page.$$eval(dot(CLASS.matchHeight), (boxes) => {
     const saved = boxes.map((b) => (b as HTMLElement).style.minHeight);
     boxes.forEach((b) => ((b as HTMLElement).style.minHeight = "0px"));
     const tallest = Math.max(...boxes.map((b) => (b as HTMLElement).offsetHeight));
@@ -148,7 +150,7 @@ describe("opening and closing the side menu with taps", () => {
     await page.goto(`${server.url}html/eng/index.html`);
     expect(await menuHidden(page)).toBe(true);
 
-    await page.tap(".menu-btn");
+    await page.tap(dot(CLASS.menuButton));
     expect(await menuHidden(page)).toBe(false);
     // Taps on the scroll area's empty top and bottom are inside the menu: it stays open. (A tap right on
     // a rule line is taken by the neighbouring entry, as a finger's would be.)
@@ -160,7 +162,7 @@ describe("opening and closing the side menu with taps", () => {
     await page.tap(".close-btn");
     expect(await menuHidden(page)).toBe(true);
 
-    await page.tap(".menu-btn");
+    await page.tap(dot(CLASS.menuButton));
     expect(await menuHidden(page)).toBe(false);
     await page.touchscreen.tap(PHONE.width - 10, 200);
     expect(await menuHidden(page)).toBe(true);
@@ -170,8 +172,8 @@ describe("opening and closing the side menu with taps", () => {
     expect(await menuHidden(page)).toBe(true);
 
     // The open panel covers the menu button, so its closing tap arrives as a click on the button itself.
-    await page.tap(".menu-btn");
-    await page.locator(".menu-btn").dispatchEvent("click");
+    await page.tap(dot(CLASS.menuButton));
+    await page.locator(dot(CLASS.menuButton)).dispatchEvent("click");
     expect(await menuHidden(page)).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
@@ -181,8 +183,8 @@ describe("opening and closing the side menu with taps", () => {
 test("switching to Suomi lands on the Finnish home page, and every later start opens it", async () => {
   const { page, context, errors } = await newPage(browser, { viewport: PHONE, storage: { lang: "deu" } });
   await page.goto(`${server.url}html/deu/index.html`);
-  await page.tap(".menu-btn");
-  await Promise.all([page.waitForURL(/\/html\/fin\/index\.html$/), page.tap("[data-lang=fin]")]);
+  await page.tap(dot(CLASS.menuButton));
+  await Promise.all([page.waitForURL(/\/html\/fin\/index\.html$/), page.tap(`[${ATTR.language}=fin]`)]);
   expect(await page.getAttribute("body", "class")).toBe("lang-fin");
   expect(await page.textContent(".app-header-title")).toBe("Suomi");
   expect((await entries(page)).filter(([, , marked]) => marked)).toEqual([["fin", "Suomi", true]]);

@@ -1,4 +1,6 @@
 // The built module pages in Chromium: deep links and history, the header rule, and the chapter menu.
+import { FRAME_CLASS, MODULE_CLASS as CLASS } from "../../src/contract/markup.ts";
+import { dot } from "../support/selectors.ts";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { moduleSlides } from "../support/module-page.ts";
@@ -28,7 +30,7 @@ async function open(module: number, query = "", viewport: { width: number; heigh
 }
 
 const historyLength = (page: Page) => page.evaluate(() => history.length);
-const transition = (page: Page) => page.$eval(".swiper-wrapper", (w) => (w as HTMLElement).style.transitionDuration);
+const transition = (page: Page) => page.$eval(dot(FRAME_CLASS.wrapper), (w) => (w as HTMLElement).style.transitionDuration);
 
 describe("deep links and history", () => {
   test("?slide=5 opens slide 5 at once and leaves the address as it was", async () => {
@@ -116,7 +118,7 @@ describe("the header rule", () => {
 });
 
 describe("the chapter menu", () => {
-  const entries = (page: Page) => page.$$eval(".module-menu-inner > *", (list) => list.map((e) => [e.tagName, e.textContent]));
+  const entries = (page: Page) => page.$$eval(`${dot(CLASS.menuInner)} > *`, (list) => list.map((e) => [e.tagName, e.textContent]));
 
   test.each([
     [1, 15], [2, 14], [3, 15], [4, 7], [5, 7], [6, 8],
@@ -141,7 +143,7 @@ describe("the chapter menu", () => {
       await tap(page, "header.module-menu button");
       expect(await classesOf(page, "header.module-menu")).toContain("open");
       const before = await historyLength(page);
-      await page.locator(".module-menu-inner > a").nth(k).tap();
+      await page.locator(`${dot(CLASS.menuInner)} > a`).nth(k).tap();
       expect(await transition(page)).toBe("300ms");
       await page.clock.runFor(400);
       expect(await position(page)).toBe(chapters[k].position);
@@ -159,13 +161,13 @@ describe("the chapter menu", () => {
     const isOpen = async () => (await classesOf(page, "header.module-menu")).includes("open");
     await tap(page, "header.module-menu button");
     expect(await isOpen()).toBe(true);
-    expect(await page.$eval(".module-menu-container", (c) => (c as HTMLElement).style.maxHeight)).toBe(
-      await page.$eval(".module-menu-inner", (l) => l.scrollHeight + "px"),
+    expect(await page.$eval(dot(CLASS.menuContainer), (c) => (c as HTMLElement).style.maxHeight)).toBe(
+      await page.$eval(dot(CLASS.menuInner), (l) => l.scrollHeight + "px"),
     );
     // The open list covers the screen, so the touch and the click land on the slide underneath directly.
     await page.dispatchEvent(".swiper-slide-active", "click");
     expect(await isOpen()).toBe(true);
-    await page.dispatchEvent(".module-menu-inner > a", "touchstart", { touches: [], changedTouches: [] });
+    await page.dispatchEvent(`${dot(CLASS.menuInner)} > a`, "touchstart", { touches: [], changedTouches: [] });
     expect(await isOpen()).toBe(true);
     await page.dispatchEvent(".swiper-slide-active", "touchstart", { touches: [], changedTouches: [] });
     expect(await isOpen()).toBe(false);
@@ -180,7 +182,7 @@ describe("the chapter menu", () => {
     await opened.page.emulateMedia({ reducedMotion: "reduce" });
     await openModule(opened.page, moduleUrl(1));
     await tap(opened.page, "header.module-menu button");
-    expect(await opened.page.$eval(".module-menu-container", (c) => getComputedStyle(c).transitionDuration)).toBe("0s");
+    expect(await opened.page.$eval(dot(CLASS.menuContainer), (c) => getComputedStyle(c).transitionDuration)).toBe("0s");
     await opened.context.close();
   });
 });
