@@ -4,8 +4,15 @@ import { DIALOG, MODULE_CLASS, type Opener, openers, slideAttributes } from "../
 import type { Findings } from "./findings.ts";
 import { type Element, type Page, attr, classes, column, descendants, line } from "./pages.ts";
 
+/** The openers that name a record or picture by each attribute (a reference id serves two kinds). */
+function byAttribute(kinds: readonly Opener[]): Map<string, Opener[]> {
+  const out = new Map<string, Opener[]>();
+  for (const k of kinds) if (k.attribute !== undefined) out.set(k.attribute, [...(out.get(k.attribute) ?? []), k]);
+  return out;
+}
+
 /** What one element lacks: the classes and attributes its other marks call for. */
-function openerFaults(el: Element, kinds: readonly Opener[]): string[] {
+function openerFaults(el: Element, kinds: readonly Opener[], users: Map<string, Opener[]>): string[] {
   const cls = classes(el);
   const toggles = attr(el, DIALOG.toggle) === DIALOG.value;
   const target = attr(el, DIALOG.target);
@@ -20,10 +27,9 @@ function openerFaults(el: Element, kinds: readonly Opener[]): string[] {
       faults.push(`${named} without the ${kind.name} class "${kind.class}"`);
     }
   }
-  for (const attribute of new Set(kinds.map((k) => k.attribute).filter((a) => a !== undefined))) {
-    const users = kinds.filter((k) => k.attribute === attribute);
-    if (attr(el, attribute) !== undefined && !users.some((k) => cls.includes(k.class))) {
-      faults.push(`${attribute} without ${users.map((k) => `the ${k.name} class "${k.class}"`).join(" or ")}`);
+  for (const [attribute, named] of users) {
+    if (attr(el, attribute) !== undefined && !named.some((k) => cls.includes(k.class))) {
+      faults.push(`${attribute} without ${named.map((k) => `the ${k.name} class "${k.class}"`).join(" or ")}`);
     }
   }
   return faults;
@@ -40,8 +46,9 @@ function slideFaults(el: Element): string[] {
 export function checkContract(page: Page, findings: Findings): void {
   if (!page.body) return;
   const kinds = openers();
+  const users = byAttribute(kinds);
   for (const el of descendants(page.body)) {
-    const faults = [...openerFaults(el, kinds), ...slideFaults(el)];
+    const faults = [...openerFaults(el, kinds, users), ...slideFaults(el)];
     if (faults.length > 0) findings.error(page.path, `${el.tagName} carries ${faults.join("; ")}`, line(el), column(el));
   }
 }
