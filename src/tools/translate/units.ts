@@ -1,5 +1,5 @@
 // The translation units of one language: every English text of the chosen tables beside the language's own.
-import type { LanguageCode } from "../../contract/course.ts";
+import { type LanguageCode, moduleNumbers } from "../../contract/course.ts";
 import { type DataRecord, type Value, isEmpty, isList, isRecord, own } from "../../reader/index.ts";
 import { strings } from "../check/table-texts.ts";
 import { type Content, jsonSource, tableSource } from "../content.ts";
@@ -60,11 +60,11 @@ function lookup(value: Value | undefined, path: (string | number)[]): { value: V
 }
 
 function slidePlaces(content: Content, table: string, code: LanguageCode): Map<string, SlotPlace> {
-  const m = /^module([1-6])$/.exec(table);
+  const module = moduleNumbers().find((n) => table === `module${n}`);
   const global = tableSource(content, "global");
   const source = tableSource(content, table);
-  if (!m || !global || !source) return new Map();
-  return slotPlaces(Number(m[1]), code, pageRecord([global, source], code));
+  if (module === undefined || !global || !source) return new Map();
+  return slotPlaces(module, code, pageRecord([global, source], code));
 }
 
 /**
