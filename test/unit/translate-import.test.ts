@@ -122,3 +122,21 @@ describe("the command writes only what it accepted, and a dry run or a second im
     if (!/writes the accepted/.test(_)) expect(source()).toBe(before);
   });
 });
+
+describe("what an import leaves as it is", () => {
+  test.each([
+    // A tool's copy of the source is no translation: written in, it would hide that the text is missing.
+    ["the English copied into a missing text", () => withTarget("module3/references/los-1/number", "Letter 1"), /the target is the English text itself/],
+    ["the English copied into an empty text not to translate", () => withTarget("module3/slides/slide30/text06", "4:12"), undefined],
+    ["a unit without a target", () => base.xliff.replace(/(<trans-unit id="module3\/slides\/slide02\/text06"[^]*?)<target[^>]*>[^<]*<\/target>/, "$1"), undefined],
+  ] as [string, () => string, RegExp | undefined][])("%s", (_, make, warning) => {
+    const text = make();
+    expect(text).not.toBe(base.xliff);
+    const plan = planImport(content, readTranslationFile(text, "kor.xlf"));
+    expect(plan.verdicts.every((v) => v.status === "unchanged")).toBe(true);
+    const warnings = plan.verdicts.flatMap((v) => v.warnings);
+    if (warning) expect(warnings.join("\n")).toMatch(warning);
+    else expect(warnings).toEqual([]);
+    expect(plan.writes.size).toBe(0);
+  });
+});

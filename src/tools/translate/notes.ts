@@ -23,7 +23,7 @@ const LABELS: Record<string, string> = {
 /** Blocks whose room on the page is a line or less: the translation gets a length hint. */
 const TIGHT = new Set(["title word", "chapter title (chapter menu)", "heading", "button label", "link label", "label"]);
 
-function blockOf(table: string, path: (string | number)[], places: Map<string, SlotPlace>): { where: string; block: string } {
+function blockOf(table: string, path: (string | number)[], source: string, places: Map<string, SlotPlace>): { where: string; block: string } {
   const [first, second, ...rest] = path.map(String);
   const module = /^module(\d)$/.exec(table)?.[1];
   const label = LABELS[table === "global" ? `global/${path.join("/")}` : path.join("/")];
@@ -41,6 +41,7 @@ function blockOf(table: string, path: (string | number)[], places: Map<string, S
     return { where: `module ${module}, reference panel ${second}${chapter}: ${REFERENCE_FIELDS[field] ?? field}`, block: field === "content" ? "reference passage" : "reference field" };
   }
   const place = places.get(`${first}/${second}`);
+  if (!place && /^https?:\/\//i.test(source)) return { where: `module ${module}, ${first} ${second}: the address a link on the slide opens`, block: "address" };
   if (!place) return { where: `module ${module}, ${first} ${second}: not shown on the page (the page shows a fixed label or nothing there)`, block: "unshown" };
   return { where: `module ${module}, slide ${place.position} (${first}), ${place.block}`, block: place.block };
 }
@@ -64,7 +65,7 @@ export function visibleLength(text: string): number {
 
 /** Notes of the text at `path` of `table`, whose English is `source`. */
 export function describe(table: string, path: (string | number)[], source: string, places: Map<string, SlotPlace>): UnitNotes {
-  const { where, block } = blockOf(table, path, places);
+  const { where, block } = blockOf(table, path, source, places);
   const notes: UnitNotes = { where, marks: markList(source) };
   if (TIGHT.has(block)) {
     const n = visibleLength(source);

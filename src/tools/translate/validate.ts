@@ -44,6 +44,11 @@ export function judge(given: FileUnit, known: Map<string, Unit>, code: string, s
     return reject(`a text that is not to be translated (${unit.locked}) was changed`);
   }
   if (same) return { ...verdict, status: "unchanged" };
+  // Tools fill untranslated targets with a copy of the source; written in, it would hide that the text is missing.
+  if (unit.target === "" && target === unit.source) {
+    verdict.warnings.push("the target is the English text itself: the text is left to fall back to it and stays missing");
+    return { ...verdict, status: "unchanged" };
+  }
   if (target === "") return reject("the text was emptied: the language would show English where it has its own text");
   const problems = textProblems(unit, target, code);
   if (problems.length > 0) return { ...verdict, reasons: problems };
