@@ -8,6 +8,7 @@ import { type Value, isEmpty, isList, isRecord, own } from "../../src/reader/ind
 import { main } from "../../src/tools/cli.ts";
 import { loadContent } from "../../src/tools/content.ts";
 import { strings } from "../../src/tools/check/table-texts.ts";
+import { collectUnits } from "../../src/tools/translate/units.ts";
 import { untranslatable } from "../../src/tools/translate/untranslatable.ts";
 
 const ROOT = new URL("../..", import.meta.url).pathname;
@@ -44,6 +45,21 @@ describe("export --lang kor --module 3 --missing", () => {
     expect(rows.map((r) => r.id)).toEqual(expected);
     expect(rows.length).toBe(48);
     expect(rows.every((r) => r.state === "missing" && r.translate === "yes" && r.target === "")).toBe(true);
+  });
+});
+
+describe("the notes beside a Korean text", () => {
+  test.each([
+    ["module3/slides/slide01/text01", { where: "module 3, slide 1 (slide01), title word", marks: "", terms: "" }, 8],
+    ["module3/slides/slide03/text03", { where: "module 3, slide 3 (slide03), glossary word link", marks: "", terms: "iris → 홍채" }, undefined],
+    ["module3/references/los-1/content", { where: "module 3, reference panel los-1: the passage (pieces separated by <hr/>)", marks: "<hr/> ×2" }, undefined],
+    ["module3/slides/slide30/video_link_01", { where: "module 3, slide30 video_link_01: the address a link on the slide opens", marks: "", terms: "" }, undefined],
+    ["global/ui/menu_text", { where: "label of the module header's menu button", marks: "", terms: "" }, 9],
+  ])("%s", async (id, notes, maxLength) => {
+    const content = await loadContent(ROOT);
+    const unit = collectUnits(content, "kor", [id.split("/")[0]]).find((u) => u.id === id)!;
+    expect(unit.notes).toMatchObject(notes);
+    expect(unit.notes.maxLength).toBe(maxLength);
   });
 });
 

@@ -14,6 +14,7 @@ import { type Content, loadContent } from "../../src/tools/content.ts";
 import { planImport } from "../../src/tools/translate/apply.ts";
 import { FORMATS, readTranslationFile, writeUnits } from "../../src/tools/translate/formats.ts";
 import { TRANSLATABLE_TABLES } from "../../src/tools/translate/ids.ts";
+import { languageTerms } from "../../src/tools/translate/terms.ts";
 import { type Unit, collectUnits } from "../../src/tools/translate/units.ts";
 
 const ROOT = new URL("../..", import.meta.url).pathname;
@@ -53,7 +54,7 @@ function flat(value: unknown): string {
 describe("the files read back through the formats' own libraries", () => {
   test.each([["kor", "ko"], ["deu", "de"], ["zho", "zh-Hant"]] as const)("XLIFF of %s (%s): every unit with its source and target", async (code, tag) => {
     const mine = units.get(code)!;
-    const read = await xliff12ToJs(writeUnits("xliff", code, TRANSLATABLE_TABLES, mine));
+    const read = await xliff12ToJs(writeUnits("xliff", code, TRANSLATABLE_TABLES, mine, languageTerms(content, code).register));
     expect(read.targetLanguage).toBe(tag);
     const got = Object.values(read.resources as Record<string, Record<string, { source: unknown; target: unknown }>>).flatMap((file) =>
       Object.entries(file).map(([id, u]) => [id, loose(flat(u.source)), loose(flat(u.target))]));
@@ -83,7 +84,7 @@ describe("msgfmt --check compiles every language's PO file", () => {
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
   test.each(TRANSLATED)("%s", (code) => {
     const file = join(dir, `${code}.po`);
-    writeFileSync(file, writeUnits("po", code, TRANSLATABLE_TABLES, units.get(code)!));
+    writeFileSync(file, writeUnits("po", code, TRANSLATABLE_TABLES, units.get(code)!, languageTerms(content, code).register));
     expect(() => execFileSync("msgfmt", ["--check", "-o", "/dev/null", file], { stdio: "pipe" })).not.toThrow();
   });
 });

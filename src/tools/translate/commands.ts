@@ -9,6 +9,7 @@ import { planImport, type ImportPlan } from "./apply.ts";
 import { FileError } from "./file-units.ts";
 import { FORMATS, type Format, formatOfName, readTranslationFile, writeUnits } from "./formats.ts";
 import { tablesOf } from "./ids.ts";
+import { languageTerms } from "./terms.ts";
 import { collectUnits, lacking } from "./units.ts";
 import { writeSources } from "./write-files.ts";
 
@@ -25,7 +26,7 @@ export async function cmdExport({ values }: Parsed, io: Out, root = ROOT): Promi
   const content = await loadContent(root);
   const all = collectUnits(content, code, tables);
   const units = values.missing === true ? all.filter(lacking) : all;
-  const text = writeUnits(format as Format, code, tables, units);
+  const text = writeUnits(format as Format, code, tables, units, languageTerms(content, code).register);
   if (out === undefined) process.stdout.write(text);
   else await writeFile(fromHere(out), text, "utf8");
   io.err(`${units.length} unit(s) of ${code}, ${all.filter(lacking).length} still missing${out === undefined ? "" : `, written to ${out}`}`);

@@ -6,7 +6,7 @@ import { FileError, type FileUnit, type TranslationFile } from "./file-units.ts"
 import { LANGUAGE_TAGS } from "./tags.ts";
 import type { Unit } from "./units.ts";
 
-const COLUMNS = ["id", "language", "translate", "state", "source", "target", "where", "marks", "max_length"] as const;
+const COLUMNS = ["id", "language", "translate", "state", "source", "target", "where", "marks", "max_length", "termbase"] as const;
 
 export function writeCsv(code: LanguageCode, units: readonly Unit[]): string {
   const rows = units.map((u) => ({
@@ -19,6 +19,7 @@ export function writeCsv(code: LanguageCode, units: readonly Unit[]): string {
     where: u.notes.where,
     marks: u.notes.marks,
     max_length: u.notes.maxLength === undefined ? "" : String(u.notes.maxLength),
+    termbase: u.notes.terms,
   }));
   // The byte order mark makes spreadsheet programs read the file as UTF-8.
   return stringify(rows, { header: true, columns: [...COLUMNS], bom: true, record_delimiter: "\n" });

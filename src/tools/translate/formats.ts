@@ -10,10 +10,11 @@ import { writeXliff } from "./xliff-write.ts";
 export const FORMATS = ["xliff", "po", "csv"] as const;
 export type Format = (typeof FORMATS)[number];
 
-export function writeUnits(format: Format, code: LanguageCode, tables: readonly string[], units: readonly Unit[]): string {
-  if (format === "po") return writePo(code, units);
+/** `register` is the form of address the language keeps; XLIFF and PO carry it at their head. */
+export function writeUnits(format: Format, code: LanguageCode, tables: readonly string[], units: readonly Unit[], register = ""): string {
+  if (format === "po") return writePo(code, units, register);
   if (format === "csv") return writeCsv(code, units);
-  return writeXliff(code, tables, units);
+  return writeXliff(code, tables, units, register);
 }
 
 /** The format a file name implies, or undefined for a name that says none. */

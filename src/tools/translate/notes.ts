@@ -64,9 +64,9 @@ export function visibleLength(text: string): number {
 }
 
 /** Notes of the text at `path` of `table`, whose English is `source`. */
-export function describe(table: string, path: (string | number)[], source: string, places: Map<string, SlotPlace>): UnitNotes {
+export function describe(table: string, path: (string | number)[], source: string, places: Map<string, SlotPlace>): Omit<UnitNotes, "terms"> {
   const { where, block } = blockOf(table, path, source, places);
-  const notes: UnitNotes = { where, marks: markList(source) };
+  const notes: Omit<UnitNotes, "terms"> = { where, marks: markList(source) };
   if (TIGHT.has(block)) {
     const n = visibleLength(source);
     notes.maxLength = Math.ceil(n * 1.5) + 3;

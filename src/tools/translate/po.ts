@@ -9,8 +9,10 @@ import { noteLines } from "./xliff-write.ts";
 /** A flag of our own: gettext has none for a text to leave alone, and tools show unknown flags as they are. */
 const LOCKED_FLAG = "no-translate";
 
-export function writePo(code: LanguageCode, units: readonly Unit[]): string {
-  const translations: Record<string, Record<string, GetTextTranslation>> = { "": { "": { msgid: "", msgstr: [""] } } };
+/** The PO file of `units`; `register`, the form of address the language keeps, heads the file as a comment. */
+export function writePo(code: LanguageCode, units: readonly Unit[], register = ""): string {
+  const head: GetTextTranslation = { msgid: "", msgstr: [""], ...(register === "" ? {} : { comments: { translator: `register: ${register}` } as GetTextComment }) };
+  const translations: Record<string, Record<string, GetTextTranslation>> = { "": { "": head } };
   for (const u of units) {
     const flags = u.locked ? [LOCKED_FLAG] : [];
     translations[u.id] = {

@@ -6,6 +6,7 @@ import { type Content, jsonSource, tableSource } from "../content.ts";
 import { pageRecord } from "../module-pages.ts";
 import { unitId } from "./ids.ts";
 import { describe } from "./notes.ts";
+import { languageTerms } from "./terms.ts";
 import { type SlotPlace, slotPlaces } from "./slots-shown.ts";
 import { UNTRANSLATABLE_FILE, untranslatable } from "./untranslatable.ts";
 
@@ -19,6 +20,8 @@ export interface UnitNotes {
   marks: string;
   /** A length the layout has room for, where it is tight. */
   maxLength?: number;
+  /** The termbase's renderings of the terms and names the English holds: "wavelength → 파장"; "" for none. */
+  terms: string;
 }
 
 export interface Unit {
@@ -73,6 +76,7 @@ function slidePlaces(content: Content, table: string, code: LanguageCode): Map<s
  */
 export function collectUnits(content: Content, code: LanguageCode, tables: readonly string[]): Unit[] {
   const locked = untranslatable(content.json.has(UNTRANSLATABLE_FILE) ? jsonSource(content, UNTRANSLATABLE_FILE) : undefined);
+  const { hints } = languageTerms(content, code);
   const units: Unit[] = [];
   for (const table of tables) {
     const record = tableRecord(content, table);
@@ -88,7 +92,7 @@ export function collectUnits(content: Content, code: LanguageCode, tables: reado
       const id = unitId(table, path);
       const state: UnitState = target === "" ? "missing" : target === source ? "same" : "translated";
       const why = locked(id, source);
-      units.push({ id, table, path, source, target, state, ...(why ? { locked: why } : {}), notes: describe(table, path, source, places) });
+      units.push({ id, table, path, source, target, state, ...(why ? { locked: why } : {}), notes: { ...describe(table, path, source, places), terms: why ? "" : hints(source) } });
     }
   }
   return units;

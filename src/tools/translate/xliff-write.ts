@@ -13,6 +13,7 @@ export function noteLines(u: Unit): string[] {
   if (u.locked) lines.push(`do not translate: ${u.locked}`);
   lines.push(u.notes.marks === "" ? "marks: none" : `marks to keep: ${u.notes.marks}`);
   if (u.notes.maxLength !== undefined) lines.push(`length: at most ${u.notes.maxLength} characters`);
+  if (u.notes.terms !== "") lines.push(`termbase: ${u.notes.terms}`);
   lines.push(`state: ${u.state === "same" ? "same as English" : u.state}`);
   return lines;
 }
@@ -30,11 +31,18 @@ function transUnit(u: Unit): string {
       </trans-unit>`;
 }
 
-/** The whole document for language `code`; `tables` are the tables exported, in order, even those with no unit. */
-export function writeXliff(code: LanguageCode, tables: readonly string[], units: readonly Unit[]): string {
+/**
+ * The whole document for language `code`; `tables` are the tables exported, in order, even those with no
+ * unit. `register`, the form of address the language keeps, goes in each file's header.
+ */
+export function writeXliff(code: LanguageCode, tables: readonly string[], units: readonly Unit[], register = ""): string {
+  const header = register === "" ? "" : `
+    <header>
+      <note from="lumevo">register: ${xmlText(register)}</note>
+    </header>`;
   const files = tables.map((table) => {
     const body = units.filter((u) => u.table === table).map(transUnit).join("\n");
-    return `  <file original="content/data/${table}.js" source-language="${LANGUAGE_TAGS.eng}" target-language="${LANGUAGE_TAGS[code]}" datatype="plaintext">
+    return `  <file original="content/data/${table}.js" source-language="${LANGUAGE_TAGS.eng}" target-language="${LANGUAGE_TAGS[code]}" datatype="plaintext">${header}
     <body>${body === "" ? "" : `\n${body}\n    `}</body>
   </file>`;
   });
