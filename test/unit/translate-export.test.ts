@@ -63,6 +63,19 @@ describe("the notes beside a Korean text", () => {
   });
 });
 
+describe("a unit names the line of its text in the source", () => {
+  test.each([
+    ["module3/slides/slide01/menu_text", "kor"],
+    ["module3/references/ncv-2/content", "deu"],
+    ["global/ui/menu_text", "fra"],
+  ] as const)("%s of %s", async (id, code) => {
+    const content = await loadContent(ROOT);
+    const unit = collectUnits(content, code, [id.split("/")[0]]).find((u) => u.id === id)!;
+    const line = content.texts.get(`content/data/${unit.table}.js`)!.split("\n")[unit.line! - 1];
+    expect(line.trim()).toBe(`${unit.path[unit.path.length - 1]}: ${JSON.stringify(unit.target)}${line.trim().endsWith(",") ? "," : ""}`);
+  });
+});
+
 describe("what content/untranslatable.json leaves untranslated", () => {
   const rule = untranslatable(JSON.parse(readFileSync(join(ROOT, "content/untranslatable.json"), "utf8")));
   test.each([

@@ -20,7 +20,7 @@ export function writePo(code: LanguageCode, units: readonly Unit[], register = "
         msgctxt: u.id,
         msgid: u.source,
         msgstr: [u.target],
-        comments: { extracted: noteLines(u).join("\n"), reference: `content/data/${u.table}.js`, flag: flags.join(", ") } as GetTextComment,
+        comments: { extracted: noteLines(u).join("\n"), reference: `content/data/${u.table}.js${u.line ? `:${u.line}` : ""}`, flag: flags.join(", ") } as GetTextComment,
       },
     };
   }

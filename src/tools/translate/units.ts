@@ -1,6 +1,6 @@
 // The translation units of one language: every English text of the chosen tables beside the language's own.
 import { type LanguageCode, moduleNumbers } from "../../contract/course.ts";
-import { type DataRecord, type Value, isEmpty, isList, isRecord, own } from "../../reader/index.ts";
+import { type DataRecord, type Value, isEmpty, isList, isRecord, lineIndex, own, positionKey, readScript } from "../../reader/index.ts";
 import { strings } from "../check/table-texts.ts";
 import { type Content, jsonSource, tableSource } from "../content.ts";
 import { pageRecord } from "../module-pages.ts";
@@ -35,6 +35,8 @@ export interface Unit {
   state: UnitState;
   /** Why the text is left as it is, for a text that is not to be translated. */
   locked?: string;
+  /** The line of the language's text in its source, where the record holds one. */
+  line?: number;
   notes: UnitNotes;
 }
 
@@ -70,6 +72,20 @@ function slidePlaces(content: Content, table: string, code: LanguageCode): Map<s
   return slotPlaces(module, code, pageRecord([global, source], code));
 }
 
+/** The line of each text of a language's record in the table's source, by its path in the record. */
+function sourceLines(content: Content, table: string, code: string): (path: (string | number)[]) => number | undefined {
+  const file = `content/data/${table}.js`;
+  const text = content.texts.get(file);
+  if (text === undefined) return () => undefined;
+  const script = readScript(text, { file, positions: true });
+  const name = script.declarations.find(([n]) => TABLES.includes(n))?.[0] ?? "";
+  const lines = lineIndex(text);
+  return (path) => {
+    const at = script.positions?.get(positionKey([name, code, ...path]));
+    return at === undefined ? undefined : lines(at).line;
+  };
+}
+
 /**
  * The units of `code` in `tables`, in table and key order: one per non-empty English text whose
  * record the language has. A record only English holds (an article no page links to) is no unit.
@@ -84,6 +100,7 @@ export function collectUnits(content: Content, code: LanguageCode, tables: reado
     const mine = record && own(record, code);
     if (!english || !mine) continue;
     const places = slidePlaces(content, table, code);
+    const lineOf = sourceLines(content, table, code);
     for (const [source, path] of strings(english)) {
       if (source === "") continue;
       const { value, placed } = lookup(mine, path);
@@ -92,7 +109,8 @@ export function collectUnits(content: Content, code: LanguageCode, tables: reado
       const id = unitId(table, path);
       const state: UnitState = target === "" ? "missing" : target === source ? "same" : "translated";
       const why = locked(id, source);
-      units.push({ id, table, path, source, target, state, ...(why ? { locked: why } : {}), notes: { ...describe(table, path, source, places), terms: why ? "" : hints(source) } });
+      const line = lineOf(path);
+      units.push({ id, table, path, source, target, state, ...(why ? { locked: why } : {}), ...(line ? { line } : {}), notes: { ...describe(table, path, source, places), terms: why ? "" : hints(source) } });
     }
   }
   return units;
