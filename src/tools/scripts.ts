@@ -3,6 +3,7 @@ import { SCRIPT } from "../contract/markup.ts";
 import { join } from "node:path";
 import { build as esbuild } from "esbuild";
 import { type BuildContext, writeOut } from "./context.ts";
+import { buildTargets } from "./targets.ts";
 
 /** A package script and the source it is bundled from, both relative to their roots. */
 export interface ScriptEntry {
@@ -28,7 +29,7 @@ export async function bundleScript(ctx: BuildContext, source: string, banner?: s
     write: false,
     format: "iife",
     minify: true,
-    target: "es2017",
+    target: buildTargets(ctx.root),
     platform: "browser",
     charset: "utf8",
     legalComments: "none",

@@ -4,6 +4,7 @@ import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { transform } from "esbuild";
 import { type BuildContext, writeOut } from "./context.ts";
+import { buildTargets } from "./targets.ts";
 
 /** A package style sheet and, in order, the source files under the project root that make it. */
 export interface StyleSheet {
@@ -29,7 +30,9 @@ export const STYLES: readonly StyleSheet[] = [
 /** Minifies one sheet; warnings name the source file, line and column. */
 async function minify(ctx: BuildContext, source: string): Promise<string> {
   const text = await readFile(join(ctx.root, source), "utf8");
-  const result = await transform(text, { loader: "css", minify: true, sourcefile: source, logLevel: "silent" });
+  // The supported web views decide which prefixed forms esbuild writes (WebKit still needs -webkit-user-select).
+  const target = buildTargets(ctx.root);
+  const result = await transform(text, { loader: "css", minify: true, target, sourcefile: source, logLevel: "silent" });
   for (const warning of result.warnings) {
     const at = warning.location ? `:${warning.location.line}:${warning.location.column}` : "";
     ctx.log(`${source}${at}: ${warning.text}`);
