@@ -1,4 +1,5 @@
 // Accessibility in Chromium: an automated audit of every kind of page in English and Japanese, and the pop-up panels as dialogs.
+import { MODULE_CLASS as CLASS, PANEL_ID } from "../../src/contract/markup.ts";
 import { moduleNumbers } from "../../src/contract/course.ts";
 import { createRequire } from "node:module";
 import type { Browser, Page } from "playwright-core";
@@ -103,10 +104,10 @@ describe("automated audit", () => {
 describe("pop-up panels as dialogs", () => {
   // [opener, panel]: one of each kind on module 2, which has them all.
   const openers: [string, string][] = [
-    ["a.term", "termModal"],
-    ["a.quote-expand", "quoteModal"],
-    ["a.enlarge-image", "imageModal"],
-    ["a.reference", "referenceModal"],
+    [`a.${CLASS.term}`, PANEL_ID.termPanel],
+    [`a.${CLASS.quote}`, PANEL_ID.quotePanel],
+    [`a.${CLASS.enlarge}`, PANEL_ID.imagePanel],
+    [`a.${CLASS.reference}`, PANEL_ID.referencePanel],
   ];
 
   test.each(openers)("%s opens #%s with the focus in it; Escape closes it and gives the focus back", async (opener, id) => {
@@ -115,7 +116,7 @@ describe("pop-up panels as dialogs", () => {
     await page.waitForFunction(() => !!(window as unknown as { brix_fw?: { swiper?: unknown } }).brix_fw?.swiper);
     // Open on the first slide that holds such an opener, so it is on screen to be tapped.
     const position = await page.$$eval(
-      ".swiper-slide",
+      `.${CLASS.slide}`,
       (slides, selector) => slides.findIndex((s) => s.querySelector(selector)) + 1,
       opener,
     );
