@@ -16,6 +16,7 @@ import { writePages } from "./pages.ts";
 import { writePictureStep } from "./pictures/step.ts";
 import { writeScripts } from "./scripts.ts";
 import { dropStage, guardInterrupts, openStage, swapIn } from "./staging.ts";
+import type { Progress } from "./progress.ts";
 import { writeStyles } from "./styles.ts";
 
 export interface BuildOptions {
@@ -28,6 +29,8 @@ export interface BuildOptions {
   /** Whether the new package is checked before it is put in place (default: yes). */
   check?: boolean;
   log?: (line: string) => void;
+  /** Reports each step with its time as the build goes (the command line's progress lines). */
+  progress?: (what: string, total: number) => Progress;
   /** The folder a relative `out` and the messages' paths are relative to (default: the process's). */
   cwd?: string;
 }
@@ -69,7 +72,9 @@ export async function outFolder(root: string, out: string | undefined, cwd = pro
 
 export async function build(options: BuildOptions): Promise<BuildReport> {
   const root = resolve(options.root);
-  const log = options.log ?? (() => {});
+  const progress = options.progress?.("build", STEPS.length + (options.check === false ? 0 : 1));
+  // lines go above a running step's progress line, not through it
+  const log = progress ? progress.log : (options.log ?? (() => {}));
   const cwd = options.cwd ?? process.cwd();
   const out = await outFolder(root, options.out, cwd);
   const content = await loadContent(root, cwd).catch((e: unknown) => {
@@ -83,15 +88,19 @@ export async function build(options: BuildOptions): Promise<BuildReport> {
     const ms: Record<string, number> = {};
     for (const [name, step] of STEPS) {
       const t0 = performance.now();
+      progress?.begin(name);
       await step(ctx);
       ms[name] = Math.round(performance.now() - t0);
+      progress?.end(name, ms[name]);
     }
     const report: BuildReport = { out, files: ctx.written.size, ms };
     if (options.check !== false) {
       const t0 = performance.now();
+      progress?.begin("check");
       const termbase = checkTermbaseTable(jsonSource(content, "content/termbase.json"));
       const { findings } = await checkPackage(staged, { termbase });
       ms.check = Math.round(performance.now() - t0);
+      progress?.end("check", ms.check);
       report.check = { errors: findings.errors, notes: findings.notes };
       if (findings.errors.length > 0) {
         const lines = findings.errors.map((f) => `${where(f)}: error: ${f.message}`);

@@ -9,9 +9,11 @@ import { cmdApply, cmdDiff, cmdPack, cmdVerify } from "./command/ship.ts";
 import { isLanguageCode } from "../contract/course.ts";
 import { cmdExport, cmdImport } from "./translate/commands.ts";
 import { COMMAND_USAGE, USAGE } from "./command/usage.ts";
+import type { ProgressStream } from "./progress.ts";
 
-type Out = { out: (s: string) => void; err: (s: string) => void };
-const std: Out = { out: (s) => process.stdout.write(s + "\n"), err: (s) => process.stderr.write(s + "\n") };
+type Out = { out: (s: string) => void; err: (s: string) => void; progress?: ProgressStream };
+// progress goes to the terminal itself, so that a running step can be one rewritten line
+const std: Out = { out: (s) => process.stdout.write(s + "\n"), err: (s) => process.stderr.write(s + "\n"), progress: process.stderr };
 
 async function cmdBuild({ values }: Parsed, io: Out): Promise<number> {
   const { build, BuildError } = await import("./build.ts");
@@ -20,7 +22,9 @@ async function cmdBuild({ values }: Parsed, io: Out): Promise<number> {
   try {
     // The build proves what it wrote with the same checker the content team runs before shipping.
     // `out` goes as typed: the build resolves it against the current folder and judges the name itself.
-    const report = await build({ root: ROOT, out: values.out as string | undefined, check: values["no-check"] !== true, log: io.err });
+    const { linesTo, progress } = await import("./progress.ts");
+    const steps = (what: string, total: number) => progress(what, total, io.progress ?? linesTo(io.err));
+    const report = await build({ root: ROOT, out: values.out as string | undefined, check: values["no-check"] !== true, log: io.err, progress: steps });
     io.err(`built ${report.files} files into ${shown(report.out)} in ${Math.round(performance.now() - t0)} ms ${JSON.stringify(report.ms)}`);
     if (report.check) io.err(`check: 0 error(s), ${report.check.notes.length} note(s) (lumevo check ${shown(report.out)} lists them)`);
     return 0;
@@ -62,7 +66,7 @@ const COMMANDS = new Map<string, Command>([
   ["check", { options: { json: { type: "boolean" }, coverage: { type: "string" } }, positionals: [1, 1, "DIR"], run: cmdCheck }],
   ["read", { options: { strict: { type: "boolean" } }, positionals: [1, 1, "FILE"], run: cmdRead }],
   ["merge", { options: { lang: { type: "string" } }, positionals: [1, Infinity, "FILE"], run: cmdMerge }],
-  ["shots", { options: { lang: { type: "string" }, size: { type: "string" }, out: { type: "string" } }, positionals: [0, 1], run: cmdShots }],
+  ["shots", { options: { lang: { type: "string" }, size: { type: "string" }, out: { type: "string" }, module: { type: "string" } }, positionals: [0, 1], run: cmdShots }],
   ["export", { options: { lang: { type: "string" }, module: { type: "string" }, format: { type: "string" }, missing: { type: "boolean" }, out: { type: "string" } }, positionals: [0, 0], run: cmdExport }],
   ["import", { options: { "dry-run": { type: "boolean" }, partial: { type: "boolean" } }, positionals: [1, 1, "FILE"], run: cmdImport }],
   ["bench", { options: {}, positionals: [0, Infinity], run: cmdBench, usage: benchUsage }],

@@ -8,6 +8,7 @@ import type { Browser, Page } from "playwright-core";
 import { LANGUAGES, isLanguageCode } from "../main/languages.ts";
 import { escapeText } from "../screens/html.ts";
 import { startBrowser } from "./browser.ts";
+import type { Progress } from "./progress.ts";
 import { serve } from "./serve.ts";
 
 /** The slides of a module page, in page order. */
@@ -18,7 +19,11 @@ export interface ShotsOptions {
   out: string;
   languages: string[];
   size: { width: number; height: number };
+  /** Only this module's slides (and no screens); all modules when absent. */
+  module?: number;
   log: (line: string) => void;
+  /** Reports each page with its time as the sheets are drawn. */
+  progress?: (what: string, total: number) => Progress;
 }
 
 interface Shot {
@@ -93,17 +98,22 @@ type Fail = (what: string, e: unknown) => void;
 
 /** Renders the contact sheets; a page that fails is reported and the others are still rendered. */
 export async function shoot(options: ShotsOptions): Promise<ShotsReport> {
+  const modules = options.module === undefined ? moduleNumbers() : [options.module];
+  const perLanguage = modules.length + (options.module === undefined ? 2 : 0);
+  const progress = options.progress?.("shots", perLanguage * options.languages.length);
+  const log = progress ? progress.log : options.log;
   const report: ShotsReport = { written: [], failed: [] };
   const fail: Fail = (what, e) => {
     const line = `${what}: ${e instanceof Error ? e.message.split("\n")[0] : String(e)}`;
     report.failed.push(line);
-    options.log(line);
+    log(line);
   };
   const server = await serve({ dir: options.dir, port: 0 });
   try {
     const browser = await startBrowser();
     try {
-      for (const code of options.languages) report.written.push(await languageSheet(browser, server.url, code, options, fail));
+      const run: SheetRun = { ...options, log, modules, fail, step: timed(progress) };
+      for (const code of options.languages) report.written.push(await languageSheet(browser, server.url, code, run));
     } finally {
       await browser.close();
     }
@@ -113,12 +123,54 @@ export async function shoot(options: ShotsOptions): Promise<ShotsReport> {
   return report;
 }
 
+type Step = <T extends Shot[]>(label: string, work: () => Promise<T>) => Promise<T>;
+
+interface SheetRun extends ShotsOptions {
+  modules: number[];
+  fail: Fail;
+  step: Step;
+}
+
+/** Runs one page's shots as a step of the progress, with its time and count of pictures. */
+function timed(progress: Progress | undefined): Step {
+  return async (label, work) => {
+    const t0 = performance.now();
+    progress?.begin(label);
+    try {
+      const shots = await work();
+      progress?.end(label, performance.now() - t0, `${shots.length} picture(s)`);
+      return shots;
+    } catch (e) {
+      progress?.end(label, performance.now() - t0, "failed");
+      throw e;
+    }
+  };
+}
+
+/** The home and about screens of a language, each one picture of the whole page. */
+async function screenShots(page: Page, base: string, code: string, outDir: string, run: SheetRun): Promise<Shot[]> {
+  const screens: Shot[] = [];
+  for (const [path, label] of [[`html/${code}/index.html`, "home"], ["about.html", "about"]]) {
+    try {
+      const shot = await run.step(`${code} ${label}`, async () => {
+        await open(page, base + path);
+        await page.screenshot({ path: join(outDir, `${label}.png`), fullPage: true });
+        return [{ file: `${label}.png`, label }];
+      });
+      screens.push(...shot);
+    } catch (e) {
+      run.fail(`${code} ${label}`, e);
+    }
+  }
+  return screens;
+}
+
 /** One language's pictures and contact sheet; returns the sheet's path. */
-async function languageSheet(browser: Browser, base: string, code: string, options: ShotsOptions, fail: Fail): Promise<string> {
-  const outDir = join(options.out, `${code}-${options.size.width}x${options.size.height}`);
+async function languageSheet(browser: Browser, base: string, code: string, run: SheetRun): Promise<string> {
+  const outDir = join(run.out, `${code}-${run.size.width}x${run.size.height}`);
   await mkdir(outDir, { recursive: true });
-  const touch = options.size.width < 1024;
-  const context = await browser.newContext({ viewport: options.size, hasTouch: touch, isMobile: touch });
+  const touch = run.size.width < 1024;
+  const context = await browser.newContext({ viewport: run.size, hasTouch: touch, isMobile: touch });
   await context.addInitScript((lang) => {
     try {
       localStorage.setItem("lang", lang);
@@ -128,28 +180,17 @@ async function languageSheet(browser: Browser, base: string, code: string, optio
   }, code);
   const page = await context.newPage();
   const groups: { heading: string; shots: Shot[] }[] = [];
-  const screens: Shot[] = [];
-  for (const [path, label] of [[`html/${code}/index.html`, "home"], ["about.html", "about"]]) {
+  if (run.module === undefined) groups.push({ heading: "screens", shots: await screenShots(page, base, code, outDir, run) });
+  for (const n of run.modules) {
     try {
-      await open(page, base + path);
-      const file = `${label}.png`;
-      await page.screenshot({ path: join(outDir, file), fullPage: true });
-      screens.push({ file, label });
+      groups.push({ heading: `module ${n}`, shots: await run.step(`${code} module ${n}`, () => moduleShots(page, base, code, n, outDir)) });
     } catch (e) {
-      fail(`${code} ${label}`, e);
-    }
-  }
-  groups.push({ heading: "screens", shots: screens });
-  for (const n of moduleNumbers()) {
-    try {
-      groups.push({ heading: `module ${n}`, shots: await moduleShots(page, base, code, n, outDir) });
-    } catch (e) {
-      fail(`${code} module ${n}`, e);
+      run.fail(`${code} module ${n}`, e);
     }
   }
   await context.close();
   const index = join(outDir, "index.html");
-  await writeFile(index, sheet(`Lumevo contact sheet: ${code} at ${options.size.width}x${options.size.height}`, groups, options.size));
-  options.log(`${code}: ${groups.reduce((n, g) => n + g.shots.length, 0)} pictures in ${relative(process.cwd(), outDir) || "."}`);
+  await writeFile(index, sheet(`Lumevo contact sheet: ${code} at ${run.size.width}x${run.size.height}`, groups, run.size));
+  run.log(`${code}: ${groups.reduce((n, g) => n + g.shots.length, 0)} pictures in ${relative(process.cwd(), outDir) || "."}`);
   return index;
 }

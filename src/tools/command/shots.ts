@@ -1,5 +1,6 @@
 // The `shots` command: checks its options before Chromium starts, and says when a sheet is incomplete.
 import type { Out } from "../cli.ts";
+import { MODULES } from "../../contract/course.ts";
 import { type Parsed, UsageError, parseSize } from "./args.ts";
 import { fromHere, inProject } from "./project.ts";
 
@@ -11,9 +12,19 @@ export async function cmdShots({ values, positionals: [given] }: Parsed, io: Out
   if (!languages) throw new UsageError(`--lang must be language codes separated by commas, or all, not '${lang}'`);
   const dir = given === undefined ? inProject("dist/package") : fromHere(given);
   const out = values.out === undefined ? inProject("dist/shots") : fromHere(values.out as string);
-  const { written, failed } = await shoot({ dir, out, languages, size, log: io.err });
+  const module = values.module === undefined ? undefined : parseModule(values.module as string);
+  const { linesTo, progress } = await import("../progress.ts");
+  const steps = (what: string, total: number) => progress(what, total, io.progress ?? linesTo(io.err));
+  const { written, failed } = await shoot({ dir, out, languages, size, module, log: io.err, progress: steps });
   for (const p of written) io.out(p);
   if (failed.length === 0) return 0;
   io.err(`lumevo shots: ${failed.length} page(s) could not be rendered; their sheets lack them`);
   return 1;
+}
+
+/** A module number of the course, as --module names it. */
+export function parseModule(text: string): number {
+  const n = /^[1-9]\d*$/.test(text) ? Number(text) : NaN;
+  if (!MODULES.some((m) => m.number === n)) throw new UsageError(`--module must be a module number from 1 to ${MODULES.length}, not '${text}'`);
+  return n;
 }
