@@ -4,6 +4,7 @@ import { rm } from "node:fs/promises";
 import { join } from "node:path";
 import type { Out } from "../src/tools/cli.ts";
 import { benchBuild, benchFolder, benchPackage } from "./build.ts";
+import { benchDev } from "./dev.ts";
 import { type Row, printTable } from "./measure.ts";
 import { benchModulePages } from "./module-pages.ts";
 import { benchPageLoad } from "./page-load.ts";
@@ -13,7 +14,7 @@ import { benchReader } from "./reader.ts";
 import { benchWeight } from "./weight.ts";
 
 /** The sections, in the order they run; `npm run bench -- NAME...` runs only those named. */
-export const SECTIONS = ["reader", "property", "build", "weight", "page-load"];
+export const SECTIONS = ["reader", "property", "build", "weight", "page-load", "dev"];
 
 export async function runBench(args: string[], io: Out, root: string): Promise<number> {
   const only = args.filter((a) => !a.startsWith("--"));
@@ -59,6 +60,7 @@ export async function runBench(args: string[], io: Out, root: string): Promise<n
       await rm(folder, { recursive: true, force: true });
     }
   }
+  if (want("dev")) take(await benchDev(root));
   printTable(rows, io.out);
   const dir = join(root, "bench", "results");
   mkdirSync(dir, { recursive: true });

@@ -15,6 +15,11 @@ export interface ServeOptions {
   tries?: number;
   /** Answers of the server's own beside the package (the live preview's routes); true when it answered. */
   extra?: (req: IncomingMessage, res: ServerResponse) => boolean;
+  /**
+   * Lets the browser keep files and ask whether they changed (the live preview, whose reloads fetch a page's
+   * hundred files again); otherwise nothing is kept, so a rebuild always shows.
+   */
+  revalidate?: boolean;
   /** Rewrites each page as it is sent (the live preview adds its reload script there); the file is left as it is. */
   page?: (html: string) => string;
 }
@@ -137,12 +142,12 @@ export async function serve(options: ServeOptions): Promise<Serving> {
   // Reads files afresh on each request, so a rebuild shows without a restart; the path checks come first.
   const files = sirv(root, {
     dev: true,
-    etag: false,
+    etag: options.revalidate === true,
     extensions: [],
     setHeaders(res, pathname) {
       const type = TYPES[extname(pathname).toLowerCase()];
       if (type) res.setHeader("Content-Type", type);
-      res.setHeader("Cache-Control", "no-store");
+      res.setHeader("Cache-Control", options.revalidate ? "no-cache" : "no-store");
       res.setHeader("X-Content-Type-Options", "nosniff");
     },
     onNoMatch: (_req, res) => refuse(res, 404, "not found"),

@@ -18,6 +18,15 @@ export async function openStage(out: string): Promise<string> {
  * removed. When the second rename fails the old package is put back.
  */
 export async function swapIn(staged: string, out: string): Promise<void> {
+  const aside = await swapAside(staged, out);
+  if (aside) await rm(aside, { recursive: true, force: true });
+}
+
+/**
+ * The renames of `swapIn` without the removal: returns where the old package was put aside (nothing when
+ * there was none), for a caller that removes it once the new package is in use.
+ */
+export async function swapAside(staged: string, out: string): Promise<string | undefined> {
   const aside = join(dirname(out), `.${basename(out)}.old-${process.pid}-${Date.now().toString(36)}`);
   let moved = false;
   try {
@@ -32,7 +41,7 @@ export async function swapIn(staged: string, out: string): Promise<void> {
     if (moved) await rename(aside, out);
     throw e;
   }
-  if (moved) await rm(aside, { recursive: true, force: true });
+  return moved ? aside : undefined;
 }
 
 /** Removes a staged folder at once; a write still in flight may refill it, so this tries a few times. */

@@ -31,6 +31,7 @@ describe("errors show their source line", () => {
   const cases: [string, string, string][] = [
     ["the line and a caret under the column, tabs kept", "a.js:2:14: error: Expected ','", "a.js:2:14: error: Expected ','\n\ttext01: 'a' 'b'\n\t            ^"],
     ["a report that already shows its line gets no second one", "a.js:2:14: Expected ','\n\ttext01: 'a' 'b'\n\t            ^", "a.js:2:14: Expected ','\n\ttext01: 'a' 'b'\n\t            ^"],
+    ["a place without a column gets its line alone", "a.js:2: error: x", "a.js:2: error: x\n\ttext01: 'a' 'b'"],
     ["a file that cannot be read, or a line past its end, is left alone", "b.js:1:1: error: x\na.js:9:1: error: y", "b.js:1:1: error: x\na.js:9:1: error: y"],
     ["lines without a place stay as they are", "2 text(s) the package does not allow:", "2 text(s) the package does not allow:"],
   ];

@@ -40,6 +40,7 @@ describe("a save rewrites what it touches and nothing else", () => {
     ["an English text of module 2", "content/data/module2.js", '"Sunlight looks plain"', '"Sunlight looks simple"', ["data/module2.min.js", ...pagesOf("module2")]],
     ["a label only module 3 shows", "content/labels.json", '"3": "Prev"', '"3": "Back"', pagesOf("module3")],
     ["a style sheet", "src/styles/module-type.css", "{", "{\n  /* a note */", ["css/main.min.css"]],
+    ["the home table", "content/data/index.js", 'module2: { text: "../../assets/menu/eng002.svg" }', 'module2: { text: "../../assets/menu/eng002.svg" } ', ["data/index.min.js", "index.html", "about.html", "terms.html", "privacy.html", ...pagesOf("index")]],
   ];
   it.each(cases)("%s", async (_name, file, from, to, expected) => {
     await edit(file, from, to);
@@ -57,18 +58,19 @@ describe("a save rewrites what it touches and nothing else", () => {
 });
 
 describe("a save that does not build leaves the package as it was", () => {
-  // [what is wrong, text before, text after, what the error names]
-  const cases: [string, string, string, RegExp][] = [
-    ["a syntax error", '"Sunlight looks simple",', '"Sunlight looks simple"', /^content\/data\/module2\.js:\d+:\d+: Expected ','\n.*text02/],
-    ["a mark the package does not allow", '"Sunlight looks simple"', '"Sunlight <script>looks</script> simple"', /content\/data\/module2\.js:\d+:\d+: error: module2 \/ eng \/ slides \/ slide03 \/ text01: .*\n.*Sunlight <script>/],
+  // [what is wrong, file, text before, text after, a page it would change, what the error names]
+  const cases: [string, string, string, string, string, RegExp][] = [
+    ["a syntax error", "content/data/module2.js", '"Sunlight looks simple",', '"Sunlight looks simple"', "html/eng/module2.html", /^content\/data\/module2\.js:\d+:\d+: Expected ','\n.*text02/],
+    ["a mark the package does not allow", "content/data/module2.js", '"Sunlight looks simple"', '"Sunlight <script>looks</script> simple"', "html/eng/module2.html", /content\/data\/module2\.js:\d+:\d+: error: module2 \/ eng \/ slides \/ slide03 \/ text01: .*\n.*Sunlight <script>/],
+    ["a failed check: a picture the package lacks", "content/data/index.js", "menu/eng001.svg", "menu/eng009.svg", "html/eng/index.html", /html\/eng\/index\.html:\d+: error: .*eng009\.svg.*\n.*eng009\.svg/],
   ];
-  it.each(cases)("%s", async (_name, from, to, named) => {
-    const before = await readFile(join(out(), "html/eng/module2.html"), "utf8");
-    await edit("content/data/module2.js", from, to);
-    const failed = await engine.apply(planFor(["content/data/module2.js"])).catch((e: unknown) => e);
+  it.each(cases)("%s", async (_name, file, from, to, page, named) => {
+    const before = await readFile(join(out(), page), "utf8");
+    await edit(file, from, to);
+    const failed = await engine.apply(planFor([file])).catch((e: unknown) => e);
+    await edit(file, to, from);
     expect(failed).toBeInstanceOf(DevError);
     expect((failed as Error).message).toMatch(named);
-    expect(await readFile(join(out(), "html/eng/module2.html"), "utf8")).toBe(before);
-    await edit("content/data/module2.js", to, from);
+    expect(await readFile(join(out(), page), "utf8")).toBe(before);
   }, 60_000);
 });

@@ -22,14 +22,16 @@ export async function checkRebuilt(dir: string, rebuilt: ReadonlySet<string>): P
   const findings = new Findings();
   const source = await PackageSource.open(dir, findings);
   const files = source.files;
-  const tables = await Tables.read(source, findings);
   const pages = await readPages(await only(dir, new Set([...rebuilt].filter((f) => f.endsWith(".html")))), findings);
+  // only the tables these pages load are read
+  const loads = new Set(pages.flatMap((p) => (p.kind === "module" || p.kind === "home" ? pageData(p.kind, p.module) : [])));
+  const tables = loads.size > 0 ? await Tables.read(await only(dir, loads), findings) : undefined;
   for (const page of pages) {
     checkPageFiles(page, files, findings);
     checkHeads(page, findings);
     checkContract(page, findings);
     checkOutsidePage(page, findings);
-    if (page.kind === "module") {
+    if (page.kind === "module" && tables) {
       if (tables.has(DATA.module(page.module!))) checkIds(page, tables.merged(pageData("module", page.module), page.code!), findings);
       checkAgreement(page, tables, findings);
     }

@@ -45,6 +45,7 @@ export async function startDev(options: DevOptions): Promise<DevSession> {
     host: options.host,
     port: options.port,
     tries: options.tries,
+    revalidate: true,
     extra: live.handle,
     page: (html) => injectLive(html, live.state.generation),
   });

@@ -1,6 +1,6 @@
 // The live preview's builder: keeps the course in memory and rebuilds only what a change touches, checked, then swapped in.
 import { existsSync, readFileSync } from "node:fs";
-import { link, mkdir } from "node:fs/promises";
+import { link, mkdir, rm } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { LANGUAGES } from "../../main/languages.ts";
 import { checkLabelTable, type LabelTable } from "../../screens/module/labels.ts";
@@ -17,7 +17,7 @@ import { renderModulePage, writeModulePagesOf } from "../module-pages.ts";
 import { writeModuleScripts } from "../module-scripts.ts";
 import { writePages } from "../pages.ts";
 import { artOf, writeDrawn } from "../pictures/index.ts";
-import { dropStage, openStage, swapIn } from "../staging.ts";
+import { dropStage, openStage, swapAside } from "../staging.ts";
 import { writeStyles } from "../styles.ts";
 import { checkRebuilt } from "./check-rebuilt.ts";
 import { modulesWithChangedLabels } from "./label-changes.ts";
@@ -120,7 +120,9 @@ export class Engine {
       await step("link", () => linkRest(out, stage, ctx.written));
       const findings = await step("check", () => checkRebuilt(stage, ctx.written));
       if (findings.errors.length > 0) throw new DevError(findings.errors.map((f) => `${where(f)}: error: ${f.message}`).join("\n"));
-      await step("swap", () => swapIn(stage, out));
+      const aside = await step("swap", () => swapAside(stage, out));
+      // the old package goes while the pages reload; nothing serves from it any more
+      if (aside) void rm(aside, { recursive: true, force: true }).catch(() => {});
       this.content = content;
       this.pictures = pictures;
       return { files: [...ctx.written].sort(), ms: Math.round(performance.now() - t0), steps };

@@ -1,0 +1,90 @@
+// The live preview's speed on a copy of the project: from saving a one-text change to the open page showing it,
+// against a full `lumevo build` (with its check) of the same change.
+import { execFile } from "node:child_process";
+import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { promisify } from "node:util";
+import type { Page } from "playwright-core";
+import { startBrowser } from "../src/tools/browser.ts";
+import { startDev } from "../src/tools/dev/dev.ts";
+import { copyProject } from "../test/support/project-copy.ts";
+import type { Row } from "./measure.ts";
+
+const TABLE = "content/data/module2.js";
+/** The English first text of module 2's third slide; each run gives it a new last word. */
+const TEXT = /Sunlight looks \w+/;
+
+async function save(root: string, word: string): Promise<void> {
+  const file = join(root, TABLE);
+  await writeFile(file, (await readFile(file, "utf8")).replace(TEXT, `Sunlight looks ${word}`));
+}
+
+async function shown(page: Page): Promise<string> {
+  try {
+    return (await page.locator(".swiper-slide.slide03").first().textContent({ timeout: 1000 })) ?? "";
+  } catch {
+    return ""; // between two documents while the page reloads
+  }
+}
+
+/** Milliseconds from each save until the open page shows its text (the page reloads by itself). */
+async function saveToScreen(root: string, runs: number): Promise<number[]> {
+  const session = await startDev({ root, out: join(root, "dist", "package"), cache: join(root, ".cache"), host: "127.0.0.1", port: 0, tries: 1, log: () => {}, warn: () => {} });
+  const browser = await startBrowser();
+  try {
+    const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+    await page.goto(`${session.server.url}.lumevo/lang/eng?page=module2&slide=3`);
+    await page.waitForURL(/module2\.html\?slide=3$/);
+    const times: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      const word = `edit${i}`;
+      const t0 = performance.now();
+      await save(root, word);
+      const deadline = t0 + 60_000;
+      while (!(await shown(page)).includes(`Sunlight looks ${word}`)) {
+        if (performance.now() > deadline) throw new Error(`the page did not show edit ${i} within a minute`);
+        await new Promise((done) => setTimeout(done, 5));
+      }
+      times.push(performance.now() - t0);
+    }
+    return times;
+  } finally {
+    await browser.close();
+    await session.close();
+  }
+}
+
+/** Milliseconds of a full `lumevo build` after each save, as the content team ran it before the preview. */
+async function fullBuilds(root: string, runs: number): Promise<number[]> {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    await save(root, `full${i}`);
+    const t0 = performance.now();
+    await promisify(execFile)(process.execPath, [join(root, "bin", "lumevo.mjs"), "build", "--out", "dist/full"], { cwd: root });
+    times.push(performance.now() - t0);
+  }
+  return times;
+}
+
+const median = (times: number[]) => [...times].sort((a, b) => a - b)[times.length >> 1];
+
+export async function benchDev(root: string): Promise<{ rows: Row[]; data: Record<string, unknown> }> {
+  const copy = await mkdtemp(join(tmpdir(), "lumevo-bench-dev-"));
+  try {
+    await copyProject(copy, root);
+    const screen = await saveToScreen(copy, 5);
+    const full = await fullBuilds(copy, 3);
+    const ratio = median(screen) / median(full);
+    return {
+      data: { dev_save_to_screen_ms: screen, dev_full_build_ms: full },
+      rows: [
+        { measure: "live preview: save to the open page showing it (median of 5)", value: `${median(screen).toFixed(0)} ms`, target: "", met: null },
+        { measure: "full lumevo build of the same change, with its check (median of 3)", value: `${median(full).toFixed(0)} ms`, target: "", met: null },
+        { measure: "save to screen / full build", value: ratio.toFixed(2), target: "<= 0.20", met: ratio <= 0.2 },
+      ],
+    };
+  } finally {
+    await rm(copy, { recursive: true, force: true });
+  }
+}
