@@ -38,6 +38,9 @@ async function saveToScreen(root: string, runs: number): Promise<number[]> {
     await page.waitForURL(/module2\.html\?slide=3$/);
     const times: number[] = [];
     for (let i = 0; i < runs; i++) {
+      // an editor saves seconds apart: the page has finished loading before the next save
+      await page.waitForLoadState("load");
+      await page.waitForTimeout(1000);
       const word = `edit${i}`;
       const t0 = performance.now();
       await save(root, word);
