@@ -9,6 +9,8 @@ export interface Tile {
   thumbnail: string;
   /** The module's title drawn in the page's language. */
   title: string;
+  /** The words the title picture shows, as its alternative text. */
+  alt: string;
 }
 
 export interface HomeModel {
@@ -30,12 +32,18 @@ function text(record: unknown, path: string[], code: string): string {
   return value;
 }
 
-/** Reads the home page's values from the record that the merge built for `code`. */
-export function homeModel(record: unknown, code: string): HomeModel {
+/**
+ * Reads the home page's values from the record that the merge built for `code`; `titles` are the
+ * module titles in that language, in module order, which the title pictures letter.
+ */
+export function homeModel(record: unknown, code: string, titles: readonly string[]): HomeModel {
   const tiles: Tile[] = [];
-  for (const n of moduleNumbers()) {
+  for (const [i, n] of moduleNumbers().entries()) {
     const key = `module${n}`;
+    const alt = titles[i];
+    if (typeof alt !== "string" || alt === "") throw new Error(`no title of module ${n} for '${code}'`);
     tiles.push({
+      alt,
       link: text(record, [key, "link"], code),
       thumbnail: text(record, [key, "thumbnail"], code),
       title: text(record, [key, "text"], code),

@@ -6,12 +6,12 @@ import type { HomeModel, Tile } from "./home-model.ts";
 import { type Markup, html } from "./html.ts";
 import { sideMenu } from "./side-menu.ts";
 
-function tile(t: Tile, n: number): Markup {
+function tile(t: Tile): Markup {
   return html`<div class="col-sm-4">
 <a class="tile-special" href="${t.link}">
 <div class="tile">
 <img class="tile-thumbnail" src="${t.thumbnail}" alt="">
-<div class="${SHELL_CLASS.matchHeight}"><img class="tile-title" src="${t.title}" alt="Module ${n}"></div>
+<div class="${SHELL_CLASS.matchHeight}"><img class="tile-title" src="${t.title}" alt="${t.alt}"></div>
 </div>
 </a>
 </div>`;
@@ -31,7 +31,7 @@ ${headerBar(model.languageName, true, {})}
 </div>
 <main class="tiles container">
 <div class="row">
-${model.tiles.map((t, i) => [tile(t, i + 1), "\n"])}</div>
+${model.tiles.map((t) => [tile(t), "\n"])}</div>
 </main>
 </div>
 ${loads.scripts.map((path) => html`<script src="${root + path}"></script>\n`)}</body>`;

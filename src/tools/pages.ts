@@ -9,6 +9,7 @@ import { privacyPage, termsPage } from "../screens/notices.ts";
 import { tableSource } from "./content.ts";
 import { type BuildContext, writeOut } from "./context.ts";
 import { pageRecord } from "./module-pages.ts";
+import { readLettering } from "./pictures/lettering-content.ts";
 import { bundleScript } from "./scripts.ts";
 import { projectVersion } from "./version.ts";
 
@@ -32,9 +33,10 @@ async function writeLaunchPage(ctx: BuildContext): Promise<void> {
 }
 
 async function writeHomePages(ctx: BuildContext): Promise<void> {
+  const { titles } = readLettering(ctx.content);
   for (const code of LANGUAGES) {
     const record = tablesRecord(ctx, ["global", "index"], code);
-    await writeOut(ctx, `html/${code}/index.html`, homePage(homeModel(record, code)));
+    await writeOut(ctx, `html/${code}/index.html`, homePage(homeModel(record, code, titles[code])));
   }
 }
 

@@ -11,7 +11,9 @@ import { loadContent } from "../../src/tools/content.ts";
 import type { BuildContext } from "../../src/tools/context.ts";
 import { renderPicture, writePictures } from "../../src/tools/pictures/index.ts";
 import { writePictureStep } from "../../src/tools/pictures/step.ts";
-import { fitText, textWidth } from "../../src/tools/pictures/text-fit.ts";
+import { letteringFaces } from "../../src/tools/pictures/lettering.ts";
+import { setLine } from "../../src/tools/pictures/outline.ts";
+import { fitText } from "../../src/tools/pictures/text-fit.ts";
 import { renameClass } from "../../src/tools/vendor-css.ts";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..", "..");
@@ -95,12 +97,15 @@ describe("pictures", () => {
 
 describe("title lettering", () => {
   it.each([
-    ["Tükrök és fényvisszaverődés", "hu"],
-    ["เลนส์และการหักเหของแสงที่ยาวมากจริงๆ", "th"],
-    ["ものが見えるしくみについての長い題名", "ja"],
-    ["Fényvisszaverődésekről", "hu"],
-  ])("sets %s within the box, breaking only between words", (text, lang) => {
-    const fit = fitText(text, lang, 540, 46);
+    ["Tükrök és fényvisszaverődés", "hu", "hun"],
+    ["เลนส์และการหักเหของแสงที่ยาวมากจริงๆ", "th", "tha"],
+    ["ものが見えるしくみについての長い題名", "ja", "jpn"],
+    ["Fényvisszaverődésekről", "hu", "hun"],
+  ])("sets %s within the box, breaking only between words", (text, lang, code) => {
+    // Widths come from the face that letters the language, as the build measures them.
+    const setting = { root: ROOT, faces: letteringFaces(code, 700) };
+    const textWidth = (line: string, size: number) => setLine(line, setting).width * size;
+    const fit = fitText(text, lang, 540, 46, textWidth);
     expect(fit.lines.length).toBeLessThanOrEqual(2);
     for (const line of fit.lines) expect(textWidth(line, fit.size)).toBeLessThanOrEqual(540);
     expect(fit.lines.join("").replace(/\s/g, "")).toBe(text.replace(/\s/g, ""));

@@ -1,4 +1,5 @@
 // The launch, home, about, terms and privacy pages as the build writes them: heads, body order, tiles, texts.
+import { readFileSync } from "node:fs";
 import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
@@ -17,6 +18,9 @@ const NAMES: Record<string, string> = {
   eng: "English", deu: "Deutsch", spa: "Español", fra: "Français", ita: "Italiano", hun: "Magyar", nld: "Nederlands",
   por: "Português", fin: "Suomi", rus: "Русский", tha: "ภาษาไทย", kor: "한국어", zho: "中文", jpn: "日本語",
 };
+
+/** The module titles by language, as the tile title pictures letter them. */
+const TITLES = JSON.parse(readFileSync(join(ROOT, "content/module-titles.json"), "utf8")) as Record<string, string[]>;
 
 let out: string;
 const pages = new Map<string, string>();
@@ -141,21 +145,23 @@ describe("home pages", () => {
       const link = only(children(column), "tile link");
       const tile = only(children(link), "tile box");
       const [thumb, title] = children(tile);
-      return [shape(link), attr(link, "href"), shape(tile), attr(thumb, "src"), hasClass(title, "match-height"), attr(byTag(title, "img")[0], "src")];
+      const picture = byTag(title, "img")[0];
+      return [shape(link), attr(link, "href"), shape(tile), attr(thumb, "src"), hasClass(title, "match-height"), attr(picture, "src"), attr(picture, "alt")];
     });
+    // The title picture's alternative text is the words it shows: the module's title in the page's language.
     expect(tiles).toEqual(
       ["001.png", "002.png", "003.png", "004.jpg", "005.png", "006.png"].map((thumb, i) => [
-        "a.tile-special", `module${i + 1}.html`, "div.tile", `../../assets/menu/${thumb}`, true, `../../assets/menu/${code}00${i + 1}.svg`,
+        "a.tile-special", `module${i + 1}.html`, "div.tile", `../../assets/menu/${thumb}`, true, `../../assets/menu/${code}00${i + 1}.svg`, TITLES[code][i],
       ]),
     );
     expect(byClass(body, "match-height")).toHaveLength(6);
   });
 
-  test("the fourteen pages differ only in the language class, header text, logo and title pictures", () => {
+  test("the fourteen pages differ only in the language class, header text, logo and title pictures and their texts", () => {
     // Guards against a language leaking into another's page, or a per-language value left in a shared place.
     const neutral = (code: string) =>
-      load(`html/${code}/index.html`)
-        .text.replaceAll(`lang-${code}"`, 'lang-X"')
+      TITLES[code].reduce((page, title, i) => page.replace(`alt="${title}"`, `alt="title ${i + 1}"`), load(`html/${code}/index.html`).text)
+        .replaceAll(`lang-${code}"`, 'lang-X"')
         .replaceAll(`logos/${code}.svg`, "logos/X.svg")
         .replaceAll(`menu/${code}00`, "menu/X00")
         .replace(`>${NAMES[code]}<`, ">X<");

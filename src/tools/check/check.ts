@@ -11,6 +11,7 @@ import { checkPageFiles, checkTableFiles } from "./files.ts";
 import { type Finding, Findings, where } from "./findings.ts";
 import { checkHeads } from "./heads.ts";
 import { checkIds } from "./ids.ts";
+import { checkLettering } from "./lettering.ts";
 import { checkOutsidePage, checkOutsideStyles } from "./outside.ts";
 import { readPages } from "./pages.ts";
 import { type FileReader, PackageSource, whyUnreadable } from "./source.ts";
@@ -54,6 +55,7 @@ export async function checkPackage(dir: string, options: CheckOptions = {}): Pro
   guarded(findings, "html/", () => checkChapterMenus(pages, findings));
   guarded(findings, "data/", () => checkTermbase(tables, findings, options.termbase));
   await checkOutsideStyles(dir, files, findings, (path) => source.read(path)).catch((e) => stopped(findings, "css/", e));
+  await checkLettering(files, findings, (path) => source.read(path)).catch((e) => stopped(findings, "assets/", e));
   const scripts = [...files].filter((f) => f.startsWith("data/") && f.endsWith(".js")).sort();
   guarded(findings, "data/", () => checkTableFiles(tables, scripts, files, shown, findings));
   if (!pages.some((p) => p.kind === "launch") && !files.has("index.html")) findings.error("index.html", "the package has no launch page");

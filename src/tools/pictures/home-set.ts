@@ -7,16 +7,17 @@ import { ICONS, ICON_SIZE } from "./icons.ts";
 import { logoSvg, titleSvg } from "./lettering.ts";
 import type { LetteringTexts } from "./lettering-content.ts";
 
-export function homePictures(texts: LetteringTexts): DrawnPicture[] {
+/** `root` is the project folder, whose font files letter the titles and logos. */
+export function homePictures(texts: LetteringTexts, root: string): DrawnPicture[] {
   const out: DrawnPicture[] = [];
   for (const [name, svg] of Object.entries(ICONS)) {
     out.push({ path: ASSET.icon(name, "svg"), svg, width: ICON_SIZE, height: ICON_SIZE });
     out.push({ path: ASSET.icon(name, "png"), svg, width: ICON_SIZE, height: ICON_SIZE });
   }
   for (const code of LANGUAGES) {
-    out.push({ path: ASSET.logo(code), svg: logoSvg(code, texts.taglines[code]), width: 640, height: 240 });
+    out.push({ path: ASSET.logo(code), svg: logoSvg(root, code, texts.taglines[code]), width: 640, height: 240 });
     MODULES.forEach((m, i) => {
-      out.push({ path: ASSET.tileTitle(code, m.number), svg: titleSvg(code, m.number, texts.titles[code][i]), width: 600, height: 0 });
+      out.push({ path: ASSET.tileTitle(code, m.number), svg: titleSvg(root, code, m.number, texts.titles[code][i]), width: 600, height: 0 });
     });
   }
   const art = (path: string, width: number, height: number, kind?: string): DrawnPicture => ({

@@ -1,20 +1,47 @@
 // Lettered SVG pictures: the module titles of the home tiles and the per-language logo.
-import { LANGUAGE, SCRIPTS, isLanguageCode, moduleRow } from "../../contract/course.ts";
+import { LANGUAGE, SCRIPTS, type ScriptCode, isLanguageCode, moduleRow } from "../../contract/course.ts";
+import type { FaceSpec } from "./faces.ts";
+import { type Setting, linePath, setLine } from "./outline.ts";
 import { escapeXml, n } from "./svg.ts";
-import { fitText } from "./text-fit.ts";
+import { type Measure, fitText } from "./text-fit.ts";
 
 /**
- * Font stacks for lettering. A picture shown through <img> cannot use the package's web fonts, so
- * these name faces the devices have, with the script's own system faces first where it has them.
+ * The faces each script is lettered in. A picture shown through <img> cannot use the package's web
+ * fonts nor should it depend on the device's, so the words are drawn as outlines from these files:
+ * the app's own sans for the scripts it covers, an open face of the same build for the others.
  */
-const LATIN = "'Fira Sans', 'Segoe UI', Roboto, 'Helvetica Neue', Arial, 'Noto Sans', 'Liberation Sans'";
+const SCRIPT_FACES: { readonly [S in ScriptCode]: readonly string[] } = {
+  Latn: ["fira-sans"],
+  Cyrl: ["fira-sans"],
+  Thai: ["noto-sans-thai", "fira-sans"],
+  Kore: ["noto-sans-kr", "fira-sans"],
+  Hant: ["noto-sans-tc", "fira-sans"],
+  Jpan: ["noto-sans-jp", "fira-sans"],
+};
 
-/** A family name as a font-family list writes it: quoted where it holds a blank. */
-const family = (name: string): string => (name.includes(" ") ? `'${name}'` : name);
+/** The script code of a language code; an unknown code is lettered as Latin. */
+function scriptCode(code: string): ScriptCode {
+  return isLanguageCode(code) ? LANGUAGE[code].script : "Latn";
+}
 
-/** The script row of a language code; an unknown code is lettered as Latin. */
-function scriptOf(code: string) {
-  return SCRIPTS[isLanguageCode(code) ? LANGUAGE[code].script : "Latn"];
+/** The faces, at one weight, that letter a language's words. */
+export function letteringFaces(code: string, weight: number): FaceSpec[] {
+  return SCRIPT_FACES[scriptCode(code)].map((pkg) => ({ pkg, weight }));
+}
+
+/** A measure of widths in the given setting, for the fitting. */
+function measureIn(setting: Setting): Measure {
+  return (text, size) => setLine(text, setting).width * size;
+}
+
+/** The outlines of fitted lines, each centred on `cx`, the first baseline at `y`. */
+function centredLines(lines: string[], setting: Setting, size: number, cx: number, y: number, lineHeight: number): string {
+  return lines
+    .map((text, i) => {
+      const line = setLine(text, setting);
+      return linePath(line, size, cx - (line.width * size) / 2, y + lineHeight * i);
+    })
+    .join("");
 }
 
 /** The BCP 47 tag of a language code, for the lettering's xml:lang and for line breaking. */
@@ -22,31 +49,41 @@ export function languageTag(code: string): string {
   return isLanguageCode(code) ? LANGUAGE[code].tag : "en";
 }
 
-export function fontStack(code: string): string {
-  const own = scriptOf(code).faces.map(family);
-  return [...own, LATIN, "sans-serif"].join(", ");
-}
-
 const TITLE_WIDTH = 600;
 const TITLE_PAD = 14;
 
+/** How a title is set: its lines, their size and baselines, the picture's height and the faces used. */
+export interface TitleLayout {
+  lines: string[];
+  size: number;
+  /** The baseline of each line; each line is centred on the picture's middle. */
+  baselines: number[];
+  width: number;
+  height: number;
+  ink: string;
+  setting: Setting;
+}
+
 /**
- * A module title lettered for its home tile: 600 units wide, one or two lines in the module's ink
+ * A module title as its home tile letters it: 600 units wide, one or two lines in the module's ink
  * colour; its height follows its line count, so titles of one language may differ in height.
  */
-export function titleSvg(code: string, module: number, title: string): string {
-  const lang = languageTag(code);
-  // Aim a little inside the box, since the faces a device picks may run wider than the estimate.
-  const fit = fitText(title, lang, (TITLE_WIDTH - TITLE_PAD * 2) * 0.94, 46);
+export function titleLayout(root: string, code: string, module: number, title: string): TitleLayout {
+  const setting: Setting = { root, faces: letteringFaces(code, 700) };
+  const fit = fitText(title, languageTag(code), TITLE_WIDTH - TITLE_PAD * 2, 46, measureIn(setting));
   const lineHeight = fit.size * 1.22;
   const height = Math.ceil(TITLE_PAD * 2 + lineHeight * fit.lines.length);
-  const ink = moduleRow(module).palette.ink;
-  const tspans = fit.lines
-    .map((line, i) => `<tspan x="${TITLE_WIDTH / 2}" y="${n(TITLE_PAD + fit.size * 0.95 + lineHeight * i)}">${escapeXml(line)}</tspan>`)
-    .join("");
+  const baselines = fit.lines.map((_, i) => TITLE_PAD + fit.size * 0.95 + lineHeight * i);
+  return { lines: fit.lines, size: fit.size, baselines, width: TITLE_WIDTH, height, ink: moduleRow(module).palette.ink, setting };
+}
+
+/** The title picture of a home tile, its words drawn as outlines. */
+export function titleSvg(root: string, code: string, module: number, title: string): string {
+  const t = titleLayout(root, code, module, title);
+  const d = t.lines.map((text, i) => centredLines([text], t.setting, t.size, t.width / 2, t.baselines[i], 0)).join("");
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${TITLE_WIDTH} ${height}" width="${TITLE_WIDTH}" height="${height}" role="img" aria-label="${escapeXml(title)}">` +
-    `<text xml:lang="${lang}" text-anchor="middle" font-family="${fontStack(code)}" font-size="${fit.size}" font-weight="700" fill="${ink}">${tspans}</text></svg>`
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${t.width} ${t.height}" width="${t.width}" height="${t.height}" role="img" aria-label="${escapeXml(title)}">` +
+    `<path fill="${t.ink}" d="${d}"/></svg>`
   );
 }
 
@@ -57,14 +94,14 @@ const LOGO_H = 240;
  * The logo: a rounded plate of deep violet with a small spectrum emblem, the name "Lumevo" and the
  * tagline in the page's language. The plate keeps it readable on light pages and on the hero picture.
  */
-export function logoSvg(code: string, tagline: string): string {
+export function logoSvg(root: string, code: string, tagline: string): string {
   const lang = languageTag(code);
-  const cased = scriptOf(code).cased;
+  const cased = SCRIPTS[scriptCode(code)].cased;
   const shown = cased ? tagline.toLocaleUpperCase(lang) : tagline;
-  const spacing = cased ? 0.12 : 0.04;
-  // Letter spacing widens each character by `spacing` em, so the fit allows for it.
-  const base = 30;
-  const fit = fitText(shown, lang, (LOGO_W - 80) / (1 + spacing / 0.62), base, 1);
+  const tag: Setting = { root, faces: letteringFaces(code, 500), spacing: cased ? 0.12 : 0.04 };
+  const fit = fitText(shown, lang, LOGO_W - 80, 30, measureIn(tag), 1);
+  const name = centredLines(["Lumevo"], { root, faces: letteringFaces("eng", 300), spacing: 2 / 84 }, 84, LOGO_W / 2 + 52, 136, 0);
+  const words = centredLines(fit.lines, tag, fit.size, LOGO_W / 2, 196, 0);
   const colors = ["#e63946", "#f3722c", "#f9c74f", "#90be6d", "#4d7cdb", "#8e5cd9"];
   const emblem = colors
     .map((c, i) => {
@@ -83,8 +120,8 @@ export function logoSvg(code: string, tagline: string): string {
     `<rect x="4" y="4" width="${LOGO_W - 8}" height="${LOGO_H - 8}" rx="28" fill="url(#plate)"/>` +
     `<rect x="4" y="4" width="${LOGO_W - 8}" height="${LOGO_H - 8}" rx="28" fill="none" stroke="#ffffff" stroke-opacity="0.25" stroke-width="2"/>` +
     `<g opacity="0.9">${emblem}</g><circle cx="150" cy="118" r="16" fill="url(#spark)"/><circle cx="150" cy="118" r="6" fill="#ffffff"/>` +
-    `<text x="${n(LOGO_W / 2 + 52)}" y="136" text-anchor="middle" font-family="${fontStack("eng")}" font-size="84" font-weight="300" letter-spacing="2" fill="#ffffff">Lumevo</text>` +
-    `<text xml:lang="${lang}" x="${LOGO_W / 2}" y="196" text-anchor="middle" font-family="${fontStack(code)}" font-size="${fit.size}" font-weight="500" letter-spacing="${n(fit.size * spacing)}" fill="#f6e7ff" fill-opacity="0.9">${escapeXml(shown)}</text>` +
+    `<path fill="#ffffff" d="${name}"/>` +
+    `<path fill="#f6e7ff" fill-opacity="0.9" d="${words}"/>` +
     `</svg>`
   );
 }

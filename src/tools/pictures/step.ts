@@ -9,7 +9,7 @@ import { checkRequest } from "./request.ts";
 export async function writePictureStep(ctx: BuildContext): Promise<void> {
   const t0 = performance.now();
   ctx.pictures.forEach(checkRequest);
-  const home = homePictures(readLettering(ctx.content));
+  const home = homePictures(readLettering(ctx.content), ctx.root);
   const declared = ctx.pictures.map(artOf);
   await writeDrawn(ctx, [...home, ...declared]);
   ctx.log(`pictures: ${home.length} home and interface, ${declared.length} declared by the pages, in ${Math.round(performance.now() - t0)} ms`);
