@@ -989,174 +989,174 @@ var module1_media_path = "../../assets/module1/pages",
         "los-1": {
           context: "Die Lumen-Bibliothek / Briefe über das Sehen / 1:1–3",
           title: "Briefe über das Sehen",
-          number: "",
+          number: "Brief 1",
           studySummary: " ",
-          content: ""
+          content: "1 Du hast mich gefragt, warum die Mitte jedes Auges schwarz ist. Sie ist aus demselben Grund schwarz, aus dem eine Tür in ein unbeleuchtetes Haus schwarz ist: Das Licht geht hinein, und nur sehr wenig kommt wieder heraus.<hr/>2 Die Pupille ist kein aufgemalter Fleck. Sie ist eine Öffnung, und hinter ihr liegt eine Kammer, deren Wände das Licht aufsaugen, wie es der Kasten einer guten Kamera tut.<hr/>3 Wenn ein Blitzfoto rote Augen zeigt, hat die Kamera ausnahmsweise Licht geradewegs hineingeschickt und es aufgefangen, als es von der blutreichen Auskleidung des Augenhintergrunds zurückkam. Das Schwarz ist also nur Dunkelheit; die Farbe wartete drinnen."
         },
         "1-eye-2": {
           context: "Die Lumen-Bibliothek / Beobachtungen am Auge, Band 1 / 2:4–6",
           title: "Beobachtungen am Auge, Band 1",
-          number: "",
+          number: "Kapitel 2",
           studySummary: " ",
-          content: ""
+          content: "4 Die Iris besitzt zwei Muskelgruppen. Die eine läuft wie ein Zugband rings um die Pupille und schließt sie; die andere läuft wie die Speichen eines Rades nach außen und öffnet sie.<hr/>5 In hellem Licht kann sich die Pupille auf zwei Millimeter verengen, in der Dunkelheit auf acht weiten. Die Fläche der Öffnung ändert sich dabei um etwa das Sechzehnfache.<hr/>6 Die Pupillen antworten gemeinsam. Leuchte in ein Auge, und beide Pupillen werden enger, denn die Nerven, die sie steuern, sind miteinander verbunden."
         },
         "1-eye-4": {
           context: "Die Lumen-Bibliothek / Beobachtungen am Auge, Band 1 / 4:1–5",
           title: "Beobachtungen am Auge, Band 1",
-          number: "",
+          number: "Kapitel 4",
           studySummary: " ",
-          content: ""
+          content: "1 Zwei klare Teile brechen das Licht, das ins Auge fällt: die Hornhaut vorn und die Linse hinter der Iris.<hr/>2 Die Hornhaut leistet etwa zwei Drittel der Arbeit, doch sie kann sich nicht verändern. Die Linse leistet den Rest, und sie kann es.<hr/>3 Die Linse hängt an feinen Fasern innerhalb eines Muskelrings. Entspannt sich der Muskel, ziehen die Fasern die Linse flach, und ferne Dinge werden scharf.<hr/>4 Spannt sich der Muskel an, lockern sich die Fasern, und die Linse rundet sich und bricht das Licht für nahe Dinge stärker. Man nennt dies <em>Akkommodation</em>.<hr/>5 Mit dem Alter verhärtet sich die Linse und kann sich nicht mehr gut runden. Eine Lesebrille leiht ihr dann die Kraft, die sie verloren hat."
         },
         "1-eye-1": {
           context: "Die Lumen-Bibliothek / Beobachtungen am Auge, Band 1 / 1:1–3",
           title: "Beobachtungen am Auge, Band 1",
-          number: "",
+          number: "Kapitel 1",
           studySummary: " ",
-          content: ""
+          content: "1 Das Auge ist fast eine Kugel von knapp zweieinhalb Zentimetern Durchmesser, die in einer knöchernen Höhle sitzt und von Fett gepolstert wird.<hr/>2 Seine Wand hat drei Schichten: eine zähe weiße äußere Haut, eine mittlere Haut voller Blutgefäße und innen die Netzhaut.<hr/>3 Das Innere ist mit einer klaren Gallerte gefüllt, die die Kugel prall hält und das Licht ungestört durchlässt."
         },
         "2-eye-1": {
           context: "Die Lumen-Bibliothek / Beobachtungen am Auge, Band 2 / 1:1–4",
           title: "Beobachtungen am Auge, Band 2",
-          number: "",
+          number: "Kapitel 1",
           studySummary: " ",
-          content: ""
+          content: "1 Die Netzhaut ist gleichsam verkehrt herum gebaut. Das Licht muss erst ihre Schichten aus Nervenzellen durchqueren, ehe es die Stäbchen und Zapfen an ihrer Rückseite erreicht.<hr/>2 Die Schichten sind dünn und klar, sodass wenig Licht verloren geht. In der Sehgrube sind sie zur Seite geschoben und lassen eine kleine Mulde frei, in der das Licht unmittelbar auf die Zapfen fällt.<hr/>3 Hinter den Stäbchen und Zapfen liegt eine dunkle Pigmentschicht, die sie ernährt und ihre verbrauchten Teile abträgt.<hr/>4 Die Nervenfasern sammeln sich an einer Stelle und verlassen das Auge gemeinsam. Dort, am blinden Fleck, hat die Netzhaut überhaupt keine Lichtzellen."
         },
         "2-eye-3": {
           context: "Die Lumen-Bibliothek / Beobachtungen am Auge, Band 2 / 3:2–5",
           title: "Beobachtungen am Auge, Band 2",
-          number: "",
+          number: "Kapitel 3",
           studySummary: " ",
-          content: ""
+          content: "2 Mehr als hundert Millionen Lichtzellen melden an etwa eine Million Fasern. Die Netzhaut muss daher zusammenfassen, bevor sie sendet.<hr/>3 Jede Signalzelle überwacht ein kleines Feld. Manche werden von Licht in der Mitte ihres Feldes erregt und von Licht ringsum beruhigt, andere umgekehrt.<hr/>4 So sagt eine gleichmäßige Fläche wenig, eine Kante zwischen Hell und Dunkel dagegen viel. Das Auge meldet Unterschiede, nicht Summen.<hr/>5 Darum sieht ein grauer Streifen dort dunkler aus, wo er an Weiß grenzt, und heller, wo er an Schwarz grenzt."
         },
         "2-eye-5": {
           context: "Die Lumen-Bibliothek / Beobachtungen am Auge, Band 2 / 5:1–2",
           title: "Beobachtungen am Auge, Band 2",
-          number: "",
+          number: "Kapitel 5",
           studySummary: " ",
-          content: ""
+          content: "1 Selbst wenn wir den Blick fest auf etwas richten, zittern und wandern die Augen ein wenig, viele Male in der Sekunde.<hr/>2 Wird ein Bild vollkommen still auf der Netzhaut festgehalten, verblasst es binnen Sekunden. Das ruhelose Auge hält das Bild frisch."
         },
         los_7: {
           context: "Die Lumen-Bibliothek / Briefe über das Sehen / 7",
           title: "Briefe über das Sehen",
-          number: "",
+          number: "Brief 7",
           studySummary: " ",
-          content: ""
+          content: "1 Ich habe, wie du es mir gesagt hast, ein Kreuz und einen Punkt auf eine Karte gezeichnet, ein Auge geschlossen und die Karte langsam näher gebracht. Der Punkt verschwand, und an seiner Stelle sah ich schlichtes weißes Papier.<hr/>2 Das ist das Seltsame. Ich sah kein Loch; ich sah Papier. Der Geist, der dort nichts fand, malte hinein, was ringsum lag.<hr/>3 Mein ganzes Leben lang habe ich diese Lücke in meinem Blickfeld getragen und sie nicht ein einziges Mal bemerkt. Nun frage ich mich, was der Geist sonst noch still für mich hineinmalt."
         },
         "los-4": {
           context: "Die Lumen-Bibliothek / Briefe über das Sehen / 4:1–2",
           title: "Briefe über das Sehen",
-          number: "",
+          number: "Brief 4",
           studySummary: " ",
-          content: ""
+          content: "1 Jeder Lidschlag breitet einen dünnen Tränenfilm über die Hornhaut, wäscht sie und hält sie glatt und klar.<hr/>2 Wir blinzeln etwa fünfzehnmal in der Minute und viel seltener, wenn wir auf eine Seite oder einen Bildschirm starren; darum lässt langes Lesen die Augen trocken zurück."
         },
         "los-9": {
           context: "Die Lumen-Bibliothek / Briefe über das Sehen / 9:1–4",
           title: "Briefe über das Sehen",
-          number: "",
+          number: "Brief 9",
           studySummary: " ",
-          content: ""
+          content: "1 Du nennst die Zeichnung der beiden Linien einen Trick, weil die eine länger aussieht, obwohl ein Lineal sie gleich findet. Ich nenne sie ein Fenster.<hr/>2 Im täglichen Leben gehören die pfeilartigen Enden solcher Linien zu den Ecken von Zimmern und Gebäuden, nahen wie fernen. Der Geist hat gelernt, sie als Zeichen der Entfernung zu lesen.<hr/>3 Erhält er ein Zeichen der Entfernung, so vergrößert er, was er für weiter entfernt hält, wie er es muss, wenn er die Dinge in ihrer wahren Größe sehen soll.<hr/>4 So zeigt uns die Täuschung eine Regel, die uns tausendmal am Tag gute Dienste leistet. Wir bemerken die Regel nur, wenn sie auf Papier angewandt wird, wo es gar keine Entfernung gibt."
         },
         "dark-1": {
           context: "Die Lumen-Bibliothek / Das dunkeladaptierte Auge / 1:1–6",
           title: "Das dunkeladaptierte Auge",
-          number: "",
+          number: "Kapitel 1",
           studySummary: " ",
-          content: ""
+          content: "1 Geh aus dem Tageslicht in einen verdunkelten Saal, und du wirst zunächst fast nichts sehen.<hr/>2 Binnen weniger Sekunden öffnen sich die Pupillen weit. Das hilft, kann aber höchstens etwa sechzehnmal mehr Licht einlassen.<hr/>3 Die größere Veränderung vollzieht sich in den Stäbchen. Helles Licht bleicht ihren Farbstoff aus, und im Dunkeln müssen sie ihn neu aufbauen.<hr/>4 Die Zapfen erholen sich zuerst, binnen etwa zehn Minuten, und können dann nicht mehr leisten.<hr/>5 Die Stäbchen gewinnen noch eine halbe Stunde lang hinzu, bis das Auge viele tausend Mal empfindlicher ist als zuvor.<hr/>6 Ein einziger Blitz hellen Lichts macht viel von dieser Arbeit zunichte, und das Warten muss von vorn beginnen."
         },
         "dark-2": {
           context: "Die Lumen-Bibliothek / Das dunkeladaptierte Auge / 2:1–2",
           title: "Das dunkeladaptierte Auge",
-          number: "",
+          number: "Kapitel 2",
           studySummary: " ",
-          content: ""
+          content: "1 Die Sehgrube enthält nur Zapfen. In schwachem Licht ist sie der blindeste Teil der Netzhaut.<hr/>2 Blicke ein wenig neben einen schwachen Stern, und sein Licht fällt dorthin, wo es viele Stäbchen gibt. Der Stern, der verschwand, als man ihn direkt ansah, erscheint wieder."
         },
         "dark-3": {
           context: "Die Lumen-Bibliothek / Das dunkeladaptierte Auge / 3:1–4",
           title: "Das dunkeladaptierte Auge",
-          number: "",
+          number: "Kapitel 3",
           studySummary: " ",
-          content: ""
+          content: "1 Stäbchen sind alle von einer Art. Da sie nur eine Art haben, können sie mehr Licht von weniger unterscheiden, doch niemals eine Farbe von einer anderen.<hr/>2 So verliert die Welt bei Einbruch der Nacht ihre Farben, zuerst die Rottöne, dann die übrigen, bis alles grau ist.<hr/>3 In der Dämmerung, wenn Stäbchen und Zapfen zugleich arbeiten, werden rote Blumen früher dunkel als blaue, und das Blau eines Gartens scheint zu leuchten.<hr/>4 Rotes Licht erregt die Stäbchen kaum. Bei einer roten Lampe können wir eine Karte lesen, ohne die mühsam gewonnene Dunkelanpassung des Auges zu verbrauchen."
         },
         "ncv-2": {
           context: "Die Lumen-Bibliothek / Notizen zum Farbensehen / 2:1–4",
           title: "Notizen zum Farbensehen",
-          number: "",
+          number: "Kapitel 2",
           studySummary: " ",
-          content: ""
+          content: "1 Licht trägt Wellenlängen, keine Farben. Die Farbe beginnt, wenn das Auge auf das Licht antwortet.<hr/>2 Jede der drei Zapfenarten antwortet auf ein breites Band von Wellenlängen, die eine am stärksten auf lange Wellen, eine auf mittlere und eine auf kurze.<hr/>3 Das Gehirn liest die drei Antworten zusammen. Aus ihrem Verhältnis macht es die Farbe, die wir sehen.<hr/>4 Darum sehen verschiedene Lichter, die die Zapfen gleich erregen, gleich aus. Ein Bildschirm macht Gelb allein aus rotem und grünem Licht."
         },
         "ncv-3": {
           context: "Die Lumen-Bibliothek / Notizen zum Farbensehen / 3:1–5",
           title: "Notizen zum Farbensehen",
-          number: "",
+          number: "Kapitel 3",
           studySummary: " ",
-          content: ""
+          content: "1 Drei Antworten mögen wenig scheinen, doch jede kann viele Stärken annehmen.<hr/>2 Das Gehirn liest die drei Antworten nicht einzeln. Es vergleicht sie: lang gegen mittel und beide gegen kurz.<hr/>3 Der erste Vergleich stellt Rot gegen Grün, der zweite Gelb gegen Blau. Die Helligkeit wird gesondert berechnet.<hr/>4 Innerhalb dieser Vergleiche kann das Auge weit über eine Million Farben unterscheiden.<hr/>5 Darum sieht auch keine Farbe zugleich rötlich und grünlich aus, noch zugleich gelblich und bläulich."
         },
         "ncv-5": {
           context: "Die Lumen-Bibliothek / Notizen zum Farbensehen / 5:2–3",
           title: "Notizen zum Farbensehen",
-          number: "",
+          number: "Kapitel 5",
           studySummary: " ",
-          content: ""
+          content: "2 Bei manchen Menschen antwortet eine Zapfenart anders oder fehlt ganz. Meist sind die langen oder mittleren Zapfen betroffen, und dann sind Rot und Grün schwerer auseinanderzuhalten.<hr/>3 Die Ursache liegt meist in der Vererbung und sitzt auf einem Chromosom, das Männer einmal und Frauen zweimal haben; darum ist sie bei Männern weit häufiger, etwa einer von zwölf, als bei Frauen, etwa eine von zweihundert."
         },
         "ncv-6-7": {
           context: "Die Lumen-Bibliothek / Notizen zum Farbensehen / 6–7",
           title: "Notizen zum Farbensehen",
           multi_chapter: [
             {
-              number: "",
+              number: "Kapitel 6",
               studySummary: " ",
-              content: ""
+              content: "1 Starre auf einen roten Fleck, und die langen Zapfen ermüden. Blicke dann auf Weiß, und die ermüdeten Zapfen antworten schwächer als die anderen.<hr/>2 Das Gleichgewicht kippt zum Grün hin, und ein grünes Geisterbild des Flecks erscheint. Jedes Nachbild hat die Farbe, die derjenigen gegenüberliegt, die das Auge ermüdet hat."
             },
             {
-              number: "",
+              number: "Kapitel 7",
               studySummary: " ",
-              content: ""
+              content: "1 Morgenlicht ist bläulich, Abendlicht rötlich, Lampenlicht gelb. Dennoch sieht eine Banane in allen gelb aus.<hr/>2 Das Gehirn beurteilt das Licht der ganzen Szene und rechnet es ein, wie ein Maler den Farbton einer Leinwand einrechnet.<hr/>3 Gibt ein Bild dem Gehirn keinen sicheren Hinweis auf das Licht, so können zwei Menschen dieselben Farben verschieden sehen, weil jeder ein anderes Licht einrechnet."
             }
           ]
         },
         "perc-2": {
           context: "Die Lumen-Bibliothek / Essays über die Wahrnehmung / 2:3",
           title: "Essays über die Wahrnehmung",
-          number: "",
+          number: "Essay 2",
           studySummary: " ",
-          content: ""
+          content: "3 Wir sagen, wir schauen ein Ding an, als ob das Auge untätig wäre. Doch beobachte ein Kind, das einem Ball folgt: Die Augen drehen sich, die Linsen formen sich um, die Pupillen verengen sich, alles ohne einen Gedanken, sodass der Ball scharf in der Mitte des Blickfelds bleibt. Schauen ist Arbeit, und das Auge verrichtet sie gern."
         },
         "perc-4": {
           context: "Die Lumen-Bibliothek / Essays über die Wahrnehmung / 4:1–6",
           title: "Essays über die Wahrnehmung",
-          number: "",
+          number: "Essay 4",
           studySummary: " ",
-          content: ""
+          content: "1 Jedes Auge sieht die Welt von seinem eigenen Ort aus, etwa sechs Zentimeter vom anderen entfernt.<hr/>2 Nahe Dinge liegen in den beiden Bildern an verschiedenen Stellen, ferne Dinge an fast denselben.<hr/>3 Das Gehirn gleicht die beiden Bilder Punkt für Punkt ab und misst, wie weit jeder Punkt verschoben ist.<hr/>4 Aus der Größe der Verschiebung berechnet es die Entfernung, und wir sehen die Welt in der Tiefe.<hr/>5 Darum kann ein flaches Bild, das in zwei Ansichten gemacht ist, eine für jedes Auge, aus der Seite hervorzutreten scheinen.<hr/>6 Am besten gelingt es bei nahen Dingen. Jenseits einiger Dutzend Meter werden die Verschiebungen zu klein, und andere Hinweise übernehmen."
         },
         "perc-5-6": {
           context: "Die Lumen-Bibliothek / Essays über die Wahrnehmung / 5–6",
           title: "Essays über die Wahrnehmung",
           multi_chapter: [
             {
-              number: "",
+              number: "Essay 5",
               studySummary: " ",
-              content: ""
+              content: "1 Schließe ein Auge, und die Welt wird nicht flach. Der Geist hat noch viele Hinweise.<hr/>2 Dinge bekannter Größe sehen in der Ferne kleiner aus. Nahe Dinge verdecken die dahinterliegenden. Ferne Hügel sind blasser und blauer als nahe.<hr/>3 Bewegen wir den Kopf, gleiten nahe Dinge schnell vorüber und ferne langsam. Jeder Schritt, den wir tun, zeigt uns die Tiefe des Raumes."
             },
             {
-              number: "",
+              number: "Essay 6",
               studySummary: " ",
-              content: ""
+              content: "1 Um ein nahes Ding anzusehen, drehen sich die beiden Augen nach innen; um ein fernes anzusehen, drehen sie sich nach außen.<hr/>2 Das Gehirn spürt, wie stark die Augen gedreht sind, und nutzt es als einen weiteren Hinweis auf die Entfernung, nützlich für Dinge in Armeslänge."
             }
           ]
         },
         "perc-8": {
           context: "Die Lumen-Bibliothek / Essays über die Wahrnehmung / 8:2–5",
           title: "Essays über die Wahrnehmung",
-          number: "",
+          number: "Essay 8",
           studySummary: " ",
-          content: ""
+          content: "2 Ein Bild, in dem stillstehende Kreise sich zu drehen scheinen, ist nicht fehlerhaft. Die kleinen Bewegungen des Auges und die Vorliebe der Netzhaut für Kanten bringen das Muster gemeinsam in Bewegung.<hr/>3 Ein Quadrat, das auf hellem Grund dunkler aussieht, zeigt, wie das Gehirn jedes Feld mit seinen Nachbarn vergleicht.<hr/>4 Zwei Gesichter im Umriss einer Vase zeigen, wie der Geist wählt, welcher Teil das Ding und welcher der Grund ist.<hr/>5 In jedem Fall lernen wir eine der Regeln, nach denen der Geist dem Licht einen Sinn gibt. Eine Täuschung ist eine Lektion, die umsonst erteilt wird."
         },
         "care-3": {
           context: "Die Lumen-Bibliothek / Handbuch der Augenpflege / 3:1–5",
           title: "Handbuch der Augenpflege",
-          number: "",
+          number: "Kapitel 3",
           studySummary: " ",
-          content: ""
+          content: "1 Schau nach jeweils zwanzig Minuten Naharbeit zwanzig Sekunden lang auf etwas, das zwanzig Fuß, etwa sechs Meter, entfernt ist.<hr/>2 Blinzle vollständig und oft; stelle Bildschirme etwas unterhalb der Blicklinie auf, eine Armeslänge entfernt.<hr/>3 Verbringe jeden Tag Zeit im Freien. Kinder, die draußen spielen, werden seltener kurzsichtig.<hr/>4 Trage eine Sonnenbrille, die ultraviolettes Licht abhält, und bei starker Sonne einen Hut mit Krempe.<hr/>5 Iss abwechslungsreich, mit reichlich grünem und farbigem Gemüse, und rauche nicht."
         }
       },
       terms: {

@@ -504,34 +504,34 @@ var module1_media_path = "../../assets/module1/pages",
         "tr-1": {
           context: "Die Lumen-Bibliothek / Abhandlung über die Reflexion / Abschnitt 1",
           title: "Abhandlung über die Reflexion",
-          sectionSummary: "",
+          sectionSummary: "Glatte und raue Oberflächen: geordnete Reflexion und Streuung.",
           content: "1 Eine Oberfläche spiegelt geordnet, wenn ihre Unebenheiten viel kleiner sind als die Wellen des Lichts, weniger als ein Zehntausendstel Millimeter.<hr/>2 Poliertes Glas, stilles Wasser und blankes Metall sind in diesem Sinne glatt. Papier und Putz sind es nicht.<hr/>3 Auf einer rauen Oberfläche gehorcht jede winzige Facette dem Reflexionsgesetz, doch die Facetten zeigen in alle Richtungen, und das Licht wird gestreut.<hr/>4 Die Seite sehen wir durch ihr gestreutes Licht, den Spiegel durch die Dinge, die er zeigt."
         },
         "tr-3": {
           context: "Die Lumen-Bibliothek / Abhandlung über die Reflexion / Abschnitt 3",
           title: "Abhandlung über die Reflexion",
           number: "Abschnitt 3",
-          sectionSummary: "",
+          sectionSummary: "Das Bild im ebenen Spiegel: sein Ort, seine Größe und seine Vertauschung.",
           content: "1 Das Bild in einem ebenen Spiegel liegt so weit hinter dem Glas, wie der Gegenstand davor steht.<hr/>2 Es ist so groß wie der Gegenstand und aufrecht.<hr/>3 Es ist von vorn nach hinten vertauscht: Eine rechte Hand wird zu etwas, das wie eine linke aussieht.<hr/>4 Durch den Ort, an dem das Bild steht, geht kein Licht. Ein solches Bild heißt virtuell; man kann es nicht auf einem Schirm auffangen."
         },
         "2-tr-2": {
           context: "Die Lumen-Bibliothek / Abhandlung über die Reflexion, Band 2 / Abschnitt 2",
           title: "Abhandlung über die Reflexion, Band 2",
           number: "Abschnitt 2",
-          sectionSummary: "",
+          sectionSummary: "Hohl- und Wölbspiegel und die Bilder, die sie erzeugen.",
           content: "1 Ein Spiegel, der wie eine Schale gehöhlt ist, heißt konkav oder Hohlspiegel. Strahlen parallel zu seiner Achse werden in einem Punkt gesammelt, dem Brennpunkt.<hr/>2 Nah vor einem Hohlspiegel, näher als sein Brennpunkt, erscheint ein Gegenstand vergrößert und aufrecht. Weit entfernt erscheint er klein und auf dem Kopf.<hr/>3 Ein Spiegel, der wie eine Kuppel gewölbt ist, heißt konvex oder Wölbspiegel. Er lenkt die Strahlen auseinander, sodass sie von einem Brennpunkt hinter ihm zu kommen scheinen.<hr/>4 Ein Wölbspiegel zeigt die Dinge stets verkleinert und aufrecht, und er bringt einen weiten Blick in ein kleines Glas."
         },
         "2-tr-4": {
           context: "Die Lumen-Bibliothek / Abhandlung über die Reflexion, Band 2 / Abschnitt 4",
           title: "Abhandlung über die Reflexion, Band 2",
           number: "Abschnitt 4",
-          sectionSummary: "",
+          sectionSummary: "Spiegel, die das Licht dorthin zurückschicken, woher es kam.",
           content: "1 Drei Spiegel, rechtwinklig zueinander gestellt wie die Innenecke einer Kiste, werfen jeden Strahl zu seiner Quelle zurück.<hr/>2 Verkehrsschilder und Fahrradrückstrahler nutzen viele winzige Ecken dieser Art, sodass sie zu den Lampen zurückleuchten, die sie beleuchten."
         },
         "tr-5": {
           context: "Die Lumen-Bibliothek / Abhandlung über die Reflexion / Abschnitt 5",
           title: "Abhandlung über die Reflexion",
-          sectionSummary: "",
+          sectionSummary: "Reflexion an der Grenze von Wasser und Glas.",
           content: "1 Licht, das aus Glas oder Wasser zur Luft hin läuft, wird ganz zurückgeworfen, wenn es schräg genug auf die Grenzfläche trifft.<hr/>2 Kein Spiegel reflektiert so gut. Diese Totalreflexion leitet das Licht durch die dünnen Glasfäden einer Glasfaser."
         },
         "mmn-1": {
