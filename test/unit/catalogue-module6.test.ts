@@ -1,7 +1,8 @@
 // Module 6's built pages against its slide catalogue and its table, in every language.
 import { describe, expect, it } from "vitest";
 import { LANGUAGES } from "../../src/main/languages.ts";
-import { type Row, expectAgreesWithTable, expectCatalogue, expectSameChapterMenu, mergedRecord, moduleTables, rawTable } from "../support/catalogue.ts";
+import { buildLanguageRecord } from "../../src/reader/index.ts";
+import { type Rec, type Row, expectAgreesWithTable, expectCatalogue, expectSameChapterMenu, mergedRecord, moduleTables, rawTable, sharedTable } from "../support/catalogue.ts";
 import { attr, byClass, byTag, findAll } from "../support/dom.ts";
 import { moduleSlides } from "../support/module-page.ts";
 
@@ -92,8 +93,11 @@ describe("module 6 table", () => {
     expect([shared.chapter_summary, shared.section_summary]).toEqual([chapter, section]);
   });
 
+  // Every passage is translated now, so the German one is emptied in a copy of the built table.
   it("fills an untranslated passage from English but keeps the blank chapter summary", () => {
-    const deu = mergedRecord(6, "deu").references["sj-1"];
+    const raw = rawTable(6);
+    Object.assign(raw.deu.references["sj-1"], { context: "", title: "", content: "" });
+    const deu = (buildLanguageRecord(sharedTable(), raw, "deu") as Rec).references["sj-1"];
     const eng = mergedRecord(6, "eng").references["sj-1"];
     expect([deu.context, deu.title, deu.content]).toEqual([eng.context, eng.title, eng.content]);
     expect(deu.studySummary).toBe(" ");
