@@ -1497,174 +1497,174 @@ var module1_media_path = "../../assets/module1/pages",
         "los-1": {
           context: "La Biblioteca Lumen / Cartas sobre la vista / 1:1–3",
           title: "Cartas sobre la vista",
-          number: "",
+          number: "Carta 1",
           studySummary: " ",
-          content: ""
+          content: "1 Me preguntaste por qué el centro de todo ojo es negro. Es negro por la misma razón por la que es negra la puerta de una casa sin luz: la luz entra, y muy poca vuelve a salir.<hr/>2 La pupila no es una mancha pintada. Es una abertura, y tras ella hay una cámara cuyas paredes se beben la luz, como lo hace la caja de una buena cámara fotográfica.<hr/>3 Cuando una fotografía con flash muestra ojos rojos, la cámara ha enviado por una vez la luz directamente hacia dentro y la ha recogido al volver del revestimiento rico en sangre del fondo del ojo. Así que el negro es solo oscuridad; el color esperaba dentro."
         },
         "1-eye-2": {
           context: "La Biblioteca Lumen / El ojo observado, volumen 1 / 2:4–6",
           title: "El ojo observado, volumen 1",
-          number: "",
+          number: "Capítulo 2",
           studySummary: " ",
-          content: ""
+          content: "4 El iris tiene dos grupos de músculos. Uno rodea la pupila como el cordón de una bolsa y la cierra; el otro se extiende hacia fuera como los radios de una rueda y la abre.<hr/>5 Con luz intensa la pupila puede reducirse a dos milímetros; en la oscuridad puede ensancharse hasta ocho. El área de la abertura cambia unas dieciséis veces.<hr/>6 Las pupilas responden a la vez. Dirige una luz a un ojo y ambas pupilas se estrechan, pues los nervios que las gobiernan están unidos."
         },
         "1-eye-4": {
           context: "La Biblioteca Lumen / El ojo observado, volumen 1 / 4:1–5",
           title: "El ojo observado, volumen 1",
-          number: "",
+          number: "Capítulo 4",
           studySummary: " ",
-          content: ""
+          content: "1 Dos partes transparentes desvían la luz que entra en el ojo: la córnea delante y el cristalino detrás del iris.<hr/>2 La córnea hace cerca de dos tercios del trabajo, pero no puede cambiar. El cristalino hace el resto, y él sí puede.<hr/>3 El cristalino cuelga de finas fibras dentro de un anillo de músculo. Cuando el músculo se relaja, las fibras tiran del cristalino y lo aplanan, y las cosas lejanas se ven nítidas.<hr/>4 Cuando el músculo se contrae, las fibras se aflojan y el cristalino se redondea, y desvía la luz con más fuerza para las cosas cercanas. Esto se llama <em>acomodación</em>.<hr/>5 Con la edad el cristalino se endurece y ya no puede redondearse bien. Las gafas de lectura le prestan entonces la fuerza que ha perdido."
         },
         "1-eye-1": {
           context: "La Biblioteca Lumen / El ojo observado, volumen 1 / 1:1–3",
           title: "El ojo observado, volumen 1",
-          number: "",
+          number: "Capítulo 1",
           studySummary: " ",
-          content: ""
+          content: "1 El ojo es casi una esfera, de algo menos de dos centímetros y medio de diámetro, alojada en una cavidad ósea y amortiguada por grasa.<hr/>2 Su pared tiene tres capas: una capa externa blanca y resistente, una capa media rica en vasos sanguíneos y, por dentro, la retina.<hr/>3 El interior está lleno de una gelatina transparente que mantiene firme la esfera y deja pasar la luz sin perturbarla."
         },
         "2-eye-1": {
           context: "La Biblioteca Lumen / El ojo observado, volumen 2 / 1:1–4",
           title: "El ojo observado, volumen 2",
-          number: "",
+          number: "Capítulo 1",
           studySummary: " ",
-          content: ""
+          content: "1 La retina está construida como al revés. La luz debe atravesar sus capas de células nerviosas antes de llegar a los bastones y conos del fondo.<hr/>2 Las capas son finas y transparentes, de modo que se pierde poca luz. En la fóvea se apartan y dejan un pequeño hoyo donde la luz cae directamente sobre los conos.<hr/>3 Detrás de los bastones y conos hay una capa de pigmento oscuro que los nutre y retira sus partes gastadas.<hr/>4 Las fibras nerviosas se reúnen en un lugar y salen juntas del ojo. Allí, en el punto ciego, la retina no tiene ninguna célula sensible a la luz."
         },
         "2-eye-3": {
           context: "La Biblioteca Lumen / El ojo observado, volumen 2 / 3:2–5",
           title: "El ojo observado, volumen 2",
-          number: "",
+          number: "Capítulo 3",
           studySummary: " ",
-          content: ""
+          content: "2 Más de cien millones de células sensibles a la luz informan a cerca de un millón de fibras. Por eso la retina debe resumir antes de enviar.<hr/>3 Cada célula de señal vigila una pequeña zona. Algunas se excitan con la luz en el centro de su zona y se calman con la luz que la rodea; otras, al contrario.<hr/>4 Así, un campo uniforme dice poco, mientras que un borde entre luz y oscuridad dice mucho. El ojo informa de diferencias, no de totales.<hr/>5 Por eso una franja gris parece más oscura donde toca el blanco y más clara donde toca el negro."
         },
         "2-eye-5": {
           context: "La Biblioteca Lumen / El ojo observado, volumen 2 / 5:1–2",
           title: "El ojo observado, volumen 2",
-          number: "",
+          number: "Capítulo 5",
           studySummary: " ",
-          content: ""
+          content: "1 Incluso cuando fijamos la mirada, los ojos tiemblan y se desplazan un poco, muchas veces por segundo.<hr/>2 Si una imagen se mantiene perfectamente quieta sobre la retina, se desvanece en pocos segundos. El ojo inquieto mantiene fresca la imagen."
         },
         los_7: {
           context: "La Biblioteca Lumen / Cartas sobre la vista / 7",
           title: "Cartas sobre la vista",
-          number: "",
+          number: "Carta 7",
           studySummary: " ",
-          content: ""
+          content: "1 Dibujé una cruz y un punto en una tarjeta, como me dijiste, cerré un ojo y acerqué la tarjeta despacio. El punto desapareció, y en su lugar vi simple cartulina blanca.<hr/>2 Eso es lo extraño. No vi un agujero; vi papel. La mente, al no encontrar nada allí, pintó lo que había alrededor.<hr/>3 He llevado ese hueco en mi vista toda la vida y ni una sola vez lo había notado. Ahora me pregunto qué más pinta la mente en silencio por mí."
         },
         "los-4": {
           context: "La Biblioteca Lumen / Cartas sobre la vista / 4:1–2",
           title: "Cartas sobre la vista",
-          number: "",
+          number: "Carta 4",
           studySummary: " ",
-          content: ""
+          content: "1 Cada parpadeo extiende una fina película de lágrimas sobre la córnea, que la lava y la mantiene lisa y transparente.<hr/>2 Parpadeamos unas quince veces por minuto, y muchas menos cuando fijamos la vista en una página o una pantalla; por eso la lectura prolongada deja los ojos secos."
         },
         "los-9": {
           context: "La Biblioteca Lumen / Cartas sobre la vista / 9:1–4",
           title: "Cartas sobre la vista",
-          number: "",
+          number: "Carta 9",
           studySummary: " ",
-          content: ""
+          content: "1 Llamas truco al dibujo de las dos líneas, porque una parece más larga aunque una regla las encuentra iguales. Yo lo llamo una ventana.<hr/>2 En la vida diaria, los extremos en forma de flecha de esas líneas pertenecen a esquinas de habitaciones y edificios, cercanas y lejanas. La mente ha aprendido a leerlos como señales de distancia.<hr/>3 Dada una señal de distancia, agranda lo que cree más lejano, como debe hacer si ha de ver las cosas en su verdadero tamaño.<hr/>4 Así, la ilusión nos muestra una regla que nos sirve bien mil veces al día. Solo notamos la regla cuando se aplica sobre el papel, donde no hay distancia alguna."
         },
         "dark-1": {
           context: "La Biblioteca Lumen / El ojo adaptado a la oscuridad / 1:1–6",
           title: "El ojo adaptado a la oscuridad",
-          number: "",
+          number: "Capítulo 1",
           studySummary: " ",
-          content: ""
+          content: "1 Pasa de la luz del día a una sala a oscuras y al principio no verás casi nada.<hr/>2 En pocos segundos las pupilas se abren del todo. Esto ayuda, pero como mucho puede dejar entrar unas dieciséis veces más luz.<hr/>3 El cambio mayor ocurre en los bastones. La luz intensa decolora su pigmento, y en la oscuridad deben formarlo de nuevo.<hr/>4 Los conos se recuperan primero, en unos diez minutos, y después ya no pueden hacer más.<hr/>5 Los bastones siguen ganando durante media hora, hasta que el ojo es muchos miles de veces más sensible que antes.<hr/>6 Un solo destello de luz intensa deshace gran parte de este trabajo, y la espera debe empezar de nuevo."
         },
         "dark-2": {
           context: "La Biblioteca Lumen / El ojo adaptado a la oscuridad / 2:1–2",
           title: "El ojo adaptado a la oscuridad",
-          number: "",
+          number: "Capítulo 2",
           studySummary: " ",
-          content: ""
+          content: "1 La fóvea solo tiene conos. Con luz débil es la parte más ciega de la retina.<hr/>2 Mira un poco a un lado de una estrella débil, y su luz caerá donde abundan los bastones. La estrella que desaparecía al mirarla directamente vuelve a aparecer."
         },
         "dark-3": {
           context: "La Biblioteca Lumen / El ojo adaptado a la oscuridad / 3:1–4",
           title: "El ojo adaptado a la oscuridad",
-          number: "",
+          number: "Capítulo 3",
           studySummary: " ",
-          content: ""
+          content: "1 Los bastones son todos de una sola clase. Al tener una sola clase, pueden distinguir más luz de menos, pero nunca un color de otro.<hr/>2 Por eso, al caer la noche, el mundo pierde sus colores, primero los rojos, luego los demás, hasta que todo es gris.<hr/>3 Al atardecer, cuando trabajan a la vez bastones y conos, las flores rojas se oscurecen antes que las azules, y los azules de un jardín parecen brillar.<hr/>4 La luz roja apenas excita los bastones. Una lámpara roja nos deja leer un mapa sin gastar la oscuridad que el ojo tanto ha tardado en ganar."
         },
         "ncv-2": {
           context: "La Biblioteca Lumen / Notas sobre la visión del color / 2:1–4",
           title: "Notas sobre la visión del color",
-          number: "",
+          number: "Capítulo 2",
           studySummary: " ",
-          content: ""
+          content: "1 La luz lleva longitudes de onda, no colores. El color empieza cuando el ojo responde a la luz.<hr/>2 Cada una de las tres clases de cono responde a una banda amplia de longitudes de onda, uno con más fuerza a las ondas largas, otro a las medias y otro a las cortas.<hr/>3 El cerebro lee juntas las tres respuestas. De su equilibrio hace el color que vemos.<hr/>4 Así, luces distintas que excitan por igual los conos parecen iguales. Una pantalla forma el amarillo solo con luz roja y verde."
         },
         "ncv-3": {
           context: "La Biblioteca Lumen / Notas sobre la visión del color / 3:1–5",
           title: "Notas sobre la visión del color",
-          number: "",
+          number: "Capítulo 3",
           studySummary: " ",
-          content: ""
+          content: "1 Tres respuestas pueden parecer pocas, pero cada una puede tomar muchas intensidades.<hr/>2 El cerebro no lee las tres respuestas una por una. Las compara: la larga frente a la media, y ambas frente a la corta.<hr/>3 La primera comparación opone el rojo al verde; la segunda, el amarillo al azul. El brillo se calcula aparte.<hr/>4 Dentro de estas comparaciones, el ojo puede distinguir mucho más de un millón de colores.<hr/>5 Por eso tampoco hay ningún color que parezca a la vez rojizo y verdoso, ni a la vez amarillento y azulado."
         },
         "ncv-5": {
           context: "La Biblioteca Lumen / Notas sobre la visión del color / 5:2–3",
           title: "Notas sobre la visión del color",
-          number: "",
+          number: "Capítulo 5",
           studySummary: " ",
-          content: ""
+          content: "2 En algunas personas una clase de cono responde de otro modo, o falta. Lo más frecuente es que se vean afectados los conos largos o medios, y entonces cuesta más distinguir los rojos de los verdes.<hr/>3 La causa está sobre todo en la herencia y se transmite en un cromosoma que los hombres tienen una vez y las mujeres dos; por eso es mucho más común en los hombres, uno de cada doce, que en las mujeres, una de cada doscientas."
         },
         "ncv-6-7": {
           context: "La Biblioteca Lumen / Notas sobre la visión del color / 6–7",
           title: "Notas sobre la visión del color",
           multi_chapter: [
             {
-              number: "",
+              number: "Capítulo 6",
               studySummary: " ",
-              content: ""
+              content: "1 Mira fijamente una mancha roja y los conos largos se cansan. Mira luego algo blanco, y los conos cansados responden menos que los demás.<hr/>2 El equilibrio se inclina hacia el verde, y aparece un fantasma verde de la mancha. Toda imagen persistente tiene el color opuesto al que cansó el ojo."
             },
             {
-              number: "",
+              number: "Capítulo 7",
               studySummary: " ",
-              content: ""
+              content: "1 La luz de la mañana es azulada, la de la tarde rojiza, la de una lámpara amarilla. Y sin embargo un plátano parece amarillo con todas ellas.<hr/>2 El cerebro juzga la luz de toda la escena y la descuenta, como un pintor tiene en cuenta el tono de un lienzo.<hr/>3 Cuando una imagen no da al cerebro ninguna pista segura sobre la luz, dos personas pueden ver de modo distinto los mismos colores, porque cada una descuenta una luz diferente."
             }
           ]
         },
         "perc-2": {
           context: "La Biblioteca Lumen / Ensayos sobre la percepción / 2:3",
           title: "Ensayos sobre la percepción",
-          number: "",
+          number: "Ensayo 2",
           studySummary: " ",
-          content: ""
+          content: "3 Decimos que miramos una cosa, como si el ojo estuviera ocioso. Pero observa a un niño que sigue una pelota: los ojos giran, los cristalinos cambian de forma, las pupilas se estrechan, todo sin pensarlo, para que la pelota siga nítida en el centro de la vista. Mirar es un trabajo, y el ojo lo hace con gusto."
         },
         "perc-4": {
           context: "La Biblioteca Lumen / Ensayos sobre la percepción / 4:1–6",
           title: "Ensayos sobre la percepción",
-          number: "",
+          number: "Ensayo 4",
           studySummary: " ",
-          content: ""
+          content: "1 Cada ojo ve el mundo desde su propio lugar, a unos seis centímetros del otro.<hr/>2 Las cosas cercanas ocupan lugares distintos en las dos imágenes; las lejanas, casi los mismos.<hr/>3 El cerebro empareja las dos imágenes punto por punto y mide cuánto se ha desplazado cada punto.<hr/>4 Por el tamaño del desplazamiento calcula la distancia, y vemos el mundo en profundidad.<hr/>5 Por eso una imagen plana hecha en dos vistas, una para cada ojo, puede parecer que sobresale de la página.<hr/>6 Funciona mejor con las cosas cercanas. Más allá de unas pocas decenas de metros los desplazamientos se vuelven demasiado pequeños, y otras pistas toman el relevo."
         },
         "perc-5-6": {
           context: "La Biblioteca Lumen / Ensayos sobre la percepción / 5–6",
           title: "Ensayos sobre la percepción",
           multi_chapter: [
             {
-              number: "",
+              number: "Ensayo 5",
               studySummary: " ",
-              content: ""
+              content: "1 Cierra un ojo y el mundo no se vuelve plano. La mente aún tiene muchas pistas.<hr/>2 Las cosas de tamaño conocido parecen más pequeñas cuando están lejos. Las cercanas ocultan las que están detrás. Las colinas lejanas son más pálidas y más azules que las cercanas.<hr/>3 Cuando movemos la cabeza, las cosas cercanas pasan deprisa y las lejanas despacio. Cada paso que damos nos muestra la profundidad de la habitación."
             },
             {
-              number: "",
+              number: "Ensayo 6",
               studySummary: " ",
-              content: ""
+              content: "1 Para mirar una cosa cercana, los dos ojos giran hacia dentro; para mirar una lejana, giran hacia fuera.<hr/>2 El cerebro percibe cuánto están girados los ojos y lo usa como una pista más de la distancia, útil para las cosas al alcance de la mano."
             }
           ]
         },
         "perc-8": {
           context: "La Biblioteca Lumen / Ensayos sobre la percepción / 8:2–5",
           title: "Ensayos sobre la percepción",
-          number: "",
+          number: "Ensayo 8",
           studySummary: " ",
-          content: ""
+          content: "2 Una imagen en la que unos círculos quietos parecen girar no está estropeada. Los pequeños movimientos del ojo y el gusto de la retina por los bordes hacen juntos que el dibujo se agite.<hr/>3 Un cuadrado que parece más oscuro sobre un fondo claro muestra al cerebro comparando cada zona con sus vecinas.<hr/>4 Dos caras en el contorno de un jarrón muestran a la mente eligiendo qué parte es la cosa y cuál el fondo.<hr/>5 En cada caso aprendemos una de las reglas con que la mente da sentido a la luz. Una ilusión es una lección que se da gratis."
         },
         "care-3": {
           context: "La Biblioteca Lumen / Manual del cuidado de los ojos / 3:1–5",
           title: "Manual del cuidado de los ojos",
-          number: "",
+          number: "Capítulo 3",
           studySummary: " ",
-          content: ""
+          content: "1 Por cada veinte minutos de trabajo de cerca, mira algo a veinte pies, unos seis metros, durante veinte segundos.<hr/>2 Parpadea del todo y a menudo; coloca las pantallas un poco por debajo de la línea de la vista, a la distancia de un brazo.<hr/>3 Pasa tiempo al aire libre cada día. Los niños que juegan fuera tienen menos probabilidades de volverse miopes.<hr/>4 Usa gafas de sol que bloqueen la luz ultravioleta, y un sombrero de ala con sol fuerte.<hr/>5 Lleva una dieta variada con abundantes verduras verdes y de colores, y no fumes."
         }
       },
       terms: {

@@ -730,34 +730,34 @@ var module1_media_path = "../../assets/module1/pages",
         "tr-1": {
           context: "La Biblioteca Lumen / Tratado de la reflexión / Sección 1",
           title: "Tratado de la reflexión",
-          sectionSummary: "",
+          sectionSummary: "Superficies lisas y rugosas: reflexión ordenada y dispersión.",
           content: "1 Una superficie refleja en orden cuando sus irregularidades son mucho más pequeñas que las ondas de la luz, menos de una diezmilésima de milímetro.<hr/>2 El vidrio pulido, el agua quieta y el metal brillante son lisos en este sentido. El papel y el yeso no lo son.<hr/>3 En una superficie rugosa cada diminuta faceta obedece la ley de la reflexión, pero las facetas miran hacia todas partes, y la luz se dispersa.<hr/>4 Vemos la página por su luz dispersa y el espejo por las cosas que muestra."
         },
         "tr-3": {
           context: "La Biblioteca Lumen / Tratado de la reflexión / Sección 3",
           title: "Tratado de la reflexión",
           number: "Sección 3",
-          sectionSummary: "",
+          sectionSummary: "La imagen en un espejo plano: su lugar, su tamaño y su inversión.",
           content: "1 La imagen en un espejo plano está tan lejos detrás del cristal como el objeto delante de él.<hr/>2 Tiene el mismo tamaño que el objeto y está derecha.<hr/>3 Está invertida de delante atrás: una mano derecha se convierte en lo que parece una mano izquierda.<hr/>4 Por el lugar donde está la imagen no pasa ninguna luz. Una imagen así se llama virtual; no puede recogerse en una pantalla."
         },
         "2-tr-2": {
           context: "La Biblioteca Lumen / Tratado de la reflexión, volumen 2 / Sección 2",
           title: "Tratado de la reflexión, volumen 2",
           number: "Sección 2",
-          sectionSummary: "",
+          sectionSummary: "Espejos cóncavos y convexos y las imágenes que forman.",
           content: "1 Un espejo hundido como un cuenco se llama cóncavo. Los rayos paralelos a su eje se reúnen en un punto, el foco.<hr/>2 Cerca de un espejo cóncavo, más cerca que su foco, un objeto aparece aumentado y derecho. Lejos, aparece pequeño e invertido.<hr/>3 Un espejo abombado como una cúpula se llama convexo. Separa los rayos, de modo que parecen venir de un foco situado detrás de él.<hr/>4 Un espejo convexo muestra siempre las cosas más pequeñas y derechas, y encierra una vista amplia en un cristal pequeño."
         },
         "2-tr-4": {
           context: "La Biblioteca Lumen / Tratado de la reflexión, volumen 2 / Sección 4",
           title: "Tratado de la reflexión, volumen 2",
           number: "Sección 4",
-          sectionSummary: "",
+          sectionSummary: "Espejos que devuelven la luz por donde vino.",
           content: "1 Tres espejos colocados en ángulo recto entre sí, como la esquina interior de una caja, devuelven cada rayo hacia su fuente.<hr/>2 Las señales de tráfico y los catadióptricos de las bicicletas usan muchas esquinas diminutas de este tipo, para brillar de vuelta hacia las luces que los iluminan."
         },
         "tr-5": {
           context: "La Biblioteca Lumen / Tratado de la reflexión / Sección 5",
           title: "Tratado de la reflexión",
-          sectionSummary: "",
+          sectionSummary: "La reflexión en el límite entre el agua y el vidrio.",
           content: "1 La luz que pasa del vidrio o del agua hacia el aire vuelve atrás por completo cuando llega a la frontera con una inclinación suficiente.<hr/>2 Ningún espejo refleja tan bien. Esta reflexión total conduce la luz a lo largo de los finos hilos de vidrio de una fibra óptica."
         },
         "mmn-1": {
