@@ -92,3 +92,21 @@ test("the package built while previewing passes the check and holds nothing of t
   for (const p of pages) if ((await readFile(join(dir, p), "utf8")).includes(".lumevo/")) withLive.push(p);
   expect([pages.length > 90, withLive]).toEqual([true, []]);
 }, 60_000);
+
+test("a language address stores the language and opens it through the launch page, or opens a module's slide", async () => {
+  // [address, page that opens, stored language]
+  const cases: [string, RegExp, string][] = [
+    [".lumevo/lang/deu", /\/html\/deu\/index\.html$/, "deu"],
+    [".lumevo/lang/jpn?page=module2&slide=5", /\/html\/jpn\/module2\.html\?slide=5$/, "jpn"],
+  ];
+  for (const [address, opens, stored] of cases) {
+    const { page, context } = await newPage(browser, { storage: { lang: "eng" } });
+    await page.goto(base + address);
+    await page.waitForURL(opens);
+    expect([address, await page.evaluate(() => localStorage.getItem("lang"))]).toEqual([address, stored]);
+    await context.close();
+  }
+  const { page, context } = await newPage(browser);
+  expect((await page.goto(`${base}.lumevo/lang/xyz`))?.status()).toBe(404);
+  await context.close();
+}, 60_000);

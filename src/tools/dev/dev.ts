@@ -76,7 +76,8 @@ export async function startDev(options: DevOptions): Promise<DevSession> {
     pending.add(path);
     clearTimeout(timer);
     timer = setTimeout(() => {
-      running = running.then(run);
+      // a fault of the preview's own is told, and the next save is still built
+      running = running.then(run).catch((e: unknown) => options.warn(`lumevo dev: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`));
     }, QUIET_MS);
   };
   const watchers: FSWatcher[] = WATCHED.map((folder) =>

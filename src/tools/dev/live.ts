@@ -82,7 +82,8 @@ export class LiveChannel {
 
   /** Answers the preview's own paths; false for everything else, which the package serves. */
   handle = (req: IncomingMessage, res: ServerResponse): boolean => {
-    const url = new URL(req.url ?? "/", "http://preview");
+    // the target is a path; joined, not resolved, so that "//name/..." cannot pass for another host's path
+    const url = new URL(`http://preview${req.url ?? "/"}`);
     if (url.pathname === "/" && this.home) {
       res.writeHead(302, { Location: this.home, "Cache-Control": "no-store" });
       res.end();
