@@ -2005,174 +2005,174 @@ var module1_media_path = "../../assets/module1/pages",
         "los-1": {
           context: "La Bibliothèque Lumen / Lettres sur la vue / 1:1–3",
           title: "Lettres sur la vue",
-          number: "",
+          number: "Lettre 1",
           studySummary: " ",
-          content: ""
+          content: "1 Tu m’as demandé pourquoi le milieu de tout œil est noir. Il est noir pour la même raison que l’entrée d’une maison sans lumière est noire : la lumière y entre, et très peu en ressort.<hr/>2 La pupille n’est pas une tache peinte. C’est une ouverture, et derrière elle se trouve une chambre dont les parois boivent la lumière, comme le fait le boîtier d’un bon appareil photo.<hr/>3 Quand une photographie au flash montre des yeux rouges, l’appareil a pour une fois envoyé la lumière tout droit à l’intérieur et l’a recueillie à son retour de la paroi riche en sang du fond de l’œil. Le noir n’est donc qu’obscurité ; la couleur attendait à l’intérieur."
         },
         "1-eye-2": {
           context: "La Bibliothèque Lumen / L’œil observé, volume 1 / 2:4–6",
           title: "L’œil observé, volume 1",
-          number: "",
+          number: "Chapitre 2",
           studySummary: " ",
-          content: ""
+          content: "4 L’iris possède deux ensembles de muscles. L’un entoure la pupille comme un cordon de bourse et la ferme ; l’autre rayonne vers l’extérieur comme les rayons d’une roue et l’ouvre.<hr/>5 En pleine lumière, la pupille peut se réduire à deux millimètres ; dans l’obscurité, elle peut s’élargir jusqu’à huit. La surface de l’ouverture varie ainsi d’environ seize fois.<hr/>6 Les pupilles répondent ensemble. Éclaire un seul œil, et les deux pupilles se resserrent, car les nerfs qui les commandent sont reliés."
         },
         "1-eye-4": {
           context: "La Bibliothèque Lumen / L’œil observé, volume 1 / 4:1–5",
           title: "L’œil observé, volume 1",
-          number: "",
+          number: "Chapitre 4",
           studySummary: " ",
-          content: ""
+          content: "1 Deux parties transparentes dévient la lumière qui entre dans l’œil : la cornée à l’avant et le cristallin derrière l’iris.<hr/>2 La cornée fait environ les deux tiers du travail, mais elle ne peut pas changer. Le cristallin fait le reste, et lui le peut.<hr/>3 Le cristallin est suspendu à de fines fibres à l’intérieur d’un anneau de muscle. Quand le muscle se relâche, les fibres tirent le cristallin et l’aplatissent, et les objets lointains deviennent nets.<hr/>4 Quand le muscle se contracte, les fibres se détendent et le cristallin s’arrondit, déviant plus fortement la lumière pour les objets proches. C’est ce qu’on appelle l’<em>accommodation</em>.<hr/>5 Avec l’âge, le cristallin durcit et ne peut plus bien s’arrondir. Des lunettes de lecture lui prêtent alors la force qu’il a perdue."
         },
         "1-eye-1": {
           context: "La Bibliothèque Lumen / L’œil observé, volume 1 / 1:1–3",
           title: "L’œil observé, volume 1",
-          number: "",
+          number: "Chapitre 1",
           studySummary: " ",
-          content: ""
+          content: "1 L’œil est presque une sphère, d’un peu moins de deux centimètres et demi de diamètre, logée dans une cavité osseuse et protégée par de la graisse.<hr/>2 Sa paroi compte trois tuniques : une tunique externe blanche et résistante, une tunique moyenne riche en vaisseaux sanguins et, à l’intérieur, la rétine.<hr/>3 L’intérieur est rempli d’une gelée transparente qui maintient la sphère ferme et laisse passer la lumière sans la troubler."
         },
         "2-eye-1": {
           context: "La Bibliothèque Lumen / L’œil observé, volume 2 / 1:1–4",
           title: "L’œil observé, volume 2",
-          number: "",
+          number: "Chapitre 1",
           studySummary: " ",
-          content: ""
+          content: "1 La rétine est construite comme à l’envers. La lumière doit traverser ses couches de cellules nerveuses avant d’atteindre les bâtonnets et les cônes situés à l’arrière.<hr/>2 Les couches sont fines et transparentes, si bien que peu de lumière se perd. Dans la fovéa, elles sont écartées et laissent un petit creux où la lumière tombe directement sur les cônes.<hr/>3 Derrière les bâtonnets et les cônes se trouve une couche de pigment sombre qui les nourrit et emporte leurs parties usées.<hr/>4 Les fibres nerveuses se rassemblent en un point et quittent l’œil ensemble. Là, à la tache aveugle, la rétine n’a aucune cellule sensible à la lumière."
         },
         "2-eye-3": {
           context: "La Bibliothèque Lumen / L’œil observé, volume 2 / 3:2–5",
           title: "L’œil observé, volume 2",
-          number: "",
+          number: "Chapitre 3",
           studySummary: " ",
-          content: ""
+          content: "2 Plus de cent millions de cellules sensibles à la lumière font rapport à environ un million de fibres. La rétine doit donc résumer avant d’envoyer.<hr/>3 Chaque cellule de signal surveille une petite zone. Certaines sont excitées par la lumière au centre de leur zone et apaisées par la lumière qui l’entoure ; d’autres font l’inverse.<hr/>4 Ainsi, un champ uniforme dit peu de chose, tandis qu’un bord entre clair et sombre en dit beaucoup. L’œil rapporte des différences, non des totaux.<hr/>5 C’est pourquoi une bande grise paraît plus sombre là où elle touche le blanc et plus claire là où elle touche le noir."
         },
         "2-eye-5": {
           context: "La Bibliothèque Lumen / L’œil observé, volume 2 / 5:1–2",
           title: "L’œil observé, volume 2",
-          number: "",
+          number: "Chapitre 5",
           studySummary: " ",
-          content: ""
+          content: "1 Même lorsque nous fixons le regard, les yeux tremblent et dérivent un peu, de nombreuses fois par seconde.<hr/>2 Si une image est maintenue parfaitement immobile sur la rétine, elle s’efface en quelques secondes. L’œil sans repos garde l’image fraîche."
         },
         los_7: {
           context: "La Bibliothèque Lumen / Lettres sur la vue / 7",
           title: "Lettres sur la vue",
-          number: "",
+          number: "Lettre 7",
           studySummary: " ",
-          content: ""
+          content: "1 J’ai dessiné une croix et un point sur une carte, comme tu me l’avais dit, j’ai fermé un œil et rapproché lentement la carte. Le point a disparu, et à sa place j’ai vu du simple carton blanc.<hr/>2 Voilà ce qui est étrange. Je n’ai pas vu de trou ; j’ai vu du papier. L’esprit, ne trouvant rien à cet endroit, y a peint ce qui l’entourait.<hr/>3 J’ai porté ce manque dans ma vue toute ma vie sans jamais le remarquer une seule fois. Je me demande maintenant ce que l’esprit peint encore en silence pour moi."
         },
         "los-4": {
           context: "La Bibliothèque Lumen / Lettres sur la vue / 4:1–2",
           title: "Lettres sur la vue",
-          number: "",
+          number: "Lettre 4",
           studySummary: " ",
-          content: ""
+          content: "1 Chaque clignement étale un mince film de larmes sur la cornée, la lave et la garde lisse et claire.<hr/>2 Nous clignons des yeux une quinzaine de fois par minute, et bien moins quand nous fixons une page ou un écran ; c’est pourquoi une longue lecture laisse les yeux secs."
         },
         "los-9": {
           context: "La Bibliothèque Lumen / Lettres sur la vue / 9:1–4",
           title: "Lettres sur la vue",
-          number: "",
+          number: "Lettre 9",
           studySummary: " ",
-          content: ""
+          content: "1 Tu traites de tour de passe-passe le dessin des deux lignes, parce que l’une paraît plus longue alors qu’une règle les trouve égales. Moi, j’y vois une fenêtre.<hr/>2 Dans la vie de tous les jours, les extrémités en forme de flèche de ces lignes appartiennent aux angles des pièces et des bâtiments, proches ou lointains. L’esprit a appris à les lire comme des signes de distance.<hr/>3 Face à un signe de distance, il agrandit ce qu’il croit plus éloigné, comme il le doit s’il veut voir les choses à leur vraie taille.<hr/>4 Ainsi l’illusion nous montre une règle qui nous sert bien mille fois par jour. Nous ne remarquons la règle que lorsqu’elle s’applique sur le papier, où il n’y a aucune distance."
         },
         "dark-1": {
           context: "La Bibliothèque Lumen / L’œil adapté à l’obscurité / 1:1–6",
           title: "L’œil adapté à l’obscurité",
-          number: "",
+          number: "Chapitre 1",
           studySummary: " ",
-          content: ""
+          content: "1 Passe de la lumière du jour dans une salle obscure, et tu ne verras d’abord presque rien.<hr/>2 En quelques secondes, les pupilles s’ouvrent grand. Cela aide, mais ne peut laisser entrer au plus qu’environ seize fois plus de lumière.<hr/>3 Le plus grand changement a lieu dans les bâtonnets. La lumière vive décolore leur pigment, et dans l’obscurité ils doivent le reconstituer.<hr/>4 Les cônes se rétablissent les premiers, en une dizaine de minutes, puis ne peuvent faire davantage.<hr/>5 Les bâtonnets continuent de gagner pendant une demi-heure, jusqu’à ce que l’œil soit des milliers de fois plus sensible qu’il ne l’était.<hr/>6 Un seul éclair de lumière vive défait une grande partie de ce travail, et l’attente doit recommencer."
         },
         "dark-2": {
           context: "La Bibliothèque Lumen / L’œil adapté à l’obscurité / 2:1–2",
           title: "L’œil adapté à l’obscurité",
-          number: "",
+          number: "Chapitre 2",
           studySummary: " ",
-          content: ""
+          content: "1 La fovéa ne contient que des cônes. Dans une faible lumière, c’est la partie la plus aveugle de la rétine.<hr/>2 Regarde un peu à côté d’une étoile faible, et sa lumière tombe là où les bâtonnets sont nombreux. L’étoile qui disparaissait quand on la regardait en face réapparaît."
         },
         "dark-3": {
           context: "La Bibliothèque Lumen / L’œil adapté à l’obscurité / 3:1–4",
           title: "L’œil adapté à l’obscurité",
-          number: "",
+          number: "Chapitre 3",
           studySummary: " ",
-          content: ""
+          content: "1 Les bâtonnets sont tous d’une seule sorte. N’ayant qu’une sorte, ils peuvent distinguer plus de lumière de moins, mais jamais une couleur d’une autre.<hr/>2 Ainsi, à la tombée de la nuit, le monde perd ses couleurs, d’abord les rouges, puis les autres, jusqu’à ce que tout soit gris.<hr/>3 Au crépuscule, quand bâtonnets et cônes travaillent ensemble, les fleurs rouges s’assombrissent avant les bleues, et les bleus d’un jardin semblent luire.<hr/>4 La lumière rouge excite à peine les bâtonnets. Une lampe rouge nous permet de lire une carte sans dépenser l’obscurité que l’œil a eu tant de peine à gagner."
         },
         "ncv-2": {
           context: "La Bibliothèque Lumen / Notes sur la vision des couleurs / 2:1–4",
           title: "Notes sur la vision des couleurs",
-          number: "",
+          number: "Chapitre 2",
           studySummary: " ",
-          content: ""
+          content: "1 La lumière porte des longueurs d’onde, non des couleurs. La couleur commence quand l’œil répond à la lumière.<hr/>2 Chacune des trois sortes de cônes répond à une large bande de longueurs d’onde, l’une surtout aux ondes longues, une autre aux moyennes et une autre aux courtes.<hr/>3 Le cerveau lit les trois réponses ensemble. De leur équilibre, il fait la couleur que nous voyons.<hr/>4 Ainsi, des lumières différentes qui excitent les cônes de la même façon paraissent identiques. Un écran fait du jaune avec de la lumière rouge et verte seulement."
         },
         "ncv-3": {
           context: "La Bibliothèque Lumen / Notes sur la vision des couleurs / 3:1–5",
           title: "Notes sur la vision des couleurs",
-          number: "",
+          number: "Chapitre 3",
           studySummary: " ",
-          content: ""
+          content: "1 Trois réponses peuvent sembler peu, mais chacune peut prendre de nombreuses intensités.<hr/>2 Le cerveau ne lit pas les trois réponses une à une. Il les compare : les longues aux moyennes, et les deux aux courtes.<hr/>3 La première comparaison oppose le rouge au vert, la seconde le jaune au bleu. La luminosité est évaluée à part.<hr/>4 Dans ces comparaisons, l’œil peut distinguer bien plus d’un million de couleurs.<hr/>5 C’est aussi pourquoi aucune couleur ne paraît à la fois rougeâtre et verdâtre, ni à la fois jaunâtre et bleuâtre."
         },
         "ncv-5": {
           context: "La Bibliothèque Lumen / Notes sur la vision des couleurs / 5:2–3",
           title: "Notes sur la vision des couleurs",
-          number: "",
+          number: "Chapitre 5",
           studySummary: " ",
-          content: ""
+          content: "2 Chez certaines personnes, une sorte de cône répond autrement, ou manque. Le plus souvent, ce sont les cônes longs ou moyens qui sont touchés, et les rouges et les verts sont alors plus difficiles à distinguer.<hr/>3 La cause tient surtout à l’hérédité et se transmet par un chromosome que les hommes ont une fois et les femmes deux ; c’est pourquoi elle est bien plus fréquente chez les hommes, environ un sur douze, que chez les femmes, environ une sur deux cents."
         },
         "ncv-6-7": {
           context: "La Bibliothèque Lumen / Notes sur la vision des couleurs / 6–7",
           title: "Notes sur la vision des couleurs",
           multi_chapter: [
             {
-              number: "",
+              number: "Chapitre 6",
               studySummary: " ",
-              content: ""
+              content: "1 Fixe une tache rouge, et les cônes longs se fatiguent. Regarde ensuite du blanc, et les cônes fatigués répondent moins que les autres.<hr/>2 L’équilibre penche vers le vert, et un fantôme vert de la tache apparaît. Toute image rémanente a la couleur opposée à celle qui a fatigué l’œil."
             },
             {
-              number: "",
+              number: "Chapitre 7",
               studySummary: " ",
-              content: ""
+              content: "1 La lumière du matin est bleutée, celle du soir rougeâtre, celle d’une lampe jaune. Pourtant, une banane paraît jaune sous chacune d’elles.<hr/>2 Le cerveau juge la lumière de toute la scène et en tient compte, comme un peintre tient compte de la teinte d’une toile.<hr/>3 Quand une image ne donne au cerveau aucun indice sûr sur la lumière, deux personnes peuvent voir différemment les mêmes couleurs, chacune tenant compte d’une lumière différente."
             }
           ]
         },
         "perc-2": {
           context: "La Bibliothèque Lumen / Essais sur la perception / 2:3",
           title: "Essais sur la perception",
-          number: "",
+          number: "Essai 2",
           studySummary: " ",
-          content: ""
+          content: "3 Nous disons que nous regardons une chose, comme si l’œil restait oisif. Mais observe un enfant qui suit un ballon : les yeux tournent, les cristallins changent de forme, les pupilles se resserrent, tout cela sans y penser, pour que le ballon reste net au milieu du regard. Regarder est un travail, et l’œil le fait de bon cœur."
         },
         "perc-4": {
           context: "La Bibliothèque Lumen / Essais sur la perception / 4:1–6",
           title: "Essais sur la perception",
-          number: "",
+          number: "Essai 4",
           studySummary: " ",
-          content: ""
+          content: "1 Chaque œil voit le monde depuis sa propre place, à environ six centimètres de l’autre.<hr/>2 Les objets proches occupent des places différentes dans les deux images ; les objets lointains, presque les mêmes.<hr/>3 Le cerveau fait correspondre les deux images point par point et mesure de combien chaque point est décalé.<hr/>4 De la taille du décalage, il déduit la distance, et nous voyons le monde en profondeur.<hr/>5 C’est pourquoi une image plate faite en deux vues, une pour chaque œil, peut sembler sortir de la page.<hr/>6 Cela marche le mieux pour les objets proches. Au-delà de quelques dizaines de mètres, les décalages deviennent trop petits, et d’autres indices prennent le relais."
         },
         "perc-5-6": {
           context: "La Bibliothèque Lumen / Essais sur la perception / 5–6",
           title: "Essais sur la perception",
           multi_chapter: [
             {
-              number: "",
+              number: "Essai 5",
               studySummary: " ",
-              content: ""
+              content: "1 Ferme un œil, et le monde ne devient pas plat. L’esprit a encore beaucoup d’indices.<hr/>2 Les objets de taille connue paraissent plus petits quand ils sont loin. Les objets proches cachent ceux qui sont derrière eux. Les collines lointaines sont plus pâles et plus bleues que les proches.<hr/>3 Quand nous bougeons la tête, les objets proches défilent vite et les lointains lentement. Chaque pas que nous faisons nous montre la profondeur de la pièce."
             },
             {
-              number: "",
+              number: "Essai 6",
               studySummary: " ",
-              content: ""
+              content: "1 Pour regarder un objet proche, les deux yeux tournent vers l’intérieur ; pour en regarder un lointain, ils tournent vers l’extérieur.<hr/>2 Le cerveau sent à quel point les yeux sont tournés et s’en sert comme d’un indice de plus sur la distance, utile pour les objets à portée de main."
             }
           ]
         },
         "perc-8": {
           context: "La Bibliothèque Lumen / Essais sur la perception / 8:2–5",
           title: "Essais sur la perception",
-          number: "",
+          number: "Essai 8",
           studySummary: " ",
-          content: ""
+          content: "2 Une image où des cercles immobiles semblent tourner n’est pas défectueuse. Les petits mouvements de l’œil et le goût de la rétine pour les bords font ensemble remuer le motif.<hr/>3 Un carré qui paraît plus sombre sur un fond pâle montre le cerveau comparant chaque zone à ses voisines.<hr/>4 Deux visages dans le contour d’un vase montrent l’esprit choisissant quelle partie est la chose et laquelle est le fond.<hr/>5 Dans chaque cas, nous apprenons l’une des règles par lesquelles l’esprit donne un sens à la lumière. Une illusion est une leçon offerte gratuitement."
         },
         "care-3": {
           context: "La Bibliothèque Lumen / Manuel du soin des yeux / 3:1–5",
           title: "Manuel du soin des yeux",
-          number: "",
+          number: "Chapitre 3",
           studySummary: " ",
-          content: ""
+          content: "1 Toutes les vingt minutes de travail de près, regarde pendant vingt secondes quelque chose situé à vingt pieds, soit environ six mètres.<hr/>2 Cligne des yeux complètement et souvent ; place les écrans un peu sous la ligne du regard, à longueur de bras.<hr/>3 Passe du temps dehors chaque jour. Les enfants qui jouent dehors risquent moins de devenir myopes.<hr/>4 Porte des lunettes de soleil qui arrêtent la lumière ultraviolette, et un chapeau à bord en plein soleil.<hr/>5 Mange varié, avec beaucoup de légumes verts et colorés, et ne fume pas."
         }
       },
       terms: {

@@ -956,34 +956,34 @@ var module1_media_path = "../../assets/module1/pages",
         "tr-1": {
           context: "La Bibliothèque Lumen / Traité de la réflexion / Section 1",
           title: "Traité de la réflexion",
-          sectionSummary: "",
+          sectionSummary: "Surfaces lisses et rugueuses : réflexion ordonnée et diffusion.",
           content: "1 Une surface réfléchit en bon ordre lorsque ses aspérités sont bien plus petites que les ondes de la lumière, moins d’un dix-millième de millimètre.<hr/>2 Le verre poli, l’eau calme et le métal brillant sont lisses en ce sens. Le papier et le plâtre ne le sont pas.<hr/>3 Sur une surface rugueuse, chaque minuscule facette obéit à la loi de la réflexion, mais les facettes sont tournées dans tous les sens, et la lumière se diffuse.<hr/>4 Nous voyons la page par sa lumière diffusée, et le miroir par les choses qu’il montre."
         },
         "tr-3": {
           context: "La Bibliothèque Lumen / Traité de la réflexion / Section 3",
           title: "Traité de la réflexion",
           number: "Section 3",
-          sectionSummary: "",
+          sectionSummary: "L’image dans un miroir plan : sa place, sa taille et son inversion.",
           content: "1 L’image dans un miroir plan est aussi loin derrière le verre que l’objet est devant lui.<hr/>2 Elle a la même taille que l’objet, et elle est droite.<hr/>3 Elle est inversée d’avant en arrière : une main droite devient ce qui ressemble à une main gauche.<hr/>4 Aucune lumière ne passe par l’endroit où se trouve l’image. Une telle image est dite virtuelle ; on ne peut pas la recueillir sur un écran."
         },
         "2-tr-2": {
           context: "La Bibliothèque Lumen / Traité de la réflexion, volume 2 / Section 2",
           title: "Traité de la réflexion, volume 2",
           number: "Section 2",
-          sectionSummary: "",
+          sectionSummary: "Les miroirs concaves et convexes et les images qu’ils forment.",
           content: "1 Un miroir creusé comme un bol est dit concave. Les rayons parallèles à son axe sont rassemblés en un point, le foyer.<hr/>2 Près d’un miroir concave, plus près que son foyer, un objet paraît agrandi et droit. De loin, il paraît petit et renversé.<hr/>3 Un miroir bombé comme un dôme est dit convexe. Il écarte les rayons, qui semblent alors venir d’un foyer situé derrière lui.<hr/>4 Un miroir convexe montre toujours les choses plus petites et droites, et fait tenir une vue large dans un petit miroir."
         },
         "2-tr-4": {
           context: "La Bibliothèque Lumen / Traité de la réflexion, volume 2 / Section 4",
           title: "Traité de la réflexion, volume 2",
           number: "Section 4",
-          sectionSummary: "",
+          sectionSummary: "Des miroirs qui renvoient la lumière par où elle est venue.",
           content: "1 Trois miroirs disposés à angle droit les uns par rapport aux autres, comme le coin intérieur d’une boîte, renvoient chaque rayon vers sa source.<hr/>2 Les panneaux routiers et les catadioptres des vélos utilisent beaucoup de minuscules coins de ce genre, afin de briller en retour vers les phares qui les éclairent."
         },
         "tr-5": {
           context: "La Bibliothèque Lumen / Traité de la réflexion / Section 5",
           title: "Traité de la réflexion",
-          sectionSummary: "",
+          sectionSummary: "La réflexion à la limite de l’eau et du verre.",
           content: "1 La lumière qui passe du verre ou de l’eau vers l’air est entièrement renvoyée lorsqu’elle atteint la surface de séparation sous une inclinaison suffisante.<hr/>2 Aucun miroir ne réfléchit aussi bien. Cette réflexion totale guide la lumière le long des fins fils de verre d’une fibre optique."
         },
         "mmn-1": {
