@@ -2513,174 +2513,174 @@ var module1_media_path = "../../assets/module1/pages",
         "los-1": {
           context: "La Biblioteca Lumen / Lettere sulla vista / 1:1–3",
           title: "Lettere sulla vista",
-          number: "",
+          number: "Lettera 1",
           studySummary: " ",
-          content: ""
+          content: "1 Mi hai chiesto perché il centro di ogni occhio è nero. È nero per la stessa ragione per cui è nera la porta di una casa senza luce: la luce entra, e pochissima ne esce.<hr/>2 La pupilla non è una macchia dipinta. È un’apertura, e dietro di essa si trova una camera le cui pareti bevono la luce, come fa la scatola di una buona macchina fotografica.<hr/>3 Quando una fotografia con il flash mostra occhi rossi, la macchina ha per una volta mandato la luce dritta dentro e l’ha raccolta mentre tornava dal rivestimento ricco di sangue del fondo dell’occhio. Il nero, dunque, è solo buio; il colore aspettava dentro."
         },
         "1-eye-2": {
           context: "La Biblioteca Lumen / L’occhio osservato, volume 1 / 2:4–6",
           title: "L’occhio osservato, volume 1",
-          number: "",
+          number: "Capitolo 2",
           studySummary: " ",
-          content: ""
+          content: "4 L’iride ha due gruppi di muscoli. Uno gira attorno alla pupilla come il laccio di una borsa e la chiude; l’altro si irradia verso l’esterno come i raggi di una ruota e la apre.<hr/>5 In piena luce la pupilla può restringersi fino a due millimetri; al buio può allargarsi fino a otto. L’area dell’apertura cambia di circa sedici volte.<hr/>6 Le pupille rispondono insieme. Punta una luce in un occhio e tutte e due le pupille si restringono, perché i nervi che le governano sono collegati."
         },
         "1-eye-4": {
           context: "La Biblioteca Lumen / L’occhio osservato, volume 1 / 4:1–5",
           title: "L’occhio osservato, volume 1",
-          number: "",
+          number: "Capitolo 4",
           studySummary: " ",
-          content: ""
+          content: "1 Due parti trasparenti deviano la luce che entra nell’occhio: la cornea davanti e il cristallino dietro l’iride.<hr/>2 La cornea fa circa due terzi del lavoro, ma non può cambiare. Il cristallino fa il resto, e lui sì che può.<hr/>3 Il cristallino è sospeso a fibre sottili dentro un anello di muscolo. Quando il muscolo si rilassa, le fibre tirano il cristallino e lo appiattiscono, e le cose lontane vanno a fuoco.<hr/>4 Quando il muscolo si contrae, le fibre si allentano e il cristallino si arrotonda, deviando la luce più fortemente per le cose vicine. Questo si chiama <em>accomodazione</em>.<hr/>5 Con l’età il cristallino si indurisce e non riesce più ad arrotondarsi bene. Gli occhiali da lettura gli prestano allora la forza che ha perduto."
         },
         "1-eye-1": {
           context: "La Biblioteca Lumen / L’occhio osservato, volume 1 / 1:1–3",
           title: "L’occhio osservato, volume 1",
-          number: "",
+          number: "Capitolo 1",
           studySummary: " ",
-          content: ""
+          content: "1 L’occhio è quasi una sfera, di poco meno di due centimetri e mezzo di diametro, alloggiata in una cavità ossea e protetta da un cuscino di grasso.<hr/>2 La sua parete ha tre strati: uno strato esterno bianco e resistente, uno strato intermedio ricco di vasi sanguigni e, all’interno, la retina.<hr/>3 L’interno è pieno di una gelatina trasparente che mantiene soda la sfera e lascia passare la luce senza disturbarla."
         },
         "2-eye-1": {
           context: "La Biblioteca Lumen / L’occhio osservato, volume 2 / 1:1–4",
           title: "L’occhio osservato, volume 2",
-          number: "",
+          number: "Capitolo 1",
           studySummary: " ",
-          content: ""
+          content: "1 La retina è costruita come al rovescio. La luce deve attraversare i suoi strati di cellule nervose prima di raggiungere i bastoncelli e i coni sul fondo.<hr/>2 Gli strati sono sottili e trasparenti, così si perde poca luce. Nella fovea sono spostati di lato e lasciano una piccola fossetta dove la luce cade direttamente sui coni.<hr/>3 Dietro i bastoncelli e i coni si trova uno strato di pigmento scuro che li nutre e porta via le loro parti consumate.<hr/>4 Le fibre nervose si raccolgono in un punto e lasciano l’occhio insieme. Lì, nel punto cieco, la retina non ha alcuna cellula sensibile alla luce."
         },
         "2-eye-3": {
           context: "La Biblioteca Lumen / L’occhio osservato, volume 2 / 3:2–5",
           title: "L’occhio osservato, volume 2",
-          number: "",
+          number: "Capitolo 3",
           studySummary: " ",
-          content: ""
+          content: "2 Più di cento milioni di cellule sensibili alla luce riferiscono a circa un milione di fibre. La retina deve quindi riassumere prima di inviare.<hr/>3 Ogni cellula di segnale sorveglia una piccola zona. Alcune sono eccitate dalla luce al centro della loro zona e calmate dalla luce attorno; altre il contrario.<hr/>4 Così un campo uniforme dice poco, mentre un bordo tra chiaro e scuro dice molto. L’occhio riferisce differenze, non totali.<hr/>5 Per questo una striscia grigia sembra più scura dove tocca il bianco e più chiara dove tocca il nero."
         },
         "2-eye-5": {
           context: "La Biblioteca Lumen / L’occhio osservato, volume 2 / 5:1–2",
           title: "L’occhio osservato, volume 2",
-          number: "",
+          number: "Capitolo 5",
           studySummary: " ",
-          content: ""
+          content: "1 Anche quando fissiamo lo sguardo, gli occhi tremano e si spostano un poco, molte volte al secondo.<hr/>2 Se un’immagine viene tenuta perfettamente ferma sulla retina, svanisce in pochi secondi. L’occhio irrequieto mantiene fresca l’immagine."
         },
         los_7: {
           context: "La Biblioteca Lumen / Lettere sulla vista / 7",
           title: "Lettere sulla vista",
-          number: "",
+          number: "Lettera 7",
           studySummary: " ",
-          content: ""
+          content: "1 Ho disegnato una croce e un punto su un cartoncino, come mi avevi detto, ho chiuso un occhio e ho avvicinato piano il cartoncino. Il punto è sparito, e al suo posto ho visto semplice cartoncino bianco.<hr/>2 Questa è la cosa strana. Non ho visto un buco; ho visto carta. La mente, non trovando niente lì, ci ha dipinto ciò che stava intorno.<hr/>3 Ho portato quel vuoto nella mia vista per tutta la vita e non me ne sono mai accorto. Ora mi chiedo che cos’altro la mente dipinga in silenzio per me."
         },
         "los-4": {
           context: "La Biblioteca Lumen / Lettere sulla vista / 4:1–2",
           title: "Lettere sulla vista",
-          number: "",
+          number: "Lettera 4",
           studySummary: " ",
-          content: ""
+          content: "1 Ogni battito di ciglia stende un sottile velo di lacrime sulla cornea, la lava e la mantiene liscia e limpida.<hr/>2 Sbattiamo le palpebre circa quindici volte al minuto, e molto meno quando fissiamo una pagina o uno schermo; per questo una lunga lettura lascia gli occhi secchi."
         },
         "los-9": {
           context: "La Biblioteca Lumen / Lettere sulla vista / 9:1–4",
           title: "Lettere sulla vista",
-          number: "",
+          number: "Lettera 9",
           studySummary: " ",
-          content: ""
+          content: "1 Chiami trucco il disegno delle due linee, perché una sembra più lunga benché un righello le trovi uguali. Io lo chiamo una finestra.<hr/>2 Nella vita di ogni giorno le estremità a forma di freccia di quelle linee appartengono agli angoli di stanze ed edifici, vicini e lontani. La mente ha imparato a leggerle come segni di distanza.<hr/>3 Dato un segno di distanza, ingrandisce ciò che ritiene più lontano, come deve fare se vuole vedere le cose nella loro vera grandezza.<hr/>4 Così l’illusione ci mostra una regola che ci serve bene mille volte al giorno. Notiamo la regola solo quando viene applicata sulla carta, dove non c’è alcuna distanza."
         },
         "dark-1": {
           context: "La Biblioteca Lumen / L’occhio adattato al buio / 1:1–6",
           title: "L’occhio adattato al buio",
-          number: "",
+          number: "Capitolo 1",
           studySummary: " ",
-          content: ""
+          content: "1 Passa dalla luce del giorno a una sala buia e all’inizio non vedrai quasi nulla.<hr/>2 Nel giro di pochi secondi le pupille si spalancano. Questo aiuta, ma può far entrare al massimo circa sedici volte più luce.<hr/>3 Il cambiamento maggiore avviene nei bastoncelli. La luce intensa scolora il loro pigmento, e al buio devono ricostruirlo.<hr/>4 I coni si riprendono per primi, in una decina di minuti, e poi non possono fare di più.<hr/>5 I bastoncelli continuano a guadagnare per mezz’ora, finché l’occhio è molte migliaia di volte più sensibile di prima.<hr/>6 Un solo lampo di luce intensa disfa gran parte di questo lavoro, e l’attesa deve ricominciare."
         },
         "dark-2": {
           context: "La Biblioteca Lumen / L’occhio adattato al buio / 2:1–2",
           title: "L’occhio adattato al buio",
-          number: "",
+          number: "Capitolo 2",
           studySummary: " ",
-          content: ""
+          content: "1 La fovea contiene soltanto coni. In luce debole è la parte più cieca della retina.<hr/>2 Guarda un poco di lato rispetto a una stella debole, e la sua luce cade dove i bastoncelli sono numerosi. La stella che spariva guardandola direttamente riappare."
         },
         "dark-3": {
           context: "La Biblioteca Lumen / L’occhio adattato al buio / 3:1–4",
           title: "L’occhio adattato al buio",
-          number: "",
+          number: "Capitolo 3",
           studySummary: " ",
-          content: ""
+          content: "1 I bastoncelli sono tutti di un solo tipo. Avendo un solo tipo, sanno distinguere più luce da meno, ma mai un colore da un altro.<hr/>2 Così, al calar della notte, il mondo perde i suoi colori, prima i rossi, poi gli altri, finché tutto è grigio.<hr/>3 Al crepuscolo, quando bastoncelli e coni lavorano insieme, i fiori rossi si scuriscono prima di quelli azzurri, e gli azzurri di un giardino sembrano brillare.<hr/>4 La luce rossa eccita appena i bastoncelli. Una lampada rossa ci permette di leggere una carta senza consumare il buio che l’occhio ha conquistato a fatica."
         },
         "ncv-2": {
           context: "La Biblioteca Lumen / Note sulla visione dei colori / 2:1–4",
           title: "Note sulla visione dei colori",
-          number: "",
+          number: "Capitolo 2",
           studySummary: " ",
-          content: ""
+          content: "1 La luce porta lunghezze d’onda, non colori. Il colore comincia quando l’occhio risponde alla luce.<hr/>2 Ciascuno dei tre tipi di cono risponde a un’ampia banda di lunghezze d’onda, uno più fortemente alle onde lunghe, uno alle medie e uno alle corte.<hr/>3 Il cervello legge insieme le tre risposte. Dal loro equilibrio ricava il colore che vediamo.<hr/>4 Così luci diverse che eccitano i coni allo stesso modo sembrano uguali. Uno schermo produce il giallo con sola luce rossa e verde."
         },
         "ncv-3": {
           context: "La Biblioteca Lumen / Note sulla visione dei colori / 3:1–5",
           title: "Note sulla visione dei colori",
-          number: "",
+          number: "Capitolo 3",
           studySummary: " ",
-          content: ""
+          content: "1 Tre risposte possono sembrare poche, ma ciascuna può assumere molte intensità.<hr/>2 Il cervello non legge le tre risposte una per una. Le confronta: lunga contro media, ed entrambe contro corta.<hr/>3 Il primo confronto mette il rosso contro il verde, il secondo il giallo contro il blu. La luminosità si calcola a parte.<hr/>4 All’interno di questi confronti l’occhio sa distinguere ben più di un milione di colori.<hr/>5 Per questo, inoltre, nessun colore sembra al tempo stesso rossastro e verdastro, né al tempo stesso giallastro e bluastro."
         },
         "ncv-5": {
           context: "La Biblioteca Lumen / Note sulla visione dei colori / 5:2–3",
           title: "Note sulla visione dei colori",
-          number: "",
+          number: "Capitolo 5",
           studySummary: " ",
-          content: ""
+          content: "2 In alcune persone un tipo di cono risponde in modo diverso, oppure manca. Più spesso sono colpiti i coni lunghi o medi, e allora i rossi e i verdi sono più difficili da distinguere.<hr/>3 La causa sta per lo più nell’ereditarietà ed è portata da un cromosoma che gli uomini hanno una volta e le donne due; per questo è molto più comune negli uomini, circa uno su dodici, che nelle donne, circa una su duecento."
         },
         "ncv-6-7": {
           context: "La Biblioteca Lumen / Note sulla visione dei colori / 6–7",
           title: "Note sulla visione dei colori",
           multi_chapter: [
             {
-              number: "",
+              number: "Capitolo 6",
               studySummary: " ",
-              content: ""
+              content: "1 Fissa una macchia rossa e i coni lunghi si stancano. Guarda poi del bianco, e i coni stanchi rispondono meno degli altri.<hr/>2 L’equilibrio pende verso il verde, e appare un fantasma verde della macchia. Ogni immagine residua ha il colore opposto a quello che ha stancato l’occhio."
             },
             {
-              number: "",
+              number: "Capitolo 7",
               studySummary: " ",
-              content: ""
+              content: "1 La luce del mattino è azzurrognola, quella della sera rossastra, quella di una lampada gialla. Eppure una banana sembra gialla sotto ciascuna.<hr/>2 Il cervello giudica la luce dell’intera scena e ne tiene conto, come un pittore tiene conto della tinta di una tela.<hr/>3 Quando un’immagine non dà al cervello alcun indizio sicuro sulla luce, due persone possono vedere in modo diverso gli stessi colori, ciascuna tenendo conto di una luce diversa."
             }
           ]
         },
         "perc-2": {
           context: "La Biblioteca Lumen / Saggi sulla percezione / 2:3",
           title: "Saggi sulla percezione",
-          number: "",
+          number: "Saggio 2",
           studySummary: " ",
-          content: ""
+          content: "3 Diciamo che guardiamo una cosa, come se l’occhio restasse inoperoso. Ma osserva un bambino che segue una palla: gli occhi girano, i cristallini cambiano forma, le pupille si restringono, tutto senza pensarci, perché la palla resti nitida al centro della vista. Guardare è un lavoro, e l’occhio lo fa volentieri."
         },
         "perc-4": {
           context: "La Biblioteca Lumen / Saggi sulla percezione / 4:1–6",
           title: "Saggi sulla percezione",
-          number: "",
+          number: "Saggio 4",
           studySummary: " ",
-          content: ""
+          content: "1 Ogni occhio vede il mondo dal proprio posto, a circa sei centimetri dall’altro.<hr/>2 Le cose vicine stanno in posti diversi nelle due immagini; quelle lontane quasi negli stessi.<hr/>3 Il cervello accoppia le due immagini punto per punto e misura di quanto è spostato ciascun punto.<hr/>4 Dall’ampiezza dello spostamento calcola la distanza, e vediamo il mondo in profondità.<hr/>5 Per questo un’immagine piatta fatta in due viste, una per ciascun occhio, può sembrare uscire dalla pagina.<hr/>6 Funziona meglio con le cose vicine. Oltre qualche decina di metri gli spostamenti diventano troppo piccoli, e subentrano altri indizi."
         },
         "perc-5-6": {
           context: "La Biblioteca Lumen / Saggi sulla percezione / 5–6",
           title: "Saggi sulla percezione",
           multi_chapter: [
             {
-              number: "",
+              number: "Saggio 5",
               studySummary: " ",
-              content: ""
+              content: "1 Chiudi un occhio e il mondo non diventa piatto. La mente ha ancora molti indizi.<hr/>2 Le cose di grandezza nota sembrano più piccole quando sono lontane. Le cose vicine nascondono quelle che stanno dietro. Le colline lontane sono più pallide e più azzurre di quelle vicine.<hr/>3 Quando muoviamo la testa, le cose vicine scorrono veloci e quelle lontane lente. Ogni passo che facciamo ci mostra la profondità della stanza."
             },
             {
-              number: "",
+              number: "Saggio 6",
               studySummary: " ",
-              content: ""
+              content: "1 Per guardare una cosa vicina i due occhi ruotano verso l’interno; per guardarne una lontana ruotano verso l’esterno.<hr/>2 Il cervello avverte quanto sono ruotati gli occhi e lo usa come un ulteriore indizio della distanza, utile per le cose a portata di mano."
             }
           ]
         },
         "perc-8": {
           context: "La Biblioteca Lumen / Saggi sulla percezione / 8:2–5",
           title: "Saggi sulla percezione",
-          number: "",
+          number: "Saggio 8",
           studySummary: " ",
-          content: ""
+          content: "2 Un’immagine in cui cerchi fermi sembrano girare non è difettosa. I piccoli movimenti dell’occhio e l’amore della retina per i bordi insieme fanno muovere il disegno.<hr/>3 Un quadrato che sembra più scuro su un fondo chiaro mostra il cervello che confronta ogni zona con le vicine.<hr/>4 Due volti nel contorno di un vaso mostrano la mente che sceglie quale parte è la cosa e quale lo sfondo.<hr/>5 In ciascun caso impariamo una delle regole con cui la mente dà senso alla luce. Un’illusione è una lezione data gratis."
         },
         "care-3": {
           context: "La Biblioteca Lumen / Manuale di cura degli occhi / 3:1–5",
           title: "Manuale di cura degli occhi",
-          number: "",
+          number: "Capitolo 3",
           studySummary: " ",
-          content: ""
+          content: "1 Ogni venti minuti di lavoro da vicino, guarda per venti secondi qualcosa a venti piedi, circa sei metri.<hr/>2 Sbatti le palpebre fino in fondo e spesso; metti gli schermi un poco sotto la linea dello sguardo, alla distanza di un braccio.<hr/>3 Passa del tempo all’aperto ogni giorno. I bambini che giocano fuori diventano miopi meno spesso.<hr/>4 Porta occhiali da sole che blocchino la luce ultravioletta, e un cappello a tesa quando il sole è forte.<hr/>5 Segui una dieta varia, con molte verdure verdi e colorate, e non fumare."
         }
       },
       terms: {

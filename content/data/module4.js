@@ -1182,34 +1182,34 @@ var module1_media_path = "../../assets/module1/pages",
         "tr-1": {
           context: "La Biblioteca Lumen / Trattato sulla riflessione / Sezione 1",
           title: "Trattato sulla riflessione",
-          sectionSummary: "",
+          sectionSummary: "Superfici lisce e ruvide: riflessione ordinata e diffusione.",
           content: "1 Una superficie riflette in buon ordine quando le sue asperità sono molto più piccole delle onde della luce, meno di un decimillesimo di millimetro.<hr/>2 Il vetro levigato, l’acqua ferma e il metallo lucido sono lisci in questo senso. La carta e l’intonaco no.<hr/>3 Su una superficie ruvida ogni minuscola faccetta obbedisce alla legge della riflessione, ma le faccette guardano in ogni direzione, e la luce si diffonde.<hr/>4 Vediamo la pagina grazie alla sua luce diffusa, e lo specchio grazie alle cose che mostra."
         },
         "tr-3": {
           context: "La Biblioteca Lumen / Trattato sulla riflessione / Sezione 3",
           title: "Trattato sulla riflessione",
           number: "Sezione 3",
-          sectionSummary: "",
+          sectionSummary: "L’immagine in uno specchio piano: la sua posizione, la sua grandezza e la sua inversione.",
           content: "1 L’immagine in uno specchio piano si trova dietro il vetro tanto quanto l’oggetto gli sta davanti.<hr/>2 Ha la stessa grandezza dell’oggetto ed è diritta.<hr/>3 È invertita dal davanti al dietro: una mano destra diventa qualcosa che sembra una mano sinistra.<hr/>4 Nessuna luce passa per il punto in cui si trova l’immagine. Un’immagine così si dice virtuale; non la si può raccogliere su uno schermo."
         },
         "2-tr-2": {
           context: "La Biblioteca Lumen / Trattato sulla riflessione, volume 2 / Sezione 2",
           title: "Trattato sulla riflessione, volume 2",
           number: "Sezione 2",
-          sectionSummary: "",
+          sectionSummary: "Specchi concavi e convessi e le immagini che formano.",
           content: "1 Uno specchio incavato come una ciotola si dice concavo. I raggi paralleli al suo asse vengono raccolti in un punto, il fuoco.<hr/>2 Vicino a uno specchio concavo, più vicino del suo fuoco, un oggetto appare ingrandito e diritto. Da lontano, appare piccolo e capovolto.<hr/>3 Uno specchio rigonfio come una cupola si dice convesso. Allarga i raggi, che sembrano così provenire da un fuoco dietro di esso.<hr/>4 Uno specchio convesso mostra sempre le cose più piccole e diritte, e fa stare una vista ampia in un piccolo vetro."
         },
         "2-tr-4": {
           context: "La Biblioteca Lumen / Trattato sulla riflessione, volume 2 / Sezione 4",
           title: "Trattato sulla riflessione, volume 2",
           number: "Sezione 4",
-          sectionSummary: "",
+          sectionSummary: "Specchi che rimandano la luce da dove è venuta.",
           content: "1 Tre specchi posti ad angolo retto l’uno rispetto all’altro, come l’angolo interno di una scatola, rimandano ogni raggio verso la sua sorgente.<hr/>2 I cartelli stradali e i catarifrangenti delle biciclette usano molti minuscoli angoli di questo tipo, così da brillare di ritorno verso le luci che li illuminano."
         },
         "tr-5": {
           context: "La Biblioteca Lumen / Trattato sulla riflessione / Sezione 5",
           title: "Trattato sulla riflessione",
-          sectionSummary: "",
+          sectionSummary: "La riflessione al confine tra acqua e vetro.",
           content: "1 La luce che passa dal vetro o dall’acqua verso l’aria viene rimandata indietro del tutto quando incontra la superficie di separazione con un’inclinazione abbastanza forte.<hr/>2 Nessuno specchio riflette così bene. Questa riflessione totale porta la luce lungo i sottili fili di vetro di una fibra ottica."
         },
         "mmn-1": {
