@@ -1,6 +1,6 @@
 // The live preview's own answers beside the package: the reload channel, its page script, and addresses that pick a language.
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { LANGUAGES } from "../../main/languages.ts";
+import { LANGUAGES, moduleNumbers } from "../../contract/course.ts";
 
 /** Preview-only paths live in a dot-folder, which no package holds and the preview never serves from one. */
 export const LIVE = "/.lumevo";
@@ -59,7 +59,7 @@ export function languageTarget(url: URL): { code: string; target: string } | und
   const page = url.searchParams.get("page");
   const slide = url.searchParams.get("slide");
   if (page === null) return { code: m[1], target: "/index.html" };
-  if (!/^(index|module[1-6])$/.test(page) || (slide !== null && !/^[1-9]\d{0,2}$/.test(slide))) return undefined;
+  if (!(page === "index" || moduleNumbers().some((n) => page === `module${n}`)) || (slide !== null && !/^[1-9]\d{0,2}$/.test(slide))) return undefined;
   return { code: m[1], target: `/html/${m[1]}/${page}.html${slide ? `?slide=${slide}` : ""}` };
 }
 

@@ -1,4 +1,10 @@
 // Decides what a set of changed files makes the live preview rebuild: the least that keeps the package whole.
+import { isModuleNumber, moduleNumbers } from "../../contract/course.ts";
+
+/** The course's module of a number written in a path, or nothing. */
+function moduleNumber(digits: string | undefined): number | undefined {
+  return digits !== undefined && isModuleNumber(Number(digits)) ? Number(digits) : undefined;
+}
 
 /** What to build again after files changed; `full` means the whole package through the safe build. */
 export interface Plan {
@@ -21,7 +27,7 @@ export interface Plan {
   moduleScripts: boolean;
 }
 
-const ALL_MODULES = [1, 2, 3, 4, 5, 6];
+const ALL_MODULES = moduleNumbers();
 
 export function emptyPlan(): Plan {
   return { full: false, fresh: false, content: [], tables: [], modules: [], labels: false, home: false, styles: false, moduleScripts: false };
@@ -44,8 +50,8 @@ function addPath(plan: Plan, path: string): void {
     else if (table === undefined) plan.full = true;
     else {
       plan.tables.push(table);
-      const module = /^module([1-6])$/.exec(table)?.[1];
-      if (module) plan.modules.push(Number(module));
+      const module = moduleNumber(/^module(\d+)$/.exec(table)?.[1]);
+      if (module !== undefined) plan.modules.push(module);
       if (table === "index" || table === "global") plan.home = true;
       if (table === "global") plan.modules.push(...ALL_MODULES);
     }
@@ -56,8 +62,8 @@ function addPath(plan: Plan, path: string): void {
   else if (path.startsWith("src/vendor/")) plan.moduleScripts = true;
   else {
     plan.fresh = true;
-    const module = /^src\/screens\/modules\/module([1-6])\//.exec(path)?.[1];
-    if (module) plan.modules.push(Number(module));
+    const module = moduleNumber(/^src\/screens\/modules\/module(\d+)\//.exec(path)?.[1]);
+    if (module !== undefined) plan.modules.push(module);
     else plan.full = true;
   }
 }
