@@ -11,6 +11,11 @@ export interface Script {
    * package's own web fonts and the common system faces already cover it.
    */
   faces: readonly string[];
+  /**
+   * The font packages (under @fontsource) whose outlines letter the script's words in pictures, tried in
+   * order per character: pictures cannot rely on any face a device has.
+   */
+  lettering: readonly string[];
   /** Whether the script has capitals; lettering set in capitals keeps its own case elsewhere. */
   cased: boolean;
   /** Whether its faces carry Han ideographs, which pages of other languages may also hold. */
@@ -18,12 +23,12 @@ export interface Script {
 }
 
 export const SCRIPTS: { readonly [S in ScriptCode]: Script } = {
-  Latn: { faces: [], cased: true, ideographs: false },
-  Cyrl: { faces: [], cased: true, ideographs: false },
-  Thai: { faces: ["Noto Sans Thai", "Thonburi", "Leelawadee UI", "Tahoma"], cased: false, ideographs: false },
-  Kore: { faces: ["Apple SD Gothic Neo", "Malgun Gothic", "Noto Sans CJK KR", "Noto Sans KR"], cased: false, ideographs: true },
-  Hant: { faces: ["PingFang TC", "Microsoft JhengHei", "Noto Sans CJK TC", "Noto Sans TC"], cased: false, ideographs: true },
-  Jpan: { faces: ["Hiragino Sans", "Hiragino Kaku Gothic ProN", "Yu Gothic", "Meiryo", "Noto Sans CJK JP", "Noto Sans JP"], cased: false, ideographs: true },
+  Latn: { faces: [], lettering: ["fira-sans"], cased: true, ideographs: false },
+  Cyrl: { faces: [], lettering: ["fira-sans"], cased: true, ideographs: false },
+  Thai: { faces: ["Noto Sans Thai", "Thonburi", "Leelawadee UI", "Tahoma"], lettering: ["noto-sans-thai", "fira-sans"], cased: false, ideographs: false },
+  Kore: { faces: ["Apple SD Gothic Neo", "Malgun Gothic", "Noto Sans CJK KR", "Noto Sans KR"], lettering: ["noto-sans-kr", "fira-sans"], cased: false, ideographs: true },
+  Hant: { faces: ["PingFang TC", "Microsoft JhengHei", "Noto Sans CJK TC", "Noto Sans TC"], lettering: ["noto-sans-tc", "fira-sans"], cased: false, ideographs: true },
+  Jpan: { faces: ["Hiragino Sans", "Hiragino Kaku Gothic ProN", "Yu Gothic", "Meiryo", "Noto Sans CJK JP", "Noto Sans JP"], lettering: ["noto-sans-jp", "fira-sans"], cased: false, ideographs: true },
 };
 
 /** Ideographs on a page of a language written without them take this script's faces first. */

@@ -5,28 +5,18 @@ import { type Setting, linePath, setLine } from "./outline.ts";
 import { escapeXml, n } from "./svg.ts";
 import { type Measure, fitText } from "./text-fit.ts";
 
-/**
- * The faces each script is lettered in. A picture shown through <img> cannot use the package's web
- * fonts nor should it depend on the device's, so the words are drawn as outlines from these files:
- * the app's own sans for the scripts it covers, an open face of the same build for the others.
- */
-const SCRIPT_FACES: { readonly [S in ScriptCode]: readonly string[] } = {
-  Latn: ["fira-sans"],
-  Cyrl: ["fira-sans"],
-  Thai: ["noto-sans-thai", "fira-sans"],
-  Kore: ["noto-sans-kr", "fira-sans"],
-  Hant: ["noto-sans-tc", "fira-sans"],
-  Jpan: ["noto-sans-jp", "fira-sans"],
-};
-
 /** The script code of a language code; an unknown code is lettered as Latin. */
 function scriptCode(code: string): ScriptCode {
   return isLanguageCode(code) ? LANGUAGE[code].script : "Latn";
 }
 
-/** The faces, at one weight, that letter a language's words. */
+/**
+ * The faces, at one weight, that letter a language's words. A picture shown through <img> cannot use the
+ * package's web fonts nor should it depend on the device's, so the words are drawn as outlines from the
+ * font files its script's row names.
+ */
 export function letteringFaces(code: string, weight: number): FaceSpec[] {
-  return SCRIPT_FACES[scriptCode(code)].map((pkg) => ({ pkg, weight }));
+  return SCRIPTS[scriptCode(code)].lettering.map((pkg) => ({ pkg, weight }));
 }
 
 /** A measure of widths in the given setting, for the fitting. */
