@@ -12,7 +12,7 @@ import type { Progress } from "./progress.ts";
 import { serve } from "./serve.ts";
 
 /** The slides of a module page, in page order. */
-const SLIDES = `.${FRAME_CLASS.wrapper} > .${MODULE_CLASS.slide}`;
+export const SLIDES = `.${FRAME_CLASS.wrapper} > .${MODULE_CLASS.slide}`;
 
 export interface ShotsOptions {
   dir: string;
@@ -26,7 +26,7 @@ export interface ShotsOptions {
   progress?: (what: string, total: number) => Progress;
 }
 
-interface Shot {
+export interface Shot {
   file: string;
   label: string;
 }
@@ -72,7 +72,7 @@ async function moduleShots(page: Page, base: string, code: string, n: number, ou
   return shots;
 }
 
-function sheet(title: string, groups: { heading: string; shots: Shot[] }[], size: { width: number; height: number }): string {
+export function sheet(title: string, groups: { heading: string; shots: Shot[] }[], size: { width: number; height: number }): string {
   const w = Math.round(size.width / 2);
   const cells = (shots: Shot[]) =>
     shots.map((s) => `<figure><a href="${escapeText(s.file)}"><img src="${escapeText(s.file)}" width="${w}" loading="lazy" alt=""></a><figcaption>${escapeText(s.label)}</figcaption></figure>`).join("\n");
@@ -94,7 +94,7 @@ export interface ShotsReport {
   failed: string[];
 }
 
-type Fail = (what: string, e: unknown) => void;
+export type Fail = (what: string, e: unknown) => void;
 
 /** Renders the contact sheets; a page that fails is reported and the others are still rendered. */
 export async function shoot(options: ShotsOptions): Promise<ShotsReport> {
@@ -123,16 +123,16 @@ export async function shoot(options: ShotsOptions): Promise<ShotsReport> {
   return report;
 }
 
-type Step = <T extends Shot[]>(label: string, work: () => Promise<T>) => Promise<T>;
+export type Step = <T extends Shot[]>(label: string, work: () => Promise<T>) => Promise<T>;
 
-interface SheetRun extends ShotsOptions {
+export interface SheetRun extends ShotsOptions {
   modules: number[];
   fail: Fail;
   step: Step;
 }
 
 /** Runs one page's shots as a step of the progress, with its time and count of pictures. */
-function timed(progress: Progress | undefined): Step {
+export function timed(progress: Progress | undefined): Step {
   return async (label, work) => {
     const t0 = performance.now();
     progress?.begin(label);

@@ -67,6 +67,7 @@ describe("a usage error is one line on standard error and exit 2", () => {
     [["shots", "--size", "0x0"], /^lumevo shots: --size must be WIDTHxHEIGHT in pixels, such as 390x844, not '0x0'/],
     [["shots", "--size", "390"], /^lumevo shots: --size must be WIDTHxHEIGHT/],
     [["shots", "--lang", "eng,xx"], /^lumevo shots: --lang must be language codes separated by commas, or all, not 'eng,xx'/],
+    [["shots", "--engine", "gecko"], /^lumevo shots: --engine must be chromium or webkit, not 'gecko'/],
     [["check"], /^lumevo check: missing DIR/],
     [["read"], /^lumevo read: missing FILE/],
     [["read", "a.js", "b.js"], /^lumevo read: unexpected argument 'b.js'/],

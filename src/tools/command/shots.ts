@@ -1,4 +1,4 @@
-// The `shots` command: checks its options before Chromium starts, and says when a sheet is incomplete.
+// The `shots` command: checks its options before a browser starts, and says when a sheet is incomplete.
 import type { Out } from "../cli.ts";
 import { MODULES } from "../../contract/course.ts";
 import { type Parsed, UsageError, parseSize } from "./args.ts";
@@ -6,6 +6,8 @@ import { fromHere, inProject } from "./project.ts";
 
 export async function cmdShots({ values, positionals: [given] }: Parsed, io: Out): Promise<number> {
   const { shoot, parseLanguages } = await import("../shots.ts");
+  const engine = (values.engine as string | undefined) ?? "chromium";
+  if (engine !== "chromium" && engine !== "webkit") throw new UsageError(`--engine must be chromium or webkit, not '${engine}'`);
   const size = parseSize((values.size as string | undefined) ?? "390x844");
   const lang = values.lang as string | undefined;
   const languages = parseLanguages(lang);
@@ -15,7 +17,8 @@ export async function cmdShots({ values, positionals: [given] }: Parsed, io: Out
   const module = values.module === undefined ? undefined : parseModule(values.module as string);
   const { linesTo, progress } = await import("../progress.ts");
   const steps = (what: string, total: number) => progress(what, total, io.progress ?? linesTo(io.err));
-  const { written, failed } = await shoot({ dir, out, languages, size, module, log: io.err, progress: steps });
+  const render = engine === "webkit" ? (await import("../shots-webkit.ts")).shootWebKit : shoot;
+  const { written, failed } = await render({ dir, out, languages, size, module, log: io.err, progress: steps });
   for (const p of written) io.out(p);
   if (failed.length === 0) return 0;
   io.err(`lumevo shots: ${failed.length} page(s) could not be rendered; their sheets lack them`);

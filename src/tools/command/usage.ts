@@ -51,15 +51,17 @@ Loads data scripts in order as a page does and prints the merged record of one l
 
   --lang CODE   the language code, such as eng or deu`,
 
-  shots: `usage: lumevo shots [DIR] [--lang CODE[,CODE]|all] [--module N] [--size WxH] [--out DIR]
+  shots: `usage: lumevo shots [DIR] [--lang CODE[,CODE]|all] [--module N] [--size WxH] [--out DIR] [--engine chromium|webkit]
 
-Renders every slide and screen in Chromium into PNG files and a labelled index.html grid.
+Renders every slide and screen in Chromium (or WebKit) into PNG files and a labelled index.html grid.
 
   DIR           the package folder (default: dist/package in the project)
   --lang LIST   languages to render, comma-separated, or all (default: all)
   --module N    only module N's slides, without the home and about screens (default: every module)
   --size WxH    the viewport in pixels (default: 390x844)
-  --out DIR     where to write the pictures (default: dist/shots in the project)`,
+  --out DIR     where to write the pictures (default: dist/shots in the project)
+  --engine E    chromium (default) or webkit (WebKitGTK's driver under xvfb-run); WebKit's sheets
+                go to folders ending in -webkit, beside Chromium's`,
 
   export: `usage: lumevo export --lang CODE [--module N|home|all] [--format xliff|po|csv] [--missing] [--out FILE]
 
@@ -128,7 +130,7 @@ export const USAGE = `usage: lumevo <command> [options]
                                 check that a package is sound
   read FILE [--strict]          print a data script's declarations as JSON
   merge --lang CODE FILE...     load data scripts as a page would and print the merged record
-  shots [DIR] [--lang CODE[,CODE]|all] [--module N] [--size WxH] [--out DIR]
+  shots [DIR] [--lang CODE[,CODE]|all] [--module N] [--size WxH] [--out DIR] [--engine chromium|webkit]
                                 render every slide into a contact sheet (default: all languages, 390x844)
   export --lang CODE [--module N|home|all] [--format xliff|po|csv] [--missing] [--out FILE]
                                 write a language's texts for a translator
