@@ -3,6 +3,7 @@ import { moduleNumbers } from "../contract/course.ts";
 import { mkdir, writeFile } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { join, relative } from "node:path";
+import sharp from "sharp";
 import { type Fail, SLIDES, type SheetRun, type Shot, type ShotsOptions, type ShotsReport, sheet, timed } from "./shots.ts";
 import { serve } from "./serve.ts";
 import type { Session } from "./webdriver.ts";
@@ -42,10 +43,20 @@ async function open(session: Session, url: string, size: { width: number; height
   await session.run(() => document.fonts.ready.then(() => new Promise((r) => setTimeout(r, 350))));
 }
 
-/** Takes the frame from the holding page, then steps back inside it. */
+/**
+ * Takes the frame from the holding page, then steps back inside it. The driver's own picture of one element
+ * comes out shifted by the browser's toolbar, so the whole view is taken and the frame cut out of it.
+ */
 async function picture(session: Session, file: string): Promise<void> {
   await session.frame(null);
-  await writeFile(file, await session.screenshot(FRAME));
+  const view = await session.screenshot();
+  const box = await session.run((f) => {
+    const r = document.querySelector(f)!.getBoundingClientRect();
+    return { left: Math.round(r.left), top: Math.round(r.top), width: Math.round(r.width), height: Math.round(r.height) };
+  }, FRAME);
+  const { width = 0, height = 0 } = await sharp(view).metadata();
+  if (box.left + box.width > width || box.top + box.height > height) throw new Error(`the window shows ${width}x${height}, too small for a ${box.width}x${box.height} frame`);
+  await writeFile(file, await sharp(view).extract(box).png().toBuffer());
   await session.frame(FRAME);
 }
 

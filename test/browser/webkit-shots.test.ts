@@ -2,6 +2,7 @@
 import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import sharp from "sharp";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import { moduleNumbers } from "../../src/contract/course.ts";
 import { main } from "../../src/tools/cli.ts";
@@ -40,4 +41,7 @@ test.skipIf(!("tools" in found))("--engine webkit draws 320x480 pages, names eac
   expect(out).toEqual([join(folder, "index.html")]);
   expect(await readFile(join(folder, "index.html"), "utf8")).toMatch(/in WebKit[^]*home\.png[^]*about\.png/);
   expect(await pngSize(join(folder, "home.png"))).toEqual([320, 480]);
+  // The page's own white from the first row on: no band of the browser's toolbar offset above it.
+  const { data } = await sharp(join(folder, "home.png")).extract({ left: 0, top: 0, width: 320, height: 1 }).raw().toBuffer({ resolveWithObject: true });
+  expect(Math.min(...data)).toBeGreaterThan(240);
 }, 120_000);
