@@ -87,7 +87,9 @@ async function startOnce(tools: WebKitTools, wait: number): Promise<{ url: strin
   const port = await freePort();
   // The software renderer's GPU path crashes the page process in long runs; the CPU path does not.
   const env = { ...process.env, WEBKIT_SKIA_ENABLE_CPU_RENDERING: "1" };
-  const child = spawn(tools.xvfbRun, ["-a", tools.driver, `--port=${port}`, "--host=127.0.0.1"], { env, stdio: "ignore", detached: true });
+  // A screen large enough for a tablet window standing upright, with the browser's toolbar.
+  const screen = ["-s", "-screen 0 2048x2048x24"];
+  const child = spawn(tools.xvfbRun, ["-a", ...screen, tools.driver, `--port=${port}`, "--host=127.0.0.1"], { env, stdio: "ignore", detached: true });
   const url = `http://127.0.0.1:${port}`;
   const end = Date.now() + wait;
   while (Date.now() < end && child.exitCode === null) {

@@ -112,9 +112,9 @@ describe.skipIf(skipped)("WebKit: the package at work", () => {
   }, CASE);
 
   /** Clicks an opener on its slide, checks what the panel shows, and closes it. */
-  async function panel(slide: number, opener: string, output: string, expected: string | null, nth = 1): Promise<void> {
+  async function panel(slide: number, opener: string, output: string, expected: string | null): Promise<void> {
     if ((await position()) !== slide) await slideTo(slide);
-    await session.click(onSlide(slide, `${opener}:nth-of-type(${nth})`)).catch(() => session.click(onSlide(slide, opener)));
+    await session.click(onSlide(slide, opener));
     await session.waitFor("an open panel", (s) => document.querySelectorAll(s).length === 1, [OPEN_PANEL]);
     const shown = await html(output);
     if (expected === null) expect(shown?.trim()).toBeTruthy();
