@@ -116,10 +116,12 @@ describe.skipIf(skipped)("WebKit: the package at work", () => {
     if ((await position()) !== slide) await slideTo(slide);
     await session.click(onSlide(slide, opener));
     await session.waitFor("an open panel", (s) => document.querySelectorAll(s).length === 1, [OPEN_PANEL]);
+    // The dialog takes the focus once its fade-in has ended; only then does it listen to its close control.
+    await session.waitFor("the focus in the panel", (s) => !!document.querySelector(s)?.contains(document.activeElement), [OPEN_PANEL]);
     const shown = await html(output);
     if (expected === null) expect(shown?.trim()).toBeTruthy();
     else expect(shown).toBe(expected);
-    // A close during the panel's fade-in is ignored by the dialog component: press again until it goes.
+    // Should a press still fall into the fade-in, the dialog ignores it: press again until it goes.
     const closed = (s: string) => !document.querySelector(s + ", .modal-backdrop");
     for (let attempt = 1; ; attempt++) {
       await session.click(`${OPEN_PANEL} ${dot(PANEL_CLASS.close)}`).catch(() => undefined);
