@@ -6,6 +6,7 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { LANGUAGES } from "../../src/contract/course.ts";
 import { build } from "../../src/tools/build.ts";
+import { Builder } from "../../src/tools/dev/builder.ts";
 import { DevError, Engine } from "../../src/tools/dev/engine.ts";
 import { planFor } from "../../src/tools/dev/plan.ts";
 import { copyProject } from "../support/project-copy.ts";
@@ -73,4 +74,23 @@ describe("a save that does not build leaves the package as it was", () => {
     expect((failed as Error).message).toMatch(named);
     expect(await readFile(join(out(), page), "utf8")).toBe(before);
   }, 60_000);
+});
+
+describe("a changed slide template is loaded afresh in a new builder thread", () => {
+  it("and only its module's pages are rendered again, with the new markup", async () => {
+    const builder = new Builder({ root: tmp, out: out(), cache: join(tmp, ".cache") }, () => {});
+    try {
+      // the thread that loaded the old templates learns the package, then gives way to a fresh one
+      expect(await builder.ask({ op: "learn" })).toMatchObject({ ok: true });
+      const template = "src/screens/modules/module2/white-light.ts";
+      await edit(template, '{ classes: "mobile-top-padding-0", background: true }', '{ classes: "mobile-top-padding-0 fresh-template", background: true }');
+      await builder.renew();
+      expect(await builder.ask({ op: "learn" })).toMatchObject({ ok: true });
+      const outcome = await builder.ask({ op: "apply", plan: planFor([template]) });
+      expect(outcome).toEqual({ ok: true, files: [...pagesOf("module2")].sort(), ms: expect.any(Number), steps: expect.any(Object) });
+      expect(await readFile(join(out(), "html/fin/module2.html"), "utf8")).toContain("fresh-template");
+    } finally {
+      await builder.close();
+    }
+  }, 120_000);
 });

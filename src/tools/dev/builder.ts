@@ -1,10 +1,11 @@
 // Runs the builder thread for the preview: one request at a time, and a fresh thread when the build's code changed.
+import { join } from "node:path";
 import { Worker } from "node:worker_threads";
 import type { BuilderReply, BuilderRequest } from "./builder-thread.ts";
 import type { EngineOptions } from "./engine.ts";
 import type { Plan } from "./plan.ts";
 
-export type Outcome = { ok: true; files: string[]; ms: number } | { ok: false; message: string };
+export type Outcome = { ok: true; files: string[]; ms: number; steps?: Record<string, number> } | { ok: false; message: string };
 
 type Ask = { op: "all" } | { op: "learn" } | { op: "apply"; plan: Plan };
 
@@ -35,12 +36,13 @@ export class Builder {
   }
 
   private start(): Worker {
-    const worker = new Worker(new URL("./worker.mjs", import.meta.url), { workerData: this.data });
+    // the thread runs the code of the project it builds, which is what the watcher sees change
+    const worker = new Worker(join(this.data.root, "src", "tools", "dev", "worker.mjs"), { workerData: this.data });
     worker.on("message", (reply: BuilderReply) => {
       if (reply.type === "log") return this.log(reply.line);
       const done = this.waiting.get(reply.id);
       this.waiting.delete(reply.id);
-      done?.(reply.type === "done" ? { ok: true, files: reply.files, ms: reply.ms } : { ok: false, message: reply.message });
+      done?.(reply.type === "done" ? { ok: true, files: reply.files, ms: reply.ms, steps: reply.steps } : { ok: false, message: reply.message });
     });
     worker.on("error", (e) => this.settleAll(`the builder stopped: ${e.stack ?? e.message}`));
     worker.on("exit", () => {

@@ -106,7 +106,8 @@ function report(outcome: Outcome, what: string, options: DevOptions): void {
     return;
   }
   const pages = outcome.files.filter((f) => f.endsWith(".html")).length;
-  options.warn(`${what} ${outcome.files.length} file(s), ${pages} page(s), checked, in ${outcome.ms} ms`);
+  const steps = outcome.steps ? ` ${JSON.stringify(outcome.steps)}` : "";
+  options.warn(`${what} ${outcome.files.length} file(s), ${pages} page(s), checked, in ${outcome.ms} ms${steps}`);
 }
 
 /** The lines the start prints: where to open the preview and each language. */
