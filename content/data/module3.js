@@ -3021,174 +3021,174 @@ var module1_media_path = "../../assets/module1/pages",
         "los-1": {
           context: "A Lumen Könyvtár / Levelek a látásról / 1:1–3",
           title: "Levelek a látásról",
-          number: "",
+          number: "1. levél",
           studySummary: " ",
-          content: ""
+          content: "1 Azt kérdezted, miért fekete minden szem közepe. Ugyanazért fekete, amiért egy sötét házba nyíló ajtónyílás is fekete: a fény bemegy, és nagyon kevés jön ki belőle újra.<hr/>2 A pupilla nem festett pötty. Nyílás, mögötte pedig egy kamra van, amelynek falai elnyelik a fényt, ahogy egy jó fényképezőgép doboza is.<hr/>3 Amikor egy vakus fényképen vörös a szem, a gép egyszer egyenesen befelé küldte a fényt, és elkapta, amint visszatér a hátsó fal vérben gazdag béléséről. A fekete tehát csak sötétség; a szín odabent várt."
         },
         "1-eye-2": {
           context: "A Lumen Könyvtár / A megfigyelt szem, 1. kötet / 2:4–6",
           title: "A megfigyelt szem, 1. kötet",
-          number: "",
+          number: "2. fejezet",
           studySummary: " ",
-          content: ""
+          content: "4 A szivárványhártyában kétféle izom van. Az egyik körbefut a pupilla körül, mint egy behúzózsinór, és összezárja; a másik kifelé fut, mint a kerék küllői, és kitágítja.<hr/>5 Erős fényben a pupilla két milliméteresre is összeszűkülhet, sötétben nyolc milliméteresre tágulhat. A nyílás területe így mintegy tizenhatszorosára változik.<hr/>6 A két pupilla együtt válaszol. Világíts az egyik szembe, és mindkét pupilla összeszűkül, mert az őket irányító idegek összekapcsolódnak."
         },
         "1-eye-4": {
           context: "A Lumen Könyvtár / A megfigyelt szem, 1. kötet / 4:1–5",
           title: "A megfigyelt szem, 1. kötet",
-          number: "",
+          number: "4. fejezet",
           studySummary: " ",
-          content: ""
+          content: "1 A szembe jutó fényt két átlátszó rész töri meg: elöl a szaruhártya, a szivárványhártya mögött pedig a szemlencse.<hr/>2 A munka mintegy kétharmadát a szaruhártya végzi, de nem tud változni. A többit a lencse végzi, és az képes változni.<hr/>3 A lencse finom rostokon függ egy izomgyűrű belsejében. Amikor az izom elernyed, a rostok laposra húzzák a lencsét, és a távoli dolgok kerülnek fókuszba.<hr/>4 Amikor az izom összehúzódik, a rostok meglazulnak, a lencse kidomborodik, és a közeli dolgokhoz erősebben töri meg a fényt. Ezt nevezzük <em>alkalmazkodásnak</em>.<hr/>5 Az életkorral a lencse megkeményedik, és már nem tud jól kidomborodni. Ilyenkor az olvasószemüveg kölcsönzi neki az elvesztett erőt."
         },
         "1-eye-1": {
           context: "A Lumen Könyvtár / A megfigyelt szem, 1. kötet / 1:1–3",
           title: "A megfigyelt szem, 1. kötet",
-          number: "",
+          number: "1. fejezet",
           studySummary: " ",
-          content: ""
+          content: "1 A szem csaknem gömb, átmérője valamivel kevesebb két és fél centiméternél; csontos üregben ül, és zsír párnázza.<hr/>2 Falának három rétege van: egy szívós, fehér külső réteg, egy erekben gazdag középső réteg, és belül a recehártya.<hr/>3 Belsejét átlátszó kocsonya tölti ki, amely feszesen tartja a gömböt, és zavartalanul átengedi a fényt."
         },
         "2-eye-1": {
           context: "A Lumen Könyvtár / A megfigyelt szem, 2. kötet / 1:1–4",
           title: "A megfigyelt szem, 2. kötet",
-          number: "",
+          number: "1. fejezet",
           studySummary: " ",
-          content: ""
+          content: "1 A recehártya mintha fordítva volna felépítve. A fénynek át kell haladnia idegsejtjeinek rétegein, mielőtt eléri a hátul fekvő pálcikákat és csapokat.<hr/>2 A rétegek vékonyak és átlátszók, így kevés fény vész el. A sárgafoltban félre vannak tolva, és egy kis gödröt hagynak, ahol a fény közvetlenül a csapokra esik.<hr/>3 A pálcikák és csapok mögött sötét pigmentréteg fekszik, amely táplálja őket, és elviszi elhasznált részeiket.<hr/>4 Az idegrostok egy helyen gyűlnek össze, és együtt hagyják el a szemet. Ott, a vakfoltban, a recehártyán egyáltalán nincsenek fényérzékelő sejtek."
         },
         "2-eye-3": {
           context: "A Lumen Könyvtár / A megfigyelt szem, 2. kötet / 3:2–5",
           title: "A megfigyelt szem, 2. kötet",
-          number: "",
+          number: "3. fejezet",
           studySummary: " ",
-          content: ""
+          content: "2 Több mint százmillió fényérzékelő sejt jelent mintegy egymillió rostnak. A recehártyának ezért összegeznie kell, mielőtt továbbít.<hr/>3 Minden jeladó sejt egy kis foltot figyel. Némelyiket a folt közepére eső fény ingerli, a körülötte lévő pedig elcsendesíti; másokat fordítva.<hr/>4 Az egyenletes mező tehát keveset mond, a világos és sötét közötti határ viszont sokat. A szem különbségeket jelent, nem összegeket.<hr/>5 Ezért látszik egy szürke csík sötétebbnek ott, ahol fehérrel érintkezik, és világosabbnak ott, ahol feketével."
         },
         "2-eye-5": {
           context: "A Lumen Könyvtár / A megfigyelt szem, 2. kötet / 5:1–2",
           title: "A megfigyelt szem, 2. kötet",
-          number: "",
+          number: "5. fejezet",
           studySummary: " ",
-          content: ""
+          content: "1 Még amikor mereven nézünk is valamit, a szem másodpercenként sokszor megremeg és kissé elsodródik.<hr/>2 Ha egy képet tökéletesen mozdulatlanul tartunk a recehártyán, másodperceken belül elhalványul. A nyugtalan szem frissen tartja a képet."
         },
         los_7: {
           context: "A Lumen Könyvtár / Levelek a látásról / 7",
           title: "Levelek a látásról",
-          number: "",
+          number: "7. levél",
           studySummary: " ",
-          content: ""
+          content: "1 Rajzoltam egy keresztet és egy pöttyöt egy kártyára, ahogy mondtad, becsuktam az egyik szemem, és lassan közelebb hoztam a kártyát. A pötty eltűnt, és a helyén sima fehér kártyát láttam.<hr/>2 Ez a különös rész. Nem lyukat láttam, hanem papírt. Az elme, mivel ott semmit sem talált, odafestette azt, ami körülötte volt.<hr/>3 Egész életemben hordoztam ezt a rést a látóteremben, és egyszer sem vettem észre. Most azon tűnődöm, mi mindent fest még oda nekem csendben az elme."
         },
         "los-4": {
           context: "A Lumen Könyvtár / Levelek a látásról / 4:1–2",
           title: "Levelek a látásról",
-          number: "",
+          number: "4. levél",
           studySummary: " ",
-          content: ""
+          content: "1 Minden pislogás vékony könnyréteget terít a szaruhártyára, lemossa, és simán, tisztán tartja.<hr/>2 Percenként mintegy tizenötször pislogunk, és sokkal ritkábban, amikor egy lapra vagy képernyőre meredünk; ezért szárad ki a szem a hosszú olvasástól."
         },
         "los-9": {
           context: "A Lumen Könyvtár / Levelek a látásról / 9:1–4",
           title: "Levelek a látásról",
-          number: "",
+          number: "9. levél",
           studySummary: " ",
-          content: ""
+          content: "1 Trükknek nevezed a két vonal rajzát, mert az egyik hosszabbnak látszik, pedig a vonalzó szerint egyenlők. Én ablaknak nevezem.<hr/>2 A mindennapi életben e vonalak nyílhegyszerű végei szobák és épületek közeli és távoli sarkaihoz tartoznak. Az elme megtanulta, hogy a távolság jeleiként olvassa őket.<hr/>3 Ha a távolság jelét kapja, felnagyítja azt, amit távolabbinak vél, ahogy kell is, ha valódi nagyságukban akarja látni a dolgokat.<hr/>4 Az illúzió tehát olyan szabályt mutat meg, amely naponta ezerszer jó szolgálatot tesz nekünk. A szabályt csak akkor vesszük észre, amikor papíron alkalmazzák, ahol semmiféle távolság nincs."
         },
         "dark-1": {
           context: "A Lumen Könyvtár / A sötéthez szokott szem / 1:1–6",
           title: "A sötéthez szokott szem",
-          number: "",
+          number: "1. fejezet",
           studySummary: " ",
-          content: ""
+          content: "1 Menj be a nappali fényről egy elsötétített terembe, és eleinte szinte semmit sem fogsz látni.<hr/>2 Néhány másodpercen belül a pupillák kitágulnak. Ez segít, de legfeljebb mintegy tizenhatszor több fényt engedhet be.<hr/>3 A nagyobb változás a pálcikákban megy végbe. Az erős fény kifakítja a pigmentjüket, és sötétben újra fel kell építeniük.<hr/>4 A csapok térnek magukhoz először, mintegy tíz perc alatt, és utána többre nem képesek.<hr/>5 A pálcikák fél órán át tovább erősödnek, amíg a szem sok ezerszer érzékenyebb nem lesz, mint volt.<hr/>6 Egyetlen erős fényvillanás e munka nagy részét semmissé teszi, és a várakozást elölről kell kezdeni."
         },
         "dark-2": {
           context: "A Lumen Könyvtár / A sötéthez szokott szem / 2:1–2",
           title: "A sötéthez szokott szem",
-          number: "",
+          number: "2. fejezet",
           studySummary: " ",
-          content: ""
+          content: "1 A sárgafoltban csak csapok vannak. Halvány fényben ez a recehártya legvakabb része.<hr/>2 Nézz egy kicsit egy halvány csillag mellé, és a fénye oda esik, ahol sok a pálcika. Az a csillag, amely egyenes nézésre eltűnt, újra feltűnik."
         },
         "dark-3": {
           context: "A Lumen Könyvtár / A sötéthez szokott szem / 3:1–4",
           title: "A sötéthez szokott szem",
-          number: "",
+          number: "3. fejezet",
           studySummary: " ",
-          content: ""
+          content: "1 A pálcikák mind egyfélék. Mivel egyfélék, a több fényt meg tudják különböztetni a kevesebbtől, de az egyik színt a másiktól soha.<hr/>2 Ezért ahogy leszáll az éj, a világ elveszíti színeit, előbb a vöröseket, aztán a többit, amíg minden szürke nem lesz.<hr/>3 Szürkületkor, amikor a pálcikák és a csapok is dolgoznak, a vörös virágok előbb sötétednek el, mint a kékek, és a kert kékjei mintha izzanának.<hr/>4 A vörös fény alig ingerli a pálcikákat. Vörös lámpánál úgy olvashatunk térképet, hogy nem pazaroljuk el a szem nehezen kivívott sötéthez szokását."
         },
         "ncv-2": {
           context: "A Lumen Könyvtár / Jegyzetek a színlátásról / 2:1–4",
           title: "Jegyzetek a színlátásról",
-          number: "",
+          number: "2. fejezet",
           studySummary: " ",
-          content: ""
+          content: "1 A fény hullámhosszakat hordoz, nem színeket. A szín ott kezdődik, ahol a szem válaszol a fényre.<hr/>2 A háromféle csap mindegyike hullámhosszak széles sávjára válaszol: az egyik a hosszú hullámokra a legerősebben, a másik a közepesekre, a harmadik a rövidekre.<hr/>3 Az agy a három választ együtt olvassa. Arányukból alkotja meg a színt, amelyet látunk.<hr/>4 Így azok a különböző fények, amelyek egyformán ingerlik a csapokat, egyformának látszanak. A képernyő csupán vörös és zöld fényből állít elő sárgát."
         },
         "ncv-3": {
           context: "A Lumen Könyvtár / Jegyzetek a színlátásról / 3:1–5",
           title: "Jegyzetek a színlátásról",
-          number: "",
+          number: "3. fejezet",
           studySummary: " ",
-          content: ""
+          content: "1 Három válasz kevésnek tűnhet, de mindegyik sokféle erősséget vehet fel.<hr/>2 Az agy nem egyenként olvassa a három választ. Összehasonlítja őket: a hosszút a közepessel, és mindkettőt a rövid ellenében.<hr/>3 Az első összehasonlítás a vöröset állítja szembe a zölddel, a második a sárgát a kékkel. A világosságot külön méri fel.<hr/>4 Ezeken az összehasonlításokon belül a szem jóval több mint egymillió színt tud megkülönböztetni.<hr/>5 Ezért nincs olyan szín, amely egyszerre látszana vörösesnek és zöldesnek, vagy egyszerre sárgásnak és kékesnek."
         },
         "ncv-5": {
           context: "A Lumen Könyvtár / Jegyzetek a színlátásról / 5:2–3",
           title: "Jegyzetek a színlátásról",
-          number: "",
+          number: "5. fejezet",
           studySummary: " ",
-          content: ""
+          content: "2 Egyes embereknél az egyik csapfajta másképp válaszol, vagy hiányzik. Leggyakrabban a hosszú vagy a közepes hullámú csapok érintettek, és ilyenkor nehezebb megkülönböztetni a vöröseket és a zöldeket.<hr/>3 Az ok többnyire öröklött, és egy olyan kromoszómán öröklődik, amelyből a férfiaknak egy, a nőknek kettő van; ezért a férfiaknál sokkal gyakoribb, nagyjából minden tizenkettedik férfinál, mint a nőknél, akiknél nagyjából minden kétszázadiknál fordul elő."
         },
         "ncv-6-7": {
           context: "A Lumen Könyvtár / Jegyzetek a színlátásról / 6–7",
           title: "Jegyzetek a színlátásról",
           multi_chapter: [
             {
-              number: "",
+              number: "6. fejezet",
               studySummary: " ",
-              content: ""
+              content: "1 Nézz mereven egy vörös foltra, és a hosszú hullámú csapok elfáradnak. Nézz aztán fehérre, és a fáradt csapok gyengébben válaszolnak, mint a többiek.<hr/>2 Az egyensúly a zöld felé billen, és megjelenik a folt zöld kísértete. Minden utókép annak a színnek az ellentéte, amely kifárasztotta a szemet."
             },
             {
-              number: "",
+              number: "7. fejezet",
               studySummary: " ",
-              content: ""
+              content: "1 A reggeli fény kékes, az esti vöröses, a lámpafény sárga. A banán mégis mindegyikben sárgának látszik.<hr/>2 Az agy megítéli az egész jelenet fényét, és számol vele, ahogy a festő is számol a vászon árnyalatával.<hr/>3 Ha egy kép nem ad az agynak biztos támpontot a fényről, két ember ugyanazokat a színeket másként láthatja, mert mindegyikük más fénnyel számol."
             }
           ]
         },
         "perc-2": {
           context: "A Lumen Könyvtár / Esszék az érzékelésről / 2:3",
           title: "Esszék az érzékelésről",
-          number: "",
+          number: "2. esszé",
           studySummary: " ",
-          content: ""
+          content: "3 Azt mondjuk, hogy ránézünk valamire, mintha a szem tétlen volna. De figyeld meg, ahogy egy gyerek követi a labdát: a szemek fordulnak, a lencsék alakot váltanak, a pupillák szűkülnek, mindez gondolkodás nélkül, hogy a labda élesen maradjon a látómező közepén. A nézés munka, és a szem szívesen végzi."
         },
         "perc-4": {
           context: "A Lumen Könyvtár / Esszék az érzékelésről / 4:1–6",
           title: "Esszék az érzékelésről",
-          number: "",
+          number: "4. esszé",
           studySummary: " ",
-          content: ""
+          content: "1 Mindkét szem a maga helyéről látja a világot, mintegy hat centiméterre a másiktól.<hr/>2 A közeli dolgok a két képen különböző helyen vannak; a távoliak csaknem ugyanott.<hr/>3 Az agy pontról pontra összeveti a két képet, és megméri, mennyire tolódott el az egyes pont.<hr/>4 Az eltolódás nagyságából kiszámítja a távolságot, és mélységében látjuk a világot.<hr/>5 Ezért tűnhet úgy, hogy egy két nézetben, szemenként egyben készült sík kép kiemelkedik a lapból.<hr/>6 Közeli dolgoknál működik a legjobban. Néhány tucat méteren túl az eltolódások túl kicsik lesznek, és más támpontok veszik át a szerepet."
         },
         "perc-5-6": {
           context: "A Lumen Könyvtár / Esszék az érzékelésről / 5–6",
           title: "Esszék az érzékelésről",
           multi_chapter: [
             {
-              number: "",
+              number: "5. esszé",
               studySummary: " ",
-              content: ""
+              content: "1 Csukd be az egyik szemed, és a világ nem lesz lapos. Az elmének még mindig sok támpontja van.<hr/>2 Az ismert méretű dolgok kisebbnek látszanak, ha messze vannak. A közeli dolgok eltakarják a mögöttük lévőket. A távoli dombok halványabbak és kékebbek a közelieknél.<hr/>3 Ha mozgatjuk a fejünket, a közeli dolgok gyorsan, a távoliak lassan csúsznak el mellettünk. Minden lépésünk megmutatja a szoba mélységét."
             },
             {
-              number: "",
+              number: "6. esszé",
               studySummary: " ",
-              content: ""
+              content: "1 Hogy egy közeli dologra nézzen, a két szem befelé fordul; hogy egy távolira, kifelé.<hr/>2 Az agy érzi, mennyire fordultak el a szemek, és ezt a távolság még egy támpontjaként használja, amely a karnyújtásnyira lévő dolgoknál hasznos."
             }
           ]
         },
         "perc-8": {
           context: "A Lumen Könyvtár / Esszék az érzékelésről / 8:2–5",
           title: "Esszék az érzékelésről",
-          number: "",
+          number: "8. esszé",
           studySummary: " ",
-          content: ""
+          content: "2 Az a kép, amelyen mozdulatlan körök forogni látszanak, nem hibás. A szem apró mozgásai és a recehártya élek iránti szeretete együtt mozdítják meg a mintát.<hr/>3 Egy négyzet, amely halvány háttéren sötétebbnek látszik, azt mutatja, hogy az agy minden foltot a szomszédaival vet össze.<hr/>4 A váza körvonalában látható két arc azt mutatja, ahogy az elme eldönti, melyik rész a tárgy és melyik a háttér.<hr/>5 Mindegyik esetben megtanuljuk egyik szabályát annak, ahogyan az elme értelmet ad a fénynek. Az illúzió ingyen kapott lecke."
         },
         "care-3": {
           context: "A Lumen Könyvtár / Szemápolási kézikönyv / 3:1–5",
           title: "Szemápolási kézikönyv",
-          number: "",
+          number: "3. fejezet",
           studySummary: " ",
-          content: ""
+          content: "1 Minden húsz perc közeli munka után nézz húsz másodpercig valamire, ami hat méterre van tőled.<hr/>2 Pislogj teljesen és gyakran; a képernyőt a látóvonalnál kissé lejjebb, karnyújtásnyira helyezd el.<hr/>3 Tölts minden nap időt a szabadban. Azok a gyerekek, akik kint játszanak, kisebb eséllyel lesznek rövidlátók.<hr/>4 Viselj ultraibolya fényt kiszűrő napszemüveget, erős napon pedig karimás kalapot.<hr/>5 Étkezz változatosan, sok zöld és színes zöldséggel, és ne dohányozz."
         }
       },
       terms: {

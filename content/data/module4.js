@@ -1408,34 +1408,34 @@ var module1_media_path = "../../assets/module1/pages",
         "tr-1": {
           context: "A Lumen Könyvtár / Értekezés a visszaverődésről / 1. szakasz",
           title: "Értekezés a visszaverődésről",
-          sectionSummary: "",
+          sectionSummary: "Sima és érdes felületek: rendezett visszaverődés és szóródás.",
           content: "1 Egy felület akkor ver vissza rendezetten, ha egyenetlenségei sokkal kisebbek a fény hullámainál, kevesebb mint egy tízezred milliméter.<hr/>2 A csiszolt üveg, a csendes víz és a fényes fém ebben az értelemben sima. A papír és a vakolat nem az.<hr/>3 Érdes felületen minden apró lapocska engedelmeskedik a visszaverődés törvényének, de a lapocskák minden irányba néznek, és a fény szétszóródik.<hr/>4 A lapot a szórt fénye által látjuk, a tükröt pedig azok által a dolgok által, amelyeket mutat."
         },
         "tr-3": {
           context: "A Lumen Könyvtár / Értekezés a visszaverődésről / 3. szakasz",
           title: "Értekezés a visszaverődésről",
           number: "3. szakasz",
-          sectionSummary: "",
+          sectionSummary: "A síktükör képe: helye, mérete és megfordulása.",
           content: "1 A síktükör képe olyan messze van az üveg mögött, amilyen messze a tárgy előtte.<hr/>2 Ugyanakkora, mint a tárgy, és egyenes állású.<hr/>3 Elölről hátrafelé fordított: a jobb kézből olyasmi lesz, ami bal kéznek látszik.<hr/>4 Azon a helyen, ahol a kép áll, nem halad át fény. Az ilyen képet látszólagosnak nevezzük; ernyőn nem lehet felfogni."
         },
         "2-tr-2": {
           context: "A Lumen Könyvtár / Értekezés a visszaverődésről, 2. kötet / 2. szakasz",
           title: "Értekezés a visszaverődésről, 2. kötet",
           number: "2. szakasz",
-          sectionSummary: "",
+          sectionSummary: "Homorú és domború tükrök és az általuk alkotott képek.",
           content: "1 A tálként kivájt tükröt homorúnak nevezzük. A tengelyével párhuzamos sugarak egy pontban, a fókuszban gyűlnek össze.<hr/>2 A homorú tükör közelében, a fókuszánál közelebb, a tárgy nagyítva és egyenes állásban látszik. Messziről kicsinek és fordítottnak látszik.<hr/>3 A kupolaként kidomborodó tükröt domborúnak nevezzük. Széttartóvá teszi a sugarakat, így azok mintha egy mögötte lévő fókuszból jönnének.<hr/>4 A domború tükör a dolgokat mindig kicsinyítve és egyenes állásban mutatja, és széles látványt sűrít egy kis üvegbe."
         },
         "2-tr-4": {
           context: "A Lumen Könyvtár / Értekezés a visszaverődésről, 2. kötet / 4. szakasz",
           title: "Értekezés a visszaverődésről, 2. kötet",
           number: "4. szakasz",
-          sectionSummary: "",
+          sectionSummary: "Tükrök, amelyek arra küldik vissza a fényt, amerről jött.",
           content: "1 Három, egymásra merőlegesen állított tükör, mint egy doboz belső sarka, minden sugarat visszaküld a forrása felé.<hr/>2 A közlekedési táblák és a kerékpárok prizmái sok ilyen apró sarkot használnak, így visszavilágítanak az őket megvilágító lámpák felé."
         },
         "tr-5": {
           context: "A Lumen Könyvtár / Értekezés a visszaverődésről / 5. szakasz",
           title: "Értekezés a visszaverődésről",
-          sectionSummary: "",
+          sectionSummary: "Visszaverődés a víz és az üveg határán.",
           content: "1 Az üvegből vagy vízből a levegő felé haladó fény teljes egészében visszafordul, ha elég ferdén éri a határfelületet.<hr/>2 Egyetlen tükör sem ver vissza ilyen jól. Ez a teljes visszaverődés vezeti a fényt az optikai szál vékony üvegszálai mentén."
         },
         "mmn-1": {
