@@ -60,7 +60,7 @@ var localizations_shared = {
     lang_code: "nld",
     logo: "../../assets/global/logos/nld.svg",
     ui: {
-      menu_text: ""
+      menu_text: "MENU"
     }
   },
   por: {

@@ -3529,174 +3529,174 @@ var module1_media_path = "../../assets/module1/pages",
         "los-1": {
           context: "De Lumenbibliotheek / Brieven over het zien / 1:1–3",
           title: "Brieven over het zien",
-          number: "",
+          number: "Brief 1",
           studySummary: " ",
-          content: ""
+          content: "1 Je vroeg me waarom het midden van elk oog zwart is. Het is zwart om dezelfde reden waarom een deuropening naar een onverlicht huis zwart is: er gaat licht naar binnen, en er komt heel weinig weer uit.<hr/>2 De pupil is geen geschilderde stip. Het is een opening, en daarachter ligt een kamer waarvan de wanden het licht opdrinken, zoals de kast van een goede camera dat doet.<hr/>3 Als een flitsfoto rode ogen laat zien, heeft de camera voor één keer licht recht naar binnen gestuurd en het opgevangen terwijl het terugkwam van de bloedrijke bekleding achterin. Het zwart is dus alleen duisternis; de kleur wachtte binnen."
         },
         "1-eye-2": {
           context: "De Lumenbibliotheek / Het oog bekeken, deel 1 / 2:4–6",
           title: "Het oog bekeken, deel 1",
-          number: "",
+          number: "Hoofdstuk 2",
           studySummary: " ",
-          content: ""
+          content: "4 De iris heeft twee groepen spieren. De ene loopt rond de pupil als een trekkoord en sluit haar; de andere loopt naar buiten als de spaken van een wiel en opent haar.<hr/>5 In fel licht kan de pupil krimpen tot twee millimeter; in het donker kan ze zich verwijden tot acht. De oppervlakte van de opening verandert zo'n zestien keer.<hr/>6 De pupillen reageren samen. Schijn met een lampje in één oog en beide pupillen vernauwen zich, want de zenuwen die ze besturen zijn verbonden."
         },
         "1-eye-4": {
           context: "De Lumenbibliotheek / Het oog bekeken, deel 1 / 4:1–5",
           title: "Het oog bekeken, deel 1",
-          number: "",
+          number: "Hoofdstuk 4",
           studySummary: " ",
-          content: ""
+          content: "1 Twee heldere delen breken het licht dat het oog binnenkomt: het hoornvlies vooraan en de lens achter de iris.<hr/>2 Het hoornvlies doet ongeveer twee derde van het werk, maar kan niet veranderen. De lens doet de rest, en die kan het wel.<hr/>3 De lens hangt aan fijne vezels binnen een ring van spieren. Als de spier ontspant, trekken de vezels de lens plat, en komen verre dingen scherp in beeld.<hr/>4 Als de spier samentrekt, verslappen de vezels en maakt de lens zichzelf boller, zodat ze het licht voor dichtbije dingen sterker breekt. Dit heet <em>accommodatie</em>.<hr/>5 Met de jaren wordt de lens harder en kan ze zich niet meer goed bol maken. Een leesbril leent haar dan de kracht die ze verloren heeft."
         },
         "1-eye-1": {
           context: "De Lumenbibliotheek / Het oog bekeken, deel 1 / 1:1–3",
           title: "Het oog bekeken, deel 1",
-          number: "",
+          number: "Hoofdstuk 1",
           studySummary: " ",
-          content: ""
+          content: "1 Het oog is bijna een bol, iets minder dan tweeënhalve centimeter in doorsnee, gevat in een benige oogkas en omringd door vet als kussen.<hr/>2 De wand heeft drie lagen: een taaie witte buitenlaag, een middelste laag rijk aan bloedvaten, en binnenin het netvlies.<hr/>3 De binnenkant is gevuld met een heldere gelei die de bol stevig houdt en het licht ongestoord doorlaat."
         },
         "2-eye-1": {
           context: "De Lumenbibliotheek / Het oog bekeken, deel 2 / 1:1–4",
           title: "Het oog bekeken, deel 2",
-          number: "",
+          number: "Hoofdstuk 1",
           studySummary: " ",
-          content: ""
+          content: "1 Het netvlies is gebouwd alsof het achterstevoren zit. Het licht moet door de lagen zenuwcellen heen voordat het de staafjes en kegeltjes achterin bereikt.<hr/>2 De lagen zijn dun en helder, zodat er weinig licht verloren gaat. In de gele vlek zijn ze opzij geschoven, zodat er een kuiltje overblijft waar het licht rechtstreeks op de kegeltjes valt.<hr/>3 Achter de staafjes en kegeltjes ligt een donkere pigmentlaag die ze voedt en hun versleten delen afvoert.<hr/>4 De zenuwvezels komen op één plek samen en verlaten samen het oog. Daar, in de blinde vlek, heeft het netvlies helemaal geen lichtcellen."
         },
         "2-eye-3": {
           context: "De Lumenbibliotheek / Het oog bekeken, deel 2 / 3:2–5",
           title: "Het oog bekeken, deel 2",
-          number: "",
+          number: "Hoofdstuk 3",
           studySummary: " ",
-          content: ""
+          content: "2 Meer dan honderd miljoen lichtcellen melden zich bij ongeveer een miljoen vezels. Het netvlies moet dus optellen voordat het verzendt.<hr/>3 Elke signaalcel bewaakt een klein vlakje. Sommige worden geprikkeld door licht in het midden van hun vlakje en gedempt door licht eromheen; bij andere is het omgekeerd.<hr/>4 Een egaal veld zegt dus weinig, terwijl een rand tussen licht en donker veel zegt. Het oog meldt verschillen, geen totalen.<hr/>5 Daarom lijkt een grijze strook donkerder waar ze aan wit grenst en lichter waar ze aan zwart grenst."
         },
         "2-eye-5": {
           context: "De Lumenbibliotheek / Het oog bekeken, deel 2 / 5:1–2",
           title: "Het oog bekeken, deel 2",
-          number: "",
+          number: "Hoofdstuk 5",
           studySummary: " ",
-          content: ""
+          content: "1 Zelfs als we onze blik vastzetten, trillen en dwalen de ogen een beetje, vele keren per seconde.<hr/>2 Als een beeld volkomen stil op het netvlies wordt gehouden, vervaagt het binnen enkele seconden. Het rusteloze oog houdt het beeld vers."
         },
         los_7: {
           context: "De Lumenbibliotheek / Brieven over het zien / 7",
           title: "Brieven over het zien",
-          number: "",
+          number: "Brief 7",
           studySummary: " ",
-          content: ""
+          content: "1 Ik tekende een kruis en een stip op een kaart, zoals je me zei, sloot één oog en bracht de kaart langzaam dichterbij. De stip verdween, en op haar plaats zag ik gewoon witte kaart.<hr/>2 Dat is het vreemde. Ik zag geen gat; ik zag papier. De geest vond daar niets en schilderde in wat eromheen lag.<hr/>3 Ik heb dat gat in mijn blikveld mijn hele leven meegedragen en het nooit één keer opgemerkt. Nu vraag ik me af wat de geest nog meer stilletjes voor me inschildert."
         },
         "los-4": {
           context: "De Lumenbibliotheek / Brieven over het zien / 4:1–2",
           title: "Brieven over het zien",
-          number: "",
+          number: "Brief 4",
           studySummary: " ",
-          content: ""
+          content: "1 Elke knippering verspreidt een dun laagje traanvocht over het hoornvlies, dat het schoonspoelt en glad en helder houdt.<hr/>2 We knipperen zo'n vijftien keer per minuut, en veel minder als we naar een bladzijde of een scherm staren; daarom worden de ogen droog van lang lezen."
         },
         "los-9": {
           context: "De Lumenbibliotheek / Brieven over het zien / 9:1–4",
           title: "Brieven over het zien",
-          number: "",
+          number: "Brief 9",
           studySummary: " ",
-          content: ""
+          content: "1 Je noemt de tekening van de twee lijnen een truc, omdat de ene langer lijkt hoewel een liniaal ze gelijk vindt. Ik noem het een venster.<hr/>2 In het dagelijks leven horen de pijlachtige uiteinden van die lijnen bij hoeken van kamers en gebouwen, dichtbij en veraf. De geest heeft geleerd ze te lezen als tekens van afstand.<hr/>3 Krijgt hij een teken van afstand, dan vergroot hij wat hij verder weg acht, zoals hij moet als hij dingen op hun ware grootte wil zien.<hr/>4 De illusie toont ons dus een regel die ons duizend keer per dag goed van pas komt. We merken de regel pas op als hij op papier wordt toegepast, waar helemaal geen afstand is."
         },
         "dark-1": {
           context: "De Lumenbibliotheek / Het donkeraangepaste oog / 1:1–6",
           title: "Het donkeraangepaste oog",
-          number: "",
+          number: "Hoofdstuk 1",
           studySummary: " ",
-          content: ""
+          content: "1 Ga vanuit het daglicht een verduisterde zaal in en je ziet eerst bijna niets.<hr/>2 Binnen een paar seconden gaan de pupillen wijd open. Dat helpt, maar het kan hooguit zo'n zestien keer meer licht binnenlaten.<hr/>3 De grotere verandering vindt plaats in de staafjes. Fel licht bleekt hun pigment, en in het donker moeten ze het opnieuw opbouwen.<hr/>4 De kegeltjes herstellen eerst, binnen een minuut of tien, en kunnen daarna niet meer.<hr/>5 De staafjes blijven een half uur lang winnen, tot het oog vele duizenden keren gevoeliger is dan het was.<hr/>6 Eén enkele flits fel licht maakt veel van dit werk ongedaan, en het wachten moet opnieuw beginnen."
         },
         "dark-2": {
           context: "De Lumenbibliotheek / Het donkeraangepaste oog / 2:1–2",
           title: "Het donkeraangepaste oog",
-          number: "",
+          number: "Hoofdstuk 2",
           studySummary: " ",
-          content: ""
+          content: "1 De gele vlek bevat alleen kegeltjes. In zwak licht is ze het blindste deel van het netvlies.<hr/>2 Kijk een beetje naast een zwakke ster, en haar licht valt waar veel staafjes zijn. De ster die verdween toen je er recht naar keek, verschijnt weer."
         },
         "dark-3": {
           context: "De Lumenbibliotheek / Het donkeraangepaste oog / 3:1–4",
           title: "Het donkeraangepaste oog",
-          number: "",
+          number: "Hoofdstuk 3",
           studySummary: " ",
-          content: ""
+          content: "1 Staafjes zijn allemaal van één soort. Met één soort kunnen ze meer licht van minder onderscheiden, maar nooit de ene kleur van de andere.<hr/>2 Zo verliest de wereld bij het vallen van de nacht haar kleuren, eerst de rode, dan de rest, tot alles grijs is.<hr/>3 In de schemering, als staafjes en kegeltjes allebei aan het werk zijn, worden rode bloemen eerder donker dan blauwe, en lijkt het blauw van een tuin te gloeien.<hr/>4 Rood licht prikkelt de staafjes nauwelijks. Met een rode lamp kunnen we een kaart lezen zonder de zwaar bevochten donkeraanpassing van het oog te verspillen."
         },
         "ncv-2": {
           context: "De Lumenbibliotheek / Aantekeningen over kleurenzien / 2:1–4",
           title: "Aantekeningen over kleurenzien",
-          number: "",
+          number: "Hoofdstuk 2",
           studySummary: " ",
-          content: ""
+          content: "1 Licht draagt golflengten, geen kleuren. Kleur begint als het oog op het licht antwoordt.<hr/>2 Elk van de drie soorten kegeltjes antwoordt op een brede band van golflengten, de ene het sterkst op lange golven, de andere op middellange en de derde op korte.<hr/>3 De hersenen lezen de drie antwoorden samen. Uit hun verhouding maken ze de kleur die we zien.<hr/>4 Verschillende lichten die de kegeltjes op dezelfde manier prikkelen, zien er dus hetzelfde uit. Een scherm maakt geel uit alleen rood en groen licht."
         },
         "ncv-3": {
           context: "De Lumenbibliotheek / Aantekeningen over kleurenzien / 3:1–5",
           title: "Aantekeningen over kleurenzien",
-          number: "",
+          number: "Hoofdstuk 3",
           studySummary: " ",
-          content: ""
+          content: "1 Drie antwoorden lijken misschien weinig, maar elk kan vele sterkten aannemen.<hr/>2 De hersenen lezen de drie antwoorden niet één voor één. Ze vergelijken ze: lang tegen middellang, en beide tegen kort.<hr/>3 De eerste vergelijking zet rood tegenover groen, de tweede geel tegenover blauw. Helderheid wordt apart bepaald.<hr/>4 Binnen deze vergelijkingen kan het oog ruim meer dan een miljoen kleuren onderscheiden.<hr/>5 Daarom ziet geen enkele kleur er tegelijk roodachtig en groenachtig uit, of tegelijk geelachtig en blauwachtig."
         },
         "ncv-5": {
           context: "De Lumenbibliotheek / Aantekeningen over kleurenzien / 5:2–3",
           title: "Aantekeningen over kleurenzien",
-          number: "",
+          number: "Hoofdstuk 5",
           studySummary: " ",
-          content: ""
+          content: "2 Bij sommige mensen antwoordt één soort kegeltje anders, of ontbreekt het. Meestal gaat het om de lange of middellange kegeltjes, en dan zijn rood en groen moeilijker uit elkaar te houden.<hr/>3 De oorzaak ligt meestal in erfelijkheid en zit op een chromosoom dat mannen één keer hebben en vrouwen twee keer; daarom komt het bij mannen veel vaker voor, ongeveer één op twaalf, dan bij vrouwen, ongeveer één op tweehonderd."
         },
         "ncv-6-7": {
           context: "De Lumenbibliotheek / Aantekeningen over kleurenzien / 6–7",
           title: "Aantekeningen over kleurenzien",
           multi_chapter: [
             {
-              number: "",
+              number: "Hoofdstuk 6",
               studySummary: " ",
-              content: ""
+              content: "1 Staar naar een rode vlek en de lange kegeltjes raken vermoeid. Kijk dan naar wit, en de vermoeide kegeltjes antwoorden minder dan de andere.<hr/>2 Het evenwicht slaat door naar groen, en er verschijnt een groene geest van de vlek. Elk nabeeld heeft de kleur tegenover die welke het oog vermoeide."
             },
             {
-              number: "",
+              number: "Hoofdstuk 7",
               studySummary: " ",
-              content: ""
+              content: "1 Ochtendlicht is blauwachtig, avondlicht roodachtig, lamplicht geel. Toch ziet een banaan er in alle drie geel uit.<hr/>2 De hersenen beoordelen het licht van het hele tafereel en houden er rekening mee, zoals een schilder rekening houdt met de tint van een doek.<hr/>3 Als een afbeelding de hersenen geen zekere aanwijzing over het licht geeft, kunnen twee mensen dezelfde kleuren verschillend zien, omdat elk met een ander licht rekening houdt."
             }
           ]
         },
         "perc-2": {
           context: "De Lumenbibliotheek / Essays over waarneming / 2:3",
           title: "Essays over waarneming",
-          number: "",
+          number: "Essay 2",
           studySummary: " ",
-          content: ""
+          content: "3 We zeggen dat we naar iets kijken, alsof het oog niets doet. Maar let eens op een kind dat een bal volgt: de ogen draaien, de lenzen veranderen van vorm, de pupillen vernauwen zich, allemaal zonder één gedachte, zodat de bal scherp in het midden van het beeld blijft. Kijken is werk, en het oog doet het graag."
         },
         "perc-4": {
           context: "De Lumenbibliotheek / Essays over waarneming / 4:1–6",
           title: "Essays over waarneming",
-          number: "",
+          number: "Essay 4",
           studySummary: " ",
-          content: ""
+          content: "1 Elk oog ziet de wereld vanaf zijn eigen plek, zo'n zes centimeter van het andere.<hr/>2 Dichtbije dingen liggen in de twee beelden op verschillende plaatsen; verre dingen liggen op bijna dezelfde plaatsen.<hr/>3 De hersenen leggen de twee beelden punt voor punt naast elkaar en meten hoe ver elk punt verschoven is.<hr/>4 Uit de grootte van de verschuiving berekenen ze de afstand, en zien we de wereld in diepte.<hr/>5 Daarom kan een platte afbeelding die in twee aanzichten is gemaakt, één voor elk oog, van de bladzijde lijken op te rijzen.<hr/>6 Het werkt het best voor dichtbije dingen. Voorbij enkele tientallen meters worden de verschuivingen te klein en nemen andere aanwijzingen het over."
         },
         "perc-5-6": {
           context: "De Lumenbibliotheek / Essays over waarneming / 5–6",
           title: "Essays over waarneming",
           multi_chapter: [
             {
-              number: "",
+              number: "Essay 5",
               studySummary: " ",
-              content: ""
+              content: "1 Sluit één oog en de wereld wordt niet plat. De geest heeft nog vele aanwijzingen.<hr/>2 Dingen van bekende grootte zien er kleiner uit als ze ver weg zijn. Dichtbije dingen verbergen wat erachter ligt. Verre heuvels zijn bleker en blauwer dan dichtbije.<hr/>3 Als we ons hoofd bewegen, glijden dichtbije dingen snel voorbij en verre dingen langzaam. Elke stap die we zetten toont ons de diepte van de kamer."
             },
             {
-              number: "",
+              number: "Essay 6",
               studySummary: " ",
-              content: ""
+              content: "1 Om naar iets dichtbij te kijken draaien de twee ogen naar binnen; om naar iets veraf te kijken draaien ze naar buiten.<hr/>2 De hersenen voelen hoeveel de ogen gedraaid zijn en gebruiken dat als nog een aanwijzing voor afstand, nuttig voor dingen binnen handbereik."
             }
           ]
         },
         "perc-8": {
           context: "De Lumenbibliotheek / Essays over waarneming / 8:2–5",
           title: "Essays over waarneming",
-          number: "",
+          number: "Essay 8",
           studySummary: " ",
-          content: ""
+          content: "2 Een afbeelding waarin stilstaande cirkels lijken te draaien, is niet kapot. De kleine bewegingen van het oog en de liefde van het netvlies voor randen laten samen het patroon bewegen.<hr/>3 Een vierkant dat op een lichte ondergrond donkerder lijkt, toont de hersenen die elk vlakje met zijn buren vergelijken.<hr/>4 Twee gezichten in de omtrek van een vaas tonen de geest die kiest welk deel het ding is en welk de achtergrond.<hr/>5 In elk geval leren we een van de regels waarmee de geest betekenis geeft aan licht. Een illusie is een les die je gratis krijgt."
         },
         "care-3": {
           context: "De Lumenbibliotheek / Handboek voor oogzorg / 3:1–5",
           title: "Handboek voor oogzorg",
-          number: "",
+          number: "Hoofdstuk 3",
           studySummary: " ",
-          content: ""
+          content: "1 Kijk na elke twintig minuten werk van dichtbij twintig seconden lang naar iets op zes meter afstand.<hr/>2 Knipper volledig en vaak; zet schermen iets onder de ooghoogte, op armlengte.<hr/>3 Breng elke dag tijd buiten door. Kinderen die buiten spelen, worden minder vaak bijziend.<hr/>4 Draag een zonnebril die ultraviolet licht tegenhoudt, en bij felle zon een hoed met een rand.<hr/>5 Eet gevarieerd met veel groene en gekleurde groenten, en rook niet."
         }
       },
       terms: {

@@ -1634,34 +1634,34 @@ var module1_media_path = "../../assets/module1/pages",
         "tr-1": {
           context: "De Lumenbibliotheek / Verhandeling over de weerkaatsing / Sectie 1",
           title: "Verhandeling over de weerkaatsing",
-          sectionSummary: "",
+          sectionSummary: "Gladde en ruwe oppervlakken: ordelijke weerkaatsing en verstrooiing.",
           content: "1 Een oppervlak kaatst ordelijk terug wanneer zijn oneffenheden veel kleiner zijn dan de golven van het licht, minder dan een tienduizendste millimeter.<hr/>2 Gepolijst glas, stil water en blank metaal zijn in die zin glad. Papier en pleisterwerk zijn dat niet.<hr/>3 Op een ruw oppervlak gehoorzaamt elk piepklein facet aan de wet van de weerkaatsing, maar de facetten wijzen alle kanten op, en het licht wordt verstrooid.<hr/>4 De bladzijde zien we door haar verstrooide licht, de spiegel door de dingen die hij laat zien."
         },
         "tr-3": {
           context: "De Lumenbibliotheek / Verhandeling over de weerkaatsing / Sectie 3",
           title: "Verhandeling over de weerkaatsing",
           number: "Sectie 3",
-          sectionSummary: "",
+          sectionSummary: "Het beeld in een vlakke spiegel: zijn plaats, zijn grootte en zijn omkering.",
           content: "1 Het beeld in een vlakke spiegel ligt even ver achter het glas als het voorwerp ervoor staat.<hr/>2 Het is even groot als het voorwerp en rechtop.<hr/>3 Het is van voor naar achter omgekeerd: een rechterhand wordt iets wat op een linkerhand lijkt.<hr/>4 Door de plek waar het beeld staat, gaat geen licht. Zo’n beeld heet virtueel; je kunt het niet op een scherm opvangen."
         },
         "2-tr-2": {
           context: "De Lumenbibliotheek / Verhandeling over de weerkaatsing, band 2 / Sectie 2",
           title: "Verhandeling over de weerkaatsing, band 2",
           number: "Sectie 2",
-          sectionSummary: "",
+          sectionSummary: "Holle en bolle spiegels en de beelden die ze vormen.",
           content: "1 Een spiegel die hol is als een kom, heet concaaf of hol. Stralen evenwijdig aan zijn as worden in één punt verzameld, het brandpunt.<hr/>2 Dicht bij een holle spiegel, dichterbij dan zijn brandpunt, lijkt een voorwerp vergroot en rechtop. Ver weg lijkt het klein en ondersteboven.<hr/>3 Een spiegel die bol is als een koepel, heet convex of bol. Hij spreidt de stralen, zodat ze uit een brandpunt achter hem lijken te komen.<hr/>4 Een bolle spiegel toont de dingen altijd kleiner en rechtop, en past een wijd uitzicht in een klein glas."
         },
         "2-tr-4": {
           context: "De Lumenbibliotheek / Verhandeling over de weerkaatsing, band 2 / Sectie 4",
           title: "Verhandeling over de weerkaatsing, band 2",
           number: "Sectie 4",
-          sectionSummary: "",
+          sectionSummary: "Spiegels die het licht terugsturen langs de weg waarlangs het kwam.",
           content: "1 Drie spiegels die haaks op elkaar staan, zoals de binnenhoek van een doos, sturen elke straal terug naar zijn bron.<hr/>2 Verkeersborden en fietsreflectoren gebruiken veel piepkleine hoeken van die soort, zodat ze terugschijnen naar de lampen die hen verlichten."
         },
         "tr-5": {
           context: "De Lumenbibliotheek / Verhandeling over de weerkaatsing / Sectie 5",
           title: "Verhandeling over de weerkaatsing",
-          sectionSummary: "",
+          sectionSummary: "Weerkaatsing aan de grens van water en glas.",
           content: "1 Licht dat van glas of water naar lucht gaat, wordt helemaal teruggekaatst als het schuin genoeg op de grens valt.<hr/>2 Geen spiegel kaatst zo goed terug. Deze totale weerkaatsing voert licht langs de dunne glasdraden van een glasvezel."
         },
         "mmn-1": {
