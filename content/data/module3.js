@@ -4545,174 +4545,174 @@ var module1_media_path = "../../assets/module1/pages",
         "los-1": {
           context: "Lumen-kirjasto / Kirjeitä näkemisestä / 1:1–3",
           title: "Kirjeitä näkemisestä",
-          number: "",
+          number: "Kirje 1",
           studySummary: " ",
-          content: ""
+          content: "1 Kysyit minulta, miksi jokaisen silmän keskikohta on musta. Se on musta samasta syystä kuin valaisemattomaan taloon johtava oviaukko on musta: valo menee sisään, ja hyvin vähän tulee takaisin ulos.<hr/>2 Pupilli ei ole maalattu täplä. Se on aukko, ja sen takana on kammio, jonka seinät imevät valon niin kuin hyvän kameran kotelo.<hr/>3 Kun salamavalokuvassa silmät näkyvät punaisina, kamera on kerrankin lähettänyt valon suoraan sisään ja saanut sen kiinni sen palatessa takaosan verisuonirikkaasta pinnasta. Musta on siis pelkkää pimeyttä; väri odotti sisällä."
         },
         "1-eye-2": {
           context: "Lumen-kirjasto / Silmä tarkastelussa, osa 1 / 2:4–6",
           title: "Silmä tarkastelussa, osa 1",
-          number: "",
+          number: "Luku 2",
           studySummary: " ",
-          content: ""
+          content: "4 Värikalvossa on kaksi lihasryhmää. Toinen kiertää pupillin ympäri kuin kiristysnauha ja sulkee sen; toinen säteilee ulospäin kuin pyörän pinnat ja avaa sen.<hr/>5 Kirkkaassa valossa pupilli voi supistua kahteen millimetriin; pimeässä se voi laajeta kahdeksaan. Aukon pinta-ala muuttuu noin kuusitoistakertaisesti.<hr/>6 Pupillit vastaavat yhdessä. Osoita valolla toiseen silmään, niin molemmat pupillit supistuvat, sillä niitä ohjaavat hermot ovat yhteydessä toisiinsa."
         },
         "1-eye-4": {
           context: "Lumen-kirjasto / Silmä tarkastelussa, osa 1 / 4:1–5",
           title: "Silmä tarkastelussa, osa 1",
-          number: "",
+          number: "Luku 4",
           studySummary: " ",
-          content: ""
+          content: "1 Silmään tulevaa valoa taittaa kaksi kirkasta osaa: edessä sarveiskalvo ja värikalvon takana mykiö eli linssi.<hr/>2 Sarveiskalvo tekee noin kaksi kolmasosaa työstä, mutta se ei voi muuttua. Linssi tekee loput, ja se voi muuttua.<hr/>3 Linssi riippuu hienojen säikeiden varassa lihasrenkaan sisällä. Kun lihas rentoutuu, säikeet vetävät linssin litteäksi, ja kaukana olevat asiat tarkentuvat.<hr/>4 Kun lihas supistuu, säikeet löystyvät ja linssi pyöristyy, jolloin se taittaa valoa voimakkaammin lähellä oleville asioille. Tätä kutsutaan <em>mukautumiseksi</em>.<hr/>5 Iän myötä linssi kovettuu eikä enää pysty pyöristymään hyvin. Silloin lukulasit lainaavat sille sen voiman, jonka se on menettänyt."
         },
         "1-eye-1": {
           context: "Lumen-kirjasto / Silmä tarkastelussa, osa 1 / 1:1–3",
           title: "Silmä tarkastelussa, osa 1",
-          number: "",
+          number: "Luku 1",
           studySummary: " ",
-          content: ""
+          content: "1 Silmä on lähes pallo, halkaisijaltaan hieman alle kaksi ja puoli senttimetriä; se on luisessa kuopassa rasvan pehmentämänä.<hr/>2 Sen seinämässä on kolme kerrosta: sitkeä valkoinen ulkokerros, verisuonirikas keskikerros ja sisimpänä verkkokalvo.<hr/>3 Sisäosa on täynnä kirkasta hyytelöä, joka pitää pallon kiinteänä ja päästää valon läpi häiriöttä."
         },
         "2-eye-1": {
           context: "Lumen-kirjasto / Silmä tarkastelussa, osa 2 / 1:1–4",
           title: "Silmä tarkastelussa, osa 2",
-          number: "",
+          number: "Luku 1",
           studySummary: " ",
-          content: ""
+          content: "1 Verkkokalvo on rakennettu ikään kuin takaperin. Valon on kuljettava sen hermosolukerrosten läpi, ennen kuin se saavuttaa takana olevat sauvasolut ja tappisolut.<hr/>2 Kerrokset ovat ohuita ja kirkkaita, joten valoa menee hukkaan vähän. Tarkan näkemisen kuopassa ne on työnnetty sivuun, ja jäljelle jää pieni kuoppa, jossa valo osuu suoraan tappisoluihin.<hr/>3 Sauvojen ja tappien takana on tumma pigmenttikerros, joka ravitsee niitä ja vie pois niiden kuluneet osat.<hr/>4 Hermosäikeet kokoontuvat yhteen kohtaan ja poistuvat silmästä yhdessä. Siinä, sokeassa pisteessä, verkkokalvolla ei ole lainkaan valoaistinsoluja."
         },
         "2-eye-3": {
           context: "Lumen-kirjasto / Silmä tarkastelussa, osa 2 / 3:2–5",
           title: "Silmä tarkastelussa, osa 2",
-          number: "",
+          number: "Luku 3",
           studySummary: " ",
-          content: ""
+          content: "2 Yli sata miljoonaa valoaistinsolua raportoi noin miljoonalle säikeelle. Verkkokalvon on siksi laskettava yhteen ennen lähettämistä.<hr/>3 Kukin viestisolu tarkkailee pientä aluetta. Jotkin kiihtyvät alueensa keskelle osuvasta valosta ja hiljenevät sen ympärille osuvasta valosta; toiset päinvastoin.<hr/>4 Tasainen kenttä kertoo siis vähän, kun taas valon ja pimeän välinen reuna kertoo paljon. Silmä ilmoittaa eroja, ei summia.<hr/>5 Siksi harmaa kaistale näyttää tummemmalta siellä, missä se rajautuu valkoiseen, ja vaaleammalta siellä, missä se rajautuu mustaan."
         },
         "2-eye-5": {
           context: "Lumen-kirjasto / Silmä tarkastelussa, osa 2 / 5:1–2",
           title: "Silmä tarkastelussa, osa 2",
-          number: "",
+          number: "Luku 5",
           studySummary: " ",
-          content: ""
+          content: "1 Silloinkin kun kiinnitämme katseemme, silmät värisevät ja ajelehtivat hieman, monta kertaa sekunnissa.<hr/>2 Jos kuva pidetään verkkokalvolla täysin liikkumattomana, se haalistuu sekunneissa. Levoton silmä pitää kuvan tuoreena."
         },
         los_7: {
           context: "Lumen-kirjasto / Kirjeitä näkemisestä / 7",
           title: "Kirjeitä näkemisestä",
-          number: "",
+          number: "Kirje 7",
           studySummary: " ",
-          content: ""
+          content: "1 Piirsin kortille ristin ja pisteen, kuten neuvoit, suljin toisen silmän ja toin korttia hitaasti lähemmäs. Piste katosi, ja sen paikalla näin pelkkää valkoista korttia.<hr/>2 Se on se outo osa. En nähnyt reikää; näin paperia. Mieli, joka ei löytänyt sieltä mitään, maalasi tilalle sen, mitä ympärillä oli.<hr/>3 Olen kantanut tuota aukkoa näkökentässäni koko elämäni enkä ole kertaakaan huomannut sitä. Nyt mietin, mitä muuta mieli hiljaa maalaa puolestani."
         },
         "los-4": {
           context: "Lumen-kirjasto / Kirjeitä näkemisestä / 4:1–2",
           title: "Kirjeitä näkemisestä",
-          number: "",
+          number: "Kirje 4",
           studySummary: " ",
-          content: ""
+          content: "1 Jokainen räpäytys levittää sarveiskalvolle ohuen kyynelkalvon, joka huuhtelee sen ja pitää sen sileänä ja kirkkaana.<hr/>2 Räpäytämme noin viisitoista kertaa minuutissa ja paljon harvemmin, kun tuijotamme sivua tai näyttöä; siksi pitkä lukeminen kuivattaa silmiä."
         },
         "los-9": {
           context: "Lumen-kirjasto / Kirjeitä näkemisestä / 9:1–4",
           title: "Kirjeitä näkemisestä",
-          number: "",
+          number: "Kirje 9",
           studySummary: " ",
-          content: ""
+          content: "1 Kutsut kahden viivan piirrosta tempuksi, koska toinen näyttää pidemmältä, vaikka viivain toteaa ne yhtä pitkiksi. Minä kutsun sitä ikkunaksi.<hr/>2 Arkielämässä noiden viivojen nuolimaiset päät kuuluvat huoneiden ja rakennusten lähellä ja kaukana oleviin kulmiin. Mieli on oppinut lukemaan ne etäisyyden merkeiksi.<hr/>3 Kun se saa etäisyyden merkin, se suurentaa sitä, minkä se arvelee olevan kauempana, kuten sen pitääkin, jos se aikoo nähdä asiat niiden todellisessa koossa.<hr/>4 Harha näyttää meille siis säännön, joka palvelee meitä hyvin tuhat kertaa päivässä. Huomaamme säännön vasta, kun sitä käytetään paperilla, jossa ei ole lainkaan etäisyyttä."
         },
         "dark-1": {
           context: "Lumen-kirjasto / Pimeään tottunut silmä / 1:1–6",
           title: "Pimeään tottunut silmä",
-          number: "",
+          number: "Luku 1",
           studySummary: " ",
-          content: ""
+          content: "1 Mene päivänvalosta pimennettyyn saliin, niin aluksi et näe juuri mitään.<hr/>2 Muutamassa sekunnissa pupillit avautuvat laajoiksi. Se auttaa, mutta se voi päästää sisään enintään noin kuusitoista kertaa enemmän valoa.<hr/>3 Suurempi muutos tapahtuu sauvasoluissa. Kirkas valo haalistaa niiden pigmentin, ja pimeässä niiden on rakennettava se uudelleen.<hr/>4 Tappisolut toipuvat ensin, noin kymmenessä minuutissa, eivätkä sen jälkeen pysty enempään.<hr/>5 Sauvasolut herkistyvät vielä puolen tunnin ajan, kunnes silmä on monta tuhatta kertaa herkempi kuin ennen.<hr/>6 Yksikin kirkas valonvälähdys kumoaa suuren osan tästä työstä, ja odottaminen on aloitettava alusta."
         },
         "dark-2": {
           context: "Lumen-kirjasto / Pimeään tottunut silmä / 2:1–2",
           title: "Pimeään tottunut silmä",
-          number: "",
+          number: "Luku 2",
           studySummary: " ",
-          content: ""
+          content: "1 Tarkan näkemisen kuopassa on pelkkiä tappisoluja. Heikossa valossa se on verkkokalvon sokein kohta.<hr/>2 Katso hieman himmeän tähden sivuun, niin sen valo osuu kohtaan, jossa sauvasoluja on paljon. Tähti, joka katosi suoraan katsottaessa, ilmestyy uudelleen."
         },
         "dark-3": {
           context: "Lumen-kirjasto / Pimeään tottunut silmä / 3:1–4",
           title: "Pimeään tottunut silmä",
-          number: "",
+          number: "Luku 3",
           studySummary: " ",
-          content: ""
+          content: "1 Sauvasolut ovat kaikki samaa lajia. Koska lajeja on vain yksi, ne erottavat enemmän valoa vähemmästä mutta eivät koskaan yhtä väriä toisesta.<hr/>2 Siksi yön tullessa maailma menettää värinsä, ensin punaiset, sitten muut, kunnes kaikki on harmaata.<hr/>3 Hämärässä, kun sekä sauvasolut että tappisolut ovat työssä, punaiset kukat tummuvat ennen sinisiä, ja puutarhan siniset sävyt tuntuvat hehkuvan.<hr/>4 Punainen valo tuskin kiihottaa sauvasoluja. Punaisen lampun valossa voi lukea karttaa tuhlaamatta silmän vaivalla saavutettua pimeään mukautumista."
         },
         "ncv-2": {
           context: "Lumen-kirjasto / Muistiinpanoja värinäöstä / 2:1–4",
           title: "Muistiinpanoja värinäöstä",
-          number: "",
+          number: "Luku 2",
           studySummary: " ",
-          content: ""
+          content: "1 Valo kantaa aallonpituuksia, ei värejä. Väri syntyy, kun silmä vastaa valoon.<hr/>2 Kukin kolmesta tappisolulajista vastaa laajaan aallonpituuksien kaistaan, yksi voimakkaimmin pitkiin aaltoihin, toinen keskipitkiin ja kolmas lyhyisiin.<hr/>3 Aivot lukevat kolme vastausta yhdessä. Niiden tasapainosta ne muodostavat värin, jonka näemme.<hr/>4 Niinpä erilaiset valot, jotka kiihottavat tappisoluja samalla tavalla, näyttävät samanlaisilta. Näyttö tekee keltaista pelkästä punaisesta ja vihreästä valosta."
         },
         "ncv-3": {
           context: "Lumen-kirjasto / Muistiinpanoja värinäöstä / 3:1–5",
           title: "Muistiinpanoja värinäöstä",
-          number: "",
+          number: "Luku 3",
           studySummary: " ",
-          content: ""
+          content: "1 Kolme vastausta voi tuntua vähältä, mutta kukin voi saada monta voimakkuutta.<hr/>2 Aivot eivät lue kolmea vastausta yksitellen. Ne vertaavat niitä: pitkää keskipitkään ja molempia lyhyeen.<hr/>3 Ensimmäinen vertailu asettaa punaisen vihreää vastaan, toinen keltaisen sinistä vastaan. Kirkkaus arvioidaan erikseen.<hr/>4 Näiden vertailujen puitteissa silmä erottaa reilusti yli miljoona väriä.<hr/>5 Siksi mikään väri ei näytä yhtä aikaa punertavalta ja vihertävältä eikä yhtä aikaa kellertävältä ja sinertävältä."
         },
         "ncv-5": {
           context: "Lumen-kirjasto / Muistiinpanoja värinäöstä / 5:2–3",
           title: "Muistiinpanoja värinäöstä",
-          number: "",
+          number: "Luku 5",
           studySummary: " ",
-          content: ""
+          content: "2 Joillakin ihmisillä yksi tappisolulaji vastaa toisin tai puuttuu. Useimmiten kyse on pitkien tai keskipitkien aaltojen tapeista, ja silloin punaisia ja vihreitä on vaikeampi erottaa toisistaan.<hr/>3 Syy on enimmäkseen perinnöllinen ja kulkee kromosomissa, joka miehillä on yksi ja naisilla kaksi; siksi se on miehillä paljon yleisempi, noin yhdellä kahdestatoista, kuin naisilla, noin yhdellä kahdestasadasta."
         },
         "ncv-6-7": {
           context: "Lumen-kirjasto / Muistiinpanoja värinäöstä / 6–7",
           title: "Muistiinpanoja värinäöstä",
           multi_chapter: [
             {
-              number: "",
+              number: "Luku 6",
               studySummary: " ",
-              content: ""
+              content: "1 Tuijota punaista läiskää, niin pitkien aaltojen tappisolut väsyvät. Katso sitten valkoista, niin väsyneet tapit vastaavat heikommin kuin muut.<hr/>2 Tasapaino kallistuu vihreään, ja läiskästä ilmestyy vihreä haamu. Jokainen jälkikuva on sen värin vastaväri, joka väsytti silmän."
             },
             {
-              number: "",
+              number: "Luku 7",
               studySummary: " ",
-              content: ""
+              content: "1 Aamun valo on sinertävää, illan valo punertavaa, lampun valo keltaista. Silti banaani näyttää keltaiselta niissä kaikissa.<hr/>2 Aivot arvioivat koko näkymän valon ja ottavat sen huomioon, niin kuin taidemaalari ottaa huomioon kankaan sävyn.<hr/>3 Kun kuva ei anna aivoille varmaa vihjettä valosta, kaksi ihmistä voi nähdä samat värit eri tavoin, kumpikin eri valon huomioon ottaen."
             }
           ]
         },
         "perc-2": {
           context: "Lumen-kirjasto / Esseitä havaitsemisesta / 2:3",
           title: "Esseitä havaitsemisesta",
-          number: "",
+          number: "Essee 2",
           studySummary: " ",
-          content: ""
+          content: "3 Sanomme katsovamme jotakin, ikään kuin silmä olisi toimeton. Mutta katso, kun lapsi seuraa palloa katseellaan: silmät kääntyvät, linssit muuttavat muotoaan, pupillit kapenevat, kaikki ajattelematta, niin että pallo pysyy terävänä näkökentän keskellä. Katsominen on työtä, ja silmä tekee sitä mielellään."
         },
         "perc-4": {
           context: "Lumen-kirjasto / Esseitä havaitsemisesta / 4:1–6",
           title: "Esseitä havaitsemisesta",
-          number: "",
+          number: "Essee 4",
           studySummary: " ",
-          content: ""
+          content: "1 Kumpikin silmä näkee maailman omalta paikaltaan, noin kuuden senttimetrin päässä toisesta.<hr/>2 Lähellä olevat asiat ovat kahdessa kuvassa eri kohdissa; kaukana olevat lähes samoissa kohdissa.<hr/>3 Aivot sovittavat kaksi kuvaa yhteen piste pisteeltä ja mittaavat, kuinka paljon kukin piste on siirtynyt.<hr/>4 Siirtymän suuruudesta ne laskevat etäisyyden, ja näemme maailman syvyyssuunnassa.<hr/>5 Siksi kahdesta näkymästä, yksi kummallekin silmälle, tehty litteä kuva voi näyttää nousevan sivulta esiin.<hr/>6 Se toimii parhaiten lähellä oleville asioille. Muutamaa kymmentä metriä kauempana siirtymät käyvät liian pieniksi, ja muut vihjeet ottavat vallan."
         },
         "perc-5-6": {
           context: "Lumen-kirjasto / Esseitä havaitsemisesta / 5–6",
           title: "Esseitä havaitsemisesta",
           multi_chapter: [
             {
-              number: "",
+              number: "Essee 5",
               studySummary: " ",
-              content: ""
+              content: "1 Sulje toinen silmä, eikä maailma muutu litteäksi. Mielellä on yhä monta vihjettä.<hr/>2 Tunnetun kokoiset asiat näyttävät pienemmiltä kaukana. Lähellä olevat asiat peittävät takanaan olevat. Kaukaiset kukkulat ovat vaaleampia ja sinisempiä kuin lähellä olevat.<hr/>3 Kun liikutamme päätämme, lähellä olevat asiat liukuvat ohi nopeasti ja kaukaiset hitaasti. Jokainen ottamamme askel näyttää meille huoneen syvyyden."
             },
             {
-              number: "",
+              number: "Essee 6",
               studySummary: " ",
-              content: ""
+              content: "1 Lähellä olevaa asiaa katsoessaan kumpikin silmä kääntyy sisäänpäin; kaukaista katsoessaan ulospäin.<hr/>2 Aivot tuntevat, kuinka paljon silmät ovat kääntyneet, ja käyttävät sitä yhtenä etäisyyden vihjeenä lisää, mikä on hyödyllistä käsivarren ulottuvilla oleville asioille."
             }
           ]
         },
         "perc-8": {
           context: "Lumen-kirjasto / Esseitä havaitsemisesta / 8:2–5",
           title: "Esseitä havaitsemisesta",
-          number: "",
+          number: "Essee 8",
           studySummary: " ",
-          content: ""
+          content: "2 Kuva, jossa liikkumattomat ympyrät näyttävät pyörivän, ei ole rikki. Silmän pienet liikkeet ja verkkokalvon mieltymys reunoihin saavat yhdessä kuvion liikehtimään.<hr/>3 Neliö, joka näyttää vaalealla pohjalla tummemmalta, osoittaa aivojen vertaavan jokaista aluetta naapureihinsa.<hr/>4 Kaksi kasvoa maljakon ääriviivoissa osoittaa mielen valitsevan, mikä osa on esine ja mikä tausta.<hr/>5 Kussakin tapauksessa opimme yhden niistä säännöistä, joilla mieli tekee valosta ymmärrettävää. Harha on ilmaiseksi annettu oppitunti."
         },
         "care-3": {
           context: "Lumen-kirjasto / Silmien hoidon käsikirja / 3:1–5",
           title: "Silmien hoidon käsikirja",
-          number: "",
+          number: "Luku 3",
           studySummary: " ",
-          content: ""
+          content: "1 Katso jokaisen kahdenkymmenen minuutin lähityön jälkeen kahdenkymmenen sekunnin ajan jotakin kuuden metrin päässä olevaa.<hr/>2 Räpäytä kunnolla ja usein; sijoita näytöt hieman katselulinjan alapuolelle, käsivarren mitan päähän.<hr/>3 Vietä joka päivä aikaa ulkona. Ulkona leikkivistä lapsista tulee harvemmin likinäköisiä.<hr/>4 Käytä aurinkolaseja, jotka suodattavat ultraviolettivalon, ja voimakkaassa auringonpaisteessa lierihattua.<hr/>5 Syö monipuolisesti ja runsaasti vihreitä ja värikkäitä kasviksia, äläkä tupakoi."
         }
       },
       terms: {

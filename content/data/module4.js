@@ -2086,34 +2086,34 @@ var module1_media_path = "../../assets/module1/pages",
         "tr-1": {
           context: "Lumen-kirjasto / Tutkielma heijastumisesta / Jakso 1",
           title: "Tutkielma heijastumisesta",
-          sectionSummary: "",
+          sectionSummary: "Sileät ja karheat pinnat: säännöllinen heijastuminen ja sironta.",
           content: "1 Pinta heijastaa järjestyksessä, kun sen epätasaisuudet ovat paljon pienempiä kuin valon aallot, alle kymmenestuhannesosa millimetristä.<hr/>2 Kiillotettu lasi, tyyni vesi ja kirkas metalli ovat tässä mielessä sileitä. Paperi ja rappaus eivät ole.<hr/>3 Karhealla pinnalla jokainen pikkuruinen tahko noudattaa heijastumislakia, mutta tahkot osoittavat joka suuntaan, ja valo siroaa.<hr/>4 Sivun näemme sen sironneesta valosta, peilin niistä asioista, joita se näyttää."
         },
         "tr-3": {
           context: "Lumen-kirjasto / Tutkielma heijastumisesta / Jakso 3",
           title: "Tutkielma heijastumisesta",
           number: "Jakso 3",
-          sectionSummary: "",
+          sectionSummary: "Tasopeilin kuva: sen paikka, koko ja peilikääntyminen.",
           content: "1 Tasopeilin kuva on yhtä kaukana lasin takana kuin esine sen edessä.<hr/>2 Se on samankokoinen kuin esine ja oikein päin.<hr/>3 Se on kääntynyt edestä taakse: oikeasta kädestä tulee jotakin, mikä näyttää vasemmalta kädeltä.<hr/>4 Paikan kautta, jossa kuva on, ei kulje valoa. Tällaista kuvaa kutsutaan valekuvaksi; sitä ei voi saada näkyviin varjostimelle."
         },
         "2-tr-2": {
           context: "Lumen-kirjasto / Tutkielma heijastumisesta, 2. osa / Jakso 2",
           title: "Tutkielma heijastumisesta, 2. osa",
           number: "Jakso 2",
-          sectionSummary: "",
+          sectionSummary: "Koverat ja kuperat peilit ja niiden muodostamat kuvat.",
           content: "1 Kulhon tavoin sisäänpäin kaartuvaa peiliä kutsutaan koveraksi. Sen akselin suuntaiset säteet kokoontuvat yhteen pisteeseen, polttopisteeseen.<hr/>2 Koveran peilin lähellä, polttopistettä lähempänä, esine näyttää suurentuneelta ja oikein päin olevalta. Kaukana se näyttää pieneltä ja ylösalaiselta.<hr/>3 Kuvun tavoin ulospäin pullistuvaa peiliä kutsutaan kuperaksi. Se levittää säteitä, niin että ne näyttävät tulevan sen takana olevasta polttopisteestä.<hr/>4 Kupera peili näyttää asiat aina pienempinä ja oikein päin, ja se mahduttaa laajan näkymän pieneen lasiin."
         },
         "2-tr-4": {
           context: "Lumen-kirjasto / Tutkielma heijastumisesta, 2. osa / Jakso 4",
           title: "Tutkielma heijastumisesta, 2. osa",
           number: "Jakso 4",
-          sectionSummary: "",
+          sectionSummary: "Peilit, jotka lähettävät valon takaisin samaa tietä kuin se tuli.",
           content: "1 Kolme toisiinsa nähden suorassa kulmassa olevaa peiliä, kuin laatikon sisänurkka, palauttaa jokaisen säteen kohti sen lähdettä.<hr/>2 Liikennemerkit ja polkupyörien heijastimet käyttävät monia tällaisia pikkuisia nurkkia, joten ne loistavat takaisin niitä valaisevia lamppuja kohti."
         },
         "tr-5": {
           context: "Lumen-kirjasto / Tutkielma heijastumisesta / Jakso 5",
           title: "Tutkielma heijastumisesta",
-          sectionSummary: "",
+          sectionSummary: "Heijastuminen veden ja lasin rajapinnassa.",
           content: "1 Lasista tai vedestä ilmaan päin kulkeva valo kääntyy kokonaan takaisin, kun se osuu rajapintaan riittävän viistosti.<hr/>2 Mikään peili ei heijasta yhtä hyvin. Tämä kokonaisheijastus kuljettaa valoa valokuidun ohuita lasisäikeitä pitkin."
         },
         "mmn-1": {
