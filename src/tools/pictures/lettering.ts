@@ -63,7 +63,8 @@ export function titleLayout(root: string, code: string, module: number, title: s
   const fit = fitText(title, languageTag(code), TITLE_WIDTH - TITLE_PAD * 2, 46, measureIn(setting));
   const lineHeight = fit.size * 1.22;
   const height = Math.ceil(TITLE_PAD * 2 + lineHeight * fit.lines.length);
-  const baselines = fit.lines.map((_, i) => TITLE_PAD + fit.size * 0.95 + lineHeight * i);
+  // Whole-unit baselines keep the horizontal strokes on the pixel grid, as text in a web view sits.
+  const baselines = fit.lines.map((_, i) => Math.round(TITLE_PAD + fit.size * 0.95 + lineHeight * i));
   return { lines: fit.lines, size: fit.size, baselines, width: TITLE_WIDTH, height, ink: moduleRow(module).palette.ink, setting };
 }
 

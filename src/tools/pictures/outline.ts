@@ -30,17 +30,25 @@ export interface Setting {
 interface Run {
   face: FaceFile;
   text: string;
+  blank: boolean;
 }
 
-/** Marks, blanks and punctuation stay in the run before them when its font holds them, so shaping sees whole clusters. */
-const CLINGS = /[\p{M}\p{Zs}\p{P}\u200b-\u200d]/u;
+/** Marks and punctuation stay in the run before them when its font holds them, so shaping sees whole clusters. */
+const CLINGS = /[\p{M}\p{P}\u200b-\u200d]/u;
+
+/**
+ * Blanks are shaped on their own, as web views shape text word by word: a font's contextual forms and
+ * kerning across a blank would otherwise set the words wider or narrower than the app's pages do.
+ */
+const BLANK = /\p{Zs}/u;
 
 function splitRuns(text: string, setting: Setting): Run[] {
   const runs: Run[] = [];
   for (const ch of text) {
     const cp = ch.codePointAt(0)!;
     const last = runs[runs.length - 1];
-    if (last && CLINGS.test(ch) && last.face.font.hasGlyphForCodePoint(cp)) {
+    const blank = BLANK.test(ch);
+    if (last && !blank && !last.blank && CLINGS.test(ch) && last.face.font.hasGlyphForCodePoint(cp)) {
       last.text += ch;
       continue;
     }
@@ -50,8 +58,8 @@ function splitRuns(text: string, setting: Setting): Run[] {
       const hex = cp.toString(16).toUpperCase().padStart(4, "0");
       throw new Error(`lettering "${text}": no face of ${setting.faces.map((f) => f.pkg).join(", ")} draws U+${hex}`);
     }
-    if (last && last.face.file === face.file) last.text += ch;
-    else runs.push({ face, text: ch });
+    if (last && !blank && !last.blank && last.face.file === face.file) last.text += ch;
+    else runs.push({ face, text: ch, blank });
   }
   return runs;
 }
