@@ -89,6 +89,8 @@ export const MODULE_ATTRIBUTE = {
   enlargeCover: "data-enlarge-cover",
   activateItem: "data-activate-item",
   label: "data-b4",
+  /** Set on the pager container: "pending" while slides wait for their scroll hints, "measured" once all have them. */
+  hintsState: "data-scroll-hints",
 } as const;
 
 /** Parts of a module page that the frame writes and the checker and tests find, but the reader never reads. */

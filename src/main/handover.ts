@@ -8,14 +8,21 @@ function registeredStart(): unknown {
 }
 
 /**
- * Looks every 100 ms for `brix_fw.swiperInit` and calls it once. The timer stops before the call,
- * so a start-up routine that fails is not run again on every tick.
+ * Calls `brix_fw.swiperInit` once: as soon as the document is parsed, when the module reader has
+ * registered it by then (its script stands before the end of the page), else at the first tick of a
+ * 100 ms timer that finds it. The timer stops before the call, so a start-up routine that fails is not
+ * run again on every tick.
  */
 export function initHandOver(): void {
-  const timer = window.setInterval(function onHandOverTick(): void {
+  let done = false;
+  const timer = window.setInterval(tryHandOver, MS.handOverPoll);
+  function tryHandOver(): void {
     const start = registeredStart();
-    if (typeof start !== "function") return;
+    if (done || typeof start !== "function") return;
+    done = true;
     window.clearInterval(timer);
+    document.removeEventListener("DOMContentLoaded", tryHandOver);
     start();
-  }, MS.handOverPoll);
+  }
+  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", tryHandOver);
 }

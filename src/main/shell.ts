@@ -12,8 +12,13 @@ function GetURLParameter(name: string): string | undefined {
   return lookupQuery(window.location.search, name);
 }
 
+/**
+ * Whether the view is under 1000 px wide or under 700 px high. Asked as a media query: reading the
+ * window's inner size here would lay out the whole page before the module reader has started.
+ */
 function isCompactView(): boolean {
-  return window.innerWidth < COMPACT_VIEW.width || window.innerHeight < COMPACT_VIEW.height;
+  if (typeof window.matchMedia !== "function") return window.innerWidth < COMPACT_VIEW.width || window.innerHeight < COMPACT_VIEW.height;
+  return !window.matchMedia(`(min-width: ${COMPACT_VIEW.width}px) and (min-height: ${COMPACT_VIEW.height}px)`).matches;
 }
 
 function start(): void {

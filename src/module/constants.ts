@@ -19,6 +19,10 @@ export const MS = {
   galleryTick: 4000,
   /** The chapter menu opens and closes over this time; none where the user asks for less motion. */
   menuTransition: 250,
+  /** The shell's late height matching; the scroll hints are measured again after it. */
+  settleHeights: 500,
+  /** Idle time granted to one turn of slide measurements where the platform cannot say how much it has. */
+  idleSlice: 8,
 } as const;
 
 export const REDUCED_MOTION = "(prefers-reduced-motion: reduce)";

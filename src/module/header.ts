@@ -28,3 +28,15 @@ export function updateHeaderVisibility(): void {
     headerBar()?.classList.remove(CLASS.hideHeader);
   }
 }
+
+/**
+ * Puts the header bar at once, without its transition, in the state the header rule will leave it in
+ * for the slide at `index`; run before the pager is built, so that the first frame already shows it so.
+ */
+export function settleHeader(index: number): void {
+  const fw = namespace();
+  const slide = all(CLASS.slide)[index];
+  const header = headerBar();
+  if (!fw.menuShowHide || !slide || !header) return;
+  header.classList.toggle(CLASS.hideHeader, !headerShows(slide.getAttribute(ATTRIBUTE.menuShow)));
+}

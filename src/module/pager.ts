@@ -4,12 +4,12 @@ import { bindChapterMenu, buildChapterMenu, matchMenuHeights } from "./chapter-m
 import { CLASS, MS, SLIDE_PARAMETER } from "./constants.ts";
 import { initContentGalleries } from "./content-galleries.ts";
 import { all, first } from "./dom.ts";
-import { updateHeaderVisibility } from "./header.ts";
+import { settleHeader, updateHeaderVisibility } from "./header.ts";
+import { measureAround, startScrollHints } from "./hint-schedule.ts";
 import { recordPosition } from "./history.ts";
 import { languageRecord, namespace, pagerConstructor, type Pager } from "./namespace.ts";
 import { bindPanels } from "./panels.ts";
 import { bindDots, initImageGalleries, resetGalleries } from "./picture-galleries.ts";
-import { markScrollHints } from "./scroll-hints.ts";
 import { own } from "./records.ts";
 import { buildTermsList } from "./terms-list.ts";
 
@@ -31,11 +31,18 @@ function builtPager(): Pager | undefined {
   return container?.swiper;
 }
 
-function jumpToAddressedSlide(): void {
-  const pager = builtPager();
-  if (!pager) return;
+/** The slide index the page's address asks for. */
+function addressedIndex(): number {
   const parameter = namespace().GetURLParameter?.(SLIDE_PARAMETER);
-  pager.slideTo(targetIndex(parameter, all(CLASS.slide).length), 0);
+  return targetIndex(parameter, all(CLASS.slide).length);
+}
+
+function jumpToAddressedSlide(): void {
+  builtPager()?.slideTo(addressedIndex(), 0);
+}
+
+function currentIndex(): number {
+  return builtPager()?.activeIndex ?? 0;
 }
 
 function bindHandlers(): void {
@@ -61,7 +68,8 @@ export function onPagerBuilt(): void {
   runStep(fillTermsList);
   bindHandlers();
   runStep(matchMenuHeights);
-  runStep(markScrollHints);
+  // The current slide and its neighbours are measured now, the others in idle time.
+  runStep(() => startScrollHints(currentIndex));
   runStep(startHeaderRule);
 }
 
@@ -71,6 +79,8 @@ export function onPagerBuilt(): void {
  * stored and before the galleries have dots, so it changes none of these.
  */
 export function onSlideChange(): void {
+  // The new current slide has its scroll hints before it comes fully into view.
+  runStep(() => measureAround(currentIndex()));
   runStep(updateHeaderVisibility);
   const pager = namespace().swiper;
   if (pager) runStep(() => recordPosition(pager.activeIndex + 1));
@@ -82,5 +92,6 @@ export function swiperInit(): void {
   const container = first(CLASS.pager);
   const Pager = pagerConstructor();
   if (!container || !Pager) return;
+  runStep(() => settleHeader(addressedIndex()));
   namespace().swiper = new Pager(container, { on: { init: onPagerBuilt, slideChange: onSlideChange } });
 }

@@ -1,4 +1,4 @@
-// Writes css/fonts/: the 48 font faces (a declaration file and WOFF files each) and the face index with the role variables.
+// Writes css/fonts/: the 48 font faces (a declaration file and WOFF files each) and the face index with every face's rules and the role variables.
 import { IDEOGRAPH_FALLBACK, LANGUAGE, LANGUAGES, SCRIPTS, type Script } from "../contract/course.ts";
 import { SHELL_CLASS, STYLE } from "../contract/markup.ts";
 import { access, readFile } from "node:fs/promises";
@@ -57,20 +57,28 @@ function roleVariables(east: string): string {
   ].join(";");
 }
 
+/** A face's name and the text of its declaration file. */
+export interface FaceRules {
+  name: string;
+  rules: string;
+}
+
 /**
- * The face index: imports of every face, then the role variables. Sans text falls back to the system
+ * The face index: every face's declarations, in the faces' order, then the role variables. The
+ * declarations stand in the index itself rather than behind imports, so a page finds every face with
+ * one request and does not wait for a chain of further style sheets before its first paint. Sans text falls back to the system
  * faces of the page language's script; a page of a language without its own faces falls back to all of
  * them, those without ideographs first, then the ideograph fallback's, then every one with ideographs.
  */
-export function faceIndex(faces: string[]): string {
-  const imports = faces.map((f) => `@import url(${f}.min.css);`).join("");
+export function faceIndex(faces: FaceRules[]): string {
+  const declarations = faces.map((f) => f.rules).join("");
   const own = Object.values(SCRIPTS).filter((script) => script.faces.length > 0);
   const fallback = [...own.filter((s) => !s.ideographs), SCRIPTS[IDEOGRAPH_FALLBACK], ...own.filter((s) => s.ideographs)];
   const root = `:root{${roleVariables(fallback.map(faceList).join(", "))}}`;
   const perLanguage = LANGUAGES.filter((code) => SCRIPTS[LANGUAGE[code].script].faces.length > 0).map(
     (code) => `.${SHELL_CLASS.languagePrefix}${code}{${roleVariables(faceList(SCRIPTS[LANGUAGE[code].script]))}}`,
   );
-  return imports + root + perLanguage.join("") + "\n";
+  return declarations + root + perLanguage.join("") + "\n";
 }
 
 async function exists(file: string): Promise<boolean> {
@@ -79,7 +87,7 @@ async function exists(file: string): Promise<boolean> {
 
 /** Writes every face's WOFF files and declaration file, then the face index. */
 export async function writeFonts(ctx: BuildContext): Promise<void> {
-  const names: string[] = [];
+  const faces: FaceRules[] = [];
   for (const fam of FAMILIES) {
     const dir = join(ctx.root, "node_modules", "@fontsource", fam.pkg);
     const ranges = JSON.parse(await readFile(join(dir, "unicode.json"), "utf8")) as Record<string, string>;
@@ -98,8 +106,8 @@ export async function writeFonts(ctx: BuildContext): Promise<void> {
         rules.push(`@font-face{font-family:"${fam.family}";font-style:${style};font-weight:${weight};font-display:swap;src:url(${file}) format("woff")${range}}`);
       }
       await writeOut(ctx, `css/fonts/${face}.min.css`, rules.join("") + "\n");
-      names.push(face);
+      faces.push({ name: face, rules: rules.join("") });
     }
   }
-  await writeOut(ctx, STYLE.fonts, faceIndex(names));
+  await writeOut(ctx, STYLE.fonts, faceIndex(faces));
 }

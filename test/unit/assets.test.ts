@@ -9,6 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { writeAssets } from "../../src/tools/assets.ts";
 import { loadContent } from "../../src/tools/content.ts";
 import type { BuildContext } from "../../src/tools/context.ts";
+import { FAMILIES, faceName } from "../../src/tools/fonts.ts";
 import { renderPicture, writePictures } from "../../src/tools/pictures/index.ts";
 import { writePictureStep } from "../../src/tools/pictures/step.ts";
 import { letteringFaces } from "../../src/tools/pictures/lettering.ts";
@@ -117,9 +118,13 @@ describe("title lettering", () => {
 describe("fonts", () => {
   it("indexes 48 faces, each with its declaration and WOFF files, through relative addresses only", async () => {
     const index = await readFile(join(ctx.out, "css/fonts/all.min.css"), "utf8");
-    const faces = [...index.matchAll(/@import url\(([^)]+)\.min\.css\)/g)].map((m) => m[1]);
+    const faces = FAMILIES.flatMap((fam) => fam.faces.map(([weight, style]) => faceName(fam.pkg, weight, style)));
     expect(faces).toHaveLength(48);
     expect(new Set(faces).size).toBe(48);
+    // One style sheet: every face's declarations in the faces' order, with no further sheet to fetch.
+    expect(index).not.toMatch(/@import/i);
+    const declarations = await Promise.all(faces.map((face) => readFile(join(ctx.out, `css/fonts/${face}.min.css`), "utf8")));
+    expect(index.startsWith(declarations.map((d) => d.trimEnd()).join(""))).toBe(true);
     for (const role of ["sans", "sans-cond", "display", "display-cond", "slab", "text", "icons"]) {
       expect(index).toMatch(new RegExp(`:root\\{[^}]*--lv-font-${role}:[^;}]*(sans-serif|serif)[;}]`));
     }
