@@ -67,6 +67,12 @@ export const MODULE_CLASS = {
   scrollHint: "indicate-scrolling",
 } as const;
 
+/**
+ * The empty element that closes a module page after its scripts: the page's head holds back the first
+ * frame until the parser reaches it, so the first frame already shows the pager built.
+ */
+export const PAGE_END_ID = "page-end";
+
 /** The pop-up panels' ids, which openers name in `data-target`. */
 export const PANEL_ID = {
   termPanel: "termModal",
@@ -89,7 +95,11 @@ export const MODULE_ATTRIBUTE = {
   enlargeCover: "data-enlarge-cover",
   activateItem: "data-activate-item",
   label: "data-b4",
-  /** Set on the pager container: "pending" while slides wait for their scroll hints, "measured" once all have them. */
+  /**
+   * Set on the pager container: "measured" once every slide has its scroll hints for the present layout,
+   * after the fonts and the late height matching of the page's start; "pending" before and while a
+   * later change of layout is measured again.
+   */
   hintsState: "data-scroll-hints",
 } as const;
 

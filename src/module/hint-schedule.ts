@@ -11,6 +11,8 @@ let measured = new WeakSet<Element>();
 /** Whether the rows and containers outside the slides were measured in this round. */
 let outsideMeasured = false;
 let idleQueued = false;
+/** Late layout changes every page load brings (the fonts, the late height matching) that have not come yet. */
+let settling = 0;
 let currentIndex: () => number = () => 0;
 
 function setState(state: "pending" | "measured"): void {
@@ -58,7 +60,8 @@ function measureWhileIdle(deadline: IdleDeadline): void {
     outsideMeasured = true;
     measureOutside();
   }
-  setState("measured");
+  // Until the late changes every load brings have come, the marks are not yet the page's final ones.
+  if (settling === 0) setState("measured");
 }
 
 function queueIdle(): void {
@@ -78,19 +81,24 @@ export function remeasure(): void {
 
 /** Measures late layout changes as they come: fonts that finish loading, the page's late height matching, a resize. */
 function followLayoutChanges(): void {
+  const settled = () => {
+    settling--;
+    remeasure();
+  };
   const fonts = document.fonts;
+  settling = fonts ? 2 : 1;
   if (fonts) {
-    fonts.ready.then(remeasure, () => undefined);
+    fonts.ready.then(settled, settled);
     fonts.addEventListener?.("loadingdone", remeasure);
   }
   // The shell's own late height matching was timed first, with the same delay, so this runs after it.
-  window.setTimeout(remeasure, MS.settleHeights);
+  window.setTimeout(settled, MS.settleHeights);
   window.addEventListener("resize", remeasure);
 }
 
 /** Starts the scroll hints on a built pager whose current slide index `current` reads. */
 export function startScrollHints(current: () => number): void {
   currentIndex = current;
-  remeasure();
   followLayoutChanges();
+  remeasure();
 }

@@ -16,6 +16,8 @@ export interface HeadOptions {
   inline?: string;
   /** Style sheets, in order, as package paths. */
   styles: readonly string[];
+  /** The id of an element the first frame waits for, where a page must not be seen before its scripts ran. */
+  firstFrameAfter?: string;
 }
 
 export function pageHead(options: HeadOptions): Markup {
@@ -26,7 +28,9 @@ export function pageHead(options: HeadOptions): Markup {
 <title>${TITLE}</title>
 ${options.data.map((path) => html`<script src="${root + path}"></script>\n`)}${
     options.inline === undefined ? "" : html`<script>${inlineScript(options.inline)}</script>\n`
-  }${options.styles.map((path) => html`<link rel="stylesheet" href="${root + path}">\n`)}</head>`;
+  }${options.styles.map((path) => html`<link rel="stylesheet" href="${root + path}">\n`)}${
+    options.firstFrameAfter === undefined ? "" : html`<link rel="expect" href="#${options.firstFrameAfter}" blocking="render">\n`
+  }</head>`;
 }
 
 /** A script's text as element content: it is not escaped, so it must not close its own element. */

@@ -85,11 +85,14 @@ describe("automated audit", () => {
         `${server.url}html/${code}/index.html`,
       );
     } else {
-      // The shell has run (and on module pages the reader has built the pager and its menus).
+      // The shell has run (and on module pages the reader has built the pager and its menus, and every
+      // slide has its scroll hints, measured after the fonts and the late height matching).
       await page.waitForFunction(
         ([lang, module]) =>
           document.body.classList.contains("lang-" + lang) &&
-          (!module || !!(window as unknown as { brix_fw?: { swiper?: unknown } }).brix_fw?.swiper),
+          (!module ||
+            (!!(window as unknown as { brix_fw?: { swiper?: unknown } }).brix_fw?.swiper &&
+              !!document.querySelector('[data-scroll-hints="measured"]'))),
         [code, path.includes("/module")] as const,
       );
       expect(await page.getAttribute("html", "lang")).toBe("en");

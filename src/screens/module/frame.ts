@@ -1,5 +1,5 @@
 // A module page: head, header bar with the chapter menu, the pager holding the slides, panels, scripts.
-import { FRAME_CLASS, FROM_LANGUAGE_FOLDER, HOME_PAGE, MODULE_CLASS, moduleLoads } from "../../contract/markup.ts";
+import { FRAME_CLASS, FROM_LANGUAGE_FOLDER, HOME_PAGE, MODULE_CLASS, PAGE_END_ID, moduleLoads } from "../../contract/markup.ts";
 import { documentPage, pageHead } from "../head.ts";
 import { type Markup, html, raw } from "../html.ts";
 import { isRecord, own, type DataRecord } from "../../reader/index.ts";
@@ -33,12 +33,14 @@ function headerBar(input: FrameInput): Markup {
 export function modulePage(input: FrameInput, slides: readonly Markup[]): string {
   const root = FROM_LANGUAGE_FOLDER;
   const loads = moduleLoads(input.module);
-  const head = pageHead({ root, data: loads.data, styles: loads.styles });
+  // The first frame waits for the end of the page: the pager is built by then, on the addressed slide.
+  const head = pageHead({ root, data: loads.data, styles: loads.styles, firstFrameAfter: PAGE_END_ID });
   const body = html`<body class="${theme(input.module).body}">
 ${headerBar(input)}
 <div class="${MODULE_CLASS.pager}" role="main"><div class="${FRAME_CLASS.wrapper}">
 ${slides.map((s) => [s, "\n"])}</div></div>
 ${panels(input.module, input.labels)}
-${loads.scripts.map((path) => html`<script src="${root + path}"></script>\n`)}</body>`;
+${loads.scripts.map((path) => html`<script src="${root + path}"></script>\n`)}<div id="${PAGE_END_ID}" hidden></div>
+</body>`;
   return documentPage(head, body);
 }
