@@ -1,29 +1,36 @@
-// Page load of the largest module page against its classic twin, in Chromium at phone size with the CPU slowed four times.
-import type { Browser } from "playwright-core";
+// Page load of the largest module page against the baseline package, its script-free floor and its classic twin, and of the English home page against its baseline, in Chromium at phone size with the CPU slowed four times.
+import type { Browser, Page } from "playwright-core";
 import { startBrowser } from "../src/tools/browser.ts";
 import { serve } from "../src/tools/serve.ts";
+import { BASELINE_COMMIT, buildBaseline } from "./baseline.ts";
 import type { Row } from "./measure.ts";
-import { writeClassicPage } from "./pages.ts";
+import { writeClassicPage, writeFloorPage } from "./pages.ts";
 
 const VIEW = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
-const TARGET = 0.5;
+/** What the module page must reach: pager built against the baseline and against its floor, first paint against the baseline. */
+const TARGET = { baseline: 0.55, floor: 1.2, paint: 0.65 };
+const HOME_PAGE = "html/eng/index.html";
 
 declare global {
   interface Window {
     pagerStoredAt?: number;
     shellStartedAt?: number;
+    firstPaintAt?: number;
+    frameAfterLoadedAt?: number;
+    swipeEndedAt?: number;
+    slideChangedAt?: number;
   }
 }
 
 /**
- * Runs before any page script: records the times since navigation start at which the shell creates its
- * namespace object (every script before the shell has run: data, dialog and pager, or the classic set)
- * and at which that object gets its `swiper` entry. The reader stores the pager when its creation
- * returns, so every after-build step has run by then. Kept as source text: the bench runs under a loader that would
- * otherwise wrap the function in helpers the page does not have.
+ * Runs before any page script and records, in ms since navigation start: when the shell creates its
+ * namespace object (every script before the shell has run), when that object gets its `swiper` entry
+ * (the reader stores the pager when its creation returns, so every after-build step has run by then),
+ * the first contentful paint, and the first frame after DOMContentLoaded. Kept as source text: the
+ * bench runs under a loader that would otherwise wrap the function in helpers the page does not have.
  */
-const RECORD_PAGER_STORED = `(() => {
+const RECORD = `(() => {
   let fw;
   Object.defineProperty(window, "brix_fw", {
     configurable: true,
@@ -45,6 +52,11 @@ const RECORD_PAGER_STORED = `(() => {
       });
     },
   });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === "first-contentful-paint") window.firstPaintAt = e.startTime;
+  }).observe({ type: "paint", buffered: true });
+  document.addEventListener("DOMContentLoaded", () => requestAnimationFrame(() => { window.frameAfterLoadedAt = performance.now(); }));
+  document.addEventListener("touchend", (e) => { if (window.swipeEndedAt === undefined) window.swipeEndedAt = e.timeStamp; }, { capture: true, passive: true });
 })();`;
 
 /** The renderer's busy time by kind, as Chromium counts it for the page (ms, on the slowed CPU). */
@@ -52,19 +64,45 @@ const WORK = { ScriptDuration: "script", RecalcStyleDuration: "style", LayoutDur
 type Work = keyof typeof WORK;
 
 interface Sample {
-  /** Navigation start to the pager stored. */
+  /** Navigation start to the pager stored (module pages) or to the first frame after DOMContentLoaded (the others). */
   ms: number;
-  /** Navigation start to the shell's start. */
+  /** Navigation start to the shell's start (NaN where no shell runs). */
   shell: number;
+  /** Navigation start to the first contentful paint. */
+  paint: number;
+  /** The finger lifted at the end of the first swipe to the pager's slide change (NaN where nothing was swiped). */
+  swipe: number;
   work: Record<Work, number>;
   errors: string[];
 }
 
+/** How a page counts as loaded: its pager stored, or its first frame after DOMContentLoaded. */
+type Until = "pager" | "frame";
+
+/** Swipes one slide on by touch and waits for the pager's slide change. */
+async function swipeOnce(page: Page): Promise<number> {
+  await page.evaluate(() => {
+    const pager = (window as unknown as { brix_fw: { swiper: { on(name: string, run: () => void): void } } }).brix_fw.swiper;
+    pager.on("slideChange", () => {
+      if (window.slideChangedAt === undefined) window.slideChangedAt = performance.now();
+    });
+  });
+  const cdp = await page.context().newCDPSession(page);
+  const y = Math.round(VIEW.height * 0.6);
+  const at = (x: number) => [{ x: Math.round(x), y, id: 1 }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(VIEW.width * 0.8) });
+  for (let i = 1; i <= 6; i++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(VIEW.width * (0.8 - i * 0.1)) });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+  await page.waitForFunction(() => window.slideChangedAt !== undefined, undefined, { timeout: 10_000, polling: 20 });
+  return page.evaluate(() => (window.slideChangedAt as number) - (window.swipeEndedAt as number));
+}
+
 /** One load of `url` in a fresh phone-sized tab with the cache off and the CPU slowed. */
-async function loadOnce(browser: Browser, url: string): Promise<Sample> {
+async function loadOnce(browser: Browser, url: string, until: Until, swipe: boolean): Promise<Sample> {
   const context = await browser.newContext({ viewport: VIEW, hasTouch: true, isMobile: true });
   try {
-    await context.addInitScript({ content: RECORD_PAGER_STORED });
+    await context.addInitScript({ content: RECORD });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
@@ -74,13 +112,16 @@ async function loadOnce(browser: Browser, url: string): Promise<Sample> {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     await cdp.send("Performance.enable");
     await page.goto(url, { waitUntil: "commit" });
-    await page.waitForFunction(() => window.pagerStoredAt !== undefined, undefined, { timeout: 60_000, polling: 20 });
-    // Read at once: the counts then run a little past the pager's build, by the same little on both pages.
+    const done = until === "pager" ? () => window.pagerStoredAt !== undefined : () => window.frameAfterLoadedAt !== undefined;
+    await page.waitForFunction(done, undefined, { timeout: 60_000, polling: 20 });
+    // Read at once: the counts then run a little past the load, by the same little on every page.
     const { metrics } = await cdp.send("Performance.getMetrics");
-    const [ms, shell] = await page.evaluate(() => [window.pagerStoredAt as number, window.shellStartedAt as number]);
+    const [ms, shell] = await page.evaluate((u) => [(u === "pager" ? window.pagerStoredAt : window.frameAfterLoadedAt) as number, window.shellStartedAt ?? NaN], until);
     const work = {} as Record<Work, number>;
     for (const key of Object.keys(WORK) as Work[]) work[key] = (metrics.find((m) => m.name === key)?.value ?? NaN) * 1000;
-    return { ms, shell, work, errors };
+    await page.waitForFunction(() => window.firstPaintAt !== undefined, undefined, { timeout: 60_000, polling: 20 });
+    const paint = await page.evaluate(() => window.firstPaintAt as number);
+    return { ms, shell, paint, swipe: swipe ? await swipeOnce(page) : NaN, work, errors };
   } finally {
     await context.close();
   }
@@ -88,50 +129,98 @@ async function loadOnce(browser: Browser, url: string): Promise<Sample> {
 
 const mid = (list: number[]) => [...list].sort((a, b) => a - b)[list.length >> 1];
 
-type Kind = "ours" | "classic";
+interface Variant {
+  name: string;
+  url: string;
+  until: Until;
+  swipe: boolean;
+}
+
+/** Loads every variant `loads` times, turn by turn, each turn starting one variant further on so none always meets a busier machine. */
+async function measureAll(browser: Browser, variants: Variant[], loads: number, faults: Set<string>): Promise<Record<string, Sample[]>> {
+  const samples: Record<string, Sample[]> = Object.fromEntries(variants.map((v) => [v.name, []]));
+  // Warm-up: the browser's own start-up costs stay out of the figures.
+  await loadOnce(browser, variants[0].url, variants[0].until, false);
+  for (let i = 0; i < loads; i++) {
+    for (let k = 0; k < variants.length; k++) {
+      const v = variants[(i + k) % variants.length];
+      const sample = await loadOnce(browser, v.url, v.until, v.swipe);
+      samples[v.name].push(sample);
+      for (const e of sample.errors) faults.add(`${v.name}: ${e}`);
+    }
+  }
+  return samples;
+}
+
+const ms = (value: number) => (Number.isNaN(value) ? "-" : `${value.toFixed(0)} ms`);
+
+function rowsFor(samples: Record<string, Sample[]>, names: string[], label: (name: string) => string): Row[] {
+  const median = (name: string, pick: (s: Sample) => number) => mid(samples[name].map(pick));
+  const line = (measure: string, pick: (s: Sample) => number) =>
+    ({ measure, value: names.map((n) => ms(median(n, pick))).join(" / "), target: "", met: null }) as Row;
+  return [
+    { measure: `pages: ${names.map(label).join(" / ")}`, value: "", target: "", met: null },
+    line("  loaded (pager built; floor and home: first frame after DOMContentLoaded)", (s) => s.ms),
+    line("  first contentful paint", (s) => s.paint),
+    line("  navigation to the shell's start", (s) => s.shell),
+    line("  first swipe: finger lifted to slide change", (s) => s.swipe),
+    ...(Object.keys(WORK) as Work[]).map((key) => line(`  busy on ${WORK[key]} by then`, (s) => s.work[key])),
+  ];
+}
 
 export async function benchPageLoad(root: string, dir: string, page: string, loads = 11): Promise<{ rows: Row[]; data: Record<string, unknown>; faults: string[] }> {
-  const classicPage = await writeClassicPage(root, dir, page);
-  const [browser, server] = await Promise.all([startBrowser(), serve({ dir, port: 0 })]);
-  const samples: Record<Kind, Sample[]> = { ours: [], classic: [] };
+  const [classicPage, floorPage] = [await writeClassicPage(root, dir, page), await writeFloorPage(dir, page)];
+  const baseline = await buildBaseline(root);
   const faults = new Set<string>();
+  let samples: Record<string, Sample[]>;
   try {
-    const urls = { ours: server.url + page, classic: server.url + classicPage };
-    await loadOnce(browser, urls.ours); // warm-up: the browser's own start-up costs stay out of the figures
-    for (let i = 0; i < loads; i++) {
-      // Alternate which page goes first, so neither always meets a busier machine.
-      const order: Kind[] = i % 2 ? ["classic", "ours"] : ["ours", "classic"];
-      for (const kind of order) {
-        const sample = await loadOnce(browser, urls[kind]);
-        samples[kind].push(sample);
-        for (const e of sample.errors) faults.add(`${kind} page: ${e}`);
-      }
+    const [browser, ours, base] = await Promise.all([startBrowser(), serve({ dir, port: 0 }), serve({ dir: baseline.dir, port: 0 })]);
+    try {
+      samples = await measureAll(browser, [
+        { name: "ours", url: ours.url + page, until: "pager", swipe: true },
+        { name: "baseline", url: base.url + page, until: "pager", swipe: true },
+        { name: "floor", url: ours.url + floorPage, until: "frame", swipe: false },
+        { name: "classic", url: ours.url + classicPage, until: "pager", swipe: true },
+        { name: "home", url: ours.url + HOME_PAGE, until: "frame", swipe: false },
+        { name: "home baseline", url: base.url + HOME_PAGE, until: "frame", swipe: false },
+      ], loads, faults);
+    } finally {
+      await Promise.all([browser.close(), ours.close(), base.close()]);
     }
   } finally {
-    await Promise.all([browser.close(), server.close()]);
+    await baseline.dispose();
   }
-  const median = (pick: (s: Sample) => number) => ({ ours: mid(samples.ours.map(pick)), classic: mid(samples.classic.map(pick)) });
-  const total = median((s) => s.ms);
-  const ratio = total.ours / total.classic;
-  const pair = (p: { ours: number; classic: number }) => `${p.ours.toFixed(0)} / ${p.classic.toFixed(0)} ms`;
-  const label = `${page}, ${VIEW.width}x${VIEW.height}, CPU / ${CPU_SLOWDOWN}, median of ${loads}`;
-  const work = (Object.keys(WORK) as Work[]).map((key) => ({ key, value: median((s) => s.work[key]) }));
+  const median = (name: string, pick: (s: Sample) => number) => mid(samples[name].map(pick));
+  const ratio = (a: string, b: string, pick: (s: Sample) => number) => median(a, pick) / median(b, pick);
+  const toBaseline = ratio("ours", "baseline", (s) => s.ms);
+  const toFloor = ratio("ours", "floor", (s) => s.ms);
+  const paintToBaseline = ratio("ours", "baseline", (s) => s.paint);
+  const label = `${page}, ${VIEW.width}x${VIEW.height}, CPU / ${CPU_SLOWDOWN}, medians of ${loads} loads`;
+  const pageLabel = (name: string) => (name === "baseline" ? `baseline (${BASELINE_COMMIT})` : name);
   return {
     faults: [...faults],
     data: {
       page_load_page: page,
+      page_load_baseline_commit: BASELINE_COMMIT,
       page_load_samples: samples,
-      page_load_ours_ms: total.ours,
-      page_load_classic_ms: total.classic,
-      page_load_ratio: ratio,
+      page_load_ours_ms: median("ours", (s) => s.ms),
+      page_load_baseline_ms: median("baseline", (s) => s.ms),
+      page_load_floor_ms: median("floor", (s) => s.ms),
+      page_load_classic_ms: median("classic", (s) => s.ms),
+      page_load_ratio_baseline: toBaseline,
+      page_load_ratio_floor: toFloor,
+      page_paint_ratio_baseline: paintToBaseline,
     },
     rows: [
-      { measure: `page load to pager built, ours (${label})`, value: `${total.ours.toFixed(0)} ms`, target: "", met: null },
-      { measure: "page load to pager built, classic vendor scripts", value: `${total.classic.toFixed(0)} ms`, target: "", met: null },
-      { measure: "  navigation to the shell's start, ours / classic", value: pair(median((s) => s.shell)), target: "", met: null },
-      { measure: "  shell's start to pager built, ours / classic", value: pair(median((s) => s.ms - s.shell)), target: "", met: null },
-      ...work.map(({ key, value }) => ({ measure: `  busy on ${WORK[key]} by then, ours / classic`, value: pair(value), target: "", met: null })),
-      { measure: "page load, ours / classic", value: ratio.toFixed(2), target: `<= ${TARGET.toFixed(2)}`, met: ratio <= TARGET },
+      { measure: `module page load (${label})`, value: "", target: "", met: null },
+      ...rowsFor(samples, ["ours", "baseline", "floor", "classic"], pageLabel),
+      { measure: "  pager built, ours / baseline", value: toBaseline.toFixed(2), target: `<= ${TARGET.baseline.toFixed(2)}`, met: toBaseline <= TARGET.baseline },
+      { measure: "  pager built, ours / floor", value: toFloor.toFixed(2), target: `<= ${TARGET.floor.toFixed(2)}`, met: toFloor <= TARGET.floor },
+      { measure: "  first contentful paint, ours / baseline", value: paintToBaseline.toFixed(2), target: `<= ${TARGET.paint.toFixed(2)}`, met: paintToBaseline <= TARGET.paint },
+      { measure: "  pager built, ours / classic", value: ratio("ours", "classic", (s) => s.ms).toFixed(2), target: "", met: null },
+      { measure: `home page load (${HOME_PAGE})`, value: "", target: "", met: null },
+      ...rowsFor(samples, ["home", "home baseline"], (n) => (n === "home" ? "ours" : `baseline (${BASELINE_COMMIT})`)),
+      { measure: "  first contentful paint, ours / baseline", value: ratio("home", "home baseline", (s) => s.paint).toFixed(2), target: "", met: null },
     ],
   };
 }

@@ -98,3 +98,16 @@ export async function writeClassicPage(root: string, dir: string, page: string):
 export function classicScripts(): string[] {
   return CLASSIC_SET.map((file) => `${CLASSIC_DIR}/${posix.basename(file)}`);
 }
+
+/**
+ * Writes the floor twin of a page beside it and returns its package path: the same markup with every
+ * script taken out, data scripts included, so that what it costs is its markup, styles and pictures alone.
+ */
+export async function writeFloorPage(dir: string, page: string): Promise<string> {
+  const html = await readFile(join(dir, page), "utf8");
+  const stripped = html.replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/gi, "");
+  if (/<script\b/i.test(stripped)) throw new Error(`${page}: a script could not be taken out`);
+  const twin = page.replace(/\.html$/, "-floor.html");
+  await writeFile(join(dir, twin), stripped);
+  return twin;
+}

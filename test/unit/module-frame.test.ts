@@ -35,7 +35,7 @@ function sig(el: Element): string {
 }
 
 describe("module page frame", () => {
-  test("head, in order: charset, viewport, title, the two data scripts, the four style sheets", () => {
+  test("head, in order: charset, viewport, title, the two data scripts, the four style sheets, then the wait for the page's end", () => {
     const doc = page(3, "fra");
     const htmlEl = byTag(doc, "html")[0];
     expect(attr(htmlEl, "lang")).toBe("en");
@@ -50,14 +50,17 @@ describe("module page frame", () => {
       "link ../../css/vendor/bootstrap.min.css",
       "link ../../css/vendor/swiper.min.css",
       "link ../../css/main.min.css",
+      "link #page-end",
     ]);
+    // The first frame waits until the parser has passed the scripts, so it shows the pager built.
+    expect([attr(children(head)[9], "rel"), attr(children(head)[9], "blocking")]).toEqual(["expect", "render"]);
     expect(attr(children(head)[1], "content")).toBe(
       "viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no",
     );
     expect(textOf(byTag(head, "title")[0])).toBe("Lumevo");
   });
 
-  test("body: header bar, pager, the four panels in order, then the scripts with the module reader last", () => {
+  test("body: header bar, pager, the four panels in order, then the scripts with the module reader last, then the page's end", () => {
     const doc = page(5, "eng");
     const body = byTag(doc, "body")[0];
     expect(classes(body)).toEqual(["module5", "wisdom"]);
@@ -72,6 +75,7 @@ describe("module page frame", () => {
       "script ../../js/vendor/swiper.min.js",
       "script ../../js/main.min.js",
       "script ../../js/module.min.js",
+      "div page-end",
     ]);
     const pager = byClass(doc, "swiper-container")[0];
     expect(children(pager).map(sig)).toEqual(["div swiper-wrapper"]);
