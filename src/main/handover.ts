@@ -8,10 +8,11 @@ function registeredStart(): unknown {
 }
 
 /**
- * Calls `brix_fw.swiperInit` once: as soon as the document is parsed, when the module reader has
- * registered it by then (its script stands before the end of the page), else at the first tick of a
- * 100 ms timer that finds it. The timer stops before the call, so a start-up routine that fails is not
- * run again on every tick.
+ * Calls `brix_fw.swiperInit` once, as soon as both sides are ready: at once when the module reader
+ * registers it while the page is still being read (its script stands at the end of the page, so the
+ * pager is built before the first frame), else at DOMContentLoaded, else at the first tick of a 100 ms
+ * timer that finds it (a routine registered later). The timer stops before the call, so a start-up
+ * routine that fails is not run again on every tick.
  */
 export function initHandOver(): void {
   let done = false;
@@ -24,5 +25,28 @@ export function initHandOver(): void {
     document.removeEventListener("DOMContentLoaded", tryHandOver);
     start();
   }
-  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", tryHandOver);
+  if (document.readyState !== "loading") return;
+  document.addEventListener("DOMContentLoaded", tryHandOver);
+  watchRegistration(tryHandOver);
+}
+
+/**
+ * Hands over the moment the routine is stored, while the page is still loading. The entry stays a
+ * plain value to every reader and is not listed among the namespace's keys before it is set.
+ */
+function watchRegistration(handOver: () => void): void {
+  const namespace = pageGlobals().brix_fw;
+  if (!namespace) return;
+  let stored: unknown;
+  Object.defineProperty(namespace, "swiperInit", {
+    configurable: true,
+    enumerable: false,
+    get: () => stored,
+    set(value: unknown) {
+      stored = value;
+      // Listed among the keys from now on, as a stored entry is.
+      Object.defineProperty(namespace, "swiperInit", { value, writable: true, enumerable: true, configurable: true });
+      if (document.readyState === "loading") handOver();
+    },
+  });
 }

@@ -4,6 +4,7 @@ import { namespace } from "./namespace.ts";
 import { swiperInit } from "./pager.ts";
 
 const fw = namespace();
-fw.swiperInit = swiperInit;
 fw.hideModuleMenu = hideModuleMenu;
 fw.toggleModuleMenu = toggleModuleMenu;
+// Last: the shell may hand over the moment the start-up routine is registered.
+fw.swiperInit = swiperInit;

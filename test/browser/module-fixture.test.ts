@@ -230,11 +230,15 @@ describe("sound forms", () => {
 
   test("a failing after-build step leaves the others to run and the pager swiping", async () => {
     const { page, errors } = await open("?slide=6", {
+      // The chapter list refuses to be emptied from the moment it is parsed: the pager may be built
+      // before the page has finished loading.
       prepare: () => {
-        document.addEventListener("DOMContentLoaded", () => {
+        new MutationObserver((_, observer) => {
           const list = document.querySelector(".module-menu-inner");
-          if (list) Object.defineProperty(list, "textContent", { set: () => { throw new Error("refused"); } });
-        });
+          if (!list) return;
+          observer.disconnect();
+          Object.defineProperty(list, "textContent", { set: () => { throw new Error("refused"); } });
+        }).observe(document, { childList: true, subtree: true });
       },
     });
     expect(await page.$$eval(".module-menu-inner a", (a) => a.length)).toBe(0);
