@@ -172,11 +172,17 @@ describe("module 1 table", () => {
     expect(count("context,title,content")).toBe(2);
   });
 
-  it("leaves untranslated passages empty so that a language reads English, but keeps a summary of one space", () => {
-    const merged = mergedRecord(1, "fin");
-    expect(sub(rawTable(1), "fin", "references", "br-1", "content")).toBe("");
-    expect(sub(merged, "references", "br-1", "content")).toBe(english.references["br-1"].content);
-    expect(sub(merged, "references", "br-1", "studySummary")).toBe(" ");
+  it("reads English where a language leaves a passage empty, its own text elsewhere, and keeps a summary of one space", () => {
+    for (const code of LANGUAGES) {
+      const merged = mergedRecord(1, code);
+      for (const id of Object.keys(english.references)) {
+        for (const field of ["content", "studySummary"]) {
+          const own = sub(rawTable(1), code, "references", id, field);
+          expect(sub(merged, "references", id, field), `${code} ${id} ${field}`).toBe(own || english.references[id][field]);
+        }
+      }
+    }
+    expect(sub(mergedRecord(1, "fin"), "references", "br-1", "studySummary")).toBe(" ");
   });
 
   it("keeps the video links of the default record as placeholders and each language's own addresses", () => {
