@@ -30,6 +30,26 @@ async function open(module: number, query = "", viewport: { width: number; heigh
 }
 
 const historyLength = (page: Page) => page.evaluate(() => history.length);
+
+type Recorded = { brix_fw: { swiper: { on(name: string, handler: (s: unknown, ms: number) => void): void } }; speeds: number[] };
+
+/** Records every transition time the pager sets from now on: read off the pager's own event, it does
+ *  not depend on how soon the test looks after the slide has started to move (a busy machine may look
+ *  only after the 300 ms have run out and the pager has set its time back to 0). */
+async function recordSpeeds(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as Recorded;
+    w.speeds = [];
+    w.brix_fw.swiper.on("setTransition", (_s, ms) => w.speeds.push(ms));
+  });
+}
+
+/** The transition times set since the last call, and a fresh start. */
+const takeSpeeds = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as Recorded;
+    return w.speeds.splice(0);
+  });
 const transition = (page: Page) => page.$eval(dot(FRAME_CLASS.wrapper), (w) => (w as HTMLElement).style.transitionDuration);
 
 describe("deep links and history", () => {
@@ -134,6 +154,7 @@ describe("the chapter menu", () => {
     const { page, errors } = await open(1, "?slide=2");
     const chapters = moduleSlides("eng", 1).filter((s) => s.chapter);
     let entriesAdded = 0;
+    await recordSpeeds(page);
     for (let k = 0; k < chapters.length; k++) {
       // A slide that hides the header takes the menu button out of reach; slide 1 brings it back.
       if ((await classesOf(page, "header.module-menu")).includes("hide-menu")) {
@@ -143,8 +164,9 @@ describe("the chapter menu", () => {
       await tap(page, "header.module-menu button");
       expect(await classesOf(page, "header.module-menu")).toContain("open");
       const before = await historyLength(page);
+      await takeSpeeds(page);
       await page.locator(`${dot(CLASS.menuInner)} > a`).nth(k).tap();
-      expect(await transition(page)).toBe("300ms");
+      expect(await takeSpeeds(page)).toContain(300);
       await page.clock.runFor(400);
       expect(await position(page)).toBe(chapters[k].position);
       expect(await classesOf(page, "header.module-menu")).not.toContain("open");
