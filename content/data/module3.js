@@ -4037,174 +4037,174 @@ var module1_media_path = "../../assets/module1/pages",
         "los-1": {
           context: "A Biblioteca Lumen / Cartas sobre a visão / 1:1–3",
           title: "Cartas sobre a visão",
-          number: "",
+          number: "Carta 1",
           studySummary: " ",
-          content: ""
+          content: "1 Perguntaste-me porque é que o centro de todos os olhos é negro. É negro pela mesma razão por que é negra a porta de uma casa sem luz: a luz entra, e muito pouca volta a sair.<hr/>2 A pupila não é uma mancha pintada. É uma abertura, e por detrás dela há uma câmara cujas paredes bebem a luz, como faz a caixa de uma boa máquina fotográfica.<hr/>3 Quando uma fotografia tirada com flash mostra olhos vermelhos, a máquina enviou, por uma vez, a luz diretamente para dentro e apanhou-a a regressar do revestimento rico em sangue do fundo. Assim, o negro é apenas escuridão; a cor estava à espera lá dentro."
         },
         "1-eye-2": {
           context: "A Biblioteca Lumen / O olho observado, volume 1 / 2:4–6",
           title: "O olho observado, volume 1",
-          number: "",
+          number: "Capítulo 2",
           studySummary: " ",
-          content: ""
+          content: "4 A íris tem dois conjuntos de músculos. Um dá a volta à pupila como um cordão de bolsa e fecha-a; o outro estende-se para fora como os raios de uma roda e abre-a.<hr/>5 Com luz intensa, a pupila pode encolher até dois milímetros; na escuridão, pode alargar até oito. A área da abertura muda cerca de dezasseis vezes.<hr/>6 As pupilas respondem em conjunto. Se se apontar uma luz para um olho, ambas as pupilas se estreitam, pois os nervos que as comandam estão ligados."
         },
         "1-eye-4": {
           context: "A Biblioteca Lumen / O olho observado, volume 1 / 4:1–5",
           title: "O olho observado, volume 1",
-          number: "",
+          number: "Capítulo 4",
           studySummary: " ",
-          content: ""
+          content: "1 Duas partes transparentes desviam a luz que entra no olho: a córnea, à frente, e o cristalino, atrás da íris.<hr/>2 A córnea faz cerca de dois terços do trabalho, mas não pode mudar. O cristalino faz o resto, e esse pode.<hr/>3 O cristalino está suspenso por fibras finas dentro de um anel de músculo. Quando o músculo relaxa, as fibras puxam o cristalino e achatam-no, e as coisas distantes ficam focadas.<hr/>4 Quando o músculo se contrai, as fibras afrouxam e o cristalino arredonda-se, desviando a luz com mais força para as coisas próximas. A isto chama-se <em>acomodação</em>.<hr/>5 Com a idade, o cristalino endurece e já não consegue arredondar-se bem. Os óculos de leitura emprestam-lhe então a força que perdeu."
         },
         "1-eye-1": {
           context: "A Biblioteca Lumen / O olho observado, volume 1 / 1:1–3",
           title: "O olho observado, volume 1",
-          number: "",
+          number: "Capítulo 1",
           studySummary: " ",
-          content: ""
+          content: "1 O olho é quase uma esfera, com pouco menos de dois centímetros e meio de diâmetro, alojado numa cavidade óssea e amortecido por gordura.<hr/>2 A sua parede tem três camadas: uma camada exterior branca e resistente, uma camada média rica em vasos sanguíneos e, por dentro, a retina.<hr/>3 O interior está cheio de uma geleia transparente que mantém o globo firme e deixa a luz passar sem perturbação."
         },
         "2-eye-1": {
           context: "A Biblioteca Lumen / O olho observado, volume 2 / 1:1–4",
           title: "O olho observado, volume 2",
-          number: "",
+          number: "Capítulo 1",
           studySummary: " ",
-          content: ""
+          content: "1 A retina está construída como que ao contrário. A luz tem de atravessar as suas camadas de células nervosas antes de chegar aos bastonetes e aos cones, que ficam ao fundo.<hr/>2 As camadas são finas e transparentes, pelo que pouca luz se perde. Na fóvea são afastadas para os lados, deixando uma pequena cova onde a luz incide diretamente sobre os cones.<hr/>3 Por detrás dos bastonetes e dos cones há uma camada de pigmento escuro que os alimenta e leva as suas partes gastas.<hr/>4 As fibras nervosas juntam-se num só lugar e saem do olho em conjunto. Aí, no ponto cego, a retina não tem nenhuma célula sensível à luz."
         },
         "2-eye-3": {
           context: "A Biblioteca Lumen / O olho observado, volume 2 / 3:2–5",
           title: "O olho observado, volume 2",
-          number: "",
+          number: "Capítulo 3",
           studySummary: " ",
-          content: ""
+          content: "2 Mais de cem milhões de células sensíveis à luz comunicam com cerca de um milhão de fibras. Por isso, a retina tem de resumir antes de enviar.<hr/>3 Cada célula de sinal vigia uma pequena zona. Algumas são estimuladas pela luz no centro da sua zona e acalmadas pela luz à volta; outras, ao contrário.<hr/>4 Assim, um campo uniforme diz pouco, ao passo que uma fronteira entre claro e escuro diz muito. O olho comunica diferenças, não totais.<hr/>5 É por isso que uma faixa cinzenta parece mais escura onde toca o branco e mais clara onde toca o preto."
         },
         "2-eye-5": {
           context: "A Biblioteca Lumen / O olho observado, volume 2 / 5:1–2",
           title: "O olho observado, volume 2",
-          number: "",
+          number: "Capítulo 5",
           studySummary: " ",
-          content: ""
+          content: "1 Mesmo quando fixamos o olhar, os olhos tremem e desviam-se um pouco, muitas vezes por segundo.<hr/>2 Se uma imagem for mantida perfeitamente imóvel na retina, desvanece-se em poucos segundos. O olho inquieto mantém a imagem fresca."
         },
         los_7: {
           context: "A Biblioteca Lumen / Cartas sobre a visão / 7",
           title: "Cartas sobre a visão",
-          number: "",
+          number: "Carta 7",
           studySummary: " ",
-          content: ""
+          content: "1 Desenhei uma cruz e um ponto num cartão, como me disseste, fechei um olho e aproximei o cartão devagar. O ponto desapareceu e, no seu lugar, vi apenas cartão branco.<hr/>2 É essa a parte estranha. Não vi um buraco; vi papel. A mente, não encontrando nada ali, pintou o que estava à volta.<hr/>3 Trouxe essa lacuna na minha vista a vida inteira e nunca dei por ela. Pergunto-me agora o que mais a mente pinta por mim, em silêncio."
         },
         "los-4": {
           context: "A Biblioteca Lumen / Cartas sobre a visão / 4:1–2",
           title: "Cartas sobre a visão",
-          number: "",
+          number: "Carta 4",
           studySummary: " ",
-          content: ""
+          content: "1 Cada pestanejar espalha uma fina película de lágrimas sobre a córnea, lavando-a e mantendo-a lisa e transparente.<hr/>2 Pestanejamos umas quinze vezes por minuto, e muito menos quando fixamos uma página ou um ecrã, e é por isso que a leitura prolongada deixa os olhos secos."
         },
         "los-9": {
           context: "A Biblioteca Lumen / Cartas sobre a visão / 9:1–4",
           title: "Cartas sobre a visão",
-          number: "",
+          number: "Carta 9",
           studySummary: " ",
-          content: ""
+          content: "1 Chamas truque ao desenho das duas linhas, porque uma parece mais comprida, embora uma régua as ache iguais. Eu chamo-lhe uma janela.<hr/>2 Na vida diária, as pontas em forma de seta dessas linhas pertencem a cantos de salas e de edifícios, perto e longe. A mente aprendeu a lê-las como sinais de distância.<hr/>3 Dado um sinal de distância, aumenta o que julga estar mais longe, como tem de fazer se quiser ver as coisas no seu verdadeiro tamanho.<hr/>4 Assim, a ilusão mostra-nos uma regra que nos serve bem mil vezes por dia. Só damos pela regra quando é usada no papel, onde não há distância nenhuma."
         },
         "dark-1": {
           context: "A Biblioteca Lumen / O olho adaptado ao escuro / 1:1–6",
           title: "O olho adaptado ao escuro",
-          number: "",
+          number: "Capítulo 1",
           studySummary: " ",
-          content: ""
+          content: "1 Passe da luz do dia para uma sala escurecida e, a princípio, não verá quase nada.<hr/>2 Em poucos segundos, as pupilas abrem-se por completo. Isto ajuda, mas pode admitir, no máximo, cerca de dezasseis vezes mais luz.<hr/>3 A mudança maior dá-se nos bastonetes. A luz intensa descora o seu pigmento, e na escuridão eles têm de o reconstituir.<hr/>4 Os cones recuperam primeiro, em cerca de dez minutos, e depois não podem fazer mais.<hr/>5 Os bastonetes continuam a ganhar durante meia hora, até o olho ficar muitos milhares de vezes mais sensível do que era.<hr/>6 Um único clarão de luz intensa desfaz grande parte deste trabalho, e a espera tem de recomeçar."
         },
         "dark-2": {
           context: "A Biblioteca Lumen / O olho adaptado ao escuro / 2:1–2",
           title: "O olho adaptado ao escuro",
-          number: "",
+          number: "Capítulo 2",
           studySummary: " ",
-          content: ""
+          content: "1 A fóvea só tem cones. Com luz fraca, é a parte mais cega da retina.<hr/>2 Olhe um pouco para o lado de uma estrela ténue, e a sua luz cairá onde os bastonetes são muitos. A estrela que desaparecia quando olhada de frente volta a aparecer."
         },
         "dark-3": {
           context: "A Biblioteca Lumen / O olho adaptado ao escuro / 3:1–4",
           title: "O olho adaptado ao escuro",
-          number: "",
+          number: "Capítulo 3",
           studySummary: " ",
-          content: ""
+          content: "1 Os bastonetes são todos de uma só espécie. Tendo uma só espécie, conseguem distinguir mais luz de menos, mas nunca uma cor de outra.<hr/>2 Por isso, ao cair da noite, o mundo perde as suas cores, primeiro os vermelhos, depois as restantes, até tudo ficar cinzento.<hr/>3 Ao anoitecer, quando bastonetes e cones trabalham ambos, as flores vermelhas escurecem antes das azuis, e os azuis de um jardim parecem brilhar.<hr/>4 A luz vermelha quase não estimula os bastonetes. Uma lâmpada vermelha permite ler uma carta sem gastar a escuridão que o olho tanto custou a ganhar."
         },
         "ncv-2": {
           context: "A Biblioteca Lumen / Notas sobre a visão das cores / 2:1–4",
           title: "Notas sobre a visão das cores",
-          number: "",
+          number: "Capítulo 2",
           studySummary: " ",
-          content: ""
+          content: "1 A luz transporta comprimentos de onda, não cores. A cor começa quando o olho responde à luz.<hr/>2 Cada um dos três tipos de cone responde a uma faixa larga de comprimentos de onda, um com mais força às ondas longas, outro às médias e outro às curtas.<hr/>3 O cérebro lê as três respostas em conjunto. Do seu equilíbrio faz a cor que vemos.<hr/>4 Assim, luzes diferentes que estimulam os cones da mesma maneira parecem iguais. Um ecrã faz amarelo apenas com luz vermelha e verde."
         },
         "ncv-3": {
           context: "A Biblioteca Lumen / Notas sobre a visão das cores / 3:1–5",
           title: "Notas sobre a visão das cores",
-          number: "",
+          number: "Capítulo 3",
           studySummary: " ",
-          content: ""
+          content: "1 Três respostas podem parecer poucas, mas cada uma pode ter muitas intensidades.<hr/>2 O cérebro não lê as três respostas uma a uma. Compara-as: a longa com a média, e ambas com a curta.<hr/>3 A primeira comparação opõe o vermelho ao verde; a segunda, o amarelo ao azul. O brilho é calculado à parte.<hr/>4 Com estas comparações, o olho consegue distinguir bem mais de um milhão de cores.<hr/>5 É também por isso que nenhuma cor parece ao mesmo tempo avermelhada e esverdeada, nem ao mesmo tempo amarelada e azulada."
         },
         "ncv-5": {
           context: "A Biblioteca Lumen / Notas sobre a visão das cores / 5:2–3",
           title: "Notas sobre a visão das cores",
-          number: "",
+          number: "Capítulo 5",
           studySummary: " ",
-          content: ""
+          content: "2 Em algumas pessoas, um tipo de cone responde de maneira diferente, ou falta. Na maioria dos casos são afetados os cones longos ou médios, e os vermelhos e os verdes tornam-se então mais difíceis de distinguir.<hr/>3 A causa está sobretudo na hereditariedade e é transmitida por um cromossoma que os homens têm uma vez e as mulheres duas; por isso é muito mais comum nos homens, cerca de um em cada doze, do que nas mulheres, cerca de uma em cada duzentas."
         },
         "ncv-6-7": {
           context: "A Biblioteca Lumen / Notas sobre a visão das cores / 6–7",
           title: "Notas sobre a visão das cores",
           multi_chapter: [
             {
-              number: "",
+              number: "Capítulo 6",
               studySummary: " ",
-              content: ""
+              content: "1 Fixe uma mancha vermelha e os cones longos cansam-se. Olhe depois para o branco, e os cones cansados respondem menos do que os outros.<hr/>2 O equilíbrio pende para o verde, e aparece um fantasma verde da mancha. Toda a imagem persistente tem a cor oposta à que cansou o olho."
             },
             {
-              number: "",
+              number: "Capítulo 7",
               studySummary: " ",
-              content: ""
+              content: "1 A luz da manhã é azulada, a da tarde avermelhada, a de uma lâmpada amarela. E, no entanto, uma banana parece amarela em todas elas.<hr/>2 O cérebro avalia a luz de toda a cena e desconta-a, como um pintor desconta a tonalidade de uma tela.<hr/>3 Quando uma imagem não dá ao cérebro nenhuma pista segura sobre a luz, duas pessoas podem ver as mesmas cores de maneira diferente, cada uma descontando uma luz diferente."
             }
           ]
         },
         "perc-2": {
           context: "A Biblioteca Lumen / Ensaios sobre a perceção / 2:3",
           title: "Ensaios sobre a perceção",
-          number: "",
+          number: "Ensaio 2",
           studySummary: " ",
-          content: ""
+          content: "3 Dizemos que olhamos para uma coisa, como se o olho estivesse ocioso. Mas observe uma criança a seguir uma bola: os olhos rodam, os cristalinos mudam de forma, as pupilas estreitam-se, tudo sem um pensamento, para que a bola se mantenha nítida no meio da vista. Olhar é trabalho, e o olho fá-lo de bom grado."
         },
         "perc-4": {
           context: "A Biblioteca Lumen / Ensaios sobre a perceção / 4:1–6",
           title: "Ensaios sobre a perceção",
-          number: "",
+          number: "Ensaio 4",
           studySummary: " ",
-          content: ""
+          content: "1 Cada olho vê o mundo do seu próprio lugar, a uns seis centímetros do outro.<hr/>2 As coisas próximas ficam em lugares diferentes nas duas imagens; as distantes ficam quase nos mesmos lugares.<hr/>3 O cérebro faz corresponder as duas imagens ponto a ponto e mede quanto cada ponto está deslocado.<hr/>4 Pelo tamanho do deslocamento calcula a distância, e vemos o mundo em profundidade.<hr/>5 É por isso que uma imagem plana feita em duas vistas, uma para cada olho, pode parecer sair da página.<hr/>6 Funciona melhor para as coisas próximas. Para lá de algumas dezenas de metros, os deslocamentos tornam-se pequenos demais, e outras pistas tomam o seu lugar."
         },
         "perc-5-6": {
           context: "A Biblioteca Lumen / Ensaios sobre a perceção / 5–6",
           title: "Ensaios sobre a perceção",
           multi_chapter: [
             {
-              number: "",
+              number: "Ensaio 5",
               studySummary: " ",
-              content: ""
+              content: "1 Feche um olho, e o mundo não fica plano. A mente ainda tem muitas pistas.<hr/>2 As coisas de tamanho conhecido parecem mais pequenas quando estão longe. As coisas próximas escondem as que estão atrás. As colinas distantes são mais pálidas e mais azuladas do que as próximas.<hr/>3 Quando movemos a cabeça, as coisas próximas deslizam depressa e as distantes devagar. Cada passo que damos mostra-nos a profundidade da sala."
             },
             {
-              number: "",
+              number: "Ensaio 6",
               studySummary: " ",
-              content: ""
+              content: "1 Para olhar para uma coisa próxima, os dois olhos viram-se para dentro; para olhar para uma distante, viram-se para fora.<hr/>2 O cérebro sente quanto os olhos estão virados e usa isso como mais uma pista de distância, útil para as coisas ao alcance do braço."
             }
           ]
         },
         "perc-8": {
           context: "A Biblioteca Lumen / Ensaios sobre a perceção / 8:2–5",
           title: "Ensaios sobre a perceção",
-          number: "",
+          number: "Ensaio 8",
           studySummary: " ",
-          content: ""
+          content: "2 Uma imagem em que círculos imóveis parecem rodar não está avariada. Os pequenos movimentos do olho e o gosto da retina pelas fronteiras fazem, em conjunto, o padrão mexer-se.<hr/>3 Um quadrado que parece mais escuro num fundo claro mostra o cérebro a comparar cada zona com as vizinhas.<hr/>4 Duas caras no contorno de um vaso mostram a mente a escolher qual parte é a coisa e qual é o fundo.<hr/>5 Em cada caso aprendemos uma das regras com que a mente dá sentido à luz. Uma ilusão é uma lição dada de graça."
         },
         "care-3": {
           context: "A Biblioteca Lumen / Manual de cuidados com os olhos / 3:1–5",
           title: "Manual de cuidados com os olhos",
-          number: "",
+          number: "Capítulo 3",
           studySummary: " ",
-          content: ""
+          content: "1 Por cada vinte minutos de trabalho ao perto, olhe durante vinte segundos para algo a vinte pés (cerca de seis metros) de distância.<hr/>2 Pestaneje por completo e com frequência; coloque os ecrãs um pouco abaixo da linha de visão, à distância de um braço.<hr/>3 Passe algum tempo ao ar livre todos os dias. As crianças que brincam lá fora têm menos probabilidade de ficar míopes.<hr/>4 Use óculos de sol que bloqueiem a luz ultravioleta e, com sol forte, um chapéu com aba.<hr/>5 Tenha uma alimentação variada, com muitos legumes verdes e de cor, e não fume."
         }
       },
       terms: {

@@ -1860,34 +1860,34 @@ var module1_media_path = "../../assets/module1/pages",
         "tr-1": {
           context: "A Biblioteca Lumen / Tratado sobre a Reflexão / Secção 1",
           title: "Tratado sobre a Reflexão",
-          sectionSummary: "",
+          sectionSummary: "Superfícies lisas e rugosas: reflexão ordenada e difusão.",
           content: "1 Uma superfície reflete em boa ordem quando as suas irregularidades são muito menores do que as ondas da luz, menos de um décimo de milésimo de milímetro.<hr/>2 O vidro polido, a água parada e o metal brilhante são lisos neste sentido. O papel e o estuque não o são.<hr/>3 Numa superfície rugosa cada pequenina faceta obedece à lei da reflexão, mas as facetas estão viradas para todos os lados, e a luz espalha-se.<hr/>4 Vemos a página pela sua luz espalhada, e o espelho pelas coisas que mostra."
         },
         "tr-3": {
           context: "A Biblioteca Lumen / Tratado sobre a Reflexão / Secção 3",
           title: "Tratado sobre a Reflexão",
           number: "Secção 3",
-          sectionSummary: "",
+          sectionSummary: "A imagem num espelho plano: o seu lugar, o seu tamanho e a sua inversão.",
           content: "1 A imagem num espelho plano está tão atrás do vidro como o objeto está à frente dele.<hr/>2 Tem o mesmo tamanho do objeto e está direita.<hr/>3 Está invertida da frente para trás: uma mão direita torna-se naquilo que parece uma mão esquerda.<hr/>4 Nenhuma luz passa pelo lugar onde a imagem está. Uma imagem assim chama-se virtual; não pode ser apanhada num ecrã."
         },
         "2-tr-2": {
           context: "A Biblioteca Lumen / Tratado sobre a Reflexão, volume 2 / Secção 2",
           title: "Tratado sobre a Reflexão, volume 2",
           number: "Secção 2",
-          sectionSummary: "",
+          sectionSummary: "Espelhos côncavos e convexos e as imagens que formam.",
           content: "1 Um espelho côncavo é escavado como uma taça. Os raios paralelos ao seu eixo são reunidos num ponto, o foco.<hr/>2 Perto de um espelho côncavo, mais perto do que o seu foco, um objeto parece ampliado e direito. Ao longe, parece pequeno e invertido.<hr/>3 Um espelho convexo é abaulado como uma cúpula. Afasta os raios uns dos outros, de modo que parecem vir de um foco atrás dele.<hr/>4 Um espelho convexo mostra sempre as coisas mais pequenas e direitas, e faz caber uma vista ampla num vidro pequeno."
         },
         "2-tr-4": {
           context: "A Biblioteca Lumen / Tratado sobre a Reflexão, volume 2 / Secção 4",
           title: "Tratado sobre a Reflexão, volume 2",
           number: "Secção 4",
-          sectionSummary: "",
+          sectionSummary: "Espelhos que devolvem a luz pelo caminho por onde veio.",
           content: "1 Três espelhos colocados em ângulo reto entre si, como o canto interior de uma caixa, devolvem cada raio em direção à sua fonte.<hr/>2 Os sinais de trânsito e os refletores das bicicletas usam muitos cantinhos deste tipo, para brilharem de volta para as luzes que os iluminam."
         },
         "tr-5": {
           context: "A Biblioteca Lumen / Tratado sobre a Reflexão / Secção 5",
           title: "Tratado sobre a Reflexão",
-          sectionSummary: "",
+          sectionSummary: "A reflexão na fronteira entre a água e o vidro.",
           content: "1 A luz que passa do vidro ou da água para o ar é inteiramente devolvida quando encontra a fronteira com uma inclinação suficiente.<hr/>2 Nenhum espelho reflete tão bem. Esta reflexão total conduz a luz ao longo dos finos fios de vidro de uma fibra ótica."
         },
         "mmn-1": {
