@@ -37,6 +37,6 @@ describe("the built package", () => {
         expect([code, table, coverage.keys[code][table]]).toEqual([code, table, collectUnits(content, code, [table]).filter(lacking).map((u) => u.id)]);
       }
     }
-    expect(coverage.counts.kor.module3).toBe(48);
+    expect(coverage.counts.kor.module3).toBe(0);
   });
 });

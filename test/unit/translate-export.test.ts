@@ -8,7 +8,9 @@ import { type Value, isEmpty, isList, isRecord, own } from "../../src/reader/ind
 import { main } from "../../src/tools/cli.ts";
 import { loadContent } from "../../src/tools/content.ts";
 import { strings } from "../../src/tools/check/table-texts.ts";
+import { cmdExport } from "../../src/tools/translate/commands.ts";
 import { collectUnits } from "../../src/tools/translate/units.ts";
+import { contentMissingKorean } from "../support/missing-korean.ts";
 import { untranslatable } from "../../src/tools/translate/untranslatable.ts";
 
 const ROOT = new URL("../..", import.meta.url).pathname;
@@ -22,8 +24,8 @@ async function run(...argv: string[]) {
 }
 
 /** Module 3's English texts that Korean leaves empty, found straight from the table, in id form. */
-async function fallingBack(): Promise<string[]> {
-  const content = await loadContent(ROOT);
+async function fallingBack(root: string): Promise<string[]> {
+  const content = await loadContent(root);
   const table = content.tables.get("module3")!.declarations.find(([n]) => n === "localizations_specific")![1] as Value;
   const kor = isRecord(table) ? own(table, "kor") : undefined;
   const out: string[] = [];
@@ -37,11 +39,13 @@ async function fallingBack(): Promise<string[]> {
 
 describe("export --lang kor --module 3 --missing", () => {
   test("lists exactly the module 3 texts that fall back to English in Korean, without the address and running times", async () => {
+    // Korean module 3 is whole in the course; a copy that lacks its passages gives the missing texts.
+    const root = contentMissingKorean(ROOT);
     const out = join(dir, "kor3.csv");
-    expect(await run("export", "--lang", "kor", "--module", "3", "--missing", "--out", out)).toMatchObject({ status: 0 });
+    expect(await cmdExport({ values: { lang: "kor", module: "3", missing: true, out }, positionals: [] }, { out: () => {}, err: () => {} }, root)).toBe(0);
     const rows = parse(readFileSync(out, "utf8"), { bom: true, columns: true }) as Record<string, string>[];
     const locked = ["module3/slides/slide29/text04", "module3/slides/slide30/text06", "module3/slides/slide30/text08"];
-    const expected = (await fallingBack()).filter((id) => !locked.includes(id));
+    const expected = (await fallingBack(root)).filter((id) => !locked.includes(id));
     expect(rows.map((r) => r.id)).toEqual(expected);
     expect(rows.length).toBe(48);
     expect(rows.every((r) => r.state === "missing" && r.translate === "yes" && r.target === "")).toBe(true);

@@ -1,7 +1,6 @@
 // Import cases: an accepted text lands on its line and on the page; a bad unit is refused with its id and
 // reason and nothing is written; a dry run writes nothing and a second import changes nothing.
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { parse } from "csv-parse/sync";
 import { stringify } from "csv-stringify/sync";
@@ -13,6 +12,7 @@ import { planImport } from "../../src/tools/translate/apply.ts";
 import { cmdImport } from "../../src/tools/translate/commands.ts";
 import { type Format, readTranslationFile, writeUnits } from "../../src/tools/translate/formats.ts";
 import { collectUnits } from "../../src/tools/translate/units.ts";
+import { contentMissingKorean } from "../support/missing-korean.ts";
 
 const ROOT = new URL("../..", import.meta.url).pathname;
 const LEAD = "module3/slides/slide02/text06";
@@ -23,7 +23,8 @@ const NAME = { xliff: "kor.xlf", po: "kor.po", csv: "kor.csv" } as const;
 let content: Content;
 let base: Record<Format, string>;
 beforeAll(async () => {
-  content = await loadContent(ROOT);
+  // Korean module 3 is whole in the course; a copy that lacks its passages gives the missing texts.
+  content = await loadContent(contentMissingKorean(ROOT));
   const units = collectUnits(content, "kor", ["module3"]);
   base = { xliff: writeUnits("xliff", "kor", ["module3"], units), po: writeUnits("po", "kor", ["module3"], units), csv: writeUnits("csv", "kor", ["module3"], units) };
 });
@@ -93,8 +94,7 @@ describe("the command writes only what it accepted, and a dry run or a second im
   let root: string;
   const source = () => readFileSync(join(root, "content/data/module3.js"), "utf8");
   beforeAll(() => {
-    root = mkdtempSync(join(tmpdir(), "lumevo-import-"));
-    cpSync(join(ROOT, "content"), join(root, "content"), { recursive: true });
+    root = contentMissingKorean(ROOT);
   });
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
