@@ -187,10 +187,11 @@ describe.skipIf(skipped)("WebKit: the package at work", () => {
 });
 
 describe.skipIf(skipped)("WebKit: every page of one language, slide by slide", () => {
-  test.each([["index.html"], ["../../about.html"], ...moduleNumbers().map((n) => [`module${n}.html`])])("html/eng/%s raises no error", async (page) => {
-    await open(`html/eng/${page}`.replace("html/eng/../../", ""), "eng");
+  const pages = ["html/eng/index.html", "about.html", "privacy.html", ...moduleNumbers().map((n) => `html/eng/module${n}.html`)];
+  test.each(pages)("%s raises no error", async (page) => {
+    await open(page, "eng");
     await session.waitFor("the page", () => document.readyState === "complete", []);
-    if (page.startsWith("module")) {
+    if (/module\d\.html$/.test(page)) {
       await session.waitFor("the pager", () => !!(window as any).brix_fw?.swiper, []);
       const walked = await session.run(async () => {
         const swiper = (window as any).brix_fw.swiper;
@@ -201,7 +202,7 @@ describe.skipIf(skipped)("WebKit: every page of one language, slide by slide", (
         }
         return swiper.activeIndex + 1;
       });
-      expect(walked).toBe(moduleSlides("eng", Number(page.match(/\d/)![0])).length);
+      expect(walked).toBe(moduleSlides("eng", Number(page.match(/module(\d)/)![1])).length);
     }
     await noErrors();
   }, CASE);
