@@ -46,6 +46,7 @@ describe("export --lang kor --module 3 --missing", () => {
     const rows = parse(readFileSync(out, "utf8"), { bom: true, columns: true }) as Record<string, string>[];
     const locked = ["module3/slides/slide29/text04", "module3/slides/slide30/text06", "module3/slides/slide30/text08"];
     const expected = (await fallingBack(root)).filter((id) => !locked.includes(id));
+    rmSync(root, { recursive: true, force: true });
     expect(rows.map((r) => r.id)).toEqual(expected);
     expect(rows.length).toBe(48);
     expect(rows.every((r) => r.state === "missing" && r.translate === "yes" && r.target === "")).toBe(true);

@@ -24,7 +24,9 @@ let content: Content;
 let base: Record<Format, string>;
 beforeAll(async () => {
   // Korean module 3 is whole in the course; a copy that lacks its passages gives the missing texts.
-  content = await loadContent(contentMissingKorean(ROOT));
+  const copy = contentMissingKorean(ROOT);
+  content = await loadContent(copy);
+  rmSync(copy, { recursive: true, force: true });
   const units = collectUnits(content, "kor", ["module3"]);
   base = { xliff: writeUnits("xliff", "kor", ["module3"], units), po: writeUnits("po", "kor", ["module3"], units), csv: writeUnits("csv", "kor", ["module3"], units) };
 });
