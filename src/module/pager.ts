@@ -6,7 +6,7 @@ import { initContentGalleries } from "./content-galleries.ts";
 import { all, first } from "./dom.ts";
 import { settleHeader, updateHeaderVisibility } from "./header.ts";
 import { measureAround, startScrollHints } from "./hint-schedule.ts";
-import { recordPosition } from "./history.ts";
+import { bindHistory, recordPosition } from "./history.ts";
 import { languageRecord, namespace, pagerConstructor, type Pager } from "./namespace.ts";
 import { bindPanels } from "./panels.ts";
 import { bindDots, initImageGalleries, resetGalleries } from "./picture-galleries.ts";
@@ -45,7 +45,12 @@ function currentIndex(): number {
   return builtPager()?.activeIndex ?? 0;
 }
 
+function slideCount(): number {
+  return all(CLASS.slide).length;
+}
+
 function bindHandlers(): void {
+  runStep(() => bindHistory((index) => namespace().swiper?.slideTo(index, 0), slideCount));
   runStep(bindChapterMenu);
   runStep(bindPanels);
   runStep(bindDots);
@@ -74,7 +79,8 @@ export function onPagerBuilt(): void {
 }
 
 /**
- * A slide change, by swipe or jump: the header rule, one history entry naming the new position, and
+ * A slide change, by swipe, jump or Back: the header rule, one history entry naming the new position
+ * (none when Back or Forward brought the pager there), and
  * every picture gallery back to its first picture. The jump at start-up comes before the pager is
  * stored and before the galleries have dots, so it changes none of these.
  */
@@ -83,7 +89,7 @@ export function onSlideChange(): void {
   runStep(() => measureAround(currentIndex()));
   runStep(updateHeaderVisibility);
   const pager = namespace().swiper;
-  if (pager) runStep(() => recordPosition(pager.activeIndex + 1));
+  if (pager) runStep(() => recordPosition(pager.activeIndex + 1, slideCount()));
   runStep(resetGalleries);
 }
 

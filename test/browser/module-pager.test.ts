@@ -77,7 +77,7 @@ describe("deep links and history", () => {
     await page.context().close();
   });
 
-  test("a swipe adds one entry naming the new slide only; a jump to the current slide adds none; back moves only the address", async () => {
+  test("a swipe adds one entry naming the new slide only; a jump to the current slide adds none; Back moves the slide with the address", async () => {
     const { page, errors } = await open(1, "?slide=5&lang=deu#top");
     const opened = await historyLength(page);
     await swipe(page);
@@ -90,7 +90,54 @@ describe("deep links and history", () => {
 
     await page.goBack();
     expect(page.url()).toBe(moduleUrl(1, "?slide=5&lang=deu#top"));
-    expect(await position(page)).toBe(6);
+    expect(await position(page)).toBe(5);
+    expect(await historyLength(page)).toBe(opened + 1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  // Back used to change only the address: the screen stayed on the last slide and leaving took one Back per slide seen.
+  test("arrived on slide 5 and swiped to 8: Back goes 7, 6, 5 on screen and in the address, one more leaves, Forward returns", async () => {
+    const { page, errors } = await newPage(browser, { viewport: PHONE, clock: true });
+    await page.goto(`${server.url}html/eng/index.html`);
+    await openModule(page, moduleUrl(1, "?slide=5"));
+    for (let i = 0; i < 3; i++) await swipe(page);
+    expect(await position(page)).toBe(8);
+    const steps: [string, number, string][] = [];
+    for (let i = 0; i < 3; i++) {
+      await page.goBack();
+      steps.push(["back", await position(page), new URL(page.url()).search]);
+    }
+    await page.goForward();
+    steps.push(["forward", await position(page), new URL(page.url()).search]);
+    await page.goBack();
+    steps.push(["back", await position(page), new URL(page.url()).search]);
+    expect(steps).toEqual([
+      ["back", 7, "?slide=7"],
+      ["back", 6, "?slide=6"],
+      ["back", 5, "?slide=5"],
+      ["forward", 6, "?slide=6"],
+      ["back", 5, "?slide=5"],
+    ]);
+    await page.goBack();
+    expect(new URL(page.url()).pathname).toBe("/html/eng/index.html");
+    await page.goForward();
+    await page.clock.runFor(300);
+    expect(new URL(page.url()).search).toBe("?slide=5");
+    expect(await position(page)).toBe(5);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  test("arrived from the home tile (no query): after a swipe and a Back, one more Back leaves the module", async () => {
+    const { page, errors } = await newPage(browser, { viewport: PHONE, clock: true });
+    await page.goto(`${server.url}html/eng/index.html`);
+    await openModule(page, moduleUrl(2));
+    await swipe(page);
+    await page.goBack();
+    expect([await position(page), new URL(page.url()).search]).toEqual([1, ""]);
+    await page.goBack();
+    expect(new URL(page.url()).pathname).toBe("/html/eng/index.html");
     expect(errors).toEqual([]);
     await page.context().close();
   });
