@@ -65,6 +65,15 @@ export const MODULE_CLASS = {
   noScroll: "non-scroll-container",
   noScrollOuter: "non-scroll-container-outer",
   scrollHint: "indicate-scrolling",
+
+  /** The learner's place: a thin bar along the foot of the page, the count in the header bar. */
+  progress: "slide-progress",
+  progressBar: "slide-progress-bar",
+  slideCount: "slide-count",
+  /** The chapter entry of the chapter the current slide belongs to. */
+  currentChapter: "current-chapter",
+  /** On the chapter menu's container while entries lie below what it shows. */
+  moreBelow: "more-below",
 } as const;
 
 /**
@@ -101,6 +110,8 @@ export const MODULE_ATTRIBUTE = {
    * later change of layout is measured again.
    */
   hintsState: "data-scroll-hints",
+  /** On a chapter entry: the slide index it jumps to. */
+  entrySlide: "data-slide-index",
 } as const;
 
 /** Parts of a module page that the frame writes and the checker and tests find, but the reader never reads. */
@@ -108,6 +119,8 @@ export const FRAME_CLASS = {
   wrapper: "swiper-wrapper",
   menuText: "menu-text",
   homeButton: "homeButton",
+  /** The closing slide's link on to the next module's page, or home after the last. */
+  onward: "closing-onward",
 } as const;
 
 /**

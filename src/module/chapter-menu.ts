@@ -2,12 +2,14 @@
 import { ATTRIBUTE, CLASS, MS, REDUCED_MOTION } from "./constants.ts";
 import { all, cssUrl, first, headerBar } from "./dom.ts";
 import { namespace } from "./namespace.ts";
+import { revealCurrentChapter } from "./place.ts";
 
 /** A jump to the entry's own slide with the pager's default transition, then the menu closes. */
 function chapterEntry(slideIndex: number, picture: string, text: string): HTMLAnchorElement {
   const entry = document.createElement("a");
   entry.href = "#";
   entry.className = CLASS.matchHeight;
+  entry.setAttribute(ATTRIBUTE.entrySlide, String(slideIndex));
   entry.style.display = "block";
   entry.style.width = "100%";
   entry.style.backgroundImage = cssUrl(picture);
@@ -57,8 +59,9 @@ export function updateMenuHeight(header: Element | null): void {
 export function toggleModuleMenu(): void {
   const header = first(CLASS.header);
   if (!header) return;
-  header.classList.toggle(CLASS.open);
+  const opened = header.classList.toggle(CLASS.open);
   updateMenuHeight(header);
+  if (opened) revealCurrentChapter();
 }
 
 /** Closes the menu; a closed menu stays closed. */

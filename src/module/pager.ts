@@ -10,6 +10,7 @@ import { bindHistory, recordPosition } from "./history.ts";
 import { languageRecord, namespace, pagerConstructor, type Pager } from "./namespace.ts";
 import { bindPanels } from "./panels.ts";
 import { bindDots, initImageGalleries, resetGalleries } from "./picture-galleries.ts";
+import { bindPlace, buildPlace, showPlace } from "./place.ts";
 import { own } from "./records.ts";
 import { buildTermsList } from "./terms-list.ts";
 
@@ -52,6 +53,7 @@ function slideCount(): number {
 function bindHandlers(): void {
   runStep(() => bindHistory((index) => namespace().swiper?.slideTo(index, 0), slideCount));
   runStep(bindChapterMenu);
+  runStep(bindPlace);
   runStep(bindPanels);
   runStep(bindDots);
   runStep(initContentGalleries);
@@ -69,6 +71,8 @@ function startHeaderRule(): void {
 export function onPagerBuilt(): void {
   runStep(jumpToAddressedSlide);
   runStep(buildChapterMenu);
+  runStep(buildPlace);
+  runStep(() => showPlace(builtPager()?.activeIndex ?? 0));
   runStep(initImageGalleries);
   runStep(fillTermsList);
   bindHandlers();
@@ -90,6 +94,7 @@ export function onSlideChange(): void {
   runStep(updateHeaderVisibility);
   const pager = namespace().swiper;
   if (pager) runStep(() => recordPosition(pager.activeIndex + 1, slideCount()));
+  if (pager) runStep(() => showPlace(pager.activeIndex));
   runStep(resetGalleries);
 }
 

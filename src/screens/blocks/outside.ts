@@ -1,6 +1,7 @@
 // Links to outside pages: bands of the resources slides, video lists, the chart and document links,
 // the locator line and plain outside links.
-import { ASSET, FROM_LANGUAGE_FOLDER } from "../../contract/markup.ts";
+import { moduleNumbers } from "../../contract/course.ts";
+import { ASSET, FRAME_CLASS, FROM_LANGUAGE_FOLDER, HOME_PAGE, modulePageName } from "../../contract/markup.ts";
 import { type Markup, type Piece, html, showing } from "../html.ts";
 import type { SlideContext } from "../module/context.ts";
 import { backgroundStyle, checkAddress, cls, newWindow } from "./common.ts";
@@ -75,7 +76,16 @@ export function locatorLine(word: Piece, href: string, label: Piece): Markup {
 }
 
 /** The closing block: the language's logo, the maker's site and the copyright line. */
+/** The page after module `module` in the same language folder: the next module's, or home after the last. */
+export function onwardPage(module: number): string {
+  const numbers = moduleNumbers();
+  const next = numbers[numbers.indexOf(module) + 1];
+  return next === undefined ? HOME_PAGE : modulePageName(next);
+}
+
 export function closingBlock(ctx: SlideContext, href: string, label: Piece, copyright: Piece, classes = "col-sm-12 text-center align-self-end"): Markup {
   const logo = showing(html`<img class="d-block mx-auto mb-3" src="${ctx.logo}" alt="Lumevo">`, ctx.logo, "picture");
-  return html`<div class="row h-100"><div class="${cls(classes)}">${logo}<a class="text-maroon py-2" href="${checkAddress(href, "closing link")}" ${newWindow()}><strong>${label}</strong></a><p class="text-sans text-gray"><small>${copyright}</small></p></div></div>`;
+  // A module would otherwise end in a dead end: the learner goes on from here, in the page's language.
+  const onward = html`<a class="${FRAME_CLASS.onward} btn" href="${onwardPage(ctx.module)}">${ctx.labels.onward}<span aria-hidden="true"> →</span></a>`;
+  return html`<div class="row h-100"><div class="${cls(classes)}">${onward}${logo}<a class="text-maroon py-2" href="${checkAddress(href, "closing link")}" ${newWindow()}><strong>${label}</strong></a><p class="text-sans text-gray"><small>${copyright}</small></p></div></div>`;
 }

@@ -25,12 +25,14 @@ export interface ModuleLabels {
   chart: string;
   video: string;
   article: string;
+  /** The closing slide's link: on to the next module, or home after the last. */
+  onward: string;
 }
 
 /** The label names every language carries; each value is a text or a record of per-module variants. */
 export const LABEL_NAMES = [
   "menu", "term", "chapterSummary", "sectionSummary", "swipe", "enlarge",
-  "prev", "next", "chart", "video", "article",
+  "prev", "next", "chart", "video", "article", "onward",
 ] as const;
 
 type LabelName = (typeof LABEL_NAMES)[number];
@@ -100,5 +102,6 @@ export function moduleLabels(table: LabelTable, code: LanguageCode, module: numb
     chart: pick(record.chart, module),
     video: pick(record.video, module),
     article: pick(record.article, module),
+    onward: pick(record.onward, module),
   };
 }
