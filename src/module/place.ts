@@ -23,12 +23,10 @@ function slideCountOf(): number {
 
 /** Adds the bar at the page's foot and the count to the header bar; both are updated by `showPlace`. */
 export function buildPlace(): void {
-  const count = slideCountOf();
   const progress = document.createElement("div");
   progress.className = CLASS.progress;
-  progress.setAttribute("role", "progressbar");
-  progress.setAttribute("aria-valuemin", "1");
-  progress.setAttribute("aria-valuemax", String(count));
+  // The count in the header bar says the same in words; the bar is for the eye alone.
+  progress.setAttribute("aria-hidden", "true");
   const bar = document.createElement("div");
   bar.className = CLASS.progressBar;
   progress.appendChild(bar);
@@ -37,7 +35,6 @@ export function buildPlace(): void {
   if (header) {
     const label = document.createElement("span");
     label.className = CLASS.slideCount;
-    label.setAttribute("aria-hidden", "true");
     header.insertBefore(label, first(CLASS.menuContainer, header));
   }
 }
@@ -47,8 +44,6 @@ export function showPlace(index: number): void {
   const count = slideCountOf();
   const progress = first(CLASS.progress);
   if (progress) {
-    progress.setAttribute("aria-valuenow", String(index + 1));
-    progress.setAttribute("aria-valuetext", index + 1 + " / " + count);
     const bar = first(CLASS.progressBar, progress);
     if (bar) bar.style.width = progressWidth(index, count);
   }
@@ -72,12 +67,22 @@ export function markMoreBelow(): void {
   container.classList.toggle(CLASS.moreBelow, list.offsetHeight - shown > 2);
 }
 
-/** Scrolls the opening list so that the current chapter's entry stands in view, one entry of context above it. */
+/** The share of the view's height that the open list may take, as the style sheet caps it. */
+const OPEN_SHARE = 0.82;
+
+/**
+ * Scrolls the opening list so that the current chapter's entry stands in view, one entry of context
+ * above it. The offset is kept within what the fully open container allows: the container grows while
+ * it opens, and an offset beyond that would be cut back under a finger about to tap an entry.
+ */
 export function revealCurrentChapter(): void {
   const container = first(CLASS.menuContainer);
+  const list = first(CLASS.menuInner);
   const entry = first(CLASS.currentChapter, container ?? document);
-  if (!container || !entry) return;
-  container.scrollTop = Math.max(0, entry.offsetTop - entry.offsetHeight);
+  if (!container || !list || !entry) return;
+  const openHeight = Math.min(list.offsetHeight, window.innerHeight * OPEN_SHARE - container.getBoundingClientRect().top);
+  const wanted = entry.offsetTop - entry.offsetHeight;
+  container.scrollTop = Math.max(0, Math.min(wanted, list.offsetHeight - openHeight));
   markMoreBelow();
 }
 

@@ -5,7 +5,7 @@ import { moduleNumbers } from "../contract/course.ts";
 import { mkdir, writeFile } from "node:fs/promises";
 import { join, relative } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { LANGUAGES, isLanguageCode } from "../main/languages.ts";
+import { LANGUAGES, type LanguageCode, isLanguageCode } from "../main/languages.ts";
 import { escapeText } from "../screens/html.ts";
 import { startBrowser } from "./browser.ts";
 import type { Progress } from "./progress.ts";
@@ -32,7 +32,7 @@ export interface Shot {
 }
 
 /** Parses "eng", "eng,jpn" or "all". */
-export function parseLanguages(text: string | undefined): string[] | undefined {
+export function parseLanguages(text: string | undefined): LanguageCode[] | undefined {
   if (text === undefined || text === "all") return [...LANGUAGES];
   const list = text.split(",").map((s) => s.trim());
   return list.every(isLanguageCode) ? list : undefined;

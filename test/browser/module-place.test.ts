@@ -30,7 +30,6 @@ async function open(module: number, query = "", code = "eng") {
 const place = (page: Page) =>
   page.evaluate(() => [
     document.querySelector(".slide-count")?.textContent,
-    document.querySelector(".slide-progress")?.getAttribute("aria-valuenow"),
     (document.querySelector(".slide-progress-bar") as HTMLElement | null)?.style.width,
   ]);
 
@@ -48,7 +47,7 @@ describe("the progress indicator", () => {
     const { page, errors } = await open(1, query);
     if (move === "swipe") await swipe(page);
     if (move.startsWith("jump")) await goToSlide(page, Number(move.split(" ").pop()));
-    expect(await place(page)).toEqual([count, count.split(" ")[0], width]);
+    expect(await place(page)).toEqual([count, width]);
     expect(errors).toEqual([]);
     await page.context().close();
   });

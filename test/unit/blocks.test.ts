@@ -156,6 +156,17 @@ describe("outside links", () => {
     expect([attr(copy, "class"), textOf(copy)]).toEqual(["text-sans text-gray", "© Maker"]);
   });
 
+  // [module, page the link opens, its label]: a module used to end in a dead end.
+  test.each([
+    [2, "module3.html", "Leçon suivante"],
+    [6, "index.html", "Toutes les leçons"],
+  ])("closing block of module %i leads on to %s in the page's language", (module, href, label) => {
+    const fr = slideContext(module, "fra", rec({}), moduleLabels(LABELS, "fra", module));
+    const row = first(b.closingBlock(fr, "https://maker.example/", "maker.example", raw("&copy; Maker")));
+    const onward = children(children(row)[0])[3];
+    expect([attr(onward, "class"), attr(onward, "href"), attr(onward, "target"), textOf(onward)]).toEqual(["closing-onward btn", href, undefined, label + " →"]);
+  });
+
   test("band heading in the module's colour, with the language's label", () => {
     const kr = slideContext(2, "kor", rec({}), moduleLabels(LABELS, "kor", 2));
     const h = first(b.bandHeading(kr, "video"));

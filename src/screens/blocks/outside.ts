@@ -75,7 +75,6 @@ export function locatorLine(word: Piece, href: string, label: Piece): Markup {
   return html`<p class="text-sans text-uppercase">${word} ${outsideLink(href, label, { newWindow: false })}</p>`;
 }
 
-/** The closing block: the language's logo, the maker's site and the copyright line. */
 /** The page after module `module` in the same language folder: the next module's, or home after the last. */
 export function onwardPage(module: number): string {
   const numbers = moduleNumbers();
@@ -83,9 +82,10 @@ export function onwardPage(module: number): string {
   return next === undefined ? HOME_PAGE : modulePageName(next);
 }
 
+/** The closing block: the language's logo, the maker's site, the copyright line and the way on. */
 export function closingBlock(ctx: SlideContext, href: string, label: Piece, copyright: Piece, classes = "col-sm-12 text-center align-self-end"): Markup {
   const logo = showing(html`<img class="d-block mx-auto mb-3" src="${ctx.logo}" alt="Lumevo">`, ctx.logo, "picture");
   // A module would otherwise end in a dead end: the learner goes on from here, in the page's language.
   const onward = html`<a class="${FRAME_CLASS.onward} btn" href="${onwardPage(ctx.module)}">${ctx.labels.onward}<span aria-hidden="true"> →</span></a>`;
-  return html`<div class="row h-100"><div class="${cls(classes)}">${onward}${logo}<a class="text-maroon py-2" href="${checkAddress(href, "closing link")}" ${newWindow()}><strong>${label}</strong></a><p class="text-sans text-gray"><small>${copyright}</small></p></div></div>`;
+  return html`<div class="row h-100"><div class="${cls(classes)}">${logo}<a class="text-maroon py-2" href="${checkAddress(href, "closing link")}" ${newWindow()}><strong>${label}</strong></a><p class="text-sans text-gray"><small>${copyright}</small></p>${onward}</div></div>`;
 }

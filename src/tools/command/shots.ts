@@ -6,6 +6,7 @@ import { fromHere, inProject } from "./project.ts";
 
 export async function cmdShots({ values, positionals: [given] }: Parsed, io: Out): Promise<number> {
   const { shoot, parseLanguages } = await import("../shots.ts");
+  const { missingFonts } = await import("../shots-fonts.ts");
   const engine = (values.engine as string | undefined) ?? "chromium";
   if (engine !== "chromium" && engine !== "webkit") throw new UsageError(`--engine must be chromium or webkit, not '${engine}'`);
   const size = parseSize((values.size as string | undefined) ?? "390x844");
@@ -14,6 +15,13 @@ export async function cmdShots({ values, positionals: [given] }: Parsed, io: Out
   if (!languages) throw new UsageError(`--lang must be language codes separated by commas, or all, not '${lang}'`);
   const dir = given === undefined ? inProject("dist/package") : fromHere(given);
   const out = values.out === undefined ? inProject("dist/shots") : fromHere(values.out as string);
+  // A sheet of empty boxes looks like a sheet; stop before drawing one.
+  const fonts = missingFonts(languages);
+  if (fonts.unknown) io.err("lumevo shots: fc-list is not there, so the fonts of Thai, Korean, Chinese and Japanese were not checked");
+  if (fonts.missing.length > 0) {
+    for (const line of fonts.missing) io.err(`lumevo shots: ${line}`);
+    return 1;
+  }
   const module = values.module === undefined ? undefined : parseModule(values.module as string);
   const { linesTo, progress } = await import("../progress.ts");
   const steps = (what: string, total: number) => progress(what, total, io.progress ?? linesTo(io.err));
