@@ -1,6 +1,6 @@
 // The contact sheet: renders every slide of every module, and the home and about screens, into PNG files
 // and an index page that shows them in a grid labelled by module, position and key.
-import { FRAME_CLASS, MODULE_CLASS } from "../contract/markup.ts";
+import { ASSET, FRAME_CLASS, MODULE_CLASS } from "../contract/markup.ts";
 import { moduleNumbers } from "../contract/course.ts";
 import { mkdir, writeFile } from "node:fs/promises";
 import { join, relative } from "node:path";
@@ -72,6 +72,21 @@ async function moduleShots(page: Page, base: string, code: string, n: number, ou
   return shots;
 }
 
+/** The language's lettered pictures, the logo and the six tile titles, each taken as an <img> shows it. */
+async function letteringShots(page: Page, base: string, code: string, outDir: string): Promise<Shot[]> {
+  const pictures: [string, string][] = [[ASSET.logo(code), "logo"], ...moduleNumbers().map((n): [string, string] => [ASSET.tileTitle(code, n), `module ${n} title`])];
+  const shots: Shot[] = [];
+  for (const [path, label] of pictures) {
+    await page.setContent(`<!DOCTYPE html><body style="margin:0;background:#fff"><img class="shot" src="${escapeText(base + path)}" style="display:block;max-width:100%"></body>`);
+    const ok = await page.$eval("img.shot", (img: HTMLImageElement) => img.decode().then(() => img.naturalWidth > 0, () => false));
+    if (!ok) throw new Error(`${path}: the picture does not load`);
+    const file = `lettering-${path.slice(path.lastIndexOf("/") + 1).replace(/\.svg$/, "")}.png`;
+    await page.locator("img.shot").screenshot({ path: join(outDir, file) });
+    shots.push({ file, label });
+  }
+  return shots;
+}
+
 export function sheet(title: string, groups: { heading: string; shots: Shot[] }[], size: { width: number; height: number }): string {
   const w = Math.round(size.width / 2);
   const cells = (shots: Shot[]) =>
@@ -99,7 +114,7 @@ export type Fail = (what: string, e: unknown) => void;
 /** Renders the contact sheets; a page that fails is reported and the others are still rendered. */
 export async function shoot(options: ShotsOptions): Promise<ShotsReport> {
   const modules = options.module === undefined ? moduleNumbers() : [options.module];
-  const perLanguage = modules.length + (options.module === undefined ? 2 : 0);
+  const perLanguage = modules.length + (options.module === undefined ? 3 : 0);
   const progress = options.progress?.("shots", perLanguage * options.languages.length);
   const log = progress ? progress.log : options.log;
   const report: ShotsReport = { written: [], failed: [] };
@@ -180,7 +195,14 @@ async function languageSheet(browser: Browser, base: string, code: string, run: 
   }, code);
   const page = await context.newPage();
   const groups: { heading: string; shots: Shot[] }[] = [];
-  if (run.module === undefined) groups.push({ heading: "screens", shots: await screenShots(page, base, code, outDir, run) });
+  if (run.module === undefined) {
+    groups.push({ heading: "screens", shots: await screenShots(page, base, code, outDir, run) });
+    try {
+      groups.push({ heading: "lettering", shots: await run.step(`${code} lettering`, () => letteringShots(page, base, code, outDir)) });
+    } catch (e) {
+      run.fail(`${code} lettering`, e);
+    }
+  }
   for (const n of run.modules) {
     try {
       groups.push({ heading: `module ${n}`, shots: await run.step(`${code} module ${n}`, () => moduleShots(page, base, code, n, outDir)) });
