@@ -114,7 +114,13 @@ describe.skipIf(skipped)("WebKit: the package at work", () => {
   /** Clicks an opener on its slide, checks what the panel shows, and closes it. */
   async function panel(slide: number, opener: string, output: string, expected: string | null): Promise<void> {
     if ((await position()) !== slide) await slideTo(slide);
-    await session.click(onSlide(slide, opener));
+    // The pager may still be sliding the slide in: its opener takes a click once it stands inside the window.
+    const target = onSlide(slide, opener);
+    await session.waitFor("the opener in view", (e) => {
+      const r = document.querySelector(e)!.getBoundingClientRect();
+      return r.width > 0 && r.left >= 0 && r.right <= innerWidth;
+    }, [target]);
+    await session.click(target);
     await session.waitFor("an open panel", (s) => document.querySelectorAll(s).length === 1, [OPEN_PANEL]);
     // The dialog takes the focus once its fade-in has ended; only then does it listen to its close control.
     await session.waitFor("the focus in the panel", (s) => !!document.querySelector(s)?.contains(document.activeElement), [OPEN_PANEL]);
