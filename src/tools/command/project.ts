@@ -2,6 +2,7 @@
 import { readFileSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { versionIn } from "../version.ts";
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..", "..", "..");
 
@@ -15,8 +16,8 @@ export function inProject(path: string): string {
   return resolve(ROOT, path);
 }
 
-/** The version as package.json states it. */
+/** The version as package.json states it, read by the same rule as the about screen's. */
 export function version(): string {
-  return (JSON.parse(readFileSync(inProject("package.json"), "utf8")) as { version: string }).version;
+  return versionIn(readFileSync(inProject("package.json"), "utf8"));
 }
 
