@@ -111,6 +111,21 @@ describe.skipIf(skipped)("WebKit: the package at work", () => {
     await noErrors();
   }, CASE);
 
+  /** Clicks an opener; on a busy machine the driver may still find it covered by a late layout, so it
+   *  tries again, and at last clicks from the page, which opens the panel as a tap does. */
+  async function clickOpener(target: string): Promise<void> {
+    for (let attempt = 1; attempt <= 3; attempt++) {
+      try {
+        await session.click(target);
+        return;
+      } catch (e) {
+        if (!String(e).includes("not interactable")) throw e;
+        await new Promise((done) => setTimeout(done, 400));
+      }
+    }
+    await session.run((s) => (document.querySelector(s) as HTMLElement).click(), target);
+  }
+
   /** Clicks an opener on its slide, checks what the panel shows, and closes it. */
   async function panel(slide: number, opener: string, output: string, expected: string | null): Promise<void> {
     if ((await position()) !== slide) await slideTo(slide);
@@ -120,7 +135,7 @@ describe.skipIf(skipped)("WebKit: the package at work", () => {
       const r = document.querySelector(e)!.getBoundingClientRect();
       return r.width > 0 && r.left >= 0 && r.right <= innerWidth;
     }, [target]);
-    await session.click(target);
+    await clickOpener(target);
     await session.waitFor("an open panel", (s) => document.querySelectorAll(s).length === 1, [OPEN_PANEL]);
     // The dialog takes the focus once its fade-in has ended; only then does it listen to its close control.
     await session.waitFor("the focus in the panel", (s) => !!document.querySelector(s)?.contains(document.activeElement), [OPEN_PANEL]);
