@@ -74,7 +74,7 @@ async function moduleShots(session: Session, base: string, code: string, n: numb
       return new Promise((r) => setTimeout(r, 350));
     }, i, SLIDES);
     await picture(session, join(outDir, file));
-    shots.push({ file, label: `module ${n} · position ${i + 1} · ${keys[i]}` });
+    shots.push({ file, label: `module ${n} · position ${i + 1} · ${keys[i]}`, slide: { module: n, key: keys[i] } });
   }
   return shots;
 }
@@ -143,7 +143,7 @@ async function languageSheet(session: Session, base: string, code: string, run: 
     }
   }
   const index = join(outDir, "index.html");
-  await writeFile(index, sheet(`Lumevo contact sheet: ${code} at ${size.width}x${size.height} in WebKit`, groups, size));
+  await writeFile(index, sheet(`Lumevo contact sheet: ${code} at ${size.width}x${size.height} in WebKit`, groups, size, run.pictures));
   run.log(`${code}: ${groups.reduce((n, g) => n + g.shots.length, 0)} pictures in ${relative(process.cwd(), outDir) || "."}`);
   return index;
 }

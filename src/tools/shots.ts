@@ -10,6 +10,7 @@ import { escapeText } from "../screens/html.ts";
 import { startBrowser } from "./browser.ts";
 import type { Progress } from "./progress.ts";
 import { serve } from "./serve.ts";
+import type { PictureTable } from "./pictures/table.ts";
 
 /** The slides of a module page, in page order. */
 export const SLIDES = `.${FRAME_CLASS.wrapper} > .${MODULE_CLASS.slide}`;
@@ -24,11 +25,15 @@ export interface ShotsOptions {
   log: (line: string) => void;
   /** Reports each page with its time as the sheets are drawn. */
   progress?: (what: string, total: number) => Progress;
+  /** The pictures table, whose rows the sheet prints beside the slides that show them. */
+  pictures?: PictureTable;
 }
 
 export interface Shot {
   file: string;
   label: string;
+  /** The slide a module shot shows, so the sheet can list its pictures beside it. */
+  slide?: { module: number; key: string };
 }
 
 /** Parses "eng", "eng,jpn" or "all". */
@@ -67,9 +72,16 @@ async function moduleShots(page: Page, base: string, code: string, n: number, ou
       // Without the module reader the slides stand one under another: take each slide on its own.
       await page.locator(SLIDES).nth(i).screenshot({ path: join(outDir, file) });
     }
-    shots.push({ file, label: `module ${n} · position ${i + 1} · ${keys[i]}` });
+    shots.push({ file, label: `module ${n} · position ${i + 1} · ${keys[i]}`, slide: { module: n, key: keys[i] } });
   }
   return shots;
+}
+
+/** The rows of the pictures table for one slide, as "file: what it shows", in file order. */
+export function pictureNotes(table: PictureTable | undefined, slide: Shot["slide"]): string[] {
+  if (!table || !slide) return [];
+  const rows = [...table.values()].filter((r) => r.module === slide.module && r.slide === slide.key);
+  return rows.sort((a, b) => a.file.localeCompare(b.file)).map((r) => `${r.file.replace(/^assets\/module\d+\//, "")}: ${r.shows}`);
 }
 
 /** The language's lettered pictures, the logo and the six tile titles, each taken as an <img> shows it. */
@@ -87,15 +99,19 @@ async function letteringShots(page: Page, base: string, code: string, outDir: st
   return shots;
 }
 
-export function sheet(title: string, groups: { heading: string; shots: Shot[] }[], size: { width: number; height: number }): string {
+export function sheet(title: string, groups: { heading: string; shots: Shot[] }[], size: { width: number; height: number }, table?: PictureTable): string {
   const w = Math.round(size.width / 2);
+  const notes = (s: Shot) => {
+    const lines = pictureNotes(table, s.slide);
+    return lines.length === 0 ? "" : `<ul class="pictures">${lines.map((l) => `<li>${escapeText(l)}</li>`).join("")}</ul>`;
+  };
   const cells = (shots: Shot[]) =>
-    shots.map((s) => `<figure><a href="${escapeText(s.file)}"><img src="${escapeText(s.file)}" width="${w}" loading="lazy" alt=""></a><figcaption>${escapeText(s.label)}</figcaption></figure>`).join("\n");
+    shots.map((s) => `<figure><a href="${escapeText(s.file)}"><img src="${escapeText(s.file)}" width="${w}" loading="lazy" alt=""></a><figcaption>${escapeText(s.label)}${notes(s)}</figcaption></figure>`).join("\n");
   return `<!DOCTYPE html>
 <html lang="en"><head><meta charset="utf-8"><title>${escapeText(title)}</title>
 <style>body{font:14px/1.4 system-ui,sans-serif;margin:24px;background:#f4f1ea;color:#222}h2{margin:32px 0 8px}
 .grid{display:grid;grid-template-columns:repeat(auto-fill,minmax(${w}px,1fr));gap:16px}figure{margin:0}
-img{display:block;width:100%;height:auto;border:1px solid #ccc;background:#fff}figcaption{font-size:12px;color:#555;margin-top:4px}</style>
+img{display:block;width:100%;height:auto;border:1px solid #ccc;background:#fff}figcaption{font-size:12px;color:#555;margin-top:4px}.pictures{margin:4px 0 0;padding-left:16px;color:#333}</style>
 </head><body><h1>${escapeText(title)}</h1>
 ${groups.map((g) => `<h2>${escapeText(g.heading)}</h2><div class="grid">${cells(g.shots)}</div>`).join("\n")}
 </body></html>
@@ -212,7 +228,7 @@ async function languageSheet(browser: Browser, base: string, code: string, run: 
   }
   await context.close();
   const index = join(outDir, "index.html");
-  await writeFile(index, sheet(`Lumevo contact sheet: ${code} at ${run.size.width}x${run.size.height}`, groups, run.size));
+  await writeFile(index, sheet(`Lumevo contact sheet: ${code} at ${run.size.width}x${run.size.height}`, groups, run.size, run.pictures));
   run.log(`${code}: ${groups.reduce((n, g) => n + g.shots.length, 0)} pictures in ${relative(process.cwd(), outDir) || "."}`);
   return index;
 }

@@ -3,6 +3,7 @@ import type { Out } from "../cli.ts";
 import { MODULES } from "../../contract/course.ts";
 import { type Parsed, UsageError, parseSize } from "./args.ts";
 import { fromHere, inProject } from "./project.ts";
+import type { PictureTable } from "../pictures/table.ts";
 
 export async function cmdShots({ values, positionals: [given] }: Parsed, io: Out): Promise<number> {
   const { shoot, parseLanguages } = await import("../shots.ts");
@@ -26,7 +27,8 @@ export async function cmdShots({ values, positionals: [given] }: Parsed, io: Out
   const { linesTo, progress } = await import("../progress.ts");
   const steps = (what: string, total: number) => progress(what, total, io.progress ?? linesTo(io.err));
   const render = engine === "webkit" ? (await import("../shots-webkit.ts")).shootWebKit : shoot;
-  const { written, failed } = await render({ dir, out, languages, size, module, log: io.err, progress: steps });
+  const pictures = await picturesTable(io);
+  const { written, failed } = await render({ dir, out, languages, size, module, log: io.err, progress: steps, pictures });
   for (const p of written) io.out(p);
   if (failed.length === 0) return 0;
   io.err(`lumevo shots: ${failed.length} page(s) could not be rendered; their sheets lack them`);
@@ -38,4 +40,16 @@ export function parseModule(text: string): number {
   const n = /^[1-9]\d*$/.test(text) ? Number(text) : NaN;
   if (!MODULES.some((m) => m.number === n)) throw new UsageError(`--module must be a module number from 1 to ${MODULES.length}, not '${text}'`);
   return n;
+}
+
+/** The project's pictures table, to print beside the slides; a course that does not read is said once and the sheet has no list. */
+async function picturesTable(io: Out): Promise<PictureTable | undefined> {
+  const { loadContent } = await import("../content.ts");
+  const { readPictureTable } = await import("../pictures/table.ts");
+  try {
+    return readPictureTable(await loadContent(inProject(".")));
+  } catch (e) {
+    io.err(`lumevo shots: the pictures table is not listed beside the slides: ${(e as Error).message.split("\n")[0]}`);
+    return undefined;
+  }
 }

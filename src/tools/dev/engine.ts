@@ -17,6 +17,7 @@ import { renderModulePage, writeModulePagesOf } from "../module-pages.ts";
 import { writeModuleScripts } from "../module-scripts.ts";
 import { writePages } from "../pages.ts";
 import { artOf, writeDrawn } from "../pictures/index.ts";
+import { readPictureTable } from "../pictures/table.ts";
 import { dropStage, openStage, swapAside } from "../staging.ts";
 import { writeStyles } from "../styles.ts";
 import { checkRebuilt } from "./check-rebuilt.ts";
@@ -151,7 +152,10 @@ export class Engine {
 async function drawChanged(ctx: BuildContext, before: Map<number, PagePicture[][]>, after: Map<number, PagePicture[][]>): Promise<void> {
   const held = new Map(mergePictures([...before.values()].flat()).map((p) => [p.path, JSON.stringify(p)]));
   const wanted = mergePictures([...after.values()].flat()).filter((p) => held.get(p.path) !== JSON.stringify(p));
-  if (wanted.length > 0) await writeDrawn(ctx, wanted.map(artOf));
+  if (wanted.length > 0) {
+    const table = readPictureTable(ctx.content);
+    await writeDrawn(ctx, wanted.map((req) => artOf(req, table)));
+  }
 }
 
 /** Hard-links every file of the package that the rebuild did not write into the stage, which then holds a whole package. */

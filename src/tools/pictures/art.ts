@@ -6,6 +6,8 @@ import { moduleOf, paletteFor } from "./palettes.ts";
 import type { PictureRequest } from "./request.ts";
 import { HEADER_SCENES, HOME_SCENES, type Scene, moduleScenes } from "./scenes.ts";
 import { rngFor } from "./seed.ts";
+import { subjectOf } from "./subjects/index.ts";
+import type { PictureRow } from "./table.ts";
 
 /** Home tiles (`assets/menu/003.png`) always show their module's signature scene. */
 const TILE = /(?:^|\/)menu\/\d{3}\.[a-z]+$/;
@@ -18,10 +20,25 @@ function sceneFor(req: PictureRequest, pick: (scenes: Scene[]) => Scene): Scene 
   return pick(scenes);
 }
 
-/** The SVG text of the picture a request asks for; the same request always gives the same text. */
-export function composeArt(req: PictureRequest): string {
+/** The picture a pictures table row asks for, drawn at the request's size. */
+function drawRow(d: Drawing, req: PictureRequest, row: PictureRow): string {
+  const subject = subjectOf(row.module, row.draw);
+  if (!subject) throw new Error(`${row.at}: module ${row.module} has no drawing called "${row.draw}"`);
+  d.bias = row.calm === "left" ? "right" : row.calm === "right" ? "left" : undefined;
+  subject(d, row.with);
+  if (row.calm) scrim(d, row.calm, d.pal.paper, 0.84);
+  else if (req.kind === "portrait" || req.kind === "thumbnail") vignette(d, 0.4);
+  return d.toSvg();
+}
+
+/**
+ * The SVG text of the picture a request asks for; the same request always gives the same text. A
+ * picture with a row in the pictures table is drawn as its row says; one without is a scene of its module.
+ */
+export function composeArt(req: PictureRequest, row?: PictureRow): string {
   const rng = rngFor(`${req.path}|${req.kind ?? ""}`);
   const d = new Drawing(req.width, req.height, rng, paletteFor(req.path));
+  if (row) return drawRow(d, req, row);
   const kind = req.kind ?? "gallery";
   if (kind === "drawing") {
     linework(d);

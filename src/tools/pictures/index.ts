@@ -6,6 +6,7 @@ import { cacheKey, cached } from "./cache.ts";
 import { ENCODING, RENDERER, encodeSvg } from "./encode.ts";
 import { mapLimit } from "./pool.ts";
 import { checkRequest, formatOf, type PictureRequest } from "./request.ts";
+import type { PictureTable } from "./table.ts";
 
 export type { PictureRequest } from "./request.ts";
 export { composeArt } from "./art.ts";
@@ -33,12 +34,12 @@ export async function renderPicture(req: PictureRequest): Promise<Uint8Array> {
  */
 export async function writePictures(ctx: BuildContext, requests: PictureRequest[]): Promise<void> {
   requests.forEach(checkRequest);
-  await writeDrawn(ctx, requests.map(artOf));
+  await writeDrawn(ctx, requests.map((req) => artOf(req)));
 }
 
-/** The artwork a checked request is drawn from, as a picture to write. */
-export function artOf(req: PictureRequest): DrawnPicture {
-  return { path: req.path, svg: composeArt(req), width: req.width, height: req.height };
+/** The artwork a checked request is drawn from, as a picture to write, drawn as its row in `table` says if it has one. */
+export function artOf(req: PictureRequest, table?: PictureTable): DrawnPicture {
+  return { path: req.path, svg: composeArt(req, table?.get(req.path)), width: req.width, height: req.height };
 }
 
 /** Writes pictures from their SVG text: SVG files as they are, PNG and JPEG rasterised once and cached. */

@@ -3,14 +3,38 @@ import type { BuildContext } from "../context.ts";
 import { homePictures } from "./home-set.ts";
 import { artOf, writeDrawn } from "./index.ts";
 import { readLettering } from "./lettering-content.ts";
-import { checkRequest } from "./request.ts";
+import { moduleOf } from "./palettes.ts";
+import { checkRequest, type PictureRequest } from "./request.ts";
+import { subjectOf } from "./subjects/index.ts";
+import { type PictureTable, readPictureTable, tableFile } from "./table.ts";
+
+/**
+ * Holds the declared pictures and the table to each other: a module with a table must give every
+ * picture its pages show a row whose drawing exists; a row no page shows is noted.
+ */
+export function matchTable(table: PictureTable, requests: readonly PictureRequest[], log: (line: string) => void): void {
+  const tabled = new Set([...table.values()].map((r) => r.module));
+  const missing = requests.filter((r) => tabled.has(moduleOf(r.path) ?? 0) && !table.has(r.path)).map((r) => r.path);
+  if (missing.length > 0) {
+    const module = moduleOf(missing[0]) ?? 0;
+    throw new Error(`${tableFile(module)}: no row for ${missing.length} picture(s) the pages show: ${missing.slice(0, 5).join(", ")}${missing.length > 5 ? ", ..." : ""}`);
+  }
+  for (const row of table.values()) {
+    if (!subjectOf(row.module, row.draw)) throw new Error(`${row.at}: module ${row.module} has no drawing called "${row.draw}"`);
+  }
+  const shown = new Set(requests.map((r) => r.path));
+  const unused = [...table.values()].filter((r) => !shown.has(r.file));
+  if (unused.length > 0) log(`pictures: ${unused.length} row(s) of the pictures table name a picture no page shows, first ${unused[0].at}`);
+}
 
 /** Runs after the page steps, which leave their requests in `ctx.pictures`. */
 export async function writePictureStep(ctx: BuildContext): Promise<void> {
   const t0 = performance.now();
   ctx.pictures.forEach(checkRequest);
+  const table = readPictureTable(ctx.content);
+  matchTable(table, ctx.pictures, ctx.log);
   const home = homePictures(readLettering(ctx.content), ctx.root);
-  const declared = ctx.pictures.map(artOf);
+  const declared = ctx.pictures.map((req) => artOf(req, table));
   await writeDrawn(ctx, [...home, ...declared]);
-  ctx.log(`pictures: ${home.length} home and interface, ${declared.length} declared by the pages, in ${Math.round(performance.now() - t0)} ms`);
+  ctx.log(`pictures: ${home.length} home and interface, ${declared.length} declared by the pages (${table.size} from the pictures table), in ${Math.round(performance.now() - t0)} ms`);
 }

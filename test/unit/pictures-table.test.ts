@@ -1,0 +1,57 @@
+// The pictures table: rows that do not read stop the build at their place; pages and table are held to each other.
+import { describe, expect, it } from "vitest";
+import type { Content } from "../../src/tools/content.ts";
+import { matchTable } from "../../src/tools/pictures/step.ts";
+import { readPictureTable } from "../../src/tools/pictures/table.ts";
+
+const FILE = "content/pictures/module2.json";
+
+/** A course holding only module 2's pictures table with the given text. */
+function course(text: string): Content {
+  return { texts: new Map([[FILE, text]]), tables: new Map(), json: new Map([[FILE, JSON.parse(text) as unknown]]) };
+}
+
+const row = (extra: Record<string, unknown> = {}) =>
+  JSON.stringify({ file: "assets/module2/pages/03/bg.jpg", slide: "slide03", shows: "A colour wheel", draw: "wheel", ...extra });
+
+describe("reading the pictures table", () => {
+  it.each([
+    ["an unknown field", `[\n  ${row({ colour: "red" })}\n]`, `${FILE}:2:3: unknown field "colour"`],
+    ["an empty subject", `[\n  ${row({ shows: " " })}\n]`, `${FILE}:2:3: "shows" must be a non-empty text`],
+    ["another module's picture", `[${row({ file: "assets/module3/pages/03/bg.jpg" })}]`, `${FILE}:1:2: "assets/module3/pages/03/bg.jpg" is not a picture of module 2`],
+    ["a way out of the package", `[${row({ file: "assets/module2/../x.jpg" })}]`, "is not a picture of module 2"],
+    ["a slide that is no key", `[${row({ slide: "7" })}]`, `"slide" must be a slide key`],
+    ["options that are a list", `[${row({ with: [1] })}]`, `"with" must be an object`],
+    ["a nested option", `[${row({ with: { at: { x: 1 } } })}]`, `"with.at" must be a text`],
+    ["a calm side that is no side", `[${row({ calm: "top" })}]`, `"calm" must be "left" or "right"`],
+    ["a file listed twice", `[\n${row()},\n${row({ shows: "B" })}\n]`, `${FILE}:3:1: "assets/module2/pages/03/bg.jpg" has a row already, at ${FILE}:2:1`],
+    ["two subjects drawn alike", `[\n${row()},\n${row({ file: "assets/module2/pages/04/bg.jpg", shows: "A prism" })}\n]`, `${FILE}:3:1: "assets/module2/pages/04/bg.jpg" is drawn exactly as "assets/module2/pages/03/bg.jpg"`],
+    ["not a list", `{"file": 1}`, `${FILE}:1:1: the table must be a list of rows`],
+  ])("%s", (_case, text, message) => {
+    expect(() => readPictureTable(course(text))).toThrow(message);
+  });
+
+  it("reads rows with their place, options and calm side; one subject drawn twice may say so", () => {
+    const text = `[\n${row({ with: { order: "ryb" }, calm: "left" })},\n${row({ file: "assets/module2/pages/05/bg.jpg", with: { order: "ryb" } })}\n]`;
+    const table = readPictureTable(course(text));
+    expect(table.get("assets/module2/pages/03/bg.jpg")).toMatchObject({ module: 2, draw: "wheel", with: { order: "ryb" }, calm: "left", at: `${FILE}:2:1` });
+    expect(table.size).toBe(2);
+  });
+});
+
+describe("holding the pages and the table to each other", () => {
+  const req = (path: string) => ({ path, width: 100, height: 60, kind: "background" });
+  const table = (draw: string) => readPictureTable(course(`[${row({ draw })}]`));
+
+  it("fails on a picture of a tabled module without a row, and on a row whose drawing is not there", () => {
+    expect(() => matchTable(table("wheel"), [req("assets/module2/pages/09/bg.jpg")], () => {})).toThrow(`${FILE}: no row for 1 picture(s) the pages show: assets/module2/pages/09/bg.jpg`);
+    expect(() => matchTable(table("noSuchDrawing"), [req("assets/module2/pages/03/bg.jpg")], () => {})).toThrow(`${FILE}:1:2: module 2 has no drawing called "noSuchDrawing"`);
+  });
+
+  it("leaves modules without a table to their scenes", () => {
+    const lines: string[] = [];
+    const empty = readPictureTable(course("[]"));
+    expect(() => matchTable(empty, [req("assets/module4/pages/01/bg.jpg")], (l) => lines.push(l))).not.toThrow();
+    expect(lines).toEqual([]);
+  });
+});
