@@ -43,8 +43,7 @@ describe("holding the pages and the table to each other", () => {
   const req = (path: string) => ({ path, width: 100, height: 60, kind: "background" });
   const table = (draw: string) => readPictureTable(course(`[${row({ draw })}]`));
 
-  it("fails on a picture of a tabled module without a row, and on a row whose drawing is not there", () => {
-    expect(() => matchTable(table("wheel"), [req("assets/module2/pages/09/bg.jpg")], () => {})).toThrow(`${FILE}: no row for 1 picture(s) the pages show: assets/module2/pages/09/bg.jpg`);
+  it("fails on a row whose drawing is not there", () => {
     expect(() => matchTable(table("noSuchDrawing"), [req("assets/module2/pages/03/bg.jpg")], () => {})).toThrow(`${FILE}:1:2: module 2 has no drawing called "noSuchDrawing"`);
   });
 

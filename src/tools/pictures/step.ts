@@ -8,6 +8,9 @@ import { checkRequest, type PictureRequest } from "./request.ts";
 import { subjectOf } from "./subjects/index.ts";
 import { type PictureTable, readPictureTable, tableFile } from "./table.ts";
 
+/** While the tables are being written, a missing row is a note and its picture a scene of the module. */
+const STRICT = false;
+
 /**
  * Holds the declared pictures and the table to each other: a module with a table must give every
  * picture its pages show a row whose drawing exists; a row no page shows is noted.
@@ -17,7 +20,9 @@ export function matchTable(table: PictureTable, requests: readonly PictureReques
   const missing = requests.filter((r) => tabled.has(moduleOf(r.path) ?? 0) && !table.has(r.path)).map((r) => r.path);
   if (missing.length > 0) {
     const module = moduleOf(missing[0]) ?? 0;
-    throw new Error(`${tableFile(module)}: no row for ${missing.length} picture(s) the pages show: ${missing.slice(0, 5).join(", ")}${missing.length > 5 ? ", ..." : ""}`);
+    const message = `${tableFile(module)}: no row for ${missing.length} picture(s) the pages show: ${missing.slice(0, 5).join(", ")}${missing.length > 5 ? ", ..." : ""}`;
+    if (STRICT) throw new Error(message);
+    log(`pictures: ${message} (drawn from the module's scenes for now)`);
   }
   for (const row of table.values()) {
     if (!subjectOf(row.module, row.draw)) throw new Error(`${row.at}: module ${row.module} has no drawing called "${row.draw}"`);
