@@ -471,7 +471,7 @@ var module_media_path = "../../assets/module1/pages",
       slide34: {
         text01: "../../assets/global/logos/eng.svg",
         text02: "www.lumevo.example",
-        text03: "© Lumevo. All rights reserved."
+        text03: "© 2018 Lumevo. All rights reserved."
       },
       shared: { list_of_terms: "List of Terms", chapter_summary: "Chapter summary:" },
       references: {
@@ -955,7 +955,7 @@ var module_media_path = "../../assets/module1/pages",
       slide34: {
         text01: "../../assets/global/logos/deu.svg",
         text02: "www.lumevo.example",
-        text03: "© Lumevo. Alle Rechte vorbehalten."
+        text03: "© 2018 Lumevo. Alle Rechte vorbehalten."
       },
       shared: { list_of_terms: "Begriffserklärungen", chapter_summary: " " },
       references: {
@@ -1293,7 +1293,7 @@ var module_media_path = "../../assets/module1/pages",
       slide34: {
         text01: "../../assets/global/logos/spa.svg",
         text02: "www.lumevo.example",
-        text03: "© Lumevo. Todos los derechos reservados."
+        text03: "© 2018 Lumevo. Todos los derechos reservados."
       },
       shared: { list_of_terms: "Lista de términos", chapter_summary: " " },
       references: {
@@ -1631,7 +1631,7 @@ var module_media_path = "../../assets/module1/pages",
       slide34: {
         text01: "../../assets/global/logos/fra.svg",
         text02: "www.lumevo.example",
-        text03: "© Lumevo. Tous droits réservés."
+        text03: "© 2018 Lumevo. Tous droits réservés."
       },
       shared: { list_of_terms: "Liste des mots employés", chapter_summary: " " },
       references: {
@@ -1958,7 +1958,7 @@ var module_media_path = "../../assets/module1/pages",
       slide34: {
         text01: "../../assets/global/logos/ita.svg",
         text02: "www.lumevo.example",
-        text03: "© Lumevo. Tutti i diritti riservati."
+        text03: "© 2018 Lumevo. Tutti i diritti riservati."
       },
       shared: { list_of_terms: "Elenco dei termini", chapter_summary: " " },
       references: {
@@ -2272,7 +2272,7 @@ var module_media_path = "../../assets/module1/pages",
       slide34: {
         text01: "../../assets/global/logos/hun.svg",
         text02: "www.lumevo.example",
-        text03: "© Lumevo. Minden jog fenntartva."
+        text03: "© 2018 Lumevo. Minden jog fenntartva."
       },
       shared: { list_of_terms: "Kifejezések listája", chapter_summary: " " },
       references: {
@@ -2599,7 +2599,7 @@ var module_media_path = "../../assets/module1/pages",
       slide34: {
         text01: "../../assets/global/logos/nld.svg",
         text02: "www.lumevo.example",
-        text03: "© Lumevo. Alle rechten voorbehouden."
+        text03: "© 2018 Lumevo. Alle rechten voorbehouden."
       },
       shared: { list_of_terms: "Gebruikte termen", chapter_summary: " " },
       references: {
@@ -2926,7 +2926,7 @@ var module_media_path = "../../assets/module1/pages",
       slide34: {
         text01: "../../assets/global/logos/por.svg",
         text02: "www.lumevo.example",
-        text03: "© Lumevo. Todos os direitos reservados."
+        text03: "© 2018 Lumevo. Todos os direitos reservados."
       },
       shared: { list_of_terms: "Lista De Termos", chapter_summary: " " },
       references: {
@@ -3235,7 +3235,7 @@ var module_media_path = "../../assets/module1/pages",
       slide34: {
         text01: "../../assets/global/logos/fin.svg",
         text02: "www.lumevo.example",
-        text03: "© Lumevo. Kaikki oikeudet pidätetään."
+        text03: "© 2018 Lumevo. Kaikki oikeudet pidätetään."
       },
       shared: { list_of_terms: "Sanaluettelo", chapter_summary: " " },
       references: {
@@ -3547,7 +3547,7 @@ var module_media_path = "../../assets/module1/pages",
       slide34: {
         text01: "../../assets/global/logos/rus.svg",
         text02: "www.lumevo.example",
-        text03: "© Lumevo. Все права защищены."
+        text03: "© 2018 Lumevo. Все права защищены."
       },
       shared: { list_of_terms: "Список терминов", chapter_summary: " " },
       references: {
@@ -3846,7 +3846,7 @@ var module_media_path = "../../assets/module1/pages",
       slide34: {
         text01: "../../assets/global/logos/tha.svg",
         text02: "www.lumevo.example",
-        text03: "© Lumevo สงวนลิขสิทธิ์"
+        text03: "© 2018 Lumevo สงวนลิขสิทธิ์"
       },
       shared: { list_of_terms: "รายการคำศัพท์", chapter_summary: " " },
       references: {
@@ -4103,7 +4103,7 @@ var module_media_path = "../../assets/module1/pages",
       slide34: {
         text01: "../../assets/global/logos/kor.svg",
         text02: "www.lumevo.example",
-        text03: "© Lumevo. 모든 권리 보유."
+        text03: "© 2018 Lumevo. 모든 권리 보유."
       },
       shared: { list_of_terms: "용어 목록", chapter_summary: " " },
       references: {
@@ -4321,7 +4321,7 @@ var module_media_path = "../../assets/module1/pages",
       slide34: {
         text01: "../../assets/global/logos/zho.svg",
         text02: "www.lumevo.example",
-        text03: "© Lumevo。保留所有權利。"
+        text03: "© 2018 Lumevo。保留所有權利。"
       },
       shared: { list_of_terms: "術語表", chapter_summary: " " },
       references: {
@@ -4539,7 +4539,7 @@ var module_media_path = "../../assets/module1/pages",
       slide34: {
         text01: "../../assets/global/logos/jpn.svg",
         text02: "www.lumevo.example",
-        text03: "© Lumevo. 無断転載を禁じます。"
+        text03: "© 2018 Lumevo. 無断転載を禁じます。"
       },
       shared: { list_of_terms: "用語集", chapter_summary: " " },
       references: {

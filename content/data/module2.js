@@ -367,7 +367,7 @@ var module1_media_path = "../../assets/module1/pages",
     slide34: {
       text01: "../../assets/global/logos/eng.svg",
       text02: "www.lumevo.example",
-      text03: "© Lumevo. Written for learners everywhere; share it freely for study."
+      text03: "© 2018 Lumevo. All rights reserved."
     },
     shared: {
       list_of_terms: "List of Terms",
@@ -862,7 +862,7 @@ var module1_media_path = "../../assets/module1/pages",
     slide34: {
       text01: "../../assets/global/logos/deu.svg",
       text02: "www.lumevo.example",
-      text03: "© Lumevo. Geschrieben für Lernende überall; teilen Sie es zum Lernen gern weiter."
+      text03: "© 2018 Lumevo. Alle Rechte vorbehalten."
     },
     shared: {
       list_of_terms: "Begriffserklärungen",
@@ -1350,7 +1350,7 @@ var module1_media_path = "../../assets/module1/pages",
     slide34: {
       text01: "../../assets/global/logos/spa.svg",
       text02: "www.lumevo.example",
-      text03: "© Lumevo. Escrito para quienes aprenden en cualquier lugar; compártalo libremente para el estudio."
+      text03: "© 2018 Lumevo. Todos los derechos reservados."
     },
     shared: {
       list_of_terms: "Lista de términos",
@@ -1838,7 +1838,7 @@ var module1_media_path = "../../assets/module1/pages",
     slide34: {
       text01: "../../assets/global/logos/fra.svg",
       text02: "www.lumevo.example",
-      text03: "© Lumevo. Écrit pour celles et ceux qui apprennent, partout ; partagez-le librement pour l’étude."
+      text03: "© 2018 Lumevo. Tous droits réservés."
     },
     shared: {
       list_of_terms: "Liste des mots employés",
@@ -2326,7 +2326,7 @@ var module1_media_path = "../../assets/module1/pages",
     slide34: {
       text01: "../../assets/global/logos/ita.svg",
       text02: "www.lumevo.example",
-      text03: "© Lumevo. Scritto per chi impara, ovunque; condividilo liberamente per lo studio."
+      text03: "© 2018 Lumevo. Tutti i diritti riservati."
     },
     shared: {
       list_of_terms: "Elenco dei termini",
@@ -2814,7 +2814,7 @@ var module1_media_path = "../../assets/module1/pages",
     slide34: {
       text01: "../../assets/global/logos/hun.svg",
       text02: "www.lumevo.example",
-      text03: "© Lumevo. Tanulóknak írtuk, bárhol is vannak; tanuláshoz szabadon megoszthatod."
+      text03: "© 2018 Lumevo. Minden jog fenntartva."
     },
     shared: {
       list_of_terms: "Kifejezések listája",
@@ -3302,7 +3302,7 @@ var module1_media_path = "../../assets/module1/pages",
     slide34: {
       text01: "../../assets/global/logos/nld.svg",
       text02: "www.lumevo.example",
-      text03: "© Lumevo. Geschreven voor wie leert, waar dan ook; deel het vrij om te leren."
+      text03: "© 2018 Lumevo. Alle rechten voorbehouden."
     },
     shared: {
       list_of_terms: "Gebruikte termen",
@@ -3790,7 +3790,7 @@ var module1_media_path = "../../assets/module1/pages",
     slide34: {
       text01: "../../assets/global/logos/por.svg",
       text02: "www.lumevo.example",
-      text03: "© Lumevo. Escrito para quem aprende, em qualquer lugar; compartilhe livremente para estudo."
+      text03: "© 2018 Lumevo. Todos os direitos reservados."
     },
     shared: {
       list_of_terms: "Lista de Termos",
@@ -4278,7 +4278,7 @@ var module1_media_path = "../../assets/module1/pages",
     slide34: {
       text01: "../../assets/global/logos/fin.svg",
       text02: "www.lumevo.example",
-      text03: "© Lumevo. Kirjoitettu oppijoille kaikkialla; jaa sitä vapaasti opiskelua varten."
+      text03: "© 2018 Lumevo. Kaikki oikeudet pidätetään."
     },
     shared: {
       list_of_terms: "Sanaluettelo",
@@ -4766,7 +4766,7 @@ var module1_media_path = "../../assets/module1/pages",
     slide34: {
       text01: "../../assets/global/logos/rus.svg",
       text02: "www.lumevo.example",
-      text03: "© Lumevo. Написано для всех, кто учится; свободно делитесь для учёбы."
+      text03: "© 2018 Lumevo. Все права защищены."
     },
     shared: {
       list_of_terms: "Словарик",
@@ -5254,7 +5254,7 @@ var module1_media_path = "../../assets/module1/pages",
     slide34: {
       text01: "../../assets/global/logos/tha.svg",
       text02: "www.lumevo.example",
-      text03: "© Lumevo เขียนขึ้นเพื่อผู้เรียนทุกหนแห่ง แบ่งปันได้อย่างอิสระเพื่อการศึกษา"
+      text03: "© 2018 Lumevo สงวนลิขสิทธิ์"
     },
     shared: {
       list_of_terms: "รายการคำศัพท์",
@@ -5742,7 +5742,7 @@ var module1_media_path = "../../assets/module1/pages",
     slide34: {
       text01: "../../assets/global/logos/kor.svg",
       text02: "www.lumevo.example",
-      text03: "© Lumevo. 어디서나 배우는 이들을 위해 썼습니다. 학습을 위해 자유롭게 나누세요."
+      text03: "© 2018 Lumevo. 모든 권리 보유."
     },
     shared: {
       list_of_terms: "용어 목록",
@@ -6230,7 +6230,7 @@ var module1_media_path = "../../assets/module1/pages",
     slide34: {
       text01: "../../assets/global/logos/zho.svg",
       text02: "www.lumevo.example",
-      text03: "© Lumevo。為各地的學習者而寫；歡迎自由分享，用於學習。"
+      text03: "© 2018 Lumevo。保留所有權利。"
     },
     shared: {
       list_of_terms: "術語表",
@@ -6718,7 +6718,7 @@ var module1_media_path = "../../assets/module1/pages",
     slide34: {
       text01: "../../assets/global/logos/jpn.svg",
       text02: "www.lumevo.example",
-      text03: "© Lumevo. どこで学ぶ人にも向けて書かれています。学習のために自由に共有してください。"
+      text03: "© 2018 Lumevo. 無断転載を禁じます。"
     },
     shared: {
       list_of_terms: "用語集",

@@ -471,7 +471,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "../../assets/global/logos/eng.svg",
         text02: "https://www.lumevo.example/?lang=eng",
         text03: "www.lumevo.example",
-        text04: "© 2024 Lumevo. All texts and pictures of this course are written for Lumevo."
+        text04: "© 2018 Lumevo. All rights reserved."
       },
       shared: {
         list_of_terms: "List of Terms",
@@ -979,7 +979,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "../../assets/global/logos/deu.svg",
         text02: "https://www.lumevo.example/?lang=deu",
         text03: "www.lumevo.example",
-        text04: "© 2024 Lumevo. Alle Texte und Bilder dieses Kurses sind eigens für Lumevo entstanden."
+        text04: "© 2018 Lumevo. Alle Rechte vorbehalten."
       },
       shared: {
         list_of_terms: "Begriffserklärungen",
@@ -1487,7 +1487,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "../../assets/global/logos/spa.svg",
         text02: "https://www.lumevo.example/?lang=spa",
         text03: "www.lumevo.example",
-        text04: "© 2024 Lumevo. Todos los textos e imágenes de este curso se han creado para Lumevo."
+        text04: "© 2018 Lumevo. Todos los derechos reservados."
       },
       shared: {
         list_of_terms: "Lista de términos",
@@ -1995,7 +1995,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "../../assets/global/logos/fra.svg",
         text02: "https://www.lumevo.example/?lang=fra",
         text03: "www.lumevo.example",
-        text04: "© 2024 Lumevo. Tous les textes et toutes les images de ce cours ont été créés pour Lumevo."
+        text04: "© 2018 Lumevo. Tous droits réservés."
       },
       shared: {
         list_of_terms: "Liste des mots employés",
@@ -2503,7 +2503,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "../../assets/global/logos/ita.svg",
         text02: "https://www.lumevo.example/?lang=ita",
         text03: "www.lumevo.example",
-        text04: "© 2024 Lumevo. Tutti i testi e le immagini di questo corso sono stati creati per Lumevo."
+        text04: "© 2018 Lumevo. Tutti i diritti riservati."
       },
       shared: {
         list_of_terms: "Elenco dei termini",
@@ -3011,7 +3011,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "../../assets/global/logos/hun.svg",
         text02: "https://www.lumevo.example/?lang=hun",
         text03: "www.lumevo.example",
-        text04: "© 2024 Lumevo. A tanfolyam minden szövege és képe a Lumevo számára készült."
+        text04: "© 2018 Lumevo. Minden jog fenntartva."
       },
       shared: {
         list_of_terms: "Kifejezések listája",
@@ -3519,7 +3519,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "../../assets/global/logos/nld.svg",
         text02: "https://www.lumevo.example/?lang=nld",
         text03: "www.lumevo.example",
-        text04: "© 2024 Lumevo. Alle teksten en afbeeldingen van deze cursus zijn voor Lumevo gemaakt."
+        text04: "© 2018 Lumevo. Alle rechten voorbehouden."
       },
       shared: {
         list_of_terms: "Gebruikte termen",
@@ -4027,7 +4027,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "../../assets/global/logos/por.svg",
         text02: "https://www.lumevo.example/?lang=por",
         text03: "www.lumevo.example",
-        text04: "© 2024 Lumevo. Todos os textos e imagens deste curso foram criados para a Lumevo."
+        text04: "© 2018 Lumevo. Todos os direitos reservados."
       },
       shared: {
         list_of_terms: "Lista de Termos",
@@ -4535,7 +4535,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "../../assets/global/logos/fin.svg",
         text02: "https://www.lumevo.example/?lang=fin",
         text03: "www.lumevo.example",
-        text04: "© 2024 Lumevo. Kaikki tämän kurssin tekstit ja kuvat on tehty Lumevolle."
+        text04: "© 2018 Lumevo. Kaikki oikeudet pidätetään."
       },
       shared: {
         list_of_terms: "Sanaluettelo",
@@ -5025,7 +5025,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "../../assets/global/logos/rus.svg",
         text02: "https://www.lumevo.example/?lang=rus",
         text03: "www.lumevo.example",
-        text04: "© 2024 Lumevo. Все тексты и изображения этого курса созданы для Lumevo."
+        text04: "© 2018 Lumevo. Все права защищены."
       },
       shared: {
         list_of_terms: "Список терминов",
@@ -5533,7 +5533,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "../../assets/global/logos/tha.svg",
         text02: "https://www.lumevo.example/?lang=tha",
         text03: "www.lumevo.example",
-        text04: "© 2024 Lumevo ข้อความและภาพทั้งหมดในหลักสูตรนี้จัดทำขึ้นเพื่อ Lumevo"
+        text04: "© 2018 Lumevo สงวนลิขสิทธิ์"
       },
       shared: {
         list_of_terms: "รายการคำศัพท์",
@@ -6041,7 +6041,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "../../assets/global/logos/kor.svg",
         text02: "https://www.lumevo.example/?lang=kor",
         text03: "www.lumevo.example",
-        text04: "© 2024 Lumevo. 이 과정의 모든 글과 그림은 Lumevo를 위해 만들어졌습니다."
+        text04: "© 2018 Lumevo. 모든 권리 보유."
       },
       shared: {
         list_of_terms: "용어 목록",
@@ -6549,7 +6549,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "../../assets/global/logos/zho.svg",
         text02: "https://www.lumevo.example/?lang=zho",
         text03: "www.lumevo.example",
-        text04: "© 2024 Lumevo。本課程所有文字和圖片均為Lumevo而創作。"
+        text04: "© 2018 Lumevo。保留所有權利。"
       },
       shared: {
         list_of_terms: "詞彙表",
@@ -7057,7 +7057,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "../../assets/global/logos/jpn.svg",
         text02: "https://www.lumevo.example/?lang=jpn",
         text03: "www.lumevo.example",
-        text04: "© 2024 Lumevo。この講座の文章と画像はすべて、Lumevoのために制作されたものです。"
+        text04: "© 2018 Lumevo. 無断転載を禁じます。"
       },
       shared: {
         list_of_terms: "用語集",

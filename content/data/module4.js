@@ -239,7 +239,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "../../assets/global/logos/eng.svg",
         text02: "https://www.lumevo.example/?lang=eng",
         text03: "www.lumevo.example",
-        text04: "© 2024 Lumevo. All texts and pictures of this course are written for Lumevo."
+        text04: "© 2018 Lumevo. All rights reserved."
       },
       shared: {
         list_of_terms: "List of Terms",
@@ -465,7 +465,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "../../assets/global/logos/deu.svg",
         text02: "https://www.lumevo.example/?lang=deu",
         text03: "www.lumevo.example",
-        text04: "© 2024 Lumevo. Alle Texte und Bilder dieses Kurses wurden für Lumevo geschaffen."
+        text04: "© 2018 Lumevo. Alle Rechte vorbehalten."
       },
       shared: {
         list_of_terms: "Begriffserklärungen",
@@ -691,7 +691,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "../../assets/global/logos/spa.svg",
         text02: "https://www.lumevo.example/?lang=spa",
         text03: "www.lumevo.example",
-        text04: "© 2024 Lumevo. Todos los textos e imágenes de este curso se han creado para Lumevo."
+        text04: "© 2018 Lumevo. Todos los derechos reservados."
       },
       shared: {
         list_of_terms: "Lista de términos",
@@ -917,7 +917,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "../../assets/global/logos/fra.svg",
         text02: "https://www.lumevo.example/?lang=fra",
         text03: "www.lumevo.example",
-        text04: "© 2024 Lumevo. Tous les textes et toutes les images de ce cours ont été créés pour Lumevo."
+        text04: "© 2018 Lumevo. Tous droits réservés."
       },
       shared: {
         list_of_terms: "Liste des mots employés",
@@ -1143,7 +1143,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "../../assets/global/logos/ita.svg",
         text02: "https://www.lumevo.example/?lang=ita",
         text03: "www.lumevo.example",
-        text04: "© 2024 Lumevo. Tutti i testi e le immagini di questo corso sono stati creati per Lumevo."
+        text04: "© 2018 Lumevo. Tutti i diritti riservati."
       },
       shared: {
         list_of_terms: "Elenco dei termini",
@@ -1369,7 +1369,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "../../assets/global/logos/hun.svg",
         text02: "https://www.lumevo.example/?lang=hun",
         text03: "www.lumevo.example",
-        text04: "© 2024 Lumevo. A tanfolyam minden szövege és képe a Lumevo számára készült."
+        text04: "© 2018 Lumevo. Minden jog fenntartva."
       },
       shared: {
         list_of_terms: "Kifejezések listája",
@@ -1595,7 +1595,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "../../assets/global/logos/nld.svg",
         text02: "https://www.lumevo.example/?lang=nld",
         text03: "www.lumevo.example",
-        text04: "© 2024 Lumevo. Alle teksten en afbeeldingen van deze cursus zijn voor Lumevo gemaakt."
+        text04: "© 2018 Lumevo. Alle rechten voorbehouden."
       },
       shared: {
         list_of_terms: "Gebruikte termen",
@@ -1821,7 +1821,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "../../assets/global/logos/por.svg",
         text02: "https://www.lumevo.example/?lang=por",
         text03: "www.lumevo.example",
-        text04: "© 2024 Lumevo. Todos os textos e imagens deste curso foram criados para a Lumevo."
+        text04: "© 2018 Lumevo. Todos os direitos reservados."
       },
       shared: {
         list_of_terms: "Lista de Termos",
@@ -2047,7 +2047,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "../../assets/global/logos/fin.svg",
         text02: "https://www.lumevo.example/?lang=fin",
         text03: "www.lumevo.example",
-        text04: "© 2024 Lumevo. Kaikki tämän kurssin tekstit ja kuvat on tehty Lumevolle."
+        text04: "© 2018 Lumevo. Kaikki oikeudet pidätetään."
       },
       shared: {
         list_of_terms: "Sanaluettelo",
@@ -2273,7 +2273,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "../../assets/global/logos/rus.svg",
         text02: "https://www.lumevo.example/?lang=rus",
         text03: "www.lumevo.example",
-        text04: "© 2024 Lumevo. Все тексты и изображения этого курса созданы для Lumevo."
+        text04: "© 2018 Lumevo. Все права защищены."
       },
       shared: {
         list_of_terms: "Список терминов",
@@ -2499,7 +2499,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "../../assets/global/logos/tha.svg",
         text02: "https://www.lumevo.example/?lang=tha",
         text03: "www.lumevo.example",
-        text04: "© 2024 Lumevo ข้อความและภาพทั้งหมดในหลักสูตรนี้จัดทำขึ้นเพื่อ Lumevo"
+        text04: "© 2018 Lumevo สงวนลิขสิทธิ์"
       },
       shared: {
         list_of_terms: "รายการคำศัพท์",
@@ -2725,7 +2725,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "../../assets/global/logos/kor.svg",
         text02: "https://www.lumevo.example/?lang=kor",
         text03: "www.lumevo.example",
-        text04: "© 2024 Lumevo. 이 과정의 모든 글과 그림은 Lumevo를 위해 만들어졌습니다."
+        text04: "© 2018 Lumevo. 모든 권리 보유."
       },
       shared: {
         list_of_terms: "용어 목록",
@@ -2951,7 +2951,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "../../assets/global/logos/zho.svg",
         text02: "https://www.lumevo.example/?lang=zho",
         text03: "www.lumevo.example",
-        text04: "© 2024 Lumevo。本課程所有文字與圖片皆為 Lumevo 而作。"
+        text04: "© 2018 Lumevo。保留所有權利。"
       },
       shared: {
         list_of_terms: "詞彙表",
@@ -3177,7 +3177,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "../../assets/global/logos/jpn.svg",
         text02: "https://www.lumevo.example/?lang=jpn",
         text03: "www.lumevo.example",
-        text04: "© 2024 Lumevo. このコースのすべての文章と画像は、Lumevoのために制作されたものです。"
+        text04: "© 2018 Lumevo. 無断転載を禁じます。"
       },
       shared: {
         list_of_terms: "用語集",

@@ -6,7 +6,7 @@ import { rootPage } from "./root-page.ts";
 
 export const TERMS_LABEL = "Terms of Use (2018-09-01)";
 export const PRIVACY_LABEL = "Privacy Notice (Updated 2018-09-01)";
-export const COPYRIGHT_LINE = "© 2018 The Lumevo authors";
+export const COPYRIGHT_LINE = "© 2018 Lumevo. All rights reserved.";
 
 /** The about page of a release; `version` is the project's own (package.json), the one place it is written. */
 export function aboutPage(version: string): string {

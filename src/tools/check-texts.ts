@@ -3,6 +3,8 @@ import type { LanguageCode } from "../main/languages.ts";
 import type { PageScript } from "../reader/index.ts";
 import { checkLabelTable, moduleLabels } from "../screens/module/labels.ts";
 import { MODULE_NUMBERS } from "../screens/modules/index.ts";
+import { COPYRIGHT_LINE } from "../screens/about.ts";
+import { copyrightIssues } from "./check/copyright.ts";
 import { moduleSlotIssues } from "./check/table-slots.ts";
 import { type TextIssue, checkTableTexts, readPlaced } from "./check/table-texts.ts";
 import { type Content, jsonSource, tableSource } from "./content.ts";
@@ -29,6 +31,10 @@ export async function checkSourceTexts(ctx: BuildContext, only?: ReadonlySet<str
       const labelsOf = (code: LanguageCode) => moduleLabels(labels, code, module);
       issues.push(...moduleSlotIssues({ ...table, strict: false }, module, mergedOf, labelsOf, placed.get(table.file)));
     }
+  }
+  if (only === undefined) {
+    const modules = sources.filter((s) => /\/module\d+\.js$/.test(s.file)).map((source) => ({ source: { ...source, strict: false }, script: placed.get(source.file)! }));
+    issues.push(...copyrightIssues(modules, COPYRIGHT_LINE));
   }
   const line = (i: TextIssue) => `${i.file}:${i.line}:${i.column}: ${i.level}: ${i.path}: ${i.message}`;
   for (const i of issues.filter((i) => i.level === "note")) ctx.log(line(i));
