@@ -38,31 +38,9 @@ async function sweepModule(code: string, module: number, viewport: { width: numb
   }
 }
 
-/**
- * Slides the sweep still finds at fault, each an open layout fault to be fixed in its slide's markup or
- * styles: [languages, size, module, position]. A fault not listed here fails the test; a row goes when
- * its slide is fixed (the study list's last link stands at the screen's edge, so a row is not required
- * to find its fault on every run).
- */
-const OPEN: [string[], string, number, number][] = [
-  // The lens gallery runs past the slide's foot, captions and controls included.
-  [["eng", "deu", "jpn", "tha"], "844x390", 5, 11],
-  [["eng", "deu", "jpn", "tha"], "768x1024", 5, 11],
-  [["eng", "deu", "jpn", "tha"], "1024x768", 5, 11],
-  // The last links of the study lists stand below the screen on a landscape tablet.
-  [["eng", "deu", "jpn", "tha"], "1024x768", 6, 18],
-  [["tha"], "1024x768", 5, 14],
-];
-
-function openAt(code: string, size: { width: number; height: number }): string[] {
-  const at = `${size.width}x${size.height}`;
-  return OPEN.filter(([codes, s]) => codes.includes(code) && s === at).map(([, , m, p]) => `module ${m} position ${p}:`);
-}
-
 describe.each(["eng", "deu", "jpn", "tha"])("%s", (code) => {
   test.each(SIZES)("at $width x $height every slide keeps its text readable and its targets 24 px", async (size) => {
     const found = (await Promise.all(moduleNumbers().map((m) => sweepModule(code, m, size)))).flat();
-    const open = openAt(code, size);
-    expect(found.filter((line) => !open.some((slide) => line.startsWith(slide + " ")))).toEqual([]);
+    expect(found).toEqual([]);
   }, 240_000);
 });
