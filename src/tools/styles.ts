@@ -12,7 +12,7 @@ export interface StyleSheet {
   out: string;
 }
 
-/** The shared screens first, then the module pages: frame, type, blocks, header bar, panels. */
+/** The shared screens first, then the module pages: frame, type, blocks, header bar, panels, fitting to the screen. */
 export const STYLES: readonly StyleSheet[] = [
   {
     sources: [
@@ -22,6 +22,7 @@ export const STYLES: readonly StyleSheet[] = [
       "src/styles/module-blocks.css",
       "src/styles/module-header.css",
       "src/styles/module-panels.css",
+      "src/styles/module-fit.css",
     ],
     out: STYLE.main,
   },
