@@ -144,6 +144,9 @@ export const PANEL_CLASS = {
   close: "close",
 } as const;
 
+/** Set on the picture panel's body while its picture is zoomed in, so the pointer shows it can be dragged. */
+export const PICTURE_ZOOMED = "picture-zoomed";
+
 /** A slide's key class: "slide" and two digits, once with a "b" (`slide25b`); it names the slide's record. */
 export const SLIDE_KEY = /^slide\d\d(b)?$/;
 

@@ -30,6 +30,7 @@ export function shippedLibraries(): Shipped[] {
     ...FAMILIES.map((f) => ({ pkg: `@fontsource/${f.pkg}`, files: new RegExp(`^css/fonts/${f.pkg}-\\d+-`), ships: `css/fonts/${f.pkg}-*` })),
     shipping("bootstrap", STYLE.kit, STYLE.kitGrid),
     shipping("bootstrap5", SCRIPT.modal),
+    shipping("@panzoom/panzoom", SCRIPT.modal),
     shipping("swiper", SCRIPT.pager, STYLE.pager),
   ];
 }
@@ -39,10 +40,13 @@ export function licenceFile(pkg: string): string {
   return `${LICENCES}/${pkg.replace(/^@[^/]+\//, "")}.txt`;
 }
 
+/** The names a library's licence text goes by at the top of its npm package, in the order they are tried. */
+export const LICENCE_NAMES = ["LICENSE", "LICENSE.md", "LICENSE.txt", "LICENCE", "MIT-License.txt", "OFL.txt"];
+
 async function installed(root: string, pkg: string): Promise<{ version: string; licence: string; text: Buffer }> {
   const dir = join(root, "node_modules", pkg);
   const meta = JSON.parse(await readFile(join(dir, "package.json"), "utf8")) as { name: string; version: string; license?: string };
-  for (const name of ["LICENSE", "LICENSE.md", "LICENSE.txt", "LICENCE", "OFL.txt"]) {
+  for (const name of LICENCE_NAMES) {
     try {
       return { version: `${meta.name} ${meta.version}`, licence: meta.license ?? "see the text", text: await readFile(join(dir, name)) };
     } catch {

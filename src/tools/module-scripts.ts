@@ -5,16 +5,17 @@ import { join } from "node:path";
 import { type BuildContext, writeOut } from "./context.ts";
 import { bundleScript } from "./scripts.ts";
 
-/** A module page script, its entry, and the library file whose opening notice it must carry, if any. */
+/** A module page script, its entry, and the library files whose opening notices it must carry, if any. */
 export interface ModuleScript {
   source: string;
   out: string;
-  notice?: string;
+  notices?: string[];
 }
 
 export const MODULE_SCRIPTS: ModuleScript[] = [
-  { source: "src/vendor/modal.ts", out: SCRIPT.modal, notice: "node_modules/bootstrap5/dist/js/bootstrap.js" },
-  { source: "src/vendor/swiper.ts", out: SCRIPT.pager, notice: "node_modules/swiper/swiper.mjs" },
+  // The dialog component carries the picture panel's zoom and the library it is built on.
+  { source: "src/vendor/modal.ts", out: SCRIPT.modal, notices: ["node_modules/bootstrap5/dist/js/bootstrap.js", "node_modules/@panzoom/panzoom/dist/panzoom.es.js"] },
+  { source: "src/vendor/swiper.ts", out: SCRIPT.pager, notices: ["node_modules/swiper/swiper.mjs"] },
   { source: "src/module/reader.ts", out: SCRIPT.reader },
 ];
 
@@ -32,10 +33,10 @@ export function openingNotice(text: string, file: string): string {
   return "/*!\n" + lines.map((line) => (line ? " * " + line : " *")).join("\n") + "\n */";
 }
 
-/** Bundles one entry, with its library's notice when it is a library. */
+/** Bundles one entry, with the notices of the libraries it holds. */
 export async function bundleModuleScript(ctx: BuildContext, script: ModuleScript): Promise<string> {
-  const banner = script.notice ? openingNotice(await readFile(join(ctx.root, script.notice), "utf8"), script.notice) : undefined;
-  return bundleScript(ctx, script.source, banner);
+  const notices = await Promise.all((script.notices ?? []).map(async (file) => openingNotice(await readFile(join(ctx.root, file), "utf8"), file)));
+  return bundleScript(ctx, script.source, notices.length ? notices.join("\n") : undefined);
 }
 
 export async function writeModuleScripts(ctx: BuildContext): Promise<void> {

@@ -1,6 +1,7 @@
 // The page's dialog component: the UI kit's modal class, driven by the panels' data-toggle, data-target and data-dismiss.
 import Modal from "bootstrap5/js/src/modal.js";
 import { DIALOG } from "../contract/markup.ts";
+import { initPictureZoom } from "./picture-zoom.ts";
 
 const OPENER = "[" + DIALOG.toggle + '="' + DIALOG.value + '"]';
 const CLOSER = "[" + DIALOG.dismiss + '="' + DIALOG.value + '"]';
@@ -50,3 +51,5 @@ function onCloserClick(event: MouseEvent): void {
 
 document.addEventListener("click", onOpenerClick);
 document.addEventListener("click", onCloserClick);
+// The picture panel zooms inside itself, as the page is not zoomable.
+initPictureZoom();

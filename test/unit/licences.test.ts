@@ -1,9 +1,9 @@
 // The package carries the licence text of every library it ships files of, and the checker leaves them alone.
-import { readFileSync, readdirSync } from "node:fs";
+import { existsSync, readFileSync, readdirSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { describe, expect, test } from "vitest";
 import { checkPackage } from "../../src/tools/check/check.ts";
-import { licenceFile, shippedLibraries } from "../../src/tools/licences.ts";
+import { LICENCE_NAMES, licenceFile, shippedLibraries } from "../../src/tools/licences.ts";
 import { PACKAGE_DIR } from "../support/module-page.ts";
 
 const ROOT = resolve(PACKAGE_DIR, "..", "..");
@@ -15,8 +15,10 @@ function filesUnder(dir: string, sub: string): string[] {
 }
 
 describe("licence texts", () => {
-  test.each(shippedLibraries().map((lib) => [lib.pkg, licenceFile(lib.pkg)]))("%s ships its own LICENSE as %s", (pkg, file) => {
-    expect(readFileSync(join(PACKAGE_DIR, file))).toEqual(readFileSync(join(ROOT, "node_modules", pkg, "LICENSE")));
+  test.each(shippedLibraries().map((lib) => [lib.pkg, licenceFile(lib.pkg)]))("%s ships its own licence text as %s", (pkg, file) => {
+    const own = LICENCE_NAMES.map((name) => join(ROOT, "node_modules", pkg, name)).find((path) => existsSync(path));
+    expect(own).toBeDefined();
+    expect(readFileSync(join(PACKAGE_DIR, file))).toEqual(readFileSync(own!));
   });
 
   // A vendor file or font added to the package without its library's licence is a fault.
@@ -24,6 +26,16 @@ describe("licence texts", () => {
     const ours = new Set(["css/fonts/all.min.css"]);
     const unclaimed = filesUnder(PACKAGE_DIR, folder).filter((path) => !ours.has(path) && !shippedLibraries().some((lib) => lib.files.test(path)));
     expect(unclaimed).toEqual([]);
+  });
+
+  // A library bundled into a script keeps its own notice there: the notice names it and its version.
+  const bundled = shippedLibraries().flatMap((lib) =>
+    filesUnder(PACKAGE_DIR, "js/vendor").filter((path) => lib.files.test(path)).map((path) => [lib.pkg, path] as const),
+  );
+  test.each(bundled)("%s keeps its notice in %s", (pkg, path) => {
+    const version = (JSON.parse(readFileSync(join(ROOT, "node_modules", pkg, "package.json"), "utf8")) as { version: string }).version;
+    const notices = readFileSync(join(PACKAGE_DIR, path), "utf8").match(/^(\/\*![\s\S]*?\*\/\n?)+/)?.[0] ?? "";
+    expect(notices).toContain(version);
   });
 
   test("the checker reports nothing about them", async () => {
