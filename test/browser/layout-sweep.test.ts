@@ -1,8 +1,10 @@
 // Every slide of four languages of two scripts and more at five phone and tablet sizes: text stays readable or
-// scrollable, and every link and control offers a finger 24 by 24 px.
+// scrollable and has something to be read against where it lies on a picture, columns stand on the line
+// their layout centres them on, and every link and control offers a finger 24 by 24 px.
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { moduleNumbers } from "../../src/contract/course.ts";
+import { sweepLook, type LookFault } from "../support/layout-look.ts";
 import { sweepSlides, type SweepFault } from "../support/layout-sweep.ts";
 import { newPage, startBrowser, startServer } from "./harness.ts";
 
@@ -31,7 +33,7 @@ async function sweepModule(code: string, module: number, viewport: { width: numb
     await page.goto(`${server.url}html/${code}/module${module}.html`);
     await page.waitForFunction(() => !!(window as unknown as { brix_fw?: { swiper?: unknown } }).brix_fw?.swiper);
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    const faults: SweepFault[] = await page.evaluate(sweepSlides, 24);
+    const faults: (SweepFault | LookFault)[] = [...(await page.evaluate(sweepSlides, 24)), ...(await page.evaluate(sweepLook, 3))];
     return [...errors, ...faults.map((f) => `module ${module} position ${f.position}: ${f.kind} ${f.what}`)];
   } finally {
     await context.close();
@@ -39,7 +41,7 @@ async function sweepModule(code: string, module: number, viewport: { width: numb
 }
 
 describe.each(["eng", "deu", "jpn", "tha"])("%s", (code) => {
-  test.each(SIZES)("at $width x $height every slide keeps its text readable and its targets 24 px", async (size) => {
+  test.each(SIZES)("at $width x $height every slide keeps its text readable, its columns centred and its targets 24 px", async (size) => {
     const found = (await Promise.all(moduleNumbers().map((m) => sweepModule(code, m, size)))).flat();
     expect(found).toEqual([]);
   }, 240_000);
