@@ -8,21 +8,21 @@ import { wavelengthColour } from "./wave-math.ts";
 
 /** A wave on paper: a bracket from crest to crest for its wavelength, an arrow from the middle line to a crest for its amplitude; below, a long red wave and a short violet one. */
 export const waveAnatomy: Subject = (d) => designed(d, 1600, 1000, () => {
-  backdrop(d, ["#fbf4ea", "#f4e6d2"]);
+  backdrop(d, ["#1d2b53", "#2c2a5e", "#3b2d5c"]);
   const x0 = 470;
   const x1 = 1130;
   const y = 380;
   const L = 260;
   const A = 110;
-  dashed(d, [x0 - 20, y], [x1 + 20, y], "#8a4210", 4, 0.5);
-  stroke(d, sinePath(x0, x1, y, L, A), "#e76f51", 9);
+  dashed(d, [x0 - 20, y], [x1 + 20, y], "#ffe8b0", 4, 0.5);
+  stroke(d, sinePath(x0, x1, y, L, A), "#ffb703", 9);
   // Crests stand a quarter wave after each start of a cycle.
   const crest = (k: number): Point => [x0 + L / 4 + k * L, y - A];
-  bracket(d, crest(1), crest(2), 60, "#8a4210", 6);
-  dashed(d, crest(1), [crest(1)[0], crest(1)[1] - 70], "#8a4210", 3, 0.6);
-  dashed(d, crest(2), [crest(2)[0], crest(2)[1] - 70], "#8a4210", 3, 0.6);
-  span(d, [crest(0)[0], y], crest(0), "#2f6690", 6);
-  arrow(d, [x1 - 40, y + 170], [x1 + 40, y + 170], "#8a4210", 6);
+  bracket(d, crest(1), crest(2), 60, "#ffe8b0", 6);
+  dashed(d, crest(1), [crest(1)[0], crest(1)[1] - 70], "#ffe8b0", 3, 0.6);
+  dashed(d, crest(2), [crest(2)[0], crest(2)[1] - 70], "#ffe8b0", 3, 0.6);
+  span(d, [crest(0)[0], y], crest(0), "#81c3d7", 6);
+  arrow(d, [x1 - 40, y + 170], [x1 + 40, y + 170], "#ffe8b0", 6);
   // Same speed, two colours: the shorter wave is the violet one.
   const red = wavelengthColour(680);
   const violet = wavelengthColour(410);
