@@ -53,10 +53,11 @@ function screenDots(d: Drawing, c: Vec, r: number, strengths: readonly [number, 
 export const addingLights: Subject = (d) => {
   const u = d.unit;
   ground(d, "#08080f", "#15152a");
-  const c: Vec = [d.w * 0.46, d.h * 0.5];
+  // Shown across the top half of its slide, the picture keeps its subject inside the middle half of its height.
+  const c: Vec = [d.w * 0.46, d.h * 0.52];
   halo(d, c, u * 0.6, "#ffffff", 0.12);
-  venn(d, c, u * 0.25, RGB, addLights);
-  screenDots(d, [d.w * 0.8, d.h * 0.42], u * 0.16, [1, 0.85, 0]);
+  venn(d, c, u * 0.17, RGB, addLights);
+  screenDots(d, [d.w * 0.76, d.h * 0.47], u * 0.13, [1, 0.85, 0]);
 };
 
 /** Three coloured lamps on a dark stage shine red, green and blue beams onto a wall, where their discs overlap and add. */

@@ -47,8 +47,8 @@ export const sunlightCrowd: Subject = (d) => {
 export const wavelengthScale: Subject = (d) => {
   const u = d.unit;
   ground(d, "#10122c", "#1f2150");
-  const x0 = d.w * 0.08;
-  const x1 = d.w * 0.5;
+  const x0 = d.w * 0.12;
+  const x1 = d.w * 0.52;
   const y = d.h * 0.42;
   const h = d.h * 0.16;
   const xOf = (nm: number) => x0 + ((nm - 380) / (750 - 380)) * (x1 - x0);
