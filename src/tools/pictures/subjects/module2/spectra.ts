@@ -54,7 +54,7 @@ export const wavelengthScale: Subject = (d) => {
   const xOf = (nm: number) => x0 + ((nm - 380) / (750 - 380)) * (x1 - x0);
   band(d, x0, y, x1 - x0, h, 380, 750);
   // Unseen on both sides: the band goes on as a dim dashed outline.
-  for (const [a, b] of [[d.w * 0.01, x0], [x1, d.w * 0.58]]) {
+  for (const [a, b] of [[d.w * 0.01, x0], [x1, d.w * 0.6]]) {
     line(d, [[a, y], [b, y]], { color: "#8d87b0", width: u * 0.004, dash: u * 0.02 });
     line(d, [[a, y + h], [b, y + h]], { color: "#8d87b0", width: u * 0.004, dash: u * 0.02 });
   }
