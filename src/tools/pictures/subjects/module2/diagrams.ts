@@ -22,6 +22,9 @@ export const prismRay: Subject = (d) => {
   const p: PrismSpec = { c: [d.w * 0.6, d.h * 0.56], size: u * 0.62, turn: 0, glass: "crown", widen: 1 };
   const poly = corners(p);
   const [apex, right, left] = poly;
+  // The bench the prism stands on.
+  shape(d, [[0, left[1]], [d.w, left[1]], [d.w, d.h], [0, d.h]], "#3d3656");
+  line(d, [[0, left[1]], [d.w, left[1]]], { color: "#6b6290", width: u * 0.008 });
   const entry: Vec = [apex[0] + (left[0] - apex[0]) * 0.5, apex[1] + (left[1] - apex[1]) * 0.5];
   // Meet the left face at 50 degrees from its normal, coming up from the lower left.
   const normalIn = Math.atan2(left[1] - apex[1], left[0] - apex[0]) - Math.PI / 2;

@@ -1,5 +1,4 @@
 // Spectra in everyday things, one per gallery picture: rainbow, bubble, feather, oil, disc, water glass, wing, pigments.
-import type { Drawing } from "../../drawing.ts";
 import { hills } from "../../land.ts";
 import { sun } from "../../light.ts";
 import { mix, n, radial } from "../../svg.ts";

@@ -1,5 +1,4 @@
 // Prisms at work: a beam fanned into its colours, brought back to white, and the two-prism experiment in a dark room.
-import type { Drawing } from "../../drawing.ts";
 import { glow } from "../../light.ts";
 import { stars } from "../../skies.ts";
 import { mix } from "../../svg.ts";
