@@ -28,7 +28,8 @@ const SIZES = [
 ];
 
 async function sweepModule(code: string, module: number, viewport: { width: number; height: number }): Promise<string[]> {
-  const { page, context, errors } = await newPage(browser, { viewport });
+  // The page's language is the stored one, as when the app opens it: its script's own typography applies.
+  const { page, context, errors } = await newPage(browser, { viewport, storage: { lang: code } });
   try {
     await page.goto(`${server.url}html/${code}/module${module}.html`);
     await page.waitForFunction(() => !!(window as unknown as { brix_fw?: { swiper?: unknown } }).brix_fw?.swiper);

@@ -54,8 +54,12 @@ export function sweepSlides(minTarget: number): SweepFault[] {
     }
     for (const el of Array.from(slide.querySelectorAll("a[href], button, [role='button'], .prev, .next"))) {
       if (!visible(el)) continue;
-      const r = el.getBoundingClientRect();
-      if (r.width < minTarget - 0.5 || r.height < minTarget - 0.5) faults.push({ position, kind: "target", what: `${label(el)} ${Math.round(r.width)}x${Math.round(r.height)}` });
+      // A link that wraps offers the finger each of its line boxes apart: the word left at a line's end
+      // is a target of its own size. Empty boxes (a link around a block) offer nothing and are passed over.
+      for (const r of Array.from(el.getClientRects())) {
+        if (r.width === 0 || r.height === 0) continue;
+        if (r.width < minTarget - 0.5 || r.height < minTarget - 0.5) faults.push({ position, kind: "target", what: `${label(el)} ${Math.round(r.width)}x${Math.round(r.height)}` });
+      }
     }
   });
   return faults;
