@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import {
   addLights, afterThinLens, airmass, CONE_PEAKS, coneResponse, flintIndex, focalFor, layerInks, metamerMix,
-  parallaxOffset, prismDeviation, rainbowAngle, refractAngle, scatteredColour, sunlightAfter, thinLensImage,
+  parallaxOffset, prismDeviation, rainbowAngle, reflect, refractAngle, scatteredColour, sunlightAfter, thinLensImage,
   visualRoute, waterIndex,
 } from "../../src/tools/pictures/subjects/module3/physics.ts";
 import { eyeImage, eyeRays, EYE } from "../../src/tools/pictures/subjects/module3/eye-geometry.ts";
@@ -179,6 +179,15 @@ describe("the crossing of the optic nerves", () => {
     ["right", "right", true, "left"],
   ] as const)("the %s field seen by the %s eye: crosses %s, to the %s hemisphere", (field, eye, crosses, hemisphere) => {
     expect(visualRoute(field, eye)).toEqual({ crosses, hemisphere });
+  });
+});
+
+describe("reflection in a flat mirror", () => {
+  it.each([[10], [40], [75]])("a ray at %s degrees to the perpendicular leaves at the same angle on its other side", (deg) => {
+    const a = deg * DEG;
+    const [rx, ry] = reflect(Math.sin(a), Math.cos(a), 0, -1);
+    expect(Math.atan2(rx, -ry) / DEG).toBeCloseTo(deg, 9);
+    expect(ry).toBeLessThan(0);
   });
 });
 

@@ -120,7 +120,9 @@ export function moonAndStars(d: Drawing, o: SubjectOptions): void {
   stars(d, 60, 0.9);
   const [x, y, r] = [d.w * 0.66, d.h * 0.36, d.unit * 0.2];
   pool(d, x, y, r * 2.5, "#cfd8ff", 0.25);
-  disc(d, x, y, r, "#f3f1e4");
-  disc(d, x + r * 0.4, y - r * 0.2, r * 0.92, String(o.top ?? "#070d2a"));
+  // The lit sliver: the moon's disc less the dark disc that overlaps it.
+  const mask = d.id("crescent");
+  d.def(`<mask id="${mask}"><circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="#ffffff"/><circle cx="${n(x + r * 0.4)}" cy="${n(y - r * 0.2)}" r="${n(r * 0.92)}" fill="#000000"/></mask>`);
+  disc(d, x, y, r, "#f3f1e4", 1, `mask="url(#${mask})"`);
   fillPath(d, `M0 ${n(d.h * 0.8)}Q${n(d.w * 0.3)} ${n(d.h * 0.66)} ${n(d.w * 0.6)} ${n(d.h * 0.8)}T${n(d.w)} ${n(d.h * 0.74)}V${n(d.h)}H0Z`, "#050a14");
 }

@@ -24,7 +24,8 @@ export function treeGlyph(d: Drawing, base: Point, up: Point, size: number, crow
  */
 export function eyeCamera(d: Drawing, o: SubjectOptions): void {
   const dark = o.dark !== false;
-  if (dark) wash(d, [d.pal.sky[0], d.pal.sky[1], "#0d2f38"], 0, 0, d.w, d.h);
+  if (o.top) wash(d, [String(o.top), String(o.bottom ?? o.top)], 0, 0, d.w, d.h);
+  else if (dark) wash(d, [d.pal.sky[0], d.pal.sky[1], "#0d2f38"], 0, 0, d.w, d.h);
   else wash(d, [d.pal.paper, "#dcefe9"]);
   const f = new Frame(d.w * Number(o.eyeX ?? 0.55), d.h * Number(o.axisY ?? 0.52), d.unit * Number(o.scale ?? 0.028));
   const distance = Number(o.distance ?? 18);

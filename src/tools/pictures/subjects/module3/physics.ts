@@ -161,3 +161,9 @@ export function asDeutan(c: Rgb): Rgb {
   const out = DEUTAN.map((row) => row.reduce((s, k, i) => s + k * lin[i], 0));
   return out.map((v) => toSrgb(Math.max(0, Math.min(1, v)))) as unknown as Rgb;
 }
+
+/** The direction a ray of direction (dx, dy) leaves a mirror with unit normal (nx, ny). */
+export function reflect(dx: number, dy: number, nx: number, ny: number): [number, number] {
+  const dot = dx * nx + dy * ny;
+  return [dx - 2 * dot * nx, dy - 2 * dot * ny];
+}
