@@ -1,11 +1,18 @@
 // The optics behind module 5's diagrams: Snell's law, traced lenses, thin-lens images, the eye, colour fringes and everyday refraction.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { Drawing } from "../../src/tools/pictures/drawing.ts";
+import { paletteFor } from "../../src/tools/pictures/palettes.ts";
+import { rngFor } from "../../src/tools/pictures/seed.ts";
+import { SUBJECTS } from "../../src/tools/pictures/subjects/module5/index.ts";
+import type { SubjectOptions } from "../../src/tools/pictures/table.ts";
 import { SPREAD, doubletFaces, singletFaces } from "../../src/tools/pictures/subjects/module5/colour-focus.ts";
 import { type Face, backFocalDistance, backFocus, lensFaces, trace } from "../../src/tools/pictures/subjects/module5/trace.ts";
 import { RETINA, bulgeFor, eyeFaces, eyeFocus, spectacleFaces, spectaclesFor } from "../../src/tools/pictures/subjects/module5/eye-model.ts";
 import { apparentOffset, coinSight, ringFacet } from "../../src/tools/pictures/subjects/module5/everyday.ts";
 import { glassIndex, LINES, WATER } from "../../src/tools/pictures/subjects/module5/glass.ts";
-import { imageDistance, magnification, principalSlopes, thinTrace } from "../../src/tools/pictures/subjects/module5/thin.ts";
+import { faceImage, imageDistance, magnification, principalSlopes, thinTrace } from "../../src/tools/pictures/subjects/module5/thin.ts";
 import { type Vec, faceNormalFor, refract, snellAngle } from "../../src/tools/pictures/subjects/module5/vec.ts";
 import { slabBeam } from "../../src/tools/pictures/subjects/module5/wavefronts.ts";
 
@@ -119,6 +126,17 @@ describe("ideal thin lenses", () => {
     expect(magnification(u, imageDistance(f, u))).toBeCloseTo(m, 9);
   });
 
+  it.each([
+    // [from index, into index, face radius, object distance, image distance, magnification]
+    [1.5, 1, -50, 50, -50, 1.5],
+    [1, 1.5, 100, Infinity, 300, -0],
+    [1.333, 1, Infinity, 40, -30.008, 1],
+  ])("a single face from %f into %f, radius %f, object at %f: image at %f, magnified %f", (n1, n2, r, u, v, m) => {
+    const image = faceImage(n1, n2, r, u);
+    expect(image.v).toBeCloseTo(v, 2);
+    expect(image.m).toBeCloseTo(m, 6);
+  });
+
   it.each([[100, 300, 40], [100, 150, -30], [80, 50, 20]])("sends the three principal rays of f %f, object at %f, height %f through one image point", (f, u, h) => {
     const v = imageDistance(f, u);
     const m = magnification(u, v);
@@ -147,6 +165,13 @@ describe("the eye", () => {
     expect(bulge).toBeGreaterThan(1.1);
     expect(eyeFocus(eyeFaces(bulge), 250)!).toBeCloseTo(RETINA, 2);
     expect(eyeFocus(eyeFaces(bulge))!).toBeLessThan(RETINA - 0.5);
+  });
+
+  it("rounds its lens within its reach to focus a candle 10 cm away, the near one of the lens pictures", () => {
+    const bulge = bulgeFor(100);
+    expect(bulge).toBeGreaterThan(1.2);
+    expect(bulge).toBeLessThan(2);
+    expect(eyeFocus(eyeFaces(bulge), 100)!).toBeCloseTo(RETINA, 2);
   });
 
   it("does most of its bending at the cornea", () => {
@@ -204,5 +229,29 @@ describe("refraction at home", () => {
     });
     expect(tilts[0]).toBeLessThan(tilts[1]);
     expect(tilts[1]).toBeLessThan(tilts[2]);
+  });
+});
+
+describe("module 5's drawings", () => {
+  const table = JSON.parse(readFileSync(join(process.cwd(), "content/pictures/module5.json"), "utf8")) as { file: string; draw: string; with?: SubjectOptions }[];
+  const draw = (row: (typeof table)[number], w: number, h: number) => {
+    const d = new Drawing(w, h, rngFor(row.file), paletteFor(row.file));
+    SUBJECTS[row.draw](d, row.with ?? {});
+    return d.toSvg();
+  };
+
+  it("draws every row of the table without a word or digit, the same each time", () => {
+    for (const row of table) {
+      expect(SUBJECTS[row.draw], row.draw).toBeDefined();
+      const svg = draw(row, 480, 300);
+      expect(svg, row.file).not.toMatch(/<text|<tspan|font-/);
+      expect(svg, row.file).not.toMatch(/NaN|Infinity|undefined/);
+      expect(draw(row, 480, 300)).toBe(svg);
+    }
+  });
+
+  it("names a motif the menu pictures know, or says which it lacks", () => {
+    const d = new Drawing(48, 27, rngFor("x"), paletteFor("assets/module5/submenu/01.jpg"));
+    expect(() => SUBJECTS.menuMotif(d, { motif: "nothing" })).toThrow(/no motif "nothing"/);
   });
 });

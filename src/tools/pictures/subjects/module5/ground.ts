@@ -25,3 +25,25 @@ export function paperGround(d: Drawing, tone = d.pal.accents[1]): void {
   ]));
   d.add(`<rect width="${d.w}" height="${d.h}" fill="url(#${id})"/>`);
 }
+
+/** A ground lit from one side: the palette's warm colour at `from` fading to its deepest at the other side. */
+export function sideLitGround(d: Drawing, from: "left" | "right"): void {
+  const id = d.id("side");
+  const [x1, x2] = from === "left" ? [0, d.w] : [d.w, 0];
+  d.def(linear(id, x1, 0, x2, 0, [
+    { at: 0, color: mix(d.pal.sky[2], d.pal.sky[1], 0.2) },
+    { at: 0.55, color: d.pal.sky[1] },
+    { at: 1, color: d.pal.sky[0] },
+  ]));
+  d.add(`<rect width="${d.w}" height="${d.h}" fill="url(#${id})"/>`);
+}
+
+/** A warm wall above a table top from y = top down, for scenes at home. */
+export function roomGround(d: Drawing, top: number): void {
+  const wall = d.id("wall");
+  d.def(linear(wall, 0, 0, d.w, top, [{ at: 0, color: mix(d.pal.paper, "#f8961e", 0.25) }, { at: 1, color: mix(d.pal.paper, "#f15bb5", 0.35) }]));
+  d.add(`<rect width="${d.w}" height="${top}" fill="url(#${wall})"/>`);
+  const table = d.id("table");
+  d.def(linear(table, 0, top, 0, d.h, [{ at: 0, color: "#b98b5a" }, { at: 1, color: "#6b4a2e" }]));
+  d.add(`<rect y="${top}" width="${d.w}" height="${d.h - top}" fill="url(#${table})"/>`);
+}

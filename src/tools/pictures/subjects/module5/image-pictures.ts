@@ -2,9 +2,9 @@
 import type { Drawing } from "../../drawing.ts";
 import { n } from "../../svg.ts";
 import type { Subject } from "../subject.ts";
-import { paperGround } from "./ground.ts";
+import { paperGround, sideLitGround } from "./ground.ts";
 import { dashed, ray } from "./ink.ts";
-import { candle, thinLens } from "./props.ts";
+import { candle, sideEye, thinLens } from "./props.ts";
 import { imageDistance, magnification, principalSlopes, thinTrace } from "./thin.ts";
 import type { Vec } from "./vec.ts";
 
@@ -39,3 +39,52 @@ export const candleImage: Subject = (d) => {
   candle(d, lensX + v, axis, height * m, 0.85);
   principalRays(d, lensX, axis, f, u, -height, lensX + v * 1.2, [d.pal.accents[0], d.pal.accents[1], d.pal.accents[3]]);
 };
+
+/**
+ * Each side of the focal point: a candle farther than it throws a real, upside-down image onto a sheet
+ * (above); a candle nearer than it is seen through the lens larger and upright, where no sheet could catch it (below).
+ */
+export const realAndVirtual: Subject = (d) => {
+  sideLitGround(d, "left");
+  const colors = [d.pal.accents[0], d.pal.accents[1], d.pal.accents[2]];
+  const top = d.h * 0.28;
+  {
+    const lensX = d.w * 0.71;
+    const f = d.w * 0.07;
+    const u = f * 2.2;
+    const v = imageDistance(f, u);
+    const h = d.h * 0.13;
+    nightBench(d, lensX, top, f, d.h * 0.17);
+    d.add(`<rect x="${n(lensX + v)}" y="${n(top - d.h * 0.16)}" width="${n(d.unit * 0.014)}" height="${n(d.h * 0.32)}" fill="#f8f1f7" fill-opacity="0.9"/>`);
+    candle(d, lensX - u, top, h);
+    candle(d, lensX + v - d.unit * 0.004, top, h * magnification(u, v), 0.9);
+    principalRays(d, lensX, top, f, u, -h, lensX + v, colors);
+  }
+  const low = d.h * 0.74;
+  {
+    const lensX = d.w * 0.74;
+    const f = d.w * 0.1;
+    const u = f * 0.55;
+    const v = imageDistance(f, u);
+    const h = d.h * 0.08;
+    nightBench(d, lensX, low, f, d.h * 0.17);
+    candle(d, lensX + v, low, h * magnification(u, v), 0.35);
+    candle(d, lensX - u, low, h);
+    for (const [slope, color] of [[0, colors[0]], [h / u, colors[1]]] as const) {
+      const { points } = thinTrace({ x: -u, y: -h, slope }, [{ x: 0, f }], d.w * 0.12);
+      const pts = points.map(([x, y]): Vec => [lensX + x, low + y]);
+      ray(d, pts, { color, width: d.unit * 0.005, arrows: [0, 1] });
+      const [a, b] = [pts[1], pts[2]];
+      const s = (b[1] - a[1]) / (b[0] - a[0]);
+      dashed(d, a, [lensX + v, a[1] + s * (lensX + v - a[0])], color, d.unit * 0.003, 0.7);
+    }
+    sideEye(d, d.w * 0.88, low - d.h * 0.02, d.unit * 0.07, "#2a1b3d");
+  }
+};
+
+/** The axis, a lens and its two focal points, drawn light on a dark ground. */
+function nightBench(d: Drawing, lensX: number, axis: number, f: number, half: number): void {
+  dashed(d, [d.w * 0.5, axis], [d.w, axis], "#ffffff", d.unit * 0.003, 0.4);
+  thinLens(d, lensX, axis, half, "#cfe8ff", false, 1.5);
+  for (const x of [lensX - f, lensX + f]) d.add(`<circle cx="${n(x)}" cy="${n(axis)}" r="${n(d.unit * 0.009)}" fill="#ffffff"/>`);
+}

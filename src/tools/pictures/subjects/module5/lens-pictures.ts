@@ -38,7 +38,7 @@ export const lensShapes: Subject = (d) => {
     [1, -1, 0.62, 0], [1, Infinity, 0.36, 0], [0.7, 1.6, 0.4, 0],
     [-1, 1, 0.06, 1], [-1, Infinity, 0.06, 1], [-1.6, -0.7, 0.06, 1],
   ];
-  const left = d.focusX(0.55, 0.6);
+  const left = d.focusX(0.5, 0.55);
   shapes.forEach(([r1, r2, t, row], i) => {
     const cx = left + (i % 3) * d.w * 0.13;
     const cy = d.h * (0.3 + row * 0.42);
@@ -52,7 +52,7 @@ export const lensShapes: Subject = (d) => {
 /** Parallel rays through a converging lens meeting at its focal point, and through a diverging lens spreading from one in front. */
 export const twoLenses: Subject = (d) => {
   darkGround(d, d.w * 0.75, d.h * 0.3, 0.5);
-  const x = d.w * 0.55;
+  const x = d.w * 0.5;
   const half = d.h * 0.17;
   const width = d.unit * 0.005;
   const r = d.h * 0.5;
@@ -63,8 +63,8 @@ export const twoLenses: Subject = (d) => {
   for (const { axis, faces } of rows) {
     const f: Frame = { ox: 0, oy: axis, k: 1 };
     const focus = backFocus(faces)!;
-    dashed(d, [d.w * 0.3, axis], [d.w, axis], "#ffffff", d.unit * 0.002, 0.35);
-    const outs = drawBundle(d, f, faces, { fromX: d.w * 0.3, heights: spreadHeights(half * 0.75, 5), reach: Math.abs(focus - x) * 1.45, colors: [d.pal.accents[2]], width });
+    dashed(d, [d.w * 0.24, axis], [d.w, axis], "#ffffff", d.unit * 0.002, 0.35);
+    const outs = drawBundle(d, f, faces, { fromX: d.w * 0.24, heights: spreadHeights(half * 0.75, 5), reach: Math.abs(focus - x) * 1.45, colors: [d.pal.accents[2]], width });
     glass(d, f, faces[0], faces[1], d.pal.accents[0]);
     const centre = (faces[0].x + faces[1].x) / 2;
     if (focus < centre) {
@@ -83,13 +83,13 @@ export const twoLenses: Subject = (d) => {
  */
 export const colourFringe: Subject = (d) => {
   darkGround(d, d.w * 0.3, d.h * 0.5, 0.5);
-  const x = d.w * 0.1;
+  const x = d.w * 0.15;
   const half = d.h * 0.13;
   const width = d.unit * 0.005;
   const lines = [LINES[0], LINES[3], LINES[5]];
   const rows = [
     { axis: d.h * 0.27, faces: (nm: number) => singletFaces(nm, x, d.h * 0.5, centreThickness(d.h * 0.5, -d.h * 0.5, half, 6), half, SPREAD) },
-    { axis: d.h * 0.73, faces: (nm: number) => doubletFaces(nm, x, d.h * 0.26, centreThickness(d.h * 0.26, -d.h * 0.26, half, 4), d.h * 0.02, half, SPREAD) },
+    { axis: d.h * 0.73, faces: (nm: number) => doubletFaces(nm, x, d.h * 0.2, centreThickness(d.h * 0.2, -d.h * 0.2, half * 0.8, 4), d.h * 0.02, half * 0.8, SPREAD) },
   ];
   for (const { axis, faces } of rows) {
     const f: Frame = { ox: 0, oy: axis, k: 1 };

@@ -46,3 +46,12 @@ export function thinTrace(ray: SlopeRay, lenses: readonly Thin[], endX: number):
 export function principalSlopes(f: number, u: number, h: number): number[] {
   return [0, h / u, h / (u - f)].map((s) => -s);
 }
+
+/**
+ * The image a single curved face of radius r forms of a point u in front of it, going from index n1
+ * into n2: n1/u + n2/v = (n2 − n1)/r (v negative: virtual, on the object's side), with its magnification.
+ */
+export function faceImage(n1: number, n2: number, r: number, u: number): { v: number; m: number } {
+  const v = n2 / ((n2 - n1) / r - n1 / u);
+  return { v, m: -(n1 * v) / (n2 * u) };
+}
