@@ -124,21 +124,31 @@ export const waterGlass: Subject = (d) => {
   });
 };
 
-/** A butterfly's blue wing close up: no blue pigment, only fine ridges, drawn as rows of lines, throwing back blue. */
+/** A blue butterfly, wings open: no blue pigment, only fine ridges on its scales, drawn as fine lines, throwing back blue. */
 export const butterflyWing: Subject = (d) => {
   const u = d.unit;
   ground(d, "#0d0f1c", "#1a1d33");
-  const body: Vec = [d.w * 0.28, d.h * 0.5];
-  const wing = `M${n(body[0])} ${n(body[1])}C${n(d.w * 0.4)} ${n(d.h * 0.02)} ${n(d.w * 0.85)} ${n(d.h * 0.02)} ${n(d.w * 0.78)} ${n(d.h * 0.4)}C${n(d.w * 0.74)} ${n(d.h * 0.62)} ${n(d.w * 0.6)} ${n(d.h * 0.95)} ${n(body[0])} ${n(body[1])}Z`;
+  const x = d.w * 0.45;
+  const y = d.h * 0.5;
   const id = d.id("wing");
-  d.def(radial(id, d.w * 0.5, d.h * 0.4, u * 0.55, [{ at: 0, color: "#4fd1ff" }, { at: 0.6, color: "#1d4ed8" }, { at: 1, color: "#0b1b5a" }]));
-  d.add(`<path d="${wing}" fill="url(#${id})" stroke="#05070f" stroke-width="${n(u * 0.02)}"/>`);
-  const clip = d.id("ridges");
-  d.def(`<clipPath id="${clip}"><path d="${wing}"/></clipPath>`);
+  d.def(radial(id, x, y, u * 0.5, [{ at: 0.1, color: "#6fe0ff" }, { at: 0.55, color: "#1d5ee8" }, { at: 0.9, color: "#0b1b5a" }, { at: 1, color: "#05070f" }]));
+  const upper = `M${n(x)} ${n(y - u * 0.05)}C${n(x + u * 0.12)} ${n(y - u * 0.45)} ${n(x + u * 0.5)} ${n(y - u * 0.48)} ${n(x + u * 0.52)} ${n(y - u * 0.3)}C${n(x + u * 0.55)} ${n(y - u * 0.1)} ${n(x + u * 0.3)} ${n(y + u * 0.02)} ${n(x)} ${n(y)}Z`;
+  const lower = `M${n(x)} ${n(y + u * 0.02)}C${n(x + u * 0.25)} ${n(y + u * 0.02)} ${n(x + u * 0.4)} ${n(y + u * 0.15)} ${n(x + u * 0.33)} ${n(y + u * 0.32)}C${n(x + u * 0.25)} ${n(y + u * 0.45)} ${n(x + u * 0.08)} ${n(y + u * 0.35)} ${n(x)} ${n(y + u * 0.1)}Z`;
   const ridges: string[] = [];
-  for (let i = 0; i < 40; i++) ridges.push(`M${n(body[0])} ${n(body[1])}L${n(d.w * (0.3 + i * 0.015))} ${n(-d.h * 0.1 + i * d.h * 0.03)}`);
-  d.add(`<path d="${ridges.join("")}" stroke="#bfe9ff" stroke-opacity="0.35" stroke-width="2" clip-path="url(#${clip})" fill="none"/>`);
-  d.add(`<ellipse cx="${n(body[0])}" cy="${n(body[1])}" rx="${n(u * 0.03)}" ry="${n(u * 0.22)}" fill="#0a0a0a" transform="rotate(30 ${n(body[0])} ${n(body[1])})"/>`);
+  for (let i = 0; i < 36; i++) {
+    const a = -Math.PI * 0.42 + (i / 35) * Math.PI * 0.75;
+    ridges.push(`M${n(x)} ${n(y)}L${n(x + Math.cos(a) * u * 0.6)} ${n(y + Math.sin(a) * u * 0.6)}`);
+  }
+  for (const side of [1, -1]) {
+    const flip = side === 1 ? "" : ` transform="translate(${n(2 * x)} 0) scale(-1 1)"`;
+    const clip = d.id("wings");
+    d.def(`<clipPath id="${clip}"><path d="${upper}"/><path d="${lower}"/></clipPath>`);
+    d.add(`<g${flip}><path d="${upper}" fill="url(#${id})" stroke="#05070f" stroke-width="${n(u * 0.012)}"/><path d="${lower}" fill="url(#${id})" stroke="#05070f" stroke-width="${n(u * 0.012)}"/>` +
+      `<path d="${ridges.join("")}" stroke="#cdeeff" stroke-opacity="0.3" stroke-width="2" fill="none" clip-path="url(#${clip})"/></g>`);
+  }
+  d.add(`<ellipse cx="${n(x)}" cy="${n(y + u * 0.04)}" rx="${n(u * 0.02)}" ry="${n(u * 0.2)}" fill="#0a0a0a"/>`);
+  line(d, [[x, y - u * 0.15], [x - u * 0.08, y - u * 0.3]], { color: "#0a0a0a", width: u * 0.006 });
+  line(d, [[x, y - u * 0.15], [x + u * 0.08, y - u * 0.3]], { color: "#0a0a0a", width: u * 0.006 });
 };
 
 /** Bowls of ground pigment, red earth, yellow ochre and blue, on a workbench: colour that comes from pigment. */

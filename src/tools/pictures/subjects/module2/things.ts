@@ -12,7 +12,9 @@ export function lemon(d: Drawing, c: Vec, r: number, turn = -20): void {
   const id = d.id("lemon");
   d.def(radial(id, c[0] - r * 0.3, c[1] - r * 0.3, r * 1.3, [{ at: 0, color: "#fff59a" }, { at: 0.55, color: "#f8d51c" }, { at: 1, color: "#c99a06" }]));
   const [x, y] = c;
-  d.add(`<g transform="rotate(${turn} ${n(x)} ${n(y)})"><path d="M${n(x - r * 1.35)} ${n(y)}Q${n(x - r * 1.2)} ${n(y - r * 0.2)} ${n(x - r)} ${n(y - r * 0.45)}C${n(x - r * 0.6)} ${n(y - r * 0.95)} ${n(x + r * 0.6)} ${n(y - r * 0.95)} ${n(x + r)} ${n(y - r * 0.45)}Q${n(x + r * 1.2)} ${n(y - r * 0.2)} ${n(x + r * 1.35)} ${n(y)}Q${n(x + r * 1.2)} ${n(y + r * 0.2)} ${n(x + r)} ${n(y + r * 0.45)}C${n(x + r * 0.6)} ${n(y + r * 0.95)} ${n(x - r * 0.6)} ${n(y + r * 0.95)} ${n(x - r)} ${n(y + r * 0.45)}Q${n(x - r * 1.2)} ${n(y + r * 0.2)} ${n(x - r * 1.35)} ${n(y)}Z" fill="url(#${id})"/>` +
+  const p = (dx: number, dy: number) => `${n(x + dx * r)} ${n(y + dy * r)}`;
+  const outline = `M${p(-1.4, 0)}C${p(-1.15, -0.18)} ${p(-1.05, -0.85)} ${p(0, -0.85)}C${p(1.05, -0.85)} ${p(1.15, -0.18)} ${p(1.4, 0)}C${p(1.15, 0.18)} ${p(1.05, 0.85)} ${p(0, 0.85)}C${p(-1.05, 0.85)} ${p(-1.15, 0.18)} ${p(-1.4, 0)}Z`;
+  d.add(`<g transform="rotate(${turn} ${n(x)} ${n(y)})"><path d="${outline}" fill="url(#${id})"/>` +
     `<ellipse cx="${n(x - r * 0.3)}" cy="${n(y - r * 0.45)}" rx="${n(r * 0.3)}" ry="${n(r * 0.12)}" fill="#ffffff" opacity="0.45"/></g>`);
 }
 
@@ -42,7 +44,7 @@ export const lemonLight: Subject = (d) => {
   const c: Vec = [d.w * 0.62, d.h * 0.62];
   halo(d, c, u * 0.55, "#ffe98a", 0.5);
   lemon(d, c, u * 0.24);
-  sortLight(d, [c[0] + u * 0.05, c[1] - u * 0.2], [d.w * 0.95, -d.h * 0.05], [d.w * 0.56, -d.h * 0.05], (nm) => nm < 500, u * 0.008);
+  sortLight(d, [c[0] + u * 0.05, c[1] - u * 0.2], [d.w * 0.95, -d.h * 0.05], [d.w * 0.5, d.h * 0.06], (nm) => nm < 500, u * 0.008);
 };
 
 /**
