@@ -90,7 +90,8 @@ export const threeLamps: Subject = (d) => {
 export const takingAway: Subject = (d) => {
   const u = d.unit;
   ground(d, "#fbfaf7", "#efece4");
-  venn(d, [d.w * 0.5, d.h * 0.52], u * 0.2, CMY, (...c) => layerInks(...c));
+  // Shown in a narrow panel, the picture keeps its inks inside the middle third of its width.
+  venn(d, [d.w * 0.5, d.h * 0.52], u * 0.17, CMY, (...c) => layerInks(...c));
 };
 
 /** A printed sheet seen close: dots of cyan, magenta and yellow ink in turned rows, three drops of the inks falling towards it. */
