@@ -74,6 +74,12 @@ export const MODULE_CLASS = {
   currentChapter: "current-chapter",
   /** On the chapter menu's container while entries lie below what it shows. */
   moreBelow: "more-below",
+  /**
+   * Set by the reader while the page starts, on the slides away from the first one shown and on the
+   * chapter menu's container: the style sheet neither renders them nor fetches their pictures until
+   * the reader takes the class away, which it does before any of them can be seen.
+   */
+  held: "render-held",
 } as const;
 
 /**

@@ -1,6 +1,7 @@
 // The chapter menu in the header bar: its entries, opening and closing, its height, and the touch that closes it.
 import { ATTRIBUTE, CLASS, MS, REDUCED_MOTION } from "./constants.ts";
 import { all, cssUrl, first, headerBar } from "./dom.ts";
+import { releaseMenu } from "./hold.ts";
 import { namespace } from "./namespace.ts";
 import { revealCurrentChapter } from "./place.ts";
 
@@ -59,6 +60,7 @@ export function updateMenuHeight(header: Element | null): void {
 export function toggleModuleMenu(): void {
   const header = first(CLASS.header);
   if (!header) return;
+  releaseMenu();
   const opened = header.classList.toggle(CLASS.open);
   updateMenuHeight(header);
   if (opened) revealCurrentChapter();

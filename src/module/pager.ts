@@ -5,7 +5,8 @@ import { CLASS, MS, SLIDE_PARAMETER } from "./constants.ts";
 import { initContentGalleries } from "./content-galleries.ts";
 import { all, first } from "./dom.ts";
 import { settleHeader, updateHeaderVisibility } from "./header.ts";
-import { measureAround, startScrollHints } from "./hint-schedule.ts";
+import { measureChange, startScrollHints } from "./hint-schedule.ts";
+import { holdSlides } from "./hold.ts";
 import { bindHistory, recordPosition } from "./history.ts";
 import { languageRecord, namespace, pagerConstructor, type Pager } from "./namespace.ts";
 import { bindPanels } from "./panels.ts";
@@ -89,10 +90,11 @@ export function onPagerBuilt(): void {
  * stored and before the galleries have dots, so it changes none of these.
  */
 export function onSlideChange(): void {
-  // The new current slide has its scroll hints before it comes fully into view.
-  runStep(() => measureAround(currentIndex()));
-  runStep(updateHeaderVisibility);
   const pager = namespace().swiper;
+  // The new current slide, and any a jump passes, are released with their scroll hints before they
+  // come into view. The jump at start-up passes nothing: the after-build steps measure where it lands.
+  if (pager) runStep(() => measureChange(pager.activeIndex));
+  runStep(updateHeaderVisibility);
   if (pager) runStep(() => recordPosition(pager.activeIndex + 1, slideCount()));
   if (pager) runStep(() => showPlace(pager.activeIndex));
   runStep(resetGalleries);
@@ -103,6 +105,8 @@ export function swiperInit(): void {
   const container = first(CLASS.pager);
   const Pager = pagerConstructor();
   if (!container || !Pager) return;
-  runStep(() => settleHeader(addressedIndex()));
+  const index = addressedIndex();
+  runStep(() => settleHeader(index));
+  runStep(() => holdSlides(index));
   namespace().swiper = new Pager(container, { on: { init: onPagerBuilt, slideChange: onSlideChange } });
 }

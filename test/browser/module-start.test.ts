@@ -86,6 +86,8 @@ describe("scroll hints", () => {
     await wholePageMarks(page);
     // The reference pass sets classes only, so tab stops it finds are the ones the page left.
     expect(await readMarks(page)).toEqual(marks);
+    // Measured means released: nothing is held back from rendering any more.
+    expect(await page.locator("." + C.held).count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -165,6 +167,154 @@ describe("deep links at first paint", () => {
     expect(frames[0]).toEqual({ slide, hidden });
     expect(frames.filter((f) => f.slide !== slide || f.hidden !== hidden)).toEqual([]);
     expect(await page.$eval("header.module-menu", (h) => h.classList.contains("hide-menu"))).toBe(hidden);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** Runs before any page script: idle time never comes, so whatever the page holds back for it stays held. */
+function withholdIdleTime(): void {
+  (window as unknown as { requestIdleCallback: () => number }).requestIdleCallback = () => 0;
+}
+
+/** The indexes of the slides that carry the held mark. */
+function heldSlides(page: Page): Promise<number[]> {
+  return page.evaluate((c) => Array.from(document.querySelectorAll("." + c.slide)).flatMap((s, i) => (s.classList.contains(c.held) ? [i] : [])), C);
+}
+
+/** The indexes from `from` to `to`, both included. */
+const span = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => from + k);
+
+/**
+ * Page-side: the marks of the slides at `indexes` as they stand, then as a fresh measurement of them
+ * gives (traded scroll containers given back their marks, then every row, then every container
+ * measured), and how many marks they carry. Kept as source text so that it can run inside the page's
+ * own handlers, in the same task as what it checks.
+ */
+const MARKS_NOW = `(indexes) => {
+  const slides = Array.from(document.querySelectorAll(".${C.slide}"));
+  const within = indexes.map((i) => slides[i]);
+  const each = (name, run) => within.forEach((s) => s.querySelectorAll("." + name).forEach(run));
+  const read = () => within.map((s) => Array.from(s.querySelectorAll(".${C.row}, .${C.scrollContainer}, .${C.noScroll}")).map((el) => el.className).join(" | "));
+  const before = read();
+  const marked = before.join(" ").split(/\\s+/).filter((n) => n === "${C.scrollHint}" || n === "${C.noScroll}").length;
+  each("${C.noScroll}", (el) => {
+    el.classList.replace("${C.noScroll}", "${C.scrollContainer}");
+    el.parentElement.classList.replace("${C.noScrollOuter}", "${C.scrollOuter}");
+  });
+  each("${C.row}", (row) => row.classList.toggle("${C.scrollHint}", row.clientHeight < row.scrollHeight));
+  each("${C.scrollContainer}", (el) => {
+    if (el.clientHeight < el.scrollHeight) return;
+    el.classList.replace("${C.scrollContainer}", "${C.noScroll}");
+    el.parentElement.classList.replace("${C.scrollOuter}", "${C.noScrollOuter}");
+  });
+  return { before, fresh: read(), marked };
+}`;
+
+interface MarksNow {
+  before: string[];
+  fresh: string[];
+  marked: number;
+}
+
+describe("slides held back while the page starts", () => {
+  // [address, slide index shown, slide count]: the first slide, and a deep link mid-module.
+  const opens: [string, number, number][] = [
+    ["html/tha/module1.html", 0, 34],
+    ["html/eng/module3.html?slide=8", 7, 33],
+  ];
+
+  test.each(opens)("%s releases slide %i and its neighbours and holds the rest until idle time, without fetching their backgrounds", async (path, index, count) => {
+    const { page, context, errors } = await newPage(browser, { viewport: PHONE });
+    await context.addInitScript(withholdIdleTime);
+    await context.addInitScript(recordFrames);
+    await page.goto(server.url + path);
+    await page.waitForFunction(() => (window as unknown as { frames_: unknown[] }).frames_.length >= 5);
+    const near = [index - 1, index, index + 1].filter((i) => i >= 0 && i < count);
+    expect(await heldSlides(page)).toEqual(span(0, count - 1).filter((i) => !near.includes(i)));
+    expect(await page.locator(`.${C.menuContainer}.${C.held}`).count()).toBe(1);
+    const heldBackgrounds = await page.evaluate((c) => {
+      const loaded = new Set(performance.getEntriesByType("resource").map((e) => e.name));
+      const held = Array.from(document.querySelectorAll<HTMLElement>(`.${c.slide}.${c.held}`));
+      const urls = held.flatMap((s) => /url\("?([^")]+)"?\)/.exec(s.style.backgroundImage)?.slice(1) ?? []);
+      return { count: urls.length, fetched: urls.filter((u) => loaded.has(new URL(u, location.href).href)) };
+    }, C);
+    expect(heldBackgrounds.count).toBeGreaterThan(0);
+    expect(heldBackgrounds.fetched).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  // [address, index of the slide it opens, its key]
+  const marked: [string, number, string][] = [
+    ["html/eng/module1.html?slide=20", 19, "slide20"],
+    ["html/tha/module1.html?slide=3", 2, "slide03"],
+  ];
+
+  test.each(marked)("%s draws its first frame with slide %i already carrying its marks", async (path, index, key) => {
+    const { page, context, errors } = await newPage(browser, { viewport: PHONE });
+    // The slide's first row is made to overflow whatever fonts have arrived; a frame callback asked
+    // for after the pager is built runs after the reader's own, right before the first frame is drawn.
+    await context.addInitScript(`document.addEventListener("DOMContentLoaded", () => {
+      const marks = ${MARKS_NOW};
+      const tall = document.createElement("style");
+      tall.textContent = ".${key} .${C.row} > :first-child { min-height: 3000px; }";
+      document.head.appendChild(tall);
+      requestAnimationFrame(() => { window.firstFrame_ = marks([${index}]); });
+    });`);
+    await page.goto(server.url + path);
+    await page.waitForFunction(() => (window as unknown as { firstFrame_?: unknown }).firstFrame_ !== undefined);
+    const first = await page.evaluate(() => (window as unknown as { firstFrame_: MarksNow }).firstFrame_);
+    expect(first.marked).toBeGreaterThan(0);
+    expect(first.before).toEqual(first.fresh);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test("a press before the first frame releases the neighbours and gives them their marks at once", async () => {
+    const { page, context, errors } = await newPage(browser, { viewport: PHONE });
+    await context.addInitScript(withholdIdleTime);
+    // DOMContentLoaded comes after the pager is built and before the first frame is drawn.
+    await context.addInitScript(`document.addEventListener("DOMContentLoaded", () => {
+      const marks = ${MARKS_NOW};
+      const held = () => Array.from(document.querySelectorAll(".swiper-slide")).flatMap((s, i) => (s.classList.contains("render-held") ? [i] : []));
+      const before = held();
+      document.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
+      window.pressed_ = { before, after: held(), marks: marks([18, 19, 20]) };
+    });`);
+    await page.goto(server.url + "html/eng/module1.html?slide=20");
+    await page.waitForFunction(() => (window as unknown as { pressed_?: unknown }).pressed_ !== undefined);
+    const pressed = await page.evaluate(() => (window as unknown as { pressed_: { before: number[]; after: number[]; marks: MarksNow } }).pressed_);
+    // Before the press only the current slide (index 19) is released; the press releases 18 and 20 too.
+    expect(pressed.before).toEqual(span(0, 33).filter((i) => i !== 19));
+    expect(pressed.after).toEqual(span(0, 33).filter((i) => i < 18 || i > 20));
+    expect(pressed.marks.marked).toBeGreaterThan(0);
+    expect(pressed.marks.before).toEqual(pressed.marks.fresh);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test("a chapter jump releases, with their marks, every slide it passes on its way", async () => {
+    const { page, context, errors } = await newPage(browser, { viewport: PHONE });
+    await context.addInitScript(withholdIdleTime);
+    await page.goto(server.url + "html/eng/module1.html");
+    await page.waitForFunction((c) => document.querySelectorAll(`.${c.slide}:not(.${c.held})`).length === 2, C);
+    const jump = await page.evaluate(
+      ([c, marksNow]) => {
+        const entries = Array.from(document.querySelectorAll<HTMLElement>(`.${c.menuInner} .${c.matchHeight}`));
+        const entry = entries[entries.length - 3];
+        const target = Number(entry.getAttribute("data-slide-index"));
+        entry.click();
+        // Read in the same task as the click, before the transition has drawn a frame.
+        const marks = (0, eval)(marksNow)(Array.from({ length: target + 2 }, (_, i) => i)) as MarksNow;
+        const held = Array.from(document.querySelectorAll("." + c.slide)).flatMap((s, i) => (s.classList.contains(c.held) ? [i] : []));
+        return { target, held, marks };
+      },
+      [C, MARKS_NOW] as const,
+    );
+    expect(jump.held).toEqual(span(jump.target + 2, 33));
+    expect(jump.marks.marked).toBeGreaterThan(0);
+    expect(jump.marks.before).toEqual(jump.marks.fresh);
     expect(errors).toEqual([]);
     await context.close();
   });
