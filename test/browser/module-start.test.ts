@@ -211,6 +211,24 @@ const MARKS_NOW = `(indexes) => {
   return { before, fresh: read(), marked };
 }`;
 
+/**
+ * An init script that runs `body` the moment the reader stores its pager: the after-build steps have
+ * run, and the page's head holds back the first frame until the parser is past the reader's script.
+ */
+function whenPagerStored(body: string): string {
+  return `(() => {
+    let fw;
+    Object.defineProperty(window, "brix_fw", { configurable: true, enumerable: true, get: () => fw, set(value) {
+      fw = value;
+      let pager;
+      Object.defineProperty(value, "swiper", { configurable: true, enumerable: true, get: () => pager, set(p) {
+        pager = p;
+        ${body}
+      } });
+    } });
+  })();`;
+}
+
 interface MarksNow {
   before: string[];
   fresh: string[];
@@ -254,14 +272,14 @@ describe("slides held back while the page starts", () => {
   test.each(marked)("%s draws its first frame with slide %i already carrying its marks", async (path, index, key) => {
     const { page, context, errors } = await newPage(browser, { viewport: PHONE });
     // The slide's first row is made to overflow whatever fonts have arrived; a frame callback asked
-    // for after the pager is built runs after the reader's own, right before the first frame is drawn.
-    await context.addInitScript(`document.addEventListener("DOMContentLoaded", () => {
+    // for once the pager is stored runs after the reader's own, right before the first frame is drawn.
+    await context.addInitScript(whenPagerStored(`
       const marks = ${MARKS_NOW};
       const tall = document.createElement("style");
       tall.textContent = ".${key} .${C.row} > :first-child { min-height: 3000px; }";
       document.head.appendChild(tall);
       requestAnimationFrame(() => { window.firstFrame_ = marks([${index}]); });
-    });`);
+    `));
     await page.goto(server.url + path);
     await page.waitForFunction(() => (window as unknown as { firstFrame_?: unknown }).firstFrame_ !== undefined);
     const first = await page.evaluate(() => (window as unknown as { firstFrame_: MarksNow }).firstFrame_);
@@ -274,14 +292,13 @@ describe("slides held back while the page starts", () => {
   test("a press before the first frame releases the neighbours and gives them their marks at once", async () => {
     const { page, context, errors } = await newPage(browser, { viewport: PHONE });
     await context.addInitScript(withholdIdleTime);
-    // DOMContentLoaded comes after the pager is built and before the first frame is drawn.
-    await context.addInitScript(`document.addEventListener("DOMContentLoaded", () => {
+    await context.addInitScript(whenPagerStored(`
       const marks = ${MARKS_NOW};
-      const held = () => Array.from(document.querySelectorAll(".swiper-slide")).flatMap((s, i) => (s.classList.contains("render-held") ? [i] : []));
+      const held = () => Array.from(document.querySelectorAll(".${C.slide}")).flatMap((s, i) => (s.classList.contains("${C.held}") ? [i] : []));
       const before = held();
       document.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
       window.pressed_ = { before, after: held(), marks: marks([18, 19, 20]) };
-    });`);
+    `));
     await page.goto(server.url + "html/eng/module1.html?slide=20");
     await page.waitForFunction(() => (window as unknown as { pressed_?: unknown }).pressed_ !== undefined);
     const pressed = await page.evaluate(() => (window as unknown as { pressed_: { before: number[]; after: number[]; marks: MarksNow } }).pressed_);
