@@ -53,14 +53,21 @@ function onDoubleTap(target: HTMLElement, act: (at: Touch) => void): void {
   document.addEventListener("pointercancel", lift);
 }
 
-/** Makes the picture panel's body (which shows the panel's picture, see the style sheet) zoomable. */
-export function initPictureZoom(): PanzoomObject | null {
+/**
+ * Makes the picture panel's body (which shows the panel's picture, see the style sheet) zoomable. The
+ * zoom itself is made when the panel first opens: making it measures the page's layout, which at
+ * load would lay out every slide before the module reader has started.
+ */
+export function initPictureZoom(): void {
   const panel = document.getElementById(PANEL_ID.imagePanel);
   const output = panel?.querySelector("." + MODULE_CLASS.imageOutput);
   const body = output?.querySelector(":scope > ." + PANEL_CLASS.body);
-  if (!panel || !(body instanceof HTMLElement)) return null;
-  const zoom = Panzoom(body, { minScale: 1, maxScale: ZOOM.max, step: ZOOM.pinchStep, contain: "outside", panOnlyWhenZoomed: true, cursor: "" });
+  if (!panel || !(body instanceof HTMLElement)) return;
+  let made: PanzoomObject | null = null;
+  const zoomOf = (): PanzoomObject =>
+    (made ??= Panzoom(body, { minScale: 1, maxScale: ZOOM.max, step: ZOOM.pinchStep, contain: "outside", panOnlyWhenZoomed: true, cursor: "" }));
   const toggle = (at: { x: number; y: number }): void => {
+    const zoom = zoomOf();
     if (zoom.getScale() > 1.001) zoom.reset({ animate: false });
     else zoom.zoomToPoint(ZOOM.doubleTap, { clientX: at.x, clientY: at.y });
   };
@@ -70,10 +77,9 @@ export function initPictureZoom(): PanzoomObject | null {
   let byMouse = false;
   body.addEventListener("pointerdown", (event) => (byMouse = event.pointerType === "mouse"));
   body.addEventListener("dblclick", (event) => byMouse && toggle({ x: event.clientX, y: event.clientY }));
-  body.addEventListener("wheel", (event) => zoom.zoomWithWheel(event, { step: ZOOM.wheelStep }), { passive: false });
-  body.addEventListener("panzoomchange", () => body.classList.toggle(PICTURE_ZOOMED, zoom.getScale() > 1.001));
+  body.addEventListener("wheel", (event) => zoomOf().zoomWithWheel(event, { step: ZOOM.wheelStep }), { passive: false });
+  body.addEventListener("panzoomchange", () => body.classList.toggle(PICTURE_ZOOMED, zoomOf().getScale() > 1.001));
   // Every opening starts at the whole picture, whatever the last one left.
-  panel.addEventListener("show.bs.modal", () => zoom.reset({ animate: false }));
-  panel.addEventListener("hidden.bs.modal", () => zoom.reset({ animate: false }));
-  return zoom;
+  panel.addEventListener("show.bs.modal", () => zoomOf().reset({ animate: false }));
+  panel.addEventListener("hidden.bs.modal", () => zoomOf().reset({ animate: false }));
 }
