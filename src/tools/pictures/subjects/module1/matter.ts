@@ -18,25 +18,25 @@ function bounce(from: Point, hit: Point, length: number): Point {
 export const threeFates: Subject = (d) => designed(d, 1600, 1000, () => {
   backdrop(d, ["#fbf4ea", "#f2e3cc"]);
   const beam = "#fb8500";
-  const x = 800;
   // Reflected: the angle out equals the angle in.
-  const m: Point = [x, 270];
-  const from1: Point = [x - 190, 90];
-  stroke(d, polyline([[x - 200, m[1]], [x + 200, m[1]]]), "#9fb3c8", 14);
-  dashed(d, m, [m[0], m[1] - 170], "#8a4210", 3, 0.5);
-  ray(d, [from1, m, bounce(from1, m, 260)], beam, 7);
+  const x = 700;
+  const m: Point = [x, 200];
+  const from1: Point = [x - 170, 40];
+  stroke(d, polyline([[x - 170, m[1]], [x + 170, m[1]]]), "#9fb3c8", 14);
+  dashed(d, m, [m[0], m[1] - 150], "#8a4210", 3, 0.5);
+  ray(d, [from1, m, bounce(from1, m, 230)], beam, 7);
   // Absorbed: the beam ends in the block, which sends up warmth.
-  fill(d, polyline([[x - 190, 530], [x + 190, 530], [x + 190, 640], [x - 190, 640]], true), "#2b2530");
-  ray(d, [[x - 150, 360], [x - 20, 530]], beam, 7);
-  for (const k of [-120, -40, 40, 120]) stroke(d, `M${x + k} 515q-16 -22 0 -44q16 -22 0 -44`, "#e76f51", 5, `stroke-opacity="0.8"`);
+  fill(d, polyline([[x - 170, 410], [x + 170, 410], [x + 170, 480], [x - 170, 480]], true), "#2b2530");
+  ray(d, [[x - 140, 270], [x - 30, 410]], beam, 7);
+  for (const k of [-110, -40, 40, 110]) stroke(d, `M${x + k} 398q-14 -18 0 -36q14 -18 0 -36`, "#e76f51", 5, `stroke-opacity="0.8"`);
   // Transmitted: the beam passes the pane, shifted a little sideways by its two faces, and carries on parallel.
-  fill(d, polyline([[x - 200, 800], [x + 200, 800], [x + 200, 860], [x - 200, 860]], true), "#cfe6f5", 0.75);
-  stroke(d, polyline([[x - 200, 800], [x + 200, 800], [x + 200, 860], [x - 200, 860]], true), "#7fa7c4", 4);
+  fill(d, polyline([[x - 170, 600], [x + 170, 600], [x + 170, 660], [x - 170, 660]], true), "#cfe6f5", 0.75);
+  stroke(d, polyline([[x - 170, 600], [x + 170, 600], [x + 170, 660], [x - 170, 660]], true), "#7fa7c4", 4);
   const i = Math.atan2(90, 110);
   const inside = refractAngle(i, 1, 1.5) ?? i;
-  const enter: Point = [x - 40, 800];
-  const leave: Point = [enter[0] + 60 * Math.tan(inside), 860];
-  ray(d, [[enter[0] - 90, 690], enter, leave, [leave[0] + 70, 860 + 70 / Math.tan(i)]], beam, 7);
+  const enter: Point = [x - 40, 600];
+  const leave: Point = [enter[0] + 60 * Math.tan(inside), 660];
+  ray(d, [[enter[0] - 90, 490], enter, leave, [leave[0] + 70, 660 + 70 / Math.tan(i)]], beam, 7);
 });
 
 /** White light, all its colours, falls on a red apple; only the red comes back. */

@@ -33,11 +33,11 @@ export const pinholeBox: Subject = (d) => designed(d, 1600, 1000, () => {
 /** A large lamp and a ball before a wall: lines from the lamp's edges past the ball's edges bound the dark core and the soft border of its shadow. */
 export const softShadow: Subject = (d) => designed(d, 1600, 1000, () => {
   backdrop(d, ["#f6ecdd", "#eadbc4"]);
-  const src: Point = [740, 170];
-  const R = 70;
-  const ball: Point = [790, 460];
-  const r = 50;
-  const wallY = 860;
+  const src: Point = [690, 110];
+  const R = 55;
+  const ball: Point = [730, 320];
+  const r = 40;
+  const wallY = 600;
   // Along the line from lamp to ball to wall: lamp at 0, ball at D, wall at L.
   const D = Math.hypot(ball[0] - src[0], ball[1] - src[1]);
   const axis: Point = [(ball[0] - src[0]) / D, (ball[1] - src[1]) / D];

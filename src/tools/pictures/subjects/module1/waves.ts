@@ -10,10 +10,10 @@ import { wavelengthColour } from "./wave-math.ts";
 export const waveAnatomy: Subject = (d) => designed(d, 1600, 1000, () => {
   backdrop(d, ["#1d2b53", "#2c2a5e", "#3b2d5c"]);
   const x0 = 470;
-  const x1 = 1130;
-  const y = 380;
-  const L = 260;
-  const A = 110;
+  const x1 = 900;
+  const y = 300;
+  const L = 170;
+  const A = 90;
   dashed(d, [x0 - 20, y], [x1 + 20, y], "#ffe8b0", 4, 0.5);
   stroke(d, sinePath(x0, x1, y, L, A), "#ffb703", 9);
   // Crests stand a quarter wave after each start of a cycle.
@@ -22,27 +22,27 @@ export const waveAnatomy: Subject = (d) => designed(d, 1600, 1000, () => {
   dashed(d, crest(1), [crest(1)[0], crest(1)[1] - 70], "#ffe8b0", 3, 0.6);
   dashed(d, crest(2), [crest(2)[0], crest(2)[1] - 70], "#ffe8b0", 3, 0.6);
   span(d, [crest(0)[0], y], crest(0), "#81c3d7", 6);
-  arrow(d, [x1 - 40, y + 170], [x1 + 40, y + 170], "#ffe8b0", 6);
+  arrow(d, [x1 - 80, y + 140], [x1, y + 140], "#ffe8b0", 6);
   // Same speed, two colours: the shorter wave is the violet one.
   const red = wavelengthColour(680);
   const violet = wavelengthColour(410);
-  stroke(d, sinePath(x0, x1, 690, 220, 50), red, 7);
-  stroke(d, sinePath(x0, x1, 850, 220 * (410 / 680), 50), violet, 7);
-  bracket(d, [x0 + 55, 640], [x0 + 275, 640], 25, red, 4);
-  bracket(d, [x0 + 33, 800], [x0 + 33 + 220 * (410 / 680), 800], 25, violet, 4);
+  stroke(d, sinePath(x0, x1, 560, 180, 40), red, 7);
+  stroke(d, sinePath(x0, x1, 690, 180 * (410 / 680), 40), violet, 7);
+  bracket(d, [x0 + 45, 520], [x0 + 225, 520], 22, red, 4);
+  bracket(d, [x0 + 27, 650], [x0 + 27 + 180 * (410 / 680), 650], 22, violet, 4);
 });
 
 /** Seen from above: crests spread from two slits, cross and meet the screen as bright bands where they add and dark gaps where they cancel. */
 export const interferenceTop: Subject = (d) => designed(d, 1600, 1000, () => {
   backdrop(d, ["#f6efe4", "#efe2cf"]);
   const lambda = 56;
-  const barrier = 560;
+  const barrier = 440;
   const slits: Point[] = [[barrier, 440], [barrier, 560]];
-  const screen = 1180;
+  const screen = 1040;
   const ink = "#8a4210";
   const crest = "#2f6690";
   const lines: string[] = [];
-  for (let x = barrier - lambda; x > 300; x -= lambda) lines.push(`M${n(x)} 150V850`);
+  for (let x = barrier - lambda; x > 150; x -= lambda) lines.push(`M${n(x)} 150V850`);
   stroke(d, lines.join(""), crest, 4, `stroke-opacity="0.55"`);
   const clip = d.id("beyond");
   d.def(`<clipPath id="${clip}"><rect x="${barrier}" y="0" width="${screen - barrier}" height="1000"/></clipPath>`);
