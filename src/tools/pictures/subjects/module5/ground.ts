@@ -47,3 +47,10 @@ export function roomGround(d: Drawing, top: number): void {
   d.def(linear(table, 0, top, 0, d.h, [{ at: 0, color: "#b98b5a" }, { at: 1, color: "#6b4a2e" }]));
   d.add(`<rect y="${top}" width="${d.w}" height="${d.h - top}" fill="url(#${table})"/>`);
 }
+
+/** A mid-toned ground of one colour, lighter at the top, for diagrams drawn in dark ink. */
+export function tintedGround(d: Drawing, tone: string): void {
+  const id = d.id("tint");
+  d.def(linear(id, 0, 0, 0, d.h, [{ at: 0, color: mix(d.pal.paper, tone, 0.25) }, { at: 1, color: mix(d.pal.paper, tone, 0.6) }]));
+  d.add(`<rect width="${d.w}" height="${d.h}" fill="url(#${id})"/>`);
+}

@@ -6,7 +6,7 @@ import { linear, mix, n, radial } from "../../svg.ts";
 import type { Subject } from "../subject.ts";
 import { apparentOffset } from "./everyday.ts";
 import { WATER } from "./glass.ts";
-import { darkGround } from "./ground.ts";
+import { darkGround, paperGround } from "./ground.ts";
 import { pathOf } from "./ink.ts";
 import { faceImage, imageDistance, magnification } from "./thin.ts";
 import type { Vec } from "./vec.ts";
@@ -103,7 +103,7 @@ export const readingStone: Subject = (d) => {
  * are seen smaller, as a −4 dioptre lens shows them.
  */
 export const spectaclesObject: Subject = (d) => {
-  darkGround(d, d.w * 0.66, d.h * 0.5, 0.3);
+  paperGround(d, "#f15bb5");
   const dots = (k: number, cx: number, cy: number, r: number) => {
     const parts: string[] = [];
     const gap = d.unit * 0.06;
@@ -112,7 +112,7 @@ export const spectaclesObject: Subject = (d) => {
       const py = Math.round((cy + y) / gap) * gap - cy;
       parts.push(`<circle cx="${n(cx + px * k)}" cy="${n(cy + py * k)}" r="${n(d.unit * 0.012 * k)}"/>`);
     }
-    return `<g fill="#f15bb5" fill-opacity="0.75">${parts.join("")}</g>`;
+    return `<g fill="#74245c" fill-opacity="0.75">${parts.join("")}</g>`;
   };
   d.add(dots(1, d.w * 0.66, d.h * 0.5, d.w * 0.5));
   const f = -250;
@@ -122,7 +122,7 @@ export const spectaclesObject: Subject = (d) => {
   for (const [cx, cy] of centres) {
     const clip = d.id("lens");
     d.def(`<clipPath id="${clip}"><circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}"/></clipPath>`);
-    d.add(`<g clip-path="url(#${clip})"><rect x="${n(cx - r)}" y="${n(cy - r)}" width="${n(2 * r)}" height="${n(2 * r)}" fill="${mix(d.pal.sky[0], d.pal.sky[1], 0.5)}"/>${dots(m, cx, cy, r)}</g>`);
+    d.add(`<g clip-path="url(#${clip})"><rect x="${n(cx - r)}" y="${n(cy - r)}" width="${n(2 * r)}" height="${n(2 * r)}" fill="${mix(d.pal.paper, "#cfe8ff", 0.5)}"/>${dots(m, cx, cy, r)}</g>`);
     d.add(`<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="#cfe8ff" fill-opacity="0.12" stroke="#3b2a20" stroke-width="${n(d.unit * 0.018)}"/>`);
   }
   const [a, b] = centres;

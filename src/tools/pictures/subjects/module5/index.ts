@@ -8,11 +8,11 @@ import { cameraRays, magnifierRays, microscopeRays, projectorRays, telescopeRays
 import { colourFringe, lensShapes, openingLens, twoLenses } from "./lens-pictures.ts";
 import { lighthouseLens } from "./lighthouse-lens.ts";
 import { menuMotif } from "./menu.ts";
-import { coinCup, lighthouseScene, skyLens } from "./scene-pictures.ts";
+import { coinCup, lighthouseScene, twoWorlds } from "./scene-pictures.ts";
 
 export const SUBJECTS: Subjects = {
   openingLens, lensShapes, twoLenses, colourFringe, intoWater, slabMarchers, candleImage, menuMotif,
   eyeFocusing, eyeSpectacles, magnifierRays, cameraRays, microscopeRays, telescopeRays, lighthouseLens, projectorRays,
   eyeNearFar, pencilInWater, readingStone, spectaclesObject, microscopeObject, telescopeObject, eyeFront, phoneCamera,
-  realAndVirtual, lighthouseScene, skyLens, coinCup,
+  realAndVirtual, lighthouseScene, twoWorlds, coinCup,
 };

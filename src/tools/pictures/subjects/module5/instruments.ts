@@ -4,7 +4,7 @@ import { glow } from "../../light.ts";
 import { n } from "../../svg.ts";
 import type { Subject } from "../subject.ts";
 import { objectArrow } from "./arrows.ts";
-import { darkGround, paperGround, sideLitGround } from "./ground.ts";
+import { darkGround, sideLitGround, tintedGround } from "./ground.ts";
 import { dashed, ray } from "./ink.ts";
 import { sideEye, thinLens } from "./props.ts";
 import { type Thin, imageDistance, magnification, thinTrace } from "./thin.ts";
@@ -24,7 +24,7 @@ function traced(d: Drawing, axis: number, points: [number, number][], color: str
 
 /** A converging lens held nearer than its focal length to a small arrow: the eye sees it larger and upright, behind the lens. */
 export const magnifierRays: Subject = (d) => {
-  paperGround(d, d.pal.accents[2]);
+  tintedGround(d, "#2ec4b6");
   const axis = d.h * 0.56;
   const lensX = d.w * 0.55;
   const f = d.w * 0.25;
@@ -34,8 +34,8 @@ export const magnifierRays: Subject = (d) => {
   dashed(d, [0, axis], [d.w, axis], d.pal.ink, d.unit * 0.003, 0.4);
   thinLens(d, lensX, axis, d.h * 0.3, d.pal.ink, false, 1.6);
   for (const x of [lensX - f, lensX + f]) dot(d, x, axis, d.pal.ink);
-  objectArrow(d, lensX + v, axis, h * magnification(u, v), d.pal.accents[0], true);
-  objectArrow(d, lensX - u, axis, h, d.pal.accents[0]);
+  objectArrow(d, lensX + v, axis, h * magnification(u, v), d.pal.ink, true);
+  objectArrow(d, lensX - u, axis, h, d.pal.ink);
   const lenses: Thin[] = [{ x: lensX, f }];
   for (const [slope, color] of [[0, d.pal.accents[3]], [h / u, d.pal.accents[1]]] as const) {
     traced(d, axis, thinTrace({ x: lensX - u, y: -h, slope }, lenses, d.w * 0.86).points, color, lensX + v);

@@ -63,17 +63,18 @@ function magnifier(d: Drawing): void {
   const cx = d.w * 0.45;
   const cy = d.h * 0.45;
   const r = d.h * 0.32;
-  // Rows of dots like a line of print; inside the rim each is seen 1.7 times as far from the centre and as large.
+  // Rows of dots like a line of print, within the lens's focal length: inside the rim they are seen upright and enlarged.
+  const seen = magnification(0.41, imageDistance(1, 0.41));
   const dots = (k: number) => [-1, 0, 1].flatMap((row) => [-6, -5, -4, -3, -2, -1, 0, 1, 2, 3, 4, 5, 6].map((i) => {
     const x = cx + i * d.w * 0.07 * k;
-    const y = cy + row * d.h * 0.2 * k;
+    const y = cy + row * d.h * 0.14 * k;
     return `<circle cx="${n(x)}" cy="${n(y)}" r="${n(d.h * 0.03 * k)}" fill="#fee440"/>`;
   })).join("");
   d.add(dots(1));
   d.add(`<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="#0b3c49"/>`);
   const clip = d.id("clip");
   d.def(`<clipPath id="${clip}"><circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}"/></clipPath>`);
-  d.add(`<g clip-path="url(#${clip})">${dots(1.7)}</g>`);
+  d.add(`<g clip-path="url(#${clip})">${dots(seen)}</g>`);
   d.add(`<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="#ffffff" fill-opacity="0.12" stroke="#f8f1f7" stroke-width="${n(d.unit * 0.05)}"/>`);
   const a = Math.PI / 4;
   d.add(`<path d="M${n(cx + Math.cos(a) * r * 1.08)} ${n(cy + Math.sin(a) * r * 1.08)}L${n(cx + Math.cos(a) * r * 1.9)} ${n(cy + Math.sin(a) * r * 1.9)}" stroke="#74245c" stroke-width="${n(d.unit * 0.09)}" stroke-linecap="round"/>`);

@@ -1,4 +1,4 @@
-// Scenes behind titles and lists: a lighthouse at dusk, a lens opening on the night sky, and the coin in a cup.
+// Scenes behind titles and lists: a lighthouse at dusk, the near and far worlds lenses open, and the coin in a cup.
 import type { Drawing } from "../../drawing.ts";
 import { glow } from "../../light.ts";
 import { stars } from "../../skies.ts";
@@ -21,7 +21,7 @@ export const lighthouseScene: Subject = (d) => {
   const sea = d.id("sea");
   d.def(linear(sea, 0, horizon, 0, d.h, [{ at: 0, color: "#44318d" }, { at: 1, color: "#150f2b" }]));
   d.add(`<rect y="${n(horizon)}" width="${d.w}" height="${n(d.h - horizon)}" fill="url(#${sea})"/>`);
-  const x = d.w * 0.64;
+  const x = d.w * 0.58;
   const lamp: Vec = [x, d.h * 0.3];
   const beam = `M${n(lamp[0])} ${n(lamp[1] - d.h * 0.012)}L${n(d.w * 1.02)} ${n(lamp[1] - d.h * 0.09)}L${n(d.w * 1.02)} ${n(lamp[1] + d.h * 0.07)}L${n(lamp[0])} ${n(lamp[1] + d.h * 0.012)}Z`;
   const glowBeam = d.id("beam");
@@ -41,35 +41,42 @@ export const lighthouseScene: Subject = (d) => {
 };
 
 /**
- * A great lens hanging in the night sky over dark hills: inside its rim the stars and a ringed planet
- * behind it are seen magnified about its centre, as a magnifier shows what lies within its focal length.
+ * Two round views such as an eyepiece gives, over dark hills under the stars: the near world a
+ * microscope opens (living cells, each with its nucleus) and the far one a telescope opens (a ringed planet and its moons).
  */
-export const skyLens: Subject = (d) => {
+export const twoWorlds: Subject = (d) => {
   const sky = d.id("night");
   d.def(linear(sky, 0, 0, 0, d.h, [{ at: 0, color: "#0b0a24" }, { at: 0.75, color: d.pal.sky[1] }, { at: 1, color: d.pal.sky[2] }]));
   d.add(`<rect width="${d.w}" height="${d.h}" fill="url(#${sky})"/>`);
-  const pts: [number, number, number][] = Array.from({ length: 90 }, () => [d.rng.next() * d.w, Math.pow(d.rng.next(), 1.3) * d.h * 0.8, d.unit * d.rng.range(0.0015, 0.004)]);
-  const cx = d.w * 0.68;
-  const cy = d.h * 0.36;
-  const r = d.unit * 0.26;
-  const M = 1.8;
-  const starMarks = (k: number) => pts.map(([x, y, s]) => `<circle cx="${n(cx + (x - cx) * k)}" cy="${n(cy + (y - cy) * k)}" r="${n(s * k)}"/>`).join("");
-  const planet = (k: number) => {
-    const px = cx + d.unit * 0.06 * k;
-    const py = cy - d.unit * 0.04 * k;
-    const pr = d.unit * 0.025 * k;
-    return `<circle cx="${n(px)}" cy="${n(py)}" r="${n(pr)}" fill="#f8961e"/><ellipse cx="${n(px)}" cy="${n(py)}" rx="${n(pr * 2)}" ry="${n(pr * 0.5)}" fill="none" stroke="#fee440" stroke-width="${n(pr * 0.25)}" transform="rotate(-18 ${n(px)} ${n(py)})"/>`;
-  };
-  d.add(`<g fill="#ffffff" opacity="0.85">${starMarks(1)}</g>${planet(1)}`);
-  const clip = d.id("lens");
-  d.def(`<clipPath id="${clip}"><circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}"/></clipPath>`);
-  d.add(`<g clip-path="url(#${clip})"><circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="#120d30"/><g fill="#ffffff">${starMarks(M)}</g>${planet(M)}</g>`);
-  glow(d, cx - r * 0.4, cy - r * 0.4, r * 0.7, "#ffffff", 0.18);
-  d.add(`<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="none" stroke="#f8f1f7" stroke-width="${n(d.unit * 0.018)}"/>`);
-  const a = Math.PI * 0.72;
-  d.add(`<path d="M${n(cx + Math.cos(a) * r * 1.03)} ${n(cy + Math.sin(a) * r * 1.03)}L${n(cx + Math.cos(a) * r * 1.75)} ${n(cy + Math.sin(a) * r * 1.75)}" stroke="#d83f87" stroke-width="${n(d.unit * 0.04)}" stroke-linecap="round"/>`);
+  stars(d, 80, 0.8);
   d.add(`<path d="M0 ${n(d.h * 0.86)}Q${n(d.w * 0.25)} ${n(d.h * 0.76)} ${n(d.w * 0.5)} ${n(d.h * 0.84)}T${d.w} ${n(d.h * 0.8)}V${d.h}H0Z" fill="#0b0a24"/>`);
+  view(d, d.w * 0.37, d.h * 0.26, d.unit * 0.17, "#0f3d3a", (cx, cy, r) => {
+    const cells: string[] = [];
+    for (let i = 0; i < 9; i++) {
+      const a = d.rng.range(0, Math.PI * 2);
+      const t = Math.sqrt(d.rng.next()) * r * 0.8;
+      const x = cx + Math.cos(a) * t;
+      const y = cy + Math.sin(a) * t;
+      const s = r * d.rng.range(0.16, 0.24);
+      cells.push(`<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(s)}" ry="${n(s * 0.8)}" fill="#90be6d" fill-opacity="0.45" stroke="#cbf3a0" stroke-width="${n(d.unit * 0.004)}" transform="rotate(${n((a * 180) / Math.PI)} ${n(x)} ${n(y)})"/><circle cx="${n(x + s * 0.2)}" cy="${n(y)}" r="${n(s * 0.28)}" fill="#9b5de5" fill-opacity="0.8"/>`);
+    }
+    return cells.join("");
+  });
+  view(d, d.w * 0.63, d.h * 0.26, d.unit * 0.17, "#0b0a24", (cx, cy, r) => {
+    const pr = r * 0.32;
+    const moons = [[-0.6, 0.35, 0.05], [0.55, -0.5, 0.035], [0.7, 0.3, 0.03]].map(([x, y, m]) => `<circle cx="${n(cx + x * r)}" cy="${n(cy + y * r)}" r="${n(m * r)}" fill="#e0e7f1"/>`).join("");
+    return `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(pr * 2.1)}" ry="${n(pr * 0.55)}" fill="none" stroke="#fee440" stroke-opacity="0.5" stroke-width="${n(pr * 0.3)}" transform="rotate(-18 ${n(cx)} ${n(cy)})"/><circle cx="${n(cx)}" cy="${n(cy)}" r="${n(pr)}" fill="#f8961e"/><path d="M${n(cx - pr * 0.95)} ${n(cy - pr * 0.2)}H${n(cx + pr * 0.95)}M${n(cx - pr * 0.9)} ${n(cy + pr * 0.3)}H${n(cx + pr * 0.9)}" stroke="#e76f51" stroke-width="${n(pr * 0.12)}"/>${moons}`;
+  });
 };
+
+/** A round view of radius r at (cx, cy) on its own ground, with a bright rim. */
+function view(d: Drawing, cx: number, cy: number, r: number, ground: string, inside: (cx: number, cy: number, r: number) => string): void {
+  const clip = d.id("view");
+  d.def(`<clipPath id="${clip}"><circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}"/></clipPath>`);
+  glow(d, cx, cy, r * 1.5, "#ffffff", 0.12);
+  d.add(`<g clip-path="url(#${clip})"><circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${ground}"/>${inside(cx, cy, r)}</g>`);
+  d.add(`<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="none" stroke="#f8f1f7" stroke-width="${n(d.unit * 0.016)}"/>`);
+}
 
 /**
  * The coin in a cup: from where the eye is, the rim hides the coin (dashed line), but with water
