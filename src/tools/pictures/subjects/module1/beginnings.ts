@@ -11,22 +11,22 @@ import { packet } from "./particles.ts";
 export const opening: Subject = (d) => designed(d, 1600, 1000, () => {
   backdrop(d, ["#1d2b53", "#7b4b94", "#f4a261"]);
   const horizon = 660;
-  const sun: Point = [1180, horizon - 40];
+  const sun: Point = [980, horizon - 40];
   sunDisc(d, sun, 90, "#ffd38a", 6);
   fill(d, polyline([[0, horizon], [1600, horizon], [1600, 1000], [0, 1000]], true), "#2a2f5e");
   fill(d, polyline([[sun[0] - 90, horizon], [sun[0] + 90, horizon], [sun[0] + 400, 1000], [sun[0] - 400, 1000]], true), "#ffd38a", 0.22);
   // The light coming to us over the water: a wave, and on it separate packets.
-  stroke(d, sinePath(300, sun[0] - 110, 800, 120, 26), "#ffe8b0", 5, `stroke-opacity="0.85"`);
-  for (const x of [450, 690, 930]) packet(d, [x, 800], 0, 90, 22, 14, "#ffffff", 4);
+  stroke(d, sinePath(200, sun[0] - 110, 800, 120, 26), "#ffe8b0", 5, `stroke-opacity="0.85"`);
+  for (const x of [380, 600, 820]) packet(d, [x, 800], 0, 90, 22, 14, "#ffffff", 4);
   for (let k = 0; k < 10; k++) stroke(d, `M${n(sun[0] - 280 + k * 55)} ${n(horizon + 40 + (k % 4) * 70)}h${n(60 + (k % 3) * 30)}`, "#ffe8b0", 4, `stroke-opacity="0.4"`);
 });
 
 /** A dark room: one beam of sunlight through a gap in the curtains, dust turning in it. */
 export const darkRoomBeam: Subject = (d) => designed(d, 1600, 1000, () => {
   backdrop(d, ["#120e1c", "#1d1628", "#241a2c"]);
-  const gap = [1180, 1230];
-  fill(d, polyline([[1080, 80], [gap[0], 80], [gap[0], 760], [1080, 760]], true), "#4a2a3a");
-  fill(d, polyline([[gap[1], 80], [1360, 80], [1360, 760], [gap[1], 760]], true), "#4a2a3a");
+  const gap = [1000, 1050];
+  fill(d, polyline([[900, 80], [gap[0], 80], [gap[0], 760], [900, 760]], true), "#4a2a3a");
+  fill(d, polyline([[gap[1], 80], [1180, 80], [1180, 760], [gap[1], 760]], true), "#4a2a3a");
   fill(d, polyline([[gap[0], 80], [gap[1], 80], [gap[1], 760], [gap[0], 760]], true), "#ffe8b0", 0.9);
   fill(d, polyline([[gap[0], 120], [gap[1], 100], [620, 1000], [260, 1000]], true), "#ffe8b0", 0.22);
   fill(d, polyline([[0, 860], [1600, 860], [1600, 1000], [0, 1000]], true), "#2b2030");

@@ -43,7 +43,7 @@ export const threeFates: Subject = (d) => designed(d, 1600, 1000, () => {
 export const redApple: Subject = (d, o) => designed(d, 1600, 1000, () => {
   const dark = o.dark === true;
   backdrop(d, dark ? ["#1b1530", "#2a1f40", "#3a2440"] : ["#f6eee2", "#eadcc6"]);
-  const c: Point = [dark ? 1120 : 800, 560];
+  const c: Point = [dark ? 980 : 800, 560];
   const R = 150;
   // Incoming rays of every colour from the upper left.
   SPECTRAL.forEach(({ nm }, i) => {

@@ -24,12 +24,12 @@ export function packet(d: Drawing, c: Point, angle: number, length: number, wave
 /** A lamp sending out its light as separate packets along straight paths. */
 export const photonStream: Subject = (d) => designed(d, 1600, 1000, () => {
   backdrop(d, ["#14102a", "#241a46", "#3b2552"]);
-  const lamp: Point = [1220, 480];
+  const lamp: Point = [1060, 480];
   halo(d, lamp, 380, "#ffd38a", 0.45);
   disc(d, lamp, 55, "#fff3d6");
   for (let k = 0; k < 9; k++) {
     const a = Math.PI + (k - 4) * 0.16;
-    for (let j = 0; j < 4; j++) {
+    for (let j = 0; j < 3; j++) {
       const r = 170 + j * 190 + ((k * 53) % 90);
       packet(d, [lamp[0] + r * Math.cos(a), lamp[1] + r * Math.sin(a)], a, 110, 26, 16, k % 3 === 0 ? "#ffb703" : "#ffe8b0", 4);
     }

@@ -103,7 +103,7 @@ export const eclipseShadow: Subject = (d) => designed(d, 1600, 1200, () => {
 /** Sunbeams streaming in straight lines through gaps in the clouds onto fields. */
 export const sunbeams: Subject = (d) => designed(d, 1600, 1000, () => {
   backdrop(d, ["#2b2550", "#6a4a7a", "#d08a5e"]);
-  const sunAt: Point = [1150, 110];
+  const sunAt: Point = [1000, 110];
   halo(d, sunAt, 300, "#ffd38a", 0.6);
   const beams: string[] = [];
   for (let k = 0; k < 9; k++) {

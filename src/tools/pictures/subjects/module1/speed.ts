@@ -9,8 +9,8 @@ import { designed, figure, starField, sunDisc, twinkle } from "./props.ts";
 export const earthMoonBeam: Subject = (d) => designed(d, 1600, 1000, () => {
   backdrop(d, ["#070a1c", "#101838", "#181c40"]);
   starField(d, 90, { x: 0, y: 0, w: 1600, h: 1000 }, 2.4);
-  const earth: Point = [1120, 760];
-  const moon: Point = [1420, 220];
+  const earth: Point = [960, 770];
+  const moon: Point = [1250, 220];
   halo(d, earth, 260, "#5fa8d3", 0.3);
   shadedDisc(d, earth, 170, "#6fb0e0", "#1d4f80");
   fill(d, `M${earth[0] - 90} ${earth[1] - 100}q60 10 50 80q-20 40 30 70q-50 10 -70 -40z`, "#90be6d", 0.85);

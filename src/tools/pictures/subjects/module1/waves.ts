@@ -99,10 +99,10 @@ export const pondRipples: Subject = (d) => designed(d, 1600, 1000, () => {
   starField(d, 40, { x: 0, y: 0, w: 1600, h: 300 }, 2.5);
   fill(d, `M0 360C300 330 500 350 800 340C1100 330 1300 350 1600 335V380H0Z`, "#241c3c");
   fill(d, polyline([[0, 370], [1600, 370], [1600, 1000], [0, 1000]], true), "#2a3a66");
-  halo(d, [1180, 300], 260, "#ffd38a", 0.45);
-  disc(d, [1180, 300], 40, "#ffe8b0");
-  stroke(d, "M1120 420H1240M1140 470H1220M1100 520H1260", "#ffd38a", 5, `stroke-opacity="0.5"`);
-  for (const [cx, cy, count] of [[1000, 700, 9], [1320, 760, 8]] as const) {
+  halo(d, [1000, 300], 260, "#ffd38a", 0.45);
+  disc(d, [1000, 300], 40, "#ffe8b0");
+  stroke(d, "M940 420H1060M960 470H1040M920 520H1080", "#ffd38a", 5, `stroke-opacity="0.5"`);
+  for (const [cx, cy, count] of [[860, 700, 9], [1140, 760, 8]] as const) {
     const rings: string[] = [];
     for (let k = 1; k <= count; k++) {
       const r = k * 46;
