@@ -1,4 +1,5 @@
-// Inline term and reference links in Chromium: every line box of a link takes a finger's 24 px across, and the room it takes moves no letter.
+// Tap targets in Chromium: every line box of an inline term or reference link takes a finger's 24 px across
+// without moving a letter, and the links and buttons outside the slides are as large.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { MODULE_CLASS as CLASS } from "../../src/contract/markup.ts";
@@ -93,5 +94,43 @@ describe("inline links as tap targets", () => {
     // The fixture must show the fault the room answers: some piece narrower than a finger without it.
     expect(bare.pieces.some((piece) => piece.width < 24)).toBe(true);
     expect((await measure(markup, false)).letters).toEqual(bare.letters);
+  });
+});
+
+describe("links and buttons outside the slides", () => {
+  /** Every visible link and button outside the slides and panels, with any line box under 24 px. */
+  function smallTargets(p: Page): Promise<string[]> {
+    return p.evaluate(() =>
+      Array.from(document.querySelectorAll("a[href], button, [role='button']"))
+        .filter((el) => !el.closest(".swiper-slide, .modal") && getComputedStyle(el).visibility !== "hidden")
+        .flatMap((el) =>
+          Array.from(el.getClientRects())
+            .filter((r) => r.width > 0 && r.height > 0 && (r.width < 23.5 || r.height < 23.5))
+            .map((r) => `${el.tagName.toLowerCase()} "${(el.textContent ?? "").trim().slice(0, 30)}" ${Math.round(r.width)}x${Math.round(r.height)}`),
+        ),
+    );
+  }
+
+  // [page, what to open first: the side menu or the chapter menu]
+  const pages: [string, "menuToggle" | "toggleModuleMenu" | null][] = [
+    ["html/eng/index.html", "menuToggle"],
+    ["html/jpn/index.html", "menuToggle"],
+    ["about.html", "menuToggle"],
+    ["terms.html", null],
+    ["privacy.html", null],
+    ["html/eng/module1.html", "toggleModuleMenu"],
+  ];
+  test.each(pages)("%s offers no target under 24 by 24 px", async (path, menu) => {
+    const { page: p, context, errors } = await newPage(browser, { viewport: PHONE, storage: { lang: "eng" } });
+    await p.emulateMedia({ reducedMotion: "reduce" });
+    await p.goto(server.url + path);
+    await p.evaluate(() => document.fonts.ready.then(() => undefined));
+    if (menu) {
+      await p.waitForFunction((name) => typeof (window as any).brix_fw?.[name] === "function", menu);
+      await p.evaluate((name) => (window as any).brix_fw[name](), menu);
+    }
+    expect(await smallTargets(p)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
   });
 });
