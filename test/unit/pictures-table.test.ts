@@ -43,14 +43,13 @@ describe("holding the pages and the table to each other", () => {
   const req = (path: string) => ({ path, width: 100, height: 60, kind: "background" });
   const table = (draw: string) => readPictureTable(course(`[${row({ draw })}]`));
 
-  it("fails on a row whose drawing is not there", () => {
+  it("fails on a module picture without a row, and on a row whose drawing is not there", () => {
+    expect(() => matchTable(table("wheel"), [req("assets/module2/pages/09/bg.jpg")], () => {})).toThrow(`${FILE}: no row for 1 picture(s) the pages show: assets/module2/pages/09/bg.jpg`);
+    expect(() => matchTable(table("wheel"), [req("assets/module4/pages/01/bg.jpg")], () => {})).toThrow("content/pictures/module4.json: no row for 1 picture(s)");
     expect(() => matchTable(table("noSuchDrawing"), [req("assets/module2/pages/03/bg.jpg")], () => {})).toThrow(`${FILE}:1:2: module 2 has no drawing called "noSuchDrawing"`);
   });
 
-  it("leaves modules without a table to their scenes", () => {
-    const lines: string[] = [];
-    const empty = readPictureTable(course("[]"));
-    expect(() => matchTable(empty, [req("assets/module4/pages/01/bg.jpg")], (l) => lines.push(l))).not.toThrow();
-    expect(lines).toEqual([]);
+  it("draws the home and interface pictures without rows", () => {
+    expect(() => matchTable(readPictureTable(course("[]")), [req("assets/global/plus.png"), req("assets/menu/003.png")], () => {})).not.toThrow();
   });
 });

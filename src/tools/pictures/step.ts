@@ -8,21 +8,18 @@ import { checkRequest, type PictureRequest } from "./request.ts";
 import { subjectOf } from "./subjects/index.ts";
 import { type PictureTable, readPictureTable, tableFile } from "./table.ts";
 
-/** While the tables are being written, a missing row is a note and its picture a scene of the module. */
-const STRICT = false;
+/** A picture that belongs to a module's pages; the home tiles and interface pictures have no rows. */
+const MODULE_PICTURE = /^assets\/module\d+\//;
 
 /**
- * Holds the declared pictures and the table to each other: a module with a table must give every
+ * Holds the declared pictures and the table to each other: every module has a table that gives each
  * picture its pages show a row whose drawing exists; a row no page shows is noted.
  */
 export function matchTable(table: PictureTable, requests: readonly PictureRequest[], log: (line: string) => void): void {
-  const tabled = new Set([...table.values()].map((r) => r.module));
-  const missing = requests.filter((r) => tabled.has(moduleOf(r.path) ?? 0) && !table.has(r.path)).map((r) => r.path);
+  const missing = requests.filter((r) => MODULE_PICTURE.test(r.path) && !table.has(r.path)).map((r) => r.path);
   if (missing.length > 0) {
     const module = moduleOf(missing[0]) ?? 0;
-    const message = `${tableFile(module)}: no row for ${missing.length} picture(s) the pages show: ${missing.slice(0, 5).join(", ")}${missing.length > 5 ? ", ..." : ""}`;
-    if (STRICT) throw new Error(message);
-    log(`pictures: ${message} (drawn from the module's scenes for now)`);
+    throw new Error(`${tableFile(module)}: no row for ${missing.length} picture(s) the pages show: ${missing.slice(0, 5).join(", ")}${missing.length > 5 ? ", ..." : ""}`);
   }
   for (const row of table.values()) {
     if (!subjectOf(row.module, row.draw)) throw new Error(`${row.at}: module ${row.module} has no drawing called "${row.draw}"`);
