@@ -194,7 +194,7 @@ export const telescopeMirror: Subject = (d) => {
 /** A polished steel ball on a stand: the sky, the horizon and a window bent round its curve. */
 export const mirrorBall: Subject = (d) => {
   ground(d, [[0, "#0e1530"], [0.72, "#2a3c64"], [0.72, "#141c34"], [1, "#0a1024"]]);
-  const cx = d.w * 0.68;
+  const cx = d.w * 0.62;
   const cy = d.h * 0.48;
   const r = d.h * 0.26;
   d.add(`<path d="M${n(cx - r * 0.25)} ${n(cy + r * 0.9)}L${n(cx - r * 0.4)} ${n(d.h * 0.86)}H${n(cx + r * 0.4)}L${n(cx + r * 0.25)} ${n(cy + r * 0.9)}Z" fill="#3a4668"/>`);

@@ -117,8 +117,8 @@ export const standingMirror: Subject = (d) => {
   ground(d, [[0, "#0c1226"], [1, "#1a2444"]]);
   const floor = d.h * 0.82;
   d.add(`<rect y="${n(floor)}" width="${d.w}" height="${n(d.h - floor)}" fill="#121a30"/>`);
-  const x0 = d.w * 0.6;
-  const x1 = d.w * 0.8;
+  const x0 = d.w * 0.5;
+  const x1 = d.w * 0.68;
   const y0 = d.h * 0.1;
   const frame = d.unit * 0.025;
   const clip = d.id("glass");

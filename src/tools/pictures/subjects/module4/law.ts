@@ -25,7 +25,7 @@ function equalAngles(d: Drawing, hit: Point, incidence: number, len: number, sty
 /** The law of reflection: a ray strikes a mirror and leaves at the angle it came, both measured from the line standing out of the glass. */
 export const lawOfReflection: Subject = (d) => {
   ground(d, [[0, "#0e1530"], [0.7, "#24365c"], [1, "#34507e"]]);
-  const hit: Point = [d.w * 0.68, d.h * 0.74];
+  const hit: Point = [d.w * 0.62, d.h * 0.74];
   glow(d, hit[0], hit[1], d.unit * 0.25, LIGHT, 0.35);
   const len = d.unit * 0.55;
   const source = add(hit, scale(fromAngle(36), -len));

@@ -67,7 +67,7 @@ export const haloSky: Subject = (d) => {
   sundog(d, cx + dog, cy, ppd, 1);
   disc(d, cx, cy, ppd * 0.9, "#fff8e0", 4);
   land(d, d.h * 0.9, 0.015, "#2e4a3a");
-  crystal(d, [d.w * 0.84, d.h * 0.8], d.unit * 0.1);
+  crystal(d, [d.w * 0.78, d.h * 0.78], d.unit * 0.1);
 };
 
 /** A winter night: the Moon in its 22-degree halo high up, curtains of aurora low over snowy hills. */

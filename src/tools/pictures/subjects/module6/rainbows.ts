@@ -51,8 +51,8 @@ export const bowBadge: Subject = (d) => {
  */
 export const dropRoad: Subject = (d) => {
   skyFill(d, [[0, "#0f2236"], [1, "#1d3f5e"]]);
-  const r = d.h * 0.25;
-  const c: Vec = [d.w * 0.7, d.h * 0.4];
+  const r = d.h * 0.24;
+  const c: Vec = [d.w * 0.66, d.h * 0.4];
   glow(d, c[0], c[1], r * 1.6, "#81c3d7", 0.18);
   d.add(`<circle cx="${n(c[0])}" cy="${n(c[1])}" r="${n(r)}" fill="#81c3d7" fill-opacity="0.16" stroke="#cfe8f2" stroke-width="${n(d.unit * 0.005)}"/>`);
   const sw = d.unit * 0.006;

@@ -88,10 +88,10 @@ export const scatterStrength: Subject = (d) => {
 export const milkyGlass: Subject = (d) => {
   skyFill(d, [[0, "#162434"], [1, "#24384e"]]);
   const y = d.h * 0.5;
-  const torch = d.w * 0.6;
-  const g0 = d.w * 0.68;
-  const g1 = d.w * 0.8;
-  const card = d.w * 0.88;
+  const torch = d.w * 0.55;
+  const g0 = d.w * 0.63;
+  const g1 = d.w * 0.75;
+  const card = d.w * 0.83;
   d.add(`<rect x="${n(torch - d.w * 0.1)}" y="${n(y - d.h * 0.05)}" width="${n(d.w * 0.1)}" height="${n(d.h * 0.1)}" rx="${n(d.h * 0.02)}" fill="#3c4a5c" stroke="#8fa2b8" stroke-width="${n(d.unit * 0.004)}"/>`);
   d.add(`<path d="M${n(torch)} ${n(y - d.h * 0.07)}L${n(torch + d.w * 0.02)} ${n(y - d.h * 0.08)}V${n(y + d.h * 0.08)}L${n(torch)} ${n(y + d.h * 0.07)}Z" fill="#8fa2b8"/>`);
   const inBeam = `M${n(torch + d.w * 0.02)} ${n(y - d.h * 0.05)}L${n(g0)} ${n(y - d.h * 0.06)}V${n(y + d.h * 0.06)}L${n(torch + d.w * 0.02)} ${n(y + d.h * 0.05)}Z`;

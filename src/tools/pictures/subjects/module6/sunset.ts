@@ -11,7 +11,7 @@ import { airPath, beamColour, horizonLift } from "./physics.ts";
 /** The Sun sitting on a sea horizon, the sky glowing red and orange above it and purple overhead, a path of light on the water. */
 export const lowSun: Subject = (d, o) => {
   const horizon = d.h * Number(o.horizon ?? 0.66);
-  const sx = d.w * Number(o.x ?? 0.7);
+  const sx = d.w * Number(o.x ?? 0.6);
   skyFill(d, [[0, "#2a1f4f"], [0.35, "#7a3a6a"], [0.58, "#e0603a"], [0.66, "#ffb04a"]], 0, horizon);
   glow(d, sx, horizon, d.unit * 0.9, "#ffb45a", 0.6);
   const r = d.unit * Number(o.size ?? 0.07);
@@ -36,14 +36,14 @@ export const lowSun: Subject = (d, o) => {
 export const longRoad: Subject = (d) => {
   skyFill(d, [[0, "#081626"], [1, "#10243a"]]);
   stars(d, 60, 1);
-  const R = d.h * 0.42;
+  const R = d.h * 0.4;
   const H = d.h * 0.1;
-  const c: Vec = [d.w * 0.62, d.h * 0.84];
+  const c: Vec = [d.w * 0.58, d.h * 0.84];
   const air = d.id("air");
   d.def(`<radialGradient id="${air}" gradientUnits="userSpaceOnUse" cx="${n(c[0])}" cy="${n(c[1])}" r="${n(R + H)}"><stop offset="${n((R / (R + H)) * 100)}%" stop-color="#5fa8e0" stop-opacity="0.55"/><stop offset="100%" stop-color="#5fa8e0" stop-opacity="0.05"/></radialGradient>`);
   d.add(`<circle cx="${n(c[0])}" cy="${n(c[1])}" r="${n(R + H)}" fill="url(#${air})"/>`);
   d.add(`<circle cx="${n(c[0])}" cy="${n(c[1])}" r="${n(R)}" fill="#24476a"/>`);
-  disc(d, d.w * 1.02, d.h * 0.62, d.unit * 0.12, "#fff1c1", 2.2);
+  disc(d, d.w * 0.97, d.h * 0.62, d.unit * 0.08, "#fff1c1", 2.2);
   const sw = d.unit * 0.012;
   // Noon: the observer on the right, the Sun straight overhead for them.
   const noon: Vec = [c[0] + R, c[1]];
