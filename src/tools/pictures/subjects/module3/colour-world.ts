@@ -34,8 +34,8 @@ export function tomatoVine(d: Drawing, o: SubjectOptions): void {
 
 /** A berry bush drawn through a colour rule, so one half can show what eyes with red-green blindness see. */
 function berryBush(d: Drawing, x0: number, x1: number, shade: (c: Rgb) => string, spots: { x: number; y: number; r: number; berry: boolean }[]): void {
-  rect(d, x0, 0, x1 - x0, d.h, shade([0.93, 0.96, 0.9]));
-  const leaf = shade([0.25, 0.55, 0.2]);
+  rect(d, x0, 0, x1 - x0, d.h, shade([0.1, 0.14, 0.08]));
+  const leaf = shade([0.3, 0.6, 0.22]);
   const berry = shade([0.85, 0.1, 0.15]);
   for (const s of spots) {
     const x = x0 + s.x * (x1 - x0);

@@ -85,7 +85,9 @@ export function stargazer(d: Drawing, o: SubjectOptions): void {
   standing(d, x - d.w * 0.02, ground, d.h * 0.36, "#2c3b48");
   const lamp = { x: x - d.w * 0.05, y: ground - d.h * 0.2 };
   pool(d, lamp.x, lamp.y, d.w * 0.09, "#ff2a1a", 0.55);
-  rect(d, lamp.x - d.w * 0.035, lamp.y - d.h * 0.005, d.w * 0.05, d.h * 0.035, "#7a2a22");
+  // The star chart held open under the lamp, lit red.
+  d.add(`<rect x="${n(lamp.x - d.w * 0.045)}" y="${n(lamp.y)}" width="${n(d.w * 0.07)}" height="${n(d.h * 0.045)}" fill="#c8483a" transform="rotate(-8 ${n(lamp.x)} ${n(lamp.y)})"/>`);
+  for (let k = 0; k < 5; k++) disc(d, lamp.x - d.w * 0.03 + k * d.w * 0.012, lamp.y + d.h * (0.012 + (k % 2) * 0.015), d.unit * 0.003, "#ffd0c8");
   disc(d, lamp.x + d.w * 0.02, lamp.y - d.h * 0.02, d.unit * 0.012, "#ff5a44");
   const s = d.unit * 0.035;
   flowers(d, flowerBed(d, d.w * 0.3, d.w * 1.02, s), ground + d.h * 0.1, s, true);

@@ -1,7 +1,7 @@
 // The eye from the front and its front in close section: iris fibres round a black pupil, and light let in through it.
 import type { Drawing } from "../../drawing.ts";
 import type { SubjectOptions } from "../../table.ts";
-import { mix, n, radial } from "../../svg.ts";
+import { linear, mix, n, radial } from "../../svg.ts";
 import { disc, fillPath, Frame, pathOf, pool, ray, ring, wash } from "./draw.ts";
 import { EYE, eyeRays } from "./eye-geometry.ts";
 import { eyeSection } from "./eye-section.ts";
@@ -41,13 +41,15 @@ export function openingEye(d: Drawing, o: SubjectOptions): void {
   const cx = d.w * Number(o.x ?? 0.64);
   const cy = d.h * 0.5;
   const r = d.unit * Number(o.size ?? 0.26);
-  // Coloured beams arrive from the upper left and narrow into the pupil.
-  const beams = ["#f6c453", "#7fe0ff", "#ff8f6b", "#b7f08a"];
+  // Beams of coloured light from all over the world to the left narrow into the pupil.
+  const beams = ["#f6c453", "#7fe0ff", "#ff8f6b", "#b7f08a", "#c9a7ff", "#ffffff"];
   beams.forEach((color, i) => {
-    const sx = cx - d.w * (0.55 - i * 0.08);
-    const sy = -d.h * 0.05 + i * d.h * 0.05;
-    const spread = r * 0.55;
-    fillPath(d, pathOf([{ x: sx - spread, y: sy }, { x: sx + spread, y: sy }, { x: cx + r * 0.12, y: cy }, { x: cx - r * 0.12, y: cy }], true), color, 0.13);
+    const sy = d.h * (0.08 + (0.84 * i) / (beams.length - 1));
+    const sx = cx - d.w * 0.62;
+    const id = d.id("beam");
+    d.def(linear(id, sx, sy, cx, cy, [{ at: 0, color, opacity: 0 }, { at: 0.6, color, opacity: 0.16 }, { at: 1, color, opacity: 0.5 }]));
+    const spread = d.h * 0.07;
+    fillPath(d, pathOf([{ x: sx, y: sy - spread }, { x: cx, y: cy - r * 0.1 }, { x: cx, y: cy + r * 0.1 }, { x: sx, y: sy + spread }], true), `url(#${id})`);
   });
   pool(d, cx, cy, r * 3.2, "#8fd3c7", 0.22);
   frontEye(d, cx, cy, r, String(o.iris ?? "#2e8c7e"));

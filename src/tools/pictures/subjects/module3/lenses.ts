@@ -72,13 +72,13 @@ export function lensFocus(d: Drawing, o: SubjectOptions): void {
  */
 export function accommodation(d: Drawing, o: SubjectOptions): void {
   wash(d, [d.pal.paper, "#d4ece7"], 0, 0, 0, d.h);
-  const scale = d.unit * Number(o.scale ?? 0.016);
+  const scale = d.unit * Number(o.scale ?? 0.0175);
   const x = d.w * Number(o.x ?? 0.5);
   const retina = 17.3;
   const nearDistance = 250;
   // Thickness follows the lens's power: the near case needs 1/f = 1/u + 1/v instead of 1/v.
   const gain = retina / focalFor(nearDistance, retina);
-  const rows: [number, number, boolean][] = [[0.28, 1.4, false], [0.74, 1.4 * gain ** 6, true]];
+  const rows: [number, number, boolean][] = [[0.25, 1.4, false], [0.75, 1.4 * gain ** 6, true]];
   for (const [yFrac, lensHalf, near] of rows) {
     const f = new Frame(x, d.h * yFrac, scale);
     pool(d, f.x(12), f.y(0), f.len(18), "#ffffff", 0.55);
