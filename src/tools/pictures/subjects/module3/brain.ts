@@ -54,8 +54,8 @@ export function opticCrossing(d: Drawing, o: SubjectOptions): void {
   const cx = d.w * Number(o.x ?? 0.5);
   const s = d.h;
   const eyeY = s * 0.3;
-  const gap = s * 0.11;
-  const r = s * 0.055;
+  const gap = s * 0.12;
+  const r = s * 0.075;
   // The view ahead, its two halves.
   for (const side of ["left", "right"] as const) {
     const sign = side === "left" ? -1 : 1;
@@ -84,5 +84,19 @@ export function opticCrossing(d: Drawing, o: SubjectOptions): void {
       strokePath(d, `M${n(spot.x)} ${n(spot.y)}Q${n(spot.x)} ${n(mid.y - s * 0.06)} ${n(mid.x + (spot.x - cx) * 0.15)} ${n(mid.y)}T${n(end.x)} ${n(end.y)}`, { color: FIELD[field], width: s * 0.012 });
     }
     disc(d, ex, eyeY - r * 0.55, r * 0.28, "#1d2b2b");
+    // Light from each half of the view passes the pupil and crosses inside the eye to the far half of the retina.
+    for (const field of ["left", "right"] as const) {
+      const sign = field === "left" ? -1 : 1;
+      const source = { x: cx + sign * s * 0.16, y: s * 0.09 };
+      const pupil = { x: ex, y: eyeY - r * 0.55 };
+      // On through the pupil to where the line meets the back of the eye.
+      const len = Math.hypot(pupil.x - source.x, pupil.y - source.y);
+      const [ux, uy] = [(pupil.x - source.x) / len, (pupil.y - source.y) / len];
+      const [fx, fy] = [pupil.x - ex, pupil.y - eyeY];
+      const b = fx * ux + fy * uy;
+      const k = -b + Math.sqrt(b * b - (fx * fx + fy * fy - (r * 0.92) ** 2));
+      const land = { x: pupil.x + ux * k, y: pupil.y + uy * k };
+      polyline(d, [source, pupil, land], { color: FIELD[field], width: s * 0.004, opacity: 0.8 });
+    }
   }
 }

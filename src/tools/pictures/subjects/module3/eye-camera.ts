@@ -20,7 +20,7 @@ export function treeGlyph(d: Drawing, base: Point, up: Point, size: number, crow
 /**
  * Options: `scale` (pixels a millimetre), `eyeX`, `axisY` (fractions of the frame: where the cornea's
  * front and the axis stand), `distance` and `height` of the tree in diagram millimetres, `dark` for a
- * night-teal ground instead of paper, `rays` per pencil.
+ * night-teal ground instead of paper (or `top` and `bottom` colours), `rays` per pencil, `line` their width in mm.
  */
 export function eyeCamera(d: Drawing, o: SubjectOptions): void {
   const dark = o.dark !== false;
@@ -42,7 +42,7 @@ export function eyeCamera(d: Drawing, o: SubjectOptions): void {
   const pencils: [Point, string][] = [[top, "#f6c453"], [foot, "#7fe0ff"]];
   for (const [object, color] of pencils) {
     for (const r of eyeRays(object, count)) {
-      ray(d, r.map((p) => f.p(p)), { color, width: f.len(0.16), opacity: 0.9 }, f.len(0.7), 1);
+      ray(d, r.map((p) => f.p(p)), { color, width: f.len(Number(o.line ?? 0.16)), opacity: 0.9 }, f.len(0.7), 1);
     }
   }
   // The picture on the retina: the same tree, upside down and small, its foot at the pit, its crown below.
