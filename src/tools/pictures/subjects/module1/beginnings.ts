@@ -70,7 +70,7 @@ export const seeingTriangle: Subject = (d) => designed(d, 1600, 1000, () => {
   ray(d, [[moon[0] - 50, moon[1] + 60], [eyeAt[0] + 40, eyeAt[1] - 50]], "#dfe4f5", 6);
   shadedDisc(d, moon, 95, "#e8e8f0", "#8a8aa0");
   for (const [x, y, r] of [[-30, -20, 18], [25, 30, 12], [20, -40, 10]]) disc(d, [moon[0] + x, moon[1] + y], r, "#9a9ab0", `fill-opacity="0.6"`);
-  eye(d, eyeAt, 70, Math.atan2(moon[1] - eyeAt[1], moon[0] - eyeAt[0]));
+  eye(d, eyeAt, 95, Math.atan2(moon[1] - eyeAt[1], moon[0] - eyeAt[0]));
 });
 
 /** An old scholar's desk by night: an oil lamp burning beside scrolls, stars in an arched window. */

@@ -80,19 +80,20 @@ export const needleFringes: Subject = (d) => designed(d, 1200, 900, () => {
   const x0 = 620;
   const x1 = 1160;
   const core = [850, 930];
-  const scale = 34;
+  const scale = 48;
   const level = (t: number) => {
     const x = x0 + (x1 - x0) * t;
     // Each half of the screen sees the fringes of its own edge of the needle.
     const v = x < (core[0] + core[1]) / 2 ? (core[0] - x) / scale : (x - core[1]) / scale;
-    return edgeFringes(v) / 1.4;
+    // Far out the fringes grow too fine and faint to see; the light there is plain.
+    return (v > 4.5 ? 1 : edgeFringes(v)) / 1.4;
   };
-  const paint = bandGradient(d, [x0, 0], [x1, 0], 160, level, "#fff1c8", "#1a1522");
+  const paint = bandGradient(d, [x0, 0], [x1, 0], 240, level, "#fff1c8", "#1a1522");
   fill(d, polyline([[x0, 120], [x1, 120], [x1, 780], [x0, 780]], true), paint);
   stroke(d, polyline([[x0, 120], [x1, 120], [x1, 780], [x0, 780]], true), "#8f86a8", 4);
   // The same brightness traced as a curve under the screen.
   const curve: Point[] = [];
-  for (let i = 0; i <= 160; i++) curve.push([x0 + ((x1 - x0) * i) / 160, 860 - level(i / 160) * 60]);
+  for (let i = 0; i <= 240; i++) curve.push([x0 + ((x1 - x0) * i) / 240, 860 - level(i / 240) * 60]);
   stroke(d, polyline(curve), "#ffd36b", 4);
 });
 

@@ -56,7 +56,7 @@ export const photoelectric: Subject = (d) => designed(d, 1600, 1000, () => {
     const a = Math.atan2(b.hits[1] - b.from[1], b.hits[0] - b.from[0]);
     const len = Math.hypot(b.hits[0] - b.from[0], b.hits[1] - b.from[1]);
     const wave = b.nm / 14;
-    for (let t = 0.25; t < 0.9; t += 0.33) packet(d, [b.from[0] + Math.cos(a) * len * t, b.from[1] + Math.sin(a) * len * t], a, wave * 4, wave, 18, color, 5);
+    for (let t = 0.25; t < 0.9; t += 0.33) packet(d, [b.from[0] + Math.cos(a) * len * t, b.from[1] + Math.sin(a) * len * t], a, wave * 4, wave, 12, color, 5);
     halo(d, b.hits, 50, color, 0.5);
     if (freesElectron(b.nm, work)) {
       const out: Point = [b.hits[0] + (b.hits[0] - b.from[0]) * 0.35, plate - 230];
