@@ -182,6 +182,12 @@ describe("galleries", () => {
     }
     await tap(page, `${dot(CLASS.contentGallery)} ${dot(CLASS.next)}`);
     expect(await state()).toEqual([6, 6, "next"]);
+    // a control marked at its end still takes the tap itself
+    const reached = await page.$eval(`${dot(CLASS.contentGallery)} ${dot(CLASS.next)}`, (next) => {
+      const r = next.getBoundingClientRect();
+      return next.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+    });
+    expect(reached).toBe(true);
     await tap(page, `${dot(CLASS.contentGallery)} ${dot(CLASS.prev)}`);
     expect(await state()).toEqual([5, 5, ""]);
     expect(errors).toEqual([]);
