@@ -6,7 +6,7 @@ import { composeArt } from "../../src/tools/pictures/art.ts";
 import { type PrismSpec, prismFacing, traceFan } from "../../src/tools/pictures/subjects/module2/fan.ts";
 import {
   addLights, bearingOf, complementOf, crestsOf, indexOf, INKS, layerInks, LIGHTS, type Medium, PAINTER_WHEEL, planck, prismDeviation,
-  rainbowAngle, reflectDir, refractAngle, refractDir, traceThrough, type Vec, wavePoints, wavelengthColour,
+  rainbowAngle, rainbowOffset, reflectDir, refractAngle, refractDir, traceDrop, traceThrough, type Vec, wavePoints, wavelengthColour,
 } from "../../src/tools/pictures/subjects/module2/physics.ts";
 import { subjectOf } from "../../src/tools/pictures/subjects/index.ts";
 
@@ -110,6 +110,17 @@ describe("rainbow geometry", () => {
     [400, 2, 53.6],
   ] as const)("light of %i nm after %i reflection(s) comes back at about %f°", (nm, k, expected) => {
     expect(Math.abs(deg(rainbowAngle(water(nm), k)) - expected)).toBeLessThan(0.6);
+  });
+
+  it.each([[700, 1], [410, 1], [700, 2], [410, 2]] as const)("traces %i nm through a drop with %i reflection(s) out at the bow's angle, the farthest any ray of it turns back", (nm, k) => {
+    const n = water(nm);
+    const back = (offset: number) => angleBetween(traceDrop([0, 0], 1, offset, n, k).out!, [-1, 0]);
+    expect(back(rainbowOffset(n, k))).toBeCloseTo(deg(rainbowAngle(n, k)), 3);
+    // Light meeting the drop higher or lower gathers on one side of that angle: inside the primary bow, outside the secondary.
+    for (const d of [-0.08, 0.03]) {
+      const other = back(rainbowOffset(n, k) + d);
+      expect(k === 1 ? other < back(rainbowOffset(n, k)) : other > back(rainbowOffset(n, k))).toBe(true);
+    }
   });
 
   it("puts red outside in the primary bow and inside in the secondary, with a gap between the bows", () => {

@@ -213,3 +213,37 @@ export function complementOf(i: number, count = PAINTER_WHEEL.length): number {
 export function bearingOf(i: number, count = PAINTER_WHEEL.length): number {
   return (2 * Math.PI * i) / count;
 }
+
+/** Where a ray from `p` along unit `dir` leaves the circle (c, r) it is inside of. */
+function exitCircle(p: Vec, dir: Vec, c: Vec, r: number): Vec {
+  const w: Vec = [p[0] - c[0], p[1] - c[1]];
+  const b = dot(w, dir);
+  const t = -b + Math.sqrt(Math.max(0, b * b - (dot(w, w) - r * r)));
+  return [p[0] + dir[0] * t, p[1] + dir[1] * t];
+}
+
+/**
+ * A sunbeam through a round raindrop (centre c, radius r) arriving along +x at height `offset` above
+ * the centre (as a fraction of r): refracted in, reflected `k` times off the back, refracted out.
+ * Returns the corners of its path and its direction on leaving.
+ */
+export function traceDrop(c: Vec, r: number, offset: number, n: number, k: 1 | 2 = 1): Trace {
+  const entry: Vec = [c[0] - r * Math.sqrt(1 - offset * offset), c[1] - r * offset];
+  const outward = (p: Vec): Vec => [(p[0] - c[0]) / r, (p[1] - c[1]) / r];
+  let dir = refractDir([1, 0], outward(entry), 1, n)!;
+  const points: Vec[] = [entry];
+  let p = entry;
+  for (let i = 0; i < k; i++) {
+    p = exitCircle(p, dir, c, r);
+    points.push(p);
+    dir = reflectDir(dir, outward(p));
+  }
+  p = exitCircle(p, dir, c, r);
+  points.push(p);
+  return { points, out: refractDir(dir, outward(p), n, 1) };
+}
+
+/** The height (fraction of the drop's radius) at which sunlight must meet a drop to leave at the rainbow angle. */
+export function rainbowOffset(n: number, k: 1 | 2 = 1): number {
+  return Math.sin(Math.acos(Math.sqrt((n * n - 1) / ((k + 1) * (k + 1) - 1))));
+}

@@ -3,8 +3,8 @@ import type { Drawing } from "../../drawing.ts";
 import { hills } from "../../land.ts";
 import { linear, n } from "../../svg.ts";
 import type { Subject } from "../subject.ts";
-import { ground, halo, line, shape } from "./paint.ts";
-import { indexOf, rainbowAngle, type Vec, wavelengthColour } from "./physics.ts";
+import { disc, ground, halo, line, ray, shape } from "./paint.ts";
+import { indexOf, rainbowAngle, rainbowOffset, traceDrop, type Vec, wavelengthColour } from "./physics.ts";
 
 const BOW = [700, 650, 600, 570, 540, 500, 460, 420];
 
@@ -26,6 +26,28 @@ function watcher(d: Drawing, feet: Vec, h: number, shadowTo: Vec): void {
   shape(d, [[feet[0] - h * 0.06, feet[1]], [feet[0] + h * 0.06, feet[1]], shadowTo], "#1f2a1a", 0.55);
   d.add(`<path d="M${n(feet[0] - h * 0.1)} ${n(feet[1])}L${n(feet[0] - h * 0.12)} ${n(feet[1] - h * 0.55)}Q${n(feet[0])} ${n(feet[1] - h * 0.72)} ${n(feet[0] + h * 0.12)} ${n(feet[1] - h * 0.55)}L${n(feet[0] + h * 0.1)} ${n(feet[1])}Z" fill="#2b2233"/>`);
   d.add(`<circle cx="${n(feet[0])}" cy="${n(feet[1] - h * 0.82)}" r="${n(h * 0.13)}" fill="#2b2233"/>`);
+}
+
+/**
+ * One drop close up: sunlight from the left enters, bends, reflects off the back and leaves bent again,
+ * red and violet on their own roads (traced through the drop with water's index for each).
+ */
+function dropInset(d: Drawing, c: Vec, R: number): void {
+  disc(d, c, R, "#e9f0f8", 0.92, { color: "#ffffff", width: d.unit * 0.006 });
+  const r = R * 0.55;
+  const drop: Vec = [c[0] + R * 0.12, c[1] - R * 0.12];
+  disc(d, drop, r, "#a9d4f0", 0.8, { color: "#5a8fb8", width: d.unit * 0.004 });
+  const offset = rainbowOffset(indexOf("water", 550));
+  const w = d.unit * 0.005;
+  for (const nm of [700, 410]) {
+    const t = traceDrop(drop, r, offset, indexOf("water", nm));
+    const color = wavelengthColour(nm);
+    line(d, t.points, { color: nm === 700 ? "#ffffff" : color, width: w, opacity: 0.9 });
+    const last = t.points[t.points.length - 1];
+    ray(d, [last, [last[0] + t.out![0] * R * 1.25, last[1] + t.out![1] * R * 1.25]], { color, width: w * 1.4 });
+  }
+  const entry = traceDrop(drop, r, offset, indexOf("water", 550)).points[0];
+  ray(d, [[c[0] - R * 0.95, entry[1]], entry], { color: "#fff7d6", width: w * 1.6 });
 }
 
 /**
@@ -57,5 +79,6 @@ export const rainbowSky: Subject = (d) => {
   const feet: Vec = [d.w * 0.5, d.h * 0.98];
   watcher(d, feet, d.h * 0.2, [c[0], horizon + (d.h - horizon) * 0.25]);
   halo(d, [d.w * 0.5, d.h * 1.05], u * 0.6, "#fff4d0", 0.25);
+  dropInset(d, [d.w * 0.83, d.h * 0.22], d.h * 0.2);
   line(d, [[0, horizon], [d.w, horizon]], { color: "#ffffff", width: 1, opacity: 0.2 });
 };
