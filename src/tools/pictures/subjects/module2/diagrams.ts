@@ -51,7 +51,8 @@ export const oneColourStays: Subject = (d, o) => {
   ground(d, "#24204a", "#141230");
   const color = wavelengthColour(keep);
   // A card with a slit lets through one colour of a fan arriving from the left.
-  const cardX = d.w * 0.3;
+  // Left of the middle, clear of the text cards on the right of its slide.
+  const cardX = d.w * 0.17;
   const slitY = d.h * 0.42;
   const arrive: Vec = [0.94, 0.34];
   for (let k = 0; k < BAND.length - 1; k++) {

@@ -82,8 +82,8 @@ const pieceColour = (a: number, b: number) => wavelengthColour((a + b) / 2);
 export const namedPieces: Subject = (d) => {
   const u = d.unit;
   ground(d, "#f7efe3", "#efe3d2");
-  const x0 = d.w * 0.46;
-  const w = d.w * 0.48;
+  const x0 = d.w * 0.42;
+  const w = d.w * 0.46;
   const h = d.h * 0.1;
   band(d, x0, d.h * 0.14, w, h, 700, 400);
   [2, 3, 6, 12].forEach((count, row) => {
@@ -115,8 +115,8 @@ export const wordsInOrder: Subject = (d) => {
   ];
   const x0 = d.w * 0.3;
   const dx = d.w * 0.13;
-  const r = u * 0.032;
-  const floor = d.h * 0.86;
+  const r = u * 0.027;
+  const floor = d.h * 0.8;
   let held: string[] = [];
   steps.forEach((added, i) => {
     held = [...held, ...added];

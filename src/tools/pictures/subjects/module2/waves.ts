@@ -99,7 +99,7 @@ export const beyondVisible: Subject = (d) => {
 export const sunlightCurve: Subject = (d) => {
   const u = d.unit;
   ground(d, "#0f1230", "#23204e");
-  const x0 = d.w * 0.06;
+  const x0 = d.w * 0.1;
   const x1 = d.w * 0.62;
   const base = d.h * 0.78;
   const tall = d.h * 0.5;
