@@ -311,6 +311,32 @@ describe("slides held back while the page starts", () => {
     await context.close();
   });
 
+  // [how the chapter list is released, whether idle time comes]
+  const releases: [string, boolean][] = [
+    ["in idle time", true],
+    ["by opening it before idle time came", false],
+  ];
+
+  test.each(releases)("a chapter list released %s has every entry at the tallest entry's height", async (_, idle) => {
+    const { page, context, errors } = await newPage(browser, { viewport: PHONE });
+    if (!idle) await context.addInitScript(withholdIdleTime);
+    await page.goto(server.url + "html/tha/module1.html");
+    if (idle) await hintsMeasured(page);
+    else await page.waitForFunction((c) => document.querySelectorAll(`.${c.slide}:not(.${c.held})`).length === 2, C);
+    const heights = await page.evaluate(([c, open]) => {
+      // Opened and read in one task, so no timer of the page can match the entries in between.
+      if (open) (window as unknown as { brix_fw: { toggleModuleMenu(): void } }).brix_fw.toggleModuleMenu();
+      const entries = Array.from(document.querySelectorAll<HTMLElement>(`.${c.menuInner} .${c.matchHeight}`));
+      const given = entries.map((e) => e.style.minHeight);
+      entries.forEach((e) => (e.style.minHeight = "0px"));
+      const tallest = Math.max(...entries.map((e) => e.offsetHeight));
+      return { given: [...new Set(given)], tallest: tallest + "px" };
+    }, [C, !idle] as const);
+    expect(heights.given).toEqual([heights.tallest]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   test("a chapter jump releases, with their marks, every slide it passes on its way", async () => {
     const { page, context, errors } = await newPage(browser, { viewport: PHONE });
     await context.addInitScript(withholdIdleTime);
