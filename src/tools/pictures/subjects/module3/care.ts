@@ -86,9 +86,18 @@ export function farLook(d: Drawing, o: SubjectOptions): void {
   arrowHead(d, { x: bx + d.w * 0.11, y: by }, far, d.unit * 0.035, "#2d6a5a");
 }
 
+/** One of the chart's picture marks, `r` in radius: a disc, a square, a house or a heart. */
+function chartShape(d: Drawing, x: number, y: number, r: number, kind: number): void {
+  const ink = "#1d2b2b";
+  if (kind === 0) disc(d, x, y, r * 0.9, ink);
+  else if (kind === 1) rect(d, x - r * 0.8, y - r * 0.8, r * 1.6, r * 1.6, ink);
+  else if (kind === 2) fillPath(d, pathOf([{ x: x - r * 0.75, y: y + r * 0.85 }, { x: x - r * 0.75, y: y - r * 0.1 }, { x, y: y - r * 0.9 }, { x: x + r * 0.75, y: y - r * 0.1 }, { x: x + r * 0.75, y: y + r * 0.85 }], true), ink);
+  else fillPath(d, `M${n(x)} ${n(y + r * 0.85)}C${n(x - r * 1.3)} ${n(y - r * 0.1)} ${n(x - r * 0.6)} ${n(y - r * 1.1)} ${n(x)} ${n(y - r * 0.35)}C${n(x + r * 0.6)} ${n(y - r * 1.1)} ${n(x + r * 1.3)} ${n(y - r * 0.1)} ${n(x)} ${n(y + r * 0.85)}Z`, ink);
+}
+
 /**
  * The eye doctor's check: an eye held open under the narrow bright beam of the doctor's lamp, and on
- * the wall a chart of rings with gaps that shrink row by row.
+ * the wall a chart of picture marks (discs, squares, houses, hearts) that shrink row by row.
  */
 export function eyeCheck(d: Drawing, o: SubjectOptions): void {
   wash(d, ["#e9f1f0", "#cfdedd"], 0, 0, 0, d.h);
@@ -98,13 +107,9 @@ export function eyeCheck(d: Drawing, o: SubjectOptions): void {
   let y = d.h * 0.15;
   sizes.forEach((s, row) => {
     const r = d.unit * s;
-    const count = row + 1 > 5 ? 5 : row + 1;
+    const count = Math.min(row + 1, 5);
     for (let i = 0; i < count; i++) {
-      const x = chartX + (i - (count - 1) / 2) * r * 3;
-      const gap = ((row * 3 + i * 5) % 4) * (Math.PI / 2);
-      const a0 = gap + 0.35;
-      const a1 = gap - 0.35 + Math.PI * 2;
-      strokePath(d, `M${n(x + Math.cos(a0) * r)} ${n(y + Math.sin(a0) * r)}A${n(r)} ${n(r)} 0 1 1 ${n(x + Math.cos(a1) * r)} ${n(y + Math.sin(a1) * r)}`, { color: "#1d2b2b", width: r * 0.4, cap: "butt" });
+      chartShape(d, chartX + (i - (count - 1) / 2) * r * 3, y, r, (row + i * 3) % 4);
     }
     y += r * 2 + d.unit * 0.03;
   });
