@@ -3,6 +3,7 @@ import type { Drawing } from "../../drawing.ts";
 import { glow } from "../../light.ts";
 import { mix, n } from "../../svg.ts";
 import { arrow } from "../kit/arrow.ts";
+import { spreadHand } from "../kit/hand.ts";
 import { type Vec, add, scale } from "../kit/rays.ts";
 import { stars } from "../../skies.ts";
 import type { Subject } from "../subject.ts";
@@ -48,7 +49,10 @@ function crystal(d: Drawing, c: Vec, r: number): void {
   }
 }
 
-/** The 22-degree halo round the Sun in thin high cloud, with sundogs either side and a crystal showing how ice bends the light. */
+/**
+ * The 22-degree halo round the Sun in thin high cloud, with sundogs either side and a crystal showing
+ * how ice bends the light; an outstretched hand hides the Sun under its thumb and spans the halo's radius.
+ */
 export const haloSky: Subject = (d) => {
   skyFill(d, [[0, "#2d5f9a"], [0.7, "#7fb0dc"], [1, "#c4dcef"]]);
   const cx = d.w * 0.64;
@@ -67,7 +71,9 @@ export const haloSky: Subject = (d) => {
   sundog(d, cx + dog, cy, ppd, 1);
   disc(d, cx, cy, ppd * 0.9, "#fff8e0", 4);
   land(d, d.h * 0.9, 0.015, "#2e4a3a");
-  crystal(d, [d.w * 0.78, d.h * 0.78], d.unit * 0.1);
+  // An outstretched hand spans about as many degrees as the halo's radius.
+  spreadHand(d, [cx, cy], [cx - haloAngle(600) * ppd, cy + ppd * 2], "#1c2a3c");
+  crystal(d, [d.w * 0.8, d.h * 0.85], d.unit * 0.07);
 };
 
 /** A winter night: the Moon in its 22-degree halo high up, curtains of aurora low over snowy hills. */

@@ -37,10 +37,12 @@ export const skyWalk: Subject = (d) => {
   d.def(linear(fade, 0, 0, 0, d.h, [{ at: 0, color: "#000000", opacity: 0.25 }, { at: 0.6, color: "#000000", opacity: 0 }]));
   d.add(`<rect width="${d.w}" height="${d.h}" fill="url(#${fade})"/>`);
   const horizon = d.h * 0.8;
-  disc(d, d.w * 0.18, d.h * 0.18, d.unit * 0.05, "#fff6d8", 3);
+  // Moments of one day side by side, so no Sun is drawn: a bow stands only with the Sun behind the viewer.
+  const rainy = d.id("rainy");
+  d.def(`<radialGradient id="${rainy}" gradientUnits="userSpaceOnUse" cx="${n(d.w * 0.42)}" cy="${n(horizon)}" r="${n(d.w * 0.2)}"><stop offset="0" stop-color="#6a7484" stop-opacity="0.85"/><stop offset="1" stop-color="#6a7484" stop-opacity="0"/></radialGradient>`);
+  d.add(`<ellipse cx="${n(d.w * 0.42)}" cy="${n(horizon)}" rx="${n(d.w * 0.2)}" ry="${n(d.h * 0.5)}" fill="url(#${rainy})"/>`);
   bow(d, d.w * 0.42, horizon + d.h * 0.05, d.h * 0.0085, 1, 0.8, horizon);
-  glow(d, d.w * 0.6, horizon, d.unit * 0.45, "#ff9050", 0.6);
-  disc(d, d.w * 0.6, horizon, d.unit * 0.045, "#ff9a50", 1.5);
+  glow(d, d.w * 0.62, horizon, d.unit * 0.45, "#ff9050", 0.6);
   const night = d.id("night");
   d.def(`<clipPath id="${night}"><rect x="${n(d.w * 0.72)}" width="${n(d.w * 0.28)}" height="${d.h}"/></clipPath>`);
   d.add(`<g clip-path="url(#${night})">`);
