@@ -111,9 +111,11 @@ describe("scattering in the air", () => {
     expect(airMass(60)).toBeCloseTo(2, 1);
     expect(airMass(90)).toBeGreaterThan(35);
     expect(airMass(90)).toBeLessThan(41);
-    const [noonR, , noonB] = transmitted(1, 0.1);
-    const [lowR, , lowB] = transmitted(38, 0.1);
-    expect(lowB / lowR).toBeLessThan(noonB / noonR);
+    const [noonR, , noonB] = transmitted(airMass(0), 0.2);
+    const [lowR, lowG, lowB] = transmitted(airMass(90), 0.2);
+    expect(noonB / noonR).toBeGreaterThan(0.8);
+    expect(lowG / lowR).toBeLessThan(0.35);
+    expect(lowB / lowR).toBeLessThan(0.01);
   });
 });
 

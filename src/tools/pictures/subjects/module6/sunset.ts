@@ -6,7 +6,10 @@ import { arrow } from "../kit/arrow.ts";
 import type { Vec } from "../kit/rays.ts";
 import type { Subject } from "../subject.ts";
 import { disc, land, sea, skyFill } from "./backdrop.ts";
-import { airPath, beamColour, horizonLift } from "./physics.ts";
+import { airMass, airPath, beamColour, horizonLift } from "./physics.ts";
+
+/** How strongly clean air dims blue light over one air mass (its optical depth at 465 nm). */
+const BLUE_DEPTH = 0.2;
 
 /** The Sun sitting on a sea horizon, the sky glowing red and orange above it and purple overhead, a path of light on the water. */
 export const lowSun: Subject = (d, o) => {
@@ -31,7 +34,8 @@ export const lowSun: Subject = (d, o) => {
 /**
  * Why sunsets are red: sunlight crossing the air to someone with the Sun overhead takes a short road
  * and stays white; to someone with the Sun on the horizon it takes a long slanting road, sheds its
- * blue sideways and arrives orange and red. The air's depth is drawn many times too deep to be seen.
+ * blue sideways and arrives orange and red. The air's depth is drawn many times too deep to be seen,
+ * so the beams take the colours of the true roads: one air mass at noon, about forty at sunset.
  */
 export const longRoad: Subject = (d) => {
   skyFill(d, [[0, "#081626"], [1, "#10243a"]]);
@@ -47,8 +51,7 @@ export const longRoad: Subject = (d) => {
   const sw = d.unit * 0.012;
   // Noon: the observer on the right, the Sun straight overhead for them.
   const noon: Vec = [c[0] + R, c[1]];
-  const noonRoad = airPath(0, R, H);
-  arrow(d, [[d.w * 1.01, noon[1] - sw * 2], [noon[0] + sw, noon[1] - sw * 2]], { color: beamColour(noonRoad / H, 0.25), width: sw, head: sw * 3 });
+  arrow(d, [[d.w * 1.01, noon[1] - sw * 2], [noon[0] + sw, noon[1] - sw * 2]], { color: beamColour(airMass(0), BLUE_DEPTH), width: sw, head: sw * 3 });
   // Sunset: the observer on top, the Sun on their horizon.
   const top: Vec = [c[0], c[1] - R];
   const road = airPath(90, R, H);
@@ -57,10 +60,10 @@ export const longRoad: Subject = (d) => {
   for (let i = 0; i < steps; i++) {
     const x0 = start - (road * i) / steps;
     const x1 = start - (road * (i + 1)) / steps;
-    d.add(`<path d="M${n(x0)} ${n(top[1] - sw * 0.6)}H${n(x1)}" stroke="${beamColour(((i + 0.5) / steps) * (road / H), 0.25)}" stroke-width="${n(sw)}"/>`);
+    d.add(`<path d="M${n(x0)} ${n(top[1] - sw * 0.6)}H${n(x1)}" stroke="${beamColour(((i + 0.5) / steps) * airMass(90), BLUE_DEPTH)}" stroke-width="${n(sw)}"/>`);
   }
   arrow(d, [[d.w * 1.01, top[1] - sw * 0.6], [start, top[1] - sw * 0.6]], { color: "#fffbe8", width: sw, head: 0 });
-  arrow(d, [[start - road * 0.9, top[1] - sw * 0.6], [top[0] + sw, top[1] - sw * 0.6]], { color: beamColour(road / H, 0.25), width: sw, head: sw * 3 });
+  arrow(d, [[start - road * 0.9, top[1] - sw * 0.6], [top[0] + sw, top[1] - sw * 0.6]], { color: beamColour(airMass(90), BLUE_DEPTH), width: sw, head: sw * 3 });
   // Blue shed sideways along the long road, to be the daytime sky of other places.
   for (let i = 1; i < 6; i++) {
     const x = start - (road * i) / 6;
