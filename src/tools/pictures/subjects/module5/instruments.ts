@@ -55,12 +55,14 @@ export const cameraRays: Subject = (d) => {
   const m = magnification(u, v);
   const body = { x: lensX - d.w * 0.04, y: d.h * 0.27, w: v + d.w * 0.1, h: d.h * 0.46 };
   d.add(`<rect x="${n(body.x)}" y="${n(body.y)}" width="${n(body.w)}" height="${n(body.h)}" rx="${n(d.unit * 0.03)}" fill="#1a1230" fill-opacity="0.75" stroke="#ffffff" stroke-opacity="0.6" stroke-width="${n(d.unit * 0.004)}"/>`);
-  d.add(`<rect x="${n(lensX + v - d.unit * 0.006)}" y="${n(axis - d.h * 0.15)}" width="${n(d.unit * 0.012)}" height="${n(d.h * 0.3)}" fill="#00bbf9"/>`);
+  d.add(`<rect x="${n(lensX + v - d.unit * 0.006)}" y="${n(axis - d.h * 0.21)}" width="${n(d.unit * 0.012)}" height="${n(d.h * 0.42)}" fill="#00bbf9"/>`);
   tree(d, lensX - u, axis, h, 1);
-  for (const [slope, color] of [[0, d.pal.accents[2]], [h / u, d.pal.accents[1]]] as const) {
-    const { points } = thinTrace({ x: lensX - u, y: -h, slope }, [{ x: lensX, f }], lensX + v);
-    traced(d, axis, points, color);
-  }
+  // Light from the tree's top fills the lens (top, middle and bottom of it) and meets again on the sensor.
+  const aperture = d.h * 0.11;
+  [-aperture, 0, aperture].forEach((at, i) => {
+    const { points } = thinTrace({ x: lensX - u, y: -h, slope: (at + h) / u }, [{ x: lensX, f }], lensX + v);
+    traced(d, axis, points, [d.pal.accents[2], d.pal.accents[1], d.pal.accents[0]][i]);
+  });
   for (const [dx, fat, div] of [[-0.025, 1.8, false], [0, 1.2, true], [0.025, 1.8, false]] as const) thinLens(d, lensX + dx * d.w, axis, d.h * 0.13, "#cfe8ff", div, fat);
   tree(d, lensX + v, axis, h * m, 0.9);
 };
