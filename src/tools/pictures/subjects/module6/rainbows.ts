@@ -12,16 +12,16 @@ import { traceDrop } from "./drop.ts";
 import { BOW_NM, bowAngle, bowIncidence, spectralColour, toRad, waterIndex } from "./physics.ts";
 
 /** A bow after rain: grey rain falling from dark cloud, the land lit by a Sun behind the viewer, the bow at 42 degrees. */
-export const rainbowAfterRain: Subject = (d, o) => {
-  const horizon = d.h * Number(o.horizon ?? 0.78);
-  const cx = d.w * Number(o.x ?? 0.3);
-  const sunUp = Number(o.sun ?? 6);
-  const ppd = d.h * Number(o.scale ?? 0.011);
+export const rainbowAfterRain: Subject = (d) => {
+  const horizon = d.h * 0.78;
+  const cx = d.w * 0.3;
+  // The Sun 6 degrees up behind the viewer puts the bow's centre 6 degrees below the horizon.
+  const sunUp = 6;
+  const ppd = d.h * 0.011;
   skyFill(d, [[0, "#2c3440"], [0.45, "#56606e"], [0.78, "#8a94a0"], [1, "#6f7a86"]]);
   rain(d, d.w * 0.05, 0, d.w * 0.95, horizon, "#c9d2dc", 0.18);
   bowSky(d, cx, horizon + sunUp * ppd, ppd, horizon, 0.16);
   bow(d, cx, horizon + sunUp * ppd, ppd, 1, 0.9, horizon);
-  if (o.second) bow(d, cx, horizon + sunUp * ppd, ppd, 2, 0.35, horizon);
   land(d, horizon, 0.012, "#5f7d4a");
   land(d, horizon + d.h * 0.08, 0.02, "#4a6a3a");
   land(d, horizon + d.h * 0.16, 0.02, "#3a5630");

@@ -5,19 +5,19 @@ import { linear, n } from "../../svg.ts";
 import { arrow } from "../kit/arrow.ts";
 import type { Vec } from "../kit/rays.ts";
 import type { Subject } from "../subject.ts";
-import { disc, land, sea, skyFill } from "./backdrop.ts";
+import { disc, sea, skyFill } from "./backdrop.ts";
 import { airMass, airPath, beamColour, horizonLift } from "./physics.ts";
 
 /** How strongly clean air dims blue light over one air mass (its optical depth at 465 nm). */
 const BLUE_DEPTH = 0.2;
 
 /** The Sun sitting on a sea horizon, the sky glowing red and orange above it and purple overhead, a path of light on the water. */
-export const lowSun: Subject = (d, o) => {
-  const horizon = d.h * Number(o.horizon ?? 0.66);
-  const sx = d.w * Number(o.x ?? 0.6);
+export const lowSun: Subject = (d) => {
+  const horizon = d.h * 0.66;
+  const sx = d.w * 0.6;
   skyFill(d, [[0, "#2a1f4f"], [0.35, "#7a3a6a"], [0.58, "#e0603a"], [0.66, "#ffb04a"]], 0, horizon);
   glow(d, sx, horizon, d.unit * 0.9, "#ffb45a", 0.6);
-  const r = d.unit * Number(o.size ?? 0.07);
+  const r = d.unit * 0.07;
   disc(d, sx, horizon - r * 0.35, r, "#ffcf6a", 2.5);
   sea(d, horizon, "#6a3a4a", "#1c1a30");
   const glints: string[] = [];
@@ -28,7 +28,6 @@ export const lowSun: Subject = (d, o) => {
     glints.push(`<rect x="${n(sx - w / 2 + d.rng.range(-1, 1) * r * (0.3 + t))}" y="${n(y)}" width="${n(w)}" height="${n(d.h * 0.004 * (1 + t))}" rx="${n(d.h * 0.002)}" fill="#ffc46a" opacity="${n(0.6 - t * 0.4)}"/>`);
   }
   d.add(glints.join(""));
-  if (o.land) land(d, horizon + d.h * 0.2, 0.03, "#140f22");
 };
 
 /**
