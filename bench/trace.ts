@@ -120,16 +120,23 @@ function report(events: TraceEvent[], until: string, options: { tree: boolean; n
   const thread = events.filter((e) => e.pid === parse.pid && e.tid === parse.tid && e.ph === "X").sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
   const mark = (name: string) => events.find((e) => e.name === name && e.pid === parse.pid)?.ts;
   const at = (ts: number | undefined) => (ts === undefined ? "-" : ms(ts - nav.ts));
-  const phases: [string, number | undefined][] = [
-    ["navigation to the shell's start", mark("shell-start")],
-    [`shell's start to ${until}`, mark(until)],
-    [`${until} to the first contentful paint`, mark("firstContentfulPaint")],
+  const named: [string, number | undefined][] = [
+    ["the shell's start", mark("shell-start")],
+    [until, mark(until)],
+    ["the first contentful paint", mark("firstContentfulPaint")],
   ];
+  // Each phase runs from the last mark the page reached to the next one.
+  const phases: [string, number][] = [];
+  let last = "navigation";
+  for (const [name, ts] of named) {
+    if (ts === undefined) continue;
+    phases.push([`${last} to ${name}`, ts]);
+    last = name;
+  }
   console.log(`ms from navigation: shell start ${at(mark("shell-start"))}, ${until} ${at(mark(until))}, first contentful paint ${at(mark("firstContentfulPaint"))}`);
   const slices = selfTimes(thread);
   let from = nav.ts;
   for (const [label, to] of phases) {
-    if (to === undefined) continue;
     const sum: Record<string, number> = {};
     // A slice's own time is taken to run from its start on, and is cut at the phase's ends.
     for (const s of slices) {
