@@ -30,7 +30,6 @@ export function shippedLibraries(): Shipped[] {
     ...FAMILIES.map((f) => ({ pkg: `@fontsource/${f.pkg}`, files: new RegExp(`^css/fonts/${f.pkg}-\\d+-`), ships: `css/fonts/${f.pkg}-*` })),
     shipping("bootstrap", STYLE.kit, STYLE.kitGrid),
     shipping("bootstrap5", SCRIPT.modal),
-    shipping("@panzoom/panzoom", SCRIPT.modal),
     shipping("swiper", SCRIPT.pager, STYLE.pager),
   ];
 }
@@ -41,7 +40,7 @@ export function licenceFile(pkg: string): string {
 }
 
 /** The names a library's licence text goes by at the top of its npm package, in the order they are tried. */
-export const LICENCE_NAMES = ["LICENSE", "LICENSE.md", "LICENSE.txt", "LICENCE", "MIT-License.txt", "OFL.txt"];
+export const LICENCE_NAMES = ["LICENSE", "LICENSE.md", "LICENSE.txt", "LICENCE", "OFL.txt"];
 
 async function installed(root: string, pkg: string): Promise<{ version: string; licence: string; text: Buffer }> {
   const dir = join(root, "node_modules", pkg);

@@ -13,8 +13,7 @@ export interface ModuleScript {
 }
 
 export const MODULE_SCRIPTS: ModuleScript[] = [
-  // The dialog component carries the picture panel's zoom and the library it is built on.
-  { source: "src/vendor/modal.ts", out: SCRIPT.modal, notices: ["node_modules/bootstrap5/dist/js/bootstrap.js", "node_modules/@panzoom/panzoom/dist/panzoom.es.js"] },
+  { source: "src/vendor/modal.ts", out: SCRIPT.modal, notices: ["node_modules/bootstrap5/dist/js/bootstrap.js"] },
   { source: "src/vendor/swiper.ts", out: SCRIPT.pager, notices: ["node_modules/swiper/swiper.mjs"] },
   { source: "src/module/reader.ts", out: SCRIPT.reader },
 ];

@@ -137,9 +137,10 @@ describe("picture panel zoom by touch", () => {
     const { frame } = await picture(page);
     const centre = at(frame, 0.5, 0.5);
 
-    // [fingers apart at the start, at the end, the scale it gives at least, at most]
+    // [fingers apart at the start, at the end, the scale it gives at least, at most]: the picture grows as
+    // the fingers' spread does, from the scale it had, and stays between 1x and 4x.
     const cases: [number, number, number, number][] = [
-      [60, 240, 1.5, 3.99],
+      [100, 200, 1.98, 2.02],
       [40, 340, 4, 4],
       [360, 10, 1, 1],
     ];
