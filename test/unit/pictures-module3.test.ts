@@ -1,7 +1,7 @@
 // The physics behind module 3's diagrams: refraction, lenses, rainbows, prisms, cones, mixing, scattering, the optic crossing.
 import { describe, expect, it } from "vitest";
 import {
-  addLights, afterThinLens, airmass, CONE_PEAKS, coneResponse, flintIndex, focalFor, layerInks, metamerMix,
+  addLights, afterThinLens, airmass, asDeutan, CONE_PEAKS, coneResponse, flintIndex, focalFor, layerInks, metamerMix,
   parallaxOffset, prismDeviation, rainbowAngle, reflect, refractAngle, scatteredColour, sunlightAfter, thinLensImage,
   visualRoute, waterIndex,
 } from "../../src/tools/pictures/subjects/module3/physics.ts";
@@ -152,6 +152,15 @@ describe("mixing colours", () => {
     ["all three inks", layerInks(C, M, Y), [0, 0, 0]],
   ])("%s give %j", (_, got, want) => {
     expect(got).toEqual(want);
+  });
+});
+
+describe("red-green colour blindness", () => {
+  const gap = (a: readonly number[], b: readonly number[]) => Math.hypot(...a.map((v, i) => v - b[i]));
+  it("brings a berry's red close to its leaf's green while blue stays apart", () => {
+    const [red, green, blue] = [[0.85, 0.1, 0.15], [0.3, 0.6, 0.22], [0.2, 0.3, 0.9]] as const;
+    expect(gap(asDeutan(red), asDeutan(green))).toBeLessThan(gap(red, green) / 3);
+    expect(gap(asDeutan(blue), asDeutan(green))).toBeGreaterThan(0.4);
   });
 });
 
