@@ -75,11 +75,20 @@ export const oilOnRoad: Subject = (d) => {
   for (let i = 0; i < 120; i++) grit.push(`M${n(d.rng.next() * d.w)} ${n(d.rng.next() * d.h)}h2`);
   d.add(`<path d="${grit.join("")}" stroke="#55555c" stroke-width="2"/>`);
   const c: Vec = [d.w * 0.45, d.h * 0.55];
+  // The slick spreads unevenly: each ring is an ellipse pushed in and out by a few slow waves.
+  const waves = [2, 3, 5].map((k) => ({ k, phase: d.rng.range(0, Math.PI * 2), amp: d.rng.range(0.03, 0.07) }));
   for (let i = FILM.length - 1; i >= 0; i--) {
-    const rx = u * (0.12 + i * 0.05);
-    d.add(`<ellipse cx="${n(c[0] + i * u * 0.01)}" cy="${n(c[1])}" rx="${n(rx * 1.6)}" ry="${n(rx * 0.8)}" fill="${FILM[i]}" opacity="0.5" transform="rotate(${-8 + i * 3} ${n(c[0])} ${n(c[1])})"/>`);
+    const rx = u * (0.08 + i * 0.036) * 1.6;
+    const ry = u * (0.08 + i * 0.036) * 0.8;
+    const pts: Vec[] = [];
+    for (let j = 0; j < 48; j++) {
+      const a = (2 * Math.PI * j) / 48;
+      const wob = 1 + waves.reduce((sum, w) => sum + w.amp * Math.sin(w.k * a + w.phase + i * 0.3), 0);
+      pts.push([c[0] + Math.cos(a) * rx * wob, c[1] + Math.sin(a) * ry * wob]);
+    }
+    shape(d, pts, FILM[i], 0.5);
   }
-  d.add(`<ellipse cx="${n(c[0])}" cy="${n(c[1])}" rx="${n(u * 0.16)}" ry="${n(u * 0.08)}" fill="#151518" opacity="0.8"/>`);
+  d.add(`<ellipse cx="${n(c[0])}" cy="${n(c[1])}" rx="${n(u * 0.1)}" ry="${n(u * 0.05)}" fill="#151518" opacity="0.8"/>`);
   line(d, [[0, d.h * 0.12], [d.w, d.h * 0.08]], { color: "#e5e1c8", width: u * 0.02, opacity: 0.5, dash: u * 0.12 });
 };
 

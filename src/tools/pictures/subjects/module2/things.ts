@@ -54,12 +54,13 @@ export const lemonLight: Subject = (d) => {
 export const absorption: Subject = (d) => {
   const u = d.unit;
   ground(d, "#f4f1fb", "#e4def2");
-  const lc: Vec = [d.w * 0.3, d.h * 0.72];
-  const gc: Vec = [d.w * 0.7, d.h * 0.72];
+  // Low in the frame, below the text cards of its slide.
+  const lc: Vec = [d.w * 0.36, d.h * 0.84];
+  const gc: Vec = [d.w * 0.66, d.h * 0.84];
   lemon(d, lc, u * 0.14);
   leaf(d, gc, u * 0.15);
-  sortLight(d, [lc[0], lc[1] - u * 0.12], [d.w * 0.18, d.h * 0.04], [d.w * 0.48, d.h * 0.1], (nm) => nm < 500, u * 0.006);
-  sortLight(d, [gc[0], gc[1] - u * 0.1], [d.w * 0.58, d.h * 0.04], [d.w * 0.88, d.h * 0.1], (nm) => nm !== 530, u * 0.006);
+  sortLight(d, [lc[0], lc[1] - u * 0.12], [d.w * 0.22, d.h * 0.04], [d.w * 0.5, d.h * 0.1], (nm) => nm < 500, u * 0.006);
+  sortLight(d, [gc[0], gc[1] - u * 0.1], [d.w * 0.54, d.h * 0.04], [d.w * 0.84, d.h * 0.1], (nm) => nm !== 530, u * 0.006);
 };
 
 /** A light bulb. */
