@@ -4,7 +4,7 @@ import { mkdir, writeFile } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { join, relative } from "node:path";
 import sharp from "sharp";
-import { type Fail, SLIDES, type SheetRun, type Shot, type ShotsOptions, type ShotsReport, sheet, timed } from "./shots.ts";
+import { type Fail, SLIDES, picturesIn, type SheetRun, type Shot, type ShotsOptions, type ShotsReport, sheet, timed } from "./shots.ts";
 import { serve } from "./serve.ts";
 import type { Session } from "./webdriver.ts";
 import { MIN_WINDOW_WIDTH, WEBKIT_INSTALL_HINT, findWebKit, startWebKit } from "./webkit.ts";
@@ -63,6 +63,7 @@ async function picture(session: Session, file: string): Promise<void> {
 async function moduleShots(session: Session, base: string, code: string, n: number, outDir: string, size: ShotsOptions["size"]): Promise<Shot[]> {
   await open(session, `${base}html/${code}/module${n}.html`, size);
   const keys = await session.run((s) => Array.from(document.querySelectorAll(s)).map((el) => Array.from(el.classList).find((c) => /^slide\d\d(b)?$/.test(c)) ?? ""), SLIDES);
+  const markup = await session.run((s) => Array.from(document.querySelectorAll(s)).map((el) => el.outerHTML), SLIDES);
   const shots: Shot[] = [];
   for (let i = 0; i < keys.length; i++) {
     const file = `m${n}-${String(i + 1).padStart(2, "0")}-${keys[i]}.png`;
@@ -74,7 +75,7 @@ async function moduleShots(session: Session, base: string, code: string, n: numb
       return new Promise((r) => setTimeout(r, 350));
     }, i, SLIDES);
     await picture(session, join(outDir, file));
-    shots.push({ file, label: `module ${n} · position ${i + 1} · ${keys[i]}`, slide: { module: n, key: keys[i] } });
+    shots.push({ file, label: `module ${n} · position ${i + 1} · ${keys[i]}`, slide: { module: n, key: keys[i], pictures: picturesIn(markup[i] ?? "") } });
   }
   return shots;
 }

@@ -32,8 +32,8 @@ export interface ShotsOptions {
 export interface Shot {
   file: string;
   label: string;
-  /** The slide a module shot shows, so the sheet can list its pictures beside it. */
-  slide?: { module: number; key: string };
+  /** The slide a module shot shows and the picture files its markup names, so the sheet can list them beside it. */
+  slide?: { module: number; key: string; pictures: readonly string[] };
 }
 
 /** Parses "eng", "eng,jpn" or "all". */
@@ -60,6 +60,7 @@ async function moduleShots(page: Page, base: string, code: string, n: number, ou
   const keys: string[] = await page.$$eval(SLIDES, (els) =>
     els.map((el) => Array.from(el.classList).find((c) => /^slide\d\d(b)?$/.test(c)) ?? ""),
   );
+  const markup: string[] = await page.$$eval(SLIDES, (els) => els.map((el) => el.outerHTML));
   const paged = await page.evaluate(() => !!(window as unknown as { brix_fw?: { swiper?: unknown } }).brix_fw?.swiper);
   const shots: Shot[] = [];
   for (let i = 0; i < keys.length; i++) {
@@ -72,16 +73,26 @@ async function moduleShots(page: Page, base: string, code: string, n: number, ou
       // Without the module reader the slides stand one under another: take each slide on its own.
       await page.locator(SLIDES).nth(i).screenshot({ path: join(outDir, file) });
     }
-    shots.push({ file, label: `module ${n} · position ${i + 1} · ${keys[i]}`, slide: { module: n, key: keys[i] } });
+    shots.push({ file, label: `module ${n} · position ${i + 1} · ${keys[i]}`, slide: { module: n, key: keys[i], pictures: picturesIn(markup[i] ?? "") } });
   }
   return shots;
 }
 
-/** The rows of the pictures table for one slide, as "file: what it shows", in file order. */
+/** The module picture files a slide's markup names (its backgrounds, inline pictures, menu picture), as package paths. */
+export function picturesIn(markup: string): string[] {
+  const found = markup.match(/\bmodule\d+\/(?:pages|submenu)\/[^\s"'()&<>]+?\.(?:jpe?g|png|svg)\b/g) ?? [];
+  return [...new Set(found.map((f) => `assets/${f}`))];
+}
+
+/**
+ * The rows of the pictures table for one slide, as "file: what it shows", in file order: the rows of
+ * the files it shows, or when it names none, those that name the slide.
+ */
 export function pictureNotes(table: PictureTable | undefined, slide: Shot["slide"]): string[] {
   if (!table || !slide) return [];
-  const rows = [...table.values()].filter((r) => r.module === slide.module && r.slide === slide.key);
-  return rows.sort((a, b) => a.file.localeCompare(b.file)).map((r) => `${r.file.replace(/^assets\/module\d+\//, "")}: ${r.shows}`);
+  const shown = slide.pictures.map((f) => table.get(f)).filter((r) => r !== undefined);
+  const rows = shown.length > 0 ? shown : [...table.values()].filter((r) => r.module === slide.module && r.slide === slide.key);
+  return rows.sort((a, b) => a.file.localeCompare(b.file)).map((r) => `${r.file.replace(/^assets\//, "")}: ${r.shows}`);
 }
 
 /** The language's lettered pictures, the logo and the six tile titles, each taken as an <img> shows it. */
