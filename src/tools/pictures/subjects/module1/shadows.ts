@@ -20,8 +20,10 @@ export const pinholeBox: Subject = (d) => designed(d, 1600, 1000, () => {
   const m = (back - hole[0]) / (hole[0] - foot[0]);
   const base = pinholeImage(foot, hole, back);
   const tip = pinholeImage(top, hole, back);
-  d.add(`<g opacity="0.9">`);
-  tree(d, [back - 4, base[1]], 380 * m, true);
+  // The picture lies on the back wall, seen a little from the side: squeezed against the wall, inside the box.
+  const h = 380 * m;
+  d.add(`<g opacity="0.9" transform="translate(${back} 0) scale(0.4 1) translate(${-back} 0)">`);
+  tree(d, [back - h * 0.34, base[1]], h, true);
   d.add(`</g>`);
   ray(d, [top, hole, tip], "#e76f51", 5);
   ray(d, [foot, hole, base], "#fb8500", 5);
