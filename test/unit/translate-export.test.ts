@@ -11,6 +11,9 @@ import { strings } from "../../src/tools/check/table-texts.ts";
 import { cmdExport } from "../../src/tools/translate/commands.ts";
 import { collectUnits } from "../../src/tools/translate/units.ts";
 import { contentMissingKorean } from "../support/missing-korean.ts";
+import { contentBlankRussian } from "../support/blank-summary.ts";
+import { writeUnits } from "../../src/tools/translate/formats.ts";
+import { planImport } from "../../src/tools/translate/apply.ts";
 import { untranslatable } from "../../src/tools/translate/untranslatable.ts";
 
 const ROOT = new URL("../..", import.meta.url).pathname;
@@ -112,5 +115,49 @@ describe("usage errors exit 2 before anything is read", () => {
     const r = await run(...argv);
     expect(r.status).toBe(2);
     expect(r.err).toMatch(message);
+  });
+});
+
+describe("export --blank: texts held as a single space where English has one", () => {
+  // Russian module 4 has its section summaries; a copy that blanks the first gives one blank text.
+  const { root, id } = contentBlankRussian(ROOT);
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+  async function exported(flags: Record<string, boolean>): Promise<Record<string, string>[]> {
+    const out = join(dir, `rus4-${Object.keys(flags).join("-")}.csv`);
+    expect(await cmdExport({ values: { lang: "rus", module: "4", ...flags, out }, positionals: [] }, { out: () => {}, err: () => {} }, root)).toBe(0);
+    return parse(readFileSync(out, "utf8"), { bom: true, columns: true }) as Record<string, string>[];
+  }
+
+  test("--blank lists the blanked summary, marked blank, with --missing's texts; --missing alone leaves it out", async () => {
+    const content = await loadContent(root);
+    const units = collectUnits(content, "rus", ["module4"]);
+    const expected = units.filter((u) => u.state === "missing" || (u.target === " " && u.source.trim() !== "")).map((u) => u.id);
+    const rows = await exported({ blank: true });
+    expect(rows.map((r) => r.id)).toEqual(expected);
+    expect(rows.find((r) => r.id === id)).toMatchObject({ state: "blank", target: " ", translate: "yes" });
+    expect((await exported({ missing: true })).map((r) => r.id)).not.toContain(id);
+  });
+
+  test("an XLIFF unit of a blank text needs translating and says why", async () => {
+    const content = await loadContent(root);
+    const unit = collectUnits(content, "rus", ["module4"]).find((u) => u.id === id)!;
+    const xliff = writeUnits("xliff", "rus", ["module4"], [unit]);
+    expect(xliff).toContain(`<target state="needs-translation"> </target>`);
+    expect(xliff).toMatch(/<note from="lumevo">state: blank \(the text is a single space, which shows nothing where English shows a text\)<\/note>/);
+  });
+
+  test.each([
+    ["left as exported", " ", "unchanged"],
+    ["trimmed to nothing by a tool", "", "unchanged"],
+    ["the English copied in", "Smooth and rough surfaces: orderly reflection and scattering.", "unchanged"],
+    ["translated", "Гладкие и шероховатые поверхности: упорядоченное отражение и рассеяние.", "changed"],
+  ])("imported back %s: %s", async (_, target, status) => {
+    const content = await loadContent(root);
+    const units = collectUnits(content, "rus", ["module4"]);
+    const plan = planImport(content, { format: "csv", lang: "ru", units: [{ id, line: 2, target, lang: "ru" }] }, false, units);
+    expect(plan.verdicts.map((v) => [v.status, v.reasons])).toEqual([[status, []]]);
+    const written = plan.writes.get("content/data/module4.js");
+    expect(written === undefined ? undefined : written.split("\n").filter((l) => l.includes(target)).length).toBe(status === "changed" ? 1 : undefined);
   });
 });

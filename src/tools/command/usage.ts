@@ -63,7 +63,7 @@ Renders every slide and screen in Chromium (or WebKit) into PNG files and a labe
   --engine E    chromium (default) or webkit (WebKitGTK's driver under xvfb-run); WebKit's sheets
                 go to folders ending in -webkit, beside Chromium's`,
 
-  export: `usage: lumevo export --lang CODE [--module N|home|all] [--format xliff|po|csv] [--missing] [--out FILE]
+  export: `usage: lumevo export --lang CODE [--module N|home|all] [--format xliff|po|csv] [--missing] [--blank] [--out FILE]
 
 Writes the texts of one language for a translator: each with its English source, the current
 translation, its state and notes on where it shows. Texts not to be translated are marked so
@@ -73,6 +73,8 @@ translation, its state and notes on where it shows. Texts not to be translated a
   --module WHICH  a module's table (1 to 6), home (the language and home tables) or all (default)
   --format F      xliff (XLIFF 1.2, the default), po or csv; also taken from the name given to --out
   --missing       only the texts the language still lacks
+  --blank         only the texts it lacks and those it holds as a single space where English has a
+                  text (the page shows nothing there); their notes say "blank"
   --out FILE      where to write (default: the standard output)`,
 
   import: `usage: lumevo import FILE [--dry-run] [--partial]

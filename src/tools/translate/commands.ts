@@ -10,7 +10,7 @@ import { FileError } from "./file-units.ts";
 import { FORMATS, type Format, formatOfName, readTranslationFile, writeUnits } from "./formats.ts";
 import { tablesOf } from "./ids.ts";
 import { languageTerms } from "./terms.ts";
-import { collectUnits, lacking } from "./units.ts";
+import { blank, collectUnits, lacking } from "./units.ts";
 import { writeSources } from "./write-files.ts";
 
 export async function cmdExport({ values }: Parsed, io: Out, root = ROOT): Promise<number> {
@@ -25,11 +25,13 @@ export async function cmdExport({ values }: Parsed, io: Out, root = ROOT): Promi
   if (!(FORMATS as readonly string[]).includes(format)) throw new UsageError(`--format must be xliff, po or csv, not '${format}'`);
   const content = await loadContent(root);
   const all = collectUnits(content, code, tables);
-  const units = values.missing === true ? all.filter(lacking) : all;
+  // --blank takes the blank texts besides the missing ones: a page shows nothing or English for both.
+  const units = values.blank === true ? all.filter((u) => lacking(u) || blank(u)) : values.missing === true ? all.filter(lacking) : all;
   const text = writeUnits(format as Format, code, tables, units, languageTerms(content, code).register);
   if (out === undefined) process.stdout.write(text);
   else await writeFile(fromHere(out), text, "utf8");
-  io.err(`${units.length} unit(s) of ${code}, ${all.filter(lacking).length} still missing${out === undefined ? "" : `, written to ${out}`}`);
+  const blanks = all.filter(blank).length;
+  io.err(`${units.length} unit(s) of ${code}, ${all.filter(lacking).length} still missing${blanks > 0 ? `, ${blanks} blank` : ""}${out === undefined ? "" : `, written to ${out}`}`);
   return 0;
 }
 

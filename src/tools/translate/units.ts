@@ -10,8 +10,11 @@ import { languageTerms } from "./terms.ts";
 import { type SlotPlace, slotPlaces } from "./slots-shown.ts";
 import { UNTRANSLATABLE_FILE, untranslatable } from "./untranslatable.ts";
 
-/** missing: the language has no text and shows the English one; same: its text is the English text. */
-export type UnitState = "missing" | "translated" | "same";
+/**
+ * missing: the language has no text and shows the English one; same: its text is the English text;
+ * blank: its text is a single space, which the merge keeps and the page shows as nothing.
+ */
+export type UnitState = "missing" | "translated" | "same" | "blank";
 
 export interface UnitNotes {
   /** Where the text shows: "module 3, slide 12 (slide12), title word". */
@@ -42,6 +45,9 @@ export interface Unit {
 
 /** Whether a unit counts as one the language still lacks. */
 export const lacking = (u: Unit) => u.state === "missing" && u.locked === undefined;
+
+/** Whether a unit shows nothing where English shows a text: the language holds a single space there. */
+export const blank = (u: Unit) => u.state === "blank" && u.locked === undefined;
 
 const TABLES = ["localizations_shared", "localizations_specific"];
 
@@ -107,7 +113,7 @@ export function collectUnits(content: Content, code: LanguageCode, tables: reado
       if (!placed || (value !== undefined && typeof value !== "string" && !isEmpty(value))) continue;
       const target = typeof value === "string" ? value : "";
       const id = unitId(table, path);
-      const state: UnitState = target === "" ? "missing" : target === source ? "same" : "translated";
+      const state: UnitState = target === "" ? "missing" : target === source ? "same" : target === " " && source.trim() !== "" ? "blank" : "translated";
       const why = locked(id, source);
       const line = lineOf(path);
       units.push({ id, table, path, source, target, state, ...(why ? { locked: why } : {}), ...(line ? { line } : {}), notes: { ...describe(table, path, source, places), terms: why ? "" : hints(source) } });

@@ -37,7 +37,8 @@ export function judge(given: FileUnit, known: Map<string, Unit>, code: string, s
   if (given.lang !== undefined && fileLang(given.lang) !== code) return reject(`the unit's language "${given.lang}" is not the file's (${code})`);
   if (given.problem) return reject(given.problem);
   const target = given.target;
-  const same = target === undefined || target === unit.target || (target === "" && unit.target === "");
+  // A tool may trim a blank text's single space away; that leaves the text as it was.
+  const same = target === undefined || target === unit.target || (target === "" && (unit.target === "" || unit.state === "blank"));
   if (unit.locked) {
     // A tool that copies the English text into a locked unit changes nothing the page shows.
     if (same || (unit.target === "" && target === unit.source)) return { ...verdict, status: "unchanged" };
@@ -45,7 +46,7 @@ export function judge(given: FileUnit, known: Map<string, Unit>, code: string, s
   }
   if (same) return { ...verdict, status: "unchanged" };
   // Tools fill untranslated targets with a copy of the source; written in, it would hide that the text is missing.
-  if (unit.target === "" && target === unit.source) {
+  if ((unit.target === "" || unit.state === "blank") && target === unit.source) {
     verdict.warnings.push("the target is the English text itself: the text is left to fall back to it and stays missing");
     return { ...verdict, status: "unchanged" };
   }

@@ -4,8 +4,10 @@ import { inlineXliff, xmlAttr, xmlSafe, xmlText } from "./inline.ts";
 import { LANGUAGE_TAGS } from "./tags.ts";
 import type { Unit } from "./units.ts";
 
-/** XLIFF 1.2 states: missing texts need translating; a text the same as English is worth a second look. */
-const STATE = { missing: "needs-translation", translated: "translated", same: "needs-review-translation" } as const;
+/** XLIFF 1.2 states: missing and blank texts need translating; a text the same as English is worth a second look. */
+const STATE = { missing: "needs-translation", blank: "needs-translation", translated: "translated", same: "needs-review-translation" } as const;
+
+const STATE_NOTE = { missing: "missing", blank: "blank (the text is a single space, which shows nothing where English shows a text)", translated: "translated", same: "same as English" } as const;
 
 /** The notes of a unit, in the order a translator reads them. */
 export function noteLines(u: Unit): string[] {
@@ -14,7 +16,7 @@ export function noteLines(u: Unit): string[] {
   lines.push(u.notes.marks === "" ? "marks: none" : `marks to keep: ${u.notes.marks}`);
   if (u.notes.maxLength !== undefined) lines.push(`length: at most ${u.notes.maxLength} characters`);
   if (u.notes.terms !== "") lines.push(`termbase: ${u.notes.terms}`);
-  lines.push(`state: ${u.state === "same" ? "same as English" : u.state}`);
+  lines.push(`state: ${STATE_NOTE[u.state]}`);
   return lines;
 }
 
