@@ -95,7 +95,9 @@ describe.each(LANGUAGES)("module 1 in %s", (code) => {
     expect(plurals.map(([id]) => id)).toEqual(["term08", "term11"]);
     // Outside English the plural is a single space, which the merge keeps.
     if (code !== "eng") expect(plurals.map(([id]) => sub(merged, "terms", id, "term_plural"))).toEqual([" ", " "]);
-    expect(sub(merged, "shared", "chapter_summary")).toBe(code === "eng" ? "Chapter summary:" : " ");
+    // Every language labels the chapter blocks the reference panel adds in its own words.
+    const label = sub(merged, "shared", "chapter_summary");
+    expect(code === "eng" ? label : [label.trim() !== "", label !== "Chapter summary:"]).toEqual(code === "eng" ? "Chapter summary:" : [true, true]);
   });
 
   it("opens with seven title words and the swipe hint as the slide's last child", () => {
@@ -172,7 +174,7 @@ describe("module 1 table", () => {
     expect(count("context,title,content")).toBe(2);
   });
 
-  it("reads English where a language leaves a passage empty, its own text elsewhere, and keeps a summary of one space", () => {
+  it("reads English where a language leaves a passage empty, its own text elsewhere, and has a summary of its own wherever English has one", () => {
     for (const code of LANGUAGES) {
       const merged = mergedRecord(1, code);
       for (const id of Object.keys(english.references)) {
@@ -182,7 +184,14 @@ describe("module 1 table", () => {
         }
       }
     }
-    expect(sub(mergedRecord(1, "fin"), "references", "br-1", "studySummary")).toBe(" ");
+    for (const code of LANGUAGES.filter((c) => c !== "eng")) {
+      const merged = mergedRecord(1, code);
+      for (const [id, r] of Object.entries(english.references as Record<string, { studySummary?: string }>)) {
+        if (!r.studySummary) continue;
+        const own = sub(merged, "references", id, "studySummary");
+        expect([own.trim() !== "", own !== r.studySummary], `${code} ${id}`).toEqual([true, true]);
+      }
+    }
   });
 
   it("keeps the video links of the default record as placeholders and each language's own addresses", () => {
