@@ -2,6 +2,8 @@
 import { describe, expect, it } from "vitest";
 import { prismPath, prismShape } from "../../src/tools/pictures/subjects/module1/experiments-rays.ts";
 import { apparentDepth, flintIndex, glassIndex, pinholeImage, type Point, rainbowAngle, reflect, refract, refractAngle, shadowWidths, waterIndex } from "../../src/tools/pictures/subjects/module1/optics-math.ts";
+import { bowBands, ROOM_HAND, ROOM_LAMPS } from "../../src/tools/pictures/subjects/module1/home-experiments.ts";
+import { addLights, castShadow, type Lamp, shadowColour } from "../../src/tools/pictures/subjects/module1/shadow-colours.ts";
 import { BANDS, brightBand, edgeFringes, freesElectron, LIGHT_SPEED, photonEnergy, SPECTRAL, spectrumPlace, twoSlits, wavelengthColour, wheelSpeed, wheelTurn } from "../../src/tools/pictures/subjects/module1/wave-math.ts";
 
 const deg = (r: number) => (r * 180) / Math.PI;
@@ -177,5 +179,57 @@ describe("waves and photons", () => {
     expect(wheelTurn(720, 12.6, 8633)).toBeCloseTo(0.52, 2);
     expect(wheelTurn(720, 12.6, 8633, wheelSpeed(720, 12.6, 8633))).toBeCloseTo(0.5, 9);
     expect(LIGHT_SPEED).toBe(299_792_458);
+  });
+});
+
+describe("coloured shadows and the bow on the experiments table", () => {
+  const red: Lamp = { at: [560, 760], depth: 1, color: "#e8322a" };
+  const green: Lamp = { at: [1140, 760], depth: 1, color: "#2ec24a" };
+
+  it.each([
+    ["a hand halfway to the lamp casts a shadow twice its size", red, [860, 560], 0.5, [1160, 360], 2],
+    ["a hand against the wall casts its own size, where it is", green, [850, 560], 0, [850, 560], 1],
+    ["a lamp on the left throws the shadow to the right", red, [850, 760], 0.32, [560 + 290 / 0.68, 760], 1 / 0.68],
+  ] as [string, Lamp, Point, number, Point, number][])("%s", (_case, lamp, at, depth, expected, scale) => {
+    const s = castShadow(lamp, at, depth);
+    expect(s.at[0]).toBeCloseTo(expected[0], 6);
+    expect(s.at[1]).toBeCloseTo(expected[1], 6);
+    expect(s.scale).toBeCloseTo(scale, 6);
+  });
+
+  it("refuses a thing at or behind the lamp, which casts no shadow on the wall", () => {
+    expect(() => castShadow(red, [850, 560], 1)).toThrow(/casts no shadow/);
+  });
+
+  it.each([
+    ["red and green light add to yellow", ["#e8322a", "#2ec24a"], "#fff474"],
+    ["one light alone is its own colour", ["#2ec24a"], "#2ec24a"],
+    ["no light is black", [], "#000000"],
+    ["red, green and blue add to white", ["#ff0000", "#00ff00", "#0000ff"], "#ffffff"],
+  ])("%s", (_case, lights, expected) => {
+    expect(addLights(lights)).toBe(expected);
+  });
+
+  it.each([
+    ["the red torch's shadow is lit by green alone", red, green.color],
+    ["the green torch's shadow is lit by red alone", green, red.color],
+  ])("%s", (_case, blocked, expected) => {
+    expect(shadowColour([red, green], blocked)).toBe(expected);
+  });
+
+  it("puts the room's green shadow on the red torch's far side, and the red shadow on the green torch's", () => {
+    const [r, g] = ROOM_LAMPS;
+    const fromRed = castShadow(r, ROOM_HAND.at, ROOM_HAND.depth).at[0];
+    const fromGreen = castShadow(g, ROOM_HAND.at, ROOM_HAND.depth).at[0];
+    expect(fromRed).toBeGreaterThan(ROOM_HAND.at[0]);
+    expect(fromGreen).toBeLessThan(ROOM_HAND.at[0]);
+    expect(shadowColour(ROOM_LAMPS, r)).toBe(g.color);
+  });
+
+  it("draws the bow red outside and violet inside, its outer edge at the radius asked", () => {
+    const bands = bowBands(230);
+    expect(bands.map((b) => b.color)).toEqual(SPECTRAL.map(({ nm }) => wavelengthColour(nm)));
+    for (let i = 1; i < bands.length; i++) expect(bands[i].radius).toBeLessThan(bands[i - 1].radius);
+    expect(bands[0].radius + bands[0].width / 2).toBeCloseTo(230, 6);
   });
 });

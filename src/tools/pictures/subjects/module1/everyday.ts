@@ -1,12 +1,12 @@
-// Light in everyday life: a windowsill's water prism, a garden-hose rainbow, a bent spoon at sunset, a science centre, a study desk, the road ahead.
-import { mix, n } from "../../svg.ts";
+// Light in everyday life: a windowsill's water prism beside the blind-spot card, a science centre, a study desk, the road ahead.
 import type { Subject } from "../subject.ts";
-import { apparentDepth, type Point, rainbowAngle, waterIndex } from "./optics-math.ts";
+import { blindSpotCard, pencil } from "./home-experiments.ts";
+import type { Point } from "./optics-math.ts";
 import { backdrop, disc, fill, halo, polyline, stroke } from "./pen.ts";
-import { designed, figure, starField, sunDisc, twinkle } from "./props.ts";
+import { designed, starField } from "./props.ts";
 import { SPECTRAL, wavelengthColour } from "./wave-math.ts";
 
-/** A glass of water on a sunny windowsill throws a small band of colours onto a sheet of paper below. */
+/** A glass of water on a sunny windowsill throws a small band of colours onto a sheet of paper below, beside the blind-spot card and a pencil. */
 export const windowsillSpectrum: Subject = (d) => designed(d, 1600, 1000, () => {
   backdrop(d, ["#2a1c30", "#3a2638", "#46303a"]);
   fill(d, polyline([[900, 80], [1500, 80], [1500, 560], [900, 560]], true), "#f6c48a");
@@ -25,57 +25,12 @@ export const windowsillSpectrum: Subject = (d) => designed(d, 1600, 1000, () => 
     parts.push(`<path d="${polyline([[g[0] - 30, g[1] + 30], [g[0] - 20, g[1] + 30], [x + 24, 900], [x, 902]], true)}" fill="${wavelengthColour(nm)}" fill-opacity="0.75"/>`);
   });
   d.add(parts.join(""));
+  // Paper, a pencil and patience: the card that finds the blind spot.
+  blindSpotCard(d, [1230, 860], 320, 5);
+  pencil(d, [1120, 975], [1330, 930], "#2a9d8f", 18);
 });
 
-/** A garden-hose rainbow seen from behind the gardener: the bow's circle centred on their head's shadow, red outside at 42 degrees, a fainter reversed bow at 51. */
-export const gardenRainbow: Subject = (d) => designed(d, 1600, 1000, () => {
-  // A camera looking straight away from the Sun: a cone of angle a about its axis draws a circle of radius f tan a.
-  const f = 560;
-  const anti: Point = [1050, 930];
-  const sunHeight = 14;
-  const horizon = anti[1] - f * Math.tan((sunHeight * Math.PI) / 180);
-  backdrop(d, ["#5f93c4", "#a9cbe6", "#dcebf5"]);
-  fill(d, polyline([[0, horizon], [1600, horizon], [1600, 1000], [0, 1000]], true), "#6d9a4e");
-  fill(d, `M0 ${horizon}C300 ${horizon - 30} 600 ${horizon - 10} 900 ${horizon - 40}C1200 ${horizon - 20} 1400 ${horizon - 30} 1600 ${horizon - 10}V${horizon}Z`, "#4f7a3e");
-  const clip = d.id("mist");
-  d.def(`<clipPath id="${clip}"><ellipse cx="${anti[0]}" cy="${anti[1] - 420}" rx="560" ry="330"/></clipPath>`);
-  const bows: string[] = [];
-  for (const order of [1, 2] as const) {
-    for (const { nm } of SPECTRAL) {
-      const r = f * Math.tan((rainbowAngle(waterIndex(nm), order) * Math.PI) / 180);
-      bows.push(`<circle cx="${anti[0]}" cy="${anti[1]}" r="${n(r)}" stroke="${wavelengthColour(nm)}" stroke-opacity="${order === 1 ? 0.75 : 0.35}"/>`);
-    }
-  }
-  fill(d, `M${anti[0] - 560} ${anti[1] - 420}a560 330 0 1 0 1120 0a560 330 0 1 0 -1120 0`, "#ffffff", 0.18, `clip-path="url(#${clip})"`);
-  d.add(`<g clip-path="url(#${clip})" fill="none" stroke-width="16">${bows.join("")}</g>`);
-  figure(d, [anti[0] - 60, 1000], 330, "#2a2a3a", 1);
-  stroke(d, `M${anti[0] - 40} 790Q${anti[0] + 60} 760 ${anti[0] + 120} 700`, "#2f7f3a", 10);
-  disc(d, anti, 26, "#3b4a30", `fill-opacity="0.5"`);
-});
-
-/** A glass of water with a spoon that seems to bend at the surface, on a sill before a red sun setting and the first star. */
-export const sunsetSpoon: Subject = (d) => designed(d, 1600, 1000, () => {
-  backdrop(d, ["#2a2c5e", "#8a4a6a", "#f08a4a"]);
-  const horizon = 640;
-  sunDisc(d, [1180, horizon - 30], 70, "#ff6a3a", 3);
-  twinkle(d, [1380, 160], 18);
-  fill(d, polyline([[0, horizon], [1600, horizon], [1600, 1000], [0, 1000]], true), "#3a2a4a");
-  fill(d, polyline([[700, 760], [1600, 760], [1600, 1000], [700, 1000]], true), "#5a3a2a");
-  const g: Point = [1000, 760];
-  const surface = g[1] - 170;
-  fill(d, polyline([[g[0] - 80, surface], [g[0] + 80, surface], [g[0] + 70, g[1]], [g[0] - 70, g[1]]], true), "#9fc7e6", 0.4);
-  // The part under water looks lifted to its apparent depth, so the spoon seems to kink at the surface.
-  const enter: Point = [g[0] - 20, surface];
-  const tipReal: Point = [g[0] + 30, g[1] - 20];
-  const tipSeen: Point = [tipReal[0], surface + apparentDepth(tipReal[1] - surface)];
-  stroke(d, polyline([[g[0] - 150, surface - 200], enter]), "#dfe4ea", 14);
-  stroke(d, polyline([enter, tipSeen]), "#c9d0da", 14);
-  d.add(`<ellipse cx="${n(tipSeen[0])}" cy="${n(tipSeen[1])}" rx="26" ry="16" fill="#c9d0da" transform="rotate(${n((Math.atan2(tipSeen[1] - enter[1], tipSeen[0] - enter[0]) * 180) / Math.PI)} ${n(tipSeen[0])} ${n(tipSeen[1])})"/>`);
-  stroke(d, polyline([[g[0] - 90, g[1] - 260], [g[0] + 90, g[1] - 260], [g[0] + 70, g[1]], [g[0] - 70, g[1]]], true), "#e8f4ff", 5, `stroke-opacity="0.8"`);
-  stroke(d, `M${g[0] - 80} ${surface}H${g[0] + 80}`, "#e8f4ff", 4);
-});
-
-/** A science centre at dusk: a planetarium dome beside an observatory with its slit open and telescope out, under the first stars. */
+/** A science centre at dusk: a planetarium dome over a glass front showing a spectrum wall, an observatory with its slit open, a giant model eye on the lawn, under the first stars. */
 export const scienceCentre: Subject = (d) => designed(d, 1600, 1000, () => {
   backdrop(d, ["#151a3a", "#3a3870", "#c98a7a"]);
   starField(d, 60, { x: 600, y: 0, w: 1000, h: 420 }, 2.4);
@@ -83,13 +38,20 @@ export const scienceCentre: Subject = (d) => designed(d, 1600, 1000, () => {
   fill(d, polyline([[760, 560], [1320, 560], [1320, 800], [760, 800]], true), "#d8cfc4");
   fill(d, `M800 560A240 240 0 0 1 1280 560Z`, "#b8c4d8");
   stroke(d, `M860 560A180 200 0 0 1 1220 560M940 560A100 220 0 0 1 1140 560`, "#9aa8c0", 5);
+  // Through the glass front, a spectrum wall; between the columns, the colours from red to violet.
+  SPECTRAL.forEach(({ nm }, i) => fill(d, polyline([[800 + i * 70, 600], [870 + i * 70, 600], [870 + i * 70, 780], [800 + i * 70, 780]], true), wavelengthColour(nm), 0.8));
   for (let x = 800; x <= 1260; x += 80) fill(d, polyline([[x, 600], [x + 30, 600], [x + 30, 780], [x, 780]], true), "#b8ada0");
   fill(d, polyline([[1010, 690], [1070, 690], [1070, 800], [1010, 800]], true), "#ffe2a0");
   fill(d, polyline([[1380, 620], [1520, 620], [1520, 800], [1380, 800]], true), "#c9c0b4");
   fill(d, `M1370 620A80 80 0 0 1 1530 620Z`, "#9aa8c0");
   fill(d, polyline([[1440, 545], [1464, 545], [1470, 620], [1434, 620]], true), "#151a3a");
   stroke(d, "M1452 600L1500 520", "#5a5a6a", 14);
-  for (const x of [900, 1180]) fill(d, polyline([[x, 660], [x + 40, 660], [x + 40, 720], [x, 720]], true), "#ffe2a0", 0.85);
+  // A giant model eye on the lawn, its front cut away to show the lens.
+  fill(d, polyline([[640, 800], [720, 800], [710, 720], [650, 720]], true), "#8a8098");
+  disc(d, [680, 650], 80, "#f4efe6");
+  disc(d, [726, 650], 34, "#3a6ea5");
+  disc(d, [738, 650], 16, "#151a3a");
+  d.add(`<ellipse cx="700" cy="650" rx="10" ry="26" fill="#dff0ff" fill-opacity="0.8"/>`);
 });
 
 /** A line drawing of the science centre: dome, columns, door and steps, with its little observatory. */

@@ -1,7 +1,8 @@
 // The drawings that make module 1's pictures, by the name its pictures table gives them.
 import type { Subjects } from "../subject.ts";
 import { ancientStudy, darkRoomBeam, opening, seeingTriangle, sunToEarth, visionTheories } from "./beginnings.ts";
-import { centreSketch, gardenRainbow, roadAhead, scienceCentre, studyDesk, sunsetSpoon, windowsillSpectrum } from "./everyday.ts";
+import { centreSketch, roadAhead, scienceCentre, studyDesk, windowsillSpectrum } from "./everyday.ts";
+import { colourRoom, experimentTable } from "./home-experiments.ts";
 import { mirrorAngles, pinholeRoom, twoPrisms } from "./experiments-rays.ts";
 import { needleFringes, toothedWheel, twoSlitScreen } from "./experiments-waves.ts";
 import { oldBook, redApple, threeFates } from "./matter.ts";
@@ -24,6 +25,6 @@ export const SUBJECTS: Subjects = {
   earthMoonBeam, wheelHills, starlight, jupiterTiming,
   pinholeBox, softShadow, eclipseShadow, sunbeams,
   threeFates, redApple, oldBook,
-  windowsillSpectrum, gardenRainbow, sunsetSpoon, scienceCentre, centreSketch, studyDesk, roadAhead,
+  windowsillSpectrum, experimentTable, colourRoom, scienceCentre, centreSketch, studyDesk, roadAhead,
   menuMotif,
 };

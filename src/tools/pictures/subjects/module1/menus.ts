@@ -4,6 +4,7 @@ import type { Subject } from "../subject.ts";
 import type { Point } from "./optics-math.ts";
 import { arrow, backdrop, dashed, disc, fill, halo, polyline, ray, sinePath, stroke } from "./pen.ts";
 import { designed, eye, figure, starField, sunDisc, twinkle } from "./props.ts";
+import { blindSpotCard } from "./home-experiments.ts";
 import { packet } from "./particles.ts";
 import { SPECTRAL, wavelengthColour } from "./wave-math.ts";
 
@@ -85,6 +86,7 @@ const MOTIFS: Readonly<Record<string, (d: Drawing) => void>> = {
     fill(d, "M180 40H260L252 200H188Z", "#dff0ff", 0.5, `stroke="#ffffff" stroke-width="5"`);
     fill(d, "M182 100H258L252 200H188Z", "#5fa8d3", 0.55);
     rainbowFan(d, [220, 200], [400, 250], 7, 7);
+    blindSpotCard(d, [100, 200], 150, -6);
   },
   resources(d) {
     backdrop(d, ["#e9d8bd", "#d8c2a0"], 480, 270);
