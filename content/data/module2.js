@@ -866,147 +866,147 @@ var module1_media_path = "../../assets/module1/pages",
     },
     shared: {
       list_of_terms: "Begriffserklärungen",
-      chapter_summary: " "
+      chapter_summary: "Kapitelzusammenfassung:"
     },
     references: {
       "tc-1": {
         context: "Die Prisma-Bibliothek / Abhandlung über die Farbe / 1:1–4",
         title: "Abhandlung über die Farbe",
         number: "Kapitel 1",
-        studySummary: " ",
+        studySummary: "Der Verfasser will zeigen, dass weißes Licht nicht einfach ist, sondern eine Sammlung von Farben.",
         content: "1 Das Sonnenlicht scheint uns das schlichteste aller Dinge, ohne eine Farbe, die wir benennen könnten.<hr/>2 Doch lass es durch einen klaren Glaskeil gehen, und es tritt als Band aus Rot, Orange, Gelb, Grün, Blau und Violett hervor.<hr/>3 Sammle dieses Band mit einem zweiten Keil, andersherum gedreht, wieder ein, und die Farben falten sich zurück zu Weiß.<hr/>4 So war das Weiß niemals leer. Es war voll, und wir hatten nur nicht genau genug hingesehen."
       },
       "tc-2-4": {
         context: "Die Prisma-Bibliothek / Abhandlung über die Farbe / 2:4–6",
         title: "Abhandlung über die Farbe",
         number: "Kapitel 2",
-        studySummary: " ",
+        studySummary: "Warum ein Prisma die Farben auffächert: Das Glas lenkt jede Farbe um ihr eigenes Maß ab.",
         content: "4 Das Glas behandelt nicht alle Farben gleich. Violett lenkt es am stärksten ab, Rot am wenigsten, und die übrigen in ihrer Reihenfolge dazwischen.<hr/>5 Darum verlässt der Strahl, der als einer eintrat, das Glas als viele, jede Farbe auf ihrem eigenen Weg.<hr/>6 Würde jede Farbe gleich abgelenkt, so bräche sich der Strahl und bliebe weiß, und wir hätten nie erfahren, was er in sich trug."
       },
       "tc-3": {
         context: "Die Prisma-Bibliothek / Abhandlung über die Farbe / 3:1–3",
         title: "Abhandlung über die Farbe",
         number: "Kapitel 3",
-        studySummary: " ",
+        studySummary: "Die Farbe eines Dinges ist der Teil des Lichts, den es zurückgibt.",
         content: "1 Eine reife Zitrone behält das Blau des Lichts zurück, das auf sie fällt, und gibt den Rest zurück.<hr/>2 Was zu uns zurückkehrt, ist reich an Gelb, und so nennen wir die Zitrone gelb.<hr/>3 Trage die Zitrone in einen Raum, der nur von blauen Lampen erhellt wird, und sie erscheint dunkel, denn sie hat nichts mehr zu geben."
       },
       "tc-4-1": {
         context: "Die Prisma-Bibliothek / Abhandlung über die Farbe / 4:1–3",
         title: "Abhandlung über die Farbe",
         number: "Kapitel 4",
-        studySummary: " ",
+        studySummary: "Vom Benennen: Das Spektrum hat keine Grenzen, doch die Sprache muss welche ziehen.",
         content: "1 Zwischen Rot und Orange gibt es keine Linie, auch nicht zwischen Grün und Blau; die Farben fließen ineinander wie Wasser in Wasser.<hr/>2 Doch die Menschen müssen von ihnen sprechen, und so zieht jedes Volk seine eigenen Grenzen quer über das Band.<hr/>3 Spotte nicht über einen Nachbarn, dessen Grenzen anderswo verlaufen. Der Regenbogen gehört keiner Sprache."
       },
       "tc-5": {
         context: "Die Prisma-Bibliothek / Abhandlung über die Farbe / 5:2–4",
         title: "Abhandlung über die Farbe",
         number: "Kapitel 5",
-        studySummary: " ",
+        studySummary: "Die Farbe ändert sich mit dem Licht, das sie zeigt.",
         content: "2 Ein Tuch, das am Mittag karmesinrot ist, wird bei Kerzenlicht braun und unter dem Mond fast schwarz.<hr/>3 Nicht das Tuch hat sich verändert, sondern das Licht, und mit ihm die Farben, die es verleihen kann.<hr/>4 Darum: Wenn du zwei Farben vergleichst, vergleiche sie unter derselben Lampe."
       },
       "ns-1": {
         context: "Die Prisma-Bibliothek / Notizen zum Spektrum / 1:1–3",
         title: "Notizen zum Spektrum",
         number: "Kapitel 1",
-        studySummary: " ",
+        studySummary: "Licht bewegt sich als Welle, und die Länge der Welle ist seine Farbe.",
         content: "1 Stell dir das Licht als Kräuselung vor, die über einen stillen Teich hinausläuft, Wellenberg auf Wellenberg.<hr/>2 Manche Wellen sind lang und träge, andere kurz und rasch. Die langen liest das Auge als Rot, die kurzen als Violett.<hr/>3 So ist die Farbe keine Farbe, die auf die Welt gestrichen wurde, sondern ein Maß, wie der Abstand der Wellen am Ufer."
       },
       "ns-2-3": {
         context: "Die Prisma-Bibliothek / Notizen zum Spektrum / 2:3–5",
         title: "Notizen zum Spektrum",
         number: "Kapitel 2",
-        studySummary: " ",
+        studySummary: "Wellenlänge und Frequenz gehören zusammen: Je kürzer die Welle, desto mehr Wellenberge ziehen jede Sekunde vorbei.",
         content: "3 Alles Licht hält im leeren Raum dasselbe Tempo, das schnellste, das es gibt.<hr/>4 Da das Tempo feststeht, muss eine kürzere Welle öfter schlagen und eine längere seltener.<hr/>5 Zähle die Schläge, und du kennst die Länge; miss die Länge, und du kennst die Schläge. Es ist eine einzige Tatsache, auf zwei Arten erzählt."
       },
       "ns-3": {
         context: "Die Prisma-Bibliothek / Notizen zum Spektrum / 3:1–3",
         title: "Notizen zum Spektrum",
         number: "Kapitel 3",
-        studySummary: " ",
+        studySummary: "Jenseits der Farben, die wir sehen, setzen sich dieselben Wellen nach beiden Seiten fort.",
         content: "1 Jenseits des roten Endes des Bandes liegt eine Wärme, die ein Thermometer spüren kann, obwohl kein Auge sie sieht.<hr/>2 Jenseits des violetten Endes liegt ein Licht, das Silbersalze schwärzt und die Haut der Unvorsichtigen verbrennt.<hr/>3 Das Band, das wir sehen, ist nur ein Fenster, und die Mauer um es herum reicht weiter, als je ein Mensch gegangen ist."
       },
       "ns-4_2": {
         context: "Die Prisma-Bibliothek / Notizen zum Spektrum / 4:2",
         title: "Notizen zum Spektrum",
         number: "Kapitel 4",
-        studySummary: " ",
+        studySummary: "Andere Geschöpfe sehen durch andere Fenster.",
         content: "2 Die Biene sieht wenig von unserem Rot, aber viel von dem Violett jenseits des Violetts, und Blüten, die uns schlicht erscheinen, sind für sie mit leuchtenden Pfaden gezeichnet, die zu ihrem Nektar führen."
       },
       "ns-5": {
         context: "Die Prisma-Bibliothek / Notizen zum Spektrum / 5:1–2",
         title: "Notizen zum Spektrum",
         number: "Kapitel 5",
-        studySummary: " ",
+        studySummary: "Warum der Himmel am Tag blau ist.",
         content: "1 Die Luft streut kurze Wellen stärker als lange und schickt so das Blau des Sonnenlichts über den ganzen Himmel.<hr/>2 Bei Sonnenuntergang muss das Licht so viel Luft durchqueren, dass das Blau fortgestreut wird und nur das Rot und das Gold uns erreichen."
       },
       "1-lr-1": {
         context: "Die Prisma-Bibliothek / Briefe über den Regenbogen / Band 1, Brief 1",
         title: "Briefe über den Regenbogen",
         number: "Brief 1",
-        studySummary: " ",
+        studySummary: "Wie ein Regentropfen seinen Teil zum Regenbogen beiträgt.",
         content: "1 Lieber Freund, du hast mich gefragt, wie ein Regenschauer den Himmel bemalt. Jeder Tropfen ist eine kleine Kugel aus Glas.<hr/>2 Das Sonnenlicht dringt in ihn ein, wird gebrochen, trifft auf die Rückseite des Tropfens und wird beim Austritt abermals gebrochen, und jede Farbe tritt unter ihrem eigenen Winkel aus.<hr/>3 So wirft jeder Tropfen ein kleines Spektrum aus, und der Himmel voller Tropfen zeigt uns den Bogen."
       },
       "1-lr-3": {
         context: "Die Prisma-Bibliothek / Briefe über den Regenbogen / Band 1, Brief 3",
         title: "Briefe über den Regenbogen",
         number: "Brief 3",
-        studySummary: " ",
+        studySummary: "Der zweite, blassere Regenbogen und seine umgekehrten Farben.",
         content: "1 Du schriebst, du habest über dem ersten einen zweiten Bogen gesehen, dessen Farben verkehrt herum liefen.<hr/>2 Du hast richtig gesehen. Dieses Licht hat die Rückseite des Tropfens zweimal getroffen, bevor es austrat, und jede Umkehr kehrt die Reihenfolge um.<hr/>3 Zwischen den beiden Bögen ist der Himmel dunkler, denn dort schickt kein Tropfen Licht in dein Auge."
       },
       "2-lr-2": {
         context: "Die Prisma-Bibliothek / Briefe über den Regenbogen / Band 2, Brief 2",
         title: "Briefe über den Regenbogen",
         number: "Brief 2",
-        studySummary: " ",
+        studySummary: "Jeder Betrachter sieht seinen eigenen Regenbogen.",
         content: "1 Du und deine Schwester standet einen Schritt voneinander entfernt und strittet, wessen Regenbogen der schönere sei.<hr/>2 Ihr hattet beide recht, denn ihr saht nicht denselben. Jeder Bogen besteht aus den Tropfen, die im richtigen Winkel zu einem Auge stehen.<hr/>3 Geh einen Schritt, und der Bogen geht mit dir, neu gebaut aus anderen Tropfen."
       },
       "bp-1": {
         context: "Die Prisma-Bibliothek / Buch der Pigmente / 1:1–3",
         title: "Buch der Pigmente",
         number: "Kapitel 1",
-        studySummary: " ",
+        studySummary: "Ein Farbstoff gibt Farbe, indem er etwas Licht wegnimmt.",
         content: "1 Zerreibe eine farbige Erde, und du hast ein Pigment: einen Staub, der einen Teil jedes Lichts verschluckt, das auf ihn fällt.<hr/>2 Die rote Erde verschluckt das Blau und das Grün; was sie nicht verschlucken kann, gibt sie zurück, und das ist ihr Rot.<hr/>3 So sind die Farben des Malers ein Hunger, jede hungrig nach einem anderen Teil des Lichts."
       },
       "bp-2-5": {
         context: "Die Prisma-Bibliothek / Buch der Pigmente / 2:5–7",
         title: "Buch der Pigmente",
         number: "Kapitel 2",
-        studySummary: " ",
+        studySummary: "Beim Mischen von Farben wird immer mehr Licht weggenommen.",
         content: "5 Mische Blau und Gelb, und du erhältst Grün, denn das Blau verschluckt das Rot und das Gelb das Violett, und nur Grün bleibt übrig.<hr/>6 Füge eine dritte Farbe hinzu, und sie verschluckt noch mehr. Füge alle Farben hinzu, und fast nichts bleibt übrig.<hr/>7 Darum verdunkelt das Mischen von Farben, so wie das Mischen von Lichtern erhellt."
       },
       "bp-4": {
         context: "Die Prisma-Bibliothek / Buch der Pigmente / 4:1–3",
         title: "Buch der Pigmente",
         number: "Kapitel 4",
-        studySummary: " ",
+        studySummary: "Alte Farbstoffe wurden durch geduldiges Probieren gefunden.",
         content: "1 Ehe es Farbenhersteller gab, kochten Färber Wurzeln, Rinde, Beeren und Muscheln und schrieben auf, was jedes hergab.<hr/>2 Eine einzige Meeresschnecke lieferte ein Purpur, so kostbar, dass nur Herrscher es trugen.<hr/>3 Jedes Rezept war eine kleine Entdeckung darüber, welchen Teil des Lichts ein Ding behalten würde."
       },
       "bp-6": {
         context: "Die Prisma-Bibliothek / Buch der Pigmente / 6:1–2",
         title: "Buch der Pigmente",
         number: "Kapitel 6",
-        studySummary: " ",
+        studySummary: "Farben, die sich mit dem Blickwinkel verändern.",
         content: "1 Manche Federn und Flügel enthalten überhaupt kein Pigment. Ihre Farbe kommt von Schichten, feiner als ein Haar, die unter einem Winkel eine Farbe zurückwerfen und unter dem nächsten eine andere.<hr/>2 Neige eine solche Feder, und sie wechselt in deiner Hand von Grün über Blau zu Bronze."
       },
       "ls-1": {
         context: "Die Prisma-Bibliothek / Buch der Lampen / 1:1–3",
         title: "Buch der Lampen",
         number: "Kapitel 1",
-        studySummary: " ",
+        studySummary: "Farbige Lichter ergeben zusammen nach und nach Weiß.",
         content: "1 Lass eine rote und eine grüne Lampe auf dieselbe Wand scheinen, und wo sie sich treffen, ist Gelb.<hr/>2 Füge eine blaue Lampe hinzu, und wo alle drei sich treffen, ist Weiß.<hr/>3 Lampen geben; Farben nehmen. Halte daran fest, und die beiden Arten des Mischens werden dich nie verwirren."
       },
       "ls-2-3": {
         context: "Die Prisma-Bibliothek / Buch der Lampen / 2:3–5",
         title: "Buch der Lampen",
         number: "Kapitel 2",
-        studySummary: " ",
+        studySummary: "Farbige Schatten zeigen, welche Lampen fehlen.",
         content: "3 Stell dich zwischen eine rote und eine grüne Lampe, und du wirfst zwei Schatten an die Wand.<hr/>4 Wo dein Körper das Rot abhält, erhellt das Grün allein die Wand, und dieser Schatten ist grün; wo du das Grün abhältst, ist der Schatten rot.<hr/>5 Ein Schatten ist nicht einfach Dunkelheit. Er hat die Farbe des Lichts, das noch übrig ist."
       },
       prism: {
         context: "Die Prisma-Bibliothek / Das Prisma / 1–3",
         title: "Das Prisma",
         number: "Abschnitt 1",
-        studySummary: " ",
+        studySummary: "Das Instrument selbst: eine kleine Beschreibung des Prismas.",
         content: "1 Das Prisma ist ein schlichtes Ding: drei ebene Glasflächen, die an scharfen Kanten zusammentreffen.<hr/>2 Halte es in einen Sonnenstrahl und drehe es langsam, bis das Spektrum an der Wand hervorspringt.<hr/>3 Es fügt nichts hinzu und nimmt nichts weg. Es zeigt nur, was da war."
       }
     },
@@ -1354,147 +1354,147 @@ var module1_media_path = "../../assets/module1/pages",
     },
     shared: {
       list_of_terms: "Lista de términos",
-      chapter_summary: " "
+      chapter_summary: "Resumen del capítulo:"
     },
     references: {
       "tc-1": {
         context: "La Biblioteca del Prisma / Tratado del color / 1:1–4",
         title: "Tratado del color",
         number: "Capítulo 1",
-        studySummary: " ",
+        studySummary: "El autor se propone mostrar que la luz blanca no es simple, sino una reunión de colores.",
         content: "1 La luz del sol nos parece la más sencilla de las cosas, sin ningún color que podamos nombrar.<hr/>2 Pero déjala pasar por una cuña de vidrio transparente y saldrá como una cinta de rojo, naranja, amarillo, verde, azul y violeta.<hr/>3 Reúne de nuevo esa cinta con una segunda cuña, girada al revés, y los colores se repliegan en blanco.<hr/>4 Así que el blanco nunca estuvo vacío. Estaba lleno, y nosotros solo no habíamos mirado con bastante atención."
       },
       "tc-2-4": {
         context: "La Biblioteca del Prisma / Tratado del color / 2:4–6",
         title: "Tratado del color",
         number: "Capítulo 2",
-        studySummary: " ",
+        studySummary: "Por qué un prisma abre los colores en abanico: el vidrio desvía cada color en su propia medida.",
         content: "4 El vidrio no trata igual a todos los colores. Al violeta lo desvía más, al rojo menos, y a los demás en su orden entre ambos.<hr/>5 Por eso el haz, que entró como uno, sale como muchos, cada color por su propio camino.<hr/>6 Si todos los colores se desviaran igual, el haz se doblaría y seguiría blanco, y nunca habríamos sabido lo que llevaba."
       },
       "tc-3": {
         context: "La Biblioteca del Prisma / Tratado del color / 3:1–3",
         title: "Tratado del color",
         number: "Capítulo 3",
-        studySummary: " ",
+        studySummary: "El color de una cosa es la parte de la luz que devuelve.",
         content: "1 Un limón maduro retiene el azul de la luz que cae sobre él y devuelve el resto.<hr/>2 Lo que vuelve a nosotros es rico en amarillo, y por eso llamamos amarillo al limón.<hr/>3 Lleva el limón a una habitación iluminada solo con lámparas azules y se verá oscuro, porque ya no le queda nada que dar."
       },
       "tc-4-1": {
         context: "La Biblioteca del Prisma / Tratado del color / 4:1–3",
         title: "Tratado del color",
         number: "Capítulo 4",
-        studySummary: " ",
+        studySummary: "Sobre los nombres: el espectro no tiene fronteras, pero el habla debe trazarlas.",
         content: "1 Entre el rojo y el naranja no hay ninguna línea, ni entre el verde y el azul; los colores se funden unos con otros como el agua en el agua.<hr/>2 Pero la gente tiene que hablar de ellos, y así cada pueblo traza sus propias fronteras a lo largo de la banda.<hr/>3 No te burles del vecino cuyas fronteras caen en otro lugar. El arcoíris no pertenece a ninguna lengua."
       },
       "tc-5": {
         context: "La Biblioteca del Prisma / Tratado del color / 5:2–4",
         title: "Tratado del color",
         number: "Capítulo 5",
-        studySummary: " ",
+        studySummary: "El color cambia con la luz que lo muestra.",
         content: "2 Un paño que es carmesí a mediodía se vuelve pardo a la luz de una vela y casi negro bajo la luna.<hr/>3 El paño no ha cambiado; ha cambiado la luz, y con ella los colores que puede prestar.<hr/>4 Por eso, cuando compares dos colores, compáralos bajo la misma lámpara."
       },
       "ns-1": {
         context: "La Biblioteca del Prisma / Notas sobre el espectro / 1:1–3",
         title: "Notas sobre el espectro",
         number: "Capítulo 1",
-        studySummary: " ",
+        studySummary: "La luz se mueve como una onda, y la longitud de la onda es su color.",
         content: "1 Piensa en la luz como en una onda que se extiende por un estanque en calma, cresta tras cresta.<hr/>2 Unas ondas son largas y perezosas, otras cortas y rápidas. Las largas el ojo las lee como rojo, las cortas como violeta.<hr/>3 Así, el color no es una pintura extendida sobre el mundo, sino una medida, como la distancia entre las olas en la orilla."
       },
       "ns-2-3": {
         context: "La Biblioteca del Prisma / Notas sobre el espectro / 2:3–5",
         title: "Notas sobre el espectro",
         number: "Capítulo 2",
-        studySummary: " ",
+        studySummary: "La longitud de onda y la frecuencia van juntas: cuanto más corta es la onda, más crestas pasan cada segundo.",
         content: "3 Toda luz lleva el mismo paso a través del espacio vacío, el paso más veloz que existe.<hr/>4 Como el paso es fijo, una onda más corta debe latir más a menudo, y una onda más larga, menos.<hr/>5 Cuenta los latidos y sabrás la longitud; mide la longitud y sabrás los latidos. Son un mismo hecho contado de dos maneras."
       },
       "ns-3": {
         context: "La Biblioteca del Prisma / Notas sobre el espectro / 3:1–3",
         title: "Notas sobre el espectro",
         number: "Capítulo 3",
-        studySummary: " ",
+        studySummary: "Más allá de los colores que vemos, las mismas ondas continúan en ambas direcciones.",
         content: "1 Más allá del extremo rojo de la banda hay un calor que un termómetro puede sentir, aunque ningún ojo pueda verlo.<hr/>2 Más allá del extremo violeta hay una luz que oscurece las sales de plata y quema la piel de los incautos.<hr/>3 La banda que vemos es solo una ventana, y el muro que la rodea se extiende más lejos de lo que nadie ha caminado."
       },
       "ns-4_2": {
         context: "La Biblioteca del Prisma / Notas sobre el espectro / 4:2",
         title: "Notas sobre el espectro",
         number: "Capítulo 4",
-        studySummary: " ",
+        studySummary: "Otras criaturas miran por otras ventanas.",
         content: "2 La abeja ve poco de nuestro rojo, pero mucho del violeta más allá del violeta, y las flores que a nosotros nos parecen sencillas están, para ella, marcadas con senderos brillantes que llevan a su néctar."
       },
       "ns-5": {
         context: "La Biblioteca del Prisma / Notas sobre el espectro / 5:1–2",
         title: "Notas sobre el espectro",
         number: "Capítulo 5",
-        studySummary: " ",
+        studySummary: "Por qué el cielo de día es azul.",
         content: "1 El aire dispersa las ondas cortas con más fuerza que las largas y reparte el azul de la luz del sol por todo el cielo.<hr/>2 Al atardecer la luz debe atravesar tanto aire que el azul se dispersa por el camino, y solo los rojos y los dorados llegan hasta nosotros."
       },
       "1-lr-1": {
         context: "La Biblioteca del Prisma / Cartas sobre el arcoíris / Volumen 1, Carta 1",
         title: "Cartas sobre el arcoíris",
         number: "Carta 1",
-        studySummary: " ",
+        studySummary: "Cómo una gota de lluvia aporta su parte del arcoíris.",
         content: "1 Querido amigo, me preguntaste cómo pinta el cielo un chaparrón. Cada gota es un pequeño globo de vidrio.<hr/>2 La luz del sol entra en ella, se desvía, choca con el fondo de la gota y se desvía de nuevo al salir, y cada color sale con su propio ángulo.<hr/>3 Así cada gota lanza un pequeño espectro, y el cielo lleno de gotas nos muestra el arco."
       },
       "1-lr-3": {
         context: "La Biblioteca del Prisma / Cartas sobre el arcoíris / Volumen 1, Carta 3",
         title: "Cartas sobre el arcoíris",
         number: "Carta 3",
-        studySummary: " ",
+        studySummary: "El segundo arcoíris, más tenue, y sus colores invertidos.",
         content: "1 Me escribiste que viste un segundo arco encima del primero, y que sus colores iban al revés.<hr/>2 Viste bien. Esa luz ha chocado dos veces con el fondo de la gota antes de salir, y cada vuelta invierte el orden.<hr/>3 Entre los dos arcos el cielo es más oscuro, porque allí ninguna gota envía luz a tu ojo."
       },
       "2-lr-2": {
         context: "La Biblioteca del Prisma / Cartas sobre el arcoíris / Volumen 2, Carta 2",
         title: "Cartas sobre el arcoíris",
         number: "Carta 2",
-        studySummary: " ",
+        studySummary: "Cada observador ve su propio arcoíris.",
         content: "1 Tu hermana y tú estaban a un paso el uno del otro y discutían cuál de los dos arcoíris era más hermoso.<hr/>2 Los dos tenían razón, porque no miraban el mismo. Cada arco está hecho de las gotas que forman el ángulo justo con un ojo.<hr/>3 Da un paso y el arco se moverá contigo, construido de nuevo con otras gotas."
       },
       "bp-1": {
         context: "La Biblioteca del Prisma / Libro de los pigmentos / 1:1–3",
         title: "Libro de los pigmentos",
         number: "Capítulo 1",
-        studySummary: " ",
+        studySummary: "Un pigmento da color quitando parte de la luz.",
         content: "1 Muele una tierra de color y tendrás un pigmento: un polvo que se traga parte de toda luz que cae sobre él.<hr/>2 La tierra roja se traga los azules y los verdes; lo que no puede tragar lo devuelve, y eso es su rojez.<hr/>3 Así, los colores del pintor son hambres, cada uno hambriento de una parte distinta de la luz."
       },
       "bp-2-5": {
         context: "La Biblioteca del Prisma / Libro de los pigmentos / 2:5–7",
         title: "Libro de los pigmentos",
         number: "Capítulo 2",
-        studySummary: " ",
+        studySummary: "Mezclar pinturas quita cada vez más luz.",
         content: "5 Mezcla azul y amarillo y tendrás verde, porque el azul se traga los rojos y el amarillo se traga los violetas, y solo queda el verde.<hr/>6 Añade una tercera pintura y se tragará más. Añade todas las pinturas y casi no quedará nada.<hr/>7 Por eso la mezcla de pinturas oscurece, así como la mezcla de luces ilumina."
       },
       "bp-4": {
         context: "La Biblioteca del Prisma / Libro de los pigmentos / 4:1–3",
         title: "Libro de los pigmentos",
         number: "Capítulo 4",
-        studySummary: " ",
+        studySummary: "Los tintes antiguos se hallaron a fuerza de pruebas pacientes.",
         content: "1 Antes de que existieran los fabricantes de colores, los tintoreros hervían raíces, cortezas, bayas y conchas, y anotaban lo que daba cada una.<hr/>2 Un solo molusco daba una púrpura tan costosa que solo los gobernantes la vestían.<hr/>3 Cada receta era un pequeño descubrimiento sobre qué parte de la luz guardaría una cosa."
       },
       "bp-6": {
         context: "La Biblioteca del Prisma / Libro de los pigmentos / 6:1–2",
         title: "Libro de los pigmentos",
         number: "Capítulo 6",
-        studySummary: " ",
+        studySummary: "Colores que cambian con el ángulo de la mirada.",
         content: "1 Algunas plumas y alas no tienen ningún pigmento. Su color nace de capas más finas que un cabello, que devuelven un color en un ángulo y otro en el siguiente.<hr/>2 Inclina una de esas plumas y pasará del verde al azul y al bronce en tu mano."
       },
       "ls-1": {
         context: "La Biblioteca del Prisma / Libro de las lámparas / 1:1–3",
         title: "Libro de las lámparas",
         number: "Capítulo 1",
-        studySummary: " ",
+        studySummary: "Las luces de colores se suman hacia el blanco.",
         content: "1 Haz que una lámpara roja y una verde iluminen la misma pared, y donde se encuentren habrá amarillo.<hr/>2 Añade una lámpara azul, y donde se encuentren las tres habrá blanco.<hr/>3 Las lámparas dan; las pinturas quitan. Recuerda esto y las dos clases de mezcla nunca te confundirán."
       },
       "ls-2-3": {
         context: "La Biblioteca del Prisma / Libro de las lámparas / 2:3–5",
         title: "Libro de las lámparas",
         number: "Capítulo 2",
-        studySummary: " ",
+        studySummary: "Las sombras de colores muestran las lámparas que faltan.",
         content: "3 Ponte entre una lámpara roja y una verde y proyectarás dos sombras en la pared.<hr/>4 Donde tu cuerpo tapa el rojo, solo el verde ilumina la pared, y esa sombra es verde; donde tapas el verde, la sombra es roja.<hr/>5 Una sombra no es simplemente oscuridad. Tiene el color de la luz que aún queda."
       },
       prism: {
         context: "La Biblioteca del Prisma / El prisma / 1–3",
         title: "El prisma",
         number: "Sección 1",
-        studySummary: " ",
+        studySummary: "El instrumento mismo: una breve descripción del prisma.",
         content: "1 El prisma es una cosa sencilla: tres caras planas de vidrio que se juntan en aristas afiladas.<hr/>2 Sostenlo en un rayo de sol y gíralo despacio hasta que el espectro salte a la pared.<hr/>3 No añade nada ni quita nada. Solo muestra lo que ya estaba ahí."
       }
     },
@@ -1842,147 +1842,147 @@ var module1_media_path = "../../assets/module1/pages",
     },
     shared: {
       list_of_terms: "Liste des mots employés",
-      chapter_summary: " "
+      chapter_summary: "Résumé du chapitre :"
     },
     references: {
       "tc-1": {
         context: "La Bibliothèque du Prisme / Traité de la couleur / 1:1–4",
         title: "Traité de la couleur",
         number: "Chapitre 1",
-        studySummary: " ",
+        studySummary: "L’auteur entreprend de montrer que la lumière blanche n’est pas simple, mais un assemblage de couleurs.",
         content: "1 La lumière du soleil nous semble la plus simple des choses, sans aucune couleur que nous puissions nommer.<hr/>2 Mais laisse-la traverser un coin de verre clair, et elle en ressort en un ruban de rouge, d’orange, de jaune, de vert, de bleu et de violet.<hr/>3 Rassemble ce ruban avec un second coin, tourné dans l’autre sens, et les couleurs se replient en blanc.<hr/>4 Le blanc n’était donc jamais vide. Il était plein, et nous n’avions simplement pas regardé d’assez près."
       },
       "tc-2-4": {
         context: "La Bibliothèque du Prisme / Traité de la couleur / 2:4–6",
         title: "Traité de la couleur",
         number: "Chapitre 2",
-        studySummary: " ",
+        studySummary: "Pourquoi un prisme déploie les couleurs en éventail : le verre dévie chaque couleur selon sa propre mesure.",
         content: "4 Le verre ne traite pas toutes les couleurs de la même façon. Il dévie le violet le plus, le rouge le moins, et les autres dans leur ordre entre les deux.<hr/>5 C’est pourquoi le faisceau, entré comme un seul, ressort comme plusieurs, chaque couleur sur sa propre route.<hr/>6 Si toutes les couleurs étaient déviées également, le faisceau plierait et resterait blanc, et nous n’aurions jamais su ce qu’il portait."
       },
       "tc-3": {
         context: "La Bibliothèque du Prisme / Traité de la couleur / 3:1–3",
         title: "Traité de la couleur",
         number: "Chapitre 3",
-        studySummary: " ",
+        studySummary: "La couleur d’une chose est la part de la lumière qu’elle renvoie.",
         content: "1 Un citron mûr retient le bleu de la lumière qui tombe sur lui et renvoie le reste.<hr/>2 Ce qui nous revient est riche en jaune, et nous disons donc que le citron est jaune.<hr/>3 Porte le citron dans une pièce éclairée seulement de lampes bleues, et il paraîtra sombre, car il n’a plus rien à donner."
       },
       "tc-4-1": {
         context: "La Bibliothèque du Prisme / Traité de la couleur / 4:1–3",
         title: "Traité de la couleur",
         number: "Chapitre 4",
-        studySummary: " ",
+        studySummary: "Sur les noms : le spectre n’a pas de frontières, mais la parole doit en tracer.",
         content: "1 Entre le rouge et l’orange il n’y a pas de ligne, ni entre le vert et le bleu ; les couleurs se fondent les unes dans les autres comme l’eau dans l’eau.<hr/>2 Pourtant les hommes doivent en parler, et chaque peuple trace donc ses propres frontières en travers de la bande.<hr/>3 Ne te moque pas d’un voisin dont les frontières tombent ailleurs. L’arc-en-ciel n’appartient à aucune langue."
       },
       "tc-5": {
         context: "La Bibliothèque du Prisme / Traité de la couleur / 5:2–4",
         title: "Traité de la couleur",
         number: "Chapitre 5",
-        studySummary: " ",
+        studySummary: "La couleur change avec la lumière qui la montre.",
         content: "2 Une étoffe cramoisie à midi devient brune à la lueur d’une chandelle et presque noire sous la lune.<hr/>3 L’étoffe n’a pas changé ; c’est la lumière qui a changé, et avec elle les couleurs qu’elle peut prêter.<hr/>4 C’est pourquoi, lorsque tu compares deux couleurs, compare-les sous la même lampe."
       },
       "ns-1": {
         context: "La Bibliothèque du Prisme / Notes sur le spectre / 1:1–3",
         title: "Notes sur le spectre",
         number: "Chapitre 1",
-        studySummary: " ",
+        studySummary: "La lumière se déplace comme une onde, et la longueur de l’onde est sa couleur.",
         content: "1 Imagine la lumière comme une ride qui court sur un étang tranquille, crête après crête.<hr/>2 Certaines rides sont longues et paresseuses, d’autres courtes et vives. L’œil lit les longues comme du rouge, les courtes comme du violet.<hr/>3 Ainsi la couleur n’est pas une peinture posée sur le monde, mais une mesure, comme l’écart entre les vagues sur le rivage."
       },
       "ns-2-3": {
         context: "La Bibliothèque du Prisme / Notes sur le spectre / 2:3–5",
         title: "Notes sur le spectre",
         number: "Chapitre 2",
-        studySummary: " ",
+        studySummary: "La longueur d’onde et la fréquence vont ensemble : plus l’onde est courte, plus il passe de crêtes chaque seconde.",
         content: "3 Toute lumière garde la même allure à travers l’espace vide, la plus rapide qui soit.<hr/>4 Puisque l’allure est fixe, une onde plus courte doit battre plus souvent, et une onde plus longue moins souvent.<hr/>5 Compte les battements et tu connais la longueur ; mesure la longueur et tu connais les battements. C’est un seul fait dit de deux façons."
       },
       "ns-3": {
         context: "La Bibliothèque du Prisme / Notes sur le spectre / 3:1–3",
         title: "Notes sur le spectre",
         number: "Chapitre 3",
-        studySummary: " ",
+        studySummary: "Au-delà des couleurs que nous voyons, les mêmes ondes se poursuivent dans les deux sens.",
         content: "1 Au-delà de l’extrémité rouge de la bande se trouve une chaleur qu’un thermomètre peut sentir, bien qu’aucun œil ne puisse la voir.<hr/>2 Au-delà de l’extrémité violette se trouve une lumière qui noircit les sels d’argent et brûle la peau des imprudents.<hr/>3 La bande que nous voyons n’est qu’une fenêtre, et le mur qui l’entoure s’étend plus loin que personne n’a jamais marché."
       },
       "ns-4_2": {
         context: "La Bibliothèque du Prisme / Notes sur le spectre / 4:2",
         title: "Notes sur le spectre",
         number: "Chapitre 4",
-        studySummary: " ",
+        studySummary: "D’autres créatures voient par d’autres fenêtres.",
         content: "2 L’abeille voit peu de notre rouge, mais beaucoup du violet au-delà du violet, et les fleurs qui nous semblent simples sont, pour elle, marquées de chemins éclatants qui mènent à leur nectar."
       },
       "ns-5": {
         context: "La Bibliothèque du Prisme / Notes sur le spectre / 5:1–2",
         title: "Notes sur le spectre",
         number: "Chapitre 5",
-        studySummary: " ",
+        studySummary: "Pourquoi le ciel est bleu le jour.",
         content: "1 L’air diffuse les ondes courtes plus fortement que les longues, et répand le bleu de la lumière du soleil sur tout le ciel.<hr/>2 Au coucher du soleil, la lumière doit traverser tant d’air que le bleu est diffusé en chemin, et seuls les rouges et les ors nous parviennent."
       },
       "1-lr-1": {
         context: "La Bibliothèque du Prisme / Lettres sur l’arc-en-ciel / Tome 1, Lettre 1",
         title: "Lettres sur l’arc-en-ciel",
         number: "Lettre 1",
-        studySummary: " ",
+        studySummary: "Comment une goutte de pluie fait sa part de l’arc-en-ciel.",
         content: "1 Cher ami, tu m’as demandé comment une averse peint le ciel. Chaque goutte est un petit globe de verre.<hr/>2 La lumière du soleil y entre, est déviée, frappe le fond de la goutte et est déviée de nouveau en sortant, et chaque couleur sort sous son propre angle.<hr/>3 Ainsi chaque goutte lance un petit spectre, et le ciel plein de gouttes nous montre l’arc."
       },
       "1-lr-3": {
         context: "La Bibliothèque du Prisme / Lettres sur l’arc-en-ciel / Tome 1, Lettre 3",
         title: "Lettres sur l’arc-en-ciel",
         number: "Lettre 3",
-        studySummary: " ",
+        studySummary: "Le second arc-en-ciel, plus pâle, et ses couleurs inversées.",
         content: "1 Tu m’as écrit avoir vu un second arc au-dessus du premier, et que ses couleurs allaient à l’envers.<hr/>2 Tu as bien vu. Cette lumière a frappé deux fois le fond de la goutte avant de sortir, et chaque retour renverse l’ordre.<hr/>3 Entre les deux arcs, le ciel est plus sombre, car là aucune goutte n’envoie de lumière à ton œil."
       },
       "2-lr-2": {
         context: "La Bibliothèque du Prisme / Lettres sur l’arc-en-ciel / Tome 2, Lettre 2",
         title: "Lettres sur l’arc-en-ciel",
         number: "Lettre 2",
-        studySummary: " ",
+        studySummary: "Chaque observateur voit son propre arc-en-ciel.",
         content: "1 Ta sœur et toi vous teniez à un pas l’un de l’autre et vous disputiez pour savoir quel arc-en-ciel était le plus beau.<hr/>2 Vous aviez raison tous les deux, car vous ne regardiez pas le même. Chaque arc est fait des gouttes qui se tiennent au bon angle par rapport à un œil.<hr/>3 Fais un pas, et l’arc se déplace avec toi, bâti de nouveau à partir d’autres gouttes."
       },
       "bp-1": {
         context: "La Bibliothèque du Prisme / Livre des pigments / 1:1–3",
         title: "Livre des pigments",
         number: "Chapitre 1",
-        studySummary: " ",
+        studySummary: "Un pigment donne de la couleur en retirant une part de la lumière.",
         content: "1 Broie une terre colorée et tu obtiens un pigment : une poussière qui avale une partie de chaque lumière qui tombe sur elle.<hr/>2 La terre rouge avale les bleus et les verts ; ce qu’elle ne peut avaler, elle le rend, et c’est là sa rougeur.<hr/>3 Ainsi les couleurs du peintre sont des faims, chacune affamée d’une part différente de la lumière."
       },
       "bp-2-5": {
         context: "La Bibliothèque du Prisme / Livre des pigments / 2:5–7",
         title: "Livre des pigments",
         number: "Chapitre 2",
-        studySummary: " ",
+        studySummary: "Mélanger des peintures retire de plus en plus de lumière.",
         content: "5 Mélange du bleu et du jaune et tu obtiens du vert, car le bleu avale les rouges et le jaune avale les violets, et seul le vert demeure.<hr/>6 Ajoute une troisième peinture et elle avale davantage. Ajoute toutes les peintures et il ne reste presque rien.<hr/>7 C’est pourquoi le mélange des peintures assombrit, comme le mélange des lumières éclaire."
       },
       "bp-4": {
         context: "La Bibliothèque du Prisme / Livre des pigments / 4:1–3",
         title: "Livre des pigments",
         number: "Chapitre 4",
-        studySummary: " ",
+        studySummary: "Les anciennes teintures furent trouvées par des essais patients.",
         content: "1 Avant qu’il y ait des fabricants de couleurs, les teinturiers faisaient bouillir racines, écorces, baies et coquillages, et notaient ce que chacun donnait.<hr/>2 Un seul coquillage donnait une pourpre si coûteuse que seuls les souverains la portaient.<hr/>3 Chaque recette était une petite découverte sur la part de la lumière qu’une chose garderait."
       },
       "bp-6": {
         context: "La Bibliothèque du Prisme / Livre des pigments / 6:1–2",
         title: "Livre des pigments",
         number: "Chapitre 6",
-        studySummary: " ",
+        studySummary: "Des couleurs qui changent avec l’angle de vue.",
         content: "1 Certaines plumes et certaines ailes ne contiennent aucun pigment. Leur couleur vient de couches plus fines qu’un cheveu, qui renvoient une couleur sous un angle et une autre sous le suivant.<hr/>2 Incline une telle plume et elle passe du vert au bleu puis au bronze dans ta main."
       },
       "ls-1": {
         context: "La Bibliothèque du Prisme / Livre des lampes / 1:1–3",
         title: "Livre des lampes",
         number: "Chapitre 1",
-        studySummary: " ",
+        studySummary: "Les lumières colorées s’additionnent vers le blanc.",
         content: "1 Fais briller une lampe rouge et une lampe verte sur un même mur, et là où elles se rencontrent, il y a du jaune.<hr/>2 Ajoute une lampe bleue, et là où les trois se rencontrent, il y a du blanc.<hr/>3 Les lampes donnent ; les peintures prennent. Retiens cela, et les deux sortes de mélange ne te troubleront jamais."
       },
       "ls-2-3": {
         context: "La Bibliothèque du Prisme / Livre des lampes / 2:3–5",
         title: "Livre des lampes",
         number: "Chapitre 2",
-        studySummary: " ",
+        studySummary: "Les ombres colorées montrent les lampes qui manquent.",
         content: "3 Tiens-toi entre une lampe rouge et une lampe verte, et tu projettes deux ombres sur le mur.<hr/>4 Là où ton corps arrête le rouge, le vert seul éclaire le mur, et cette ombre est verte ; là où tu arrêtes le vert, l’ombre est rouge.<hr/>5 Une ombre n’est pas simplement de l’obscurité. Elle a la couleur de la lumière qui reste encore."
       },
       prism: {
         context: "La Bibliothèque du Prisme / Le prisme / 1–3",
         title: "Le prisme",
         number: "Section 1",
-        studySummary: " ",
+        studySummary: "L’instrument lui-même : une courte description du prisme.",
         content: "1 Le prisme est une chose simple : trois faces planes de verre qui se rejoignent en arêtes vives.<hr/>2 Tiens-le dans un rayon de soleil et tourne-le lentement jusqu’à ce que le spectre jaillisse sur le mur.<hr/>3 Il n’ajoute rien et ne retire rien. Il montre seulement ce qui était là."
       }
     },
@@ -2330,147 +2330,147 @@ var module1_media_path = "../../assets/module1/pages",
     },
     shared: {
       list_of_terms: "Elenco dei termini",
-      chapter_summary: " "
+      chapter_summary: "Riassunto del capitolo:"
     },
     references: {
       "tc-1": {
         context: "La Biblioteca del Prisma / Trattato sul colore / 1:1–4",
         title: "Trattato sul colore",
         number: "Capitolo 1",
-        studySummary: " ",
+        studySummary: "L’autore si propone di mostrare che la luce bianca non è semplice, ma un insieme di colori.",
         content: "1 La luce del sole ci sembra la più semplice delle cose, senza alcun colore che sapremmo nominare.<hr/>2 Eppure lasciala passare attraverso un cuneo di vetro trasparente, ed essa ne esce come un nastro di rosso, arancione, giallo, verde, blu e violetto.<hr/>3 Raccogli di nuovo quel nastro con un secondo cuneo, girato al contrario, e i colori si ripiegano nel bianco.<hr/>4 Dunque il bianco non era mai vuoto. Era pieno, e noi soltanto non avevamo guardato abbastanza da vicino."
       },
       "tc-2-4": {
         context: "La Biblioteca del Prisma / Trattato sul colore / 2:4–6",
         title: "Trattato sul colore",
         number: "Capitolo 2",
-        studySummary: " ",
+        studySummary: "Perché un prisma apre i colori a ventaglio: il vetro devia ogni colore di una sua misura.",
         content: "4 Il vetro non tratta tutti i colori allo stesso modo. Il violetto lo devia di più, il rosso di meno, e gli altri nel loro ordine in mezzo.<hr/>5 Perciò il fascio, entrato come uno solo, esce come molti, ogni colore per la sua strada.<hr/>6 Se ogni colore fosse deviato allo stesso modo, il fascio si piegherebbe e resterebbe bianco, e non avremmo mai saputo che cosa portava."
       },
       "tc-3": {
         context: "La Biblioteca del Prisma / Trattato sul colore / 3:1–3",
         title: "Trattato sul colore",
         number: "Capitolo 3",
-        studySummary: " ",
+        studySummary: "Il colore di una cosa è la parte della luce che essa restituisce.",
         content: "1 Un limone maturo trattiene il blu della luce che lo colpisce e restituisce il resto.<hr/>2 Ciò che torna a noi è ricco di giallo, e così diciamo che il limone è giallo.<hr/>3 Porta il limone in una stanza illuminata solo da lampade blu, e apparirà scuro, perché non ha più nulla da dare."
       },
       "tc-4-1": {
         context: "La Biblioteca del Prisma / Trattato sul colore / 4:1–3",
         title: "Trattato sul colore",
         number: "Capitolo 4",
-        studySummary: " ",
+        studySummary: "Sui nomi: lo spettro non ha confini, ma la lingua deve tracciarli.",
         content: "1 Tra il rosso e l’arancione non c’è alcuna linea, né tra il verde e il blu; i colori sfumano l’uno nell’altro come acqua nell’acqua.<hr/>2 Eppure la gente deve parlarne, e così ogni popolo traccia i propri confini attraverso la fascia.<hr/>3 Non deridere il vicino i cui confini cadono altrove. L’arcobaleno non appartiene a nessuna lingua."
       },
       "tc-5": {
         context: "La Biblioteca del Prisma / Trattato sul colore / 5:2–4",
         title: "Trattato sul colore",
         number: "Capitolo 5",
-        studySummary: " ",
+        studySummary: "Il colore cambia con la luce che lo mostra.",
         content: "2 Un panno cremisi a mezzogiorno diventa bruno al lume di candela e quasi nero sotto la luna.<hr/>3 Il panno non è cambiato; è cambiata la luce, e con essa i colori che può prestare.<hr/>4 Perciò, quando confronti due colori, confrontali sotto la stessa lampada."
       },
       "ns-1": {
         context: "La Biblioteca del Prisma / Note sullo spettro / 1:1–3",
         title: "Note sullo spettro",
         number: "Capitolo 1",
-        studySummary: " ",
+        studySummary: "La luce si muove come un’onda, e la lunghezza dell’onda è il suo colore.",
         content: "1 Pensa alla luce come a un’increspatura che corre su uno stagno tranquillo, cresta dopo cresta.<hr/>2 Alcune increspature sono lunghe e pigre, altre corte e rapide. Le lunghe l’occhio le legge come rosso, le corte come violetto.<hr/>3 Così il colore non è una vernice stesa sul mondo, ma una misura, come la distanza tra le onde sulla riva."
       },
       "ns-2-3": {
         context: "La Biblioteca del Prisma / Note sullo spettro / 2:3–5",
         title: "Note sullo spettro",
         number: "Capitolo 2",
-        studySummary: " ",
+        studySummary: "Lunghezza d’onda e frequenza vanno insieme: più l’onda è corta, più creste passano ogni secondo.",
         content: "3 Ogni luce tiene lo stesso passo attraverso lo spazio vuoto, il passo più veloce che esista.<hr/>4 Poiché il passo è fisso, un’onda più corta deve battere più spesso, e un’onda più lunga meno spesso.<hr/>5 Conta i battiti e conoscerai la lunghezza; misura la lunghezza e conoscerai i battiti. Sono un solo fatto raccontato in due modi."
       },
       "ns-3": {
         context: "La Biblioteca del Prisma / Note sullo spettro / 3:1–3",
         title: "Note sullo spettro",
         number: "Capitolo 3",
-        studySummary: " ",
+        studySummary: "Oltre i colori che vediamo, le stesse onde proseguono in entrambe le direzioni.",
         content: "1 Oltre l’estremità rossa della fascia c’è un calore che un termometro può avvertire, benché nessun occhio possa vederlo.<hr/>2 Oltre l’estremità violetta c’è una luce che annerisce i sali d’argento e brucia la pelle degli incauti.<hr/>3 La fascia che vediamo è solo una finestra, e il muro che la circonda si estende più lontano di quanto chiunque abbia mai camminato."
       },
       "ns-4_2": {
         context: "La Biblioteca del Prisma / Note sullo spettro / 4:2",
         title: "Note sullo spettro",
         number: "Capitolo 4",
-        studySummary: " ",
+        studySummary: "Altre creature vedono attraverso altre finestre.",
         content: "2 L’ape vede poco del nostro rosso, ma molto del violetto oltre il violetto, e i fiori che a noi sembrano semplici sono, per lei, segnati da sentieri luminosi che portano al nettare."
       },
       "ns-5": {
         context: "La Biblioteca del Prisma / Note sullo spettro / 5:1–2",
         title: "Note sullo spettro",
         number: "Capitolo 5",
-        studySummary: " ",
+        studySummary: "Perché il cielo di giorno è azzurro.",
         content: "1 L’aria diffonde le onde corte più di quelle lunghe, spargendo il blu della luce del sole per tutto il cielo.<hr/>2 Al tramonto la luce deve attraversare tanta aria che il blu si disperde lungo la via, e solo i rossi e gli ori giungono fino a noi."
       },
       "1-lr-1": {
         context: "La Biblioteca del Prisma / Lettere sull’arcobaleno / Volume 1, Lettera 1",
         title: "Lettere sull’arcobaleno",
         number: "Lettera 1",
-        studySummary: " ",
+        studySummary: "Come una goccia di pioggia fa la sua parte di arcobaleno.",
         content: "1 Caro amico, mi hai chiesto come un acquazzone dipinge il cielo. Ogni goccia è un piccolo globo di vetro.<hr/>2 La luce del sole vi entra, viene deviata, colpisce il fondo della goccia e viene deviata di nuovo uscendo, e ogni colore esce con il suo angolo.<hr/>3 Così ogni goccia getta un piccolo spettro, e il cielo pieno di gocce ci mostra l’arco."
       },
       "1-lr-3": {
         context: "La Biblioteca del Prisma / Lettere sull’arcobaleno / Volume 1, Lettera 3",
         title: "Lettere sull’arcobaleno",
         number: "Lettera 3",
-        studySummary: " ",
+        studySummary: "Il secondo arcobaleno, più tenue, e i suoi colori invertiti.",
         content: "1 Mi hai scritto di aver visto un secondo arco sopra il primo, e che i suoi colori andavano al contrario.<hr/>2 Hai visto giusto. Quella luce ha colpito due volte il fondo della goccia prima di uscire, e ogni riflessione ne rovescia l’ordine.<hr/>3 Tra i due archi il cielo è più scuro, perché lì nessuna goccia manda luce al tuo occhio."
       },
       "2-lr-2": {
         context: "La Biblioteca del Prisma / Lettere sull’arcobaleno / Volume 2, Lettera 2",
         title: "Lettere sull’arcobaleno",
         number: "Lettera 2",
-        studySummary: " ",
+        studySummary: "Ogni osservatore vede il proprio arcobaleno.",
         content: "1 Tu e tua sorella stavate a un passo l’uno dall’altra e discutevate su quale arcobaleno fosse il più bello.<hr/>2 Avevate ragione entrambi, perché non guardavate lo stesso. Ogni arco è fatto delle gocce che stanno all’angolo giusto rispetto a un occhio.<hr/>3 Fai un passo, e l’arco si sposta con te, costruito di nuovo da altre gocce."
       },
       "bp-1": {
         context: "La Biblioteca del Prisma / Libro dei pigmenti / 1:1–3",
         title: "Libro dei pigmenti",
         number: "Capitolo 1",
-        studySummary: " ",
+        studySummary: "Un pigmento dà colore togliendo un po’ di luce.",
         content: "1 Macina una terra colorata e avrai un pigmento: una polvere che inghiotte una parte di ogni luce che la colpisce.<hr/>2 La terra rossa inghiotte i blu e i verdi; ciò che non riesce a inghiottire lo restituisce, e quello è il suo rosso.<hr/>3 Così i colori del pittore sono fami, ciascuno affamato di una parte diversa della luce."
       },
       "bp-2-5": {
         context: "La Biblioteca del Prisma / Libro dei pigmenti / 2:5–7",
         title: "Libro dei pigmenti",
         number: "Capitolo 2",
-        studySummary: " ",
+        studySummary: "Mescolare i colori toglie sempre più luce.",
         content: "5 Mescola il blu e il giallo e avrai il verde, perché il blu inghiotte i rossi e il giallo inghiotte i violetti, e resta solo il verde.<hr/>6 Aggiungi un terzo colore ed esso ne inghiotte ancora. Aggiungi tutti i colori e non resta quasi nulla.<hr/>7 Perciò mescolare le vernici scurisce, come mescolare le luci rischiara."
       },
       "bp-4": {
         context: "La Biblioteca del Prisma / Libro dei pigmenti / 4:1–3",
         title: "Libro dei pigmenti",
         number: "Capitolo 4",
-        studySummary: " ",
+        studySummary: "Le antiche tinture furono trovate con pazienti tentativi.",
         content: "1 Prima che esistessero i fabbricanti di colori, i tintori facevano bollire radici, cortecce, bacche e conchiglie, e annotavano che cosa dava ciascuna.<hr/>2 Un solo mollusco forniva una porpora così costosa che solo i sovrani la indossavano.<hr/>3 Ogni ricetta era una piccola scoperta su quale parte della luce una cosa avrebbe trattenuto."
       },
       "bp-6": {
         context: "La Biblioteca del Prisma / Libro dei pigmenti / 6:1–2",
         title: "Libro dei pigmenti",
         number: "Capitolo 6",
-        studySummary: " ",
+        studySummary: "Colori che cambiano con l’angolo di osservazione.",
         content: "1 Alcune piume e alcune ali non contengono alcun pigmento. Il loro colore nasce da strati più sottili di un capello, che rimandano un colore a un certo angolo e un altro all’angolo successivo.<hr/>2 Inclina una di queste piume e in mano ti passerà dal verde al blu al bronzo."
       },
       "ls-1": {
         context: "La Biblioteca del Prisma / Libro delle lampade / 1:1–3",
         title: "Libro delle lampade",
         number: "Capitolo 1",
-        studySummary: " ",
+        studySummary: "Le luci colorate si sommano verso il bianco.",
         content: "1 Fai brillare una lampada rossa e una verde sulla stessa parete, e dove si incontrano c’è il giallo.<hr/>2 Aggiungi una lampada blu, e dove si incontrano tutte e tre c’è il bianco.<hr/>3 Le lampade danno; le vernici tolgono. Tieni a mente questo, e i due modi di mescolare non ti confonderanno mai."
       },
       "ls-2-3": {
         context: "La Biblioteca del Prisma / Libro delle lampade / 2:3–5",
         title: "Libro delle lampade",
         number: "Capitolo 2",
-        studySummary: " ",
+        studySummary: "Le ombre colorate mostrano le lampade che mancano.",
         content: "3 Mettiti tra una lampada rossa e una verde, e getterai due ombre sulla parete.<hr/>4 Dove il tuo corpo ferma il rosso, solo il verde illumina la parete, e quell’ombra è verde; dove fermi il verde, l’ombra è rossa.<hr/>5 Un’ombra non è semplicemente buio. Ha il colore della luce che ancora resta."
       },
       prism: {
         context: "La Biblioteca del Prisma / Il prisma / 1–3",
         title: "Il prisma",
         number: "Sezione 1",
-        studySummary: " ",
+        studySummary: "Lo strumento stesso: una breve descrizione del prisma.",
         content: "1 Il prisma è una cosa semplice: tre facce piane di vetro che si incontrano in spigoli vivi.<hr/>2 Tienilo in un raggio di sole e giralo lentamente finché lo spettro non balza sulla parete.<hr/>3 Non aggiunge nulla e non toglie nulla. Mostra soltanto ciò che c’era."
       }
     },
@@ -2818,147 +2818,147 @@ var module1_media_path = "../../assets/module1/pages",
     },
     shared: {
       list_of_terms: "Kifejezések listája",
-      chapter_summary: " "
+      chapter_summary: "A fejezet összefoglalása:"
     },
     references: {
       "tc-1": {
         context: "A Prizma-könyvtár / Értekezés a színről / 1:1–4",
         title: "Értekezés a színről",
         number: "1. fejezet",
-        studySummary: " ",
+        studySummary: "A szerző azt kívánja megmutatni, hogy a fehér fény nem egyszerű, hanem színek gyűjteménye.",
         content: "1 A napfény a legegyszerűbb dolognak tűnik számunkra, nincs olyan színe, amelyet meg tudnánk nevezni.<hr/>2 De engedd át egy átlátszó üvegéken, és vörös, narancs, sárga, zöld, kék és ibolya szalagként lép ki belőle.<hr/>3 Gyűjtsd össze ezt a szalagot egy második, fordítva állított ékkel, és a színek visszahajtódnak fehérré.<hr/>4 A fehér tehát sosem volt üres. Tele volt, csak mi nem néztük elég figyelmesen."
       },
       "tc-2-4": {
         context: "A Prizma-könyvtár / Értekezés a színről / 2:4–6",
         title: "Értekezés a színről",
         number: "2. fejezet",
-        studySummary: " ",
+        studySummary: "Miért legyezi szét a prizma a színeket: az üveg minden színt a maga mértékében térít el.",
         content: "4 Az üveg nem bánik egyformán minden színnel. Az ibolyát téríti el a legjobban, a vöröset a legkevésbé, a többit pedig sorrendben a kettő között.<hr/>5 Ezért a nyaláb, amely egyként lépett be, sokként lép ki, és minden szín a maga útján halad.<hr/>6 Ha minden szín egyformán térülne el, a nyaláb megtörne, de fehér maradna, és sosem tudtuk volna meg, mit hordoz magában."
       },
       "tc-3": {
         context: "A Prizma-könyvtár / Értekezés a színről / 3:1–3",
         title: "Értekezés a színről",
         number: "3. fejezet",
-        studySummary: " ",
+        studySummary: "Egy tárgy színe a fénynek az a része, amelyet visszaad.",
         content: "1 Az érett citrom visszatartja a rá eső fény kékjét, a többit pedig visszaadja.<hr/>2 Ami visszatér hozzánk, abban sok a sárga, ezért mondjuk a citromot sárgának.<hr/>3 Vidd a citromot egy csak kék lámpákkal megvilágított szobába, és sötétnek látszik, mert nem maradt semmi, amit adhatna."
       },
       "tc-4-1": {
         context: "A Prizma-könyvtár / Értekezés a színről / 4:1–3",
         title: "Értekezés a színről",
         number: "4. fejezet",
-        studySummary: " ",
+        studySummary: "A megnevezésről: a színképnek nincsenek határai, de a beszédnek meg kell húznia őket.",
         content: "1 A vörös és a narancs között nincs vonal, és a zöld meg a kék között sincs; a színek úgy folynak egymásba, mint víz a vízbe.<hr/>2 Az embereknek mégis beszélniük kell róluk, ezért minden nép meghúzza a saját határait a sávon keresztül.<hr/>3 Ne gúnyold a szomszédot, akinek a határai máshol húzódnak. A szivárvány egyetlen nyelvé sem."
       },
       "tc-5": {
         context: "A Prizma-könyvtár / Értekezés a színről / 5:2–4",
         title: "Értekezés a színről",
         number: "5. fejezet",
-        studySummary: " ",
+        studySummary: "A szín változik azzal a fénnyel, amely megmutatja.",
         content: "2 Az a kelme, amely délben bíborvörös, gyertyafénynél barnává válik, holdfényben pedig szinte feketévé.<hr/>3 A kelme nem változott; a fény változott, és vele együtt azok a színek, amelyeket kölcsönözni tud.<hr/>4 Ezért ha két színt összehasonlítasz, ugyanazon lámpa alatt hasonlítsd össze őket."
       },
       "ns-1": {
         context: "A Prizma-könyvtár / Jegyzetek a színképről / 1:1–3",
         title: "Jegyzetek a színképről",
         number: "1. fejezet",
-        studySummary: " ",
+        studySummary: "A fény hullámként halad, és a hullám hossza a színe.",
         content: "1 Gondolj a fényre úgy, mint egy csendes tavon tovaterjedő fodrozódásra, hullámhegy hullámhegy után.<hr/>2 Vannak hosszú és lusta fodrok, és vannak rövidek és fürgék. A hosszúakat a szem vörösnek olvassa, a rövideket ibolyának.<hr/>3 A szín tehát nem a világra kent festék, hanem mérték, akár a hullámok távolsága a parton."
       },
       "ns-2-3": {
         context: "A Prizma-könyvtár / Jegyzetek a színképről / 2:3–5",
         title: "Jegyzetek a színképről",
         number: "2. fejezet",
-        studySummary: " ",
+        studySummary: "A hullámhossz és a frekvencia összetartozik: minél rövidebb a hullám, annál több hullámhegy halad el másodpercenként.",
         content: "3 Minden fény ugyanazzal a lépéssel halad az üres térben, a leggyorsabbal, amely csak létezik.<hr/>4 Mivel a lépés állandó, a rövidebb hullámnak gyakrabban kell dobbannia, a hosszabbnak ritkábban.<hr/>5 Számold meg a dobbanásokat, és tudod a hosszt; mérd meg a hosszt, és tudod a dobbanásokat. Egyetlen tény ez, kétféleképpen elmondva."
       },
       "ns-3": {
         context: "A Prizma-könyvtár / Jegyzetek a színképről / 3:1–3",
         title: "Jegyzetek a színképről",
         number: "3. fejezet",
-        studySummary: " ",
+        studySummary: "Az általunk látott színeken túl ugyanezek a hullámok mindkét irányban folytatódnak.",
         content: "1 A sáv vörös végén túl olyan melegség rejlik, amelyet a hőmérő érzékel, bár egyetlen szem sem látja.<hr/>2 Az ibolya végén túl olyan fény rejlik, amely megfeketíti az ezüstsókat, és megégeti a vigyázatlanok bőrét.<hr/>3 A sáv, amelyet látunk, csak egy ablak, és a körülötte húzódó fal messzebbre nyúlik, mint ameddig bárki valaha eljutott."
       },
       "ns-4_2": {
         context: "A Prizma-könyvtár / Jegyzetek a színképről / 4:2",
         title: "Jegyzetek a színképről",
         number: "4. fejezet",
-        studySummary: " ",
+        studySummary: "Más élőlények más ablakokon át látnak.",
         content: "2 A méh alig látja a mi vörösünket, de sokat lát az ibolyán túli ibolyából, és a nekünk egyszerűnek tűnő virágokon számára ragyogó ösvények jelölik az utat a nektárhoz."
       },
       "ns-5": {
         context: "A Prizma-könyvtár / Jegyzetek a színképről / 5:1–2",
         title: "Jegyzetek a színképről",
         number: "5. fejezet",
-        studySummary: " ",
+        studySummary: "Miért kék nappal az ég.",
         content: "1 A levegő a rövid hullámokat erősebben szórja, mint a hosszúakat, és így a napfény kékjét szétszórja az egész égbolton.<hr/>2 Napnyugtakor a fénynek annyi levegőn kell átkelnie, hogy a kék útközben szétszóródik, és csak a vörösek és az aranyak érnek el hozzánk."
       },
       "1-lr-1": {
         context: "A Prizma-könyvtár / Levelek a szivárványról / 1. kötet, 1. levél",
         title: "Levelek a szivárványról",
         number: "1. levél",
-        studySummary: " ",
+        studySummary: "Hogyan adja hozzá egy esőcsepp a maga részét a szivárványhoz.",
         content: "1 Kedves barátom, azt kérdezted, hogyan festi meg az eget egy zápor. Minden csepp egy kis üveggömb.<hr/>2 A napfény belép, megtörik, nekiütközik a csepp hátsó falának, kilépéskor ismét megtörik, és minden szín a maga szögében lép ki.<hr/>3 Így minden csepp egy kis színképet vet ki magából, és a cseppekkel teli ég megmutatja nekünk az ívet."
       },
       "1-lr-3": {
         context: "A Prizma-könyvtár / Levelek a szivárványról / 1. kötet, 3. levél",
         title: "Levelek a szivárványról",
         number: "3. levél",
-        studySummary: " ",
+        studySummary: "A második, halványabb szivárvány és fordított színei.",
         content: "1 Azt írtad, hogy az első ív fölött egy másodikat is láttál, és annak a színei fordítva következtek.<hr/>2 Jól láttad. Az a fény kétszer ütközött a csepp hátsó falának, mielőtt kilépett, és minden visszaverődés megfordítja a sorrendet.<hr/>3 A két ív között sötétebb az ég, mert onnan egyetlen csepp sem küld fényt a szemedbe."
       },
       "2-lr-2": {
         context: "A Prizma-könyvtár / Levelek a szivárványról / 2. kötet, 2. levél",
         title: "Levelek a szivárványról",
         number: "2. levél",
-        studySummary: " ",
+        studySummary: "Minden szemlélő a saját szivárványát látja.",
         content: "1 Te és a húgod egy lépésre álltatok egymástól, és azon vitatkoztatok, kinek a szivárványa szebb.<hr/>2 Mindkettőtöknek igaza volt, mert nem ugyanazt néztétek. Minden ív azokból a cseppekből áll, amelyek a megfelelő szögben állnak egy szemhez képest.<hr/>3 Lépj egyet, és az ív veled lép, más cseppekből újjáépülve."
       },
       "bp-1": {
         context: "A Prizma-könyvtár / A pigmentek könyve / 1:1–3",
         title: "A pigmentek könyve",
         number: "1. fejezet",
-        studySummary: " ",
+        studySummary: "A festékanyag úgy ad színt, hogy elvesz valamennyit a fényből.",
         content: "1 Őrölj meg egy színes földet, és pigmentet kapsz: olyan port, amely elnyeli a rá eső minden fény egy részét.<hr/>2 A vörös föld elnyeli a kékeket és a zöldeket; amit nem tud elnyelni, azt visszaadja, és ez az ő vörössége.<hr/>3 A festő színei tehát éhségek, mindegyik a fény más részére éhes."
       },
       "bp-2-5": {
         context: "A Prizma-könyvtár / A pigmentek könyve / 2:5–7",
         title: "A pigmentek könyve",
         number: "2. fejezet",
-        studySummary: " ",
+        studySummary: "A festékek keverése egyre több fényt vesz el.",
         content: "5 Keverj össze kéket és sárgát, és zöldet kapsz, mert a kék elnyeli a vöröseket, a sárga az ibolyákat, és csak a zöld marad meg.<hr/>6 Tégy hozzá egy harmadik festéket, és az még többet nyel el. Tedd hozzá az összes festéket, és szinte semmi sem marad.<hr/>7 Ezért a festékek keverése sötétít, ahogyan a fények keverése világosít."
       },
       "bp-4": {
         context: "A Prizma-könyvtár / A pigmentek könyve / 4:1–3",
         title: "A pigmentek könyve",
         number: "4. fejezet",
-        studySummary: " ",
+        studySummary: "A régi festékeket türelmes próbálkozással találták meg.",
         content: "1 Mielőtt színkészítők lettek volna, a festőmesterek gyökereket, kérget, bogyókat és kagylókat főztek, és feljegyezték, melyik mit ad.<hr/>2 Egyetlen tengeri csiga olyan drága bíbort adott, hogy csak az uralkodók viselhették.<hr/>3 Minden recept kis felfedezés volt arról, hogy egy dolog a fény melyik részét tartja meg."
       },
       "bp-6": {
         context: "A Prizma-könyvtár / A pigmentek könyve / 6:1–2",
         title: "A pigmentek könyve",
         number: "6. fejezet",
-        studySummary: " ",
+        studySummary: "Színek, amelyek a nézés szögével változnak.",
         content: "1 Egyes tollakban és szárnyakban egyáltalán nincs pigment. Színük a hajszálnál vékonyabb rétegekből származik, amelyek az egyik szögben egy színt vernek vissza, a következőben egy másikat.<hr/>2 Billents meg egy ilyen tollat, és a kezedben zöldből kékbe, majd bronzba vált."
       },
       "ls-1": {
         context: "A Prizma-könyvtár / A lámpák könyve / 1:1–3",
         title: "A lámpák könyve",
         number: "1. fejezet",
-        studySummary: " ",
+        studySummary: "A színes fények összeadódva a fehér felé tartanak.",
         content: "1 Világíts egy vörös és egy zöld lámpával ugyanarra a falra, és ahol találkoznak, ott sárga van.<hr/>2 Tégy hozzá egy kék lámpát, és ahol mindhárom találkozik, ott fehér van.<hr/>3 A lámpák adnak, a festékek elvesznek. Ezt tartsd észben, és a kétféle keverés sosem zavar össze."
       },
       "ls-2-3": {
         context: "A Prizma-könyvtár / A lámpák könyve / 2:3–5",
         title: "A lámpák könyve",
         number: "2. fejezet",
-        studySummary: " ",
+        studySummary: "A színes árnyékok megmutatják, mely lámpák hiányoznak.",
         content: "3 Állj egy vörös és egy zöld lámpa közé, és két árnyékot vetsz a falra.<hr/>4 Ahol a tested elzárja a vöröset, ott egyedül a zöld világítja meg a falat, és az az árnyék zöld; ahol a zöldet zárod el, ott az árnyék vörös.<hr/>5 Az árnyék nem egyszerűen sötétség. Annak a fénynek a színe, amely még megmaradt."
       },
       prism: {
         context: "A Prizma-könyvtár / A prizma / 1–3",
         title: "A prizma",
         number: "1. szakasz",
-        studySummary: " ",
+        studySummary: "Maga az eszköz: a prizma rövid leírása.",
         content: "1 A prizma egyszerű dolog: három sík üveglap, amelyek éles élekben találkoznak.<hr/>2 Tartsd egy napsugárba, és forgasd lassan, amíg a színkép elő nem ugrik a falon.<hr/>3 Nem tesz hozzá semmit, és nem vesz el semmit. Csak megmutatja, ami ott volt."
       }
     },
@@ -3306,147 +3306,147 @@ var module1_media_path = "../../assets/module1/pages",
     },
     shared: {
       list_of_terms: "Gebruikte termen",
-      chapter_summary: " "
+      chapter_summary: "Samenvatting hoofdstuk:"
     },
     references: {
       "tc-1": {
         context: "De Prismabibliotheek / Verhandeling over kleur / 1:1–4",
         title: "Verhandeling over kleur",
         number: "Hoofdstuk 1",
-        studySummary: " ",
+        studySummary: "De schrijver wil laten zien dat wit licht niet enkelvoudig is, maar een verzameling kleuren.",
         content: "1 Zonlicht lijkt ons het eenvoudigste van alle dingen, zonder een kleur die we kunnen noemen.<hr/>2 Maar laat het door een heldere glazen wig gaan, en het komt eruit als een lint van rood, oranje, geel, groen, blauw en violet.<hr/>3 Verzamel dat lint weer met een tweede wig, andersom gedraaid, en de kleuren vouwen zich terug tot wit.<hr/>4 Het wit was dus nooit leeg. Het was vol, en wij hadden alleen niet goed genoeg gekeken."
       },
       "tc-2-4": {
         context: "De Prismabibliotheek / Verhandeling over kleur / 2:4–6",
         title: "Verhandeling over kleur",
         number: "Hoofdstuk 2",
-        studySummary: " ",
+        studySummary: "Waarom een prisma de kleuren uitwaaiert: het glas buigt elke kleur af met haar eigen maat.",
         content: "4 Het glas behandelt niet alle kleuren gelijk. Violet buigt het het meest af, rood het minst, en de andere in hun volgorde daartussen.<hr/>5 Daarom verlaat de bundel, die als één binnenkwam, het glas als vele, elke kleur op haar eigen weg.<hr/>6 Werd elke kleur gelijk afgebogen, dan zou de bundel buigen en wit blijven, en hadden we nooit geweten wat hij met zich meedroeg."
       },
       "tc-3": {
         context: "De Prismabibliotheek / Verhandeling over kleur / 3:1–3",
         title: "Verhandeling over kleur",
         number: "Hoofdstuk 3",
-        studySummary: " ",
+        studySummary: "De kleur van een ding is het deel van het licht dat het teruggeeft.",
         content: "1 Een rijpe citroen houdt het blauw vast van het licht dat op hem valt en geeft de rest terug.<hr/>2 Wat naar ons terugkeert is rijk aan geel, en daarom noemen we de citroen geel.<hr/>3 Draag de citroen een kamer in die alleen door blauwe lampen wordt verlicht, en hij ziet er donker uit, want hij heeft niets meer te geven."
       },
       "tc-4-1": {
         context: "De Prismabibliotheek / Verhandeling over kleur / 4:1–3",
         title: "Verhandeling over kleur",
         number: "Hoofdstuk 4",
-        studySummary: " ",
+        studySummary: "Over benoemen: het spectrum heeft geen grenzen, maar taal moet ze trekken.",
         content: "1 Tussen rood en oranje is geen lijn, en ook niet tussen groen en blauw; de kleuren lopen in elkaar over als water in water.<hr/>2 Toch moeten mensen erover spreken, en dus trekt elk volk zijn eigen grenzen dwars over de band.<hr/>3 Spot niet met een buurman wiens grenzen elders liggen. De regenboog behoort aan geen enkele taal."
       },
       "tc-5": {
         context: "De Prismabibliotheek / Verhandeling over kleur / 5:2–4",
         title: "Verhandeling over kleur",
         number: "Hoofdstuk 5",
-        studySummary: " ",
+        studySummary: "Kleur verandert met het licht dat haar laat zien.",
         content: "2 Een doek die ’s middags karmozijnrood is, wordt bij kaarslicht bruin en onder de maan bijna zwart.<hr/>3 De doek is niet veranderd; het licht wel, en daarmee de kleuren die het kan lenen.<hr/>4 Vergelijk daarom twee kleuren altijd onder dezelfde lamp."
       },
       "ns-1": {
         context: "De Prismabibliotheek / Aantekeningen over het spectrum / 1:1–3",
         title: "Aantekeningen over het spectrum",
         number: "Hoofdstuk 1",
-        studySummary: " ",
+        studySummary: "Licht beweegt als een golf, en de lengte van de golf is zijn kleur.",
         content: "1 Denk aan licht als een rimpeling die over een stille vijver uitloopt, top na top.<hr/>2 Sommige rimpelingen zijn lang en traag, andere kort en snel. De lange leest het oog als rood, de korte als violet.<hr/>3 Kleur is dus geen verf die over de wereld is gestreken, maar een maat, zoals de afstand tussen de golven op het strand."
       },
       "ns-2-3": {
         context: "De Prismabibliotheek / Aantekeningen over het spectrum / 2:3–5",
         title: "Aantekeningen over het spectrum",
         number: "Hoofdstuk 2",
-        studySummary: " ",
+        studySummary: "Golflengte en frequentie horen bij elkaar: hoe korter de golf, hoe meer toppen er elke seconde voorbijkomen.",
         content: "3 Al het licht houdt door de lege ruimte hetzelfde tempo aan, het snelste tempo dat er is.<hr/>4 Omdat het tempo vastligt, moet een kortere golf vaker slaan en een langere minder vaak.<hr/>5 Tel de slagen en je kent de lengte; meet de lengte en je kent de slagen. Het is één feit, op twee manieren verteld."
       },
       "ns-3": {
         context: "De Prismabibliotheek / Aantekeningen over het spectrum / 3:1–3",
         title: "Aantekeningen over het spectrum",
         number: "Hoofdstuk 3",
-        studySummary: " ",
+        studySummary: "Voorbij de kleuren die we zien, gaan dezelfde golven in beide richtingen verder.",
         content: "1 Voorbij het rode einde van de band ligt een warmte die een thermometer kan voelen, al kan geen oog haar zien.<hr/>2 Voorbij het violette einde ligt een licht dat zilverzouten zwart maakt en de huid van onvoorzichtigen verbrandt.<hr/>3 De band die we zien is maar een venster, en de muur eromheen loopt verder door dan iemand ooit heeft gelopen."
       },
       "ns-4_2": {
         context: "De Prismabibliotheek / Aantekeningen over het spectrum / 4:2",
         title: "Aantekeningen over het spectrum",
         number: "Hoofdstuk 4",
-        studySummary: " ",
+        studySummary: "Andere wezens kijken door andere vensters.",
         content: "2 De bij ziet weinig van ons rood, maar veel van het violet voorbij het violet, en bloemen die ons eenvoudig lijken, zijn voor haar getekend met heldere paden die naar hun nectar leiden."
       },
       "ns-5": {
         context: "De Prismabibliotheek / Aantekeningen over het spectrum / 5:1–2",
         title: "Aantekeningen over het spectrum",
         number: "Hoofdstuk 5",
-        studySummary: " ",
+        studySummary: "Waarom de lucht overdag blauw is.",
         content: "1 De lucht verstrooit korte golven sterker dan lange en stuurt zo het blauw van het zonlicht over de hele hemel.<hr/>2 Bij zonsondergang moet het licht zoveel lucht doorkruisen dat het blauw onderweg wordt weggestrooid, en alleen het rood en het goud ons bereiken."
       },
       "1-lr-1": {
         context: "De Prismabibliotheek / Brieven over de regenboog / Deel 1, Brief 1",
         title: "Brieven over de regenboog",
         number: "Brief 1",
-        studySummary: " ",
+        studySummary: "Hoe een regendruppel zijn deel van de regenboog maakt.",
         content: "1 Beste vriend, je vroeg me hoe een regenbui de hemel beschildert. Elke druppel is een kleine bol van glas.<hr/>2 Zonlicht dringt erin binnen, wordt afgebogen, treft de achterkant van de druppel en wordt bij het uittreden opnieuw afgebogen, en elke kleur treedt uit onder haar eigen hoek.<hr/>3 Zo werpt elke druppel een klein spectrum uit, en de hemel vol druppels laat ons de boog zien."
       },
       "1-lr-3": {
         context: "De Prismabibliotheek / Brieven over de regenboog / Deel 1, Brief 3",
         title: "Brieven over de regenboog",
         number: "Brief 3",
-        studySummary: " ",
+        studySummary: "De tweede, zwakkere regenboog en zijn omgekeerde kleuren.",
         content: "1 Je schreef dat je boven de eerste een tweede boog zag, en dat de kleuren ervan verkeerd om liepen.<hr/>2 Je hebt goed gezien. Dat licht heeft de achterkant van de druppel twee keer getroffen voordat het uittrad, en elke weerkaatsing keert de volgorde om.<hr/>3 Tussen de twee bogen is de hemel donkerder, want daar stuurt geen druppel licht naar je oog."
       },
       "2-lr-2": {
         context: "De Prismabibliotheek / Brieven over de regenboog / Deel 2, Brief 2",
         title: "Brieven over de regenboog",
         number: "Brief 2",
-        studySummary: " ",
+        studySummary: "Elke toeschouwer ziet een eigen regenboog.",
         content: "1 Jij en je zus stonden een stap van elkaar en maakten ruzie over wiens regenboog de mooiste was.<hr/>2 Jullie hadden allebei gelijk, want jullie keken niet naar dezelfde. Elke boog bestaat uit de druppels die onder de juiste hoek ten opzichte van één oog staan.<hr/>3 Doe een stap, en de boog beweegt met je mee, opnieuw gebouwd uit andere druppels."
       },
       "bp-1": {
         context: "De Prismabibliotheek / Boek der pigmenten / 1:1–3",
         title: "Boek der pigmenten",
         number: "Hoofdstuk 1",
-        studySummary: " ",
+        studySummary: "Een pigment geeft kleur door een deel van het licht weg te nemen.",
         content: "1 Maal een gekleurde aarde fijn en je hebt een pigment: een stof die een deel van elk licht dat erop valt inslikt.<hr/>2 De rode aarde slikt het blauw en het groen in; wat ze niet kan inslikken, geeft ze terug, en dat is haar roodheid.<hr/>3 Zo zijn de kleuren van de schilder hongers, elk hongerig naar een ander deel van het licht."
       },
       "bp-2-5": {
         context: "De Prismabibliotheek / Boek der pigmenten / 2:5–7",
         title: "Boek der pigmenten",
         number: "Hoofdstuk 2",
-        studySummary: " ",
+        studySummary: "Verf mengen neemt steeds meer van het licht weg.",
         content: "5 Meng blauw en geel en je krijgt groen, want het blauw slikt het rood in en het geel het violet, en alleen groen blijft over.<hr/>6 Voeg een derde verf toe en die slikt nog meer in. Voeg alle verven toe en er blijft bijna niets over.<hr/>7 Daarom maakt het mengen van verf donkerder, zoals het mengen van licht helderder maakt."
       },
       "bp-4": {
         context: "De Prismabibliotheek / Boek der pigmenten / 4:1–3",
         title: "Boek der pigmenten",
         number: "Hoofdstuk 4",
-        studySummary: " ",
+        studySummary: "Oude verfstoffen werden gevonden door geduldig proberen.",
         content: "1 Voordat er kleurenmakers waren, kookten ververs wortels, schors, bessen en schelpen, en schreven op wat elk ervan gaf.<hr/>2 Eén enkele zeeslak leverde een purper zo kostbaar dat alleen vorsten het droegen.<hr/>3 Elk recept was een kleine ontdekking over welk deel van het licht een ding zou vasthouden."
       },
       "bp-6": {
         context: "De Prismabibliotheek / Boek der pigmenten / 6:1–2",
         title: "Boek der pigmenten",
         number: "Hoofdstuk 6",
-        studySummary: " ",
+        studySummary: "Kleuren die verschuiven met de kijkhoek.",
         content: "1 Sommige veren en vleugels bevatten helemaal geen pigment. Hun kleur komt van laagjes dunner dan een haar, die onder de ene hoek de ene kleur terugsturen en onder de volgende een andere.<hr/>2 Kantel zo’n veer en in je hand verandert ze van groen naar blauw naar brons."
       },
       "ls-1": {
         context: "De Prismabibliotheek / Boek der lampen / 1:1–3",
         title: "Boek der lampen",
         number: "Hoofdstuk 1",
-        studySummary: " ",
+        studySummary: "Gekleurde lichten tellen samen op naar wit.",
         content: "1 Laat een rode en een groene lamp op één muur schijnen, en waar ze elkaar ontmoeten, is geel.<hr/>2 Voeg een blauwe lamp toe, en waar alle drie elkaar ontmoeten, is wit.<hr/>3 Lampen geven; verf neemt. Onthoud dat, en de twee soorten mengen zullen je nooit in verwarring brengen."
       },
       "ls-2-3": {
         context: "De Prismabibliotheek / Boek der lampen / 2:3–5",
         title: "Boek der lampen",
         number: "Hoofdstuk 2",
-        studySummary: " ",
+        studySummary: "Gekleurde schaduwen tonen welke lampen ontbreken.",
         content: "3 Ga tussen een rode en een groene lamp staan, en je werpt twee schaduwen op de muur.<hr/>4 Waar je lichaam het rood tegenhoudt, verlicht alleen het groen de muur, en die schaduw is groen; waar je het groen tegenhoudt, is de schaduw rood.<hr/>5 Een schaduw is niet zomaar duisternis. Ze heeft de kleur van het licht dat nog over is."
       },
       prism: {
         context: "De Prismabibliotheek / Het prisma / 1–3",
         title: "Het prisma",
         number: "Afdeling 1",
-        studySummary: " ",
+        studySummary: "Het instrument zelf: een korte beschrijving van het prisma.",
         content: "1 Het prisma is een eenvoudig ding: drie vlakke glazen zijden die elkaar in scherpe randen ontmoeten.<hr/>2 Houd het in een zonnestraal en draai het langzaam tot het spectrum op de muur tevoorschijn springt.<hr/>3 Het voegt niets toe en neemt niets weg. Het laat alleen zien wat er al was."
       }
     },
@@ -3794,147 +3794,147 @@ var module1_media_path = "../../assets/module1/pages",
     },
     shared: {
       list_of_terms: "Lista de Termos",
-      chapter_summary: " "
+      chapter_summary: "Resumo do capítulo:"
     },
     references: {
       "tc-1": {
         context: "A Biblioteca do Prisma / Tratado da cor / 1:1–4",
         title: "Tratado da cor",
         number: "Capítulo 1",
-        studySummary: " ",
+        studySummary: "O autor propõe-se mostrar que a luz branca não é simples, mas uma reunião de cores.",
         content: "1 A luz do sol nos parece a mais simples das coisas, sem nenhuma cor que saibamos nomear.<hr/>2 Mas deixe-a passar por uma cunha de vidro transparente, e ela sairá como uma fita de vermelho, laranja, amarelo, verde, azul e violeta.<hr/>3 Reúna essa fita outra vez com uma segunda cunha, virada ao contrário, e as cores se dobram de volta em branco.<hr/>4 Assim, o branco nunca esteve vazio. Estava cheio, e nós apenas não tínhamos olhado com atenção suficiente."
       },
       "tc-2-4": {
         context: "A Biblioteca do Prisma / Tratado da cor / 2:4–6",
         title: "Tratado da cor",
         number: "Capítulo 2",
-        studySummary: " ",
+        studySummary: "Porque é que um prisma abre as cores em leque: o vidro desvia cada cor na sua própria medida.",
         content: "4 O vidro não trata todas as cores da mesma forma. O violeta é o que mais desvia, o vermelho o que menos, e as outras pela sua ordem entre os dois.<hr/>5 Por isso o feixe, que entrou como um só, sai como muitos, cada cor pelo seu próprio caminho.<hr/>6 Se todas as cores fossem desviadas por igual, o feixe dobrar-se-ia e continuaria branco, e nunca saberíamos o que transportava."
       },
       "tc-3": {
         context: "A Biblioteca do Prisma / Tratado da cor / 3:1–3",
         title: "Tratado da cor",
         number: "Capítulo 3",
-        studySummary: " ",
+        studySummary: "A cor de uma coisa é a parte da luz que ela devolve.",
         content: "1 Um limão maduro retém o azul da luz que cai sobre ele e devolve o resto.<hr/>2 O que volta para nós é rico em amarelo, e por isso dizemos que o limão é amarelo.<hr/>3 Leva o limão para um quarto iluminado apenas por lâmpadas azuis, e ele parecerá escuro, pois não tem mais nada para dar."
       },
       "tc-4-1": {
         context: "A Biblioteca do Prisma / Tratado da cor / 4:1–3",
         title: "Tratado da cor",
         number: "Capítulo 4",
-        studySummary: " ",
+        studySummary: "Sobre os nomes: o espectro não tem fronteiras, mas a fala tem de as traçar.",
         content: "1 Entre o vermelho e o laranja não há linha nenhuma, nem entre o verde e o azul; as cores correm umas para as outras como água na água.<hr/>2 Mas as pessoas precisam falar delas, e assim cada povo traça as suas próprias fronteiras ao longo da faixa.<hr/>3 Não zombe de um vizinho cujas fronteiras caem em outro lugar. O arco-íris não pertence a nenhuma língua."
       },
       "tc-5": {
         context: "A Biblioteca do Prisma / Tratado da cor / 5:2–4",
         title: "Tratado da cor",
         number: "Capítulo 5",
-        studySummary: " ",
+        studySummary: "A cor muda com a luz que a mostra.",
         content: "2 Um pano que é carmesim ao meio-dia fica pardo à luz de vela e quase negro sob a lua.<hr/>3 O pano não mudou; mudou a luz, e com ela as cores que ela pode emprestar.<hr/>4 Por isso, quando comparar duas cores, compare-as sob a mesma lâmpada."
       },
       "ns-1": {
         context: "A Biblioteca do Prisma / Notas sobre o espectro / 1:1–3",
         title: "Notas sobre o espectro",
         number: "Capítulo 1",
-        studySummary: " ",
+        studySummary: "A luz move-se como uma onda, e o comprimento da onda é a sua cor.",
         content: "1 Pense na luz como uma ondulação que corre por um lago tranquilo, crista após crista.<hr/>2 Algumas ondulações são longas e preguiçosas, outras curtas e rápidas. As longas o olho lê como vermelho, as curtas como violeta.<hr/>3 Assim, a cor não é uma tinta passada sobre o mundo, mas uma medida, como o espaçamento das ondas na praia."
       },
       "ns-2-3": {
         context: "A Biblioteca do Prisma / Notas sobre o espectro / 2:3–5",
         title: "Notas sobre o espectro",
         number: "Capítulo 2",
-        studySummary: " ",
+        studySummary: "O comprimento de onda e a frequência andam juntos: quanto mais curta a onda, mais cristas passam em cada segundo.",
         content: "3 Toda a luz mantém o mesmo passo pelo espaço vazio, o passo mais veloz que existe.<hr/>4 Como o passo é fixo, uma onda mais curta tem de bater com mais frequência, e uma onda mais longa com menos.<hr/>5 Conta as batidas e saberás o comprimento; mede o comprimento e saberás as batidas. São um só facto contado de duas maneiras."
       },
       "ns-3": {
         context: "A Biblioteca do Prisma / Notas sobre o espectro / 3:1–3",
         title: "Notas sobre o espectro",
         number: "Capítulo 3",
-        studySummary: " ",
+        studySummary: "Para lá das cores que vemos, as mesmas ondas continuam nos dois sentidos.",
         content: "1 Além da ponta vermelha da faixa há um calor que um termômetro consegue sentir, embora nenhum olho o veja.<hr/>2 Além da ponta violeta há uma luz que escurece os sais de prata e queima a pele dos descuidados.<hr/>3 A faixa que vemos é só uma janela, e a parede à sua volta se estende mais longe do que alguém jamais caminhou."
       },
       "ns-4_2": {
         context: "A Biblioteca do Prisma / Notas sobre o espectro / 4:2",
         title: "Notas sobre o espectro",
         number: "Capítulo 4",
-        studySummary: " ",
+        studySummary: "Outras criaturas veem por outras janelas.",
         content: "2 A abelha vê pouco do nosso vermelho, mas muito do violeta além do violeta, e as flores que nos parecem simples são, para ela, marcadas com trilhas brilhantes que levam ao néctar."
       },
       "ns-5": {
         context: "A Biblioteca do Prisma / Notas sobre o espectro / 5:1–2",
         title: "Notas sobre o espectro",
         number: "Capítulo 5",
-        studySummary: " ",
+        studySummary: "Porque é que o céu de dia é azul.",
         content: "1 O ar espalha as ondas curtas com mais força do que as longas, levando o azul da luz do sol por todo o céu.<hr/>2 Ao pôr do sol, a luz precisa atravessar tanto ar que o azul se espalha pelo caminho, e só os vermelhos e os dourados chegam até nós."
       },
       "1-lr-1": {
         context: "A Biblioteca do Prisma / Cartas sobre o arco-íris / Volume 1, Carta 1",
         title: "Cartas sobre o arco-íris",
         number: "Carta 1",
-        studySummary: " ",
+        studySummary: "Como uma gota de chuva faz a sua parte do arco-íris.",
         content: "1 Caro amigo, perguntaste-me como é que um aguaceiro pinta o céu. Cada gota é um pequeno globo de vidro.<hr/>2 A luz do sol entra nela, é desviada, bate no fundo da gota e é desviada de novo ao sair, e cada cor sai com o seu próprio ângulo.<hr/>3 Assim, cada gota lança um pequeno espectro, e o céu cheio de gotas mostra-nos o arco."
       },
       "1-lr-3": {
         context: "A Biblioteca do Prisma / Cartas sobre o arco-íris / Volume 1, Carta 3",
         title: "Cartas sobre o arco-íris",
         number: "Carta 3",
-        studySummary: " ",
+        studySummary: "O segundo arco-íris, mais ténue, e as suas cores invertidas.",
         content: "1 Você me escreveu que viu um segundo arco acima do primeiro, e que as cores dele corriam ao contrário.<hr/>2 Você viu certo. Essa luz bateu duas vezes no fundo da gota antes de sair, e cada volta inverte a ordem.<hr/>3 Entre os dois arcos o céu é mais escuro, pois ali nenhuma gota envia luz ao seu olho."
       },
       "2-lr-2": {
         context: "A Biblioteca do Prisma / Cartas sobre o arco-íris / Volume 2, Carta 2",
         title: "Cartas sobre o arco-íris",
         number: "Carta 2",
-        studySummary: " ",
+        studySummary: "Cada observador vê o seu próprio arco-íris.",
         content: "1 Tu e a tua irmã estavam a um passo um do outro e discutiam qual dos arco-íris era o mais bonito.<hr/>2 Ambos tinham razão, pois não estavam a olhar para o mesmo. Cada arco é feito das gotas que estão no ângulo certo em relação a um olho.<hr/>3 Dá um passo e o arco move-se contigo, construído de novo a partir de outras gotas."
       },
       "bp-1": {
         context: "A Biblioteca do Prisma / Livro dos pigmentos / 1:1–3",
         title: "Livro dos pigmentos",
         number: "Capítulo 1",
-        studySummary: " ",
+        studySummary: "Um pigmento dá cor ao retirar parte da luz.",
         content: "1 Mói uma terra colorida e terás um pigmento: um pó que engole parte de toda a luz que cai sobre ele.<hr/>2 A terra vermelha engole os azuis e os verdes; o que não consegue engolir, devolve-o, e isso é a sua vermelhidão.<hr/>3 Assim, as cores do pintor são fomes, cada uma faminta de uma parte diferente da luz."
       },
       "bp-2-5": {
         context: "A Biblioteca do Prisma / Livro dos pigmentos / 2:5–7",
         title: "Livro dos pigmentos",
         number: "Capítulo 2",
-        studySummary: " ",
+        studySummary: "Misturar tintas retira cada vez mais luz.",
         content: "5 Mistura azul e amarelo e terás verde, pois o azul engole os vermelhos e o amarelo engole os violetas, e só o verde sobra.<hr/>6 Junta uma terceira tinta e ela engole ainda mais. Junta todas as tintas e quase nada sobra.<hr/>7 Por isso a mistura de tintas escurece, tal como a mistura de luzes clareia."
       },
       "bp-4": {
         context: "A Biblioteca do Prisma / Livro dos pigmentos / 4:1–3",
         title: "Livro dos pigmentos",
         number: "Capítulo 4",
-        studySummary: " ",
+        studySummary: "Os corantes antigos foram encontrados por tentativas pacientes.",
         content: "1 Antes que houvesse fabricantes de cores, os tintureiros ferviam raízes, cascas, bagas e conchas, e anotavam o que cada uma dava.<hr/>2 Um único molusco fornecia uma púrpura tão cara que só os governantes a vestiam.<hr/>3 Cada receita era uma pequena descoberta sobre que parte da luz uma coisa guardaria."
       },
       "bp-6": {
         context: "A Biblioteca do Prisma / Livro dos pigmentos / 6:1–2",
         title: "Livro dos pigmentos",
         number: "Capítulo 6",
-        studySummary: " ",
+        studySummary: "Cores que mudam com o ângulo de visão.",
         content: "1 Algumas penas e asas não têm pigmento nenhum. A sua cor vem de camadas mais finas do que um cabelo, que devolvem uma cor num ângulo e outra no ângulo seguinte.<hr/>2 Inclina uma dessas penas e ela passará do verde ao azul e ao bronze na tua mão."
       },
       "ls-1": {
         context: "A Biblioteca do Prisma / Livro das lâmpadas / 1:1–3",
         title: "Livro das lâmpadas",
         number: "Capítulo 1",
-        studySummary: " ",
+        studySummary: "As luzes coloridas somam-se em direção ao branco.",
         content: "1 Faz brilhar uma lâmpada vermelha e uma verde sobre a mesma parede, e onde elas se encontram há amarelo.<hr/>2 Junta uma lâmpada azul, e onde as três se encontram há branco.<hr/>3 As lâmpadas dão; as tintas tiram. Guarda isto, e os dois tipos de mistura nunca te hão de confundir."
       },
       "ls-2-3": {
         context: "A Biblioteca do Prisma / Livro das lâmpadas / 2:3–5",
         title: "Livro das lâmpadas",
         number: "Capítulo 2",
-        studySummary: " ",
+        studySummary: "As sombras coloridas mostram as lâmpadas que faltam.",
         content: "3 Põe-te entre uma lâmpada vermelha e uma verde, e projetarás duas sombras na parede.<hr/>4 Onde o teu corpo tapa o vermelho, só o verde ilumina a parede, e essa sombra é verde; onde tapas o verde, a sombra é vermelha.<hr/>5 Uma sombra não é simplesmente escuridão. Tem a cor da luz que ainda resta."
       },
       prism: {
         context: "A Biblioteca do Prisma / O prisma / 1–3",
         title: "O prisma",
         number: "Seção 1",
-        studySummary: " ",
+        studySummary: "O próprio instrumento: uma breve descrição do prisma.",
         content: "1 O prisma é uma coisa simples: três faces planas de vidro que se encontram em arestas vivas.<hr/>2 Segura-o num raio de sol e roda-o devagar até o espectro saltar para a parede.<hr/>3 Não acrescenta nada nem tira nada. Apenas mostra o que já lá estava."
       }
     },
@@ -4282,147 +4282,147 @@ var module1_media_path = "../../assets/module1/pages",
     },
     shared: {
       list_of_terms: "Sanaluettelo",
-      chapter_summary: " "
+      chapter_summary: "Luvun tiivistelmä:"
     },
     references: {
       "tc-1": {
         context: "Prismakirjasto / Tutkielma väreistä / 1:1–4",
         title: "Tutkielma väreistä",
         number: "Luku 1",
-        studySummary: " ",
+        studySummary: "Kirjoittaja ryhtyy osoittamaan, ettei valkoinen valo ole yksinkertaista vaan värien kokonaisuus.",
         content: "1 Auringonvalo näyttää meistä kaikkein yksinkertaisimmalta asialta, eikä siinä ole väriä, jonka osaisimme nimetä.<hr/>2 Mutta päästä se kirkkaan lasikiilan läpi, niin se tulee ulos punaisen, oranssin, keltaisen, vihreän, sinisen ja violetin nauhana.<hr/>3 Kokoa tuo nauha uudelleen toisella, toisin päin käännetyllä kiilalla, niin värit taittuvat takaisin valkoiseksi.<hr/>4 Valkoinen ei siis koskaan ollut tyhjä. Se oli täynnä, emmekä me vain olleet katsoneet tarpeeksi tarkasti."
       },
       "tc-2-4": {
         context: "Prismakirjasto / Tutkielma väreistä / 2:4–6",
         title: "Tutkielma väreistä",
         number: "Luku 2",
-        studySummary: " ",
+        studySummary: "Miksi prisma levittää värit viuhkaksi: lasi kääntää jokaista väriä sen oman määrän verran.",
         content: "4 Lasi ei kohtele kaikkia värejä samoin. Violettia se kääntää eniten, punaista vähiten ja muita järjestyksessä niiden väliltä.<hr/>5 Siksi säde, joka tuli sisään yhtenä, lähtee ulos monena, ja kukin väri kulkee omaa tietään.<hr/>6 Jos jokaista väriä käännettäisiin yhtä paljon, säde taittuisi mutta pysyisi valkoisena, emmekä olisi koskaan tienneet, mitä se kantoi."
       },
       "tc-3": {
         context: "Prismakirjasto / Tutkielma väreistä / 3:1–3",
         title: "Tutkielma väreistä",
         number: "Luku 3",
-        studySummary: " ",
+        studySummary: "Esineen väri on se osa valosta, jonka se palauttaa.",
         content: "1 Kypsä sitruuna pidättää siihen osuvan valon sinisen ja palauttaa loput.<hr/>2 Se, mikä palaa meille, on täynnä keltaista, ja siksi kutsumme sitruunaa keltaiseksi.<hr/>3 Vie sitruuna huoneeseen, jota valaisevat vain siniset lamput, niin se näyttää tummalta, sillä sillä ei ole enää mitään annettavaa."
       },
       "tc-4-1": {
         context: "Prismakirjasto / Tutkielma väreistä / 4:1–3",
         title: "Tutkielma väreistä",
         number: "Luku 4",
-        studySummary: " ",
+        studySummary: "Nimeämisestä: spektrillä ei ole rajoja, mutta puheen on vedettävä niitä.",
         content: "1 Punaisen ja oranssin välillä ei ole viivaa, eikä vihreän ja sinisen välillä; värit valuvat toisiinsa kuin vesi veteen.<hr/>2 Silti ihmisten täytyy puhua niistä, ja niin kukin kansa vetää kaistan poikki omat rajansa.<hr/>3 Älä pilkkaa naapuria, jonka rajat kulkevat muualla. Sateenkaari ei kuulu yhdellekään kielelle."
       },
       "tc-5": {
         context: "Prismakirjasto / Tutkielma väreistä / 5:2–4",
         title: "Tutkielma väreistä",
         number: "Luku 5",
-        studySummary: " ",
+        studySummary: "Väri muuttuu sen mukaan, millainen valo sen näyttää.",
         content: "2 Kangas, joka on keskipäivällä karmiininpunainen, muuttuu kynttilänvalossa ruskeaksi ja kuunvalossa melkein mustaksi.<hr/>3 Kangas ei ole muuttunut; valo on muuttunut, ja sen mukana ne värit, joita se voi lainata.<hr/>4 Siksi kun vertaat kahta väriä, vertaa niitä saman lampun alla."
       },
       "ns-1": {
         context: "Prismakirjasto / Muistiinpanoja spektristä / 1:1–3",
         title: "Muistiinpanoja spektristä",
         number: "Luku 1",
-        studySummary: " ",
+        studySummary: "Valo etenee aaltona, ja aallon pituus on sen väri.",
         content: "1 Ajattele valoa väreenä, joka etenee tyynen lammen yli, harja harjan perään.<hr/>2 Jotkin väreet ovat pitkiä ja laiskoja, toiset lyhyitä ja nopeita. Pitkät silmä lukee punaiseksi, lyhyet violetiksi.<hr/>3 Väri ei siis ole maailmaan sivelty maali vaan mitta, kuten aaltojen väli rannalla."
       },
       "ns-2-3": {
         context: "Prismakirjasto / Muistiinpanoja spektristä / 2:3–5",
         title: "Muistiinpanoja spektristä",
         number: "Luku 2",
-        studySummary: " ",
+        studySummary: "Aallonpituus ja taajuus kuuluvat yhteen: mitä lyhyempi aalto, sitä useampi aallonharja ohittaa sekunnissa.",
         content: "3 Kaikki valo kulkee tyhjän avaruuden halki samaa tahtia, nopeinta, mitä on olemassa.<hr/>4 Koska tahti on kiinteä, lyhyemmän aallon on lyötävä useammin ja pidemmän harvemmin.<hr/>5 Laske lyönnit, niin tiedät pituuden; mittaa pituus, niin tiedät lyönnit. Ne ovat yksi ja sama tosiasia kahdella tavalla kerrottuna."
       },
       "ns-3": {
         context: "Prismakirjasto / Muistiinpanoja spektristä / 3:1–3",
         title: "Muistiinpanoja spektristä",
         number: "Luku 3",
-        studySummary: " ",
+        studySummary: "Näkemiemme värien takana samat aallot jatkuvat kumpaankin suuntaan.",
         content: "1 Kaistan punaisen pään takana on lämpöä, jonka lämpömittari tuntee, vaikka yksikään silmä ei sitä näe.<hr/>2 Violetin pään takana on valoa, joka mustaa hopeasuolat ja polttaa varomattomien ihon.<hr/>3 Kaista, jonka näemme, on vain ikkuna, ja sitä ympäröivä muuri jatkuu pidemmälle kuin kukaan on koskaan kävellyt."
       },
       "ns-4_2": {
         context: "Prismakirjasto / Muistiinpanoja spektristä / 4:2",
         title: "Muistiinpanoja spektristä",
         number: "Luku 4",
-        studySummary: " ",
+        studySummary: "Muut olennot näkevät toisten ikkunoiden läpi.",
         content: "2 Mehiläinen näkee vähän meidän punaisestamme, mutta paljon violetin takaisesta violetista, ja kukat, jotka näyttävät meistä vaatimattomilta, ovat sille merkityt kirkkain poluin, jotka johtavat mettä kohti."
       },
       "ns-5": {
         context: "Prismakirjasto / Muistiinpanoja spektristä / 5:1–2",
         title: "Muistiinpanoja spektristä",
         number: "Luku 5",
-        studySummary: " ",
+        studySummary: "Miksi taivas on päivällä sininen.",
         content: "1 Ilma sirottaa lyhyitä aaltoja voimakkaammin kuin pitkiä ja levittää auringonvalon sinisen koko taivaalle.<hr/>2 Auringonlaskun aikaan valon on kuljettava niin paljon ilman läpi, että sininen siroaa matkalla pois ja vain punaiset ja kultaiset sävyt saavuttavat meidät."
       },
       "1-lr-1": {
         context: "Prismakirjasto / Kirjeitä sateenkaaresta / Osa 1, Kirje 1",
         title: "Kirjeitä sateenkaaresta",
         number: "Kirje 1",
-        studySummary: " ",
+        studySummary: "Miten sadepisara tekee oman osansa sateenkaaresta.",
         content: "1 Rakas ystävä, kysyit minulta, miten sadekuuro maalaa taivaan. Jokainen pisara on pieni lasipallo.<hr/>2 Auringonvalo menee sen sisään, taittuu, osuu pisaran takaseinään ja taittuu uudelleen lähtiessään, ja kukin väri lähtee omassa kulmassaan.<hr/>3 Niin jokainen pisara heittää pienen spektrin, ja pisaroita täynnä oleva taivas näyttää meille kaaren."
       },
       "1-lr-3": {
         context: "Prismakirjasto / Kirjeitä sateenkaaresta / Osa 1, Kirje 3",
         title: "Kirjeitä sateenkaaresta",
         number: "Kirje 3",
-        studySummary: " ",
+        studySummary: "Toinen, himmeämpi sateenkaari ja sen käänteiset värit.",
         content: "1 Kirjoitit nähneesi ensimmäisen kaaren yläpuolella toisen, ja että sen värit kulkivat väärin päin.<hr/>2 Näit oikein. Tuo valo on osunut pisaran takaseinään kahdesti ennen lähtöään, ja jokainen käännös kääntää järjestyksen.<hr/>3 Kahden kaaren välissä taivas on tummempi, sillä sieltä yksikään pisara ei lähetä valoa silmääsi."
       },
       "2-lr-2": {
         context: "Prismakirjasto / Kirjeitä sateenkaaresta / Osa 2, Kirje 2",
         title: "Kirjeitä sateenkaaresta",
         number: "Kirje 2",
-        studySummary: " ",
+        studySummary: "Jokainen katsoja näkee oman sateenkaarensa.",
         content: "1 Sinä ja sisaresi seisoitte askeleen päässä toisistanne ja kiistelitte siitä, kumman sateenkaari oli hienompi.<hr/>2 Olitte molemmat oikeassa, sillä ette katsoneet samaa. Jokainen kaari muodostuu pisaroista, jotka ovat oikeassa kulmassa yhteen silmään nähden.<hr/>3 Astu askel, niin kaari liikkuu mukanasi, muista pisaroista uudelleen rakennettuna."
       },
       "bp-1": {
         context: "Prismakirjasto / Pigmenttien kirja / 1:1–3",
         title: "Pigmenttien kirja",
         number: "Luku 1",
-        studySummary: " ",
+        studySummary: "Pigmentti antaa värin viemällä osan valosta pois.",
         content: "1 Jauha värillistä maata, niin saat pigmentin: pölyä, joka nielee osan jokaisesta siihen osuvasta valosta.<hr/>2 Punainen maa nielee siniset ja vihreät; minkä se ei pysty nielemään, sen se antaa takaisin, ja se on sen punaisuus.<hr/>3 Niinpä maalarin värit ovat nälkiä, ja kukin on nälkäinen eri osalle valoa."
       },
       "bp-2-5": {
         context: "Prismakirjasto / Pigmenttien kirja / 2:5–7",
         title: "Pigmenttien kirja",
         number: "Luku 2",
-        studySummary: " ",
+        studySummary: "Maalien sekoittaminen vie pois yhä enemmän valoa.",
         content: "5 Sekoita sinistä ja keltaista, niin saat vihreää, sillä sininen nielee punaiset ja keltainen violetit, ja vain vihreä jää jäljelle.<hr/>6 Lisää kolmas maali, niin se nielee vielä enemmän. Lisää kaikki maalit, niin lähes mitään ei jää jäljelle.<hr/>7 Siksi maalien sekoittaminen tummentaa, kuten valojen sekoittaminen kirkastaa."
       },
       "bp-4": {
         context: "Prismakirjasto / Pigmenttien kirja / 4:1–3",
         title: "Pigmenttien kirja",
         number: "Luku 4",
-        studySummary: " ",
+        studySummary: "Vanhat väriaineet löydettiin kärsivällisellä kokeilulla.",
         content: "1 Ennen kuin oli värien valmistajia, värjärit keittivät juuria, kaarnaa, marjoja ja simpukoita ja kirjoittivat muistiin, mitä kukin antoi.<hr/>2 Yksi ainoa merikotilo antoi purppuraa, joka oli niin kallista, että vain hallitsijat käyttivät sitä.<hr/>3 Jokainen resepti oli pieni löytö siitä, minkä osan valosta jokin esine pitäisi itsellään."
       },
       "bp-6": {
         context: "Prismakirjasto / Pigmenttien kirja / 6:1–2",
         title: "Pigmenttien kirja",
         number: "Luku 6",
-        studySummary: " ",
+        studySummary: "Värit, jotka vaihtuvat katselukulman mukaan.",
         content: "1 Joissakin sulissa ja siivissä ei ole lainkaan pigmenttiä. Niiden väri syntyy hiusta ohuemmista kerroksista, jotka palauttavat yhdessä kulmassa yhden värin ja seuraavassa toisen.<hr/>2 Kallista sellaista sulkaa, niin se vaihtuu kädessäsi vihreästä siniseen ja pronssiin."
       },
       "ls-1": {
         context: "Prismakirjasto / Lamppujen kirja / 1:1–3",
         title: "Lamppujen kirja",
         number: "Luku 1",
-        studySummary: " ",
+        studySummary: "Värilliset valot summautuvat kohti valkoista.",
         content: "1 Anna punaisen ja vihreän lampun loistaa samalle seinälle, niin siellä, missä ne kohtaavat, on keltaista.<hr/>2 Lisää sininen lamppu, niin siellä, missä kaikki kolme kohtaavat, on valkoista.<hr/>3 Lamput antavat; maalit ottavat. Muista se, niin kaksi sekoittamisen tapaa eivät koskaan sekoita sinua."
       },
       "ls-2-3": {
         context: "Prismakirjasto / Lamppujen kirja / 2:3–5",
         title: "Lamppujen kirja",
         number: "Luku 2",
-        studySummary: " ",
+        studySummary: "Värilliset varjot näyttävät, mitkä lamput puuttuvat.",
         content: "3 Seiso punaisen ja vihreän lampun välissä, niin luot seinälle kaksi varjoa.<hr/>4 Missä kehosi estää punaisen, vain vihreä valaisee seinää, ja se varjo on vihreä; missä estät vihreän, varjo on punainen.<hr/>5 Varjo ei ole pelkkää pimeyttä. Se on sen valon värinen, joka on vielä jäljellä."
       },
       prism: {
         context: "Prismakirjasto / Prisma / 1–3",
         title: "Prisma",
         number: "Jakso 1",
-        studySummary: " ",
+        studySummary: "Itse väline: lyhyt kuvaus prismasta.",
         content: "1 Prisma on yksinkertainen esine: kolme tasaista lasipintaa, jotka kohtaavat terävissä särmissä.<hr/>2 Pidä sitä auringonsäteessä ja käännä hitaasti, kunnes spektri hypähtää seinälle.<hr/>3 Se ei lisää mitään eikä ota mitään pois. Se vain näyttää sen, mikä oli jo olemassa."
       }
     },
@@ -4770,147 +4770,147 @@ var module1_media_path = "../../assets/module1/pages",
     },
     shared: {
       list_of_terms: "Словарик",
-      chapter_summary: " "
+      chapter_summary: "Краткое содержание главы:"
     },
     references: {
       "tc-1": {
         context: "Библиотека Призмы / Трактат о цвете / 1:1–4",
         title: "Трактат о цвете",
         number: "Глава 1",
-        studySummary: " ",
+        studySummary: "Автор берётся показать, что белый свет не прост, а составлен из цветов.",
         content: "1 Солнечный свет кажется нам самой простой из вещей, без цвета, который мы могли бы назвать.<hr/>2 Но пропусти его сквозь прозрачный стеклянный клин, и он выйдет лентой красного, оранжевого, жёлтого, зелёного, синего и фиолетового.<hr/>3 Собери эту ленту снова вторым клином, повёрнутым в другую сторону, и цвета сложатся обратно в белый.<hr/>4 Значит, белое никогда не было пустым. Оно было полным, а мы просто не присматривались достаточно внимательно."
       },
       "tc-2-4": {
         context: "Библиотека Призмы / Трактат о цвете / 2:4–6",
         title: "Трактат о цвете",
         number: "Глава 2",
-        studySummary: " ",
+        studySummary: "Почему призма разводит цвета веером: стекло отклоняет каждый цвет на свою величину.",
         content: "4 Стекло обходится с цветами по-разному. Фиолетовый оно отклоняет сильнее всего, красный слабее всего, а остальные — по порядку между ними.<hr/>5 Поэтому луч, вошедший как один, выходит как многие, и у каждого цвета своя дорога.<hr/>6 Если бы все цвета отклонялись одинаково, луч преломился бы и остался белым, и мы никогда не узнали бы, что он несёт."
       },
       "tc-3": {
         context: "Библиотека Призмы / Трактат о цвете / 3:1–3",
         title: "Трактат о цвете",
         number: "Глава 3",
-        studySummary: " ",
+        studySummary: "Цвет предмета — это та часть света, которую он возвращает.",
         content: "1 Спелый лимон удерживает синее в падающем на него свете и возвращает остальное.<hr/>2 То, что возвращается к нам, богато жёлтым, и потому мы называем лимон жёлтым.<hr/>3 Внеси лимон в комнату, освещённую одними синими лампами, и он покажется тёмным, ибо ему больше нечего отдать."
       },
       "tc-4-1": {
         context: "Библиотека Призмы / Трактат о цвете / 4:1–3",
         title: "Трактат о цвете",
         number: "Глава 4",
-        studySummary: " ",
+        studySummary: "Об именах: у спектра нет границ, но речь вынуждена их проводить.",
         content: "1 Между красным и оранжевым нет черты, нет её и между зелёным и синим; цвета перетекают друг в друга, как вода в воду.<hr/>2 И всё же людям нужно о них говорить, и потому каждый народ проводит поперёк полосы свои границы.<hr/>3 Не смейся над соседом, чьи границы проходят иначе. Радуга не принадлежит ни одному языку."
       },
       "tc-5": {
         context: "Библиотека Призмы / Трактат о цвете / 5:2–4",
         title: "Трактат о цвете",
         number: "Глава 5",
-        studySummary: " ",
+        studySummary: "Цвет меняется вместе со светом, который его показывает.",
         content: "2 Ткань, алая в полдень, становится бурой при свече и почти чёрной под луной.<hr/>3 Ткань не изменилась; изменился свет, а с ним и цвета, которые он может одолжить.<hr/>4 Поэтому, сравнивая два цвета, сравнивай их под одной и той же лампой."
       },
       "ns-1": {
         context: "Библиотека Призмы / Заметки о спектре / 1:1–3",
         title: "Заметки о спектре",
         number: "Глава 1",
-        studySummary: " ",
+        studySummary: "Свет движется как волна, и длина этой волны и есть его цвет.",
         content: "1 Представь свет как рябь, бегущую по тихому пруду, гребень за гребнем.<hr/>2 Одни волны длинные и ленивые, другие короткие и быстрые. Длинные глаз читает как красный, короткие — как фиолетовый.<hr/>3 Так что цвет — не краска, нанесённая на мир, а мера, как расстояние между волнами у берега."
       },
       "ns-2-3": {
         context: "Библиотека Призмы / Заметки о спектре / 2:3–5",
         title: "Заметки о спектре",
         number: "Глава 2",
-        studySummary: " ",
+        studySummary: "Длина волны и частота связаны: чем короче волна, тем больше гребней проходит за секунду.",
         content: "3 Всякий свет держит в пустом пространстве один и тот же шаг — самый быстрый из всех.<hr/>4 Раз шаг неизменен, более короткая волна должна биться чаще, а более длинная — реже.<hr/>5 Сосчитай удары — и узнаешь длину; измерь длину — и узнаешь удары. Это один и тот же факт, рассказанный двумя способами."
       },
       "ns-3": {
         context: "Библиотека Призмы / Заметки о спектре / 3:1–3",
         title: "Заметки о спектре",
         number: "Глава 3",
-        studySummary: " ",
+        studySummary: "За пределами видимых нам цветов те же волны продолжаются в обе стороны.",
         content: "1 За красным краем полосы лежит тепло, которое чувствует термометр, хотя ни один глаз его не видит.<hr/>2 За фиолетовым краем лежит свет, который чернит соли серебра и обжигает кожу неосторожных.<hr/>3 Полоса, которую мы видим, — всего лишь окно, а стена вокруг него тянется дальше, чем кто-либо когда-либо доходил."
       },
       "ns-4_2": {
         context: "Библиотека Призмы / Заметки о спектре / 4:2",
         title: "Заметки о спектре",
         number: "Глава 4",
-        studySummary: " ",
+        studySummary: "Другие существа смотрят в другие окна.",
         content: "2 Пчела почти не видит нашего красного, зато много видит в фиолетовом за фиолетовым, и цветы, которые кажутся нам простыми, для неё размечены яркими тропинками, ведущими к нектару."
       },
       "ns-5": {
         context: "Библиотека Призмы / Заметки о спектре / 5:1–2",
         title: "Заметки о спектре",
         number: "Глава 5",
-        studySummary: " ",
+        studySummary: "Почему дневное небо голубое.",
         content: "1 Воздух рассеивает короткие волны сильнее, чем длинные, и разносит синеву солнечного света по всему небу.<hr/>2 На закате свету приходится пройти столько воздуха, что синее рассеивается по дороге, и до нас доходят лишь красные и золотые."
       },
       "1-lr-1": {
         context: "Библиотека Призмы / Письма о радуге / Том 1, Письмо 1",
         title: "Письма о радуге",
         number: "Письмо 1",
-        studySummary: " ",
+        studySummary: "Как дождевая капля создаёт свою долю радуги.",
         content: "1 Дорогой друг, ты спросил меня, как ливень расписывает небо. Каждая капля — маленький стеклянный шар.<hr/>2 Солнечный свет входит в неё, преломляется, ударяется о заднюю стенку капли и снова преломляется на выходе, и каждый цвет выходит под своим углом.<hr/>3 Так каждая капля отбрасывает маленький спектр, а небо, полное капель, показывает нам дугу."
       },
       "1-lr-3": {
         context: "Библиотека Призмы / Письма о радуге / Том 1, Письмо 3",
         title: "Письма о радуге",
         number: "Письмо 3",
-        studySummary: " ",
+        studySummary: "Вторая, более бледная радуга и её обратный порядок цветов.",
         content: "1 Ты писал, что видел над первой дугой вторую и что цвета в ней шли в обратном порядке.<hr/>2 Ты видел верно. Этот свет дважды ударился о заднюю стенку капли, прежде чем выйти, и каждое отражение переворачивает порядок.<hr/>3 Между двумя дугами небо темнее, потому что оттуда ни одна капля не посылает свет в твой глаз."
       },
       "2-lr-2": {
         context: "Библиотека Призмы / Письма о радуге / Том 2, Письмо 2",
         title: "Письма о радуге",
         number: "Письмо 2",
-        studySummary: " ",
+        studySummary: "Каждый наблюдатель видит свою собственную радугу.",
         content: "1 Вы с сестрой стояли в шаге друг от друга и спорили, чья радуга красивее.<hr/>2 Вы оба были правы, потому что смотрели не на одну и ту же. Каждая дуга состоит из капель, стоящих под нужным углом к одному глазу.<hr/>3 Сделай шаг, и дуга сдвинется вместе с тобой, заново построенная из других капель."
       },
       "bp-1": {
         context: "Библиотека Призмы / Книга пигментов / 1:1–3",
         title: "Книга пигментов",
         number: "Глава 1",
-        studySummary: " ",
+        studySummary: "Пигмент даёт цвет, отнимая часть света.",
         content: "1 Разотри цветную землю, и у тебя будет пигмент: пыль, которая проглатывает часть всякого падающего на неё света.<hr/>2 Красная земля глотает синее и зелёное; то, чего она проглотить не может, она отдаёт, и это её краснота.<hr/>3 Так краски художника — это голод, и каждая голодна до своей части света."
       },
       "bp-2-5": {
         context: "Библиотека Призмы / Книга пигментов / 2:5–7",
         title: "Книга пигментов",
         number: "Глава 2",
-        studySummary: " ",
+        studySummary: "Смешение красок отнимает всё больше и больше света.",
         content: "5 Смешай синее с жёлтым, и получишь зелёное, ибо синее глотает красное, а жёлтое глотает фиолетовое, и остаётся лишь зелёное.<hr/>6 Добавь третью краску, и она проглотит ещё больше. Добавь все краски, и почти ничего не останется.<hr/>7 Потому смешение красок темнит, а смешение света делает светлее."
       },
       "bp-4": {
         context: "Библиотека Призмы / Книга пигментов / 4:1–3",
         title: "Книга пигментов",
         number: "Глава 4",
-        studySummary: " ",
+        studySummary: "Старинные красители находили терпеливыми пробами.",
         content: "1 Прежде чем появились мастера красок, красильщики варили корни, кору, ягоды и раковины и записывали, что даёт каждое из них.<hr/>2 Один-единственный моллюск давал пурпур такой дорогой, что носить его могли лишь правители.<hr/>3 Каждый рецепт был маленьким открытием о том, какую часть света удержит та или иная вещь."
       },
       "bp-6": {
         context: "Библиотека Призмы / Книга пигментов / 6:1–2",
         title: "Книга пигментов",
         number: "Глава 6",
-        studySummary: " ",
+        studySummary: "Цвета, которые меняются с углом зрения.",
         content: "1 В некоторых перьях и крыльях нет никакого пигмента. Их цвет рождается в слоях тоньше волоса, которые под одним углом возвращают один цвет, а под другим — другой.<hr/>2 Наклони такое перо, и в твоей руке оно из зелёного станет синим, а потом бронзовым."
       },
       "ls-1": {
         context: "Библиотека Призмы / Книга ламп / 1:1–3",
         title: "Книга ламп",
         number: "Глава 1",
-        studySummary: " ",
+        studySummary: "Цветные лучи, складываясь, приближаются к белому.",
         content: "1 Пусть красная и зелёная лампы светят на одну стену, и там, где их свет встречается, будет жёлтый.<hr/>2 Добавь синюю лампу, и там, где встретятся все три, будет белый.<hr/>3 Лампы дают; краски отнимают. Помни это, и два вида смешения никогда тебя не запутают."
       },
       "ls-2-3": {
         context: "Библиотека Призмы / Книга ламп / 2:3–5",
         title: "Книга ламп",
         number: "Глава 2",
-        studySummary: " ",
+        studySummary: "Цветные тени показывают, каких ламп не хватает.",
         content: "3 Встань между красной и зелёной лампами, и ты отбросишь на стену две тени.<hr/>4 Где твоё тело заслоняет красный, стену освещает один зелёный, и эта тень зелёная; где ты заслоняешь зелёный, тень красная.<hr/>5 Тень — не просто темнота. Она цвета того света, который ещё остался."
       },
       prism: {
         context: "Библиотека Призмы / Призма / 1–3",
         title: "Призма",
         number: "Раздел 1",
-        studySummary: " ",
+        studySummary: "Сам инструмент: краткое описание призмы.",
         content: "1 Призма — вещь простая: три плоские стеклянные грани, сходящиеся острыми рёбрами.<hr/>2 Подержи её в солнечном луче и медленно поворачивай, пока на стене не вспыхнет спектр.<hr/>3 Она ничего не добавляет и ничего не отнимает. Она лишь показывает то, что было."
       }
     },
@@ -5258,147 +5258,147 @@ var module1_media_path = "../../assets/module1/pages",
     },
     shared: {
       list_of_terms: "รายการคำศัพท์",
-      chapter_summary: " "
+      chapter_summary: "สรุปบท:"
     },
     references: {
       "tc-1": {
         context: "ห้องสมุดปริซึม / ตำราว่าด้วยสี / 1:1–4",
         title: "ตำราว่าด้วยสี",
         number: "บทที่ 1",
-        studySummary: " ",
+        studySummary: "ผู้เขียนตั้งใจแสดงว่าแสงขาวไม่ใช่สิ่งเดียวล้วน แต่เป็นการรวมกันของสีต่าง ๆ",
         content: "1 แสงอาทิตย์ดูเป็นสิ่งที่เรียบง่ายที่สุดสำหรับเรา ไม่มีสีใดที่เราจะเรียกชื่อได้<hr/>2 แต่จงให้มันผ่านลิ่มแก้วใส แล้วมันจะออกมาเป็นแถบริบบิ้นสีแดง ส้ม เหลือง เขียว น้ำเงิน และม่วง<hr/>3 จงรวบแถบนั้นกลับด้วยลิ่มอันที่สองที่หันกลับด้าน แล้วสีทั้งหลายจะพับกลับคืนเป็นสีขาว<hr/>4 ดังนั้นสีขาวจึงไม่เคยว่างเปล่า มันเต็มเปี่ยมมาตลอด เพียงแต่เราไม่ได้มองให้ถี่ถ้วนพอ"
       },
       "tc-2-4": {
         context: "ห้องสมุดปริซึม / ตำราว่าด้วยสี / 2:4–6",
         title: "ตำราว่าด้วยสี",
         number: "บทที่ 2",
-        studySummary: " ",
+        studySummary: "เหตุที่ปริซึมแผ่สีออกเป็นรูปพัด: แก้วเบนแต่ละสีไปตามปริมาณของสีนั้นเอง",
         content: "4 แก้วไม่ได้ปฏิบัติต่อทุกสีเหมือนกัน มันหักเหสีม่วงมากที่สุด สีแดงน้อยที่สุด และสีอื่นเรียงตามลำดับอยู่ระหว่างนั้น<hr/>5 ลำแสงที่เข้าไปเป็นหนึ่งจึงออกมาเป็นหลาย แต่ละสีไปตามทางของตน<hr/>6 หากทุกสีถูกหักเหเท่ากัน ลำแสงก็จะโค้งแต่ยังคงเป็นสีขาว และเราคงไม่มีวันรู้ว่ามันพาสิ่งใดมาด้วย"
       },
       "tc-3": {
         context: "ห้องสมุดปริซึม / ตำราว่าด้วยสี / 3:1–3",
         title: "ตำราว่าด้วยสี",
         number: "บทที่ 3",
-        studySummary: " ",
+        studySummary: "สีของสิ่งของคือส่วนของแสงที่สิ่งนั้นสะท้อนกลับออกมา",
         content: "1 เลมอนสุกเก็บสีน้ำเงินของแสงที่ตกกระทบไว้ แล้วคืนส่วนที่เหลือออกมา<hr/>2 สิ่งที่กลับมาหาเรามีสีเหลืองอยู่มาก เราจึงเรียกเลมอนว่าสีเหลือง<hr/>3 จงนำเลมอนเข้าไปในห้องที่มีเพียงตะเกียงสีน้ำเงิน แล้วมันจะดูมืด เพราะมันไม่เหลือสิ่งใดจะให้อีกแล้ว"
       },
       "tc-4-1": {
         context: "ห้องสมุดปริซึม / ตำราว่าด้วยสี / 4:1–3",
         title: "ตำราว่าด้วยสี",
         number: "บทที่ 4",
-        studySummary: " ",
+        studySummary: "ว่าด้วยการตั้งชื่อ: สเปกตรัมไม่มีเส้นแบ่ง แต่ภาษาจำต้องขีดเส้นแบ่งขึ้น",
         content: "1 ระหว่างสีแดงกับสีส้มไม่มีเส้นแบ่ง ระหว่างสีเขียวกับสีน้ำเงินก็ไม่มี สีต่าง ๆ ไหลรวมกันเหมือนน้ำไหลลงสู่น้ำ<hr/>2 แต่ผู้คนจำต้องพูดถึงสี แต่ละชนชาติจึงขีดเส้นพรมแดนของตนพาดผ่านแถบสีนั้น<hr/>3 อย่าเยาะเย้ยเพื่อนบ้านที่ขีดพรมแดนไว้ต่างที่ สายรุ้งไม่ได้เป็นของภาษาใด"
       },
       "tc-5": {
         context: "ห้องสมุดปริซึม / ตำราว่าด้วยสี / 5:2–4",
         title: "ตำราว่าด้วยสี",
         number: "บทที่ 5",
-        studySummary: " ",
+        studySummary: "สีเปลี่ยนไปตามแสงที่ส่องให้เห็นสีนั้น",
         content: "2 ผ้าที่เป็นสีแดงเข้มในยามเที่ยงกลายเป็นสีน้ำตาลใต้แสงเทียน และเกือบเป็นสีดำใต้แสงจันทร์<hr/>3 ผ้าไม่ได้เปลี่ยนไป แสงต่างหากที่เปลี่ยน และสีที่แสงจะให้ยืมได้ก็เปลี่ยนตามไปด้วย<hr/>4 ฉะนั้นเมื่อจะเทียบสีสองสี จงเทียบใต้ตะเกียงดวงเดียวกัน"
       },
       "ns-1": {
         context: "ห้องสมุดปริซึม / บันทึกเรื่องสเปกตรัม / 1:1–3",
         title: "บันทึกเรื่องสเปกตรัม",
         number: "บทที่ 1",
-        studySummary: " ",
+        studySummary: "แสงเคลื่อนที่เป็นคลื่น และความยาวของคลื่นก็คือสีของแสง",
         content: "1 จงนึกถึงแสงว่าเป็นระลอกที่แผ่ออกไปบนสระน้ำนิ่ง ยอดแล้วยอดเล่า<hr/>2 บางระลอกยาวและเฉื่อยชา บางระลอกสั้นและว่องไว ตาอ่านระลอกยาวเป็นสีแดง และอ่านระลอกสั้นเป็นสีม่วง<hr/>3 สีจึงไม่ใช่สีทาที่ระบายลงบนโลก แต่เป็นมาตรวัด เหมือนระยะห่างของคลื่นที่ซัดเข้าฝั่ง"
       },
       "ns-2-3": {
         context: "ห้องสมุดปริซึม / บันทึกเรื่องสเปกตรัม / 2:3–5",
         title: "บันทึกเรื่องสเปกตรัม",
         number: "บทที่ 2",
-        studySummary: " ",
+        studySummary: "ความยาวคลื่นกับความถี่ไปด้วยกัน: คลื่นยิ่งสั้น ยอดคลื่นก็ยิ่งผ่านไปมากขึ้นในแต่ละวินาที",
         content: "3 แสงทั้งปวงรักษาจังหวะก้าวเดียวกันผ่านอวกาศที่ว่างเปล่า เป็นจังหวะที่เร็วที่สุดที่มีอยู่<hr/>4 เมื่อจังหวะคงที่ คลื่นที่สั้นกว่าย่อมต้องเต้นถี่กว่า และคลื่นที่ยาวกว่าย่อมเต้นห่างกว่า<hr/>5 นับจังหวะเต้นแล้วจะรู้ความยาว วัดความยาวแล้วจะรู้จังหวะเต้น ทั้งสองคือความจริงเดียวที่เล่าได้สองแบบ"
       },
       "ns-3": {
         context: "ห้องสมุดปริซึม / บันทึกเรื่องสเปกตรัม / 3:1–3",
         title: "บันทึกเรื่องสเปกตรัม",
         number: "บทที่ 3",
-        studySummary: " ",
+        studySummary: "เลยสีที่เรามองเห็นออกไป คลื่นแบบเดียวกันยังดำเนินต่อไปทั้งสองทาง",
         content: "1 เลยปลายด้านสีแดงของแถบสีออกไป มีความอบอุ่นที่เทอร์โมมิเตอร์รับรู้ได้ แม้ไม่มีดวงตาใดมองเห็น<hr/>2 เลยปลายด้านสีม่วงออกไป มีแสงที่ทำให้เกลือเงินกลายเป็นสีดำ และแผดเผาผิวของผู้ที่ไม่ระวัง<hr/>3 แถบที่เราเห็นเป็นเพียงหน้าต่างบานหนึ่ง และกำแพงรอบหน้าต่างนั้นทอดยาวไกลเกินกว่าที่ใครเคยเดินไปถึง"
       },
       "ns-4_2": {
         context: "ห้องสมุดปริซึม / บันทึกเรื่องสเปกตรัม / 4:2",
         title: "บันทึกเรื่องสเปกตรัม",
         number: "บทที่ 4",
-        studySummary: " ",
+        studySummary: "สิ่งมีชีวิตอื่นมองผ่านหน้าต่างบานอื่น",
         content: "2 ผึ้งแทบมองไม่เห็นสีแดงของเรา แต่เห็นสีม่วงที่อยู่เลยสีม่วงออกไปได้มาก ดอกไม้ที่ดูเรียบ ๆ ในสายตาเรา สำหรับผึ้งกลับมีเส้นทางสว่างไสวที่นำไปสู่น้ำหวาน"
       },
       "ns-5": {
         context: "ห้องสมุดปริซึม / บันทึกเรื่องสเปกตรัม / 5:1–2",
         title: "บันทึกเรื่องสเปกตรัม",
         number: "บทที่ 5",
-        studySummary: " ",
+        studySummary: "เหตุใดท้องฟ้ายามกลางวันจึงเป็นสีฟ้า",
         content: "1 อากาศกระเจิงคลื่นสั้นได้แรงกว่าคลื่นยาว จึงส่งสีน้ำเงินของแสงอาทิตย์ไปทั่วทั้งฟ้า<hr/>2 ยามอาทิตย์ตก แสงต้องผ่านอากาศมากมายจนสีน้ำเงินถูกกระเจิงหายไประหว่างทาง เหลือเพียงสีแดงและสีทองที่มาถึงเรา"
       },
       "1-lr-1": {
         context: "ห้องสมุดปริซึม / จดหมายเรื่องสายรุ้ง / เล่ม 1, จดหมาย 1",
         title: "จดหมายเรื่องสายรุ้ง",
         number: "จดหมาย 1",
-        studySummary: " ",
+        studySummary: "หยดฝนหยดหนึ่งสร้างส่วนของตนในรุ้งได้อย่างไร",
         content: "1 เพื่อนรัก ท่านถามข้าว่าฝนที่ตกลงมาระบายสีท้องฟ้าได้อย่างไร หยดฝนแต่ละหยดคือลูกแก้วกลมเล็ก ๆ<hr/>2 แสงอาทิตย์เข้าไปในหยดฝน ถูกหักเห กระทบผนังด้านหลังของหยด แล้วถูกหักเหอีกครั้งเมื่อออกมา และแต่ละสีก็ออกมาในมุมของตน<hr/>3 หยดฝนแต่ละหยดจึงโยนสเปกตรัมเล็ก ๆ ออกมา และท้องฟ้าที่เต็มไปด้วยหยดฝนก็แสดงสายรุ้งให้เราเห็น"
       },
       "1-lr-3": {
         context: "ห้องสมุดปริซึม / จดหมายเรื่องสายรุ้ง / เล่ม 1, จดหมาย 3",
         title: "จดหมายเรื่องสายรุ้ง",
         number: "จดหมาย 3",
-        studySummary: " ",
+        studySummary: "รุ้งตัวที่สองซึ่งจางกว่า และสีของมันที่เรียงกลับด้าน",
         content: "1 ท่านเขียนมาว่าเห็นสายรุ้งสายที่สองอยู่เหนือสายแรก และสีของมันเรียงกลับด้าน<hr/>2 ท่านเห็นถูกแล้ว แสงนั้นกระทบผนังด้านหลังของหยดฝนถึงสองครั้งก่อนจะออกมา และการสะท้อนแต่ละครั้งก็กลับลำดับสี<hr/>3 ท้องฟ้าระหว่างสายรุ้งทั้งสองมืดกว่า เพราะตรงนั้นไม่มีหยดฝนใดส่งแสงมายังดวงตาของท่าน"
       },
       "2-lr-2": {
         context: "ห้องสมุดปริซึม / จดหมายเรื่องสายรุ้ง / เล่ม 2, จดหมาย 2",
         title: "จดหมายเรื่องสายรุ้ง",
         number: "จดหมาย 2",
-        studySummary: " ",
+        studySummary: "ผู้ดูแต่ละคนเห็นรุ้งของตนเอง",
         content: "1 ท่านกับน้องสาวยืนห่างกันหนึ่งก้าว และเถียงกันว่าสายรุ้งของใครงามกว่า<hr/>2 ท่านทั้งสองถูกด้วยกันทั้งคู่ เพราะท่านไม่ได้มองสายรุ้งสายเดียวกัน สายรุ้งแต่ละสายเกิดจากหยดฝนที่อยู่ในมุมพอดีกับดวงตาข้างหนึ่ง<hr/>3 ก้าวไปหนึ่งก้าว สายรุ้งก็จะเคลื่อนไปกับท่าน สร้างขึ้นใหม่จากหยดฝนกลุ่มอื่น"
       },
       "bp-1": {
         context: "ห้องสมุดปริซึม / หนังสือรงควัตถุ / 1:1–3",
         title: "หนังสือรงควัตถุ",
         number: "บทที่ 1",
-        studySummary: " ",
+        studySummary: "สารสีให้สีด้วยการดึงแสงบางส่วนออกไป",
         content: "1 จงบดดินสีให้ละเอียด แล้วท่านจะได้รงควัตถุ คือผงที่กลืนแสงทุกสายที่ตกกระทบไว้ส่วนหนึ่ง<hr/>2 ดินแดงกลืนสีน้ำเงินและสีเขียว สิ่งใดที่มันกลืนไม่ได้ มันก็คืนออกมา และนั่นคือความแดงของมัน<hr/>3 สีของจิตรกรจึงล้วนเป็นความหิว แต่ละสีหิวโหยแสงคนละส่วนกัน"
       },
       "bp-2-5": {
         context: "ห้องสมุดปริซึม / หนังสือรงควัตถุ / 2:5–7",
         title: "หนังสือรงควัตถุ",
         number: "บทที่ 2",
-        studySummary: " ",
+        studySummary: "การผสมสีทายิ่งดึงแสงออกไปมากขึ้นเรื่อย ๆ",
         content: "5 ผสมสีน้ำเงินกับสีเหลือง แล้วท่านจะได้สีเขียว เพราะสีน้ำเงินกลืนสีแดง และสีเหลืองกลืนสีม่วง เหลือเพียงสีเขียว<hr/>6 เติมสีที่สามลงไป มันก็กลืนมากขึ้นอีก เติมทุกสีลงไป แทบไม่มีสิ่งใดเหลือ<hr/>7 ด้วยเหตุนี้ การผสมสีทาจึงทำให้มืดลง ดังที่การผสมแสงทำให้สว่างขึ้น"
       },
       "bp-4": {
         context: "ห้องสมุดปริซึม / หนังสือรงควัตถุ / 4:1–3",
         title: "หนังสือรงควัตถุ",
         number: "บทที่ 4",
-        studySummary: " ",
+        studySummary: "สีย้อมโบราณค้นพบได้ด้วยการลองผิดลองถูกอย่างอดทน",
         content: "1 ก่อนจะมีผู้ผลิตสี ช่างย้อมต้มรากไม้ เปลือกไม้ ผลไม้ป่า และเปลือกหอย แล้วจดไว้ว่าแต่ละอย่างให้สีอะไร<hr/>2 หอยทะเลเพียงชนิดเดียวให้สีม่วงที่ล้ำค่าจนมีเพียงผู้ปกครองเท่านั้นที่สวมใส่<hr/>3 ทุกสูตรล้วนเป็นการค้นพบเล็ก ๆ ว่าสิ่งหนึ่งจะเก็บแสงส่วนใดไว้"
       },
       "bp-6": {
         context: "ห้องสมุดปริซึม / หนังสือรงควัตถุ / 6:1–2",
         title: "หนังสือรงควัตถุ",
         number: "บทที่ 6",
-        studySummary: " ",
+        studySummary: "สีที่เปลี่ยนไปตามมุมที่มอง",
         content: "1 ขนนกและปีกบางชนิดไม่มีรงควัตถุเลย สีของมันเกิดจากชั้นที่บางกว่าเส้นผม ซึ่งส่งสีหนึ่งกลับมาในมุมหนึ่ง และอีกสีหนึ่งในมุมถัดไป<hr/>2 ลองเอียงขนนกเช่นนั้น แล้วมันจะเปลี่ยนจากสีเขียวเป็นสีน้ำเงินและเป็นสีทองแดงในมือท่าน"
       },
       "ls-1": {
         context: "ห้องสมุดปริซึม / หนังสือตะเกียง / 1:1–3",
         title: "หนังสือตะเกียง",
         number: "บทที่ 1",
-        studySummary: " ",
+        studySummary: "แสงสีต่าง ๆ รวมกันแล้วเข้าใกล้สีขาว",
         content: "1 จงให้ตะเกียงสีแดงและตะเกียงสีเขียวส่องลงบนผนังเดียวกัน ตรงที่แสงทั้งสองพบกันจะเป็นสีเหลือง<hr/>2 เติมตะเกียงสีน้ำเงินเข้าไป ตรงที่ทั้งสามพบกันจะเป็นสีขาว<hr/>3 ตะเกียงให้ สีทาเอาไป จงจำข้อนี้ไว้ แล้วการผสมทั้งสองแบบจะไม่มีวันทำให้ท่านสับสน"
       },
       "ls-2-3": {
         context: "ห้องสมุดปริซึม / หนังสือตะเกียง / 2:3–5",
         title: "หนังสือตะเกียง",
         number: "บทที่ 2",
-        studySummary: " ",
+        studySummary: "เงาสีบอกให้รู้ว่าโคมไฟดวงใดขาดหายไป",
         content: "3 จงยืนระหว่างตะเกียงสีแดงกับตะเกียงสีเขียว แล้วท่านจะทอดเงาสองเงาลงบนผนัง<hr/>4 ตรงที่ร่างกายของท่านบังแสงสีแดง มีเพียงแสงสีเขียวส่องผนัง เงานั้นจึงเป็นสีเขียว ตรงที่ท่านบังแสงสีเขียว เงานั้นก็เป็นสีแดง<hr/>5 เงาไม่ใช่เพียงความมืด มันคือสีของแสงที่ยังหลงเหลืออยู่"
       },
       prism: {
         context: "ห้องสมุดปริซึม / ปริซึม / 1–3",
         title: "ปริซึม",
         number: "ตอน 1",
-        studySummary: " ",
+        studySummary: "ตัวเครื่องมือเอง: คำอธิบายสั้น ๆ เกี่ยวกับปริซึม",
         content: "1 ปริซึมเป็นสิ่งเรียบง่าย คือหน้าแก้วเรียบสามหน้าที่มาบรรจบกันเป็นสันคม<hr/>2 จงถือมันไว้ในลำแสงอาทิตย์ แล้วค่อย ๆ หมุนจนสเปกตรัมปรากฏขึ้นบนผนัง<hr/>3 มันไม่ได้เพิ่มสิ่งใด และไม่ได้เอาสิ่งใดไป มันเพียงแสดงสิ่งที่มีอยู่แล้ว"
       }
     },
@@ -5746,147 +5746,147 @@ var module1_media_path = "../../assets/module1/pages",
     },
     shared: {
       list_of_terms: "용어 목록",
-      chapter_summary: " "
+      chapter_summary: "장 요약:"
     },
     references: {
       "tc-1": {
         context: "프리즘 문고 / 색채론 / 1:1–4",
         title: "색채론",
         number: "제1장",
-        studySummary: " ",
+        studySummary: "저자는 흰빛이 단순하지 않고 여러 색이 모인 것임을 보이려 합니다.",
         content: "1 햇빛은 우리에게 더없이 평범한 것으로 보이며, 이름 붙일 만한 색이 하나도 없다.<hr/>2 그러나 그것을 맑은 유리 쐐기에 통과시켜 보라. 빨강, 주황, 노랑, 초록, 파랑, 보라의 리본이 되어 나온다.<hr/>3 그 리본을 거꾸로 놓은 두 번째 쐐기로 다시 모으면, 색들은 접혀서 다시 흰빛이 된다.<hr/>4 그러니 흰빛은 결코 비어 있지 않았다. 가득 차 있었는데, 우리가 충분히 자세히 들여다보지 않았을 뿐이다."
       },
       "tc-2-4": {
         context: "프리즘 문고 / 색채론 / 2:4–6",
         title: "색채론",
         number: "제2장",
-        studySummary: " ",
+        studySummary: "프리즘이 색을 부채꼴로 펼치는 까닭: 유리는 각 색을 저마다의 양만큼 꺾습니다.",
         content: "4 유리는 모든 색을 똑같이 다루지 않는다. 보라를 가장 많이, 빨강을 가장 적게 꺾고, 나머지는 그 사이에 차례대로 꺾는다.<hr/>5 그러므로 하나로 들어간 빛줄기는 여럿이 되어 나오며, 색마다 제 길을 간다.<hr/>6 모든 색이 똑같이 꺾인다면 빛줄기는 휘어지더라도 하얀 채로 남을 것이고, 우리는 그것이 무엇을 품고 있었는지 결코 알지 못했을 것이다."
       },
       "tc-3": {
         context: "프리즘 문고 / 색채론 / 3:1–3",
         title: "색채론",
         number: "제3장",
-        studySummary: " ",
+        studySummary: "물체의 색은 그 물체가 돌려보내는 빛의 부분입니다.",
         content: "1 잘 익은 레몬은 자신에게 떨어지는 빛 가운데 파랑을 붙잡아 두고 나머지를 돌려보낸다.<hr/>2 우리에게 돌아오는 빛은 노랑이 풍부하니, 우리는 레몬을 노랗다고 부른다.<hr/>3 파란 등불만 켜진 방으로 레몬을 가져가면 레몬은 어둡게 보인다. 더 내줄 것이 남아 있지 않기 때문이다."
       },
       "tc-4-1": {
         context: "프리즘 문고 / 색채론 / 4:1–3",
         title: "색채론",
         number: "제4장",
-        studySummary: " ",
+        studySummary: "이름 붙이기에 대하여: 스펙트럼에는 경계가 없지만 말은 경계를 그어야 합니다.",
         content: "1 빨강과 주황 사이에는 선이 없고, 초록과 파랑 사이에도 없다. 색들은 물이 물에 스미듯 서로에게 흘러든다.<hr/>2 그래도 사람들은 색을 말해야 하기에, 민족마다 그 띠를 가로질러 저마다의 경계를 긋는다.<hr/>3 경계를 다른 곳에 긋는 이웃을 비웃지 말라. 무지개는 어느 말에도 속하지 않는다."
       },
       "tc-5": {
         context: "프리즘 문고 / 색채론 / 5:2–4",
         title: "색채론",
         number: "제5장",
-        studySummary: " ",
+        studySummary: "색은 그것을 비추는 빛에 따라 달라집니다.",
         content: "2 한낮에 진홍색이던 천은 촛불 아래에서 갈색이 되고, 달빛 아래에서는 거의 검게 된다.<hr/>3 천이 변한 것이 아니다. 빛이 변했고, 그와 함께 빛이 빌려줄 수 있는 색이 변했다.<hr/>4 그러므로 두 색을 맞추어 볼 때는 같은 등불 아래에서 맞추어 보라."
       },
       "ns-1": {
         context: "프리즘 문고 / 스펙트럼 노트 / 1:1–3",
         title: "스펙트럼 노트",
         number: "제1장",
-        studySummary: " ",
+        studySummary: "빛은 파동으로 나아가며, 그 파동의 길이가 곧 빛의 색입니다.",
         content: "1 빛을 고요한 연못 위로 마루에 마루를 이어 퍼져 나가는 물결이라고 생각해 보라.<hr/>2 어떤 물결은 길고 느긋하며, 어떤 물결은 짧고 재빠르다. 눈은 긴 물결을 빨강으로, 짧은 물결을 보라로 읽는다.<hr/>3 그러니 색은 세상에 칠한 물감이 아니라, 물가에 밀려오는 물결의 간격과 같은 하나의 척도이다."
       },
       "ns-2-3": {
         context: "프리즘 문고 / 스펙트럼 노트 / 2:3–5",
         title: "스펙트럼 노트",
         number: "제2장",
-        studySummary: " ",
+        studySummary: "파장과 진동수는 함께 갑니다. 파동이 짧을수록 매초 더 많은 마루가 지나갑니다.",
         content: "3 모든 빛은 텅 빈 공간을 같은 걸음으로 지나가며, 그것은 세상에서 가장 빠른 걸음이다.<hr/>4 걸음이 정해져 있으니, 짧은 파동은 더 자주 뛰어야 하고 긴 파동은 덜 자주 뛰어야 한다.<hr/>5 뛰는 횟수를 세면 길이를 알고, 길이를 재면 뛰는 횟수를 안다. 그것은 두 가지로 말한 하나의 사실이다."
       },
       "ns-3": {
         context: "프리즘 문고 / 스펙트럼 노트 / 3:1–3",
         title: "스펙트럼 노트",
         number: "제3장",
-        studySummary: " ",
+        studySummary: "우리가 보는 색 너머로도 같은 파동이 양쪽으로 이어집니다.",
         content: "1 띠의 빨간 끝 너머에는 눈으로는 볼 수 없어도 온도계가 느낄 수 있는 따뜻함이 있다.<hr/>2 보라 끝 너머에는 은염을 검게 만들고 조심하지 않는 이의 살갗을 태우는 빛이 있다.<hr/>3 우리가 보는 띠는 하나의 창일 뿐이며, 그 둘레의 벽은 누구도 걸어가 본 적 없는 곳까지 이어진다."
       },
       "ns-4_2": {
         context: "프리즘 문고 / 스펙트럼 노트 / 4:2",
         title: "스펙트럼 노트",
         number: "제4장",
-        studySummary: " ",
+        studySummary: "다른 생물들은 다른 창으로 봅니다.",
         content: "2 꿀벌은 우리의 빨강은 거의 보지 못하지만 보라 너머의 보라는 많이 본다. 우리에게 수수해 보이는 꽃도 꿀벌에게는 꿀로 이끄는 밝은 길들로 표시되어 있다."
       },
       "ns-5": {
         context: "프리즘 문고 / 스펙트럼 노트 / 5:1–2",
         title: "스펙트럼 노트",
         number: "제5장",
-        studySummary: " ",
+        studySummary: "낮 하늘이 파란 까닭.",
         content: "1 공기는 긴 파동보다 짧은 파동을 더 세게 흩어, 햇빛의 파랑을 온 하늘로 보낸다.<hr/>2 해 질 녘에는 빛이 아주 많은 공기를 건너야 하므로 파랑은 도중에 흩어져 버리고, 빨강과 금빛만 우리에게 닿는다."
       },
       "1-lr-1": {
         context: "프리즘 문고 / 무지개에 관한 편지 / 1권 편지 1",
         title: "무지개에 관한 편지",
         number: "편지 1",
-        studySummary: " ",
+        studySummary: "빗방울 하나가 무지개의 제 몫을 만드는 방법.",
         content: "1 사랑하는 벗에게. 소나기가 어떻게 하늘을 칠하는지 물었지요. 빗방울 하나하나는 작은 유리구슬이랍니다.<hr/>2 햇빛은 그 안으로 들어가 꺾이고, 빗방울의 뒷면에 부딪힌 뒤, 나올 때 다시 꺾입니다. 그리고 색마다 제 각도로 나옵니다.<hr/>3 그렇게 빗방울마다 작은 스펙트럼을 내던지고, 빗방울로 가득한 하늘이 우리에게 무지개를 보여 주는 것이지요."
       },
       "1-lr-3": {
         context: "프리즘 문고 / 무지개에 관한 편지 / 1권 편지 3",
         title: "무지개에 관한 편지",
         number: "편지 3",
-        studySummary: " ",
+        studySummary: "더 희미한 두 번째 무지개와 그 뒤바뀐 색.",
         content: "1 첫 번째 무지개 위에 두 번째 무지개를 보았는데, 그 색이 거꾸로 늘어서 있었다고 썼지요.<hr/>2 제대로 본 것입니다. 그 빛은 나오기 전에 빗방울의 뒷면에 두 번 부딪혔고, 방향이 바뀔 때마다 순서가 뒤집힙니다.<hr/>3 두 무지개 사이의 하늘이 더 어두운 것은, 그곳에서는 어떤 빗방울도 당신의 눈으로 빛을 보내지 않기 때문입니다."
       },
       "2-lr-2": {
         context: "프리즘 문고 / 무지개에 관한 편지 / 2권 편지 2",
         title: "무지개에 관한 편지",
         number: "편지 2",
-        studySummary: " ",
+        studySummary: "보는 사람마다 저마다의 무지개를 봅니다.",
         content: "1 당신과 여동생은 한 걸음 떨어져 서서 누구의 무지개가 더 멋진지 다투었지요.<hr/>2 둘 다 옳았습니다. 같은 무지개를 보고 있던 것이 아니니까요. 무지개는 저마다 한쪽 눈에 대해 알맞은 각도에 있는 빗방울들로 이루어집니다.<hr/>3 한 걸음 옮기면 무지개도 함께 옮겨 가고, 다른 빗방울들로 새로 지어집니다."
       },
       "bp-1": {
         context: "프리즘 문고 / 안료의 책 / 1:1–3",
         title: "안료의 책",
         number: "제1장",
-        studySummary: " ",
+        studySummary: "안료는 빛의 일부를 덜어 내어 색을 냅니다.",
         content: "1 색깔 있는 흙을 갈면 안료가 된다. 자신에게 떨어지는 모든 빛의 일부를 삼키는 가루이다.<hr/>2 붉은 흙은 파랑과 초록을 삼킨다. 삼키지 못한 것은 돌려보내는데, 그것이 그 흙의 붉음이다.<hr/>3 그러니 화가의 색은 모두 허기이며, 저마다 빛의 다른 부분에 굶주려 있다."
       },
       "bp-2-5": {
         context: "프리즘 문고 / 안료의 책 / 2:5–7",
         title: "안료의 책",
         number: "제2장",
-        studySummary: " ",
+        studySummary: "물감을 섞을수록 빛을 점점 더 많이 덜어 냅니다.",
         content: "5 파랑과 노랑을 섞으면 초록이 된다. 파랑은 빨강을 삼키고 노랑은 보라를 삼켜서 초록만 남기 때문이다.<hr/>6 세 번째 물감을 더하면 더 많이 삼킨다. 모든 물감을 더하면 거의 아무것도 남지 않는다.<hr/>7 그러므로 빛을 섞으면 밝아지듯, 물감을 섞으면 어두워진다."
       },
       "bp-4": {
         context: "프리즘 문고 / 안료의 책 / 4:1–3",
         title: "안료의 책",
         number: "제4장",
-        studySummary: " ",
+        studySummary: "옛 염료는 끈기 있는 시도 끝에 찾아낸 것입니다.",
         content: "1 색을 만드는 이들이 생기기 전, 염색공들은 뿌리와 나무껍질, 열매와 조개를 끓이고 저마다 무엇을 내는지 적어 두었다.<hr/>2 조개 한 종류에서 얻은 자줏빛은 너무나 값비싸 통치자만이 입을 수 있었다.<hr/>3 모든 조리법은 어떤 사물이 빛의 어느 부분을 간직하는지에 관한 작은 발견이었다."
       },
       "bp-6": {
         context: "프리즘 문고 / 안료의 책 / 6:1–2",
         title: "안료의 책",
         number: "제6장",
-        studySummary: " ",
+        studySummary: "보는 각도에 따라 바뀌는 색.",
         content: "1 어떤 깃털과 날개에는 안료가 전혀 없다. 그 색은 머리카락보다 얇은 층에서 생겨나, 한 각도에서는 한 색을, 다음 각도에서는 다른 색을 돌려보낸다.<hr/>2 그런 깃털을 기울이면 손안에서 초록에서 파랑으로, 다시 청동빛으로 바뀐다."
       },
       "ls-1": {
         context: "프리즘 문고 / 등불의 책 / 1:1–3",
         title: "등불의 책",
         number: "제1장",
-        studySummary: " ",
+        studySummary: "색깔 있는 빛들은 더해질수록 흰빛에 가까워집니다.",
         content: "1 빨간 등불과 초록 등불을 한 벽에 비추면, 둘이 만나는 곳에 노랑이 있다.<hr/>2 파란 등불을 더하면, 셋이 만나는 곳에 흰빛이 있다.<hr/>3 등불은 주고, 물감은 가져간다. 이것을 기억하면 두 가지 혼합이 결코 헷갈리지 않을 것이다."
       },
       "ls-2-3": {
         context: "프리즘 문고 / 등불의 책 / 2:3–5",
         title: "등불의 책",
         number: "제2장",
-        studySummary: " ",
+        studySummary: "색 그림자는 빠진 등이 어느 것인지 보여 줍니다.",
         content: "3 빨간 등불과 초록 등불 사이에 서면 벽에 그림자 두 개가 드리운다.<hr/>4 몸이 빨강을 가리는 곳에서는 초록만 벽을 비추니 그 그림자는 초록이고, 초록을 가리는 곳에서는 그림자가 빨갛다.<hr/>5 그림자는 그저 어둠이 아니다. 아직 남아 있는 빛의 색이다."
       },
       prism: {
         context: "프리즘 문고 / 프리즘 / 1–3",
         title: "프리즘",
         number: "제1절",
-        studySummary: " ",
+        studySummary: "도구 그 자체: 프리즘에 대한 짧은 설명.",
         content: "1 프리즘은 소박한 물건이다. 평평한 유리 면 세 개가 날카로운 모서리에서 만날 뿐이다.<hr/>2 햇살 속에 들고 천천히 돌려, 벽에 스펙트럼이 툭 튀어나올 때까지 기다려 보라.<hr/>3 그것은 아무것도 더하지 않고 아무것도 빼지 않는다. 거기 있던 것을 보여 줄 뿐이다."
       }
     },
@@ -6234,147 +6234,147 @@ var module1_media_path = "../../assets/module1/pages",
     },
     shared: {
       list_of_terms: "術語表",
-      chapter_summary: " "
+      chapter_summary: "本章摘要："
     },
     references: {
       "tc-1": {
         context: "稜鏡文庫 / 顏色論 / 1:1–4",
         title: "顏色論",
         number: "第1章",
-        studySummary: " ",
+        studySummary: "作者著手證明白光並不單純，而是許多顏色的集合。",
         content: "1 在我們看來，陽光是最平凡不過的東西，沒有任何叫得出名字的顏色。<hr/>2 然而讓它穿過一塊透明的玻璃楔，它就化作一條紅、橙、黃、綠、藍、紫的綵帶出來。<hr/>3 再用第二塊反向放置的楔子把綵帶收攏，顏色便又摺回成白色。<hr/>4 所以白色從來不是空的。它是滿的，只是我們沒有看得夠仔細。"
       },
       "tc-2-4": {
         context: "稜鏡文庫 / 顏色論 / 2:4–6",
         title: "顏色論",
         number: "第2章",
-        studySummary: " ",
+        studySummary: "稜鏡為何把顏色展開成扇形：玻璃讓每種顏色按自己的程度偏折。",
         content: "4 玻璃並不平等對待所有顏色。它使紫色偏折得最多，紅色最少，其餘顏色依序排在兩者之間。<hr/>5 因此，進去時是一束的光，出來時成了許多道，每種顏色各走各的路。<hr/>6 倘若每種顏色都偏折得一樣，光束就只會彎折而依然是白色，我們也永遠不會知道它攜帶著什麼。"
       },
       "tc-3": {
         context: "稜鏡文庫 / 顏色論 / 3:1–3",
         title: "顏色論",
         number: "第3章",
-        studySummary: " ",
+        studySummary: "物體的顏色，就是它送回的那一部分光。",
         content: "1 熟透的檸檬留下照在它身上的光中的藍色，把其餘的送回。<hr/>2 回到我們這裡的光富含黃色，所以我們說檸檬是黃色的。<hr/>3 把檸檬帶進一間只點著藍燈的房間，它就顯得黯淡，因為它已經沒有什麼可以給出了。"
       },
       "tc-4-1": {
         context: "稜鏡文庫 / 顏色論 / 4:1–3",
         title: "顏色論",
         number: "第4章",
-        studySummary: " ",
+        studySummary: "論命名：光譜沒有邊界，但語言必須劃出邊界。",
         content: "1 紅與橙之間沒有界線，綠與藍之間也沒有；顏色彼此交融，如水流入水中。<hr/>2 然而人們必須談論它們，於是每個民族都在這條光帶上劃下自己的疆界。<hr/>3 不要嘲笑疆界劃在別處的鄰人。彩虹不屬於任何一種語言。"
       },
       "tc-5": {
         context: "稜鏡文庫 / 顏色論 / 5:2–4",
         title: "顏色論",
         number: "第5章",
-        studySummary: " ",
+        studySummary: "顏色會隨著照出它的光而改變。",
         content: "2 一塊正午時是深紅色的布，在燭光下變成褐色，在月光下幾乎成了黑色。<hr/>3 布並沒有改變；改變的是光，以及光所能借出的顏色。<hr/>4 所以比對兩種顏色時，要在同一盞燈下比對。"
       },
       "ns-1": {
         context: "稜鏡文庫 / 光譜札記 / 1:1–3",
         title: "光譜札記",
         number: "第1章",
-        studySummary: " ",
+        studySummary: "光以波的形式前進，而波的長度就是它的顏色。",
         content: "1 把光想成一圈圈漣漪，在平靜的池面上一峰接著一峰向外擴散。<hr/>2 有些漣漪長而慵懶，有些短而急促。長的，眼睛讀作紅色；短的，讀作紫色。<hr/>3 因此，顏色不是塗在世界上的油彩，而是一種度量，就像岸邊波浪之間的距離。"
       },
       "ns-2-3": {
         context: "稜鏡文庫 / 光譜札記 / 2:3–5",
         title: "光譜札記",
         number: "第2章",
-        studySummary: " ",
+        studySummary: "波長和頻率相伴而行：波越短，每秒經過的波峰就越多。",
         content: "3 所有的光在真空中都保持同樣的步調，那是世上最快的步調。<hr/>4 既然步調固定，較短的波就必須拍動得更頻繁，較長的波則較少。<hr/>5 數一數拍動，就知道長度；量一量長度，就知道拍動。這是用兩種方式講述的同一個事實。"
       },
       "ns-3": {
         context: "稜鏡文庫 / 光譜札記 / 3:1–3",
         title: "光譜札記",
         number: "第3章",
-        studySummary: " ",
+        studySummary: "在我們看得見的顏色之外，同樣的波朝兩個方向延續下去。",
         content: "1 在光帶紅色的一端之外，有一種溫暖，溫度計感覺得到，眼睛卻看不見。<hr/>2 在紫色的一端之外，有一種光，能使銀鹽變黑，也會灼傷不小心的人的皮膚。<hr/>3 我們看見的光帶只是一扇窗，而窗外的牆延伸得比任何人走過的都還要遠。"
       },
       "ns-4_2": {
         context: "稜鏡文庫 / 光譜札記 / 4:2",
         title: "光譜札記",
         number: "第4章",
-        studySummary: " ",
+        studySummary: "其他生物透過別的窗口觀看。",
         content: "2 蜜蜂看不太到我們的紅色，卻能看見紫色之外的許多紫色；在我們看來樸素的花朵，在牠眼中卻標示著通往花蜜的明亮小徑。"
       },
       "ns-5": {
         context: "稜鏡文庫 / 光譜札記 / 5:1–2",
         title: "光譜札記",
         number: "第5章",
-        studySummary: " ",
+        studySummary: "白天的天空為什麼是藍色的。",
         content: "1 空氣散射短波比散射長波更強，把陽光中的藍色送往整片天空。<hr/>2 日落時，光必須穿過極多的空氣，藍色在途中被散射殆盡，只剩下紅色與金色到達我們這裡。"
       },
       "1-lr-1": {
         context: "稜鏡文庫 / 彩虹書簡 / 第1卷 書信1",
         title: "彩虹書簡",
         number: "書信1",
-        studySummary: " ",
+        studySummary: "一滴雨如何造出它那一份彩虹。",
         content: "1 親愛的朋友，你問我一場陣雨如何彩繪天空。每一滴雨都是一顆小小的玻璃球。<hr/>2 陽光射入其中，受到偏折，打在雨滴的後壁，離開時再次偏折，而每種顏色都以自己的角度射出。<hr/>3 於是每一滴雨都投出一小道光譜，滿天的雨滴便讓我們看見了彩虹。"
       },
       "1-lr-3": {
         context: "稜鏡文庫 / 彩虹書簡 / 第1卷 書信3",
         title: "彩虹書簡",
         number: "書信3",
-        studySummary: " ",
+        studySummary: "第二道較淡的彩虹，以及它顛倒的顏色次序。",
         content: "1 你寫信說，你在第一道彩虹上方看見了第二道，而它的顏色排列是反過來的。<hr/>2 你看得沒錯。那道光在離開之前，兩度打在雨滴的後壁上，每一次轉折都會把順序顛倒。<hr/>3 兩道彩虹之間的天空比較暗，因為那裡沒有任何雨滴把光送進你的眼睛。"
       },
       "2-lr-2": {
         context: "稜鏡文庫 / 彩虹書簡 / 第2卷 書信2",
         title: "彩虹書簡",
         number: "書信2",
-        studySummary: " ",
+        studySummary: "每個觀看的人都看見屬於自己的彩虹。",
         content: "1 你和妹妹相隔一步站著，爭論誰的彩虹比較美。<hr/>2 你們兩個都對，因為你們看的並不是同一道。每一道彩虹，都是由與某一隻眼睛成恰當角度的雨滴所組成。<hr/>3 移動一步，彩虹就跟著你移動，由另一群雨滴重新搭建起來。"
       },
       "bp-1": {
         context: "稜鏡文庫 / 顏料之書 / 1:1–3",
         title: "顏料之書",
         number: "第1章",
-        studySummary: " ",
+        studySummary: "顏料藉著拿走一部分光而給出顏色。",
         content: "1 把一塊有色的泥土磨碎，你就得到了顏料：一種會吞下照在它身上的每道光的一部分的粉末。<hr/>2 紅土吞下藍色與綠色；它吞不下的就送回來，那就是它的紅。<hr/>3 所以畫家的顏色都是飢餓，各自渴求著光的不同部分。"
       },
       "bp-2-5": {
         context: "稜鏡文庫 / 顏料之書 / 2:5–7",
         title: "顏料之書",
         number: "第2章",
-        studySummary: " ",
+        studySummary: "混合顏料會拿走越來越多的光。",
         content: "5 把藍與黃混在一起，就得到綠色，因為藍吞下了紅，黃吞下了紫，只剩下綠。<hr/>6 再加入第三種顏料，它會吞下更多。把所有顏料都加進去，幾乎什麼都不剩。<hr/>7 因此，混合顏料會使顏色變暗，正如混合色光會使它變亮。"
       },
       "bp-4": {
         context: "稜鏡文庫 / 顏料之書 / 4:1–3",
         title: "顏料之書",
         number: "第4章",
-        studySummary: " ",
+        studySummary: "古代的染料是靠耐心的嘗試找到的。",
         content: "1 在還沒有製色工匠的時代，染匠熬煮根、樹皮、漿果和貝殼，並記下每一種能染出什麼。<hr/>2 單單一種海螺所產的紫色，昂貴到只有統治者才穿得起。<hr/>3 每一道配方，都是一個小小的發現：關於一樣東西會留住光的哪一部分。"
       },
       "bp-6": {
         context: "稜鏡文庫 / 顏料之書 / 6:1–2",
         title: "顏料之書",
         number: "第6章",
-        studySummary: " ",
+        studySummary: "隨觀看角度而變換的顏色。",
         content: "1 有些羽毛和翅膀根本沒有顏料。它們的顏色來自比頭髮還細的薄層，在某個角度送回一種顏色，換個角度又是另一種。<hr/>2 把這樣的羽毛傾斜一下，它就在你手中由綠變藍，再變成青銅色。"
       },
       "ls-1": {
         context: "稜鏡文庫 / 燈之書 / 1:1–3",
         title: "燈之書",
         number: "第1章",
-        studySummary: " ",
+        studySummary: "彩色的光相加，便趨向白色。",
         content: "1 讓一盞紅燈和一盞綠燈照在同一面牆上，兩者相遇之處便是黃色。<hr/>2 再加一盞藍燈，三者相遇之處便是白色。<hr/>3 燈是給予；顏料是拿取。記住這一點，兩種混合就永遠不會讓你困惑。"
       },
       "ls-2-3": {
         context: "稜鏡文庫 / 燈之書 / 2:3–5",
         title: "燈之書",
         number: "第2章",
-        studySummary: " ",
+        studySummary: "彩色的影子顯示出缺少的是哪些燈。",
         content: "3 站在一盞紅燈和一盞綠燈之間，你會在牆上投下兩個影子。<hr/>4 你的身體擋住紅光的地方，只有綠光照亮牆面，那個影子就是綠色的；你擋住綠光的地方，影子就是紅色的。<hr/>5 影子並不只是黑暗。它是仍然留下來的那道光的顏色。"
       },
       prism: {
         context: "稜鏡文庫 / 稜鏡 / 1–3",
         title: "稜鏡",
         number: "第1節",
-        studySummary: " ",
+        studySummary: "儀器本身：稜鏡的簡短說明。",
         content: "1 稜鏡是樸素的東西：三個平整的玻璃面，交會成銳利的稜邊。<hr/>2 把它舉在一道陽光中，慢慢轉動，直到光譜在牆上躍然而現。<hr/>3 它什麼也不增加，什麼也不拿走。它只是讓你看見原本就在那裡的東西。"
       }
     },
@@ -6722,147 +6722,147 @@ var module1_media_path = "../../assets/module1/pages",
     },
     shared: {
       list_of_terms: "用語集",
-      chapter_summary: " "
+      chapter_summary: "章の要約："
     },
     references: {
       "tc-1": {
         context: "プリズム文庫 / 色彩論 / 1:1–4",
         title: "色彩論",
         number: "第1章",
-        studySummary: " ",
+        studySummary: "著者は、白い光が単純なものではなく、さまざまな色の集まりであることを示そうとします。",
         content: "1 日の光は、私たちにはこの上なく素朴なものに見え、名づけられる色を何ひとつもたない。<hr/>2 だが、透きとおったガラスのくさびに通してみよ。光は赤、だいだい、黄、緑、青、紫のリボンとなって出てくる。<hr/>3 そのリボンを、逆向きに置いた二つ目のくさびで集め直せば、色は折りたたまれて白に戻る。<hr/>4 白は決して空っぽではなかった。満ちていたのであり、私たちが十分に目をこらしていなかっただけなのだ。"
       },
       "tc-2-4": {
         context: "プリズム文庫 / 色彩論 / 2:4–6",
         title: "色彩論",
         number: "第2章",
-        studySummary: " ",
+        studySummary: "プリズムが色を扇のように広げるわけ：ガラスはそれぞれの色を、その色に固有の量だけ曲げます。",
         content: "4 ガラスはすべての色を同じように扱うわけではない。紫をもっとも大きく曲げ、赤をもっとも小さく曲げ、ほかの色はその間に順に並ぶ。<hr/>5 それゆえ、ひとつとして入った光の束は、多くとなって出ていき、どの色もそれぞれの道を行く。<hr/>6 もしどの色も同じだけ曲げられたなら、光の束は曲がっても白いままで、私たちはそれが何を運んでいたかを知ることはなかっただろう。"
       },
       "tc-3": {
         context: "プリズム文庫 / 色彩論 / 3:1–3",
         title: "色彩論",
         number: "第3章",
-        studySummary: " ",
+        studySummary: "ものの色とは、そのものが返す光の部分のことです。",
         content: "1 熟したレモンは、当たる光のうち青を手もとに残し、残りを返す。<hr/>2 私たちのもとに返ってくる光は黄色に富んでいる。だから私たちはレモンを黄色と呼ぶ。<hr/>3 青い灯りだけがともる部屋にレモンを運べば、それは暗く見える。もう与えるものが何も残っていないからだ。"
       },
       "tc-4-1": {
         context: "プリズム文庫 / 色彩論 / 4:1–3",
         title: "色彩論",
         number: "第4章",
-        studySummary: " ",
+        studySummary: "名づけについて：スペクトルに境目はありませんが、言葉は境目を引かなければなりません。",
         content: "1 赤とだいだいのあいだに線はなく、緑と青のあいだにもない。色は水が水に溶けこむように、互いに流れこんでいる。<hr/>2 それでも人は色について語らねばならず、それぞれの民が帯を横切って自分たちの境界を引く。<hr/>3 境界をよそに引く隣人を笑ってはならない。虹はどの言葉のものでもない。"
       },
       "tc-5": {
         context: "プリズム文庫 / 色彩論 / 5:2–4",
         title: "色彩論",
         number: "第5章",
-        studySummary: " ",
+        studySummary: "色は、それを照らし出す光とともに変わります。",
         content: "2 真昼には深紅の布が、ろうそくの灯りでは茶色になり、月の下ではほとんど黒く見える。<hr/>3 布は変わっていない。変わったのは光であり、それとともに、光が貸し与えられる色が変わったのだ。<hr/>4 だから二つの色を見比べるときは、同じ灯りの下で見比べよ。"
       },
       "ns-1": {
         context: "プリズム文庫 / スペクトル覚え書き / 1:1–3",
         title: "スペクトル覚え書き",
         number: "第1章",
-        studySummary: " ",
+        studySummary: "光は波として進み、その波の長さが光の色です。",
         content: "1 光を、静かな池の上を山また山と広がっていくさざ波だと思ってみよ。<hr/>2 長くゆったりした波もあれば、短くせわしない波もある。長い波を目は赤と読み、短い波を紫と読む。<hr/>3 つまり色とは、世界に塗られた絵の具ではなく、岸に寄せる波の間隔のような、ひとつの尺度なのである。"
       },
       "ns-2-3": {
         context: "プリズム文庫 / スペクトル覚え書き / 2:3–5",
         title: "スペクトル覚え書き",
         number: "第2章",
-        studySummary: " ",
+        studySummary: "波長と振動数は対になっています。波が短いほど、一秒ごとに多くの山が通り過ぎます。",
         content: "3 すべての光は、何もない空間を同じ歩みで進む。それはこの世でもっとも速い歩みである。<hr/>4 歩みが決まっている以上、短い波はより頻繁に打ち、長い波はよりまれに打たねばならない。<hr/>5 打つ回数を数えれば長さがわかり、長さを測れば打つ回数がわかる。それは二通りに語られた、ひとつの事実なのだ。"
       },
       "ns-3": {
         context: "プリズム文庫 / スペクトル覚え書き / 3:1–3",
         title: "スペクトル覚え書き",
         number: "第3章",
-        studySummary: " ",
+        studySummary: "私たちに見える色の外側でも、同じ波が両方向に続いています。",
         content: "1 帯の赤い端の向こうには、目には見えなくとも温度計が感じとれる温かさがある。<hr/>2 紫の端の向こうには、銀の塩を黒くし、用心しない者の肌を焼く光がある。<hr/>3 私たちの見る帯はひとつの窓にすぎず、それを囲む壁は、だれも歩いたことのないほど遠くまで続いている。"
       },
       "ns-4_2": {
         context: "プリズム文庫 / スペクトル覚え書き / 4:2",
         title: "スペクトル覚え書き",
         number: "第4章",
-        studySummary: " ",
+        studySummary: "ほかの生き物は、ほかの窓を通して見ています。",
         content: "2 ミツバチには私たちの赤はほとんど見えないが、紫のさらに向こうの紫はよく見える。私たちには素朴に見える花も、ミツバチにとっては、蜜へと導く明るい小道で彩られているのだ。"
       },
       "ns-5": {
         context: "プリズム文庫 / スペクトル覚え書き / 5:1–2",
         title: "スペクトル覚え書き",
         number: "第5章",
-        studySummary: " ",
+        studySummary: "昼の空が青いわけ。",
         content: "1 空気は長い波よりも短い波を強く散らし、日の光の青を空いっぱいに送り出す。<hr/>2 夕暮れには、光がとても多くの空気を渡らねばならないので、青は途中で散らされてしまい、赤と金色だけが私たちのもとに届く。"
       },
       "1-lr-1": {
         context: "プリズム文庫 / 虹についての手紙 / 第1巻 書簡1",
         title: "虹についての手紙",
         number: "書簡1",
-        studySummary: " ",
+        studySummary: "雨粒が虹の自分の受け持ちをどのようにつくるか。",
         content: "1 親愛なる友へ。にわか雨がどのように空を彩るのかと、あなたは尋ねましたね。雨粒のひとつひとつは、小さなガラスの球なのです。<hr/>2 日の光はその中に入って曲げられ、粒の奥の面に当たり、出ていくときにまた曲げられます。そしてどの色も、それぞれの角度で出ていきます。<hr/>3 こうしてどの粒も小さなスペクトルを投げかけ、粒に満ちた空が私たちに虹を見せるのです。"
       },
       "1-lr-3": {
         context: "プリズム文庫 / 虹についての手紙 / 第1巻 書簡3",
         title: "虹についての手紙",
         number: "書簡3",
-        studySummary: " ",
+        studySummary: "二本めの、より淡い虹と、その逆に並ぶ色。",
         content: "1 最初の虹の上に二つ目の虹が見えて、その色の並びが逆だった、とあなたは書いてきましたね。<hr/>2 あなたの見たとおりです。その光は、出ていく前に粒の奥の面に二度当たっていて、向きが変わるたびに順番が逆になるのです。<hr/>3 二つの虹のあいだの空は暗くなっています。そこからは、どの粒もあなたの目に光を送らないからです。"
       },
       "2-lr-2": {
         context: "プリズム文庫 / 虹についての手紙 / 第2巻 書簡2",
         title: "虹についての手紙",
         number: "書簡2",
-        studySummary: " ",
+        studySummary: "見る人はそれぞれ、自分だけの虹を見ています。",
         content: "1 あなたと妹さんは一歩離れて立ち、どちらの虹がきれいかと言い争っていましたね。<hr/>2 二人とも正しかったのです。同じ虹を見ていたわけではないのですから。どの虹も、ひとつの目に対してちょうどよい角度にある雨粒でできています。<hr/>3 一歩動けば、虹もあなたといっしょに動き、ほかの雨粒から新しく組み立てられるのです。"
       },
       "bp-1": {
         context: "プリズム文庫 / 顔料の書 / 1:1–3",
         title: "顔料の書",
         number: "第1章",
-        studySummary: " ",
+        studySummary: "顔料は、光の一部を取り去ることで色を生みます。",
         content: "1 色のついた土をすりつぶせば、顔料ができる。当たる光のどれからも、一部をのみこんでしまう粉である。<hr/>2 赤い土は青と緑をのみこむ。のみこめないものは返し、それがその土の赤さなのだ。<hr/>3 このように、画家の色はみな飢えであり、それぞれが光の違う部分に飢えている。"
       },
       "bp-2-5": {
         context: "プリズム文庫 / 顔料の書 / 2:5–7",
         title: "顔料の書",
         number: "第2章",
-        studySummary: " ",
+        studySummary: "絵の具を混ぜると、光はますます取り去られていきます。",
         content: "5 青と黄を混ぜれば緑になる。青が赤をのみこみ、黄が紫をのみこんで、緑だけが残るからである。<hr/>6 三つ目の絵の具を加えれば、さらに多くをのみこむ。すべての絵の具を加えれば、ほとんど何も残らない。<hr/>7 それゆえ、光を混ぜれば明るくなるように、絵の具を混ぜれば暗くなるのである。"
       },
       "bp-4": {
         context: "プリズム文庫 / 顔料の書 / 4:1–3",
         title: "顔料の書",
         number: "第4章",
-        studySummary: " ",
+        studySummary: "昔の染料は、根気強い試行によって見つけられました。",
         content: "1 色をつくる職人がいなかったころ、染め物師たちは根や樹皮、木の実や貝を煮て、それぞれが何を生むかを書きとめた。<hr/>2 たった一種の貝から、支配者しか身にまとえないほど高価な紫が得られた。<hr/>3 どの調合法も、ものが光のどの部分を手もとに残すかについての、小さな発見だったのである。"
       },
       "bp-6": {
         context: "プリズム文庫 / 顔料の書 / 6:1–2",
         title: "顔料の書",
         number: "第6章",
-        studySummary: " ",
+        studySummary: "見る角度によって移り変わる色。",
         content: "1 羽や翅の中には、顔料をまったくもたないものがある。その色は髪の毛より薄い層から生まれ、ある角度ではひとつの色を、次の角度では別の色を返す。<hr/>2 そんな羽を傾ければ、手の中で緑から青へ、そして青銅色へと変わっていく。"
       },
       "ls-1": {
         context: "プリズム文庫 / 灯りの書 / 1:1–3",
         title: "灯りの書",
         number: "第1章",
-        studySummary: " ",
+        studySummary: "色のついた光は、足し合わされて白に近づきます。",
         content: "1 赤い灯りと緑の灯りをひとつの壁に当ててみよ。二つが出会うところは黄色になる。<hr/>2 青い灯りを加えれば、三つが出会うところは白になる。<hr/>3 灯りは与え、絵の具は奪う。このことを心にとめておけば、二種類の混色に惑わされることはない。"
       },
       "ls-2-3": {
         context: "プリズム文庫 / 灯りの書 / 2:3–5",
         title: "灯りの書",
         number: "第2章",
-        studySummary: " ",
+        studySummary: "色のついた影は、欠けているランプがどれかを示します。",
         content: "3 赤い灯りと緑の灯りのあいだに立てば、壁に二つの影が落ちる。<hr/>4 体が赤をさえぎるところでは、緑だけが壁を照らし、その影は緑になる。緑をさえぎるところでは、影は赤になる。<hr/>5 影とは、ただの暗さではない。なお残っている光の色なのである。"
       },
       prism: {
         context: "プリズム文庫 / プリズム / 1–3",
         title: "プリズム",
         number: "第1節",
-        studySummary: " ",
+        studySummary: "器具そのもの：プリズムについての短い説明。",
         content: "1 プリズムは素朴なものである。三つの平らなガラスの面が、鋭い稜で出会っているだけだ。<hr/>2 日の光の中にかざし、壁にスペクトルがぱっと現れるまで、ゆっくりと回してみよ。<hr/>3 それは何も足さず、何も引かない。そこにあったものを見せるだけである。"
       }
     },

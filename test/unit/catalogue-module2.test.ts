@@ -111,7 +111,9 @@ describe.each(LANGUAGES)("module 2 in %s", (code) => {
     expect(Object.keys(sub(merged, "references")).at(-1)).toBe(english[20]);
     expect(Object.keys(own.terms)).toEqual(Array.from({ length: 13 }, (_, i) => `term${String(i + 1).padStart(2, "0")}`));
     for (const t of Object.values<any>(own.terms)) expect([t.term.trim() !== "", t.definition.trim() !== ""]).toEqual([true, true]);
-    expect(own.shared.chapter_summary).toBe(code === "eng" ? "Chapter summary:" : " ");
+    // Every language labels the chapter blocks the reference panel adds in its own words.
+    const label: string = own.shared.chapter_summary;
+    expect(code === "eng" ? label : [label.trim() !== "", label !== "Chapter summary:"]).toEqual(code === "eng" ? "Chapter summary:" : [true, true]);
   });
 });
 

@@ -68,10 +68,10 @@ describe("slide, term and passage texts", () => {
     // two German passages were empty and showed in English
     [2, "deu", "references.tc-5.content", "Kerzenlicht", "candlelight"],
     [2, "deu", "references.tc-5.title", "Abhandlung über die Farbe", "Treatise"],
-    [2, "deu", "references.tc-5.studySummary", " ", "Colour"],
+    [2, "deu", "references.tc-5.studySummary", "mit dem Licht", "Colour"],
     [2, "deu", "references.bp-6.content", "Feder", "feather"],
     [2, "deu", "references.bp-6.context", "Die Prisma-Bibliothek", "The Prism"],
-    [2, "deu", "references.bp-6.studySummary", " ", "Colours"],
+    [2, "deu", "references.bp-6.studySummary", "Blickwinkel", "Colours"],
     // Spanish section summary label stayed English
     [6, "spa", "shared.section_summary", "Resumen de la sección:", "Section"],
     // step labels kept in slide texts
