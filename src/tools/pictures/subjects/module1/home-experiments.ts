@@ -95,19 +95,19 @@ function handMirror(d: Drawing, c: Point, r: number): void {
 /** Experiments to try at home on a table before a window onto a garden rainbow: a shoebox pinhole camera, a music disc, a hand mirror, the blind-spot card, a pencil and a lamp. */
 export const experimentTable: Subject = (d) => designed(d, 1600, 1000, () => {
   backdrop(d, ["#efe3cf", "#e2d0b4"]);
-  gardenWindow(d, 1060, 70, 1540, 470);
+  gardenWindow(d, 1020, 70, 1450, 450);
   fill(d, polyline([[0, 640], [1600, 640], [1600, 1000], [0, 1000]], true), "#9a6a44");
   fill(d, polyline([[0, 640], [1600, 640], [1600, 660], [0, 660]], true), "#b8845a");
   // A lamp and a hand between it and the wall: the shadow-watching experiment.
-  stroke(d, "M770 640V470L860 400", "#3b3b48", 14);
-  fill(d, polyline([[830, 380], [920, 350], [950, 430], [870, 450]], true), "#3b3b48");
-  halo(d, [905, 440], 150, "#fff1c1", 0.8);
-  fill(d, "M740 640H820V620H740Z", "#3b3b48");
-  shoebox(d, 820, 700);
-  musicDisc(d, [1290, 860], 150);
-  handMirror(d, [1480, 640], 80);
-  blindSpotCard(d, [960, 920], 300, -4);
-  pencil(d, [1100, 980], [1240, 930], "#e76f51", 18);
+  stroke(d, "M900 640V470L960 410", "#3b3b48", 14);
+  fill(d, polyline([[930, 390], [1000, 365], [1025, 430], [960, 450]], true), "#3b3b48");
+  halo(d, [995, 445], 130, "#fff1c1", 0.8);
+  fill(d, "M870 640H950V620H870Z", "#3b3b48");
+  shoebox(d, 930, 690);
+  handMirror(d, [1400, 590], 70);
+  musicDisc(d, [1290, 880], 120);
+  blindSpotCard(d, [1000, 925], 280, -4);
+  pencil(d, [1120, 985], [1250, 950], "#e76f51", 16);
 });
 
 /** The hand in silhouette at the origin, palm up and fingers spread, one unit about 100 wide; drawn with `fillColor`. */
@@ -129,50 +129,58 @@ function torch(d: Drawing, c: Point, aim: number, color: string): void {
 
 /** The room's red and green torches, by where they sit in the wall's plane and how far out from it. */
 export const ROOM_LAMPS: readonly Lamp[] = [
-  { at: [560, 760], depth: 1, color: "#e8322a" },
-  { at: [1140, 760], depth: 1, color: "#2ec24a" },
+  { at: [930, 800], depth: 1, color: "#e8322a" },
+  { at: [1430, 800], depth: 1, color: "#2ec24a" },
 ];
 
 /** The hand, in the wall's plane, and how far out from the wall it is held (in torch distances). */
-export const ROOM_HAND = { at: [850, 560] as Point, depth: 0.32 };
+export const ROOM_HAND = { at: [1180, 600] as Point, depth: 0.32 };
 
-/** A room at sunset: a red Sun and the first star in the window, a hand's two coloured shadows from a red and a green torch, a glass with a bent-looking spoon, a bowl of fruit and a bright card. */
+/** A room at sunset: a red Sun and the first star in the window, a hand's two coloured shadows from a red and a green torch, a glass with a bent-looking spoon, a bowl of fruit, a leaf-pigment strip and a bright card. */
 export const colourRoom: Subject = (d) => designed(d, 1600, 1000, () => {
   const wall = "#2c2636";
   backdrop(d, [wall, "#241f2c"]);
   // The window: the Sun low and red, its light having crossed the most air.
-  const win = { x0: 1250, y0: 90, x1: 1550, y1: 460 };
+  const win = { x0: 1290, y0: 50, x1: 1470, y1: 300 };
   const clip = d.id("win");
   d.def(`<clipPath id="${clip}"><rect x="${win.x0}" y="${win.y0}" width="${win.x1 - win.x0}" height="${win.y1 - win.y0}"/></clipPath>`);
   grouped(d, `clip-path="url(#${clip})"`, () => {
-    backdrop(d, ["#23285a", "#8a4a6a", "#f08a4a"], 1600, 460);
-    sunDisc(d, [1420, 430], 44, "#ff5a2a", 2.5);
-    twinkle(d, [1310, 150], 12);
-    fill(d, polyline([[win.x0, 440], [win.x1, 430], [win.x1, win.y1], [win.x0, win.y1]], true), "#2a2040");
+    backdrop(d, ["#23285a", "#8a4a6a", "#f08a4a"], 1600, 300);
+    sunDisc(d, [1400, 278], 34, "#ff5a2a", 2.5);
+    twinkle(d, [1335, 100], 11);
+    fill(d, polyline([[win.x0, 284], [win.x1, 278], [win.x1, win.y1], [win.x0, win.y1]], true), "#2a2040");
   });
   stroke(d, polyline([[win.x0, win.y0], [win.x1, win.y0], [win.x1, win.y1], [win.x0, win.y1]], true), "#4a3e52", 18);
   // Each torch lights a round pool; where the pools overlap both lights add to yellow.
   const [red, green] = ROOM_LAMPS;
-  const pools = ROOM_LAMPS.map((l, i): Point => [780 + i * 140, 420]);
-  const poolR = 300;
-  const poolClip = d.id("pool");
-  d.def(`<clipPath id="${poolClip}"><circle cx="${pools[0][0]}" cy="${pools[0][1]}" r="${poolR}"/></clipPath>`);
+  const pools = ROOM_LAMPS.map((l, i): Point => [1140 + i * 80, 480]);
+  const poolR = 260;
+  const clips = pools.map((c) => {
+    const id = d.id("pool");
+    d.def(`<clipPath id="${id}"><circle cx="${c[0]}" cy="${c[1]}" r="${poolR}"/></clipPath>`);
+    return `url(#${id})`;
+  });
   disc(d, pools[0], poolR, mix(wall, red.color, 0.85));
   disc(d, pools[1], poolR, mix(wall, green.color, 0.85));
-  disc(d, pools[1], poolR, mix(wall, addLights([red.color, green.color]), 0.9), `clip-path="url(#${poolClip})"`);
-  // Each shadow is where one torch is blocked, so only the other lights it.
-  for (const lamp of ROOM_LAMPS) {
+  disc(d, pools[1], poolR, mix(wall, addLights([red.color, green.color]), 0.9), `clip-path="${clips[0]}"`);
+  // Each shadow is where one torch is blocked: dark within that torch's pool, and lit by the other
+  // torch alone where the other's pool reaches.
+  ROOM_LAMPS.forEach((lamp, i) => {
     const s = castShadow(lamp, ROOM_HAND.at, ROOM_HAND.depth);
-    handShape(d, s.at, s.scale, mix(wall, shadowColour(ROOM_LAMPS, lamp), 0.85));
-  }
+    grouped(d, `clip-path="${clips[i]}"`, () => {
+      handShape(d, s.at, s.scale, wall);
+      grouped(d, `clip-path="${clips[1 - i]}"`, () => handShape(d, s.at, s.scale, mix(wall, shadowColour(ROOM_LAMPS, lamp), 0.85)));
+    });
+  });
   // The table, the torches on it and the hand itself, nearer to us and so drawn larger.
-  fill(d, polyline([[0, 760], [1600, 760], [1600, 1000], [0, 1000]], true), "#4a3328");
-  torch(d, [520, 800], -0.5, red.color);
-  torch(d, [1180, 800], -2.64, green.color);
-  handShape(d, [ROOM_HAND.at[0], ROOM_HAND.at[1] + 90], 1.5, "#151219");
-  glassAndSpoon(d, [1420, 940]);
-  fruitBowl(d, [300, 880]);
-  fill(d, polyline([[1200, 960], [1300, 930], [1320, 990], [1220, 1000]], true), "#ff2fa0");
+  fill(d, polyline([[0, 790], [1600, 790], [1600, 1000], [0, 1000]], true), "#4a3328");
+  torch(d, [red.at[0] - 40, red.at[1] + 60], -0.55, red.color);
+  torch(d, [green.at[0] + 40, green.at[1] + 60], Math.PI + 0.55, green.color);
+  handShape(d, [ROOM_HAND.at[0], ROOM_HAND.at[1] + 100], 1.4, "#151219");
+  glassAndSpoon(d, [1380, 960]);
+  fruitBowl(d, [560, 900]);
+  leafStrip(d, [230, 985]);
+  fill(d, polyline([[960, 950], [1060, 925], [1080, 985], [980, 1000]], true), "#ff2fa0");
 });
 
 /** A glass of water, a spoon in it looking bent where it crosses the surface. */
@@ -198,4 +206,15 @@ function fruitBowl(d: Drawing, c: Point): void {
   disc(d, [c[0] + 95, c[1] - 20], 34, "#f39c12");
   fill(d, `M${c[0] - 150} ${c[1] - 30}Q${c[0]} ${c[1] + 130} ${c[0] + 150} ${c[1] - 30}Z`, "#c9b8a0");
   fill(d, polyline([[c[0] + 170, c[1] + 40], [c[0] + 260, c[1] + 20], [c[0] + 280, c[1] + 90], [c[0] + 190, c[1] + 110]], true), "#ff2a2a", 0.6);
+}
+
+/** A jar of rubbing alcohol with a strip of kitchen paper in it, the spinach green parted into yellow and blue-green bands. */
+function leafStrip(d: Drawing, base: Point): void {
+  const [x, y] = base;
+  fill(d, polyline([[x - 28, y - 200], [x + 28, y - 200], [x + 28, y - 30], [x - 28, y - 30]], true), "#f6f1e6");
+  fill(d, polyline([[x - 28, y - 150], [x + 28, y - 150], [x + 28, y - 128], [x - 28, y - 128]], true), "#e9d44a");
+  fill(d, polyline([[x - 28, y - 118], [x + 28, y - 118], [x + 28, y - 96], [x - 28, y - 96]], true), "#2e9a7a");
+  fill(d, polyline([[x - 28, y - 80], [x + 28, y - 80], [x + 28, y - 66], [x - 28, y - 66]], true), "#3f7a2a");
+  fill(d, polyline([[x - 60, y - 110], [x + 60, y - 110], [x + 54, y], [x - 54, y]], true), "#cfe6f5", 0.35, `stroke="#e8f4ff" stroke-width="4"`);
+  fill(d, polyline([[x - 57, y - 50], [x + 57, y - 50], [x + 54, y], [x - 54, y]], true), "#dff0ff", 0.4);
 }
