@@ -983,119 +983,119 @@ var module1_media_path = "../../assets/module1/pages",
       },
       shared: {
         list_of_terms: "Begriffserklärungen",
-        chapter_summary: " "
+        chapter_summary: "Kapitelzusammenfassung:"
       },
       references: {
         "los-1": {
           context: "Die Lumen-Bibliothek / Briefe über das Sehen / 1:1–3",
           title: "Briefe über das Sehen",
           number: "Brief 1",
-          studySummary: " ",
+          studySummary: "Tova Marrin schreibt einer jungen Freundin, die gefragt hat, warum Augen schwarze Mitten haben.",
           content: "1 Du hast mich gefragt, warum die Mitte jedes Auges schwarz ist. Sie ist aus demselben Grund schwarz, aus dem eine Tür in ein unbeleuchtetes Haus schwarz ist: Das Licht geht hinein, und nur sehr wenig kommt wieder heraus.<hr/>2 Die Pupille ist kein aufgemalter Fleck. Sie ist eine Öffnung, und hinter ihr liegt eine Kammer, deren Wände das Licht aufsaugen, wie es der Kasten einer guten Kamera tut.<hr/>3 Wenn ein Blitzfoto rote Augen zeigt, hat die Kamera ausnahmsweise Licht geradewegs hineingeschickt und es aufgefangen, als es von der blutreichen Auskleidung des Augenhintergrunds zurückkam. Das Schwarz ist also nur Dunkelheit; die Farbe wartete drinnen."
         },
         "1-eye-2": {
           context: "Die Lumen-Bibliothek / Beobachtungen am Auge, Band 1 / 2:4–6",
           title: "Beobachtungen am Auge, Band 1",
           number: "Kapitel 2",
-          studySummary: " ",
+          studySummary: "Die Vorderseite des Auges: Hornhaut, Iris und Pupille und wie sie sich die Aufgabe teilen, Licht einzulassen.",
           content: "4 Die Iris besitzt zwei Muskelgruppen. Die eine läuft wie ein Zugband rings um die Pupille und schließt sie; die andere läuft wie die Speichen eines Rades nach außen und öffnet sie.<hr/>5 In hellem Licht kann sich die Pupille auf zwei Millimeter verengen, in der Dunkelheit auf acht weiten. Die Fläche der Öffnung ändert sich dabei um etwa das Sechzehnfache.<hr/>6 Die Pupillen antworten gemeinsam. Leuchte in ein Auge, und beide Pupillen werden enger, denn die Nerven, die sie steuern, sind miteinander verbunden."
         },
         "1-eye-4": {
           context: "Die Lumen-Bibliothek / Beobachtungen am Auge, Band 1 / 4:1–5",
           title: "Beobachtungen am Auge, Band 1",
           number: "Kapitel 4",
-          studySummary: " ",
+          studySummary: "Das Scharfstellen: Die Hornhaut leistet den größten Teil der Brechung, die Linse die Feineinstellung.",
           content: "1 Zwei klare Teile brechen das Licht, das ins Auge fällt: die Hornhaut vorn und die Linse hinter der Iris.<hr/>2 Die Hornhaut leistet etwa zwei Drittel der Arbeit, doch sie kann sich nicht verändern. Die Linse leistet den Rest, und sie kann es.<hr/>3 Die Linse hängt an feinen Fasern innerhalb eines Muskelrings. Entspannt sich der Muskel, ziehen die Fasern die Linse flach, und ferne Dinge werden scharf.<hr/>4 Spannt sich der Muskel an, lockern sich die Fasern, und die Linse rundet sich und bricht das Licht für nahe Dinge stärker. Man nennt dies <em>Akkommodation</em>.<hr/>5 Mit dem Alter verhärtet sich die Linse und kann sich nicht mehr gut runden. Eine Lesebrille leiht ihr dann die Kraft, die sie verloren hat."
         },
         "1-eye-1": {
           context: "Die Lumen-Bibliothek / Beobachtungen am Auge, Band 1 / 1:1–3",
           title: "Beobachtungen am Auge, Band 1",
           number: "Kapitel 1",
-          studySummary: " ",
+          studySummary: "Die Form des Auges und die Schichten seiner Wand.",
           content: "1 Das Auge ist fast eine Kugel von knapp zweieinhalb Zentimetern Durchmesser, die in einer knöchernen Höhle sitzt und von Fett gepolstert wird.<hr/>2 Seine Wand hat drei Schichten: eine zähe weiße äußere Haut, eine mittlere Haut voller Blutgefäße und innen die Netzhaut.<hr/>3 Das Innere ist mit einer klaren Gallerte gefüllt, die die Kugel prall hält und das Licht ungestört durchlässt."
         },
         "2-eye-1": {
           context: "Die Lumen-Bibliothek / Beobachtungen am Auge, Band 2 / 1:1–4",
           title: "Beobachtungen am Auge, Band 2",
           number: "Kapitel 1",
-          studySummary: " ",
+          studySummary: "Die Schichten der Netzhaut und warum das Licht die Nervenzellen durchquert, bevor es die Lichtzellen erreicht.",
           content: "1 Die Netzhaut ist gleichsam verkehrt herum gebaut. Das Licht muss erst ihre Schichten aus Nervenzellen durchqueren, ehe es die Stäbchen und Zapfen an ihrer Rückseite erreicht.<hr/>2 Die Schichten sind dünn und klar, sodass wenig Licht verloren geht. In der Sehgrube sind sie zur Seite geschoben und lassen eine kleine Mulde frei, in der das Licht unmittelbar auf die Zapfen fällt.<hr/>3 Hinter den Stäbchen und Zapfen liegt eine dunkle Pigmentschicht, die sie ernährt und ihre verbrauchten Teile abträgt.<hr/>4 Die Nervenfasern sammeln sich an einer Stelle und verlassen das Auge gemeinsam. Dort, am blinden Fleck, hat die Netzhaut überhaupt keine Lichtzellen."
         },
         "2-eye-3": {
           context: "Die Lumen-Bibliothek / Beobachtungen am Auge, Band 2 / 3:2–5",
           title: "Beobachtungen am Auge, Band 2",
           number: "Kapitel 3",
-          studySummary: " ",
+          studySummary: "Wie die Nervenzellen der Netzhaut benachbarte Lichtzellen vergleichen und Kanten und Veränderungen melden.",
           content: "2 Mehr als hundert Millionen Lichtzellen melden an etwa eine Million Fasern. Die Netzhaut muss daher zusammenfassen, bevor sie sendet.<hr/>3 Jede Signalzelle überwacht ein kleines Feld. Manche werden von Licht in der Mitte ihres Feldes erregt und von Licht ringsum beruhigt, andere umgekehrt.<hr/>4 So sagt eine gleichmäßige Fläche wenig, eine Kante zwischen Hell und Dunkel dagegen viel. Das Auge meldet Unterschiede, nicht Summen.<hr/>5 Darum sieht ein grauer Streifen dort dunkler aus, wo er an Weiß grenzt, und heller, wo er an Schwarz grenzt."
         },
         "2-eye-5": {
           context: "Die Lumen-Bibliothek / Beobachtungen am Auge, Band 2 / 5:1–2",
           title: "Beobachtungen am Auge, Band 2",
           number: "Kapitel 5",
-          studySummary: " ",
+          studySummary: "Die kleinen, ständigen Bewegungen des Auges.",
           content: "1 Selbst wenn wir den Blick fest auf etwas richten, zittern und wandern die Augen ein wenig, viele Male in der Sekunde.<hr/>2 Wird ein Bild vollkommen still auf der Netzhaut festgehalten, verblasst es binnen Sekunden. Das ruhelose Auge hält das Bild frisch."
         },
         los_7: {
           context: "Die Lumen-Bibliothek / Briefe über das Sehen / 7",
           title: "Briefe über das Sehen",
           number: "Brief 7",
-          studySummary: " ",
+          studySummary: "Ansel Koury beschreibt, wie er seinen eigenen blinden Fleck fand und wie der Geist die Lücke verdeckt.",
           content: "1 Ich habe, wie du es mir gesagt hast, ein Kreuz und einen Punkt auf eine Karte gezeichnet, ein Auge geschlossen und die Karte langsam näher gebracht. Der Punkt verschwand, und an seiner Stelle sah ich schlichtes weißes Papier.<hr/>2 Das ist das Seltsame. Ich sah kein Loch; ich sah Papier. Der Geist, der dort nichts fand, malte hinein, was ringsum lag.<hr/>3 Mein ganzes Leben lang habe ich diese Lücke in meinem Blickfeld getragen und sie nicht ein einziges Mal bemerkt. Nun frage ich mich, was der Geist sonst noch still für mich hineinmalt."
         },
         "los-4": {
           context: "Die Lumen-Bibliothek / Briefe über das Sehen / 4:1–2",
           title: "Briefe über das Sehen",
           number: "Brief 4",
-          studySummary: " ",
+          studySummary: "Über Tränen und das Blinzeln.",
           content: "1 Jeder Lidschlag breitet einen dünnen Tränenfilm über die Hornhaut, wäscht sie und hält sie glatt und klar.<hr/>2 Wir blinzeln etwa fünfzehnmal in der Minute und viel seltener, wenn wir auf eine Seite oder einen Bildschirm starren; darum lässt langes Lesen die Augen trocken zurück."
         },
         "los-9": {
           context: "Die Lumen-Bibliothek / Briefe über das Sehen / 9:1–4",
           title: "Briefe über das Sehen",
           number: "Brief 9",
-          studySummary: " ",
+          studySummary: "Ansel Koury legt dar, dass Täuschungen die Regeln offenbaren, nach denen der Geist aufbaut, was wir sehen.",
           content: "1 Du nennst die Zeichnung der beiden Linien einen Trick, weil die eine länger aussieht, obwohl ein Lineal sie gleich findet. Ich nenne sie ein Fenster.<hr/>2 Im täglichen Leben gehören die pfeilartigen Enden solcher Linien zu den Ecken von Zimmern und Gebäuden, nahen wie fernen. Der Geist hat gelernt, sie als Zeichen der Entfernung zu lesen.<hr/>3 Erhält er ein Zeichen der Entfernung, so vergrößert er, was er für weiter entfernt hält, wie er es muss, wenn er die Dinge in ihrer wahren Größe sehen soll.<hr/>4 So zeigt uns die Täuschung eine Regel, die uns tausendmal am Tag gute Dienste leistet. Wir bemerken die Regel nur, wenn sie auf Papier angewandt wird, wo es gar keine Entfernung gibt."
         },
         "dark-1": {
           context: "Die Lumen-Bibliothek / Das dunkeladaptierte Auge / 1:1–6",
           title: "Das dunkeladaptierte Auge",
           number: "Kapitel 1",
-          studySummary: " ",
+          studySummary: "Wie sich das Auge an die Dunkelheit anpasst: die schnelle Weitung der Pupille und die langsame Erholung der Stäbchen.",
           content: "1 Geh aus dem Tageslicht in einen verdunkelten Saal, und du wirst zunächst fast nichts sehen.<hr/>2 Binnen weniger Sekunden öffnen sich die Pupillen weit. Das hilft, kann aber höchstens etwa sechzehnmal mehr Licht einlassen.<hr/>3 Die größere Veränderung vollzieht sich in den Stäbchen. Helles Licht bleicht ihren Farbstoff aus, und im Dunkeln müssen sie ihn neu aufbauen.<hr/>4 Die Zapfen erholen sich zuerst, binnen etwa zehn Minuten, und können dann nicht mehr leisten.<hr/>5 Die Stäbchen gewinnen noch eine halbe Stunde lang hinzu, bis das Auge viele tausend Mal empfindlicher ist als zuvor.<hr/>6 Ein einziger Blitz hellen Lichts macht viel von dieser Arbeit zunichte, und das Warten muss von vorn beginnen."
         },
         "dark-2": {
           context: "Die Lumen-Bibliothek / Das dunkeladaptierte Auge / 2:1–2",
           title: "Das dunkeladaptierte Auge",
           number: "Kapitel 2",
-          studySummary: " ",
+          studySummary: "Warum schwache Sterne am besten aus dem Augenwinkel zu sehen sind.",
           content: "1 Die Sehgrube enthält nur Zapfen. In schwachem Licht ist sie der blindeste Teil der Netzhaut.<hr/>2 Blicke ein wenig neben einen schwachen Stern, und sein Licht fällt dorthin, wo es viele Stäbchen gibt. Der Stern, der verschwand, als man ihn direkt ansah, erscheint wieder."
         },
         "dark-3": {
           context: "Die Lumen-Bibliothek / Das dunkeladaptierte Auge / 3:1–4",
           title: "Das dunkeladaptierte Auge",
           number: "Kapitel 3",
-          studySummary: " ",
+          studySummary: "Die Farben der Nacht: warum die Welt im Dämmerlicht grau wird und Blau in der Abenddämmerung heller wirkt.",
           content: "1 Stäbchen sind alle von einer Art. Da sie nur eine Art haben, können sie mehr Licht von weniger unterscheiden, doch niemals eine Farbe von einer anderen.<hr/>2 So verliert die Welt bei Einbruch der Nacht ihre Farben, zuerst die Rottöne, dann die übrigen, bis alles grau ist.<hr/>3 In der Dämmerung, wenn Stäbchen und Zapfen zugleich arbeiten, werden rote Blumen früher dunkel als blaue, und das Blau eines Gartens scheint zu leuchten.<hr/>4 Rotes Licht erregt die Stäbchen kaum. Bei einer roten Lampe können wir eine Karte lesen, ohne die mühsam gewonnene Dunkelanpassung des Auges zu verbrauchen."
         },
         "ncv-2": {
           context: "Die Lumen-Bibliothek / Notizen zum Farbensehen / 2:1–4",
           title: "Notizen zum Farbensehen",
           number: "Kapitel 2",
-          studySummary: " ",
+          studySummary: "Die Farbe entsteht im Gehirn aus den Antworten dreier Arten von Zapfen.",
           content: "1 Licht trägt Wellenlängen, keine Farben. Die Farbe beginnt, wenn das Auge auf das Licht antwortet.<hr/>2 Jede der drei Zapfenarten antwortet auf ein breites Band von Wellenlängen, die eine am stärksten auf lange Wellen, eine auf mittlere und eine auf kurze.<hr/>3 Das Gehirn liest die drei Antworten zusammen. Aus ihrem Verhältnis macht es die Farbe, die wir sehen.<hr/>4 Darum sehen verschiedene Lichter, die die Zapfen gleich erregen, gleich aus. Ein Bildschirm macht Gelb allein aus rotem und grünem Licht."
         },
         "ncv-3": {
           context: "Die Lumen-Bibliothek / Notizen zum Farbensehen / 3:1–5",
           title: "Notizen zum Farbensehen",
           number: "Kapitel 3",
-          studySummary: " ",
+          studySummary: "Wie drei Arten von Zapfen, vom Gehirn verglichen, uns weit mehr als eine Million Farben geben.",
           content: "1 Drei Antworten mögen wenig scheinen, doch jede kann viele Stärken annehmen.<hr/>2 Das Gehirn liest die drei Antworten nicht einzeln. Es vergleicht sie: lang gegen mittel und beide gegen kurz.<hr/>3 Der erste Vergleich stellt Rot gegen Grün, der zweite Gelb gegen Blau. Die Helligkeit wird gesondert berechnet.<hr/>4 Innerhalb dieser Vergleiche kann das Auge weit über eine Million Farben unterscheiden.<hr/>5 Darum sieht auch keine Farbe zugleich rötlich und grünlich aus, noch zugleich gelblich und bläulich."
         },
         "ncv-5": {
           context: "Die Lumen-Bibliothek / Notizen zum Farbensehen / 5:2–3",
           title: "Notizen zum Farbensehen",
           number: "Kapitel 5",
-          studySummary: " ",
+          studySummary: "Farbensehen, das vom üblichen abweicht: seine Ursachen und wie häufig es ist.",
           content: "2 Bei manchen Menschen antwortet eine Zapfenart anders oder fehlt ganz. Meist sind die langen oder mittleren Zapfen betroffen, und dann sind Rot und Grün schwerer auseinanderzuhalten.<hr/>3 Die Ursache liegt meist in der Vererbung und sitzt auf einem Chromosom, das Männer einmal und Frauen zweimal haben; darum ist sie bei Männern weit häufiger, etwa einer von zwölf, als bei Frauen, etwa eine von zweihundert."
         },
         "ncv-6-7": {
@@ -1104,12 +1104,12 @@ var module1_media_path = "../../assets/module1/pages",
           multi_chapter: [
             {
               number: "Kapitel 6",
-              studySummary: " ",
+              studySummary: "Nachbilder: was ermüdete Zapfen uns zeigen.",
               content: "1 Starre auf einen roten Fleck, und die langen Zapfen ermüden. Blicke dann auf Weiß, und die ermüdeten Zapfen antworten schwächer als die anderen.<hr/>2 Das Gleichgewicht kippt zum Grün hin, und ein grünes Geisterbild des Flecks erscheint. Jedes Nachbild hat die Farbe, die derjenigen gegenüberliegt, die das Auge ermüdet hat."
             },
             {
               number: "Kapitel 7",
-              studySummary: " ",
+              studySummary: "Farbkonstanz: wie das Gehirn die Farben bei wechselndem Licht beständig hält.",
               content: "1 Morgenlicht ist bläulich, Abendlicht rötlich, Lampenlicht gelb. Dennoch sieht eine Banane in allen gelb aus.<hr/>2 Das Gehirn beurteilt das Licht der ganzen Szene und rechnet es ein, wie ein Maler den Farbton einer Leinwand einrechnet.<hr/>3 Gibt ein Bild dem Gehirn keinen sicheren Hinweis auf das Licht, so können zwei Menschen dieselben Farben verschieden sehen, weil jeder ein anderes Licht einrechnet."
             }
           ]
@@ -1118,14 +1118,14 @@ var module1_media_path = "../../assets/module1/pages",
           context: "Die Lumen-Bibliothek / Essays über die Wahrnehmung / 2:3",
           title: "Essays über die Wahrnehmung",
           number: "Essay 2",
-          studySummary: " ",
+          studySummary: "Ilse Varro darüber, wie das Auge nach der Welt greift.",
           content: "3 Wir sagen, wir schauen ein Ding an, als ob das Auge untätig wäre. Doch beobachte ein Kind, das einem Ball folgt: Die Augen drehen sich, die Linsen formen sich um, die Pupillen verengen sich, alles ohne einen Gedanken, sodass der Ball scharf in der Mitte des Blickfelds bleibt. Schauen ist Arbeit, und das Auge verrichtet sie gern."
         },
         "perc-4": {
           context: "Die Lumen-Bibliothek / Essays über die Wahrnehmung / 4:1–6",
           title: "Essays über die Wahrnehmung",
           number: "Essay 4",
-          studySummary: " ",
+          studySummary: "Ilse Varro erklärt, wie zwei leicht verschiedene Bilder zu einem Bild mit Tiefe werden.",
           content: "1 Jedes Auge sieht die Welt von seinem eigenen Ort aus, etwa sechs Zentimeter vom anderen entfernt.<hr/>2 Nahe Dinge liegen in den beiden Bildern an verschiedenen Stellen, ferne Dinge an fast denselben.<hr/>3 Das Gehirn gleicht die beiden Bilder Punkt für Punkt ab und misst, wie weit jeder Punkt verschoben ist.<hr/>4 Aus der Größe der Verschiebung berechnet es die Entfernung, und wir sehen die Welt in der Tiefe.<hr/>5 Darum kann ein flaches Bild, das in zwei Ansichten gemacht ist, eine für jedes Auge, aus der Seite hervorzutreten scheinen.<hr/>6 Am besten gelingt es bei nahen Dingen. Jenseits einiger Dutzend Meter werden die Verschiebungen zu klein, und andere Hinweise übernehmen."
         },
         "perc-5-6": {
@@ -1134,12 +1134,12 @@ var module1_media_path = "../../assets/module1/pages",
           multi_chapter: [
             {
               number: "Essay 5",
-              studySummary: " ",
+              studySummary: "Die Hinweise auf Tiefe, die ein Auge allein nutzen kann.",
               content: "1 Schließe ein Auge, und die Welt wird nicht flach. Der Geist hat noch viele Hinweise.<hr/>2 Dinge bekannter Größe sehen in der Ferne kleiner aus. Nahe Dinge verdecken die dahinterliegenden. Ferne Hügel sind blasser und blauer als nahe.<hr/>3 Bewegen wir den Kopf, gleiten nahe Dinge schnell vorüber und ferne langsam. Jeder Schritt, den wir tun, zeigt uns die Tiefe des Raumes."
             },
             {
               number: "Essay 6",
-              studySummary: " ",
+              studySummary: "Wie sich die Augen gemeinsam drehen und was das dem Gehirn verrät.",
               content: "1 Um ein nahes Ding anzusehen, drehen sich die beiden Augen nach innen; um ein fernes anzusehen, drehen sie sich nach außen.<hr/>2 Das Gehirn spürt, wie stark die Augen gedreht sind, und nutzt es als einen weiteren Hinweis auf die Entfernung, nützlich für Dinge in Armeslänge."
             }
           ]
@@ -1148,14 +1148,14 @@ var module1_media_path = "../../assets/module1/pages",
           context: "Die Lumen-Bibliothek / Essays über die Wahrnehmung / 8:2–5",
           title: "Essays über die Wahrnehmung",
           number: "Essay 8",
-          studySummary: " ",
+          studySummary: "Ilse Varro über Täuschungen als den Geist, der seine Arbeitsweise zeigt.",
           content: "2 Ein Bild, in dem stillstehende Kreise sich zu drehen scheinen, ist nicht fehlerhaft. Die kleinen Bewegungen des Auges und die Vorliebe der Netzhaut für Kanten bringen das Muster gemeinsam in Bewegung.<hr/>3 Ein Quadrat, das auf hellem Grund dunkler aussieht, zeigt, wie das Gehirn jedes Feld mit seinen Nachbarn vergleicht.<hr/>4 Zwei Gesichter im Umriss einer Vase zeigen, wie der Geist wählt, welcher Teil das Ding und welcher der Grund ist.<hr/>5 In jedem Fall lernen wir eine der Regeln, nach denen der Geist dem Licht einen Sinn gibt. Eine Täuschung ist eine Lektion, die umsonst erteilt wird."
         },
         "care-3": {
           context: "Die Lumen-Bibliothek / Handbuch der Augenpflege / 3:1–5",
           title: "Handbuch der Augenpflege",
           number: "Kapitel 3",
-          studySummary: " ",
+          studySummary: "Gewohnheiten, die die Augen angenehm und gesund halten.",
           content: "1 Schau nach jeweils zwanzig Minuten Naharbeit zwanzig Sekunden lang auf etwas, das zwanzig Fuß, etwa sechs Meter, entfernt ist.<hr/>2 Blinzle vollständig und oft; stelle Bildschirme etwas unterhalb der Blicklinie auf, eine Armeslänge entfernt.<hr/>3 Verbringe jeden Tag Zeit im Freien. Kinder, die draußen spielen, werden seltener kurzsichtig.<hr/>4 Trage eine Sonnenbrille, die ultraviolettes Licht abhält, und bei starker Sonne einen Hut mit Krempe.<hr/>5 Iss abwechslungsreich, mit reichlich grünem und farbigem Gemüse, und rauche nicht."
         }
       },
@@ -1491,119 +1491,119 @@ var module1_media_path = "../../assets/module1/pages",
       },
       shared: {
         list_of_terms: "Lista de términos",
-        chapter_summary: " "
+        chapter_summary: "Resumen del capítulo:"
       },
       references: {
         "los-1": {
           context: "La Biblioteca Lumen / Cartas sobre la vista / 1:1–3",
           title: "Cartas sobre la vista",
           number: "Carta 1",
-          studySummary: " ",
+          studySummary: "Tova Marrin escribe a una joven amiga que le preguntó por qué los ojos tienen el centro negro.",
           content: "1 Me preguntaste por qué el centro de todo ojo es negro. Es negro por la misma razón por la que es negra la puerta de una casa sin luz: la luz entra, y muy poca vuelve a salir.<hr/>2 La pupila no es una mancha pintada. Es una abertura, y tras ella hay una cámara cuyas paredes se beben la luz, como lo hace la caja de una buena cámara fotográfica.<hr/>3 Cuando una fotografía con flash muestra ojos rojos, la cámara ha enviado por una vez la luz directamente hacia dentro y la ha recogido al volver del revestimiento rico en sangre del fondo del ojo. Así que el negro es solo oscuridad; el color esperaba dentro."
         },
         "1-eye-2": {
           context: "La Biblioteca Lumen / El ojo observado, volumen 1 / 2:4–6",
           title: "El ojo observado, volumen 1",
           number: "Capítulo 2",
-          studySummary: " ",
+          studySummary: "La parte delantera del ojo: córnea, iris y pupila, y cómo se reparten la tarea de dejar entrar la luz.",
           content: "4 El iris tiene dos grupos de músculos. Uno rodea la pupila como el cordón de una bolsa y la cierra; el otro se extiende hacia fuera como los radios de una rueda y la abre.<hr/>5 Con luz intensa la pupila puede reducirse a dos milímetros; en la oscuridad puede ensancharse hasta ocho. El área de la abertura cambia unas dieciséis veces.<hr/>6 Las pupilas responden a la vez. Dirige una luz a un ojo y ambas pupilas se estrechan, pues los nervios que las gobiernan están unidos."
         },
         "1-eye-4": {
           context: "La Biblioteca Lumen / El ojo observado, volumen 1 / 4:1–5",
           title: "El ojo observado, volumen 1",
           number: "Capítulo 4",
-          studySummary: " ",
+          studySummary: "El enfoque: la córnea aporta la mayor parte de la desviación, el cristalino el ajuste fino.",
           content: "1 Dos partes transparentes desvían la luz que entra en el ojo: la córnea delante y el cristalino detrás del iris.<hr/>2 La córnea hace cerca de dos tercios del trabajo, pero no puede cambiar. El cristalino hace el resto, y él sí puede.<hr/>3 El cristalino cuelga de finas fibras dentro de un anillo de músculo. Cuando el músculo se relaja, las fibras tiran del cristalino y lo aplanan, y las cosas lejanas se ven nítidas.<hr/>4 Cuando el músculo se contrae, las fibras se aflojan y el cristalino se redondea, y desvía la luz con más fuerza para las cosas cercanas. Esto se llama <em>acomodación</em>.<hr/>5 Con la edad el cristalino se endurece y ya no puede redondearse bien. Las gafas de lectura le prestan entonces la fuerza que ha perdido."
         },
         "1-eye-1": {
           context: "La Biblioteca Lumen / El ojo observado, volumen 1 / 1:1–3",
           title: "El ojo observado, volumen 1",
           number: "Capítulo 1",
-          studySummary: " ",
+          studySummary: "La forma del ojo y las capas de su pared.",
           content: "1 El ojo es casi una esfera, de algo menos de dos centímetros y medio de diámetro, alojada en una cavidad ósea y amortiguada por grasa.<hr/>2 Su pared tiene tres capas: una capa externa blanca y resistente, una capa media rica en vasos sanguíneos y, por dentro, la retina.<hr/>3 El interior está lleno de una gelatina transparente que mantiene firme la esfera y deja pasar la luz sin perturbarla."
         },
         "2-eye-1": {
           context: "La Biblioteca Lumen / El ojo observado, volumen 2 / 1:1–4",
           title: "El ojo observado, volumen 2",
           number: "Capítulo 1",
-          studySummary: " ",
+          studySummary: "Las capas de la retina, y por qué la luz atraviesa las células nerviosas antes de llegar a las células de luz.",
           content: "1 La retina está construida como al revés. La luz debe atravesar sus capas de células nerviosas antes de llegar a los bastones y conos del fondo.<hr/>2 Las capas son finas y transparentes, de modo que se pierde poca luz. En la fóvea se apartan y dejan un pequeño hoyo donde la luz cae directamente sobre los conos.<hr/>3 Detrás de los bastones y conos hay una capa de pigmento oscuro que los nutre y retira sus partes gastadas.<hr/>4 Las fibras nerviosas se reúnen en un lugar y salen juntas del ojo. Allí, en el punto ciego, la retina no tiene ninguna célula sensible a la luz."
         },
         "2-eye-3": {
           context: "La Biblioteca Lumen / El ojo observado, volumen 2 / 3:2–5",
           title: "El ojo observado, volumen 2",
           number: "Capítulo 3",
-          studySummary: " ",
+          studySummary: "Cómo las células nerviosas de la retina comparan células de luz vecinas e informan de bordes y cambios.",
           content: "2 Más de cien millones de células sensibles a la luz informan a cerca de un millón de fibras. Por eso la retina debe resumir antes de enviar.<hr/>3 Cada célula de señal vigila una pequeña zona. Algunas se excitan con la luz en el centro de su zona y se calman con la luz que la rodea; otras, al contrario.<hr/>4 Así, un campo uniforme dice poco, mientras que un borde entre luz y oscuridad dice mucho. El ojo informa de diferencias, no de totales.<hr/>5 Por eso una franja gris parece más oscura donde toca el blanco y más clara donde toca el negro."
         },
         "2-eye-5": {
           context: "La Biblioteca Lumen / El ojo observado, volumen 2 / 5:1–2",
           title: "El ojo observado, volumen 2",
           number: "Capítulo 5",
-          studySummary: " ",
+          studySummary: "Los pequeños y constantes movimientos del ojo.",
           content: "1 Incluso cuando fijamos la mirada, los ojos tiemblan y se desplazan un poco, muchas veces por segundo.<hr/>2 Si una imagen se mantiene perfectamente quieta sobre la retina, se desvanece en pocos segundos. El ojo inquieto mantiene fresca la imagen."
         },
         los_7: {
           context: "La Biblioteca Lumen / Cartas sobre la vista / 7",
           title: "Cartas sobre la vista",
           number: "Carta 7",
-          studySummary: " ",
+          studySummary: "Ansel Koury describe cómo encontró su propio punto ciego y cómo la mente cubre el hueco.",
           content: "1 Dibujé una cruz y un punto en una tarjeta, como me dijiste, cerré un ojo y acerqué la tarjeta despacio. El punto desapareció, y en su lugar vi simple cartulina blanca.<hr/>2 Eso es lo extraño. No vi un agujero; vi papel. La mente, al no encontrar nada allí, pintó lo que había alrededor.<hr/>3 He llevado ese hueco en mi vista toda la vida y ni una sola vez lo había notado. Ahora me pregunto qué más pinta la mente en silencio por mí."
         },
         "los-4": {
           context: "La Biblioteca Lumen / Cartas sobre la vista / 4:1–2",
           title: "Cartas sobre la vista",
           number: "Carta 4",
-          studySummary: " ",
+          studySummary: "Sobre las lágrimas y el parpadeo.",
           content: "1 Cada parpadeo extiende una fina película de lágrimas sobre la córnea, que la lava y la mantiene lisa y transparente.<hr/>2 Parpadeamos unas quince veces por minuto, y muchas menos cuando fijamos la vista en una página o una pantalla; por eso la lectura prolongada deja los ojos secos."
         },
         "los-9": {
           context: "La Biblioteca Lumen / Cartas sobre la vista / 9:1–4",
           title: "Cartas sobre la vista",
           number: "Carta 9",
-          studySummary: " ",
+          studySummary: "Ansel Koury sostiene que las ilusiones revelan las reglas con que la mente construye lo que vemos.",
           content: "1 Llamas truco al dibujo de las dos líneas, porque una parece más larga aunque una regla las encuentra iguales. Yo lo llamo una ventana.<hr/>2 En la vida diaria, los extremos en forma de flecha de esas líneas pertenecen a esquinas de habitaciones y edificios, cercanas y lejanas. La mente ha aprendido a leerlos como señales de distancia.<hr/>3 Dada una señal de distancia, agranda lo que cree más lejano, como debe hacer si ha de ver las cosas en su verdadero tamaño.<hr/>4 Así, la ilusión nos muestra una regla que nos sirve bien mil veces al día. Solo notamos la regla cuando se aplica sobre el papel, donde no hay distancia alguna."
         },
         "dark-1": {
           context: "La Biblioteca Lumen / El ojo adaptado a la oscuridad / 1:1–6",
           title: "El ojo adaptado a la oscuridad",
           number: "Capítulo 1",
-          studySummary: " ",
+          studySummary: "Cómo se adapta el ojo a la oscuridad: la rápida dilatación de la pupila y la lenta recuperación de los bastones.",
           content: "1 Pasa de la luz del día a una sala a oscuras y al principio no verás casi nada.<hr/>2 En pocos segundos las pupilas se abren del todo. Esto ayuda, pero como mucho puede dejar entrar unas dieciséis veces más luz.<hr/>3 El cambio mayor ocurre en los bastones. La luz intensa decolora su pigmento, y en la oscuridad deben formarlo de nuevo.<hr/>4 Los conos se recuperan primero, en unos diez minutos, y después ya no pueden hacer más.<hr/>5 Los bastones siguen ganando durante media hora, hasta que el ojo es muchos miles de veces más sensible que antes.<hr/>6 Un solo destello de luz intensa deshace gran parte de este trabajo, y la espera debe empezar de nuevo."
         },
         "dark-2": {
           context: "La Biblioteca Lumen / El ojo adaptado a la oscuridad / 2:1–2",
           title: "El ojo adaptado a la oscuridad",
           number: "Capítulo 2",
-          studySummary: " ",
+          studySummary: "Por qué las estrellas débiles se ven mejor con el rabillo del ojo.",
           content: "1 La fóvea solo tiene conos. Con luz débil es la parte más ciega de la retina.<hr/>2 Mira un poco a un lado de una estrella débil, y su luz caerá donde abundan los bastones. La estrella que desaparecía al mirarla directamente vuelve a aparecer."
         },
         "dark-3": {
           context: "La Biblioteca Lumen / El ojo adaptado a la oscuridad / 3:1–4",
           title: "El ojo adaptado a la oscuridad",
           number: "Capítulo 3",
-          studySummary: " ",
+          studySummary: "Los colores de la noche: por qué el mundo se vuelve gris con poca luz y los azules parecen más brillantes al anochecer.",
           content: "1 Los bastones son todos de una sola clase. Al tener una sola clase, pueden distinguir más luz de menos, pero nunca un color de otro.<hr/>2 Por eso, al caer la noche, el mundo pierde sus colores, primero los rojos, luego los demás, hasta que todo es gris.<hr/>3 Al atardecer, cuando trabajan a la vez bastones y conos, las flores rojas se oscurecen antes que las azules, y los azules de un jardín parecen brillar.<hr/>4 La luz roja apenas excita los bastones. Una lámpara roja nos deja leer un mapa sin gastar la oscuridad que el ojo tanto ha tardado en ganar."
         },
         "ncv-2": {
           context: "La Biblioteca Lumen / Notas sobre la visión del color / 2:1–4",
           title: "Notas sobre la visión del color",
           number: "Capítulo 2",
-          studySummary: " ",
+          studySummary: "El color lo hace el cerebro a partir de las respuestas de tres clases de conos.",
           content: "1 La luz lleva longitudes de onda, no colores. El color empieza cuando el ojo responde a la luz.<hr/>2 Cada una de las tres clases de cono responde a una banda amplia de longitudes de onda, uno con más fuerza a las ondas largas, otro a las medias y otro a las cortas.<hr/>3 El cerebro lee juntas las tres respuestas. De su equilibrio hace el color que vemos.<hr/>4 Así, luces distintas que excitan por igual los conos parecen iguales. Una pantalla forma el amarillo solo con luz roja y verde."
         },
         "ncv-3": {
           context: "La Biblioteca Lumen / Notas sobre la visión del color / 3:1–5",
           title: "Notas sobre la visión del color",
           number: "Capítulo 3",
-          studySummary: " ",
+          studySummary: "Cómo tres clases de conos, comparadas por el cerebro, nos dan mucho más de un millón de colores.",
           content: "1 Tres respuestas pueden parecer pocas, pero cada una puede tomar muchas intensidades.<hr/>2 El cerebro no lee las tres respuestas una por una. Las compara: la larga frente a la media, y ambas frente a la corta.<hr/>3 La primera comparación opone el rojo al verde; la segunda, el amarillo al azul. El brillo se calcula aparte.<hr/>4 Dentro de estas comparaciones, el ojo puede distinguir mucho más de un millón de colores.<hr/>5 Por eso tampoco hay ningún color que parezca a la vez rojizo y verdoso, ni a la vez amarillento y azulado."
         },
         "ncv-5": {
           context: "La Biblioteca Lumen / Notas sobre la visión del color / 5:2–3",
           title: "Notas sobre la visión del color",
           number: "Capítulo 5",
-          studySummary: " ",
+          studySummary: "La visión del color que difiere de la habitual: sus causas y su frecuencia.",
           content: "2 En algunas personas una clase de cono responde de otro modo, o falta. Lo más frecuente es que se vean afectados los conos largos o medios, y entonces cuesta más distinguir los rojos de los verdes.<hr/>3 La causa está sobre todo en la herencia y se transmite en un cromosoma que los hombres tienen una vez y las mujeres dos; por eso es mucho más común en los hombres, uno de cada doce, que en las mujeres, una de cada doscientas."
         },
         "ncv-6-7": {
@@ -1612,12 +1612,12 @@ var module1_media_path = "../../assets/module1/pages",
           multi_chapter: [
             {
               number: "Capítulo 6",
-              studySummary: " ",
+              studySummary: "Las posimágenes: lo que nos muestran los conos cansados.",
               content: "1 Mira fijamente una mancha roja y los conos largos se cansan. Mira luego algo blanco, y los conos cansados responden menos que los demás.<hr/>2 El equilibrio se inclina hacia el verde, y aparece un fantasma verde de la mancha. Toda imagen persistente tiene el color opuesto al que cansó el ojo."
             },
             {
               number: "Capítulo 7",
-              studySummary: " ",
+              studySummary: "La constancia del color: cómo el cerebro mantiene los colores estables cuando cambia la luz.",
               content: "1 La luz de la mañana es azulada, la de la tarde rojiza, la de una lámpara amarilla. Y sin embargo un plátano parece amarillo con todas ellas.<hr/>2 El cerebro juzga la luz de toda la escena y la descuenta, como un pintor tiene en cuenta el tono de un lienzo.<hr/>3 Cuando una imagen no da al cerebro ninguna pista segura sobre la luz, dos personas pueden ver de modo distinto los mismos colores, porque cada una descuenta una luz diferente."
             }
           ]
@@ -1626,14 +1626,14 @@ var module1_media_path = "../../assets/module1/pages",
           context: "La Biblioteca Lumen / Ensayos sobre la percepción / 2:3",
           title: "Ensayos sobre la percepción",
           number: "Ensayo 2",
-          studySummary: " ",
+          studySummary: "Ilse Varro sobre el modo en que el ojo se tiende hacia el mundo.",
           content: "3 Decimos que miramos una cosa, como si el ojo estuviera ocioso. Pero observa a un niño que sigue una pelota: los ojos giran, los cristalinos cambian de forma, las pupilas se estrechan, todo sin pensarlo, para que la pelota siga nítida en el centro de la vista. Mirar es un trabajo, y el ojo lo hace con gusto."
         },
         "perc-4": {
           context: "La Biblioteca Lumen / Ensayos sobre la percepción / 4:1–6",
           title: "Ensayos sobre la percepción",
           number: "Ensayo 4",
-          studySummary: " ",
+          studySummary: "Ilse Varro explica cómo dos imágenes ligeramente distintas se convierten en una sola imagen con profundidad.",
           content: "1 Cada ojo ve el mundo desde su propio lugar, a unos seis centímetros del otro.<hr/>2 Las cosas cercanas ocupan lugares distintos en las dos imágenes; las lejanas, casi los mismos.<hr/>3 El cerebro empareja las dos imágenes punto por punto y mide cuánto se ha desplazado cada punto.<hr/>4 Por el tamaño del desplazamiento calcula la distancia, y vemos el mundo en profundidad.<hr/>5 Por eso una imagen plana hecha en dos vistas, una para cada ojo, puede parecer que sobresale de la página.<hr/>6 Funciona mejor con las cosas cercanas. Más allá de unas pocas decenas de metros los desplazamientos se vuelven demasiado pequeños, y otras pistas toman el relevo."
         },
         "perc-5-6": {
@@ -1642,12 +1642,12 @@ var module1_media_path = "../../assets/module1/pages",
           multi_chapter: [
             {
               number: "Ensayo 5",
-              studySummary: " ",
+              studySummary: "Las pistas de profundidad que puede usar un solo ojo.",
               content: "1 Cierra un ojo y el mundo no se vuelve plano. La mente aún tiene muchas pistas.<hr/>2 Las cosas de tamaño conocido parecen más pequeñas cuando están lejos. Las cercanas ocultan las que están detrás. Las colinas lejanas son más pálidas y más azules que las cercanas.<hr/>3 Cuando movemos la cabeza, las cosas cercanas pasan deprisa y las lejanas despacio. Cada paso que damos nos muestra la profundidad de la habitación."
             },
             {
               number: "Ensayo 6",
-              studySummary: " ",
+              studySummary: "Cómo giran juntos los ojos y qué le dice eso al cerebro.",
               content: "1 Para mirar una cosa cercana, los dos ojos giran hacia dentro; para mirar una lejana, giran hacia fuera.<hr/>2 El cerebro percibe cuánto están girados los ojos y lo usa como una pista más de la distancia, útil para las cosas al alcance de la mano."
             }
           ]
@@ -1656,14 +1656,14 @@ var module1_media_path = "../../assets/module1/pages",
           context: "La Biblioteca Lumen / Ensayos sobre la percepción / 8:2–5",
           title: "Ensayos sobre la percepción",
           number: "Ensayo 8",
-          studySummary: " ",
+          studySummary: "Ilse Varro sobre las ilusiones como la mente que muestra cómo trabaja.",
           content: "2 Una imagen en la que unos círculos quietos parecen girar no está estropeada. Los pequeños movimientos del ojo y el gusto de la retina por los bordes hacen juntos que el dibujo se agite.<hr/>3 Un cuadrado que parece más oscuro sobre un fondo claro muestra al cerebro comparando cada zona con sus vecinas.<hr/>4 Dos caras en el contorno de un jarrón muestran a la mente eligiendo qué parte es la cosa y cuál el fondo.<hr/>5 En cada caso aprendemos una de las reglas con que la mente da sentido a la luz. Una ilusión es una lección que se da gratis."
         },
         "care-3": {
           context: "La Biblioteca Lumen / Manual del cuidado de los ojos / 3:1–5",
           title: "Manual del cuidado de los ojos",
           number: "Capítulo 3",
-          studySummary: " ",
+          studySummary: "Hábitos que mantienen los ojos cómodos y sanos.",
           content: "1 Por cada veinte minutos de trabajo de cerca, mira algo a veinte pies, unos seis metros, durante veinte segundos.<hr/>2 Parpadea del todo y a menudo; coloca las pantallas un poco por debajo de la línea de la vista, a la distancia de un brazo.<hr/>3 Pasa tiempo al aire libre cada día. Los niños que juegan fuera tienen menos probabilidades de volverse miopes.<hr/>4 Usa gafas de sol que bloqueen la luz ultravioleta, y un sombrero de ala con sol fuerte.<hr/>5 Lleva una dieta variada con abundantes verduras verdes y de colores, y no fumes."
         }
       },
@@ -1999,119 +1999,119 @@ var module1_media_path = "../../assets/module1/pages",
       },
       shared: {
         list_of_terms: "Liste des mots employés",
-        chapter_summary: " "
+        chapter_summary: "Résumé du chapitre :"
       },
       references: {
         "los-1": {
           context: "La Bibliothèque Lumen / Lettres sur la vue / 1:1–3",
           title: "Lettres sur la vue",
           number: "Lettre 1",
-          studySummary: " ",
+          studySummary: "Tova Marrin écrit à une jeune amie qui lui a demandé pourquoi les yeux ont un centre noir.",
           content: "1 Tu m’as demandé pourquoi le milieu de tout œil est noir. Il est noir pour la même raison que l’entrée d’une maison sans lumière est noire : la lumière y entre, et très peu en ressort.<hr/>2 La pupille n’est pas une tache peinte. C’est une ouverture, et derrière elle se trouve une chambre dont les parois boivent la lumière, comme le fait le boîtier d’un bon appareil photo.<hr/>3 Quand une photographie au flash montre des yeux rouges, l’appareil a pour une fois envoyé la lumière tout droit à l’intérieur et l’a recueillie à son retour de la paroi riche en sang du fond de l’œil. Le noir n’est donc qu’obscurité ; la couleur attendait à l’intérieur."
         },
         "1-eye-2": {
           context: "La Bibliothèque Lumen / L’œil observé, volume 1 / 2:4–6",
           title: "L’œil observé, volume 1",
           number: "Chapitre 2",
-          studySummary: " ",
+          studySummary: "L’avant de l’œil : la cornée, l’iris et la pupille, et comment ils se partagent la tâche de laisser entrer la lumière.",
           content: "4 L’iris possède deux ensembles de muscles. L’un entoure la pupille comme un cordon de bourse et la ferme ; l’autre rayonne vers l’extérieur comme les rayons d’une roue et l’ouvre.<hr/>5 En pleine lumière, la pupille peut se réduire à deux millimètres ; dans l’obscurité, elle peut s’élargir jusqu’à huit. La surface de l’ouverture varie ainsi d’environ seize fois.<hr/>6 Les pupilles répondent ensemble. Éclaire un seul œil, et les deux pupilles se resserrent, car les nerfs qui les commandent sont reliés."
         },
         "1-eye-4": {
           context: "La Bibliothèque Lumen / L’œil observé, volume 1 / 4:1–5",
           title: "L’œil observé, volume 1",
           number: "Chapitre 4",
-          studySummary: " ",
+          studySummary: "La mise au point : la cornée fournit l’essentiel de la déviation, le cristallin le réglage fin.",
           content: "1 Deux parties transparentes dévient la lumière qui entre dans l’œil : la cornée à l’avant et le cristallin derrière l’iris.<hr/>2 La cornée fait environ les deux tiers du travail, mais elle ne peut pas changer. Le cristallin fait le reste, et lui le peut.<hr/>3 Le cristallin est suspendu à de fines fibres à l’intérieur d’un anneau de muscle. Quand le muscle se relâche, les fibres tirent le cristallin et l’aplatissent, et les objets lointains deviennent nets.<hr/>4 Quand le muscle se contracte, les fibres se détendent et le cristallin s’arrondit, déviant plus fortement la lumière pour les objets proches. C’est ce qu’on appelle l’<em>accommodation</em>.<hr/>5 Avec l’âge, le cristallin durcit et ne peut plus bien s’arrondir. Des lunettes de lecture lui prêtent alors la force qu’il a perdue."
         },
         "1-eye-1": {
           context: "La Bibliothèque Lumen / L’œil observé, volume 1 / 1:1–3",
           title: "L’œil observé, volume 1",
           number: "Chapitre 1",
-          studySummary: " ",
+          studySummary: "La forme de l’œil et les couches de sa paroi.",
           content: "1 L’œil est presque une sphère, d’un peu moins de deux centimètres et demi de diamètre, logée dans une cavité osseuse et protégée par de la graisse.<hr/>2 Sa paroi compte trois tuniques : une tunique externe blanche et résistante, une tunique moyenne riche en vaisseaux sanguins et, à l’intérieur, la rétine.<hr/>3 L’intérieur est rempli d’une gelée transparente qui maintient la sphère ferme et laisse passer la lumière sans la troubler."
         },
         "2-eye-1": {
           context: "La Bibliothèque Lumen / L’œil observé, volume 2 / 1:1–4",
           title: "L’œil observé, volume 2",
           number: "Chapitre 1",
-          studySummary: " ",
+          studySummary: "Les couches de la rétine, et pourquoi la lumière traverse les cellules nerveuses avant d’atteindre les cellules de lumière.",
           content: "1 La rétine est construite comme à l’envers. La lumière doit traverser ses couches de cellules nerveuses avant d’atteindre les bâtonnets et les cônes situés à l’arrière.<hr/>2 Les couches sont fines et transparentes, si bien que peu de lumière se perd. Dans la fovéa, elles sont écartées et laissent un petit creux où la lumière tombe directement sur les cônes.<hr/>3 Derrière les bâtonnets et les cônes se trouve une couche de pigment sombre qui les nourrit et emporte leurs parties usées.<hr/>4 Les fibres nerveuses se rassemblent en un point et quittent l’œil ensemble. Là, à la tache aveugle, la rétine n’a aucune cellule sensible à la lumière."
         },
         "2-eye-3": {
           context: "La Bibliothèque Lumen / L’œil observé, volume 2 / 3:2–5",
           title: "L’œil observé, volume 2",
           number: "Chapitre 3",
-          studySummary: " ",
+          studySummary: "Comment les cellules nerveuses de la rétine comparent des cellules de lumière voisines et signalent les bords et les changements.",
           content: "2 Plus de cent millions de cellules sensibles à la lumière font rapport à environ un million de fibres. La rétine doit donc résumer avant d’envoyer.<hr/>3 Chaque cellule de signal surveille une petite zone. Certaines sont excitées par la lumière au centre de leur zone et apaisées par la lumière qui l’entoure ; d’autres font l’inverse.<hr/>4 Ainsi, un champ uniforme dit peu de chose, tandis qu’un bord entre clair et sombre en dit beaucoup. L’œil rapporte des différences, non des totaux.<hr/>5 C’est pourquoi une bande grise paraît plus sombre là où elle touche le blanc et plus claire là où elle touche le noir."
         },
         "2-eye-5": {
           context: "La Bibliothèque Lumen / L’œil observé, volume 2 / 5:1–2",
           title: "L’œil observé, volume 2",
           number: "Chapitre 5",
-          studySummary: " ",
+          studySummary: "Les petits mouvements incessants de l’œil.",
           content: "1 Même lorsque nous fixons le regard, les yeux tremblent et dérivent un peu, de nombreuses fois par seconde.<hr/>2 Si une image est maintenue parfaitement immobile sur la rétine, elle s’efface en quelques secondes. L’œil sans repos garde l’image fraîche."
         },
         los_7: {
           context: "La Bibliothèque Lumen / Lettres sur la vue / 7",
           title: "Lettres sur la vue",
           number: "Lettre 7",
-          studySummary: " ",
+          studySummary: "Ansel Koury décrit comment il a trouvé sa propre tache aveugle et comment l’esprit en couvre le vide.",
           content: "1 J’ai dessiné une croix et un point sur une carte, comme tu me l’avais dit, j’ai fermé un œil et rapproché lentement la carte. Le point a disparu, et à sa place j’ai vu du simple carton blanc.<hr/>2 Voilà ce qui est étrange. Je n’ai pas vu de trou ; j’ai vu du papier. L’esprit, ne trouvant rien à cet endroit, y a peint ce qui l’entourait.<hr/>3 J’ai porté ce manque dans ma vue toute ma vie sans jamais le remarquer une seule fois. Je me demande maintenant ce que l’esprit peint encore en silence pour moi."
         },
         "los-4": {
           context: "La Bibliothèque Lumen / Lettres sur la vue / 4:1–2",
           title: "Lettres sur la vue",
           number: "Lettre 4",
-          studySummary: " ",
+          studySummary: "Des larmes et du clignement des yeux.",
           content: "1 Chaque clignement étale un mince film de larmes sur la cornée, la lave et la garde lisse et claire.<hr/>2 Nous clignons des yeux une quinzaine de fois par minute, et bien moins quand nous fixons une page ou un écran ; c’est pourquoi une longue lecture laisse les yeux secs."
         },
         "los-9": {
           context: "La Bibliothèque Lumen / Lettres sur la vue / 9:1–4",
           title: "Lettres sur la vue",
           number: "Lettre 9",
-          studySummary: " ",
+          studySummary: "Ansel Koury soutient que les illusions révèlent les règles selon lesquelles l’esprit construit ce que nous voyons.",
           content: "1 Tu traites de tour de passe-passe le dessin des deux lignes, parce que l’une paraît plus longue alors qu’une règle les trouve égales. Moi, j’y vois une fenêtre.<hr/>2 Dans la vie de tous les jours, les extrémités en forme de flèche de ces lignes appartiennent aux angles des pièces et des bâtiments, proches ou lointains. L’esprit a appris à les lire comme des signes de distance.<hr/>3 Face à un signe de distance, il agrandit ce qu’il croit plus éloigné, comme il le doit s’il veut voir les choses à leur vraie taille.<hr/>4 Ainsi l’illusion nous montre une règle qui nous sert bien mille fois par jour. Nous ne remarquons la règle que lorsqu’elle s’applique sur le papier, où il n’y a aucune distance."
         },
         "dark-1": {
           context: "La Bibliothèque Lumen / L’œil adapté à l’obscurité / 1:1–6",
           title: "L’œil adapté à l’obscurité",
           number: "Chapitre 1",
-          studySummary: " ",
+          studySummary: "Comment l’œil s’adapte à l’obscurité : la dilatation rapide de la pupille et la lente récupération des bâtonnets.",
           content: "1 Passe de la lumière du jour dans une salle obscure, et tu ne verras d’abord presque rien.<hr/>2 En quelques secondes, les pupilles s’ouvrent grand. Cela aide, mais ne peut laisser entrer au plus qu’environ seize fois plus de lumière.<hr/>3 Le plus grand changement a lieu dans les bâtonnets. La lumière vive décolore leur pigment, et dans l’obscurité ils doivent le reconstituer.<hr/>4 Les cônes se rétablissent les premiers, en une dizaine de minutes, puis ne peuvent faire davantage.<hr/>5 Les bâtonnets continuent de gagner pendant une demi-heure, jusqu’à ce que l’œil soit des milliers de fois plus sensible qu’il ne l’était.<hr/>6 Un seul éclair de lumière vive défait une grande partie de ce travail, et l’attente doit recommencer."
         },
         "dark-2": {
           context: "La Bibliothèque Lumen / L’œil adapté à l’obscurité / 2:1–2",
           title: "L’œil adapté à l’obscurité",
           number: "Chapitre 2",
-          studySummary: " ",
+          studySummary: "Pourquoi les étoiles faibles se voient le mieux du coin de l’œil.",
           content: "1 La fovéa ne contient que des cônes. Dans une faible lumière, c’est la partie la plus aveugle de la rétine.<hr/>2 Regarde un peu à côté d’une étoile faible, et sa lumière tombe là où les bâtonnets sont nombreux. L’étoile qui disparaissait quand on la regardait en face réapparaît."
         },
         "dark-3": {
           context: "La Bibliothèque Lumen / L’œil adapté à l’obscurité / 3:1–4",
           title: "L’œil adapté à l’obscurité",
           number: "Chapitre 3",
-          studySummary: " ",
+          studySummary: "Les couleurs de la nuit : pourquoi le monde devient gris dans la pénombre et pourquoi les bleus semblent plus vifs au crépuscule.",
           content: "1 Les bâtonnets sont tous d’une seule sorte. N’ayant qu’une sorte, ils peuvent distinguer plus de lumière de moins, mais jamais une couleur d’une autre.<hr/>2 Ainsi, à la tombée de la nuit, le monde perd ses couleurs, d’abord les rouges, puis les autres, jusqu’à ce que tout soit gris.<hr/>3 Au crépuscule, quand bâtonnets et cônes travaillent ensemble, les fleurs rouges s’assombrissent avant les bleues, et les bleus d’un jardin semblent luire.<hr/>4 La lumière rouge excite à peine les bâtonnets. Une lampe rouge nous permet de lire une carte sans dépenser l’obscurité que l’œil a eu tant de peine à gagner."
         },
         "ncv-2": {
           context: "La Bibliothèque Lumen / Notes sur la vision des couleurs / 2:1–4",
           title: "Notes sur la vision des couleurs",
           number: "Chapitre 2",
-          studySummary: " ",
+          studySummary: "La couleur est faite par le cerveau à partir des réponses de trois sortes de cônes.",
           content: "1 La lumière porte des longueurs d’onde, non des couleurs. La couleur commence quand l’œil répond à la lumière.<hr/>2 Chacune des trois sortes de cônes répond à une large bande de longueurs d’onde, l’une surtout aux ondes longues, une autre aux moyennes et une autre aux courtes.<hr/>3 Le cerveau lit les trois réponses ensemble. De leur équilibre, il fait la couleur que nous voyons.<hr/>4 Ainsi, des lumières différentes qui excitent les cônes de la même façon paraissent identiques. Un écran fait du jaune avec de la lumière rouge et verte seulement."
         },
         "ncv-3": {
           context: "La Bibliothèque Lumen / Notes sur la vision des couleurs / 3:1–5",
           title: "Notes sur la vision des couleurs",
           number: "Chapitre 3",
-          studySummary: " ",
+          studySummary: "Comment trois sortes de cônes, comparées par le cerveau, nous donnent bien plus d’un million de couleurs.",
           content: "1 Trois réponses peuvent sembler peu, mais chacune peut prendre de nombreuses intensités.<hr/>2 Le cerveau ne lit pas les trois réponses une à une. Il les compare : les longues aux moyennes, et les deux aux courtes.<hr/>3 La première comparaison oppose le rouge au vert, la seconde le jaune au bleu. La luminosité est évaluée à part.<hr/>4 Dans ces comparaisons, l’œil peut distinguer bien plus d’un million de couleurs.<hr/>5 C’est aussi pourquoi aucune couleur ne paraît à la fois rougeâtre et verdâtre, ni à la fois jaunâtre et bleuâtre."
         },
         "ncv-5": {
           context: "La Bibliothèque Lumen / Notes sur la vision des couleurs / 5:2–3",
           title: "Notes sur la vision des couleurs",
           number: "Chapitre 5",
-          studySummary: " ",
+          studySummary: "La vision des couleurs qui diffère de l’habituelle : ses causes et sa fréquence.",
           content: "2 Chez certaines personnes, une sorte de cône répond autrement, ou manque. Le plus souvent, ce sont les cônes longs ou moyens qui sont touchés, et les rouges et les verts sont alors plus difficiles à distinguer.<hr/>3 La cause tient surtout à l’hérédité et se transmet par un chromosome que les hommes ont une fois et les femmes deux ; c’est pourquoi elle est bien plus fréquente chez les hommes, environ un sur douze, que chez les femmes, environ une sur deux cents."
         },
         "ncv-6-7": {
@@ -2120,12 +2120,12 @@ var module1_media_path = "../../assets/module1/pages",
           multi_chapter: [
             {
               number: "Chapitre 6",
-              studySummary: " ",
+              studySummary: "Les images rémanentes : ce que nous montrent les cônes fatigués.",
               content: "1 Fixe une tache rouge, et les cônes longs se fatiguent. Regarde ensuite du blanc, et les cônes fatigués répondent moins que les autres.<hr/>2 L’équilibre penche vers le vert, et un fantôme vert de la tache apparaît. Toute image rémanente a la couleur opposée à celle qui a fatigué l’œil."
             },
             {
               number: "Chapitre 7",
-              studySummary: " ",
+              studySummary: "La constance des couleurs : comment le cerveau garde les couleurs stables sous une lumière changeante.",
               content: "1 La lumière du matin est bleutée, celle du soir rougeâtre, celle d’une lampe jaune. Pourtant, une banane paraît jaune sous chacune d’elles.<hr/>2 Le cerveau juge la lumière de toute la scène et en tient compte, comme un peintre tient compte de la teinte d’une toile.<hr/>3 Quand une image ne donne au cerveau aucun indice sûr sur la lumière, deux personnes peuvent voir différemment les mêmes couleurs, chacune tenant compte d’une lumière différente."
             }
           ]
@@ -2134,14 +2134,14 @@ var module1_media_path = "../../assets/module1/pages",
           context: "La Bibliothèque Lumen / Essais sur la perception / 2:3",
           title: "Essais sur la perception",
           number: "Essai 2",
-          studySummary: " ",
+          studySummary: "Ilse Varro sur la façon dont l’œil se tend vers le monde.",
           content: "3 Nous disons que nous regardons une chose, comme si l’œil restait oisif. Mais observe un enfant qui suit un ballon : les yeux tournent, les cristallins changent de forme, les pupilles se resserrent, tout cela sans y penser, pour que le ballon reste net au milieu du regard. Regarder est un travail, et l’œil le fait de bon cœur."
         },
         "perc-4": {
           context: "La Bibliothèque Lumen / Essais sur la perception / 4:1–6",
           title: "Essais sur la perception",
           number: "Essai 4",
-          studySummary: " ",
+          studySummary: "Ilse Varro explique comment deux images légèrement différentes deviennent une seule image en profondeur.",
           content: "1 Chaque œil voit le monde depuis sa propre place, à environ six centimètres de l’autre.<hr/>2 Les objets proches occupent des places différentes dans les deux images ; les objets lointains, presque les mêmes.<hr/>3 Le cerveau fait correspondre les deux images point par point et mesure de combien chaque point est décalé.<hr/>4 De la taille du décalage, il déduit la distance, et nous voyons le monde en profondeur.<hr/>5 C’est pourquoi une image plate faite en deux vues, une pour chaque œil, peut sembler sortir de la page.<hr/>6 Cela marche le mieux pour les objets proches. Au-delà de quelques dizaines de mètres, les décalages deviennent trop petits, et d’autres indices prennent le relais."
         },
         "perc-5-6": {
@@ -2150,12 +2150,12 @@ var module1_media_path = "../../assets/module1/pages",
           multi_chapter: [
             {
               number: "Essai 5",
-              studySummary: " ",
+              studySummary: "Les indices de profondeur qu’un seul œil peut utiliser.",
               content: "1 Ferme un œil, et le monde ne devient pas plat. L’esprit a encore beaucoup d’indices.<hr/>2 Les objets de taille connue paraissent plus petits quand ils sont loin. Les objets proches cachent ceux qui sont derrière eux. Les collines lointaines sont plus pâles et plus bleues que les proches.<hr/>3 Quand nous bougeons la tête, les objets proches défilent vite et les lointains lentement. Chaque pas que nous faisons nous montre la profondeur de la pièce."
             },
             {
               number: "Essai 6",
-              studySummary: " ",
+              studySummary: "Comment les yeux tournent ensemble et ce que cela apprend au cerveau.",
               content: "1 Pour regarder un objet proche, les deux yeux tournent vers l’intérieur ; pour en regarder un lointain, ils tournent vers l’extérieur.<hr/>2 Le cerveau sent à quel point les yeux sont tournés et s’en sert comme d’un indice de plus sur la distance, utile pour les objets à portée de main."
             }
           ]
@@ -2164,14 +2164,14 @@ var module1_media_path = "../../assets/module1/pages",
           context: "La Bibliothèque Lumen / Essais sur la perception / 8:2–5",
           title: "Essais sur la perception",
           number: "Essai 8",
-          studySummary: " ",
+          studySummary: "Ilse Varro sur les illusions, où l’esprit montre comment il travaille.",
           content: "2 Une image où des cercles immobiles semblent tourner n’est pas défectueuse. Les petits mouvements de l’œil et le goût de la rétine pour les bords font ensemble remuer le motif.<hr/>3 Un carré qui paraît plus sombre sur un fond pâle montre le cerveau comparant chaque zone à ses voisines.<hr/>4 Deux visages dans le contour d’un vase montrent l’esprit choisissant quelle partie est la chose et laquelle est le fond.<hr/>5 Dans chaque cas, nous apprenons l’une des règles par lesquelles l’esprit donne un sens à la lumière. Une illusion est une leçon offerte gratuitement."
         },
         "care-3": {
           context: "La Bibliothèque Lumen / Manuel du soin des yeux / 3:1–5",
           title: "Manuel du soin des yeux",
           number: "Chapitre 3",
-          studySummary: " ",
+          studySummary: "Des habitudes qui gardent les yeux à l’aise et en bonne santé.",
           content: "1 Toutes les vingt minutes de travail de près, regarde pendant vingt secondes quelque chose situé à vingt pieds, soit environ six mètres.<hr/>2 Cligne des yeux complètement et souvent ; place les écrans un peu sous la ligne du regard, à longueur de bras.<hr/>3 Passe du temps dehors chaque jour. Les enfants qui jouent dehors risquent moins de devenir myopes.<hr/>4 Porte des lunettes de soleil qui arrêtent la lumière ultraviolette, et un chapeau à bord en plein soleil.<hr/>5 Mange varié, avec beaucoup de légumes verts et colorés, et ne fume pas."
         }
       },
@@ -2514,112 +2514,112 @@ var module1_media_path = "../../assets/module1/pages",
           context: "La Biblioteca Lumen / Lettere sulla vista / 1:1–3",
           title: "Lettere sulla vista",
           number: "Lettera 1",
-          studySummary: " ",
+          studySummary: "Tova Marrin scrive a una giovane amica che le ha chiesto perché gli occhi hanno il centro nero.",
           content: "1 Mi hai chiesto perché il centro di ogni occhio è nero. È nero per la stessa ragione per cui è nera la porta di una casa senza luce: la luce entra, e pochissima ne esce.<hr/>2 La pupilla non è una macchia dipinta. È un’apertura, e dietro di essa si trova una camera le cui pareti bevono la luce, come fa la scatola di una buona macchina fotografica.<hr/>3 Quando una fotografia con il flash mostra occhi rossi, la macchina ha per una volta mandato la luce dritta dentro e l’ha raccolta mentre tornava dal rivestimento ricco di sangue del fondo dell’occhio. Il nero, dunque, è solo buio; il colore aspettava dentro."
         },
         "1-eye-2": {
           context: "La Biblioteca Lumen / L’occhio osservato, volume 1 / 2:4–6",
           title: "L’occhio osservato, volume 1",
           number: "Capitolo 2",
-          studySummary: " ",
+          studySummary: "La parte anteriore dell’occhio: cornea, iride e pupilla, e come si dividono il compito di lasciar entrare la luce.",
           content: "4 L’iride ha due gruppi di muscoli. Uno gira attorno alla pupilla come il laccio di una borsa e la chiude; l’altro si irradia verso l’esterno come i raggi di una ruota e la apre.<hr/>5 In piena luce la pupilla può restringersi fino a due millimetri; al buio può allargarsi fino a otto. L’area dell’apertura cambia di circa sedici volte.<hr/>6 Le pupille rispondono insieme. Punta una luce in un occhio e tutte e due le pupille si restringono, perché i nervi che le governano sono collegati."
         },
         "1-eye-4": {
           context: "La Biblioteca Lumen / L’occhio osservato, volume 1 / 4:1–5",
           title: "L’occhio osservato, volume 1",
           number: "Capitolo 4",
-          studySummary: " ",
+          studySummary: "La messa a fuoco: la cornea dà la maggior parte della deviazione, il cristallino la regolazione fine.",
           content: "1 Due parti trasparenti deviano la luce che entra nell’occhio: la cornea davanti e il cristallino dietro l’iride.<hr/>2 La cornea fa circa due terzi del lavoro, ma non può cambiare. Il cristallino fa il resto, e lui sì che può.<hr/>3 Il cristallino è sospeso a fibre sottili dentro un anello di muscolo. Quando il muscolo si rilassa, le fibre tirano il cristallino e lo appiattiscono, e le cose lontane vanno a fuoco.<hr/>4 Quando il muscolo si contrae, le fibre si allentano e il cristallino si arrotonda, deviando la luce più fortemente per le cose vicine. Questo si chiama <em>accomodazione</em>.<hr/>5 Con l’età il cristallino si indurisce e non riesce più ad arrotondarsi bene. Gli occhiali da lettura gli prestano allora la forza che ha perduto."
         },
         "1-eye-1": {
           context: "La Biblioteca Lumen / L’occhio osservato, volume 1 / 1:1–3",
           title: "L’occhio osservato, volume 1",
           number: "Capitolo 1",
-          studySummary: " ",
+          studySummary: "La forma dell’occhio e gli strati della sua parete.",
           content: "1 L’occhio è quasi una sfera, di poco meno di due centimetri e mezzo di diametro, alloggiata in una cavità ossea e protetta da un cuscino di grasso.<hr/>2 La sua parete ha tre strati: uno strato esterno bianco e resistente, uno strato intermedio ricco di vasi sanguigni e, all’interno, la retina.<hr/>3 L’interno è pieno di una gelatina trasparente che mantiene soda la sfera e lascia passare la luce senza disturbarla."
         },
         "2-eye-1": {
           context: "La Biblioteca Lumen / L’occhio osservato, volume 2 / 1:1–4",
           title: "L’occhio osservato, volume 2",
           number: "Capitolo 1",
-          studySummary: " ",
+          studySummary: "Gli strati della retina, e perché la luce attraversa le cellule nervose prima di raggiungere le cellule della luce.",
           content: "1 La retina è costruita come al rovescio. La luce deve attraversare i suoi strati di cellule nervose prima di raggiungere i bastoncelli e i coni sul fondo.<hr/>2 Gli strati sono sottili e trasparenti, così si perde poca luce. Nella fovea sono spostati di lato e lasciano una piccola fossetta dove la luce cade direttamente sui coni.<hr/>3 Dietro i bastoncelli e i coni si trova uno strato di pigmento scuro che li nutre e porta via le loro parti consumate.<hr/>4 Le fibre nervose si raccolgono in un punto e lasciano l’occhio insieme. Lì, nel punto cieco, la retina non ha alcuna cellula sensibile alla luce."
         },
         "2-eye-3": {
           context: "La Biblioteca Lumen / L’occhio osservato, volume 2 / 3:2–5",
           title: "L’occhio osservato, volume 2",
           number: "Capitolo 3",
-          studySummary: " ",
+          studySummary: "Come le cellule nervose della retina confrontano cellule della luce vicine e segnalano bordi e cambiamenti.",
           content: "2 Più di cento milioni di cellule sensibili alla luce riferiscono a circa un milione di fibre. La retina deve quindi riassumere prima di inviare.<hr/>3 Ogni cellula di segnale sorveglia una piccola zona. Alcune sono eccitate dalla luce al centro della loro zona e calmate dalla luce attorno; altre il contrario.<hr/>4 Così un campo uniforme dice poco, mentre un bordo tra chiaro e scuro dice molto. L’occhio riferisce differenze, non totali.<hr/>5 Per questo una striscia grigia sembra più scura dove tocca il bianco e più chiara dove tocca il nero."
         },
         "2-eye-5": {
           context: "La Biblioteca Lumen / L’occhio osservato, volume 2 / 5:1–2",
           title: "L’occhio osservato, volume 2",
           number: "Capitolo 5",
-          studySummary: " ",
+          studySummary: "I piccoli, continui movimenti dell’occhio.",
           content: "1 Anche quando fissiamo lo sguardo, gli occhi tremano e si spostano un poco, molte volte al secondo.<hr/>2 Se un’immagine viene tenuta perfettamente ferma sulla retina, svanisce in pochi secondi. L’occhio irrequieto mantiene fresca l’immagine."
         },
         los_7: {
           context: "La Biblioteca Lumen / Lettere sulla vista / 7",
           title: "Lettere sulla vista",
           number: "Lettera 7",
-          studySummary: " ",
+          studySummary: "Ansel Koury descrive come ha trovato il proprio punto cieco e come la mente copre il vuoto.",
           content: "1 Ho disegnato una croce e un punto su un cartoncino, come mi avevi detto, ho chiuso un occhio e ho avvicinato piano il cartoncino. Il punto è sparito, e al suo posto ho visto semplice cartoncino bianco.<hr/>2 Questa è la cosa strana. Non ho visto un buco; ho visto carta. La mente, non trovando niente lì, ci ha dipinto ciò che stava intorno.<hr/>3 Ho portato quel vuoto nella mia vista per tutta la vita e non me ne sono mai accorto. Ora mi chiedo che cos’altro la mente dipinga in silenzio per me."
         },
         "los-4": {
           context: "La Biblioteca Lumen / Lettere sulla vista / 4:1–2",
           title: "Lettere sulla vista",
           number: "Lettera 4",
-          studySummary: " ",
+          studySummary: "Sulle lacrime e sul battito delle palpebre.",
           content: "1 Ogni battito di ciglia stende un sottile velo di lacrime sulla cornea, la lava e la mantiene liscia e limpida.<hr/>2 Sbattiamo le palpebre circa quindici volte al minuto, e molto meno quando fissiamo una pagina o uno schermo; per questo una lunga lettura lascia gli occhi secchi."
         },
         "los-9": {
           context: "La Biblioteca Lumen / Lettere sulla vista / 9:1–4",
           title: "Lettere sulla vista",
           number: "Lettera 9",
-          studySummary: " ",
+          studySummary: "Ansel Koury sostiene che le illusioni rivelano le regole con cui la mente costruisce ciò che vediamo.",
           content: "1 Chiami trucco il disegno delle due linee, perché una sembra più lunga benché un righello le trovi uguali. Io lo chiamo una finestra.<hr/>2 Nella vita di ogni giorno le estremità a forma di freccia di quelle linee appartengono agli angoli di stanze ed edifici, vicini e lontani. La mente ha imparato a leggerle come segni di distanza.<hr/>3 Dato un segno di distanza, ingrandisce ciò che ritiene più lontano, come deve fare se vuole vedere le cose nella loro vera grandezza.<hr/>4 Così l’illusione ci mostra una regola che ci serve bene mille volte al giorno. Notiamo la regola solo quando viene applicata sulla carta, dove non c’è alcuna distanza."
         },
         "dark-1": {
           context: "La Biblioteca Lumen / L’occhio adattato al buio / 1:1–6",
           title: "L’occhio adattato al buio",
           number: "Capitolo 1",
-          studySummary: " ",
+          studySummary: "Come l’occhio si adatta al buio: la rapida dilatazione della pupilla e il lento recupero dei bastoncelli.",
           content: "1 Passa dalla luce del giorno a una sala buia e all’inizio non vedrai quasi nulla.<hr/>2 Nel giro di pochi secondi le pupille si spalancano. Questo aiuta, ma può far entrare al massimo circa sedici volte più luce.<hr/>3 Il cambiamento maggiore avviene nei bastoncelli. La luce intensa scolora il loro pigmento, e al buio devono ricostruirlo.<hr/>4 I coni si riprendono per primi, in una decina di minuti, e poi non possono fare di più.<hr/>5 I bastoncelli continuano a guadagnare per mezz’ora, finché l’occhio è molte migliaia di volte più sensibile di prima.<hr/>6 Un solo lampo di luce intensa disfa gran parte di questo lavoro, e l’attesa deve ricominciare."
         },
         "dark-2": {
           context: "La Biblioteca Lumen / L’occhio adattato al buio / 2:1–2",
           title: "L’occhio adattato al buio",
           number: "Capitolo 2",
-          studySummary: " ",
+          studySummary: "Perché le stelle deboli si vedono meglio con la coda dell’occhio.",
           content: "1 La fovea contiene soltanto coni. In luce debole è la parte più cieca della retina.<hr/>2 Guarda un poco di lato rispetto a una stella debole, e la sua luce cade dove i bastoncelli sono numerosi. La stella che spariva guardandola direttamente riappare."
         },
         "dark-3": {
           context: "La Biblioteca Lumen / L’occhio adattato al buio / 3:1–4",
           title: "L’occhio adattato al buio",
           number: "Capitolo 3",
-          studySummary: " ",
+          studySummary: "I colori della notte: perché il mondo diventa grigio nella penombra e gli azzurri sembrano più luminosi al crepuscolo.",
           content: "1 I bastoncelli sono tutti di un solo tipo. Avendo un solo tipo, sanno distinguere più luce da meno, ma mai un colore da un altro.<hr/>2 Così, al calar della notte, il mondo perde i suoi colori, prima i rossi, poi gli altri, finché tutto è grigio.<hr/>3 Al crepuscolo, quando bastoncelli e coni lavorano insieme, i fiori rossi si scuriscono prima di quelli azzurri, e gli azzurri di un giardino sembrano brillare.<hr/>4 La luce rossa eccita appena i bastoncelli. Una lampada rossa ci permette di leggere una carta senza consumare il buio che l’occhio ha conquistato a fatica."
         },
         "ncv-2": {
           context: "La Biblioteca Lumen / Note sulla visione dei colori / 2:1–4",
           title: "Note sulla visione dei colori",
           number: "Capitolo 2",
-          studySummary: " ",
+          studySummary: "Il colore è creato dal cervello a partire dalle risposte di tre tipi di coni.",
           content: "1 La luce porta lunghezze d’onda, non colori. Il colore comincia quando l’occhio risponde alla luce.<hr/>2 Ciascuno dei tre tipi di cono risponde a un’ampia banda di lunghezze d’onda, uno più fortemente alle onde lunghe, uno alle medie e uno alle corte.<hr/>3 Il cervello legge insieme le tre risposte. Dal loro equilibrio ricava il colore che vediamo.<hr/>4 Così luci diverse che eccitano i coni allo stesso modo sembrano uguali. Uno schermo produce il giallo con sola luce rossa e verde."
         },
         "ncv-3": {
           context: "La Biblioteca Lumen / Note sulla visione dei colori / 3:1–5",
           title: "Note sulla visione dei colori",
           number: "Capitolo 3",
-          studySummary: " ",
+          studySummary: "Come tre tipi di coni, confrontati dal cervello, ci danno ben più di un milione di colori.",
           content: "1 Tre risposte possono sembrare poche, ma ciascuna può assumere molte intensità.<hr/>2 Il cervello non legge le tre risposte una per una. Le confronta: lunga contro media, ed entrambe contro corta.<hr/>3 Il primo confronto mette il rosso contro il verde, il secondo il giallo contro il blu. La luminosità si calcola a parte.<hr/>4 All’interno di questi confronti l’occhio sa distinguere ben più di un milione di colori.<hr/>5 Per questo, inoltre, nessun colore sembra al tempo stesso rossastro e verdastro, né al tempo stesso giallastro e bluastro."
         },
         "ncv-5": {
           context: "La Biblioteca Lumen / Note sulla visione dei colori / 5:2–3",
           title: "Note sulla visione dei colori",
           number: "Capitolo 5",
-          studySummary: " ",
+          studySummary: "La visione dei colori diversa da quella consueta: le sue cause e quanto è comune.",
           content: "2 In alcune persone un tipo di cono risponde in modo diverso, oppure manca. Più spesso sono colpiti i coni lunghi o medi, e allora i rossi e i verdi sono più difficili da distinguere.<hr/>3 La causa sta per lo più nell’ereditarietà ed è portata da un cromosoma che gli uomini hanno una volta e le donne due; per questo è molto più comune negli uomini, circa uno su dodici, che nelle donne, circa una su duecento."
         },
         "ncv-6-7": {
@@ -2628,12 +2628,12 @@ var module1_media_path = "../../assets/module1/pages",
           multi_chapter: [
             {
               number: "Capitolo 6",
-              studySummary: " ",
+              studySummary: "Le immagini residue: che cosa ci mostrano i coni stanchi.",
               content: "1 Fissa una macchia rossa e i coni lunghi si stancano. Guarda poi del bianco, e i coni stanchi rispondono meno degli altri.<hr/>2 L’equilibrio pende verso il verde, e appare un fantasma verde della macchia. Ogni immagine residua ha il colore opposto a quello che ha stancato l’occhio."
             },
             {
               number: "Capitolo 7",
-              studySummary: " ",
+              studySummary: "La costanza del colore: come il cervello mantiene stabili i colori quando la luce cambia.",
               content: "1 La luce del mattino è azzurrognola, quella della sera rossastra, quella di una lampada gialla. Eppure una banana sembra gialla sotto ciascuna.<hr/>2 Il cervello giudica la luce dell’intera scena e ne tiene conto, come un pittore tiene conto della tinta di una tela.<hr/>3 Quando un’immagine non dà al cervello alcun indizio sicuro sulla luce, due persone possono vedere in modo diverso gli stessi colori, ciascuna tenendo conto di una luce diversa."
             }
           ]
@@ -2642,14 +2642,14 @@ var module1_media_path = "../../assets/module1/pages",
           context: "La Biblioteca Lumen / Saggi sulla percezione / 2:3",
           title: "Saggi sulla percezione",
           number: "Saggio 2",
-          studySummary: " ",
+          studySummary: "Ilse Varro sul protendersi dell’occhio verso il mondo.",
           content: "3 Diciamo che guardiamo una cosa, come se l’occhio restasse inoperoso. Ma osserva un bambino che segue una palla: gli occhi girano, i cristallini cambiano forma, le pupille si restringono, tutto senza pensarci, perché la palla resti nitida al centro della vista. Guardare è un lavoro, e l’occhio lo fa volentieri."
         },
         "perc-4": {
           context: "La Biblioteca Lumen / Saggi sulla percezione / 4:1–6",
           title: "Saggi sulla percezione",
           number: "Saggio 4",
-          studySummary: " ",
+          studySummary: "Ilse Varro spiega come due immagini leggermente diverse diventano un’unica immagine con profondità.",
           content: "1 Ogni occhio vede il mondo dal proprio posto, a circa sei centimetri dall’altro.<hr/>2 Le cose vicine stanno in posti diversi nelle due immagini; quelle lontane quasi negli stessi.<hr/>3 Il cervello accoppia le due immagini punto per punto e misura di quanto è spostato ciascun punto.<hr/>4 Dall’ampiezza dello spostamento calcola la distanza, e vediamo il mondo in profondità.<hr/>5 Per questo un’immagine piatta fatta in due viste, una per ciascun occhio, può sembrare uscire dalla pagina.<hr/>6 Funziona meglio con le cose vicine. Oltre qualche decina di metri gli spostamenti diventano troppo piccoli, e subentrano altri indizi."
         },
         "perc-5-6": {
@@ -2658,12 +2658,12 @@ var module1_media_path = "../../assets/module1/pages",
           multi_chapter: [
             {
               number: "Saggio 5",
-              studySummary: " ",
+              studySummary: "Gli indizi di profondità che un occhio da solo può usare.",
               content: "1 Chiudi un occhio e il mondo non diventa piatto. La mente ha ancora molti indizi.<hr/>2 Le cose di grandezza nota sembrano più piccole quando sono lontane. Le cose vicine nascondono quelle che stanno dietro. Le colline lontane sono più pallide e più azzurre di quelle vicine.<hr/>3 Quando muoviamo la testa, le cose vicine scorrono veloci e quelle lontane lente. Ogni passo che facciamo ci mostra la profondità della stanza."
             },
             {
               number: "Saggio 6",
-              studySummary: " ",
+              studySummary: "Come gli occhi ruotano insieme e che cosa questo dice al cervello.",
               content: "1 Per guardare una cosa vicina i due occhi ruotano verso l’interno; per guardarne una lontana ruotano verso l’esterno.<hr/>2 Il cervello avverte quanto sono ruotati gli occhi e lo usa come un ulteriore indizio della distanza, utile per le cose a portata di mano."
             }
           ]
@@ -2672,14 +2672,14 @@ var module1_media_path = "../../assets/module1/pages",
           context: "La Biblioteca Lumen / Saggi sulla percezione / 8:2–5",
           title: "Saggi sulla percezione",
           number: "Saggio 8",
-          studySummary: " ",
+          studySummary: "Ilse Varro sulle illusioni come la mente che mostra il proprio lavoro.",
           content: "2 Un’immagine in cui cerchi fermi sembrano girare non è difettosa. I piccoli movimenti dell’occhio e l’amore della retina per i bordi insieme fanno muovere il disegno.<hr/>3 Un quadrato che sembra più scuro su un fondo chiaro mostra il cervello che confronta ogni zona con le vicine.<hr/>4 Due volti nel contorno di un vaso mostrano la mente che sceglie quale parte è la cosa e quale lo sfondo.<hr/>5 In ciascun caso impariamo una delle regole con cui la mente dà senso alla luce. Un’illusione è una lezione data gratis."
         },
         "care-3": {
           context: "La Biblioteca Lumen / Manuale di cura degli occhi / 3:1–5",
           title: "Manuale di cura degli occhi",
           number: "Capitolo 3",
-          studySummary: " ",
+          studySummary: "Abitudini che mantengono gli occhi a loro agio e in salute.",
           content: "1 Ogni venti minuti di lavoro da vicino, guarda per venti secondi qualcosa a venti piedi, circa sei metri.<hr/>2 Sbatti le palpebre fino in fondo e spesso; metti gli schermi un poco sotto la linea dello sguardo, alla distanza di un braccio.<hr/>3 Passa del tempo all’aperto ogni giorno. I bambini che giocano fuori diventano miopi meno spesso.<hr/>4 Porta occhiali da sole che blocchino la luce ultravioletta, e un cappello a tesa quando il sole è forte.<hr/>5 Segui una dieta varia, con molte verdure verdi e colorate, e non fumare."
         }
       },
@@ -3015,119 +3015,119 @@ var module1_media_path = "../../assets/module1/pages",
       },
       shared: {
         list_of_terms: "Kifejezések listája",
-        chapter_summary: " "
+        chapter_summary: "A fejezet összefoglalása:"
       },
       references: {
         "los-1": {
           context: "A Lumen Könyvtár / Levelek a látásról / 1:1–3",
           title: "Levelek a látásról",
           number: "1. levél",
-          studySummary: " ",
+          studySummary: "Tova Marrin egy fiatal barátjának ír, aki azt kérdezte, miért fekete a szem közepe.",
           content: "1 Azt kérdezted, miért fekete minden szem közepe. Ugyanazért fekete, amiért egy sötét házba nyíló ajtónyílás is fekete: a fény bemegy, és nagyon kevés jön ki belőle újra.<hr/>2 A pupilla nem festett pötty. Nyílás, mögötte pedig egy kamra van, amelynek falai elnyelik a fényt, ahogy egy jó fényképezőgép doboza is.<hr/>3 Amikor egy vakus fényképen vörös a szem, a gép egyszer egyenesen befelé küldte a fényt, és elkapta, amint visszatér a hátsó fal vérben gazdag béléséről. A fekete tehát csak sötétség; a szín odabent várt."
         },
         "1-eye-2": {
           context: "A Lumen Könyvtár / A megfigyelt szem, 1. kötet / 2:4–6",
           title: "A megfigyelt szem, 1. kötet",
           number: "2. fejezet",
-          studySummary: " ",
+          studySummary: "A szem eleje: a szaruhártya, a szivárványhártya és a pupilla, és hogyan osztoznak a fény beengedésének feladatán.",
           content: "4 A szivárványhártyában kétféle izom van. Az egyik körbefut a pupilla körül, mint egy behúzózsinór, és összezárja; a másik kifelé fut, mint a kerék küllői, és kitágítja.<hr/>5 Erős fényben a pupilla két milliméteresre is összeszűkülhet, sötétben nyolc milliméteresre tágulhat. A nyílás területe így mintegy tizenhatszorosára változik.<hr/>6 A két pupilla együtt válaszol. Világíts az egyik szembe, és mindkét pupilla összeszűkül, mert az őket irányító idegek összekapcsolódnak."
         },
         "1-eye-4": {
           context: "A Lumen Könyvtár / A megfigyelt szem, 1. kötet / 4:1–5",
           title: "A megfigyelt szem, 1. kötet",
           number: "4. fejezet",
-          studySummary: " ",
+          studySummary: "Az élesre állítás: a fénytörés nagyobb részét a szaruhártya végzi, a finomhangolást a szemlencse.",
           content: "1 A szembe jutó fényt két átlátszó rész töri meg: elöl a szaruhártya, a szivárványhártya mögött pedig a szemlencse.<hr/>2 A munka mintegy kétharmadát a szaruhártya végzi, de nem tud változni. A többit a lencse végzi, és az képes változni.<hr/>3 A lencse finom rostokon függ egy izomgyűrű belsejében. Amikor az izom elernyed, a rostok laposra húzzák a lencsét, és a távoli dolgok kerülnek fókuszba.<hr/>4 Amikor az izom összehúzódik, a rostok meglazulnak, a lencse kidomborodik, és a közeli dolgokhoz erősebben töri meg a fényt. Ezt nevezzük <em>alkalmazkodásnak</em>.<hr/>5 Az életkorral a lencse megkeményedik, és már nem tud jól kidomborodni. Ilyenkor az olvasószemüveg kölcsönzi neki az elvesztett erőt."
         },
         "1-eye-1": {
           context: "A Lumen Könyvtár / A megfigyelt szem, 1. kötet / 1:1–3",
           title: "A megfigyelt szem, 1. kötet",
           number: "1. fejezet",
-          studySummary: " ",
+          studySummary: "A szem alakja és falának rétegei.",
           content: "1 A szem csaknem gömb, átmérője valamivel kevesebb két és fél centiméternél; csontos üregben ül, és zsír párnázza.<hr/>2 Falának három rétege van: egy szívós, fehér külső réteg, egy erekben gazdag középső réteg, és belül a recehártya.<hr/>3 Belsejét átlátszó kocsonya tölti ki, amely feszesen tartja a gömböt, és zavartalanul átengedi a fényt."
         },
         "2-eye-1": {
           context: "A Lumen Könyvtár / A megfigyelt szem, 2. kötet / 1:1–4",
           title: "A megfigyelt szem, 2. kötet",
           number: "1. fejezet",
-          studySummary: " ",
+          studySummary: "A recehártya rétegei, és miért halad át a fény az idegsejteken, mielőtt a fényérzékelő sejtekhez ér.",
           content: "1 A recehártya mintha fordítva volna felépítve. A fénynek át kell haladnia idegsejtjeinek rétegein, mielőtt eléri a hátul fekvő pálcikákat és csapokat.<hr/>2 A rétegek vékonyak és átlátszók, így kevés fény vész el. A sárgafoltban félre vannak tolva, és egy kis gödröt hagynak, ahol a fény közvetlenül a csapokra esik.<hr/>3 A pálcikák és csapok mögött sötét pigmentréteg fekszik, amely táplálja őket, és elviszi elhasznált részeiket.<hr/>4 Az idegrostok egy helyen gyűlnek össze, és együtt hagyják el a szemet. Ott, a vakfoltban, a recehártyán egyáltalán nincsenek fényérzékelő sejtek."
         },
         "2-eye-3": {
           context: "A Lumen Könyvtár / A megfigyelt szem, 2. kötet / 3:2–5",
           title: "A megfigyelt szem, 2. kötet",
           number: "3. fejezet",
-          studySummary: " ",
+          studySummary: "Hogyan hasonlítják össze a recehártya idegsejtjei a szomszédos fényérzékelő sejteket, és hogyan jelzik a széleket és a változásokat.",
           content: "2 Több mint százmillió fényérzékelő sejt jelent mintegy egymillió rostnak. A recehártyának ezért összegeznie kell, mielőtt továbbít.<hr/>3 Minden jeladó sejt egy kis foltot figyel. Némelyiket a folt közepére eső fény ingerli, a körülötte lévő pedig elcsendesíti; másokat fordítva.<hr/>4 Az egyenletes mező tehát keveset mond, a világos és sötét közötti határ viszont sokat. A szem különbségeket jelent, nem összegeket.<hr/>5 Ezért látszik egy szürke csík sötétebbnek ott, ahol fehérrel érintkezik, és világosabbnak ott, ahol feketével."
         },
         "2-eye-5": {
           context: "A Lumen Könyvtár / A megfigyelt szem, 2. kötet / 5:1–2",
           title: "A megfigyelt szem, 2. kötet",
           number: "5. fejezet",
-          studySummary: " ",
+          studySummary: "A szem apró, állandó mozgásai.",
           content: "1 Még amikor mereven nézünk is valamit, a szem másodpercenként sokszor megremeg és kissé elsodródik.<hr/>2 Ha egy képet tökéletesen mozdulatlanul tartunk a recehártyán, másodperceken belül elhalványul. A nyugtalan szem frissen tartja a képet."
         },
         los_7: {
           context: "A Lumen Könyvtár / Levelek a látásról / 7",
           title: "Levelek a látásról",
           number: "7. levél",
-          studySummary: " ",
+          studySummary: "Ansel Koury leírja, hogyan találta meg saját vakfoltját, és hogyan takarja el az elme a hézagot.",
           content: "1 Rajzoltam egy keresztet és egy pöttyöt egy kártyára, ahogy mondtad, becsuktam az egyik szemem, és lassan közelebb hoztam a kártyát. A pötty eltűnt, és a helyén sima fehér kártyát láttam.<hr/>2 Ez a különös rész. Nem lyukat láttam, hanem papírt. Az elme, mivel ott semmit sem talált, odafestette azt, ami körülötte volt.<hr/>3 Egész életemben hordoztam ezt a rést a látóteremben, és egyszer sem vettem észre. Most azon tűnődöm, mi mindent fest még oda nekem csendben az elme."
         },
         "los-4": {
           context: "A Lumen Könyvtár / Levelek a látásról / 4:1–2",
           title: "Levelek a látásról",
           number: "4. levél",
-          studySummary: " ",
+          studySummary: "A könnyekről és a pislogásról.",
           content: "1 Minden pislogás vékony könnyréteget terít a szaruhártyára, lemossa, és simán, tisztán tartja.<hr/>2 Percenként mintegy tizenötször pislogunk, és sokkal ritkábban, amikor egy lapra vagy képernyőre meredünk; ezért szárad ki a szem a hosszú olvasástól."
         },
         "los-9": {
           context: "A Lumen Könyvtár / Levelek a látásról / 9:1–4",
           title: "Levelek a látásról",
           number: "9. levél",
-          studySummary: " ",
+          studySummary: "Ansel Koury amellett érvel, hogy a csalódások felfedik azokat a szabályokat, amelyek szerint az elme felépíti, amit látunk.",
           content: "1 Trükknek nevezed a két vonal rajzát, mert az egyik hosszabbnak látszik, pedig a vonalzó szerint egyenlők. Én ablaknak nevezem.<hr/>2 A mindennapi életben e vonalak nyílhegyszerű végei szobák és épületek közeli és távoli sarkaihoz tartoznak. Az elme megtanulta, hogy a távolság jeleiként olvassa őket.<hr/>3 Ha a távolság jelét kapja, felnagyítja azt, amit távolabbinak vél, ahogy kell is, ha valódi nagyságukban akarja látni a dolgokat.<hr/>4 Az illúzió tehát olyan szabályt mutat meg, amely naponta ezerszer jó szolgálatot tesz nekünk. A szabályt csak akkor vesszük észre, amikor papíron alkalmazzák, ahol semmiféle távolság nincs."
         },
         "dark-1": {
           context: "A Lumen Könyvtár / A sötéthez szokott szem / 1:1–6",
           title: "A sötéthez szokott szem",
           number: "1. fejezet",
-          studySummary: " ",
+          studySummary: "Hogyan alkalmazkodik a szem a sötétséghez: a pupilla gyors kitágulása és a pálcikák lassú helyreállása.",
           content: "1 Menj be a nappali fényről egy elsötétített terembe, és eleinte szinte semmit sem fogsz látni.<hr/>2 Néhány másodpercen belül a pupillák kitágulnak. Ez segít, de legfeljebb mintegy tizenhatszor több fényt engedhet be.<hr/>3 A nagyobb változás a pálcikákban megy végbe. Az erős fény kifakítja a pigmentjüket, és sötétben újra fel kell építeniük.<hr/>4 A csapok térnek magukhoz először, mintegy tíz perc alatt, és utána többre nem képesek.<hr/>5 A pálcikák fél órán át tovább erősödnek, amíg a szem sok ezerszer érzékenyebb nem lesz, mint volt.<hr/>6 Egyetlen erős fényvillanás e munka nagy részét semmissé teszi, és a várakozást elölről kell kezdeni."
         },
         "dark-2": {
           context: "A Lumen Könyvtár / A sötéthez szokott szem / 2:1–2",
           title: "A sötéthez szokott szem",
           number: "2. fejezet",
-          studySummary: " ",
+          studySummary: "Miért látszanak a halvány csillagok a legjobban a szem sarkából.",
           content: "1 A sárgafoltban csak csapok vannak. Halvány fényben ez a recehártya legvakabb része.<hr/>2 Nézz egy kicsit egy halvány csillag mellé, és a fénye oda esik, ahol sok a pálcika. Az a csillag, amely egyenes nézésre eltűnt, újra feltűnik."
         },
         "dark-3": {
           context: "A Lumen Könyvtár / A sötéthez szokott szem / 3:1–4",
           title: "A sötéthez szokott szem",
           number: "3. fejezet",
-          studySummary: " ",
+          studySummary: "Az éjszaka színei: miért szürkül el a világ gyenge fényben, és miért tűnnek a kékek fényesebbnek alkonyatkor.",
           content: "1 A pálcikák mind egyfélék. Mivel egyfélék, a több fényt meg tudják különböztetni a kevesebbtől, de az egyik színt a másiktól soha.<hr/>2 Ezért ahogy leszáll az éj, a világ elveszíti színeit, előbb a vöröseket, aztán a többit, amíg minden szürke nem lesz.<hr/>3 Szürkületkor, amikor a pálcikák és a csapok is dolgoznak, a vörös virágok előbb sötétednek el, mint a kékek, és a kert kékjei mintha izzanának.<hr/>4 A vörös fény alig ingerli a pálcikákat. Vörös lámpánál úgy olvashatunk térképet, hogy nem pazaroljuk el a szem nehezen kivívott sötéthez szokását."
         },
         "ncv-2": {
           context: "A Lumen Könyvtár / Jegyzetek a színlátásról / 2:1–4",
           title: "Jegyzetek a színlátásról",
           number: "2. fejezet",
-          studySummary: " ",
+          studySummary: "A színt az agy állítja elő háromféle csap válaszaiból.",
           content: "1 A fény hullámhosszakat hordoz, nem színeket. A szín ott kezdődik, ahol a szem válaszol a fényre.<hr/>2 A háromféle csap mindegyike hullámhosszak széles sávjára válaszol: az egyik a hosszú hullámokra a legerősebben, a másik a közepesekre, a harmadik a rövidekre.<hr/>3 Az agy a három választ együtt olvassa. Arányukból alkotja meg a színt, amelyet látunk.<hr/>4 Így azok a különböző fények, amelyek egyformán ingerlik a csapokat, egyformának látszanak. A képernyő csupán vörös és zöld fényből állít elő sárgát."
         },
         "ncv-3": {
           context: "A Lumen Könyvtár / Jegyzetek a színlátásról / 3:1–5",
           title: "Jegyzetek a színlátásról",
           number: "3. fejezet",
-          studySummary: " ",
+          studySummary: "Hogyan ad nekünk háromféle csap, amelyeket az agy összevet, jóval több mint egymillió színt.",
           content: "1 Három válasz kevésnek tűnhet, de mindegyik sokféle erősséget vehet fel.<hr/>2 Az agy nem egyenként olvassa a három választ. Összehasonlítja őket: a hosszút a közepessel, és mindkettőt a rövid ellenében.<hr/>3 Az első összehasonlítás a vöröset állítja szembe a zölddel, a második a sárgát a kékkel. A világosságot külön méri fel.<hr/>4 Ezeken az összehasonlításokon belül a szem jóval több mint egymillió színt tud megkülönböztetni.<hr/>5 Ezért nincs olyan szín, amely egyszerre látszana vörösesnek és zöldesnek, vagy egyszerre sárgásnak és kékesnek."
         },
         "ncv-5": {
           context: "A Lumen Könyvtár / Jegyzetek a színlátásról / 5:2–3",
           title: "Jegyzetek a színlátásról",
           number: "5. fejezet",
-          studySummary: " ",
+          studySummary: "A megszokottól eltérő színlátás: okai és gyakorisága.",
           content: "2 Egyes embereknél az egyik csapfajta másképp válaszol, vagy hiányzik. Leggyakrabban a hosszú vagy a közepes hullámú csapok érintettek, és ilyenkor nehezebb megkülönböztetni a vöröseket és a zöldeket.<hr/>3 Az ok többnyire öröklött, és egy olyan kromoszómán öröklődik, amelyből a férfiaknak egy, a nőknek kettő van; ezért a férfiaknál sokkal gyakoribb, nagyjából minden tizenkettedik férfinál, mint a nőknél, akiknél nagyjából minden kétszázadiknál fordul elő."
         },
         "ncv-6-7": {
@@ -3136,12 +3136,12 @@ var module1_media_path = "../../assets/module1/pages",
           multi_chapter: [
             {
               number: "6. fejezet",
-              studySummary: " ",
+              studySummary: "Utóképek: amit a kifáradt csapok mutatnak nekünk.",
               content: "1 Nézz mereven egy vörös foltra, és a hosszú hullámú csapok elfáradnak. Nézz aztán fehérre, és a fáradt csapok gyengébben válaszolnak, mint a többiek.<hr/>2 Az egyensúly a zöld felé billen, és megjelenik a folt zöld kísértete. Minden utókép annak a színnek az ellentéte, amely kifárasztotta a szemet."
             },
             {
               number: "7. fejezet",
-              studySummary: " ",
+              studySummary: "Színállandóság: hogyan tartja az agy változatlannak a színeket változó fényben.",
               content: "1 A reggeli fény kékes, az esti vöröses, a lámpafény sárga. A banán mégis mindegyikben sárgának látszik.<hr/>2 Az agy megítéli az egész jelenet fényét, és számol vele, ahogy a festő is számol a vászon árnyalatával.<hr/>3 Ha egy kép nem ad az agynak biztos támpontot a fényről, két ember ugyanazokat a színeket másként láthatja, mert mindegyikük más fénnyel számol."
             }
           ]
@@ -3150,14 +3150,14 @@ var module1_media_path = "../../assets/module1/pages",
           context: "A Lumen Könyvtár / Esszék az érzékelésről / 2:3",
           title: "Esszék az érzékelésről",
           number: "2. esszé",
-          studySummary: " ",
+          studySummary: "Ilse Varro arról, hogyan nyúl ki a szem a világ felé.",
           content: "3 Azt mondjuk, hogy ránézünk valamire, mintha a szem tétlen volna. De figyeld meg, ahogy egy gyerek követi a labdát: a szemek fordulnak, a lencsék alakot váltanak, a pupillák szűkülnek, mindez gondolkodás nélkül, hogy a labda élesen maradjon a látómező közepén. A nézés munka, és a szem szívesen végzi."
         },
         "perc-4": {
           context: "A Lumen Könyvtár / Esszék az érzékelésről / 4:1–6",
           title: "Esszék az érzékelésről",
           number: "4. esszé",
-          studySummary: " ",
+          studySummary: "Ilse Varro elmagyarázza, hogyan lesz két kissé eltérő képből egyetlen, mélységgel bíró kép.",
           content: "1 Mindkét szem a maga helyéről látja a világot, mintegy hat centiméterre a másiktól.<hr/>2 A közeli dolgok a két képen különböző helyen vannak; a távoliak csaknem ugyanott.<hr/>3 Az agy pontról pontra összeveti a két képet, és megméri, mennyire tolódott el az egyes pont.<hr/>4 Az eltolódás nagyságából kiszámítja a távolságot, és mélységében látjuk a világot.<hr/>5 Ezért tűnhet úgy, hogy egy két nézetben, szemenként egyben készült sík kép kiemelkedik a lapból.<hr/>6 Közeli dolgoknál működik a legjobban. Néhány tucat méteren túl az eltolódások túl kicsik lesznek, és más támpontok veszik át a szerepet."
         },
         "perc-5-6": {
@@ -3166,12 +3166,12 @@ var module1_media_path = "../../assets/module1/pages",
           multi_chapter: [
             {
               number: "5. esszé",
-              studySummary: " ",
+              studySummary: "A mélység jelei, amelyeket egyetlen szem is fel tud használni.",
               content: "1 Csukd be az egyik szemed, és a világ nem lesz lapos. Az elmének még mindig sok támpontja van.<hr/>2 Az ismert méretű dolgok kisebbnek látszanak, ha messze vannak. A közeli dolgok eltakarják a mögöttük lévőket. A távoli dombok halványabbak és kékebbek a közelieknél.<hr/>3 Ha mozgatjuk a fejünket, a közeli dolgok gyorsan, a távoliak lassan csúsznak el mellettünk. Minden lépésünk megmutatja a szoba mélységét."
             },
             {
               number: "6. esszé",
-              studySummary: " ",
+              studySummary: "Hogyan fordulnak együtt a szemek, és mit árul el ez az agynak.",
               content: "1 Hogy egy közeli dologra nézzen, a két szem befelé fordul; hogy egy távolira, kifelé.<hr/>2 Az agy érzi, mennyire fordultak el a szemek, és ezt a távolság még egy támpontjaként használja, amely a karnyújtásnyira lévő dolgoknál hasznos."
             }
           ]
@@ -3180,14 +3180,14 @@ var module1_media_path = "../../assets/module1/pages",
           context: "A Lumen Könyvtár / Esszék az érzékelésről / 8:2–5",
           title: "Esszék az érzékelésről",
           number: "8. esszé",
-          studySummary: " ",
+          studySummary: "Ilse Varro a csalódásokról, amelyekben az elme megmutatja, hogyan dolgozik.",
           content: "2 Az a kép, amelyen mozdulatlan körök forogni látszanak, nem hibás. A szem apró mozgásai és a recehártya élek iránti szeretete együtt mozdítják meg a mintát.<hr/>3 Egy négyzet, amely halvány háttéren sötétebbnek látszik, azt mutatja, hogy az agy minden foltot a szomszédaival vet össze.<hr/>4 A váza körvonalában látható két arc azt mutatja, ahogy az elme eldönti, melyik rész a tárgy és melyik a háttér.<hr/>5 Mindegyik esetben megtanuljuk egyik szabályát annak, ahogyan az elme értelmet ad a fénynek. Az illúzió ingyen kapott lecke."
         },
         "care-3": {
           context: "A Lumen Könyvtár / Szemápolási kézikönyv / 3:1–5",
           title: "Szemápolási kézikönyv",
           number: "3. fejezet",
-          studySummary: " ",
+          studySummary: "Szokások, amelyek kényelemben és egészségben tartják a szemet.",
           content: "1 Minden húsz perc közeli munka után nézz húsz másodpercig valamire, ami hat méterre van tőled.<hr/>2 Pislogj teljesen és gyakran; a képernyőt a látóvonalnál kissé lejjebb, karnyújtásnyira helyezd el.<hr/>3 Tölts minden nap időt a szabadban. Azok a gyerekek, akik kint játszanak, kisebb eséllyel lesznek rövidlátók.<hr/>4 Viselj ultraibolya fényt kiszűrő napszemüveget, erős napon pedig karimás kalapot.<hr/>5 Étkezz változatosan, sok zöld és színes zöldséggel, és ne dohányozz."
         }
       },
@@ -3523,119 +3523,119 @@ var module1_media_path = "../../assets/module1/pages",
       },
       shared: {
         list_of_terms: "Gebruikte termen",
-        chapter_summary: " "
+        chapter_summary: "Samenvatting hoofdstuk:"
       },
       references: {
         "los-1": {
           context: "De Lumenbibliotheek / Brieven over het zien / 1:1–3",
           title: "Brieven over het zien",
           number: "Brief 1",
-          studySummary: " ",
+          studySummary: "Tova Marrin schrijft aan een jonge vriendin die vroeg waarom ogen een zwart midden hebben.",
           content: "1 Je vroeg me waarom het midden van elk oog zwart is. Het is zwart om dezelfde reden waarom een deuropening naar een onverlicht huis zwart is: er gaat licht naar binnen, en er komt heel weinig weer uit.<hr/>2 De pupil is geen geschilderde stip. Het is een opening, en daarachter ligt een kamer waarvan de wanden het licht opdrinken, zoals de kast van een goede camera dat doet.<hr/>3 Als een flitsfoto rode ogen laat zien, heeft de camera voor één keer licht recht naar binnen gestuurd en het opgevangen terwijl het terugkwam van de bloedrijke bekleding achterin. Het zwart is dus alleen duisternis; de kleur wachtte binnen."
         },
         "1-eye-2": {
           context: "De Lumenbibliotheek / Het oog bekeken, deel 1 / 2:4–6",
           title: "Het oog bekeken, deel 1",
           number: "Hoofdstuk 2",
-          studySummary: " ",
+          studySummary: "De voorkant van het oog: hoornvlies, iris en pupil, en hoe ze de taak delen om licht binnen te laten.",
           content: "4 De iris heeft twee groepen spieren. De ene loopt rond de pupil als een trekkoord en sluit haar; de andere loopt naar buiten als de spaken van een wiel en opent haar.<hr/>5 In fel licht kan de pupil krimpen tot twee millimeter; in het donker kan ze zich verwijden tot acht. De oppervlakte van de opening verandert zo'n zestien keer.<hr/>6 De pupillen reageren samen. Schijn met een lampje in één oog en beide pupillen vernauwen zich, want de zenuwen die ze besturen zijn verbonden."
         },
         "1-eye-4": {
           context: "De Lumenbibliotheek / Het oog bekeken, deel 1 / 4:1–5",
           title: "Het oog bekeken, deel 1",
           number: "Hoofdstuk 4",
-          studySummary: " ",
+          studySummary: "Scherpstellen: het hoornvlies zorgt voor het meeste buigen, de ooglens voor de fijne afstelling.",
           content: "1 Twee heldere delen breken het licht dat het oog binnenkomt: het hoornvlies vooraan en de lens achter de iris.<hr/>2 Het hoornvlies doet ongeveer twee derde van het werk, maar kan niet veranderen. De lens doet de rest, en die kan het wel.<hr/>3 De lens hangt aan fijne vezels binnen een ring van spieren. Als de spier ontspant, trekken de vezels de lens plat, en komen verre dingen scherp in beeld.<hr/>4 Als de spier samentrekt, verslappen de vezels en maakt de lens zichzelf boller, zodat ze het licht voor dichtbije dingen sterker breekt. Dit heet <em>accommodatie</em>.<hr/>5 Met de jaren wordt de lens harder en kan ze zich niet meer goed bol maken. Een leesbril leent haar dan de kracht die ze verloren heeft."
         },
         "1-eye-1": {
           context: "De Lumenbibliotheek / Het oog bekeken, deel 1 / 1:1–3",
           title: "Het oog bekeken, deel 1",
           number: "Hoofdstuk 1",
-          studySummary: " ",
+          studySummary: "De vorm van het oog en de lagen van zijn wand.",
           content: "1 Het oog is bijna een bol, iets minder dan tweeënhalve centimeter in doorsnee, gevat in een benige oogkas en omringd door vet als kussen.<hr/>2 De wand heeft drie lagen: een taaie witte buitenlaag, een middelste laag rijk aan bloedvaten, en binnenin het netvlies.<hr/>3 De binnenkant is gevuld met een heldere gelei die de bol stevig houdt en het licht ongestoord doorlaat."
         },
         "2-eye-1": {
           context: "De Lumenbibliotheek / Het oog bekeken, deel 2 / 1:1–4",
           title: "Het oog bekeken, deel 2",
           number: "Hoofdstuk 1",
-          studySummary: " ",
+          studySummary: "De lagen van het netvlies, en waarom het licht door de zenuwcellen gaat voordat het de lichtcellen bereikt.",
           content: "1 Het netvlies is gebouwd alsof het achterstevoren zit. Het licht moet door de lagen zenuwcellen heen voordat het de staafjes en kegeltjes achterin bereikt.<hr/>2 De lagen zijn dun en helder, zodat er weinig licht verloren gaat. In de gele vlek zijn ze opzij geschoven, zodat er een kuiltje overblijft waar het licht rechtstreeks op de kegeltjes valt.<hr/>3 Achter de staafjes en kegeltjes ligt een donkere pigmentlaag die ze voedt en hun versleten delen afvoert.<hr/>4 De zenuwvezels komen op één plek samen en verlaten samen het oog. Daar, in de blinde vlek, heeft het netvlies helemaal geen lichtcellen."
         },
         "2-eye-3": {
           context: "De Lumenbibliotheek / Het oog bekeken, deel 2 / 3:2–5",
           title: "Het oog bekeken, deel 2",
           number: "Hoofdstuk 3",
-          studySummary: " ",
+          studySummary: "Hoe de zenuwcellen van het netvlies naburige lichtcellen vergelijken en randen en veranderingen doorgeven.",
           content: "2 Meer dan honderd miljoen lichtcellen melden zich bij ongeveer een miljoen vezels. Het netvlies moet dus optellen voordat het verzendt.<hr/>3 Elke signaalcel bewaakt een klein vlakje. Sommige worden geprikkeld door licht in het midden van hun vlakje en gedempt door licht eromheen; bij andere is het omgekeerd.<hr/>4 Een egaal veld zegt dus weinig, terwijl een rand tussen licht en donker veel zegt. Het oog meldt verschillen, geen totalen.<hr/>5 Daarom lijkt een grijze strook donkerder waar ze aan wit grenst en lichter waar ze aan zwart grenst."
         },
         "2-eye-5": {
           context: "De Lumenbibliotheek / Het oog bekeken, deel 2 / 5:1–2",
           title: "Het oog bekeken, deel 2",
           number: "Hoofdstuk 5",
-          studySummary: " ",
+          studySummary: "De kleine, voortdurende bewegingen van het oog.",
           content: "1 Zelfs als we onze blik vastzetten, trillen en dwalen de ogen een beetje, vele keren per seconde.<hr/>2 Als een beeld volkomen stil op het netvlies wordt gehouden, vervaagt het binnen enkele seconden. Het rusteloze oog houdt het beeld vers."
         },
         los_7: {
           context: "De Lumenbibliotheek / Brieven over het zien / 7",
           title: "Brieven over het zien",
           number: "Brief 7",
-          studySummary: " ",
+          studySummary: "Ansel Koury beschrijft hoe hij zijn eigen blinde vlek vond en hoe de geest het gat bedekt.",
           content: "1 Ik tekende een kruis en een stip op een kaart, zoals je me zei, sloot één oog en bracht de kaart langzaam dichterbij. De stip verdween, en op haar plaats zag ik gewoon witte kaart.<hr/>2 Dat is het vreemde. Ik zag geen gat; ik zag papier. De geest vond daar niets en schilderde in wat eromheen lag.<hr/>3 Ik heb dat gat in mijn blikveld mijn hele leven meegedragen en het nooit één keer opgemerkt. Nu vraag ik me af wat de geest nog meer stilletjes voor me inschildert."
         },
         "los-4": {
           context: "De Lumenbibliotheek / Brieven over het zien / 4:1–2",
           title: "Brieven over het zien",
           number: "Brief 4",
-          studySummary: " ",
+          studySummary: "Over tranen en knipperen.",
           content: "1 Elke knippering verspreidt een dun laagje traanvocht over het hoornvlies, dat het schoonspoelt en glad en helder houdt.<hr/>2 We knipperen zo'n vijftien keer per minuut, en veel minder als we naar een bladzijde of een scherm staren; daarom worden de ogen droog van lang lezen."
         },
         "los-9": {
           context: "De Lumenbibliotheek / Brieven over het zien / 9:1–4",
           title: "Brieven over het zien",
           number: "Brief 9",
-          studySummary: " ",
+          studySummary: "Ansel Koury betoogt dat illusies de regels onthullen waarmee de geest opbouwt wat we zien.",
           content: "1 Je noemt de tekening van de twee lijnen een truc, omdat de ene langer lijkt hoewel een liniaal ze gelijk vindt. Ik noem het een venster.<hr/>2 In het dagelijks leven horen de pijlachtige uiteinden van die lijnen bij hoeken van kamers en gebouwen, dichtbij en veraf. De geest heeft geleerd ze te lezen als tekens van afstand.<hr/>3 Krijgt hij een teken van afstand, dan vergroot hij wat hij verder weg acht, zoals hij moet als hij dingen op hun ware grootte wil zien.<hr/>4 De illusie toont ons dus een regel die ons duizend keer per dag goed van pas komt. We merken de regel pas op als hij op papier wordt toegepast, waar helemaal geen afstand is."
         },
         "dark-1": {
           context: "De Lumenbibliotheek / Het donkeraangepaste oog / 1:1–6",
           title: "Het donkeraangepaste oog",
           number: "Hoofdstuk 1",
-          studySummary: " ",
+          studySummary: "Hoe het oog zich aanpast aan het donker: het snelle wijder worden van de pupil en het langzame herstel van de staafjes.",
           content: "1 Ga vanuit het daglicht een verduisterde zaal in en je ziet eerst bijna niets.<hr/>2 Binnen een paar seconden gaan de pupillen wijd open. Dat helpt, maar het kan hooguit zo'n zestien keer meer licht binnenlaten.<hr/>3 De grotere verandering vindt plaats in de staafjes. Fel licht bleekt hun pigment, en in het donker moeten ze het opnieuw opbouwen.<hr/>4 De kegeltjes herstellen eerst, binnen een minuut of tien, en kunnen daarna niet meer.<hr/>5 De staafjes blijven een half uur lang winnen, tot het oog vele duizenden keren gevoeliger is dan het was.<hr/>6 Eén enkele flits fel licht maakt veel van dit werk ongedaan, en het wachten moet opnieuw beginnen."
         },
         "dark-2": {
           context: "De Lumenbibliotheek / Het donkeraangepaste oog / 2:1–2",
           title: "Het donkeraangepaste oog",
           number: "Hoofdstuk 2",
-          studySummary: " ",
+          studySummary: "Waarom zwakke sterren het best uit een ooghoek te zien zijn.",
           content: "1 De gele vlek bevat alleen kegeltjes. In zwak licht is ze het blindste deel van het netvlies.<hr/>2 Kijk een beetje naast een zwakke ster, en haar licht valt waar veel staafjes zijn. De ster die verdween toen je er recht naar keek, verschijnt weer."
         },
         "dark-3": {
           context: "De Lumenbibliotheek / Het donkeraangepaste oog / 3:1–4",
           title: "Het donkeraangepaste oog",
           number: "Hoofdstuk 3",
-          studySummary: " ",
+          studySummary: "De kleuren van de nacht: waarom de wereld grijs wordt bij weinig licht en blauw in de schemering helderder lijkt.",
           content: "1 Staafjes zijn allemaal van één soort. Met één soort kunnen ze meer licht van minder onderscheiden, maar nooit de ene kleur van de andere.<hr/>2 Zo verliest de wereld bij het vallen van de nacht haar kleuren, eerst de rode, dan de rest, tot alles grijs is.<hr/>3 In de schemering, als staafjes en kegeltjes allebei aan het werk zijn, worden rode bloemen eerder donker dan blauwe, en lijkt het blauw van een tuin te gloeien.<hr/>4 Rood licht prikkelt de staafjes nauwelijks. Met een rode lamp kunnen we een kaart lezen zonder de zwaar bevochten donkeraanpassing van het oog te verspillen."
         },
         "ncv-2": {
           context: "De Lumenbibliotheek / Aantekeningen over kleurenzien / 2:1–4",
           title: "Aantekeningen over kleurenzien",
           number: "Hoofdstuk 2",
-          studySummary: " ",
+          studySummary: "Kleur wordt door de hersenen gemaakt uit de antwoorden van drie soorten kegeltjes.",
           content: "1 Licht draagt golflengten, geen kleuren. Kleur begint als het oog op het licht antwoordt.<hr/>2 Elk van de drie soorten kegeltjes antwoordt op een brede band van golflengten, de ene het sterkst op lange golven, de andere op middellange en de derde op korte.<hr/>3 De hersenen lezen de drie antwoorden samen. Uit hun verhouding maken ze de kleur die we zien.<hr/>4 Verschillende lichten die de kegeltjes op dezelfde manier prikkelen, zien er dus hetzelfde uit. Een scherm maakt geel uit alleen rood en groen licht."
         },
         "ncv-3": {
           context: "De Lumenbibliotheek / Aantekeningen over kleurenzien / 3:1–5",
           title: "Aantekeningen over kleurenzien",
           number: "Hoofdstuk 3",
-          studySummary: " ",
+          studySummary: "Hoe drie soorten kegeltjes, door de hersenen vergeleken, ons ruim meer dan een miljoen kleuren geven.",
           content: "1 Drie antwoorden lijken misschien weinig, maar elk kan vele sterkten aannemen.<hr/>2 De hersenen lezen de drie antwoorden niet één voor één. Ze vergelijken ze: lang tegen middellang, en beide tegen kort.<hr/>3 De eerste vergelijking zet rood tegenover groen, de tweede geel tegenover blauw. Helderheid wordt apart bepaald.<hr/>4 Binnen deze vergelijkingen kan het oog ruim meer dan een miljoen kleuren onderscheiden.<hr/>5 Daarom ziet geen enkele kleur er tegelijk roodachtig en groenachtig uit, of tegelijk geelachtig en blauwachtig."
         },
         "ncv-5": {
           context: "De Lumenbibliotheek / Aantekeningen over kleurenzien / 5:2–3",
           title: "Aantekeningen over kleurenzien",
           number: "Hoofdstuk 5",
-          studySummary: " ",
+          studySummary: "Kleurenzien dat afwijkt van het gewone: de oorzaken ervan en hoe vaak het voorkomt.",
           content: "2 Bij sommige mensen antwoordt één soort kegeltje anders, of ontbreekt het. Meestal gaat het om de lange of middellange kegeltjes, en dan zijn rood en groen moeilijker uit elkaar te houden.<hr/>3 De oorzaak ligt meestal in erfelijkheid en zit op een chromosoom dat mannen één keer hebben en vrouwen twee keer; daarom komt het bij mannen veel vaker voor, ongeveer één op twaalf, dan bij vrouwen, ongeveer één op tweehonderd."
         },
         "ncv-6-7": {
@@ -3644,12 +3644,12 @@ var module1_media_path = "../../assets/module1/pages",
           multi_chapter: [
             {
               number: "Hoofdstuk 6",
-              studySummary: " ",
+              studySummary: "Nabeelden: wat vermoeide kegeltjes ons laten zien.",
               content: "1 Staar naar een rode vlek en de lange kegeltjes raken vermoeid. Kijk dan naar wit, en de vermoeide kegeltjes antwoorden minder dan de andere.<hr/>2 Het evenwicht slaat door naar groen, en er verschijnt een groene geest van de vlek. Elk nabeeld heeft de kleur tegenover die welke het oog vermoeide."
             },
             {
               number: "Hoofdstuk 7",
-              studySummary: " ",
+              studySummary: "Kleurconstantie: hoe de hersenen kleuren gelijk houden onder wisselend licht.",
               content: "1 Ochtendlicht is blauwachtig, avondlicht roodachtig, lamplicht geel. Toch ziet een banaan er in alle drie geel uit.<hr/>2 De hersenen beoordelen het licht van het hele tafereel en houden er rekening mee, zoals een schilder rekening houdt met de tint van een doek.<hr/>3 Als een afbeelding de hersenen geen zekere aanwijzing over het licht geeft, kunnen twee mensen dezelfde kleuren verschillend zien, omdat elk met een ander licht rekening houdt."
             }
           ]
@@ -3658,14 +3658,14 @@ var module1_media_path = "../../assets/module1/pages",
           context: "De Lumenbibliotheek / Essays over waarneming / 2:3",
           title: "Essays over waarneming",
           number: "Essay 2",
-          studySummary: " ",
+          studySummary: "Ilse Varro over hoe het oog naar de wereld reikt.",
           content: "3 We zeggen dat we naar iets kijken, alsof het oog niets doet. Maar let eens op een kind dat een bal volgt: de ogen draaien, de lenzen veranderen van vorm, de pupillen vernauwen zich, allemaal zonder één gedachte, zodat de bal scherp in het midden van het beeld blijft. Kijken is werk, en het oog doet het graag."
         },
         "perc-4": {
           context: "De Lumenbibliotheek / Essays over waarneming / 4:1–6",
           title: "Essays over waarneming",
           number: "Essay 4",
-          studySummary: " ",
+          studySummary: "Ilse Varro legt uit hoe twee iets verschillende beelden één beeld met diepte worden.",
           content: "1 Elk oog ziet de wereld vanaf zijn eigen plek, zo'n zes centimeter van het andere.<hr/>2 Dichtbije dingen liggen in de twee beelden op verschillende plaatsen; verre dingen liggen op bijna dezelfde plaatsen.<hr/>3 De hersenen leggen de twee beelden punt voor punt naast elkaar en meten hoe ver elk punt verschoven is.<hr/>4 Uit de grootte van de verschuiving berekenen ze de afstand, en zien we de wereld in diepte.<hr/>5 Daarom kan een platte afbeelding die in twee aanzichten is gemaakt, één voor elk oog, van de bladzijde lijken op te rijzen.<hr/>6 Het werkt het best voor dichtbije dingen. Voorbij enkele tientallen meters worden de verschuivingen te klein en nemen andere aanwijzingen het over."
         },
         "perc-5-6": {
@@ -3674,12 +3674,12 @@ var module1_media_path = "../../assets/module1/pages",
           multi_chapter: [
             {
               number: "Essay 5",
-              studySummary: " ",
+              studySummary: "De aanwijzingen voor diepte die één oog alleen kan gebruiken.",
               content: "1 Sluit één oog en de wereld wordt niet plat. De geest heeft nog vele aanwijzingen.<hr/>2 Dingen van bekende grootte zien er kleiner uit als ze ver weg zijn. Dichtbije dingen verbergen wat erachter ligt. Verre heuvels zijn bleker en blauwer dan dichtbije.<hr/>3 Als we ons hoofd bewegen, glijden dichtbije dingen snel voorbij en verre dingen langzaam. Elke stap die we zetten toont ons de diepte van de kamer."
             },
             {
               number: "Essay 6",
-              studySummary: " ",
+              studySummary: "Hoe de ogen samen draaien en wat dat de hersenen vertelt.",
               content: "1 Om naar iets dichtbij te kijken draaien de twee ogen naar binnen; om naar iets veraf te kijken draaien ze naar buiten.<hr/>2 De hersenen voelen hoeveel de ogen gedraaid zijn en gebruiken dat als nog een aanwijzing voor afstand, nuttig voor dingen binnen handbereik."
             }
           ]
@@ -3688,14 +3688,14 @@ var module1_media_path = "../../assets/module1/pages",
           context: "De Lumenbibliotheek / Essays over waarneming / 8:2–5",
           title: "Essays over waarneming",
           number: "Essay 8",
-          studySummary: " ",
+          studySummary: "Ilse Varro over illusies als de geest die laat zien hoe hij werkt.",
           content: "2 Een afbeelding waarin stilstaande cirkels lijken te draaien, is niet kapot. De kleine bewegingen van het oog en de liefde van het netvlies voor randen laten samen het patroon bewegen.<hr/>3 Een vierkant dat op een lichte ondergrond donkerder lijkt, toont de hersenen die elk vlakje met zijn buren vergelijken.<hr/>4 Twee gezichten in de omtrek van een vaas tonen de geest die kiest welk deel het ding is en welk de achtergrond.<hr/>5 In elk geval leren we een van de regels waarmee de geest betekenis geeft aan licht. Een illusie is een les die je gratis krijgt."
         },
         "care-3": {
           context: "De Lumenbibliotheek / Handboek voor oogzorg / 3:1–5",
           title: "Handboek voor oogzorg",
           number: "Hoofdstuk 3",
-          studySummary: " ",
+          studySummary: "Gewoonten die de ogen prettig en gezond houden.",
           content: "1 Kijk na elke twintig minuten werk van dichtbij twintig seconden lang naar iets op zes meter afstand.<hr/>2 Knipper volledig en vaak; zet schermen iets onder de ooghoogte, op armlengte.<hr/>3 Breng elke dag tijd buiten door. Kinderen die buiten spelen, worden minder vaak bijziend.<hr/>4 Draag een zonnebril die ultraviolet licht tegenhoudt, en bij felle zon een hoed met een rand.<hr/>5 Eet gevarieerd met veel groene en gekleurde groenten, en rook niet."
         }
       },
@@ -4031,119 +4031,119 @@ var module1_media_path = "../../assets/module1/pages",
       },
       shared: {
         list_of_terms: "Lista de Termos",
-        chapter_summary: " "
+        chapter_summary: "Resumo do capítulo:"
       },
       references: {
         "los-1": {
           context: "A Biblioteca Lumen / Cartas sobre a visão / 1:1–3",
           title: "Cartas sobre a visão",
           number: "Carta 1",
-          studySummary: " ",
+          studySummary: "Tova Marrin escreve a uma jovem amiga que lhe perguntou porque é que os olhos têm o centro negro.",
           content: "1 Perguntaste-me porque é que o centro de todos os olhos é negro. É negro pela mesma razão por que é negra a porta de uma casa sem luz: a luz entra, e muito pouca volta a sair.<hr/>2 A pupila não é uma mancha pintada. É uma abertura, e por detrás dela há uma câmara cujas paredes bebem a luz, como faz a caixa de uma boa máquina fotográfica.<hr/>3 Quando uma fotografia tirada com flash mostra olhos vermelhos, a máquina enviou, por uma vez, a luz diretamente para dentro e apanhou-a a regressar do revestimento rico em sangue do fundo. Assim, o negro é apenas escuridão; a cor estava à espera lá dentro."
         },
         "1-eye-2": {
           context: "A Biblioteca Lumen / O olho observado, volume 1 / 2:4–6",
           title: "O olho observado, volume 1",
           number: "Capítulo 2",
-          studySummary: " ",
+          studySummary: "A parte da frente do olho: córnea, íris e pupila, e como repartem a tarefa de deixar entrar a luz.",
           content: "4 A íris tem dois conjuntos de músculos. Um dá a volta à pupila como um cordão de bolsa e fecha-a; o outro estende-se para fora como os raios de uma roda e abre-a.<hr/>5 Com luz intensa, a pupila pode encolher até dois milímetros; na escuridão, pode alargar até oito. A área da abertura muda cerca de dezasseis vezes.<hr/>6 As pupilas respondem em conjunto. Se se apontar uma luz para um olho, ambas as pupilas se estreitam, pois os nervos que as comandam estão ligados."
         },
         "1-eye-4": {
           context: "A Biblioteca Lumen / O olho observado, volume 1 / 4:1–5",
           title: "O olho observado, volume 1",
           number: "Capítulo 4",
-          studySummary: " ",
+          studySummary: "A focagem: a córnea dá a maior parte do desvio, o cristalino o ajuste fino.",
           content: "1 Duas partes transparentes desviam a luz que entra no olho: a córnea, à frente, e o cristalino, atrás da íris.<hr/>2 A córnea faz cerca de dois terços do trabalho, mas não pode mudar. O cristalino faz o resto, e esse pode.<hr/>3 O cristalino está suspenso por fibras finas dentro de um anel de músculo. Quando o músculo relaxa, as fibras puxam o cristalino e achatam-no, e as coisas distantes ficam focadas.<hr/>4 Quando o músculo se contrai, as fibras afrouxam e o cristalino arredonda-se, desviando a luz com mais força para as coisas próximas. A isto chama-se <em>acomodação</em>.<hr/>5 Com a idade, o cristalino endurece e já não consegue arredondar-se bem. Os óculos de leitura emprestam-lhe então a força que perdeu."
         },
         "1-eye-1": {
           context: "A Biblioteca Lumen / O olho observado, volume 1 / 1:1–3",
           title: "O olho observado, volume 1",
           number: "Capítulo 1",
-          studySummary: " ",
+          studySummary: "A forma do olho e as camadas da sua parede.",
           content: "1 O olho é quase uma esfera, com pouco menos de dois centímetros e meio de diâmetro, alojado numa cavidade óssea e amortecido por gordura.<hr/>2 A sua parede tem três camadas: uma camada exterior branca e resistente, uma camada média rica em vasos sanguíneos e, por dentro, a retina.<hr/>3 O interior está cheio de uma geleia transparente que mantém o globo firme e deixa a luz passar sem perturbação."
         },
         "2-eye-1": {
           context: "A Biblioteca Lumen / O olho observado, volume 2 / 1:1–4",
           title: "O olho observado, volume 2",
           number: "Capítulo 1",
-          studySummary: " ",
+          studySummary: "As camadas da retina, e porque é que a luz atravessa as células nervosas antes de chegar às células da luz.",
           content: "1 A retina está construída como que ao contrário. A luz tem de atravessar as suas camadas de células nervosas antes de chegar aos bastonetes e aos cones, que ficam ao fundo.<hr/>2 As camadas são finas e transparentes, pelo que pouca luz se perde. Na fóvea são afastadas para os lados, deixando uma pequena cova onde a luz incide diretamente sobre os cones.<hr/>3 Por detrás dos bastonetes e dos cones há uma camada de pigmento escuro que os alimenta e leva as suas partes gastas.<hr/>4 As fibras nervosas juntam-se num só lugar e saem do olho em conjunto. Aí, no ponto cego, a retina não tem nenhuma célula sensível à luz."
         },
         "2-eye-3": {
           context: "A Biblioteca Lumen / O olho observado, volume 2 / 3:2–5",
           title: "O olho observado, volume 2",
           number: "Capítulo 3",
-          studySummary: " ",
+          studySummary: "Como as células nervosas da retina comparam células da luz vizinhas e comunicam contornos e mudanças.",
           content: "2 Mais de cem milhões de células sensíveis à luz comunicam com cerca de um milhão de fibras. Por isso, a retina tem de resumir antes de enviar.<hr/>3 Cada célula de sinal vigia uma pequena zona. Algumas são estimuladas pela luz no centro da sua zona e acalmadas pela luz à volta; outras, ao contrário.<hr/>4 Assim, um campo uniforme diz pouco, ao passo que uma fronteira entre claro e escuro diz muito. O olho comunica diferenças, não totais.<hr/>5 É por isso que uma faixa cinzenta parece mais escura onde toca o branco e mais clara onde toca o preto."
         },
         "2-eye-5": {
           context: "A Biblioteca Lumen / O olho observado, volume 2 / 5:1–2",
           title: "O olho observado, volume 2",
           number: "Capítulo 5",
-          studySummary: " ",
+          studySummary: "Os pequenos e constantes movimentos do olho.",
           content: "1 Mesmo quando fixamos o olhar, os olhos tremem e desviam-se um pouco, muitas vezes por segundo.<hr/>2 Se uma imagem for mantida perfeitamente imóvel na retina, desvanece-se em poucos segundos. O olho inquieto mantém a imagem fresca."
         },
         los_7: {
           context: "A Biblioteca Lumen / Cartas sobre a visão / 7",
           title: "Cartas sobre a visão",
           number: "Carta 7",
-          studySummary: " ",
+          studySummary: "Ansel Koury descreve como encontrou o seu próprio ponto cego e como a mente cobre a falha.",
           content: "1 Desenhei uma cruz e um ponto num cartão, como me disseste, fechei um olho e aproximei o cartão devagar. O ponto desapareceu e, no seu lugar, vi apenas cartão branco.<hr/>2 É essa a parte estranha. Não vi um buraco; vi papel. A mente, não encontrando nada ali, pintou o que estava à volta.<hr/>3 Trouxe essa lacuna na minha vista a vida inteira e nunca dei por ela. Pergunto-me agora o que mais a mente pinta por mim, em silêncio."
         },
         "los-4": {
           context: "A Biblioteca Lumen / Cartas sobre a visão / 4:1–2",
           title: "Cartas sobre a visão",
           number: "Carta 4",
-          studySummary: " ",
+          studySummary: "Sobre as lágrimas e o pestanejar.",
           content: "1 Cada pestanejar espalha uma fina película de lágrimas sobre a córnea, lavando-a e mantendo-a lisa e transparente.<hr/>2 Pestanejamos umas quinze vezes por minuto, e muito menos quando fixamos uma página ou um ecrã, e é por isso que a leitura prolongada deixa os olhos secos."
         },
         "los-9": {
           context: "A Biblioteca Lumen / Cartas sobre a visão / 9:1–4",
           title: "Cartas sobre a visão",
           number: "Carta 9",
-          studySummary: " ",
+          studySummary: "Ansel Koury defende que as ilusões revelam as regras pelas quais a mente constrói o que vemos.",
           content: "1 Chamas truque ao desenho das duas linhas, porque uma parece mais comprida, embora uma régua as ache iguais. Eu chamo-lhe uma janela.<hr/>2 Na vida diária, as pontas em forma de seta dessas linhas pertencem a cantos de salas e de edifícios, perto e longe. A mente aprendeu a lê-las como sinais de distância.<hr/>3 Dado um sinal de distância, aumenta o que julga estar mais longe, como tem de fazer se quiser ver as coisas no seu verdadeiro tamanho.<hr/>4 Assim, a ilusão mostra-nos uma regra que nos serve bem mil vezes por dia. Só damos pela regra quando é usada no papel, onde não há distância nenhuma."
         },
         "dark-1": {
           context: "A Biblioteca Lumen / O olho adaptado ao escuro / 1:1–6",
           title: "O olho adaptado ao escuro",
           number: "Capítulo 1",
-          studySummary: " ",
+          studySummary: "Como o olho se adapta à escuridão: a rápida dilatação da pupila e a lenta recuperação dos bastonetes.",
           content: "1 Passe da luz do dia para uma sala escurecida e, a princípio, não verá quase nada.<hr/>2 Em poucos segundos, as pupilas abrem-se por completo. Isto ajuda, mas pode admitir, no máximo, cerca de dezasseis vezes mais luz.<hr/>3 A mudança maior dá-se nos bastonetes. A luz intensa descora o seu pigmento, e na escuridão eles têm de o reconstituir.<hr/>4 Os cones recuperam primeiro, em cerca de dez minutos, e depois não podem fazer mais.<hr/>5 Os bastonetes continuam a ganhar durante meia hora, até o olho ficar muitos milhares de vezes mais sensível do que era.<hr/>6 Um único clarão de luz intensa desfaz grande parte deste trabalho, e a espera tem de recomeçar."
         },
         "dark-2": {
           context: "A Biblioteca Lumen / O olho adaptado ao escuro / 2:1–2",
           title: "O olho adaptado ao escuro",
           number: "Capítulo 2",
-          studySummary: " ",
+          studySummary: "Porque é que as estrelas ténues se veem melhor pelo canto do olho.",
           content: "1 A fóvea só tem cones. Com luz fraca, é a parte mais cega da retina.<hr/>2 Olhe um pouco para o lado de uma estrela ténue, e a sua luz cairá onde os bastonetes são muitos. A estrela que desaparecia quando olhada de frente volta a aparecer."
         },
         "dark-3": {
           context: "A Biblioteca Lumen / O olho adaptado ao escuro / 3:1–4",
           title: "O olho adaptado ao escuro",
           number: "Capítulo 3",
-          studySummary: " ",
+          studySummary: "As cores da noite: porque é que o mundo fica cinzento com pouca luz e os azuis parecem mais vivos ao anoitecer.",
           content: "1 Os bastonetes são todos de uma só espécie. Tendo uma só espécie, conseguem distinguir mais luz de menos, mas nunca uma cor de outra.<hr/>2 Por isso, ao cair da noite, o mundo perde as suas cores, primeiro os vermelhos, depois as restantes, até tudo ficar cinzento.<hr/>3 Ao anoitecer, quando bastonetes e cones trabalham ambos, as flores vermelhas escurecem antes das azuis, e os azuis de um jardim parecem brilhar.<hr/>4 A luz vermelha quase não estimula os bastonetes. Uma lâmpada vermelha permite ler uma carta sem gastar a escuridão que o olho tanto custou a ganhar."
         },
         "ncv-2": {
           context: "A Biblioteca Lumen / Notas sobre a visão das cores / 2:1–4",
           title: "Notas sobre a visão das cores",
           number: "Capítulo 2",
-          studySummary: " ",
+          studySummary: "A cor é feita pelo cérebro a partir das respostas de três tipos de cones.",
           content: "1 A luz transporta comprimentos de onda, não cores. A cor começa quando o olho responde à luz.<hr/>2 Cada um dos três tipos de cone responde a uma faixa larga de comprimentos de onda, um com mais força às ondas longas, outro às médias e outro às curtas.<hr/>3 O cérebro lê as três respostas em conjunto. Do seu equilíbrio faz a cor que vemos.<hr/>4 Assim, luzes diferentes que estimulam os cones da mesma maneira parecem iguais. Um ecrã faz amarelo apenas com luz vermelha e verde."
         },
         "ncv-3": {
           context: "A Biblioteca Lumen / Notas sobre a visão das cores / 3:1–5",
           title: "Notas sobre a visão das cores",
           number: "Capítulo 3",
-          studySummary: " ",
+          studySummary: "Como três tipos de cones, comparados pelo cérebro, nos dão bem mais de um milhão de cores.",
           content: "1 Três respostas podem parecer poucas, mas cada uma pode ter muitas intensidades.<hr/>2 O cérebro não lê as três respostas uma a uma. Compara-as: a longa com a média, e ambas com a curta.<hr/>3 A primeira comparação opõe o vermelho ao verde; a segunda, o amarelo ao azul. O brilho é calculado à parte.<hr/>4 Com estas comparações, o olho consegue distinguir bem mais de um milhão de cores.<hr/>5 É também por isso que nenhuma cor parece ao mesmo tempo avermelhada e esverdeada, nem ao mesmo tempo amarelada e azulada."
         },
         "ncv-5": {
           context: "A Biblioteca Lumen / Notas sobre a visão das cores / 5:2–3",
           title: "Notas sobre a visão das cores",
           number: "Capítulo 5",
-          studySummary: " ",
+          studySummary: "A visão das cores que difere da habitual: as suas causas e quão comum é.",
           content: "2 Em algumas pessoas, um tipo de cone responde de maneira diferente, ou falta. Na maioria dos casos são afetados os cones longos ou médios, e os vermelhos e os verdes tornam-se então mais difíceis de distinguir.<hr/>3 A causa está sobretudo na hereditariedade e é transmitida por um cromossoma que os homens têm uma vez e as mulheres duas; por isso é muito mais comum nos homens, cerca de um em cada doze, do que nas mulheres, cerca de uma em cada duzentas."
         },
         "ncv-6-7": {
@@ -4152,12 +4152,12 @@ var module1_media_path = "../../assets/module1/pages",
           multi_chapter: [
             {
               number: "Capítulo 6",
-              studySummary: " ",
+              studySummary: "As pós-imagens: o que nos mostram os cones cansados.",
               content: "1 Fixe uma mancha vermelha e os cones longos cansam-se. Olhe depois para o branco, e os cones cansados respondem menos do que os outros.<hr/>2 O equilíbrio pende para o verde, e aparece um fantasma verde da mancha. Toda a imagem persistente tem a cor oposta à que cansou o olho."
             },
             {
               number: "Capítulo 7",
-              studySummary: " ",
+              studySummary: "A constância da cor: como o cérebro mantém as cores estáveis quando a luz muda.",
               content: "1 A luz da manhã é azulada, a da tarde avermelhada, a de uma lâmpada amarela. E, no entanto, uma banana parece amarela em todas elas.<hr/>2 O cérebro avalia a luz de toda a cena e desconta-a, como um pintor desconta a tonalidade de uma tela.<hr/>3 Quando uma imagem não dá ao cérebro nenhuma pista segura sobre a luz, duas pessoas podem ver as mesmas cores de maneira diferente, cada uma descontando uma luz diferente."
             }
           ]
@@ -4166,14 +4166,14 @@ var module1_media_path = "../../assets/module1/pages",
           context: "A Biblioteca Lumen / Ensaios sobre a perceção / 2:3",
           title: "Ensaios sobre a perceção",
           number: "Ensaio 2",
-          studySummary: " ",
+          studySummary: "Ilse Varro sobre o modo como o olho se estende em direção ao mundo.",
           content: "3 Dizemos que olhamos para uma coisa, como se o olho estivesse ocioso. Mas observe uma criança a seguir uma bola: os olhos rodam, os cristalinos mudam de forma, as pupilas estreitam-se, tudo sem um pensamento, para que a bola se mantenha nítida no meio da vista. Olhar é trabalho, e o olho fá-lo de bom grado."
         },
         "perc-4": {
           context: "A Biblioteca Lumen / Ensaios sobre a perceção / 4:1–6",
           title: "Ensaios sobre a perceção",
           number: "Ensaio 4",
-          studySummary: " ",
+          studySummary: "Ilse Varro explica como duas imagens ligeiramente diferentes se tornam uma só imagem com profundidade.",
           content: "1 Cada olho vê o mundo do seu próprio lugar, a uns seis centímetros do outro.<hr/>2 As coisas próximas ficam em lugares diferentes nas duas imagens; as distantes ficam quase nos mesmos lugares.<hr/>3 O cérebro faz corresponder as duas imagens ponto a ponto e mede quanto cada ponto está deslocado.<hr/>4 Pelo tamanho do deslocamento calcula a distância, e vemos o mundo em profundidade.<hr/>5 É por isso que uma imagem plana feita em duas vistas, uma para cada olho, pode parecer sair da página.<hr/>6 Funciona melhor para as coisas próximas. Para lá de algumas dezenas de metros, os deslocamentos tornam-se pequenos demais, e outras pistas tomam o seu lugar."
         },
         "perc-5-6": {
@@ -4182,12 +4182,12 @@ var module1_media_path = "../../assets/module1/pages",
           multi_chapter: [
             {
               number: "Ensaio 5",
-              studySummary: " ",
+              studySummary: "As pistas de profundidade que um olho sozinho pode usar.",
               content: "1 Feche um olho, e o mundo não fica plano. A mente ainda tem muitas pistas.<hr/>2 As coisas de tamanho conhecido parecem mais pequenas quando estão longe. As coisas próximas escondem as que estão atrás. As colinas distantes são mais pálidas e mais azuladas do que as próximas.<hr/>3 Quando movemos a cabeça, as coisas próximas deslizam depressa e as distantes devagar. Cada passo que damos mostra-nos a profundidade da sala."
             },
             {
               number: "Ensaio 6",
-              studySummary: " ",
+              studySummary: "Como os olhos rodam em conjunto e o que isso diz ao cérebro.",
               content: "1 Para olhar para uma coisa próxima, os dois olhos viram-se para dentro; para olhar para uma distante, viram-se para fora.<hr/>2 O cérebro sente quanto os olhos estão virados e usa isso como mais uma pista de distância, útil para as coisas ao alcance do braço."
             }
           ]
@@ -4196,14 +4196,14 @@ var module1_media_path = "../../assets/module1/pages",
           context: "A Biblioteca Lumen / Ensaios sobre a perceção / 8:2–5",
           title: "Ensaios sobre a perceção",
           number: "Ensaio 8",
-          studySummary: " ",
+          studySummary: "Ilse Varro sobre as ilusões como a mente a mostrar o seu funcionamento.",
           content: "2 Uma imagem em que círculos imóveis parecem rodar não está avariada. Os pequenos movimentos do olho e o gosto da retina pelas fronteiras fazem, em conjunto, o padrão mexer-se.<hr/>3 Um quadrado que parece mais escuro num fundo claro mostra o cérebro a comparar cada zona com as vizinhas.<hr/>4 Duas caras no contorno de um vaso mostram a mente a escolher qual parte é a coisa e qual é o fundo.<hr/>5 Em cada caso aprendemos uma das regras com que a mente dá sentido à luz. Uma ilusão é uma lição dada de graça."
         },
         "care-3": {
           context: "A Biblioteca Lumen / Manual de cuidados com os olhos / 3:1–5",
           title: "Manual de cuidados com os olhos",
           number: "Capítulo 3",
-          studySummary: " ",
+          studySummary: "Hábitos que mantêm os olhos confortáveis e saudáveis.",
           content: "1 Por cada vinte minutos de trabalho ao perto, olhe durante vinte segundos para algo a vinte pés (cerca de seis metros) de distância.<hr/>2 Pestaneje por completo e com frequência; coloque os ecrãs um pouco abaixo da linha de visão, à distância de um braço.<hr/>3 Passe algum tempo ao ar livre todos os dias. As crianças que brincam lá fora têm menos probabilidade de ficar míopes.<hr/>4 Use óculos de sol que bloqueiem a luz ultravioleta e, com sol forte, um chapéu com aba.<hr/>5 Tenha uma alimentação variada, com muitos legumes verdes e de cor, e não fume."
         }
       },
@@ -4539,119 +4539,119 @@ var module1_media_path = "../../assets/module1/pages",
       },
       shared: {
         list_of_terms: "Sanaluettelo",
-        chapter_summary: " "
+        chapter_summary: "Luvun tiivistelmä:"
       },
       references: {
         "los-1": {
           context: "Lumen-kirjasto / Kirjeitä näkemisestä / 1:1–3",
           title: "Kirjeitä näkemisestä",
           number: "Kirje 1",
-          studySummary: " ",
+          studySummary: "Tova Marrin kirjoittaa nuorelle ystävälleen, joka kysyi, miksi silmissä on musta keskusta.",
           content: "1 Kysyit minulta, miksi jokaisen silmän keskikohta on musta. Se on musta samasta syystä kuin valaisemattomaan taloon johtava oviaukko on musta: valo menee sisään, ja hyvin vähän tulee takaisin ulos.<hr/>2 Pupilli ei ole maalattu täplä. Se on aukko, ja sen takana on kammio, jonka seinät imevät valon niin kuin hyvän kameran kotelo.<hr/>3 Kun salamavalokuvassa silmät näkyvät punaisina, kamera on kerrankin lähettänyt valon suoraan sisään ja saanut sen kiinni sen palatessa takaosan verisuonirikkaasta pinnasta. Musta on siis pelkkää pimeyttä; väri odotti sisällä."
         },
         "1-eye-2": {
           context: "Lumen-kirjasto / Silmä tarkastelussa, osa 1 / 2:4–6",
           title: "Silmä tarkastelussa, osa 1",
           number: "Luku 2",
-          studySummary: " ",
+          studySummary: "Silmän etuosa: sarveiskalvo, värikalvo ja pupilli sekä se, miten ne jakavat valon päästämisen tehtävän.",
           content: "4 Värikalvossa on kaksi lihasryhmää. Toinen kiertää pupillin ympäri kuin kiristysnauha ja sulkee sen; toinen säteilee ulospäin kuin pyörän pinnat ja avaa sen.<hr/>5 Kirkkaassa valossa pupilli voi supistua kahteen millimetriin; pimeässä se voi laajeta kahdeksaan. Aukon pinta-ala muuttuu noin kuusitoistakertaisesti.<hr/>6 Pupillit vastaavat yhdessä. Osoita valolla toiseen silmään, niin molemmat pupillit supistuvat, sillä niitä ohjaavat hermot ovat yhteydessä toisiinsa."
         },
         "1-eye-4": {
           context: "Lumen-kirjasto / Silmä tarkastelussa, osa 1 / 4:1–5",
           title: "Silmä tarkastelussa, osa 1",
           number: "Luku 4",
-          studySummary: " ",
+          studySummary: "Tarkentaminen: sarveiskalvo taittaa valoa eniten, mykiö tekee hienosäädön.",
           content: "1 Silmään tulevaa valoa taittaa kaksi kirkasta osaa: edessä sarveiskalvo ja värikalvon takana mykiö eli linssi.<hr/>2 Sarveiskalvo tekee noin kaksi kolmasosaa työstä, mutta se ei voi muuttua. Linssi tekee loput, ja se voi muuttua.<hr/>3 Linssi riippuu hienojen säikeiden varassa lihasrenkaan sisällä. Kun lihas rentoutuu, säikeet vetävät linssin litteäksi, ja kaukana olevat asiat tarkentuvat.<hr/>4 Kun lihas supistuu, säikeet löystyvät ja linssi pyöristyy, jolloin se taittaa valoa voimakkaammin lähellä oleville asioille. Tätä kutsutaan <em>mukautumiseksi</em>.<hr/>5 Iän myötä linssi kovettuu eikä enää pysty pyöristymään hyvin. Silloin lukulasit lainaavat sille sen voiman, jonka se on menettänyt."
         },
         "1-eye-1": {
           context: "Lumen-kirjasto / Silmä tarkastelussa, osa 1 / 1:1–3",
           title: "Silmä tarkastelussa, osa 1",
           number: "Luku 1",
-          studySummary: " ",
+          studySummary: "Silmän muoto ja sen seinämän kerrokset.",
           content: "1 Silmä on lähes pallo, halkaisijaltaan hieman alle kaksi ja puoli senttimetriä; se on luisessa kuopassa rasvan pehmentämänä.<hr/>2 Sen seinämässä on kolme kerrosta: sitkeä valkoinen ulkokerros, verisuonirikas keskikerros ja sisimpänä verkkokalvo.<hr/>3 Sisäosa on täynnä kirkasta hyytelöä, joka pitää pallon kiinteänä ja päästää valon läpi häiriöttä."
         },
         "2-eye-1": {
           context: "Lumen-kirjasto / Silmä tarkastelussa, osa 2 / 1:1–4",
           title: "Silmä tarkastelussa, osa 2",
           number: "Luku 1",
-          studySummary: " ",
+          studySummary: "Verkkokalvon kerrokset ja se, miksi valo kulkee hermosolujen läpi ennen kuin se saavuttaa valosolut.",
           content: "1 Verkkokalvo on rakennettu ikään kuin takaperin. Valon on kuljettava sen hermosolukerrosten läpi, ennen kuin se saavuttaa takana olevat sauvasolut ja tappisolut.<hr/>2 Kerrokset ovat ohuita ja kirkkaita, joten valoa menee hukkaan vähän. Tarkan näkemisen kuopassa ne on työnnetty sivuun, ja jäljelle jää pieni kuoppa, jossa valo osuu suoraan tappisoluihin.<hr/>3 Sauvojen ja tappien takana on tumma pigmenttikerros, joka ravitsee niitä ja vie pois niiden kuluneet osat.<hr/>4 Hermosäikeet kokoontuvat yhteen kohtaan ja poistuvat silmästä yhdessä. Siinä, sokeassa pisteessä, verkkokalvolla ei ole lainkaan valoaistinsoluja."
         },
         "2-eye-3": {
           context: "Lumen-kirjasto / Silmä tarkastelussa, osa 2 / 3:2–5",
           title: "Silmä tarkastelussa, osa 2",
           number: "Luku 3",
-          studySummary: " ",
+          studySummary: "Miten verkkokalvon hermosolut vertaavat vierekkäisiä valosoluja ja ilmoittavat reunoista ja muutoksista.",
           content: "2 Yli sata miljoonaa valoaistinsolua raportoi noin miljoonalle säikeelle. Verkkokalvon on siksi laskettava yhteen ennen lähettämistä.<hr/>3 Kukin viestisolu tarkkailee pientä aluetta. Jotkin kiihtyvät alueensa keskelle osuvasta valosta ja hiljenevät sen ympärille osuvasta valosta; toiset päinvastoin.<hr/>4 Tasainen kenttä kertoo siis vähän, kun taas valon ja pimeän välinen reuna kertoo paljon. Silmä ilmoittaa eroja, ei summia.<hr/>5 Siksi harmaa kaistale näyttää tummemmalta siellä, missä se rajautuu valkoiseen, ja vaaleammalta siellä, missä se rajautuu mustaan."
         },
         "2-eye-5": {
           context: "Lumen-kirjasto / Silmä tarkastelussa, osa 2 / 5:1–2",
           title: "Silmä tarkastelussa, osa 2",
           number: "Luku 5",
-          studySummary: " ",
+          studySummary: "Silmän pienet, lakkaamattomat liikkeet.",
           content: "1 Silloinkin kun kiinnitämme katseemme, silmät värisevät ja ajelehtivat hieman, monta kertaa sekunnissa.<hr/>2 Jos kuva pidetään verkkokalvolla täysin liikkumattomana, se haalistuu sekunneissa. Levoton silmä pitää kuvan tuoreena."
         },
         los_7: {
           context: "Lumen-kirjasto / Kirjeitä näkemisestä / 7",
           title: "Kirjeitä näkemisestä",
           number: "Kirje 7",
-          studySummary: " ",
+          studySummary: "Ansel Koury kertoo, miten hän löysi oman sokean pisteensä ja miten mieli peittää aukon.",
           content: "1 Piirsin kortille ristin ja pisteen, kuten neuvoit, suljin toisen silmän ja toin korttia hitaasti lähemmäs. Piste katosi, ja sen paikalla näin pelkkää valkoista korttia.<hr/>2 Se on se outo osa. En nähnyt reikää; näin paperia. Mieli, joka ei löytänyt sieltä mitään, maalasi tilalle sen, mitä ympärillä oli.<hr/>3 Olen kantanut tuota aukkoa näkökentässäni koko elämäni enkä ole kertaakaan huomannut sitä. Nyt mietin, mitä muuta mieli hiljaa maalaa puolestani."
         },
         "los-4": {
           context: "Lumen-kirjasto / Kirjeitä näkemisestä / 4:1–2",
           title: "Kirjeitä näkemisestä",
           number: "Kirje 4",
-          studySummary: " ",
+          studySummary: "Kyynelistä ja räpyttelystä.",
           content: "1 Jokainen räpäytys levittää sarveiskalvolle ohuen kyynelkalvon, joka huuhtelee sen ja pitää sen sileänä ja kirkkaana.<hr/>2 Räpäytämme noin viisitoista kertaa minuutissa ja paljon harvemmin, kun tuijotamme sivua tai näyttöä; siksi pitkä lukeminen kuivattaa silmiä."
         },
         "los-9": {
           context: "Lumen-kirjasto / Kirjeitä näkemisestä / 9:1–4",
           title: "Kirjeitä näkemisestä",
           number: "Kirje 9",
-          studySummary: " ",
+          studySummary: "Ansel Koury perustelee, että harhat paljastavat säännöt, joiden mukaan mieli rakentaa sen, mitä näemme.",
           content: "1 Kutsut kahden viivan piirrosta tempuksi, koska toinen näyttää pidemmältä, vaikka viivain toteaa ne yhtä pitkiksi. Minä kutsun sitä ikkunaksi.<hr/>2 Arkielämässä noiden viivojen nuolimaiset päät kuuluvat huoneiden ja rakennusten lähellä ja kaukana oleviin kulmiin. Mieli on oppinut lukemaan ne etäisyyden merkeiksi.<hr/>3 Kun se saa etäisyyden merkin, se suurentaa sitä, minkä se arvelee olevan kauempana, kuten sen pitääkin, jos se aikoo nähdä asiat niiden todellisessa koossa.<hr/>4 Harha näyttää meille siis säännön, joka palvelee meitä hyvin tuhat kertaa päivässä. Huomaamme säännön vasta, kun sitä käytetään paperilla, jossa ei ole lainkaan etäisyyttä."
         },
         "dark-1": {
           context: "Lumen-kirjasto / Pimeään tottunut silmä / 1:1–6",
           title: "Pimeään tottunut silmä",
           number: "Luku 1",
-          studySummary: " ",
+          studySummary: "Miten silmä sopeutuu pimeään: pupilli laajenee nopeasti ja sauvasolut palautuvat hitaasti.",
           content: "1 Mene päivänvalosta pimennettyyn saliin, niin aluksi et näe juuri mitään.<hr/>2 Muutamassa sekunnissa pupillit avautuvat laajoiksi. Se auttaa, mutta se voi päästää sisään enintään noin kuusitoista kertaa enemmän valoa.<hr/>3 Suurempi muutos tapahtuu sauvasoluissa. Kirkas valo haalistaa niiden pigmentin, ja pimeässä niiden on rakennettava se uudelleen.<hr/>4 Tappisolut toipuvat ensin, noin kymmenessä minuutissa, eivätkä sen jälkeen pysty enempään.<hr/>5 Sauvasolut herkistyvät vielä puolen tunnin ajan, kunnes silmä on monta tuhatta kertaa herkempi kuin ennen.<hr/>6 Yksikin kirkas valonvälähdys kumoaa suuren osan tästä työstä, ja odottaminen on aloitettava alusta."
         },
         "dark-2": {
           context: "Lumen-kirjasto / Pimeään tottunut silmä / 2:1–2",
           title: "Pimeään tottunut silmä",
           number: "Luku 2",
-          studySummary: " ",
+          studySummary: "Miksi himmeät tähdet näkyvät parhaiten silmäkulmasta.",
           content: "1 Tarkan näkemisen kuopassa on pelkkiä tappisoluja. Heikossa valossa se on verkkokalvon sokein kohta.<hr/>2 Katso hieman himmeän tähden sivuun, niin sen valo osuu kohtaan, jossa sauvasoluja on paljon. Tähti, joka katosi suoraan katsottaessa, ilmestyy uudelleen."
         },
         "dark-3": {
           context: "Lumen-kirjasto / Pimeään tottunut silmä / 3:1–4",
           title: "Pimeään tottunut silmä",
           number: "Luku 3",
-          studySummary: " ",
+          studySummary: "Yön värit: miksi maailma harmaantuu hämärässä ja siniset näyttävät illan hämyssä kirkkaammilta.",
           content: "1 Sauvasolut ovat kaikki samaa lajia. Koska lajeja on vain yksi, ne erottavat enemmän valoa vähemmästä mutta eivät koskaan yhtä väriä toisesta.<hr/>2 Siksi yön tullessa maailma menettää värinsä, ensin punaiset, sitten muut, kunnes kaikki on harmaata.<hr/>3 Hämärässä, kun sekä sauvasolut että tappisolut ovat työssä, punaiset kukat tummuvat ennen sinisiä, ja puutarhan siniset sävyt tuntuvat hehkuvan.<hr/>4 Punainen valo tuskin kiihottaa sauvasoluja. Punaisen lampun valossa voi lukea karttaa tuhlaamatta silmän vaivalla saavutettua pimeään mukautumista."
         },
         "ncv-2": {
           context: "Lumen-kirjasto / Muistiinpanoja värinäöstä / 2:1–4",
           title: "Muistiinpanoja värinäöstä",
           number: "Luku 2",
-          studySummary: " ",
+          studySummary: "Aivot muodostavat värin kolmenlaisten tappisolujen vastauksista.",
           content: "1 Valo kantaa aallonpituuksia, ei värejä. Väri syntyy, kun silmä vastaa valoon.<hr/>2 Kukin kolmesta tappisolulajista vastaa laajaan aallonpituuksien kaistaan, yksi voimakkaimmin pitkiin aaltoihin, toinen keskipitkiin ja kolmas lyhyisiin.<hr/>3 Aivot lukevat kolme vastausta yhdessä. Niiden tasapainosta ne muodostavat värin, jonka näemme.<hr/>4 Niinpä erilaiset valot, jotka kiihottavat tappisoluja samalla tavalla, näyttävät samanlaisilta. Näyttö tekee keltaista pelkästä punaisesta ja vihreästä valosta."
         },
         "ncv-3": {
           context: "Lumen-kirjasto / Muistiinpanoja värinäöstä / 3:1–5",
           title: "Muistiinpanoja värinäöstä",
           number: "Luku 3",
-          studySummary: " ",
+          studySummary: "Miten kolmenlaiset tappisolut aivojen vertailemina antavat meille reilusti yli miljoona väriä.",
           content: "1 Kolme vastausta voi tuntua vähältä, mutta kukin voi saada monta voimakkuutta.<hr/>2 Aivot eivät lue kolmea vastausta yksitellen. Ne vertaavat niitä: pitkää keskipitkään ja molempia lyhyeen.<hr/>3 Ensimmäinen vertailu asettaa punaisen vihreää vastaan, toinen keltaisen sinistä vastaan. Kirkkaus arvioidaan erikseen.<hr/>4 Näiden vertailujen puitteissa silmä erottaa reilusti yli miljoona väriä.<hr/>5 Siksi mikään väri ei näytä yhtä aikaa punertavalta ja vihertävältä eikä yhtä aikaa kellertävältä ja sinertävältä."
         },
         "ncv-5": {
           context: "Lumen-kirjasto / Muistiinpanoja värinäöstä / 5:2–3",
           title: "Muistiinpanoja värinäöstä",
           number: "Luku 5",
-          studySummary: " ",
+          studySummary: "Tavallisesta poikkeava värinäkö: sen syyt ja yleisyys.",
           content: "2 Joillakin ihmisillä yksi tappisolulaji vastaa toisin tai puuttuu. Useimmiten kyse on pitkien tai keskipitkien aaltojen tapeista, ja silloin punaisia ja vihreitä on vaikeampi erottaa toisistaan.<hr/>3 Syy on enimmäkseen perinnöllinen ja kulkee kromosomissa, joka miehillä on yksi ja naisilla kaksi; siksi se on miehillä paljon yleisempi, noin yhdellä kahdestatoista, kuin naisilla, noin yhdellä kahdestasadasta."
         },
         "ncv-6-7": {
@@ -4660,12 +4660,12 @@ var module1_media_path = "../../assets/module1/pages",
           multi_chapter: [
             {
               number: "Luku 6",
-              studySummary: " ",
+              studySummary: "Jälkikuvat: mitä väsyneet tappisolut näyttävät meille.",
               content: "1 Tuijota punaista läiskää, niin pitkien aaltojen tappisolut väsyvät. Katso sitten valkoista, niin väsyneet tapit vastaavat heikommin kuin muut.<hr/>2 Tasapaino kallistuu vihreään, ja läiskästä ilmestyy vihreä haamu. Jokainen jälkikuva on sen värin vastaväri, joka väsytti silmän."
             },
             {
               number: "Luku 7",
-              studySummary: " ",
+              studySummary: "Värien pysyvyys: miten aivot pitävät värit vakaina valon vaihtuessa.",
               content: "1 Aamun valo on sinertävää, illan valo punertavaa, lampun valo keltaista. Silti banaani näyttää keltaiselta niissä kaikissa.<hr/>2 Aivot arvioivat koko näkymän valon ja ottavat sen huomioon, niin kuin taidemaalari ottaa huomioon kankaan sävyn.<hr/>3 Kun kuva ei anna aivoille varmaa vihjettä valosta, kaksi ihmistä voi nähdä samat värit eri tavoin, kumpikin eri valon huomioon ottaen."
             }
           ]
@@ -4674,14 +4674,14 @@ var module1_media_path = "../../assets/module1/pages",
           context: "Lumen-kirjasto / Esseitä havaitsemisesta / 2:3",
           title: "Esseitä havaitsemisesta",
           number: "Essee 2",
-          studySummary: " ",
+          studySummary: "Ilse Varro siitä, miten silmä kurottaa kohti maailmaa.",
           content: "3 Sanomme katsovamme jotakin, ikään kuin silmä olisi toimeton. Mutta katso, kun lapsi seuraa palloa katseellaan: silmät kääntyvät, linssit muuttavat muotoaan, pupillit kapenevat, kaikki ajattelematta, niin että pallo pysyy terävänä näkökentän keskellä. Katsominen on työtä, ja silmä tekee sitä mielellään."
         },
         "perc-4": {
           context: "Lumen-kirjasto / Esseitä havaitsemisesta / 4:1–6",
           title: "Esseitä havaitsemisesta",
           number: "Essee 4",
-          studySummary: " ",
+          studySummary: "Ilse Varro selittää, miten kahdesta hieman erilaisesta kuvasta tulee yksi syvyyttä sisältävä kuva.",
           content: "1 Kumpikin silmä näkee maailman omalta paikaltaan, noin kuuden senttimetrin päässä toisesta.<hr/>2 Lähellä olevat asiat ovat kahdessa kuvassa eri kohdissa; kaukana olevat lähes samoissa kohdissa.<hr/>3 Aivot sovittavat kaksi kuvaa yhteen piste pisteeltä ja mittaavat, kuinka paljon kukin piste on siirtynyt.<hr/>4 Siirtymän suuruudesta ne laskevat etäisyyden, ja näemme maailman syvyyssuunnassa.<hr/>5 Siksi kahdesta näkymästä, yksi kummallekin silmälle, tehty litteä kuva voi näyttää nousevan sivulta esiin.<hr/>6 Se toimii parhaiten lähellä oleville asioille. Muutamaa kymmentä metriä kauempana siirtymät käyvät liian pieniksi, ja muut vihjeet ottavat vallan."
         },
         "perc-5-6": {
@@ -4690,12 +4690,12 @@ var module1_media_path = "../../assets/module1/pages",
           multi_chapter: [
             {
               number: "Essee 5",
-              studySummary: " ",
+              studySummary: "Syvyyden vihjeet, joita yksi silmä voi käyttää yksinään.",
               content: "1 Sulje toinen silmä, eikä maailma muutu litteäksi. Mielellä on yhä monta vihjettä.<hr/>2 Tunnetun kokoiset asiat näyttävät pienemmiltä kaukana. Lähellä olevat asiat peittävät takanaan olevat. Kaukaiset kukkulat ovat vaaleampia ja sinisempiä kuin lähellä olevat.<hr/>3 Kun liikutamme päätämme, lähellä olevat asiat liukuvat ohi nopeasti ja kaukaiset hitaasti. Jokainen ottamamme askel näyttää meille huoneen syvyyden."
             },
             {
               number: "Essee 6",
-              studySummary: " ",
+              studySummary: "Miten silmät kääntyvät yhdessä ja mitä se kertoo aivoille.",
               content: "1 Lähellä olevaa asiaa katsoessaan kumpikin silmä kääntyy sisäänpäin; kaukaista katsoessaan ulospäin.<hr/>2 Aivot tuntevat, kuinka paljon silmät ovat kääntyneet, ja käyttävät sitä yhtenä etäisyyden vihjeenä lisää, mikä on hyödyllistä käsivarren ulottuvilla oleville asioille."
             }
           ]
@@ -4704,14 +4704,14 @@ var module1_media_path = "../../assets/module1/pages",
           context: "Lumen-kirjasto / Esseitä havaitsemisesta / 8:2–5",
           title: "Esseitä havaitsemisesta",
           number: "Essee 8",
-          studySummary: " ",
+          studySummary: "Ilse Varro harhoista, joissa mieli näyttää, miten se työskentelee.",
           content: "2 Kuva, jossa liikkumattomat ympyrät näyttävät pyörivän, ei ole rikki. Silmän pienet liikkeet ja verkkokalvon mieltymys reunoihin saavat yhdessä kuvion liikehtimään.<hr/>3 Neliö, joka näyttää vaalealla pohjalla tummemmalta, osoittaa aivojen vertaavan jokaista aluetta naapureihinsa.<hr/>4 Kaksi kasvoa maljakon ääriviivoissa osoittaa mielen valitsevan, mikä osa on esine ja mikä tausta.<hr/>5 Kussakin tapauksessa opimme yhden niistä säännöistä, joilla mieli tekee valosta ymmärrettävää. Harha on ilmaiseksi annettu oppitunti."
         },
         "care-3": {
           context: "Lumen-kirjasto / Silmien hoidon käsikirja / 3:1–5",
           title: "Silmien hoidon käsikirja",
           number: "Luku 3",
-          studySummary: " ",
+          studySummary: "Tottumukset, jotka pitävät silmät mukavina ja terveinä.",
           content: "1 Katso jokaisen kahdenkymmenen minuutin lähityön jälkeen kahdenkymmenen sekunnin ajan jotakin kuuden metrin päässä olevaa.<hr/>2 Räpäytä kunnolla ja usein; sijoita näytöt hieman katselulinjan alapuolelle, käsivarren mitan päähän.<hr/>3 Vietä joka päivä aikaa ulkona. Ulkona leikkivistä lapsista tulee harvemmin likinäköisiä.<hr/>4 Käytä aurinkolaseja, jotka suodattavat ultraviolettivalon, ja voimakkaassa auringonpaisteessa lierihattua.<hr/>5 Syö monipuolisesti ja runsaasti vihreitä ja värikkäitä kasviksia, äläkä tupakoi."
         }
       },
@@ -5029,119 +5029,119 @@ var module1_media_path = "../../assets/module1/pages",
       },
       shared: {
         list_of_terms: "Список терминов",
-        chapter_summary: " "
+        chapter_summary: "Краткое содержание главы:"
       },
       references: {
         "los-1": {
           context: "Библиотека «Люмен» / Письма о зрении / 1:1–3",
           title: "Письма о зрении",
           number: "Письмо 1",
-          studySummary: " ",
+          studySummary: "Това Маррин пишет юной подруге, которая спросила, почему у глаз чёрная середина.",
           content: "1 Вы спрашивали меня, почему середина каждого глаза чёрная. Она чёрная по той же причине, по какой чёрен дверной проём в неосвещённый дом: свет входит внутрь, а обратно выходит очень мало.<hr/>2 Зрачок — не нарисованное пятно. Это отверстие, а за ним лежит камера, стены которой поглощают свет, как это делает корпус хорошего фотоаппарата.<hr/>3 Когда на снимке со вспышкой глаза выходят красными, это значит, что фотоаппарат на этот раз послал свет прямо внутрь и поймал его, когда тот возвращался от богатой кровью оболочки на задней стенке. Так что чернота — всего лишь темнота; цвет ждал внутри."
         },
         "1-eye-2": {
           context: "Библиотека «Люмен» / Наблюдения над глазом, том 1 / 2:4–6",
           title: "Наблюдения над глазом, том 1",
           number: "Глава 2",
-          studySummary: " ",
+          studySummary: "Передняя часть глаза: роговица, радужка и зрачок и то, как они делят между собой задачу впускать свет.",
           content: "4 В радужке два набора мышц. Одна идёт вокруг зрачка, как затяжной шнурок, и сужает его; другая расходится наружу, как спицы колеса, и расширяет его.<hr/>5 При ярком свете зрачок может сжаться до двух миллиметров; в темноте он может расшириться до восьми. Площадь отверстия меняется примерно в шестнадцать раз.<hr/>6 Зрачки отвечают вместе. Посветите в один глаз, и сузятся оба зрачка, ибо управляющие ими нервы связаны."
         },
         "1-eye-4": {
           context: "Библиотека «Люмен» / Наблюдения над глазом, том 1 / 4:1–5",
           title: "Наблюдения над глазом, том 1",
           number: "Глава 4",
-          studySummary: " ",
+          studySummary: "Фокусировка: основную часть преломления даёт роговица, тонкую настройку — хрусталик.",
           content: "1 Свет, входящий в глаз, преломляют две прозрачные части: роговица спереди и хрусталик за радужкой.<hr/>2 Роговица выполняет около двух третей работы, но не может изменяться. Хрусталик делает остальное, и он изменяться может.<hr/>3 Хрусталик подвешен на тонких волокнах внутри кольцевой мышцы. Когда мышца расслабляется, волокна растягивают хрусталик плоским, и в фокус попадают далёкие предметы.<hr/>4 Когда мышца сокращается, волокна ослабевают, и хрусталик округляется, сильнее преломляя свет для близких предметов. Это называется <em>аккомодацией</em>.<hr/>5 С возрастом хрусталик твердеет и уже не может как следует округляться. Тогда очки для чтения возвращают ему утраченную силу."
         },
         "1-eye-1": {
           context: "Библиотека «Люмен» / Наблюдения над глазом, том 1 / 1:1–3",
           title: "Наблюдения над глазом, том 1",
           number: "Глава 1",
-          studySummary: " ",
+          studySummary: "Форма глаза и слои его стенки.",
           content: "1 Глаз — почти шар, чуть меньше двух с половиной сантиметров в поперечнике, лежащий в костной глазнице на жировой подушке.<hr/>2 Его стенка состоит из трёх оболочек: прочной белой наружной, средней, богатой кровеносными сосудами, и сетчатки внутри.<hr/>3 Внутри глаз заполнен прозрачным студнем, который придаёт шару упругость и пропускает свет без помех."
         },
         "2-eye-1": {
           context: "Библиотека «Люмен» / Наблюдения над глазом, том 2 / 1:1–4",
           title: "Наблюдения над глазом, том 2",
           number: "Глава 1",
-          studySummary: " ",
+          studySummary: "Слои сетчатки и то, почему свет проходит сквозь нервные клетки, прежде чем достичь светочувствительных клеток.",
           content: "1 Сетчатка устроена словно задом наперёд. Свет должен пройти через её слои нервных клеток, прежде чем достигнет палочек и колбочек в глубине.<hr/>2 Слои эти тонкие и прозрачные, так что света теряется мало. В центральной ямке они раздвинуты, и остаётся маленькое углубление, где свет падает прямо на колбочки.<hr/>3 За палочками и колбочками лежит тёмный пигментный слой, который питает их и убирает их изношенные части.<hr/>4 Нервные волокна собираются в одном месте и вместе покидают глаз. Там, в слепом пятне, в сетчатке нет светочувствительных клеток вовсе."
         },
         "2-eye-3": {
           context: "Библиотека «Люмен» / Наблюдения над глазом, том 2 / 3:2–5",
           title: "Наблюдения над глазом, том 2",
           number: "Глава 3",
-          studySummary: " ",
+          studySummary: "Как нервные клетки сетчатки сравнивают соседние светочувствительные клетки и сообщают о краях и переменах.",
           content: "2 Более ста миллионов светочувствительных клеток передают сигналы примерно миллиону волокон. Поэтому сетчатка должна суммировать, прежде чем отправлять.<hr/>3 Каждая передающая клетка следит за небольшим участком. Одни возбуждаются светом в центре своего участка и затихают от света вокруг него; другие — наоборот.<hr/>4 Поэтому ровное поле сообщает мало, а граница между светом и тьмой — много. Глаз сообщает о различиях, а не о суммах.<hr/>5 Вот почему серая полоска кажется темнее там, где граничит с белым, и светлее там, где граничит с чёрным."
         },
         "2-eye-5": {
           context: "Библиотека «Люмен» / Наблюдения над глазом, том 2 / 5:1–2",
           title: "Наблюдения над глазом, том 2",
           number: "Глава 5",
-          studySummary: " ",
+          studySummary: "Мелкие непрерывные движения глаза.",
           content: "1 Даже когда мы пристально смотрим в одну точку, глаза слегка дрожат и смещаются, много раз в секунду.<hr/>2 Если изображение удерживать на сетчатке совершенно неподвижным, оно за несколько секунд меркнет. Беспокойный глаз сохраняет картину свежей."
         },
         los_7: {
           context: "Библиотека «Люмен» / Письма о зрении / 7",
           title: "Письма о зрении",
           number: "Письмо 7",
-          studySummary: " ",
+          studySummary: "Ансель Коури рассказывает, как нашёл своё слепое пятно и как разум закрывает этот пробел.",
           content: "1 Я нарисовал на карточке крестик и точку, как вы мне велели, закрыл один глаз и стал медленно приближать карточку. Точка исчезла, и на её месте я увидел просто белую карточку.<hr/>2 Вот что странно. Я не увидел дыры; я увидел бумагу. Разум, ничего там не найдя, дорисовал то, что было вокруг.<hr/>3 Я всю жизнь носил этот пробел в своём поле зрения и ни разу его не заметил. Теперь я задаюсь вопросом, что ещё разум тихонько дорисовывает за меня."
         },
         "los-4": {
           context: "Библиотека «Люмен» / Письма о зрении / 4:1–2",
           title: "Письма о зрении",
           number: "Письмо 4",
-          studySummary: " ",
+          studySummary: "О слезах и моргании.",
           content: "1 Каждое моргание распределяет по роговице тонкую плёнку слёз, омывая её и сохраняя гладкой и прозрачной.<hr/>2 Мы моргаем около пятнадцати раз в минуту и гораздо реже, когда вглядываемся в страницу или экран; вот почему от долгого чтения глаза сохнут."
         },
         "los-9": {
           context: "Библиотека «Люмен» / Письма о зрении / 9:1–4",
           title: "Письма о зрении",
           number: "Письмо 9",
-          studySummary: " ",
+          studySummary: "Ансель Коури утверждает, что иллюзии раскрывают правила, по которым разум строит то, что мы видим.",
           content: "1 Вы называете рисунок с двумя линиями фокусом, потому что одна кажется длиннее, хотя линейка показывает, что они равны. Я называю его окном.<hr/>2 В повседневной жизни похожие на стрелки концы таких линий принадлежат углам комнат и зданий, близким и далёким. Разум научился читать их как знаки расстояния.<hr/>3 Получив знак расстояния, он увеличивает то, что считает более далёким, — как и должен, если хочет видеть вещи в их истинную величину.<hr/>4 Так иллюзия показывает нам правило, которое верно служит нам тысячу раз на дню. Мы замечаем правило лишь тогда, когда оно применяется на бумаге, где никакого расстояния нет вовсе."
         },
         "dark-1": {
           context: "Библиотека «Люмен» / Глаз, привыкший к темноте / 1:1–6",
           title: "Глаз, привыкший к темноте",
           number: "Глава 1",
-          studySummary: " ",
+          studySummary: "Как глаз привыкает к темноте: быстрое расширение зрачка и медленное восстановление палочек.",
           content: "1 Войдите с дневного света в затемнённый зал, и поначалу вы почти ничего не увидите.<hr/>2 За несколько секунд зрачки широко раскрываются. Это помогает, но может впустить не более чем примерно в шестнадцать раз больше света.<hr/>3 Главная перемена происходит в палочках. Яркий свет обесцвечивает их пигмент, и в темноте они должны восстановить его заново.<hr/>4 Колбочки восстанавливаются первыми, минут за десять, а дальше уже ничего не могут добавить.<hr/>5 Палочки продолжают набирать чувствительность полчаса, пока глаз не станет во много тысяч раз чувствительнее, чем был.<hr/>6 Одна-единственная вспышка яркого света сводит на нет бо́льшую часть этой работы, и ждать приходится заново."
         },
         "dark-2": {
           context: "Библиотека «Люмен» / Глаз, привыкший к темноте / 2:1–2",
           title: "Глаз, привыкший к темноте",
           number: "Глава 2",
-          studySummary: " ",
+          studySummary: "Почему слабые звёзды лучше всего видны краем глаза.",
           content: "1 В центральной ямке находятся одни колбочки. При слабом свете это самая слепая часть сетчатки.<hr/>2 Посмотрите чуть в сторону от слабой звезды, и её свет упадёт туда, где много палочек. Звезда, исчезавшая при прямом взгляде, появится снова."
         },
         "dark-3": {
           context: "Библиотека «Люмен» / Глаз, привыкший к темноте / 3:1–4",
           title: "Глаз, привыкший к темноте",
           number: "Глава 3",
-          studySummary: " ",
+          studySummary: "Цвета ночи: почему при тусклом свете мир становится серым, а синие тона в сумерках кажутся ярче.",
           content: "1 Палочки все одного вида. Имея один вид, они могут отличить больше света от меньшего, но никогда — один цвет от другого.<hr/>2 Поэтому с наступлением ночи мир теряет краски — сначала красные, затем остальные, — пока всё не станет серым.<hr/>3 В сумерках, когда работают и палочки, и колбочки, красные цветы темнеют раньше синих, и синие тона сада словно светятся.<hr/>4 Красный свет едва возбуждает палочки. Красная лампа позволяет читать карту, не растрачивая с трудом обретённую глазом темновую настройку."
         },
         "ncv-2": {
           context: "Библиотека «Люмен» / Заметки о цветовом зрении / 2:1–4",
           title: "Заметки о цветовом зрении",
           number: "Глава 2",
-          studySummary: " ",
+          studySummary: "Цвет создаётся мозгом из ответов колбочек трёх видов.",
           content: "1 Свет несёт длины волн, а не цвета. Цвет возникает, когда глаз отвечает на свет.<hr/>2 Каждый из трёх видов колбочек отвечает на широкую полосу длин волн: один сильнее всего на длинные волны, другой — на средние, третий — на короткие.<hr/>3 Мозг читает три ответа вместе. Из их соотношения он создаёт цвет, который мы видим.<hr/>4 Поэтому разные виды света, одинаково возбуждающие колбочки, выглядят одинаково. Экран создаёт жёлтый из одного лишь красного и зелёного света."
         },
         "ncv-3": {
           context: "Библиотека «Люмен» / Заметки о цветовом зрении / 3:1–5",
           title: "Заметки о цветовом зрении",
           number: "Глава 3",
-          studySummary: " ",
+          studySummary: "Как колбочки трёх видов, сравниваемые мозгом, дают нам гораздо больше миллиона цветов.",
           content: "1 Три ответа могут показаться немногим, но каждый может принимать множество значений силы.<hr/>2 Мозг не читает три ответа по одному. Он сравнивает их: длинные против средних, а оба — против коротких.<hr/>3 Первое сравнение противопоставляет красный зелёному, второе — жёлтый синему. Яркость учитывается отдельно.<hr/>4 В рамках этих сравнений глаз может различить намного больше миллиона цветов.<hr/>5 Вот почему ни один цвет не выглядит одновременно красноватым и зеленоватым или одновременно желтоватым и синеватым."
         },
         "ncv-5": {
           context: "Библиотека «Люмен» / Заметки о цветовом зрении / 5:2–3",
           title: "Заметки о цветовом зрении",
           number: "Глава 5",
-          studySummary: " ",
+          studySummary: "Цветовое зрение, отличное от обычного: его причины и насколько оно распространено.",
           content: "2 У некоторых людей один вид колбочек отвечает иначе или отсутствует. Чаще всего затронуты длинноволновые или средневолновые колбочки, и тогда красные и зелёные тона различать труднее.<hr/>3 Причина кроется главным образом в наследственности и передаётся с хромосомой, которая у мужчин одна, а у женщин две; поэтому у мужчин это встречается гораздо чаще, примерно у одного из двенадцати, чем у женщин, примерно у одной из двухсот."
         },
         "ncv-6-7": {
@@ -5150,12 +5150,12 @@ var module1_media_path = "../../assets/module1/pages",
           multi_chapter: [
             {
               number: "Глава 6",
-              studySummary: " ",
+              studySummary: "Последовательные образы: что показывают нам уставшие колбочки.",
               content: "1 Пристально посмотрите на красное пятно, и длинноволновые колбочки утомятся. Взгляните затем на белое, и утомлённые колбочки ответят слабее остальных.<hr/>2 Равновесие сдвигается к зелёному, и появляется зелёный призрак пятна. Всякий последовательный образ окрашен в цвет, противоположный тому, что утомил глаз."
             },
             {
               number: "Глава 7",
-              studySummary: " ",
+              studySummary: "Постоянство цвета: как мозг сохраняет цвета неизменными при меняющемся освещении.",
               content: "1 Утренний свет голубоватый, вечерний — красноватый, свет лампы — жёлтый. И всё же банан во всех них выглядит жёлтым.<hr/>2 Мозг оценивает освещение всей сцены и делает на него поправку, как художник делает поправку на оттенок холста.<hr/>3 Когда картина не даёт мозгу надёжной подсказки об освещении, два человека могут увидеть одни и те же цвета по-разному, каждый делая поправку на другое освещение."
             }
           ]
@@ -5164,14 +5164,14 @@ var module1_media_path = "../../assets/module1/pages",
           context: "Библиотека «Люмен» / Очерки о восприятии / 2:3",
           title: "Очерки о восприятии",
           number: "Очерк 2",
-          studySummary: " ",
+          studySummary: "Ильзе Варро о том, как глаз тянется к миру.",
           content: "3 Мы говорим, что смотрим на вещь, словно глаз при этом бездействует. Но понаблюдайте, как ребёнок следит за мячом: глаза поворачиваются, хрусталики меняют форму, зрачки сужаются — и всё это без единой мысли, так что мяч остаётся чётким в середине поля зрения. Смотреть — это работа, и глаз выполняет её охотно."
         },
         "perc-4": {
           context: "Библиотека «Люмен» / Очерки о восприятии / 4:1–6",
           title: "Очерки о восприятии",
           number: "Очерк 4",
-          studySummary: " ",
+          studySummary: "Ильзе Варро объясняет, как две немного разные картинки становятся одной картиной с глубиной.",
           content: "1 Каждый глаз видит мир со своего места, примерно в шести сантиметрах от другого.<hr/>2 Близкие предметы лежат на двух картинах в разных местах; далёкие — почти в одних и тех же.<hr/>3 Мозг сопоставляет две картины точка за точкой и измеряет, насколько смещена каждая точка.<hr/>4 По величине смещения он вычисляет расстояние, и мы видим мир в глубину.<hr/>5 Вот почему плоское изображение, сделанное в двух видах, по одному для каждого глаза, может казаться выступающим из страницы.<hr/>6 Лучше всего это работает для близких предметов. Дальше нескольких десятков метров смещения становятся слишком малы, и на смену приходят другие подсказки."
         },
         "perc-5-6": {
@@ -5180,12 +5180,12 @@ var module1_media_path = "../../assets/module1/pages",
           multi_chapter: [
             {
               number: "Очерк 5",
-              studySummary: " ",
+              studySummary: "Признаки глубины, которыми может пользоваться один глаз.",
               content: "1 Закройте один глаз, и мир не станет плоским. У разума по-прежнему много подсказок.<hr/>2 Предметы известного размера кажутся меньше, когда они далеко. Близкие предметы заслоняют те, что за ними. Далёкие холмы бледнее и синее близких.<hr/>3 Когда мы двигаем головой, близкие предметы проплывают мимо быстро, а далёкие — медленно. Каждый наш шаг показывает нам глубину комнаты."
             },
             {
               number: "Очерк 6",
-              studySummary: " ",
+              studySummary: "Как глаза поворачиваются вместе и что это сообщает мозгу.",
               content: "1 Чтобы смотреть на близкий предмет, оба глаза поворачиваются внутрь; чтобы смотреть на далёкий — наружу.<hr/>2 Мозг чувствует, насколько повёрнуты глаза, и использует это как ещё одну подсказку о расстоянии, полезную для предметов на расстоянии вытянутой руки."
             }
           ]
@@ -5194,14 +5194,14 @@ var module1_media_path = "../../assets/module1/pages",
           context: "Библиотека «Люмен» / Очерки о восприятии / 8:2–5",
           title: "Очерки о восприятии",
           number: "Очерк 8",
-          studySummary: " ",
+          studySummary: "Ильзе Варро об иллюзиях как о разуме, показывающем свою работу.",
           content: "2 Картинка, на которой неподвижные круги словно вращаются, не испорчена. Малые движения глаза и любовь сетчатки к границам вместе заставляют узор шевелиться.<hr/>3 Квадрат, который кажется темнее на светлом фоне, показывает, что мозг сравнивает каждый участок с соседними.<hr/>4 Два лица в контуре вазы показывают, как разум выбирает, что здесь предмет, а что фон.<hr/>5 В каждом случае мы узнаём одно из правил, по которым разум осмысляет свет. Иллюзия — это урок, данный даром."
         },
         "care-3": {
           context: "Библиотека «Люмен» / Руководство по уходу за глазами / 3:1–5",
           title: "Руководство по уходу за глазами",
           number: "Глава 3",
-          studySummary: " ",
+          studySummary: "Привычки, которые сохраняют глазам удобство и здоровье.",
           content: "1 Через каждые двадцать минут работы вблизи смотрите на что-нибудь в шести метрах от вас в течение двадцати секунд.<hr/>2 Моргайте полностью и часто; располагайте экраны чуть ниже линии взгляда, на расстоянии вытянутой руки.<hr/>3 Проводите время на улице каждый день. Дети, которые играют на улице, реже становятся близорукими.<hr/>4 Носите солнцезащитные очки, задерживающие ультрафиолетовый свет, а при ярком солнце — шляпу с полями.<hr/>5 Питайтесь разнообразно, с обилием зелёных и цветных овощей, и не курите."
         }
       },
@@ -5537,119 +5537,119 @@ var module1_media_path = "../../assets/module1/pages",
       },
       shared: {
         list_of_terms: "รายการคำศัพท์",
-        chapter_summary: " "
+        chapter_summary: "สรุปบท:"
       },
       references: {
         "los-1": {
           context: "ห้องสมุดลูเมน / จดหมายว่าด้วยการมองเห็น / 1:1–3",
           title: "จดหมายว่าด้วยการมองเห็น",
           number: "จดหมายฉบับที่ 1",
-          studySummary: " ",
+          studySummary: "โทวา มาร์ริน เขียนจดหมายถึงเพื่อนวัยเยาว์ที่ถามว่าเหตุใดกลางดวงตาจึงเป็นสีดำ",
           content: "1 คุณถามฉันว่าทำไมกลางดวงตาทุกดวงจึงเป็นสีดำ มันดำด้วยเหตุผลเดียวกับที่ประตูของบ้านที่ไม่มีไฟเป็นสีดำ คือแสงเข้าไปได้ แต่ออกมาอีกได้น้อยมาก<hr/>2 รูม่านตาไม่ใช่จุดที่ระบายสีไว้ แต่เป็นช่องเปิด และด้านหลังมีห้องซึ่งผนังดูดกลืนแสงไว้ เหมือนกล่องของกล้องถ่ายรูปที่ดี<hr/>3 เมื่อภาพถ่ายที่ใช้แฟลชแสดงตาสีแดง ก็เพราะครั้งนี้กล้องส่งแสงตรงเข้าไปและรับแสงที่สะท้อนกลับจากเยื่อบุด้านหลังซึ่งอุดมด้วยเลือด ดังนั้นสีดำจึงเป็นเพียงความมืด สีนั้นรออยู่ข้างในแล้ว"
         },
         "1-eye-2": {
           context: "ห้องสมุดลูเมน / ดวงตาภายใต้การสังเกต เล่ม 1 / 2:4–6",
           title: "ดวงตาภายใต้การสังเกต เล่ม 1",
           number: "บทที่ 2",
-          studySummary: " ",
+          studySummary: "ส่วนหน้าของดวงตา: กระจกตา ม่านตา และรูม่านตา กับการแบ่งหน้าที่กันให้แสงเข้ามา",
           content: "4 ม่านตามีกล้ามเนื้อสองชุด ชุดหนึ่งวนรอบรูม่านตาเหมือนเชือกรูดและทำให้รูม่านตาหด อีกชุดหนึ่งแผ่ออกไปเหมือนซี่ล้อและทำให้รูม่านตาขยาย<hr/>5 ในแสงจ้า รูม่านตาอาจหดเหลือสองมิลลิเมตร ในความมืดอาจขยายถึงแปดมิลลิเมตร พื้นที่ของช่องเปิดจึงเปลี่ยนไปราวสิบหกเท่า<hr/>6 รูม่านตาทั้งสองตอบสนองพร้อมกัน ส่องไฟเข้าตาข้างเดียว รูม่านตาทั้งสองข้างก็หดลง เพราะเส้นประสาทที่ควบคุมมันเชื่อมถึงกัน"
         },
         "1-eye-4": {
           context: "ห้องสมุดลูเมน / ดวงตาภายใต้การสังเกต เล่ม 1 / 4:1–5",
           title: "ดวงตาภายใต้การสังเกต เล่ม 1",
           number: "บทที่ 4",
-          studySummary: " ",
+          studySummary: "การปรับโฟกัส: กระจกตาหักเหแสงเป็นส่วนใหญ่ ส่วนเลนส์ตาปรับอย่างละเอียด",
           content: "1 ส่วนใสสองส่วนหักเหแสงที่เข้าสู่ดวงตา คือกระจกตาที่อยู่ด้านหน้า และเลนส์ที่อยู่หลังม่านตา<hr/>2 กระจกตาทำงานราวสองในสาม แต่เปลี่ยนแปลงไม่ได้ เลนส์ทำส่วนที่เหลือ และเปลี่ยนแปลงได้<hr/>3 เลนส์แขวนอยู่ด้วยเส้นใยละเอียดภายในวงกล้ามเนื้อ เมื่อกล้ามเนื้อคลายตัว เส้นใยจะดึงเลนส์ให้แบน และสิ่งที่อยู่ไกลก็ชัดขึ้น<hr/>4 เมื่อกล้ามเนื้อหดตัว เส้นใยจะหย่อนและเลนส์จะโค้งนูนขึ้นเอง หักเหแสงได้แรงขึ้นสำหรับสิ่งที่อยู่ใกล้ สิ่งนี้เรียกว่า <em>การปรับโฟกัสของตา</em><hr/>5 เมื่ออายุมากขึ้น เลนส์จะแข็งขึ้นและโค้งนูนได้ไม่ดีอีกต่อไป แว่นอ่านหนังสือจึงช่วยเสริมกำลังที่เลนส์สูญเสียไป"
         },
         "1-eye-1": {
           context: "ห้องสมุดลูเมน / ดวงตาภายใต้การสังเกต เล่ม 1 / 1:1–3",
           title: "ดวงตาภายใต้การสังเกต เล่ม 1",
           number: "บทที่ 1",
-          studySummary: " ",
+          studySummary: "รูปร่างของดวงตาและชั้นต่าง ๆ ของผนังลูกตา",
           content: "1 ดวงตาเกือบเป็นทรงกลม เส้นผ่านศูนย์กลางไม่ถึงสองเซนติเมตรครึ่ง อยู่ในเบ้ากระดูกและมีไขมันรองรับ<hr/>2 ผนังของดวงตามีสามชั้น คือชั้นนอกสีขาวที่เหนียว ชั้นกลางที่อุดมด้วยหลอดเลือด และจอตาที่อยู่ด้านใน<hr/>3 ภายในเต็มไปด้วยวุ้นใสที่ทำให้ลูกตาคงรูป และให้แสงผ่านไปได้โดยไม่ถูกรบกวน"
         },
         "2-eye-1": {
           context: "ห้องสมุดลูเมน / ดวงตาภายใต้การสังเกต เล่ม 2 / 1:1–4",
           title: "ดวงตาภายใต้การสังเกต เล่ม 2",
           number: "บทที่ 1",
-          studySummary: " ",
+          studySummary: "ชั้นต่าง ๆ ของจอตา และเหตุที่แสงผ่านเซลล์ประสาทก่อนจะไปถึงเซลล์รับแสง",
           content: "1 จอตาสร้างขึ้นราวกับกลับหน้ากลับหลัง แสงต้องผ่านชั้นเซลล์ประสาทก่อนจะถึงเซลล์รูปแท่งและเซลล์รูปกรวยที่อยู่ด้านหลัง<hr/>2 ชั้นเหล่านี้บางและใส แสงจึงสูญเสียไปน้อย ที่โฟเวีย ชั้นเหล่านี้ถูกดันออกไปด้านข้าง เกิดเป็นแอ่งเล็ก ๆ ที่แสงตกลงบนเซลล์รูปกรวยโดยตรง<hr/>3 ด้านหลังเซลล์รูปแท่งและเซลล์รูปกรวยมีชั้นรงควัตถุสีเข้มที่หล่อเลี้ยงเซลล์เหล่านั้นและนำส่วนที่สึกหรอออกไป<hr/>4 เส้นใยประสาทรวมกันที่จุดเดียวและออกจากดวงตาไปด้วยกัน ที่ตรงนั้นคือจุดบอด จอตาไม่มีเซลล์รับแสงเลย"
         },
         "2-eye-3": {
           context: "ห้องสมุดลูเมน / ดวงตาภายใต้การสังเกต เล่ม 2 / 3:2–5",
           title: "ดวงตาภายใต้การสังเกต เล่ม 2",
           number: "บทที่ 3",
-          studySummary: " ",
+          studySummary: "เซลล์ประสาทของจอตาเปรียบเทียบเซลล์รับแสงที่อยู่ติดกัน แล้วรายงานขอบและความเปลี่ยนแปลงอย่างไร",
           content: "2 เซลล์รับแสงกว่าหนึ่งร้อยล้านเซลล์ส่งสัญญาณไปยังเส้นใยประสาทราวหนึ่งล้านเส้น จอตาจึงต้องสรุปรวมก่อนส่งออกไป<hr/>3 เซลล์ส่งสัญญาณแต่ละเซลล์เฝ้าดูพื้นที่เล็ก ๆ บางเซลล์ถูกกระตุ้นด้วยแสงที่ตรงกลางพื้นที่และถูกยับยั้งด้วยแสงรอบ ๆ บางเซลล์กลับกัน<hr/>4 พื้นที่ที่สว่างเท่ากันทั้งหมดจึงบอกอะไรได้น้อย ขณะที่ขอบระหว่างสว่างกับมืดบอกได้มาก ดวงตารายงานความแตกต่าง ไม่ใช่ผลรวม<hr/>5 นี่คือเหตุที่แถบสีเทาดูเข้มขึ้นตรงที่ติดกับสีขาว และดูอ่อนลงตรงที่ติดกับสีดำ"
         },
         "2-eye-5": {
           context: "ห้องสมุดลูเมน / ดวงตาภายใต้การสังเกต เล่ม 2 / 5:1–2",
           title: "ดวงตาภายใต้การสังเกต เล่ม 2",
           number: "บทที่ 5",
-          studySummary: " ",
+          studySummary: "การเคลื่อนไหวเล็ก ๆ ที่ไม่หยุดนิ่งของดวงตา",
           content: "1 แม้ในขณะที่เราจ้องมองนิ่ง ดวงตาก็ยังสั่นและเลื่อนไปเล็กน้อยหลายครั้งในหนึ่งวินาที<hr/>2 หากภาพถูกตรึงไว้นิ่งสนิทบนจอตา ภาพจะจางหายไปภายในไม่กี่วินาที ดวงตาที่ไม่อยู่นิ่งจึงทำให้ภาพสดใหม่อยู่เสมอ"
         },
         los_7: {
           context: "ห้องสมุดลูเมน / จดหมายว่าด้วยการมองเห็น / 7",
           title: "จดหมายว่าด้วยการมองเห็น",
           number: "จดหมายฉบับที่ 7",
-          studySummary: " ",
+          studySummary: "อันเซล คูรี เล่าถึงการค้นพบจุดบอดของตนเอง และการที่จิตใจปิดช่องว่างนั้น",
           content: "1 ฉันวาดกากบาทและจุดบนกระดาษแข็งตามที่เธอบอก หลับตาข้างหนึ่ง แล้วค่อย ๆ เลื่อนกระดาษเข้ามาใกล้ จุดนั้นหายไป และตรงนั้นฉันเห็นเพียงกระดาษสีขาวเปล่า ๆ<hr/>2 นั่นแหละคือส่วนที่แปลก ฉันไม่ได้เห็นรู ฉันเห็นกระดาษ จิตใจเมื่อไม่พบสิ่งใดตรงนั้น ก็ระบายสิ่งที่อยู่รอบ ๆ ลงไปแทน<hr/>3 ฉันพกช่องว่างนั้นไว้ในสายตาตลอดชีวิตโดยไม่เคยสังเกตเลยสักครั้ง ตอนนี้ฉันสงสัยว่าจิตใจยังแอบระบายอะไรอื่นให้ฉันอีกบ้าง"
         },
         "los-4": {
           context: "ห้องสมุดลูเมน / จดหมายว่าด้วยการมองเห็น / 4:1–2",
           title: "จดหมายว่าด้วยการมองเห็น",
           number: "จดหมายฉบับที่ 4",
-          studySummary: " ",
+          studySummary: "ว่าด้วยน้ำตาและการกะพริบตา",
           content: "1 การกะพริบตาแต่ละครั้งเกลี่ยน้ำตาเป็นฟิล์มบาง ๆ ทั่วกระจกตา ชะล้างและทำให้กระจกตาเรียบและใส<hr/>2 เรากะพริบตาราวสิบห้าครั้งต่อนาที และน้อยกว่านั้นมากเมื่อจ้องหน้ากระดาษหรือหน้าจอ นี่คือเหตุที่การอ่านนาน ๆ ทำให้ตาแห้ง"
         },
         "los-9": {
           context: "ห้องสมุดลูเมน / จดหมายว่าด้วยการมองเห็น / 9:1–4",
           title: "จดหมายว่าด้วยการมองเห็น",
           number: "จดหมายฉบับที่ 9",
-          studySummary: " ",
+          studySummary: "อันเซล คูรี ชี้ว่าภาพลวงตาเผยให้เห็นกฎที่จิตใจใช้สร้างสิ่งที่เรามองเห็น",
           content: "1 เธอเรียกภาพเส้นสองเส้นนั้นว่ากลลวง เพราะเส้นหนึ่งดูยาวกว่า ทั้งที่ไม้บรรทัดวัดได้เท่ากัน ฉันเรียกมันว่าหน้าต่าง<hr/>2 ในชีวิตประจำวัน ปลายเส้นที่เหมือนหัวลูกศรเหล่านั้นเป็นของมุมห้องและมุมอาคาร ทั้งใกล้และไกล จิตใจเรียนรู้ที่จะอ่านมันเป็นสัญญาณของระยะทาง<hr/>3 เมื่อได้สัญญาณของระยะทาง จิตใจก็ขยายสิ่งที่มันคิดว่าอยู่ไกลกว่าให้ใหญ่ขึ้น ซึ่งจำเป็นหากจะเห็นสิ่งต่าง ๆ ในขนาดที่แท้จริง<hr/>4 ภาพลวงตาจึงแสดงกฎข้อหนึ่งที่รับใช้เราอย่างดีวันละนับพันครั้ง เราสังเกตกฎนั้นก็ต่อเมื่อมันถูกใช้บนกระดาษ ซึ่งไม่มีระยะทางเลย"
         },
         "dark-1": {
           context: "ห้องสมุดลูเมน / ดวงตาที่ปรับตัวกับความมืด / 1:1–6",
           title: "ดวงตาที่ปรับตัวกับความมืด",
           number: "บทที่ 1",
-          studySummary: " ",
+          studySummary: "ดวงตาปรับตัวเข้ากับความมืดอย่างไร: รูม่านตาขยายอย่างรวดเร็ว และเซลล์รูปแท่งฟื้นตัวอย่างช้า ๆ",
           content: "1 เดินจากแสงกลางวันเข้าไปในห้องโถงที่มืด แล้วในตอนแรกคุณจะแทบมองไม่เห็นอะไรเลย<hr/>2 ภายในไม่กี่วินาที รูม่านตาจะเปิดกว้าง ซึ่งช่วยได้ แต่รับแสงเพิ่มได้อย่างมากราวสิบหกเท่าเท่านั้น<hr/>3 การเปลี่ยนแปลงที่ใหญ่กว่าเกิดขึ้นในเซลล์รูปแท่ง แสงจ้าฟอกรงควัตถุของมันให้จาง และในความมืดมันต้องสร้างรงควัตถุขึ้นใหม่<hr/>4 เซลล์รูปกรวยฟื้นตัวก่อน ภายในราวสิบนาที แล้วก็ทำได้เพียงเท่านั้น<hr/>5 เซลล์รูปแท่งยังไวขึ้นต่อไปอีกครึ่งชั่วโมง จนดวงตาไวต่อแสงมากกว่าเดิมหลายพันเท่า<hr/>6 แสงจ้าเพียงวาบเดียวก็ทำลายผลงานนี้ไปมาก และต้องเริ่มรอกันใหม่"
         },
         "dark-2": {
           context: "ห้องสมุดลูเมน / ดวงตาที่ปรับตัวกับความมืด / 2:1–2",
           title: "ดวงตาที่ปรับตัวกับความมืด",
           number: "บทที่ 2",
-          studySummary: " ",
+          studySummary: "เหตุใดดาวที่ริบหรี่จึงมองเห็นได้ดีที่สุดด้วยหางตา",
           content: "1 โฟเวียมีแต่เซลล์รูปกรวย ในแสงสลัว มันจึงเป็นส่วนที่บอดที่สุดของจอตา<hr/>2 มองเยื้องไปข้าง ๆ ดาวที่สลัวเล็กน้อย แสงของมันจะตกลงตรงที่มีเซลล์รูปแท่งมาก ดาวที่หายไปเมื่อมองตรง ๆ ก็จะปรากฏขึ้นอีก"
         },
         "dark-3": {
           context: "ห้องสมุดลูเมน / ดวงตาที่ปรับตัวกับความมืด / 3:1–4",
           title: "ดวงตาที่ปรับตัวกับความมืด",
           number: "บทที่ 3",
-          studySummary: " ",
+          studySummary: "สีสันยามค่ำคืน: เหตุใดโลกจึงกลายเป็นสีเทาในแสงสลัว และสีฟ้าดูสว่างขึ้นในยามโพล้เพล้",
           content: "1 เซลล์รูปแท่งมีเพียงชนิดเดียว เมื่อมีชนิดเดียว มันจึงแยกแสงมากจากแสงน้อยได้ แต่ไม่อาจแยกสีหนึ่งจากอีกสีหนึ่งได้เลย<hr/>2 เมื่อค่ำลง โลกจึงสูญเสียสีสัน สีแดงก่อน แล้วสีอื่น ๆ จนทุกอย่างเป็นสีเทา<hr/>3 ในยามโพล้เพล้ เมื่อทั้งเซลล์รูปแท่งและเซลล์รูปกรวยทำงานอยู่ ดอกไม้สีแดงจะมืดลงก่อนดอกไม้สีน้ำเงิน และสีน้ำเงินในสวนดูราวกับเรืองแสง<hr/>4 แสงสีแดงแทบไม่กระตุ้นเซลล์รูปแท่ง โคมไฟสีแดงจึงให้เราอ่านแผนที่ได้โดยไม่เสียความคุ้นมืดที่ดวงตาได้มาอย่างยากลำบาก"
         },
         "ncv-2": {
           context: "ห้องสมุดลูเมน / บันทึกว่าด้วยการมองเห็นสี / 2:1–4",
           title: "บันทึกว่าด้วยการมองเห็นสี",
           number: "บทที่ 2",
-          studySummary: " ",
+          studySummary: "สีเกิดขึ้นในสมองจากการตอบสนองของเซลล์รูปกรวยสามชนิด",
           content: "1 แสงมีความยาวคลื่น ไม่ใช่สี สีเริ่มต้นขึ้นเมื่อดวงตาตอบสนองต่อแสง<hr/>2 เซลล์รูปกรวยแต่ละชนิดในสามชนิดตอบสนองต่อความยาวคลื่นช่วงกว้าง ชนิดหนึ่งตอบสนองแรงที่สุดต่อคลื่นยาว ชนิดหนึ่งต่อคลื่นกลาง และอีกชนิดต่อคลื่นสั้น<hr/>3 สมองอ่านการตอบสนองทั้งสามพร้อมกัน และสร้างสีที่เราเห็นจากความสมดุลของมัน<hr/>4 แสงต่างชนิดที่กระตุ้นเซลล์รูปกรวยเหมือนกันจึงดูเหมือนกัน หน้าจอสร้างสีเหลืองได้จากแสงสีแดงและสีเขียวเท่านั้น"
         },
         "ncv-3": {
           context: "ห้องสมุดลูเมน / บันทึกว่าด้วยการมองเห็นสี / 3:1–5",
           title: "บันทึกว่าด้วยการมองเห็นสี",
           number: "บทที่ 3",
-          studySummary: " ",
+          studySummary: "เซลล์รูปกรวยสามชนิดซึ่งสมองนำมาเปรียบเทียบกันทำให้เราเห็นสีได้มากกว่าล้านสีอย่างไร",
           content: "1 การตอบสนองสามอย่างอาจดูน้อย แต่แต่ละอย่างมีได้หลายระดับความแรง<hr/>2 สมองไม่ได้อ่านการตอบสนองทั้งสามทีละอย่าง แต่เปรียบเทียบกัน คือคลื่นยาวกับคลื่นกลาง และทั้งสองกับคลื่นสั้น<hr/>3 การเปรียบเทียบแรกตั้งสีแดงไว้คู่กับสีเขียว การเปรียบเทียบที่สองตั้งสีเหลืองไว้คู่กับสีน้ำเงิน ส่วนความสว่างคำนวณแยกต่างหาก<hr/>4 ด้วยการเปรียบเทียบเหล่านี้ ดวงตาแยกสีได้มากกว่าหนึ่งล้านสี<hr/>5 นี่ยังเป็นเหตุที่ไม่มีสีใดดูทั้งอมแดงและอมเขียวในเวลาเดียวกัน หรือทั้งอมเหลืองและอมน้ำเงิน"
         },
         "ncv-5": {
           context: "ห้องสมุดลูเมน / บันทึกว่าด้วยการมองเห็นสี / 5:2–3",
           title: "บันทึกว่าด้วยการมองเห็นสี",
           number: "บทที่ 5",
-          studySummary: " ",
+          studySummary: "การมองเห็นสีที่ต่างจากปกติ: สาเหตุและความพบบ่อย",
           content: "2 ในบางคน เซลล์รูปกรวยชนิดหนึ่งตอบสนองต่างไป หรือไม่มีเลย ส่วนใหญ่เป็นเซลล์รูปกรวยคลื่นยาวหรือคลื่นกลางที่ได้รับผลกระทบ และทำให้แยกสีแดงกับสีเขียวได้ยากขึ้น<hr/>3 สาเหตุส่วนใหญ่มาจากกรรมพันธุ์ และถ่ายทอดบนโครโมโซมที่ผู้ชายมีหนึ่งชุดและผู้หญิงมีสองชุด จึงพบในผู้ชายบ่อยกว่ามาก ราวหนึ่งในสิบสองคน เทียบกับผู้หญิงราวหนึ่งในสองร้อยคน"
         },
         "ncv-6-7": {
@@ -5658,12 +5658,12 @@ var module1_media_path = "../../assets/module1/pages",
           multi_chapter: [
             {
               number: "บทที่ 6",
-              studySummary: " ",
+              studySummary: "ภาพติดตา: สิ่งที่เซลล์รูปกรวยที่ล้าแสดงให้เราเห็น",
               content: "1 จ้องแผ่นสีแดง แล้วเซลล์รูปกรวยคลื่นยาวจะล้า จากนั้นมองสีขาว เซลล์รูปกรวยที่ล้าจะตอบสนองน้อยกว่าชนิดอื่น<hr/>2 ความสมดุลเอียงไปทางสีเขียว และภาพเงาสีเขียวของแผ่นสีนั้นก็ปรากฏขึ้น ภาพติดตาทุกภาพเป็นสีตรงข้ามกับสีที่ทำให้ดวงตาล้า"
             },
             {
               number: "บทที่ 7",
-              studySummary: " ",
+              studySummary: "ความคงที่ของสี: สมองรักษาสีให้คงเดิมได้อย่างไรเมื่อแสงเปลี่ยนไป",
               content: "1 แสงยามเช้าอมน้ำเงิน แสงยามเย็นอมแดง แสงโคมไฟเป็นสีเหลือง แต่กล้วยก็ยังดูเป็นสีเหลืองในแสงทั้งหมดนี้<hr/>2 สมองประเมินแสงของทั้งฉากและชดเชยให้ เหมือนจิตรกรที่ชดเชยสีของผืนผ้าใบ<hr/>3 เมื่อภาพไม่ให้เบาะแสที่แน่ชัดเกี่ยวกับแสงแก่สมอง คนสองคนอาจเห็นสีเดียวกันต่างกัน เพราะแต่ละคนชดเชยแสงต่างกัน"
             }
           ]
@@ -5672,14 +5672,14 @@ var module1_media_path = "../../assets/module1/pages",
           context: "ห้องสมุดลูเมน / ความเรียงว่าด้วยการรับรู้ / 2:3",
           title: "ความเรียงว่าด้วยการรับรู้",
           number: "ความเรียงที่ 2",
-          studySummary: " ",
+          studySummary: "อิลเซ วาร์โร ว่าด้วยการที่ดวงตาเอื้อมออกไปหาโลก",
           content: "3 เราพูดว่าเรามองสิ่งหนึ่ง ราวกับว่าดวงตาอยู่เฉย ๆ แต่ลองดูเด็กที่มองตามลูกบอล ดวงตาหมุนตาม เลนส์เปลี่ยนรูป รูม่านตาหดลง ทั้งหมดนี้โดยไม่ต้องคิด เพื่อให้ลูกบอลคมชัดอยู่กลางภาพที่เห็น การมองคืองาน และดวงตาก็ทำงานนั้นด้วยความยินดี"
         },
         "perc-4": {
           context: "ห้องสมุดลูเมน / ความเรียงว่าด้วยการรับรู้ / 4:1–6",
           title: "ความเรียงว่าด้วยการรับรู้",
           number: "ความเรียงที่ 4",
-          studySummary: " ",
+          studySummary: "อิลเซ วาร์โร อธิบายว่าภาพสองภาพที่ต่างกันเล็กน้อยกลายเป็นภาพเดียวที่มีความลึกได้อย่างไร",
           content: "1 ดวงตาแต่ละข้างมองโลกจากตำแหน่งของตนเอง ห่างจากอีกข้างราวหกเซนติเมตร<hr/>2 สิ่งที่อยู่ใกล้จะอยู่คนละตำแหน่งในภาพทั้งสอง สิ่งที่อยู่ไกลจะอยู่ในตำแหน่งเกือบเดียวกัน<hr/>3 สมองจับคู่ภาพทั้งสองทีละจุด และวัดว่าแต่ละจุดเลื่อนไปเท่าใด<hr/>4 จากขนาดของการเลื่อนนั้น สมองคำนวณระยะทาง และเราก็เห็นโลกเป็นสามมิติ<hr/>5 นี่คือเหตุที่ภาพแบนซึ่งทำขึ้นสองมุมมอง มุมละข้างตา ดูเหมือนลอยเด่นออกมาจากหน้ากระดาษได้<hr/>6 วิธีนี้ได้ผลดีที่สุดกับสิ่งที่อยู่ใกล้ เมื่อไกลเกินสองสามสิบเมตร การเลื่อนจะเล็กเกินไป และเบาะแสอื่นจะเข้ามาแทน"
         },
         "perc-5-6": {
@@ -5688,12 +5688,12 @@ var module1_media_path = "../../assets/module1/pages",
           multi_chapter: [
             {
               number: "ความเรียงที่ 5",
-              studySummary: " ",
+              studySummary: "เบาะแสของความลึกที่ตาข้างเดียวก็ใช้ได้",
               content: "1 หลับตาข้างหนึ่ง แล้วโลกก็ไม่ได้กลายเป็นภาพแบน จิตใจยังมีเบาะแสอีกมาก<hr/>2 สิ่งที่เรารู้ขนาดจะดูเล็กลงเมื่ออยู่ไกล สิ่งที่อยู่ใกล้บังสิ่งที่อยู่ข้างหลัง เนินเขาที่อยู่ไกลดูซีดและอมฟ้ากว่าเนินที่อยู่ใกล้<hr/>3 เมื่อเราขยับศีรษะ สิ่งที่อยู่ใกล้จะเลื่อนผ่านไปเร็ว และสิ่งที่อยู่ไกลเลื่อนไปช้า ทุกก้าวที่เราเดินจึงแสดงความลึกของห้องให้เราเห็น"
             },
             {
               number: "ความเรียงที่ 6",
-              studySummary: " ",
+              studySummary: "ดวงตาทั้งสองหันไปพร้อมกันอย่างไร และสิ่งนั้นบอกอะไรแก่สมอง",
               content: "1 เมื่อมองสิ่งที่อยู่ใกล้ ดวงตาทั้งสองจะหันเข้าหากัน เมื่อมองสิ่งที่อยู่ไกล ดวงตาจะหันออก<hr/>2 สมองรับรู้ว่าดวงตาหันไปมากเพียงใด และใช้เป็นเบาะแสอีกอย่างหนึ่งของระยะทาง ซึ่งมีประโยชน์กับสิ่งที่อยู่ในระยะเอื้อมแขน"
             }
           ]
@@ -5702,14 +5702,14 @@ var module1_media_path = "../../assets/module1/pages",
           context: "ห้องสมุดลูเมน / ความเรียงว่าด้วยการรับรู้ / 8:2–5",
           title: "ความเรียงว่าด้วยการรับรู้",
           number: "ความเรียงที่ 8",
-          studySummary: " ",
+          studySummary: "อิลเซ วาร์โร ว่าด้วยภาพลวงตาในฐานะจิตใจที่เผยให้เห็นวิธีทำงานของตน",
           content: "2 ภาพที่วงกลมซึ่งอยู่นิ่งดูเหมือนหมุนไม่ใช่ภาพที่เสีย การเคลื่อนไหวเล็ก ๆ ของดวงตาและความไวต่อขอบของจอตาร่วมกันทำให้ลวดลายดูเคลื่อนไหว<hr/>3 สี่เหลี่ยมที่ดูเข้มขึ้นบนพื้นสีอ่อนแสดงให้เห็นว่าสมองเปรียบเทียบแต่ละส่วนกับส่วนที่อยู่ข้างเคียง<hr/>4 ใบหน้าสองหน้าในโครงร่างของแจกันแสดงให้เห็นจิตใจที่เลือกว่าส่วนใดเป็นวัตถุ และส่วนใดเป็นพื้นหลัง<hr/>5 ในแต่ละกรณี เราได้เรียนรู้กฎข้อหนึ่งที่จิตใจใช้ทำความเข้าใจแสง ภาพลวงตาคือบทเรียนที่ให้มาโดยไม่คิดมูลค่า"
         },
         "care-3": {
           context: "ห้องสมุดลูเมน / คู่มือการดูแลดวงตา / 3:1–5",
           title: "คู่มือการดูแลดวงตา",
           number: "บทที่ 3",
-          studySummary: " ",
+          studySummary: "นิสัยที่ช่วยให้ดวงตาสบายและแข็งแรง",
           content: "1 ทุกยี่สิบนาทีของการทำงานระยะใกล้ ให้มองสิ่งที่อยู่ห่างออกไปยี่สิบฟุตเป็นเวลายี่สิบวินาที<hr/>2 กะพริบตาให้สุดและบ่อย ๆ วางหน้าจอให้ต่ำกว่าระดับสายตาเล็กน้อย ห่างออกไปราวหนึ่งช่วงแขน<hr/>3 ใช้เวลากลางแจ้งทุกวัน เด็กที่เล่นนอกบ้านมีโอกาสสายตาสั้นน้อยกว่า<hr/>4 สวมแว่นกันแดดที่กันรังสีอัลตราไวโอเลตได้ และสวมหมวกปีกกว้างเมื่อแดดจัด<hr/>5 รับประทานอาหารที่หลากหลาย มีผักใบเขียวและผักหลากสีมาก ๆ และอย่าสูบบุหรี่"
         }
       },
@@ -6045,119 +6045,119 @@ var module1_media_path = "../../assets/module1/pages",
       },
       shared: {
         list_of_terms: "용어 목록",
-        chapter_summary: " "
+        chapter_summary: "장 요약:"
       },
       references: {
         "los-1": {
           context: "루멘 문고 / 시각에 관한 편지 / 1:1–3",
           title: "시각에 관한 편지",
           number: "제1신",
-          studySummary: " ",
+          studySummary: "토바 마린은 눈의 가운데가 왜 검은지 물어 온 어린 친구에게 편지를 씁니다.",
           content: "1 그대는 왜 모든 눈의 한가운데가 검으냐고 물었다. 불 꺼진 집의 문간이 검은 것과 같은 이유로 검다. 빛은 들어가지만 다시 나오는 것은 아주 적다.<hr/>2 동공은 칠해 놓은 점이 아니다. 그것은 구멍이며, 그 뒤에는 좋은 카메라의 상자처럼 벽이 빛을 삼켜 버리는 방이 있다.<hr/>3 플래시 사진에서 눈이 붉게 찍히는 것은, 카메라가 모처럼 빛을 곧장 안으로 보내고 안쪽 뒷면의 피가 풍부한 막에서 되돌아오는 빛을 붙잡았기 때문이다. 그러니 검은색은 어둠일 뿐이고, 색은 안에서 기다리고 있었던 것이다."
         },
         "1-eye-2": {
           context: "루멘 문고 / 눈의 관찰 제1권 / 2:4–6",
           title: "눈의 관찰 제1권",
           number: "제2장",
-          studySummary: " ",
+          studySummary: "눈의 앞부분: 각막, 홍채, 동공이 빛을 들이는 일을 어떻게 나누어 맡는지.",
           content: "4 홍채에는 두 벌의 근육이 있다. 하나는 주머니 끈처럼 동공을 둘러싸고 그것을 닫으며, 다른 하나는 바퀴살처럼 바깥쪽으로 뻗어 그것을 연다.<hr/>5 밝은 빛에서 동공은 2밀리미터까지 줄어들고, 어둠 속에서는 8밀리미터까지 넓어질 수 있다. 구멍의 넓이는 약 16배나 달라진다.<hr/>6 두 동공은 함께 반응한다. 한쪽 눈에 빛을 비추면 양쪽 동공이 모두 좁아지는데, 그것들을 다스리는 신경이 이어져 있기 때문이다."
         },
         "1-eye-4": {
           context: "루멘 문고 / 눈의 관찰 제1권 / 4:1–5",
           title: "눈의 관찰 제1권",
           number: "제4장",
-          studySummary: " ",
+          studySummary: "초점 맞추기: 빛을 꺾는 일은 대부분 각막이 하고, 미세한 조절은 수정체가 합니다.",
           content: "1 눈에 들어오는 빛을 꺾는 투명한 부분은 둘이다. 앞쪽의 각막과 홍채 뒤의 수정체이다.<hr/>2 각막은 일의 약 3분의 2를 맡지만 변할 수 없다. 나머지는 수정체가 맡으며, 수정체는 변할 수 있다.<hr/>3 수정체는 고리 모양 근육 안쪽에 가는 섬유로 매달려 있다. 근육이 느슨해지면 섬유가 수정체를 당겨 납작하게 만들고, 먼 것에 초점이 맞는다.<hr/>4 근육이 조여지면 섬유가 느슨해지고 수정체는 스스로 둥글어져, 가까운 것을 위해 빛을 더 세게 꺾는다. 이것을 <em>조절</em>이라 한다.<hr/>5 나이가 들면 수정체가 굳어 더는 잘 둥글어지지 못한다. 그때 돋보기가 잃어버린 힘을 빌려준다."
         },
         "1-eye-1": {
           context: "루멘 문고 / 눈의 관찰 제1권 / 1:1–3",
           title: "눈의 관찰 제1권",
           number: "제1장",
-          studySummary: " ",
+          studySummary: "눈의 모양과 눈 벽을 이루는 층.",
           content: "1 눈은 거의 공 모양으로, 지름이 2.5센티미터에 조금 못 미치며, 뼈로 된 눈구멍에 들어 있고 지방으로 받쳐져 있다.<hr/>2 그 벽은 세 겹이다. 질긴 흰 바깥막, 혈관이 풍부한 가운데막, 그리고 안쪽의 망막이다.<hr/>3 내부는 투명한 젤리로 차 있어 공의 모양을 단단히 지키고 빛을 흐트러뜨리지 않고 통과시킨다."
         },
         "2-eye-1": {
           context: "루멘 문고 / 눈의 관찰 제2권 / 1:1–4",
           title: "눈의 관찰 제2권",
           number: "제1장",
-          studySummary: " ",
+          studySummary: "망막의 층들, 그리고 빛이 빛 세포에 닿기 전에 신경 세포를 먼저 지나는 까닭.",
           content: "1 망막은 마치 앞뒤가 뒤집힌 듯이 지어져 있다. 빛은 신경세포의 층들을 지나야 비로소 뒤쪽의 막대세포와 원뿔세포에 닿는다.<hr/>2 그 층들은 얇고 투명하므로 잃는 빛은 적다. 중심오목에서는 층들이 옆으로 밀려나, 빛이 원뿔세포에 곧바로 떨어지는 작은 우묵한 곳이 생긴다.<hr/>3 막대세포와 원뿔세포 뒤에는 어두운 색소층이 있어 그것들에 양분을 주고 닳은 부분을 치운다.<hr/>4 신경섬유는 한곳에 모여 함께 눈을 떠난다. 그곳, 곧 맹점에는 망막에 빛을 느끼는 세포가 전혀 없다."
         },
         "2-eye-3": {
           context: "루멘 문고 / 눈의 관찰 제2권 / 3:2–5",
           title: "눈의 관찰 제2권",
           number: "제3장",
-          studySummary: " ",
+          studySummary: "망막의 신경 세포가 이웃한 빛 세포들을 비교하여 가장자리와 변화를 알리는 방식.",
           content: "2 1억 개가 넘는 빛 세포가 약 100만 가닥의 섬유에 보고한다. 그러므로 망막은 보내기 전에 요약해야 한다.<hr/>3 신호 세포는 저마다 작은 구역을 지켜본다. 어떤 것은 구역 중심의 빛에 흥분하고 주변의 빛에 잠잠해지며, 어떤 것은 그 반대이다.<hr/>4 그래서 고른 시야는 별로 말해 주는 것이 없고, 밝음과 어둠의 경계는 많은 것을 말해 준다. 눈은 총량이 아니라 차이를 보고한다.<hr/>5 회색 띠가 흰색과 맞닿은 곳에서는 더 어둡게, 검은색과 맞닿은 곳에서는 더 밝게 보이는 것은 이 때문이다."
         },
         "2-eye-5": {
           context: "루멘 문고 / 눈의 관찰 제2권 / 5:1–2",
           title: "눈의 관찰 제2권",
           number: "제5장",
-          studySummary: " ",
+          studySummary: "눈의 작고 끊임없는 움직임.",
           content: "1 시선을 고정할 때조차 눈은 1초에도 여러 번 조금씩 떨리고 떠돈다.<hr/>2 상이 망막 위에 완전히 멈춰 있으면 몇 초 안에 희미해진다. 쉬지 않는 눈이 그림을 생생하게 지킨다."
         },
         los_7: {
           context: "루멘 문고 / 시각에 관한 편지 / 7",
           title: "시각에 관한 편지",
           number: "제7신",
-          studySummary: " ",
+          studySummary: "안셀 쿠리는 자기 맹점을 찾아낸 일과 마음이 그 빈틈을 메우는 방식을 이야기합니다.",
           content: "1 그대가 일러 준 대로 카드에 십자와 점을 그리고, 한쪽 눈을 감은 채 카드를 천천히 가까이 가져왔다. 점이 사라지고, 그 자리에 아무것도 없는 흰 카드가 보였다.<hr/>2 이상한 것은 바로 그 점이다. 나는 구멍을 본 것이 아니라 종이를 보았다. 마음은 그곳에 아무것도 없음을 알고, 주위에 있는 것으로 채워 그렸다.<hr/>3 나는 평생 시야에 그 빈틈을 지니고 살았으면서 한 번도 알아차리지 못했다. 이제 마음이 나를 위해 또 무엇을 조용히 채워 그리고 있는지 궁금하다."
         },
         "los-4": {
           context: "루멘 문고 / 시각에 관한 편지 / 4:1–2",
           title: "시각에 관한 편지",
           number: "제4신",
-          studySummary: " ",
+          studySummary: "눈물과 눈 깜박임에 대하여.",
           content: "1 눈을 깜박일 때마다 눈물의 얇은 막이 각막 위에 퍼져, 그것을 씻고 매끄럽고 맑게 지킨다.<hr/>2 우리는 1분에 약 15번 눈을 깜박이는데, 책장이나 화면을 응시할 때는 훨씬 덜 깜박인다. 오래 읽으면 눈이 마르는 것은 그 때문이다."
         },
         "los-9": {
           context: "루멘 문고 / 시각에 관한 편지 / 9:1–4",
           title: "시각에 관한 편지",
           number: "제9신",
-          studySummary: " ",
+          studySummary: "안셀 쿠리는 착시가 우리가 보는 것을 마음이 짓는 규칙을 드러낸다고 주장합니다.",
           content: "1 그대는 두 선의 그림을 속임수라 부른다. 자로 재면 같은데도 하나가 더 길어 보이기 때문이다. 나는 그것을 창이라 부른다.<hr/>2 일상에서 그 선들의 화살 같은 끝은 가깝고 먼 방과 건물의 모서리에 속한다. 마음은 그것을 거리의 표시로 읽도록 배워 왔다.<hr/>3 거리의 표시가 주어지면 마음은 더 멀리 있다고 여기는 것을 키운다. 사물을 참된 크기로 보려면 그래야만 한다.<hr/>4 그러니 이 착시는 하루에도 천 번씩 우리에게 도움이 되는 규칙을 보여 준다. 우리가 그 규칙을 알아차리는 것은 거리가 전혀 없는 종이 위에서 그것이 쓰일 때뿐이다."
         },
         "dark-1": {
           context: "루멘 문고 / 어둠에 적응한 눈 / 1:1–6",
           title: "어둠에 적응한 눈",
           number: "제1장",
-          studySummary: " ",
+          studySummary: "눈이 어둠에 적응하는 방식: 동공이 빠르게 넓어지고 막대세포가 천천히 회복됩니다.",
           content: "1 햇빛 속에서 어두운 홀로 들어가면 처음에는 거의 아무것도 보이지 않는다.<hr/>2 몇 초 안에 동공이 크게 열린다. 이것이 도움은 되지만, 빛을 기껏해야 약 16배 더 들일 수 있을 뿐이다.<hr/>3 더 큰 변화는 막대세포에서 일어난다. 밝은 빛은 그 색소를 탈색시키고, 어둠 속에서 막대세포는 그것을 다시 만들어야 한다.<hr/>4 원뿔세포가 먼저, 약 10분 안에 회복하고, 그 뒤로는 더 나아지지 못한다.<hr/>5 막대세포는 30분 동안 계속 감도를 높여, 마침내 눈은 이전보다 수천 배 민감해진다.<hr/>6 밝은 섬광 한 번이 이 작업의 많은 부분을 무너뜨리고, 기다림은 처음부터 다시 시작되어야 한다."
         },
         "dark-2": {
           context: "루멘 문고 / 어둠에 적응한 눈 / 2:1–2",
           title: "어둠에 적응한 눈",
           number: "제2장",
-          studySummary: " ",
+          studySummary: "희미한 별이 눈가로 볼 때 가장 잘 보이는 까닭.",
           content: "1 중심오목에는 원뿔세포만 있다. 희미한 빛에서 그곳은 망막에서 가장 보지 못하는 부분이다.<hr/>2 희미한 별의 조금 옆을 보면 그 빛은 막대세포가 많은 곳에 떨어진다. 똑바로 볼 때 사라졌던 별이 다시 나타난다."
         },
         "dark-3": {
           context: "루멘 문고 / 어둠에 적응한 눈 / 3:1–4",
           title: "어둠에 적응한 눈",
           number: "제3장",
-          studySummary: " ",
+          studySummary: "밤의 색: 어스름한 빛에서 세상이 왜 잿빛으로 변하고, 해 질 녘에 파란색이 왜 더 밝아 보이는지.",
           content: "1 막대세포는 모두 한 종류이다. 한 종류뿐이므로 빛이 많고 적음은 가릴 수 있어도 한 색과 다른 색은 결코 가릴 수 없다.<hr/>2 그래서 밤이 오면 세상은 색을 잃는다. 먼저 빨강을, 그다음 나머지를 잃어, 마침내 모든 것이 회색이 된다.<hr/>3 해 질 녘, 막대세포와 원뿔세포가 함께 일할 때는 붉은 꽃이 푸른 꽃보다 먼저 어두워지고, 정원의 파랑이 빛나는 듯 보인다.<hr/>4 붉은 빛은 막대세포를 거의 자극하지 않는다. 붉은 등을 쓰면 눈이 어렵게 얻은 어둠을 허비하지 않고 지도를 읽을 수 있다."
         },
         "ncv-2": {
           context: "루멘 문고 / 색각 노트 / 2:1–4",
           title: "색각 노트",
           number: "제2장",
-          studySummary: " ",
+          studySummary: "색은 세 종류의 원뿔세포가 보내는 응답으로 뇌가 만들어 냅니다.",
           content: "1 빛이 나르는 것은 파장이지 색이 아니다. 색은 눈이 빛에 응답할 때 시작된다.<hr/>2 세 종류의 원뿔세포는 저마다 넓은 범위의 파장에 응답하는데, 하나는 긴 파동에, 하나는 중간 파동에, 하나는 짧은 파동에 가장 강하게 응답한다.<hr/>3 뇌는 세 응답을 함께 읽는다. 그 균형으로부터 우리가 보는 색을 만들어 낸다.<hr/>4 그러므로 원뿔세포를 똑같이 자극하는 서로 다른 빛은 똑같아 보인다. 화면은 빨간 빛과 초록 빛만으로 노랑을 만든다."
         },
         "ncv-3": {
           context: "루멘 문고 / 색각 노트 / 3:1–5",
           title: "색각 노트",
           number: "제3장",
-          studySummary: " ",
+          studySummary: "뇌가 비교하는 세 종류의 원뿔세포가 어떻게 우리에게 백만 가지가 훨씬 넘는 색을 주는지.",
           content: "1 세 가지 응답은 적어 보일지 모르나, 저마다 여러 세기를 가질 수 있다.<hr/>2 뇌는 세 응답을 하나씩 읽지 않는다. 그것들을 비교한다. 긴 것을 중간 것과, 그리고 그 둘을 짧은 것과.<hr/>3 첫째 비교는 빨강을 초록과, 둘째 비교는 노랑을 파랑과 맞세운다. 밝기는 따로 헤아린다.<hr/>4 이러한 비교 안에서 눈은 100만 가지가 훨씬 넘는 색을 가려낼 수 있다.<hr/>5 불그스름하면서 동시에 초록빛을 띤 색이나, 노르스름하면서 동시에 푸르스름한 색이 없는 것도 이 때문이다."
         },
         "ncv-5": {
           context: "루멘 문고 / 색각 노트 / 5:2–3",
           title: "색각 노트",
           number: "제5장",
-          studySummary: " ",
+          studySummary: "보통과 다른 색각: 그 원인과 얼마나 흔한지.",
           content: "2 어떤 사람들에게서는 한 종류의 원뿔세포가 다르게 응답하거나 없다. 가장 흔히 긴 원뿔세포나 중간 원뿔세포가 영향을 받으며, 그러면 빨강과 초록을 가리기가 더 어려워진다.<hr/>3 원인은 대개 유전에 있으며, 남자는 하나, 여자는 둘을 가진 염색체에 실려 전해진다. 그래서 남자에게서 약 12명에 1명으로, 약 200명에 1명인 여자보다 훨씬 흔하다."
         },
         "ncv-6-7": {
@@ -6166,12 +6166,12 @@ var module1_media_path = "../../assets/module1/pages",
           multi_chapter: [
             {
               number: "제6장",
-              studySummary: " ",
+              studySummary: "잔상: 지친 원뿔세포가 우리에게 보여 주는 것.",
               content: "1 빨간 조각을 뚫어지게 보면 긴 원뿔세포가 지친다. 그다음 흰색을 보면 지친 원뿔세포가 다른 것들보다 덜 응답한다.<hr/>2 균형이 초록 쪽으로 기울어, 그 조각의 초록빛 허깨비가 나타난다. 모든 잔상은 눈을 지치게 한 색의 반대색이다."
             },
             {
               number: "제7장",
-              studySummary: " ",
+              studySummary: "색 항등성: 빛이 바뀌어도 뇌가 색을 한결같이 유지하는 방식.",
               content: "1 아침 빛은 푸르스름하고, 저녁 빛은 불그스름하며, 등불 빛은 노랗다. 그런데도 바나나는 그 어느 빛에서나 노랗게 보인다.<hr/>2 뇌는 장면 전체의 빛을 판단해 그것을 감안한다. 화가가 캔버스의 바탕색을 감안하듯이.<hr/>3 어떤 사진이 빛에 대한 확실한 단서를 뇌에 주지 않으면, 두 사람이 저마다 다른 빛을 감안하여 같은 색을 다르게 볼 수 있다."
             }
           ]
@@ -6180,14 +6180,14 @@ var module1_media_path = "../../assets/module1/pages",
           context: "루멘 문고 / 지각에 관한 에세이 / 2:3",
           title: "지각에 관한 에세이",
           number: "제2편",
-          studySummary: " ",
+          studySummary: "일제 바로가 말하는, 눈이 세상을 향해 뻗어 나가는 일.",
           content: "3 우리는 무엇을 본다고 말한다. 마치 눈이 놀고 있기라도 한 듯이. 그러나 아이가 공을 눈으로 좇는 것을 보라. 눈이 돌고, 수정체가 모양을 바꾸고, 동공이 좁아진다. 이 모두가 생각 없이 일어나, 공은 시야 한가운데서 또렷하게 머문다. 보는 것은 일이며, 눈은 그 일을 기꺼이 한다."
         },
         "perc-4": {
           context: "루멘 문고 / 지각에 관한 에세이 / 4:1–6",
           title: "지각에 관한 에세이",
           number: "제4편",
-          studySummary: " ",
+          studySummary: "일제 바로는 조금씩 다른 두 그림이 어떻게 깊이가 있는 하나의 그림이 되는지 설명합니다.",
           content: "1 각 눈은 다른 눈에서 약 6센티미터 떨어진 제자리에서 세상을 본다.<hr/>2 가까운 것은 두 그림에서 서로 다른 곳에 있고, 먼 것은 거의 같은 곳에 있다.<hr/>3 뇌는 두 그림을 점마다 맞추어 보고, 각 점이 얼마나 어긋나 있는지 잰다.<hr/>4 그 어긋남의 크기로 거리를 헤아리고, 우리는 세상을 깊이 있게 본다.<hr/>5 눈마다 하나씩, 두 시점으로 만든 평평한 그림이 종이에서 솟아 보일 수 있는 것은 이 때문이다.<hr/>6 이것은 가까운 것에 가장 잘 통한다. 수십 미터를 넘으면 어긋남이 너무 작아지고, 다른 단서들이 그 일을 넘겨받는다."
         },
         "perc-5-6": {
@@ -6196,12 +6196,12 @@ var module1_media_path = "../../assets/module1/pages",
           multi_chapter: [
             {
               number: "제5편",
-              studySummary: " ",
+              studySummary: "한쪽 눈만으로도 쓸 수 있는 깊이의 단서.",
               content: "1 한쪽 눈을 감아도 세상은 납작해지지 않는다. 마음에는 아직 많은 단서가 있다.<hr/>2 크기를 아는 것은 멀리 있으면 더 작아 보인다. 가까운 것은 그 뒤의 것을 가린다. 먼 언덕은 가까운 언덕보다 더 엷고 푸르다.<hr/>3 머리를 움직이면 가까운 것은 빠르게, 먼 것은 느리게 스쳐 간다. 우리가 내딛는 걸음마다 방의 깊이가 드러난다."
             },
             {
               number: "제6편",
-              studySummary: " ",
+              studySummary: "두 눈이 함께 돌아가는 방식과 그것이 뇌에 알려 주는 것.",
               content: "1 가까운 것을 보려면 두 눈은 안쪽으로 돌고, 먼 것을 보려면 바깥쪽으로 돈다.<hr/>2 뇌는 눈이 얼마나 돌았는지 느끼고 그것을 거리의 단서 하나로 더 쓴다. 팔이 닿는 범위 안의 것에 쓸모 있는 단서이다."
             }
           ]
@@ -6210,14 +6210,14 @@ var module1_media_path = "../../assets/module1/pages",
           context: "루멘 문고 / 지각에 관한 에세이 / 8:2–5",
           title: "지각에 관한 에세이",
           number: "제8편",
-          studySummary: " ",
+          studySummary: "일제 바로가 말하는, 마음이 자기가 일하는 방식을 보여 주는 착시.",
           content: "2 멈춰 있는 원들이 도는 것처럼 보이는 그림은 고장 난 것이 아니다. 눈의 작은 움직임과 경계를 좋아하는 망막의 성질이 함께 무늬를 일렁이게 한다.<hr/>3 옅은 바탕 위에서 더 어둡게 보이는 사각형은 뇌가 각 조각을 이웃과 비교하고 있음을 보여 준다.<hr/>4 꽃병의 윤곽 속 두 얼굴은 마음이 어느 부분을 사물로, 어느 부분을 바탕으로 삼을지 고르고 있음을 보여 준다.<hr/>5 어느 경우든 우리는 마음이 빛을 이해하는 규칙 하나를 배운다. 착시는 거저 주어지는 수업이다."
         },
         "care-3": {
           context: "루멘 문고 / 눈 건강 안내서 / 3:1–5",
           title: "눈 건강 안내서",
           number: "제3장",
-          studySummary: " ",
+          studySummary: "눈을 편안하고 건강하게 지켜 주는 습관.",
           content: "1 가까운 것을 보는 일을 20분 할 때마다 20피트 떨어진 것을 20초 동안 보라.<hr/>2 완전히, 자주 눈을 깜박이라. 화면은 시선보다 조금 아래, 팔 길이만큼 떨어진 곳에 두라.<hr/>3 날마다 바깥에서 시간을 보내라. 밖에서 노는 아이들은 근시가 될 가능성이 더 낮다.<hr/>4 자외선을 막는 선글라스를 쓰고, 햇볕이 강할 때는 챙 있는 모자를 써라.<hr/>5 초록 채소와 빛깔 있는 채소를 넉넉히 곁들여 골고루 먹고, 담배를 피우지 마라."
         }
       },
@@ -6553,119 +6553,119 @@ var module1_media_path = "../../assets/module1/pages",
       },
       shared: {
         list_of_terms: "詞彙表",
-        chapter_summary: " "
+        chapter_summary: "本章摘要："
       },
       references: {
         "los-1": {
           context: "流明文庫 / 視覺書簡 / 1:1–3",
           title: "視覺書簡",
           number: "第1封信",
-          studySummary: " ",
+          studySummary: "托娃·瑪林寫信給一位年輕的朋友，她問過為什麼眼睛的中央是黑的。",
           content: "1 你問我為什麼每隻眼睛的中央都是黑的。它黑的道理，和一棟沒點燈的房子的門口是黑的一樣：光走進去，卻很少再出來。<hr/>2 瞳孔不是畫上去的一個點。它是一個開口，後面是一個腔室，四壁把光吸收掉，就像一台好相機的暗箱那樣。<hr/>3 閃光燈照片拍出紅眼時，是相機難得地把光直接送了進去，又捕捉到從眼底富含血液的內壁反射回來的光。所以黑色只是黑暗；顏色一直在裡面等著。"
         },
         "1-eye-2": {
           context: "流明文庫 / 眼睛觀察錄 第一卷 / 2:4–6",
           title: "眼睛觀察錄 第一卷",
           number: "第2章",
-          studySummary: " ",
+          studySummary: "眼睛的前部：角膜、虹膜和瞳孔，以及它們如何分擔讓光進入的工作。",
           content: "4 虹膜有兩組肌肉。一組像束口袋的繩子一樣環繞瞳孔，使它收縮；另一組像車輪的輻條一樣向外延伸，使它張開。<hr/>5 在強光下，瞳孔可縮小到2毫米；在黑暗中，可擴大到8毫米。開口的面積變化達十六倍左右。<hr/>6 兩個瞳孔一起反應。用光照一隻眼睛，兩個瞳孔都會縮小，因為控制它們的神經是相連的。"
         },
         "1-eye-4": {
           context: "流明文庫 / 眼睛觀察錄 第一卷 / 4:1–5",
           title: "眼睛觀察錄 第一卷",
           number: "第4章",
-          studySummary: " ",
+          studySummary: "對焦：大部分的偏折由角膜完成，精細的調節則由水晶體負責。",
           content: "1 有兩個透明的部分使進入眼睛的光偏折：前面的角膜，以及虹膜後面的水晶體。<hr/>2 角膜承擔約三分之二的工作，但它不能改變。其餘的由水晶體承擔，而它能夠改變。<hr/>3 水晶體由細小的纖維懸掛在一圈肌肉之內。肌肉放鬆時，纖維把水晶體拉平，遠處的東西便清晰了。<hr/>4 肌肉收緊時，纖維鬆弛，水晶體自己變圓，為近處的東西更強地偏折光線。這稱為<em>調節</em>。<hr/>5 隨著年齡增長，水晶體變硬，再也不能好好地變圓。這時老花眼鏡便借給它失去的力量。"
         },
         "1-eye-1": {
           context: "流明文庫 / 眼睛觀察錄 第一卷 / 1:1–3",
           title: "眼睛觀察錄 第一卷",
           number: "第1章",
-          studySummary: " ",
+          studySummary: "眼睛的形狀，以及眼壁的各層。",
           content: "1 眼睛幾乎是一個球，直徑略小於兩公分半，安放在骨質的眼窩中，由脂肪襯墊著。<hr/>2 它的壁有三層：堅韌的白色外層、富含血管的中層，以及裡面的視網膜。<hr/>3 內部充滿清澈的膠狀物，使眼球保持堅實，並讓光不受干擾地通過。"
         },
         "2-eye-1": {
           context: "流明文庫 / 眼睛觀察錄 第二卷 / 1:1–4",
           title: "眼睛觀察錄 第二卷",
           number: "第1章",
-          studySummary: " ",
+          studySummary: "視網膜的各層，以及光為何先穿過神經細胞，才到達感光細胞。",
           content: "1 視網膜的構造彷彿是前後顛倒的。光必須先穿過它的幾層神經細胞，才能到達後面的視桿細胞和視錐細胞。<hr/>2 這些層又薄又透明，所以損失的光很少。在中央窩，這些層被推到一旁，留下一個小凹，光在那裡直接落在視錐細胞上。<hr/>3 視桿細胞和視錐細胞後面是一層深色的色素層，它滋養它們，並清除它們磨損的部分。<hr/>4 神經纖維聚集在一處，一起離開眼睛。在那裡，也就是盲點，視網膜完全沒有感光細胞。"
         },
         "2-eye-3": {
           context: "流明文庫 / 眼睛觀察錄 第二卷 / 3:2–5",
           title: "眼睛觀察錄 第二卷",
           number: "第3章",
-          studySummary: " ",
+          studySummary: "視網膜的神經細胞如何比較相鄰的感光細胞，並報告邊緣與變化。",
           content: "2 一億多個感光細胞向大約一百萬條纖維報告。因此視網膜在傳送之前必須先加以匯總。<hr/>3 每個傳訊細胞監看一小塊區域。有些被區域中央的光激發、被周圍的光抑制；另一些則相反。<hr/>4 所以均勻的一片視野傳達的很少，而明暗之間的邊界傳達的很多。眼睛報告的是差異，而不是總量。<hr/>5 這就是為什麼一條灰帶在與白色相接處看起來較暗，在與黑色相接處看起來較亮。"
         },
         "2-eye-5": {
           context: "流明文庫 / 眼睛觀察錄 第二卷 / 5:1–2",
           title: "眼睛觀察錄 第二卷",
           number: "第5章",
-          studySummary: " ",
+          studySummary: "眼睛微小而不停的運動。",
           content: "1 即使我們凝視不動，眼睛每秒仍會多次微微顫動和漂移。<hr/>2 如果影像在視網膜上完全靜止不動，幾秒鐘內就會消失。不安分的眼睛使畫面保持鮮明。"
         },
         los_7: {
           context: "流明文庫 / 視覺書簡 / 7",
           title: "視覺書簡",
           number: "第7封信",
-          studySummary: " ",
+          studySummary: "安瑟·庫里描述他如何找到自己的盲點，以及心智如何把那個缺口補上。",
           content: "1 我照你說的，在卡片上畫了一個十字和一個點，閉上一隻眼睛，慢慢把卡片移近。那個點消失了，在它的位置上，我看見的是一片空白的卡片。<hr/>2 奇怪的就在這裡。我看見的不是一個洞，而是紙。心靈發現那裡什麼也沒有，就用周圍的東西把它填補上了。<hr/>3 我這一生視野裡都帶著這個缺口，卻從未察覺。我現在不禁想，心靈還悄悄地替我填補了什麼。"
         },
         "los-4": {
           context: "流明文庫 / 視覺書簡 / 4:1–2",
           title: "視覺書簡",
           number: "第4封信",
-          studySummary: " ",
+          studySummary: "談眼淚與眨眼。",
           content: "1 每一次眨眼，都會在角膜上鋪開一層薄薄的淚膜，清洗它，使它保持光滑透明。<hr/>2 我們每分鐘眨眼約十五次，而盯著書頁或螢幕時要少得多，這就是為什麼長時間閱讀會使眼睛乾澀。"
         },
         "los-9": {
           context: "流明文庫 / 視覺書簡 / 9:1–4",
           title: "視覺書簡",
           number: "第9封信",
-          studySummary: " ",
+          studySummary: "安瑟·庫里主張，錯覺揭示了心智建構我們所見之物的規則。",
           content: "1 你把那兩條線的圖稱為把戲，因為一條看起來比較長，儘管用尺量起來兩條相等。我稱它為一扇窗。<hr/>2 在日常生活中，那些線端的箭頭形狀屬於房間和建築物的角落，有近有遠。心靈已經學會把它們讀作距離的標記。<hr/>3 得到距離的標記，心靈便把它認為較遠的東西放大；它若要以真實的大小看東西，就必須這樣做。<hr/>4 所以這個錯覺向我們展示了一條每天為我們效勞上千次的規則。只有當這條規則用在根本沒有距離的紙上時，我們才注意到它。"
         },
         "dark-1": {
           context: "流明文庫 / 適應黑暗的眼睛 / 1:1–6",
           title: "適應黑暗的眼睛",
           number: "第1章",
-          studySummary: " ",
+          studySummary: "眼睛如何適應黑暗：瞳孔迅速放大，視桿細胞緩慢恢復。",
           content: "1 從白天的光中走進一個昏暗的大廳，起初你幾乎什麼也看不見。<hr/>2 幾秒鐘內，瞳孔就張得很大。這有幫助，但最多只能讓光多進來大約十六倍。<hr/>3 更大的變化發生在視桿細胞中。強光使它們的色素褪色，在黑暗中它們必須重新製造色素。<hr/>4 視錐細胞先恢復，大約十分鐘內，之後便無能為力了。<hr/>5 視桿細胞持續增強半個小時，直到眼睛比原先敏感好幾千倍。<hr/>6 一次強烈的閃光就會毀掉這番工夫的大半，等待又得從頭開始。"
         },
         "dark-2": {
           context: "流明文庫 / 適應黑暗的眼睛 / 2:1–2",
           title: "適應黑暗的眼睛",
           number: "第2章",
-          studySummary: " ",
+          studySummary: "為什麼暗淡的星星用眼角看最清楚。",
           content: "1 中央窩只有視錐細胞。在微光中，它是視網膜上最看不見東西的部分。<hr/>2 看向一顆暗星的稍稍旁邊，它的光就落在視桿細胞眾多的地方。直視時消失的那顆星又出現了。"
         },
         "dark-3": {
           context: "流明文庫 / 適應黑暗的眼睛 / 3:1–4",
           title: "適應黑暗的眼睛",
           number: "第3章",
-          studySummary: " ",
+          studySummary: "夜晚的顏色：為什麼光線昏暗時世界會變灰，而黃昏時藍色顯得更亮。",
           content: "1 視桿細胞都是同一種。既然只有一種，它們能分辨光的多少，卻永遠無法分辨一種顏色和另一種顏色。<hr/>2 所以夜幕降臨時，世界失去它的顏色，先是紅色，然後是其餘的顏色，直到一切都成了灰色。<hr/>3 黃昏時，視桿細胞和視錐細胞同時工作，紅花比藍花先暗下來，花園裡的藍色彷彿在發光。<hr/>4 紅光幾乎不刺激視桿細胞。一盞紅燈讓我們能讀圖，而不耗費眼睛辛苦得來的暗適應。"
         },
         "ncv-2": {
           context: "流明文庫 / 色覺札記 / 2:1–4",
           title: "色覺札記",
           number: "第2章",
-          studySummary: " ",
+          studySummary: "顏色是大腦根據三種視錐細胞的回應造出來的。",
           content: "1 光攜帶的是波長，而不是顏色。顏色始於眼睛對光的回應。<hr/>2 三種視錐細胞各自回應一段寬廣的波長範圍，一種對長波回應最強，一種對中波，一種對短波。<hr/>3 大腦把三種回應合在一起解讀。從它們的平衡中，它造出我們看見的顏色。<hr/>4 所以不同的光若以同樣的方式刺激視錐細胞，看起來就一樣。螢幕只用紅光和綠光就能造出黃色。"
         },
         "ncv-3": {
           context: "流明文庫 / 色覺札記 / 3:1–5",
           title: "色覺札記",
           number: "第3章",
-          studySummary: " ",
+          studySummary: "三種視錐細胞經大腦比較後，如何讓我們看見遠遠超過一百萬種顏色。",
           content: "1 三種回應似乎很少，但每一種都可以有許多不同的強度。<hr/>2 大腦並不逐一解讀這三種回應。它比較它們：長波對中波，以及兩者對短波。<hr/>3 第一種比較讓紅與綠相對，第二種讓黃與藍相對。亮度另外估算。<hr/>4 在這些比較之中，眼睛能分辨遠超過一百萬種顏色。<hr/>5 這也是為什麼沒有一種顏色看起來既偏紅又偏綠，也沒有一種既偏黃又偏藍。"
         },
         "ncv-5": {
           context: "流明文庫 / 色覺札記 / 5:2–3",
           title: "色覺札記",
           number: "第5章",
-          studySummary: " ",
+          studySummary: "與常人不同的色覺：它的成因，以及有多常見。",
           content: "2 有些人的某一種視錐細胞回應方式不同，或者缺少。最常受影響的是長波或中波視錐細胞，這時紅色和綠色就較難分辨。<hr/>3 原因主要在於遺傳，由一條男性有一條、女性有兩條的染色體傳遞；因此它在男性中遠比在女性中常見，男性約十二人中有一人，女性約兩百人中有一人。"
         },
         "ncv-6-7": {
@@ -6674,12 +6674,12 @@ var module1_media_path = "../../assets/module1/pages",
           multi_chapter: [
             {
               number: "第6章",
-              studySummary: " ",
+              studySummary: "後像：疲勞的視錐細胞讓我們看見什麼。",
               content: "1 盯著一塊紅色的斑塊，長波視錐細胞就會疲勞。然後看向白色，疲勞的視錐細胞的回應就比其他的弱。<hr/>2 平衡向綠色傾斜，於是出現了那塊斑塊的綠色幻影。每一個後像都是使眼睛疲勞的那種顏色的相反色。"
             },
             {
               number: "第7章",
-              studySummary: " ",
+              studySummary: "顏色恆常性：光線變化時，大腦如何讓顏色保持穩定。",
               content: "1 早晨的光偏藍，傍晚的光偏紅，燈光偏黃。然而香蕉在這些光中看起來都是黃色的。<hr/>2 大腦判斷整個場景的光，並把它考慮進去，就像畫家考慮畫布的底色一樣。<hr/>3 當一張圖片沒有給大腦關於光的可靠線索時，兩個人可能把同樣的顏色看得不同，各自考慮了不同的光。"
             }
           ]
@@ -6688,14 +6688,14 @@ var module1_media_path = "../../assets/module1/pages",
           context: "流明文庫 / 知覺隨筆 / 2:3",
           title: "知覺隨筆",
           number: "第2篇",
-          studySummary: " ",
+          studySummary: "伊爾莎·瓦羅談眼睛如何向世界伸展。",
           content: "3 我們說我們在看一樣東西，彷彿眼睛閒著似的。但看看一個孩子追著球看：眼睛轉動，水晶體改變形狀，瞳孔縮小，全都不假思索，使球始終清晰地留在視野中央。看是一項工作，而眼睛樂於去做。"
         },
         "perc-4": {
           context: "流明文庫 / 知覺隨筆 / 4:1–6",
           title: "知覺隨筆",
           number: "第4篇",
-          studySummary: " ",
+          studySummary: "伊爾莎·瓦羅說明兩幅略有不同的圖像如何合成一幅有深度的圖像。",
           content: "1 每隻眼睛從自己的位置看世界，兩眼相距約六公分。<hr/>2 近處的東西在兩幅畫面中位於不同的地方；遠處的東西則位於幾乎相同的地方。<hr/>3 大腦把兩幅畫面逐點對應，並測量每一點偏移了多少。<hr/>4 它根據偏移的大小估算距離，於是我們看見有深度的世界。<hr/>5 這就是為什麼以兩個視角製成、每隻眼睛各看一個的平面圖畫，看起來能從紙面上浮出來。<hr/>6 這對近處的東西效果最好。超過幾十公尺，偏移就變得太小，其他線索便接手。"
         },
         "perc-5-6": {
@@ -6704,12 +6704,12 @@ var module1_media_path = "../../assets/module1/pages",
           multi_chapter: [
             {
               number: "第5篇",
-              studySummary: " ",
+              studySummary: "單靠一隻眼睛就能利用的深度線索。",
               content: "1 閉上一隻眼睛，世界並不會變平。心靈仍有許多線索。<hr/>2 已知大小的東西在遠處看起來較小。近處的東西遮住後面的東西。遠山比近山更淡、更藍。<hr/>3 我們移動頭部時，近處的東西快速掠過，遠處的東西緩慢移動。我們走的每一步都向我們展示房間的深度。"
             },
             {
               number: "第6篇",
-              studySummary: " ",
+              studySummary: "雙眼如何一起轉動，以及這告訴大腦什麼。",
               content: "1 看近處的東西時，兩眼向內轉；看遠處的東西時，兩眼向外轉。<hr/>2 大腦感覺到眼睛轉動了多少，並把它當作距離的又一條線索，對手臂可及範圍內的東西很有用。"
             }
           ]
@@ -6718,14 +6718,14 @@ var module1_media_path = "../../assets/module1/pages",
           context: "流明文庫 / 知覺隨筆 / 8:2–5",
           title: "知覺隨筆",
           number: "第8篇",
-          studySummary: " ",
+          studySummary: "伊爾莎·瓦羅談錯覺：心智藉此展示它的運作。",
           content: "2 一幅靜止的圓圈看起來在轉動的圖畫並沒有壞掉。眼睛的細微運動和視網膜對邊緣的偏好，共同使圖案顫動起來。<hr/>3 一個在淺色底上看起來較暗的方塊，顯示大腦在把每一塊和它的鄰近部分相比較。<hr/>4 花瓶輪廓中的兩張臉，顯示心靈在選擇哪一部分是物體、哪一部分是背景。<hr/>5 在每一種情況中，我們都學到心靈理解光的一條規則。錯覺是一堂免費的課。"
         },
         "care-3": {
           context: "流明文庫 / 護眼手冊 / 3:1–5",
           title: "護眼手冊",
           number: "第3章",
-          studySummary: " ",
+          studySummary: "讓眼睛舒適健康的習慣。",
           content: "1 每做二十分鐘近距離的工作，就看二十英尺外的東西二十秒。<hr/>2 充分而頻繁地眨眼；把螢幕放在略低於視線、一臂之遙的地方。<hr/>3 每天都到戶外待一段時間。在外面玩耍的孩子比較不容易近視。<hr/>4 戴能阻擋紫外線的太陽眼鏡，在強烈的陽光下戴有帽簷的帽子。<hr/>5 飲食多樣，多吃綠色和各種顏色的蔬菜，並且不要吸菸。"
         }
       },
@@ -7061,119 +7061,119 @@ var module1_media_path = "../../assets/module1/pages",
       },
       shared: {
         list_of_terms: "用語集",
-        chapter_summary: " "
+        chapter_summary: "章の要約："
       },
       references: {
         "los-1": {
           context: "ルーメン文庫 / 視覚についての手紙 / 1:1–3",
           title: "視覚についての手紙",
           number: "第1の手紙",
-          studySummary: " ",
+          studySummary: "トーヴァ・マリンは、目の真ん中はなぜ黒いのかと尋ねた若い友人に手紙を書きます。",
           content: "1 どの目も真ん中が黒いのはなぜか、と君は尋ねた。明かりのない家の戸口が黒いのと同じ理由で黒いのだ。光は入っていくが、ふたたび出てくるのはごくわずかである。<hr/>2 瞳孔は描かれた点ではない。それは開口部であり、その奥には、良いカメラの箱のように光を飲み込む壁をもつ部屋がある。<hr/>3 フラッシュ写真で目が赤く写るのは、カメラが珍しく光をまっすぐ中へ送り込み、奥の血に富んだ内壁から戻ってくる光をとらえたからである。だから黒はただの暗さにすぎず、色は中で待っていたのだ。"
         },
         "1-eye-2": {
           context: "ルーメン文庫 / 目の観察 第1巻 / 2:4–6",
           title: "目の観察 第1巻",
           number: "第2章",
-          studySummary: " ",
+          studySummary: "目の前部：角膜、虹彩、瞳孔と、それらが光を取り入れる役目をどう分け合っているか。",
           content: "4 虹彩には二組の筋肉がある。一方は巾着の紐のように瞳孔を取り巻いてそれを閉じ、もう一方は車輪のスポークのように外へ向かって走り、それを開く。<hr/>5 明るい光の中では瞳孔は2ミリメートルまで縮み、暗闇では8ミリメートルまで広がることがある。開口部の面積はおよそ16倍も変わる。<hr/>6 瞳孔は両方そろって応じる。片方の目に光を当てると両方の瞳孔が狭まる。それらを司る神経がつながっているからである。"
         },
         "1-eye-4": {
           context: "ルーメン文庫 / 目の観察 第1巻 / 4:1–5",
           title: "目の観察 第1巻",
           number: "第4章",
-          studySummary: " ",
+          studySummary: "ピント合わせ：光を曲げるはたらきの大部分は角膜が担い、細かな調節は水晶体が行います。",
           content: "1 目に入る光を曲げる透明な部分は二つある。前面の角膜と、虹彩の後ろの水晶体である。<hr/>2 角膜は仕事のおよそ三分の二を担うが、変化することができない。残りを担うのは水晶体で、こちらは変化できる。<hr/>3 水晶体は、輪状の筋肉の内側から細い線維でつり下げられている。筋肉がゆるむと線維が水晶体を引っぱって平たくし、遠くのものに焦点が合う。<hr/>4 筋肉が縮むと線維がたるみ、水晶体は自ら丸みを帯びて、近くのもののために光をより強く曲げる。これを<em>調節</em>という。<hr/>5 年をとると水晶体は硬くなり、もはやうまく丸くなれない。そのとき老眼鏡が、失われた力を水晶体に貸すのである。"
         },
         "1-eye-1": {
           context: "ルーメン文庫 / 目の観察 第1巻 / 1:1–3",
           title: "目の観察 第1巻",
           number: "第1章",
-          studySummary: " ",
+          studySummary: "目の形と、その壁をつくる層。",
           content: "1 目はほぼ球形で、直径は2.5センチメートルに少し満たず、骨のくぼみに収まり、脂肪に守られている。<hr/>2 その壁は三層からなる。丈夫な白い外層、血管に富んだ中層、そして内側の網膜である。<hr/>3 内部は透明なゼリーで満たされ、それが球の形を保ち、光を乱さずに通す。"
         },
         "2-eye-1": {
           context: "ルーメン文庫 / 目の観察 第2巻 / 1:1–4",
           title: "目の観察 第2巻",
           number: "第1章",
-          studySummary: " ",
+          studySummary: "網膜の層と、光が光を感じる細胞に届く前に神経細胞を通り抜けるわけ。",
           content: "1 網膜は、まるで裏返しに作られているかのようである。光は神経細胞の層を通り抜けてから、奥にある桿体と錐体に届かねばならない。<hr/>2 それらの層は薄く透明なので、失われる光はわずかである。中心窩では層が脇へ押しのけられ、光が錐体にじかに当たる小さなくぼみができている。<hr/>3 桿体と錐体の後ろには暗い色素の層があり、それらに栄養を与え、すり減った部分を取り去る。<hr/>4 神経線維は一か所に集まり、そろって目から出ていく。そこ、すなわち盲点では、網膜に光を感じる細胞がまったくない。"
         },
         "2-eye-3": {
           context: "ルーメン文庫 / 目の観察 第2巻 / 3:2–5",
           title: "目の観察 第2巻",
           number: "第3章",
-          studySummary: " ",
+          studySummary: "網膜の神経細胞が、となり合う光を感じる細胞を比べて、縁や変化を知らせるしくみ。",
           content: "2 一億を超える光の細胞が、およそ百万本の線維に報告する。だから網膜は、送る前にまとめ上げねばならない。<hr/>3 信号を送る細胞はそれぞれ小さな区画を見張っている。区画の中心の光で興奮し、周囲の光で静まるものもあれば、その逆のものもある。<hr/>4 だから一様な視野はほとんど何も伝えず、明と暗の境目は多くを伝える。目が報告するのは総量ではなく差である。<hr/>5 灰色の帯が、白と接するところでは暗く、黒と接するところでは明るく見えるのはこのためである。"
         },
         "2-eye-5": {
           context: "ルーメン文庫 / 目の観察 第2巻 / 5:1–2",
           title: "目の観察 第2巻",
           number: "第5章",
-          studySummary: " ",
+          studySummary: "目の小さな、絶え間ない動き。",
           content: "1 視線を固定しているときでさえ、目は一秒に何度も、わずかに震えたり漂ったりしている。<hr/>2 像が網膜の上で完全に静止させられると、数秒のうちに消えてしまう。落ち着きのない目が像を新鮮に保っているのである。"
         },
         los_7: {
           context: "ルーメン文庫 / 視覚についての手紙 / 7",
           title: "視覚についての手紙",
           number: "第7の手紙",
-          studySummary: " ",
+          studySummary: "アンセル・クーリーは、自分の盲点を見つけたいきさつと、心がそのすき間をどう覆い隠すかを語ります。",
           content: "1 君に言われたとおり、カードに十字と点を描き、片目を閉じて、カードをゆっくり近づけた。点は消え、その場所には何も描かれていない白いカードが見えた。<hr/>2 そこが不思議なところだ。私には穴が見えたのではなく、紙が見えたのだ。心はそこに何もないと知ると、周りにあるもので塗りつぶしたのである。<hr/>3 私は生まれてこのかた視野にこの欠けを抱えてきたのに、一度も気づかなかった。心はほかに何を黙って塗りつぶしてくれているのだろうか。"
         },
         "los-4": {
           context: "ルーメン文庫 / 視覚についての手紙 / 4:1–2",
           title: "視覚についての手紙",
           number: "第4の手紙",
-          studySummary: " ",
+          studySummary: "涙とまばたきについて。",
           content: "1 まばたきのたびに、涙の薄い膜が角膜の上に広がり、それを洗って滑らかで透明に保つ。<hr/>2 我々は一分間におよそ15回まばたきをするが、ページや画面を見つめているときはずっと少なくなる。長く読書をすると目が乾くのはそのためである。"
         },
         "los-9": {
           context: "ルーメン文庫 / 視覚についての手紙 / 9:1–4",
           title: "視覚についての手紙",
           number: "第9の手紙",
-          studySummary: " ",
+          studySummary: "アンセル・クーリーは、錯覚こそ心が私たちの見るものを組み立てる規則を明かすのだと論じます。",
           content: "1 君は二本の線の図をまやかしと呼ぶ。定規で測れば等しいのに、一方が長く見えるからだ。私はそれを窓と呼ぶ。<hr/>2 日々の暮らしでは、あの線の矢のような端は、近くや遠くにある部屋や建物の角のものである。心はそれを距離のしるしとして読むことを学んできた。<hr/>3 距離のしるしを与えられると、心は遠くにあると見なしたものを大きくする。ものを本当の大きさで見ようとするなら、そうせざるをえないのだ。<hr/>4 つまりこの錯覚は、一日に千回も我々の役に立つ規則を見せてくれる。我々がその規則に気づくのは、距離などまったくない紙の上でそれが使われたときだけである。"
         },
         "dark-1": {
           context: "ルーメン文庫 / 暗さに慣れた目 / 1:1–6",
           title: "暗さに慣れた目",
           number: "第1章",
-          studySummary: " ",
+          studySummary: "目が暗さに慣れるしくみ：瞳孔はすばやく広がり、桿体はゆっくりと回復します。",
           content: "1 昼の光の中から暗くした広間に入ると、はじめはほとんど何も見えない。<hr/>2 数秒のうちに瞳孔が大きく開く。これは助けになるが、取り込める光はせいぜいおよそ16倍にすぎない。<hr/>3 より大きな変化は桿体で起こる。明るい光は桿体の色素を退色させ、暗闇の中で桿体はそれを作り直さねばならない。<hr/>4 錐体が先に、およそ10分のうちに回復し、それ以上は何もできなくなる。<hr/>5 桿体は30分にわたって感度を上げ続け、ついに目は以前の何千倍も敏感になる。<hr/>6 一度の強い閃光がこの働きの多くを台なしにし、待つことをまた一からやり直さねばならない。"
         },
         "dark-2": {
           context: "ルーメン文庫 / 暗さに慣れた目 / 2:1–2",
           title: "暗さに慣れた目",
           number: "第2章",
-          studySummary: " ",
+          studySummary: "暗い星が目の端でいちばんよく見えるわけ。",
           content: "1 中心窩には錐体しかない。かすかな光の中では、そこは網膜で最も見えない部分である。<hr/>2 かすかな星の少し脇を見ると、その光は桿体の多い場所に落ちる。まっすぐ見たときに消えた星が、ふたたび現れる。"
         },
         "dark-3": {
           context: "ルーメン文庫 / 暗さに慣れた目 / 3:1–4",
           title: "暗さに慣れた目",
           number: "第3章",
-          studySummary: " ",
+          studySummary: "夜の色：薄暗い光の中で世界が灰色になるわけと、夕暮れに青が明るく見えるわけ。",
           content: "1 桿体はすべて一種類である。一種類しかないので、光の多い少ないは見分けられても、ある色を別の色と見分けることは決してできない。<hr/>2 だから夜が訪れると、世界はまず赤を、次に残りの色を失い、ついにはすべてが灰色になる。<hr/>3 夕暮れどき、桿体と錐体がともに働いているときには、赤い花が青い花より先に暗くなり、庭の青が輝くように見える。<hr/>4 赤い光は桿体をほとんど刺激しない。赤いランプがあれば、目がやっと得た暗さを費やさずに図を読むことができる。"
         },
         "ncv-2": {
           context: "ルーメン文庫 / 色覚ノート / 2:1–4",
           title: "色覚ノート",
           number: "第2章",
-          studySummary: " ",
+          studySummary: "色は、三種類の錐体の応答から脳がつくり出すものです。",
           content: "1 光が運ぶのは波長であって、色ではない。色は、目が光に応えるときに始まる。<hr/>2 三種類の錐体はそれぞれ広い範囲の波長に応え、一つは長い波に、一つは中ほどの波に、一つは短い波に最も強く応える。<hr/>3 脳は三つの応答をまとめて読み取る。その釣り合いから、我々の見る色をつくり出す。<hr/>4 だから錐体を同じように刺激する異なる光は、同じに見える。画面は赤と緑の光だけで黄色をつくる。"
         },
         "ncv-3": {
           context: "ルーメン文庫 / 色覚ノート / 3:1–5",
           title: "色覚ノート",
           number: "第3章",
-          studySummary: " ",
+          studySummary: "脳が比べ合わせる三種類の錐体が、どのようにして百万をはるかに超える色をもたらすか。",
           content: "1 三つの応答は少なく思えるかもしれないが、それぞれが多くの強さをとりうる。<hr/>2 脳は三つの応答を一つずつ読むのではない。それらを比べるのである。長を中と、そしてその両者を短と。<hr/>3 第一の比較は赤と緑を、第二の比較は黄と青を対置する。明るさは別に見積もられる。<hr/>4 これらの比較の中で、目は優に百万を超える色を見分けることができる。<hr/>5 赤みがかっていてかつ緑がかって見える色や、黄みがかっていてかつ青みがかって見える色がないのも、このためである。"
         },
         "ncv-5": {
           context: "ルーメン文庫 / 色覚ノート / 5:2–3",
           title: "色覚ノート",
           number: "第5章",
-          studySummary: " ",
+          studySummary: "ふつうとは異なる色覚：その原因と、どれほど多いか。",
           content: "2 人によっては、ある種類の錐体の応え方が異なっていたり、欠けていたりする。最も多いのは長波長か中波長の錐体が影響を受ける場合で、そのとき赤と緑が見分けにくくなる。<hr/>3 原因はおもに遺伝にあり、男性は一本、女性は二本もつ染色体の上に受け継がれる。そのため男性ではおよそ12人に1人と、女性のおよそ200人に1人よりはるかに多い。"
         },
         "ncv-6-7": {
@@ -7182,12 +7182,12 @@ var module1_media_path = "../../assets/module1/pages",
           multi_chapter: [
             {
               number: "第6章",
-              studySummary: " ",
+              studySummary: "残像：疲れた錐体が私たちに見せるもの。",
               content: "1 赤い部分をじっと見つめると、長波長の錐体が疲れる。それから白を見ると、疲れた錐体はほかの錐体より弱くしか応えない。<hr/>2 釣り合いは緑のほうへ傾き、その部分の緑の幻が現れる。残像はどれも、目を疲れさせた色の反対の色である。"
             },
             {
               number: "第7章",
-              studySummary: " ",
+              studySummary: "色の恒常性：光が変わっても脳が色を一定に保つしくみ。",
               content: "1 朝の光は青みを帯び、夕方の光は赤みを帯び、ランプの光は黄色い。それでもバナナはそのどれの中でも黄色く見える。<hr/>2 脳は場面全体の光を判断し、それを差し引いて見る。画家がカンバスの色合いを差し引くように。<hr/>3 ある写真が光について脳に確かな手がかりを与えないと、二人の人が同じ色を、それぞれ別の光を差し引いて、違って見ることがある。"
             }
           ]
@@ -7196,14 +7196,14 @@ var module1_media_path = "../../assets/module1/pages",
           context: "ルーメン文庫 / 知覚をめぐる随想 / 2:3",
           title: "知覚をめぐる随想",
           number: "随想2",
-          studySummary: " ",
+          studySummary: "イルゼ・ヴァロが語る、目が世界へと手をのばすこと。",
           content: "3 我々は、ものを見るという。まるで目が何もしていないかのように。だが子どもがボールを目で追うのを見てみるがよい。目は向きを変え、水晶体は形を変え、瞳孔は狭まる。すべて何も考えずに行われ、ボールは視野の真ん中でくっきりと保たれる。見ることは仕事であり、目はそれを喜んで行うのである。"
         },
         "perc-4": {
           context: "ルーメン文庫 / 知覚をめぐる随想 / 4:1–6",
           title: "知覚をめぐる随想",
           number: "随想4",
-          studySummary: " ",
+          studySummary: "イルゼ・ヴァロは、わずかに違う二つの像が、どのようにして奥行きのある一つの像になるかを説明します。",
           content: "1 それぞれの目は、もう一方から6センチメートルほど離れた自分の位置から世界を見ている。<hr/>2 近いものは二つの像の中で違う場所にあり、遠いものはほぼ同じ場所にある。<hr/>3 脳は二つの像を一点ずつ照らし合わせ、それぞれの点がどれだけずれているかを測る。<hr/>4 そのずれの大きさから距離を見積もり、我々は世界を奥行きのあるものとして見る。<hr/>5 片目に一つずつ、二つの視点から作られた平らな絵が、紙面から浮き出て見えることがあるのはこのためである。<hr/>6 これは近いものに最もよく効く。数十メートルより先ではずれが小さくなりすぎ、ほかの手がかりが代わりを務める。"
         },
         "perc-5-6": {
@@ -7212,12 +7212,12 @@ var module1_media_path = "../../assets/module1/pages",
           multi_chapter: [
             {
               number: "随想5",
-              studySummary: " ",
+              studySummary: "片目だけでも使える奥行きの手がかり。",
               content: "1 片目を閉じても、世界は平らにならない。心にはまだ多くの手がかりがある。<hr/>2 大きさを知っているものは、遠くにあると小さく見える。近いものは後ろにあるものを隠す。遠くの丘は近くの丘より淡く青い。<hr/>3 頭を動かすと、近いものは速く、遠いものはゆっくりと過ぎていく。一歩歩くごとに、部屋の奥行きが見えてくる。"
             },
             {
               number: "随想6",
-              studySummary: " ",
+              studySummary: "両目がどのように一緒に向きを変えるか、そしてそれが脳に何を伝えるか。",
               content: "1 近いものを見るとき両目は内側を向き、遠いものを見るときは外側を向く。<hr/>2 脳は目がどれだけ向きを変えたかを感じ取り、それを距離のもう一つの手がかりとして使う。手の届く範囲のものに役立つ手がかりである。"
             }
           ]
@@ -7226,14 +7226,14 @@ var module1_media_path = "../../assets/module1/pages",
           context: "ルーメン文庫 / 知覚をめぐる随想 / 8:2–5",
           title: "知覚をめぐる随想",
           number: "随想8",
-          studySummary: " ",
+          studySummary: "イルゼ・ヴァロが語る、心が自らのはたらきを見せるものとしての錯覚。",
           content: "2 止まっている円が回って見える絵は、壊れているのではない。目の小さな動きと、網膜の境目を好む性質とがあいまって、模様をざわめかせるのである。<hr/>3 淡い地の上で暗く見える四角は、脳が各部分を隣と比べていることを示している。<hr/>4 花瓶の輪郭に見える二つの顔は、どの部分を物とし、どの部分を地とするかを心が選んでいることを示している。<hr/>5 いずれの場合も、心が光を理解するための規則の一つを我々は学ぶ。錯覚とは、ただで与えられる授業なのである。"
         },
         "care-3": {
           context: "ルーメン文庫 / 目のケア便覧 / 3:1–5",
           title: "目のケア便覧",
           number: "第3章",
-          studySummary: " ",
+          studySummary: "目を楽に、健やかに保つ習慣。",
           content: "1 近くを見る作業を20分するごとに、20フィート先のものを20秒間見ること。<hr/>2 しっかりと、こまめにまばたきをすること。画面は視線より少し下、腕を伸ばした距離に置くこと。<hr/>3 毎日、屋外で過ごすこと。外で遊ぶ子どもは近視になりにくい。<hr/>4 紫外線をさえぎるサングラスをかけ、日差しの強いときはつばのある帽子をかぶること。<hr/>5 緑や色とりどりの野菜をたっぷりとり、変化に富んだ食事をすること。そしてたばこを吸わないこと。"
         }
       },

@@ -117,6 +117,10 @@ describe("blank summaries", () => {
       const references = await table(page, "references");
       const studyList = moduleSlides(lang, 3).find((s) => s.referenceIds.length > 10)!;
       const nth = studyList.referenceIds.findIndex((id) => typeof references[id].studySummary === "string" && references[id].studySummary !== "");
+      // Every language has its summaries now, so the German record's is set to one space before the tap.
+      if (lang === "deu") {
+        await page.evaluate((id) => ((window as any).brix_fw.localizationData.references[id].studySummary = " "), studyList.referenceIds[nth]);
+      }
       await tapOpener(page, studyList.position, `a${dot(CLASS.reference)}`, nth);
       const summary = page.locator(inPanel("referencePanel", CLASS.studySummary)).first();
       shown[lang] = [await summary.evaluate((el) => el.innerHTML), await summary.isVisible()];
