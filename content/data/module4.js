@@ -469,36 +469,36 @@ var module1_media_path = "../../assets/module1/pages",
       },
       shared: {
         list_of_terms: "Begriffserklärungen",
-        chapter_summary: " ",
-        section_summary: " "
+        chapter_summary: "Kapitelzusammenfassung:",
+        section_summary: "Abschnittszusammenfassung:"
       },
       references: {
         "rays-1": {
           context: "Die Lumen-Bibliothek / Buch der Strahlen / 1:1–4",
           title: "Buch der Strahlen",
           number: "Kapitel 1",
-          studySummary: " ",
+          studySummary: "Orla Fenwick nennt das Reflexionsgesetz und zeigt, wie man es mit einer Taschenlampe und einem Spiegel sieht.",
           content: "1 Lass in einem abgedunkelten Raum einen schmalen Lichtstrahl aus einer Taschenlampe auf einen Spiegel fallen, der flach auf dem Tisch liegt.<hr/>2 Stelle eine Karte aufrecht an die Linie, wo Spiegel und Tisch sich treffen, senkrecht zum Glas. Nenne sie die Senkrechte.<hr/>3 Der Strahl trifft den Spiegel unter einem Winkel zur Senkrechten und verlässt ihn unter einem Winkel auf der anderen Seite. Miss beide: Sie sind gleich.<hr/>4 Neige die Lampe, wie du willst. Beide Winkel ändern sich zusammen und bleiben gleich. Das ist das Reflexionsgesetz, und kein Spiegel hat es je gebrochen."
         },
         "rays-2": {
           context: "Die Lumen-Bibliothek / Buch der Strahlen / 2:1–5",
           title: "Buch der Strahlen",
           number: "Kapitel 2",
-          studySummary: " ",
+          studySummary: "Das Reflexionsgesetz gilt für jeden Strahl und jede glatte Fläche, eben oder gewölbt.",
           content: "1 Das Gesetz spricht von einem Strahl an einem Punkt. Über die Form des Spiegels sagt es nichts.<hr/>2 Auf einem ebenen Spiegel zeigt jede Senkrechte in dieselbe Richtung, darum verlassen ihn parallele Strahlen parallel.<hr/>3 Auf einem gewölbten Spiegel dreht sich die Senkrechte von Punkt zu Punkt, und ebenso die Strahlen, die ihn verlassen.<hr/>4 Der einfallende Strahl, die Senkrechte und der ausfallende Strahl liegen stets in einer Ebene.<hr/>5 Aus dieser einen Regel, Punkt für Punkt angewandt, lässt sich das Verhalten jedes Spiegels mit einem Lineal ermitteln."
         },
         "rays-4": {
           context: "Die Lumen-Bibliothek / Buch der Strahlen / 4:1–3",
           title: "Buch der Strahlen",
           number: "Kapitel 4",
-          studySummary: " ",
+          studySummary: "Warum das Auge ein Bild hinter das Glas verlegt.",
           content: "1 Das Auge weiß nichts von Spiegeln. Es nimmt an, jeder Strahl sei geradlinig von dort gekommen, wohin er zu weisen scheint.<hr/>2 Strahlen von deiner Nase treffen den Spiegel und laufen auseinander zu dir zurück. Rückwärts verfolgt, treffen sie sich in einem Punkt hinter dem Glas.<hr/>3 Dieser Punkt liegt so weit hinter dem Spiegel, wie deine Nase davor ist. Dort sieht das Auge deine Nase, und dort bleibt sie, wie du dich auch bewegst."
         },
         "rays-6": {
           context: "Die Lumen-Bibliothek / Buch der Strahlen / 6:1–2",
           title: "Buch der Strahlen",
           number: "Kapitel 6",
-          studySummary: " ",
+          studySummary: "Licht, das zwischen zwei Spiegeln hin und her springt.",
           content: "1 Stelle zwei Spiegel einander gegenüber, und es erscheint ein Bild eines Bildes, und ein Bild davon, einen langen Gang hinab.<hr/>2 Jedes Bild ist ein wenig dunkler als das vorige, denn kein Spiegel gibt alles Licht zurück, das er empfängt."
         },
         "tr-1": {
@@ -538,21 +538,21 @@ var module1_media_path = "../../assets/module1/pages",
           context: "Die Lumen-Bibliothek / Das Notizbuch des Spiegelmachers / 1:1–2",
           title: "Das Notizbuch des Spiegelmachers",
           number: "Kapitel 1",
-          studySummary: " ",
+          studySummary: "Die Werkzeuge auf der Werkbank des Spiegelmachers.",
           content: "1 Auf meiner Werkbank liegen Glas, Polierfilz, feine Pulver und eine Flasche Versilberungsflüssigkeit.<hr/>2 Den größten Teil seines Tages verbringt ein Spiegelmacher nicht mit der glänzenden Schicht, sondern mit dem Glas darunter, das eben und sauber sein muss."
         },
         "mmn-5": {
           context: "Die Lumen-Bibliothek / Das Notizbuch des Spiegelmachers / 5:1–4",
           title: "Das Notizbuch des Spiegelmachers",
           number: "Kapitel 5",
-          studySummary: " ",
+          studySummary: "Orla Fenwick schleift einen Teleskopspiegel und prüft seine Krümmung.",
           content: "1 Um einen Teleskopspiegel zu machen, reibe ich eine Glasscheibe mit nassem Schleifsand über eine andere und drehe beide bei jedem Zug ein wenig.<hr/>2 Die obere Scheibe wird in der Mitte hohl, die untere wölbt sich. Nach vielen Stunden ist die obere Scheibe eine flache Schale.<hr/>3 Ich prüfe die Wölbung mit einer Lampe und einer Klinge in ihrem Brennpunkt: Ist die Wölbung richtig, verdunkelt sich die ganze Scheibe auf einmal.<hr/>4 Erst wenn die Wölbung stimmt, gebe ich ihr den dünnen Metallbelag, denn der Belag ändert nichts an der Form."
         },
         "mmn-8": {
           context: "Die Lumen-Bibliothek / Das Notizbuch des Spiegelmachers / 8:1–3",
           title: "Das Notizbuch des Spiegelmachers",
           number: "Kapitel 8",
-          studySummary: " ",
+          studySummary: "Vom polierten Stein zum beschichteten Glas: wie man früher Spiegel herstellte.",
           content: "1 Die ältesten Spiegel, die ich in Händen hielt, waren aus poliertem schwarzem Stein; nach ihnen kamen Bronze und Kupfer, mit Sand blank gerieben.<hr/>2 Spätere Meister belegten Glas mit einer dünnen Schicht aus Zinn und Quecksilber, ein Verfahren, das schöne Spiegel ergab und die vergiftete, die es anwandten.<hr/>3 Heute wird eine Schicht aus Silber oder Aluminium, dünner als eine Seifenhaut, auf das Glas gebracht und mit Farbe versiegelt."
         },
         history: {
@@ -695,36 +695,36 @@ var module1_media_path = "../../assets/module1/pages",
       },
       shared: {
         list_of_terms: "Lista de términos",
-        chapter_summary: " ",
-        section_summary: " "
+        chapter_summary: "Resumen del capítulo:",
+        section_summary: "Resumen de la sección:"
       },
       references: {
         "rays-1": {
           context: "La Biblioteca Lumen / Libro de los rayos / 1:1–4",
           title: "Libro de los rayos",
           number: "Capítulo 1",
-          studySummary: " ",
+          studySummary: "Orla Fenwick enuncia la ley de la reflexión y muestra cómo verla con una linterna y un espejo.",
           content: "1 En una habitación a oscuras, deja que un haz estrecho de una linterna caiga sobre un espejo tendido sobre la mesa.<hr/>2 Pon una tarjeta de pie a lo largo de la línea donde el espejo toca la mesa, perpendicular al cristal. Llámala la vertical.<hr/>3 El haz incide en el espejo con cierto ángulo respecto a la vertical y sale con un ángulo hacia el otro lado. Mide ambos: son iguales.<hr/>4 Inclina la linterna como quieras. Los dos ángulos cambian a la vez y siguen siendo iguales. Esta es la ley de la reflexión, y ningún espejo la ha incumplido jamás."
         },
         "rays-2": {
           context: "La Biblioteca Lumen / Libro de los rayos / 2:1–5",
           title: "Libro de los rayos",
           number: "Capítulo 2",
-          studySummary: " ",
+          studySummary: "La ley de la reflexión se cumple para todo rayo y toda superficie lisa, plana o curva.",
           content: "1 La ley habla de un rayo en un punto. No dice nada de la forma del espejo.<hr/>2 En un espejo plano todas las verticales apuntan hacia el mismo lado, así que los rayos paralelos salen paralelos.<hr/>3 En un espejo curvo la vertical gira de un punto a otro, y lo mismo hacen los rayos que salen.<hr/>4 El rayo que llega, la vertical y el rayo que sale están siempre en un mismo plano.<hr/>5 A partir de esta única regla, aplicada punto por punto, puede calcularse con una regla el comportamiento de cualquier espejo."
         },
         "rays-4": {
           context: "La Biblioteca Lumen / Libro de los rayos / 4:1–3",
           title: "Libro de los rayos",
           number: "Capítulo 4",
-          studySummary: " ",
+          studySummary: "Por qué el ojo sitúa una imagen detrás del cristal.",
           content: "1 El ojo no sabe nada de espejos. Supone que cada rayo ha llegado en línea recta desde donde parece apuntar.<hr/>2 Los rayos de tu nariz inciden en el espejo y vuelven hacia ti separándose. Seguidos hacia atrás, se encuentran en un punto detrás del cristal.<hr/>3 Ese punto está tan lejos detrás del espejo como tu nariz delante de él. Allí ve el ojo tu nariz, y allí se queda por mucho que te muevas."
         },
         "rays-6": {
           context: "La Biblioteca Lumen / Libro de los rayos / 6:1–2",
           title: "Libro de los rayos",
           number: "Capítulo 6",
-          studySummary: " ",
+          studySummary: "La luz que rebota entre dos espejos.",
           content: "1 Pon dos espejos uno frente a otro y aparece la imagen de una imagen, y la imagen de esta, a lo largo de un largo pasillo.<hr/>2 Cada imagen es un poco más tenue que la anterior, pues ningún espejo devuelve toda la luz que recibe."
         },
         "tr-1": {
@@ -764,21 +764,21 @@ var module1_media_path = "../../assets/module1/pages",
           context: "La Biblioteca Lumen / El cuaderno del espejero / 1:1–2",
           title: "El cuaderno del espejero",
           number: "Capítulo 1",
-          studySummary: " ",
+          studySummary: "Las herramientas del banco del espejero.",
           content: "1 Sobre mi banco hay vidrio, fieltro de pulir, polvos finos y un frasco de líquido para platear.<hr/>2 La mayor parte del día de un espejero no se dedica a la capa brillante, sino al vidrio que hay debajo, que debe estar plano y limpio."
         },
         "mmn-5": {
           context: "La Biblioteca Lumen / El cuaderno del espejero / 5:1–4",
           title: "El cuaderno del espejero",
           number: "Capítulo 5",
-          studySummary: " ",
+          studySummary: "Orla Fenwick esmerila el espejo de un telescopio y comprueba su curvatura.",
           content: "1 Para hacer el espejo de un telescopio froto un disco de vidrio sobre otro con arena húmeda, girando ambos un poco en cada pasada.<hr/>2 El disco de arriba se ahueca en el centro y el de abajo se abomba. Tras muchas horas, el de arriba es un cuenco poco profundo.<hr/>3 Pruebo la curva con una lámpara y una cuchilla en su foco: donde la curva es correcta, todo el disco se oscurece a la vez.<hr/>4 Solo cuando la curva es buena le doy su fina capa de metal, pues la capa no añade nada a la forma."
         },
         "mmn-8": {
           context: "La Biblioteca Lumen / El cuaderno del espejero / 8:1–3",
           title: "El cuaderno del espejero",
           number: "Capítulo 8",
-          studySummary: " ",
+          studySummary: "De la piedra pulida al vidrio recubierto: cómo se hacían los espejos en otros tiempos.",
           content: "1 Los espejos más antiguos que he tenido en las manos eran de piedra negra pulida; tras ellos vinieron el bronce y el cobre, frotados con arena hasta brillar.<hr/>2 Más tarde los artesanos recubrieron el vidrio con una fina lámina de estaño y mercurio, un método que daba espejos excelentes y envenenaba a quienes lo usaban.<hr/>3 Hoy se deposita sobre el vidrio una capa de plata o aluminio, más fina que una pompa de jabón, y se sella con pintura."
         },
         history: {
@@ -921,36 +921,36 @@ var module1_media_path = "../../assets/module1/pages",
       },
       shared: {
         list_of_terms: "Liste des mots employés",
-        chapter_summary: " ",
-        section_summary: " "
+        chapter_summary: "Résumé du chapitre :",
+        section_summary: "Résumé de la section :"
       },
       references: {
         "rays-1": {
           context: "La Bibliothèque Lumen / Livre des rayons / 1:1–4",
           title: "Livre des rayons",
           number: "Chapitre 1",
-          studySummary: " ",
+          studySummary: "Orla Fenwick énonce la loi de la réflexion et montre comment la voir avec une lampe de poche et un miroir.",
           content: "1 Dans une pièce obscure, fais tomber le faisceau étroit d’une lampe de poche sur un miroir posé à plat sur la table.<hr/>2 Dresse une carte le long de la ligne où le miroir touche la table, perpendiculairement au verre. Appelle-la la verticale.<hr/>3 Le faisceau frappe le miroir sous un certain angle par rapport à la verticale et repart sous un angle de l’autre côté. Mesure les deux : ils sont égaux.<hr/>4 Incline la lampe comme tu veux. Les deux angles changent ensemble et restent égaux. C’est la loi de la réflexion, et aucun miroir ne l’a jamais enfreinte."
         },
         "rays-2": {
           context: "La Bibliothèque Lumen / Livre des rayons / 2:1–5",
           title: "Livre des rayons",
           number: "Chapitre 2",
-          studySummary: " ",
+          studySummary: "La loi de la réflexion vaut pour tout rayon et toute surface lisse, plane ou courbe.",
           content: "1 La loi parle d’un rayon en un point. Elle ne dit rien de la forme du miroir.<hr/>2 Sur un miroir plan, toutes les verticales pointent dans le même sens : des rayons parallèles repartent donc parallèles.<hr/>3 Sur un miroir courbe, la verticale tourne d’un point à l’autre, et les rayons qui repartent aussi.<hr/>4 Le rayon qui arrive, la verticale et le rayon qui repart sont toujours dans un même plan.<hr/>5 De cette seule règle, appliquée point par point, on peut déduire, règle en main, le comportement de tout miroir."
         },
         "rays-4": {
           context: "La Bibliothèque Lumen / Livre des rayons / 4:1–3",
           title: "Livre des rayons",
           number: "Chapitre 4",
-          studySummary: " ",
+          studySummary: "Pourquoi l’œil place une image derrière la glace.",
           content: "1 L’œil ne sait rien des miroirs. Il croit que chaque rayon est venu en ligne droite de l’endroit d’où il semble venir.<hr/>2 Les rayons partis de ton nez frappent le miroir et reviennent vers toi en s’écartant. Prolongés vers l’arrière, ils se rejoignent en un point derrière le verre.<hr/>3 Ce point est aussi loin derrière le miroir que ton nez est devant lui. C’est là que l’œil voit ton nez, et il y reste quoi que tu fasses."
         },
         "rays-6": {
           context: "La Bibliothèque Lumen / Livre des rayons / 6:1–2",
           title: "Livre des rayons",
           number: "Chapitre 6",
-          studySummary: " ",
+          studySummary: "La lumière qui rebondit entre deux miroirs.",
           content: "1 Place deux miroirs face à face : apparaît l’image d’une image, puis l’image de celle-ci, le long d’un long couloir.<hr/>2 Chaque image est un peu plus pâle que la précédente, car aucun miroir ne rend toute la lumière qu’il reçoit."
         },
         "tr-1": {
@@ -990,21 +990,21 @@ var module1_media_path = "../../assets/module1/pages",
           context: "La Bibliothèque Lumen / Le Carnet du miroitier / 1:1–2",
           title: "Le Carnet du miroitier",
           number: "Chapitre 1",
-          studySummary: " ",
+          studySummary: "Les outils de l’établi du miroitier.",
           content: "1 Sur mon établi se trouvent du verre, du feutre à polir, des poudres fines et un flacon de liquide d’argenture.<hr/>2 Le miroitier passe l’essentiel de sa journée non sur la couche brillante, mais sur le verre qui est dessous, et qui doit être plan et propre."
         },
         "mmn-5": {
           context: "La Bibliothèque Lumen / Le Carnet du miroitier / 5:1–4",
           title: "Le Carnet du miroitier",
           number: "Chapitre 5",
-          studySummary: " ",
+          studySummary: "Orla Fenwick taille un miroir de télescope et vérifie sa courbure.",
           content: "1 Pour faire un miroir de télescope, je frotte un disque de verre sur un autre avec un abrasif mouillé, en tournant un peu les deux à chaque passe.<hr/>2 Le disque du dessus se creuse au milieu et celui du dessous se bombe. Après de longues heures, le disque du dessus est une coupe peu profonde.<hr/>3 J’éprouve la courbe avec une lampe et une lame placée à son foyer : là où la courbe est juste, tout le disque s’assombrit d’un coup.<hr/>4 C’est seulement quand la courbe est bonne que je lui donne sa mince couche de métal, car la couche n’ajoute rien à la forme."
         },
         "mmn-8": {
           context: "La Bibliothèque Lumen / Le Carnet du miroitier / 8:1–3",
           title: "Le Carnet du miroitier",
           number: "Chapitre 8",
-          studySummary: " ",
+          studySummary: "De la pierre polie au verre revêtu : comment on faisait les miroirs autrefois.",
           content: "1 Les plus anciens miroirs que j’ai tenus étaient de pierre noire polie ; après eux vinrent le bronze et le cuivre, frottés au sable jusqu’à briller.<hr/>2 Plus tard, les artisans doublèrent le verre d’une fine feuille d’étain et de mercure, une méthode qui donnait de beaux miroirs et empoisonnait ceux qui l’employaient.<hr/>3 Aujourd’hui, une couche d’argent ou d’aluminium, plus mince qu’une bulle de savon, est déposée sur le verre et scellée par une peinture."
         },
         history: {
@@ -1147,36 +1147,36 @@ var module1_media_path = "../../assets/module1/pages",
       },
       shared: {
         list_of_terms: "Elenco dei termini",
-        chapter_summary: " ",
-        section_summary: " "
+        chapter_summary: "Riassunto del capitolo:",
+        section_summary: "Riassunto della sezione:"
       },
       references: {
         "rays-1": {
           context: "La Biblioteca Lumen / Libro dei raggi / 1:1–4",
           title: "Libro dei raggi",
           number: "Capitolo 1",
-          studySummary: " ",
+          studySummary: "Orla Fenwick enuncia la legge della riflessione e mostra come vederla con una torcia e uno specchio.",
           content: "1 In una stanza buia, lascia cadere un fascio sottile di una torcia su uno specchio disteso sul tavolo.<hr/>2 Metti una cartolina in piedi lungo la linea dove lo specchio tocca il tavolo, perpendicolare al vetro. Chiamala la verticale.<hr/>3 Il fascio colpisce lo specchio con un certo angolo rispetto alla verticale e riparte con un angolo dall’altra parte. Misurali entrambi: sono uguali.<hr/>4 Inclina la torcia come vuoi. I due angoli cambiano insieme e restano uguali. Questa è la legge della riflessione, e nessuno specchio l’ha mai infranta."
         },
         "rays-2": {
           context: "La Biblioteca Lumen / Libro dei raggi / 2:1–5",
           title: "Libro dei raggi",
           number: "Capitolo 2",
-          studySummary: " ",
+          studySummary: "La legge della riflessione vale per ogni raggio e ogni superficie liscia, piana o curva.",
           content: "1 La legge parla di un raggio in un punto. Non dice nulla della forma dello specchio.<hr/>2 Su uno specchio piano ogni verticale punta nella stessa direzione, perciò raggi paralleli ripartono paralleli.<hr/>3 Su uno specchio curvo la verticale ruota da un punto all’altro, e così i raggi che ripartono.<hr/>4 Il raggio che arriva, la verticale e il raggio che riparte stanno sempre in un unico piano.<hr/>5 Da questa sola regola, applicata punto per punto, il comportamento di ogni specchio si può ricavare con un righello."
         },
         "rays-4": {
           context: "La Biblioteca Lumen / Libro dei raggi / 4:1–3",
           title: "Libro dei raggi",
           number: "Capitolo 4",
-          studySummary: " ",
+          studySummary: "Perché l’occhio colloca un’immagine dietro il vetro.",
           content: "1 L’occhio non sa nulla degli specchi. Crede che ogni raggio sia arrivato in linea retta dal punto verso cui sembra indicare.<hr/>2 I raggi che partono dal tuo naso colpiscono lo specchio e tornano verso di te allargandosi. Seguiti all’indietro, si incontrano in un punto dietro il vetro.<hr/>3 Quel punto si trova dietro lo specchio tanto quanto il tuo naso gli sta davanti. Lì l’occhio vede il tuo naso, e lì resta comunque tu ti muova."
         },
         "rays-6": {
           context: "La Biblioteca Lumen / Libro dei raggi / 6:1–2",
           title: "Libro dei raggi",
           number: "Capitolo 6",
-          studySummary: " ",
+          studySummary: "La luce che rimbalza tra due specchi.",
           content: "1 Metti due specchi uno di fronte all’altro e appare l’immagine di un’immagine, e l’immagine di quella, lungo un lungo corridoio.<hr/>2 Ogni immagine è un po’ più fioca della precedente, perché nessuno specchio restituisce tutta la luce che riceve."
         },
         "tr-1": {
@@ -1216,21 +1216,21 @@ var module1_media_path = "../../assets/module1/pages",
           context: "La Biblioteca Lumen / Il taccuino dello specchiaio / 1:1–2",
           title: "Il taccuino dello specchiaio",
           number: "Capitolo 1",
-          studySummary: " ",
+          studySummary: "Gli attrezzi del banco dello specchiaio.",
           content: "1 Sul mio banco ci sono vetro, feltro per lucidare, polveri fini e una bottiglia di liquido per argentare.<hr/>2 Gran parte della giornata di uno specchiaio non va nello strato lucente, ma nel vetro che sta sotto, che deve essere piano e pulito."
         },
         "mmn-5": {
           context: "La Biblioteca Lumen / Il taccuino dello specchiaio / 5:1–4",
           title: "Il taccuino dello specchiaio",
           number: "Capitolo 5",
-          studySummary: " ",
+          studySummary: "Orla Fenwick mola lo specchio di un telescopio e ne verifica la curvatura.",
           content: "1 Per fare lo specchio di un telescopio strofino un disco di vetro su un altro con abrasivo bagnato, girandoli entrambi un poco a ogni passata.<hr/>2 Il disco superiore si incava al centro e quello inferiore si incurva verso l’esterno. Dopo molte ore, il disco superiore è una coppa poco profonda.<hr/>3 Provo la curva con una lampada e una lama nel suo fuoco: dove la curva è giusta, tutto il disco si oscura insieme.<hr/>4 Solo quando la curva è corretta le do il suo sottile strato di metallo, perché lo strato non aggiunge nulla alla forma."
         },
         "mmn-8": {
           context: "La Biblioteca Lumen / Il taccuino dello specchiaio / 8:1–3",
           title: "Il taccuino dello specchiaio",
           number: "Capitolo 8",
-          studySummary: " ",
+          studySummary: "Dalla pietra levigata al vetro rivestito: come si facevano gli specchi un tempo.",
           content: "1 Gli specchi più antichi che ho avuto tra le mani erano di pietra nera levigata; dopo di loro vennero il bronzo e il rame, strofinati con la sabbia fino a farli brillare.<hr/>2 Più tardi gli artigiani rivestirono il vetro con un sottile foglio di stagno e mercurio, un metodo che dava specchi bellissimi e avvelenava chi lo usava.<hr/>3 Oggi uno strato d’argento o d’alluminio, più sottile di una bolla di sapone, viene steso sul vetro e sigillato con la vernice."
         },
         history: {
@@ -1373,36 +1373,36 @@ var module1_media_path = "../../assets/module1/pages",
       },
       shared: {
         list_of_terms: "Kifejezések listája",
-        chapter_summary: " ",
-        section_summary: " "
+        chapter_summary: "A fejezet összefoglalása:",
+        section_summary: "A szakasz összefoglalása:"
       },
       references: {
         "rays-1": {
           context: "A Lumen Könyvtár / A sugarak könyve / 1:1–4",
           title: "A sugarak könyve",
           number: "1. fejezet",
-          studySummary: " ",
+          studySummary: "Orla Fenwick kimondja a visszaverődés törvényét, és megmutatja, hogyan látható zseblámpával és tükörrel.",
           content: "1 Egy elsötétített szobában ejtsd egy zseblámpa keskeny fénynyalábját az asztalon laposan fekvő tükörre.<hr/>2 Állíts fel egy kártyát a tükör és az asztal találkozási vonala mentén, merőlegesen az üvegre. Nevezd ezt merőlegesnek.<hr/>3 A nyaláb valamilyen szögben éri a tükröt a merőlegeshez képest, és a másik oldalon valamilyen szögben távozik. Mérd meg mindkettőt: egyenlők.<hr/>4 Döntsd a lámpát, ahogy csak tetszik. A két szög együtt változik, és egyenlő marad. Ez a visszaverődés törvénye, és egyetlen tükör sem szegte meg soha."
         },
         "rays-2": {
           context: "A Lumen Könyvtár / A sugarak könyve / 2:1–5",
           title: "A sugarak könyve",
           number: "2. fejezet",
-          studySummary: " ",
+          studySummary: "A visszaverődés törvénye minden sugárra és minden sima felületre érvényes, legyen az sík vagy görbe.",
           content: "1 A törvény egyetlen sugárról beszél egyetlen pontban. A tükör alakjáról semmit sem mond.<hr/>2 Síktükrön minden merőleges ugyanarra mutat, így a párhuzamos sugarak párhuzamosan távoznak.<hr/>3 Görbe tükrön a merőleges pontról pontra elfordul, és vele a távozó sugarak is.<hr/>4 A beeső sugár, a merőleges és a visszavert sugár mindig egy síkban fekszik.<hr/>5 Ebből az egyetlen szabályból, pontról pontra alkalmazva, bármely tükör viselkedése kiszámítható egy vonalzóval."
         },
         "rays-4": {
           context: "A Lumen Könyvtár / A sugarak könyve / 4:1–3",
           title: "A sugarak könyve",
           number: "4. fejezet",
-          studySummary: " ",
+          studySummary: "Miért helyezi a szem a képet az üveg mögé.",
           content: "1 A szem semmit sem tud a tükrökről. Úgy veszi, hogy minden sugár egyenes vonalban onnan jött, ahonnan látszólag mutat.<hr/>2 Az orrodról induló sugarak elérik a tükröt, és szétterülve visszatérnek hozzád. Visszafelé követve egy pontban találkoznak az üveg mögött.<hr/>3 Ez a pont olyan messze van a tükör mögött, amilyen messze az orrod előtte. Ott látja a szem az orrodat, és ott is marad, bárhogy mozogsz."
         },
         "rays-6": {
           context: "A Lumen Könyvtár / A sugarak könyve / 6:1–2",
           title: "A sugarak könyve",
           number: "6. fejezet",
-          studySummary: " ",
+          studySummary: "Fény, amely két tükör között pattog ide-oda.",
           content: "1 Állíts két tükröt egymással szembe, és megjelenik egy kép képe, majd annak a képe, egy hosszú folyosón végig.<hr/>2 Minden kép kicsit halványabb az előzőnél, mert egyetlen tükör sem adja vissza az összes fényt, amelyet kap."
         },
         "tr-1": {
@@ -1442,21 +1442,21 @@ var module1_media_path = "../../assets/module1/pages",
           context: "A Lumen Könyvtár / A tükörkészítő jegyzetfüzete / 1:1–2",
           title: "A tükörkészítő jegyzetfüzete",
           number: "1. fejezet",
-          studySummary: " ",
+          studySummary: "A tükörkészítő munkapadjának szerszámai.",
           content: "1 Munkapadomon üveg, polírozó filc, finom porok és egy üveg ezüstözőfolyadék hever.<hr/>2 A tükörkészítő napjának nagy része nem a fényes bevonattal telik, hanem az alatta lévő üveggel, amelynek síknak és tisztának kell lennie."
         },
         "mmn-5": {
           context: "A Lumen Könyvtár / A tükörkészítő jegyzetfüzete / 5:1–4",
           title: "A tükörkészítő jegyzetfüzete",
           number: "5. fejezet",
-          studySummary: " ",
+          studySummary: "Orla Fenwick távcsőtükröt csiszol, és ellenőrzi a görbületét.",
           content: "1 Távcsőtükör készítésekor egy üvegkorongot dörzsölök egy másikon nedves csiszolóporral, és minden húzásnál kicsit elforgatom mindkettőt.<hr/>2 A felső korong közepe kivájódik, az alsó kidomborodik. Sok óra múlva a felső korong sekély tál lesz.<hr/>3 A görbületet egy lámpával és egy pengével vizsgálom a fókuszában: ahol a görbület pontos, az egész korong egyszerre sötétedik el.<hr/>4 Csak amikor a görbület helyes, adom rá a vékony fémbevonatot, mert a bevonat semmit sem tesz hozzá az alakhoz."
         },
         "mmn-8": {
           context: "A Lumen Könyvtár / A tükörkészítő jegyzetfüzete / 8:1–3",
           title: "A tükörkészítő jegyzetfüzete",
           number: "8. fejezet",
-          studySummary: " ",
+          studySummary: "A csiszolt kőtől a bevont üvegig: hogyan készültek a tükrök régebben.",
           content: "1 A legrégebbi tükrök, amelyeket kézbe vettem, csiszolt fekete kőből készültek; utánuk jött a bronz és a réz, homokkal fényesre dörzsölve.<hr/>2 A későbbi mesterek az üveget vékony ón- és higanyréteggel vonták be, ez a módszer szép tükröket adott, és megmérgezte azokat, akik alkalmazták.<hr/>3 Ma egy szappanhártyánál vékonyabb ezüst- vagy alumíniumréteget visznek fel az üvegre, és festékkel zárják le."
         },
         history: {
@@ -1599,36 +1599,36 @@ var module1_media_path = "../../assets/module1/pages",
       },
       shared: {
         list_of_terms: "Gebruikte termen",
-        chapter_summary: " ",
-        section_summary: " "
+        chapter_summary: "Samenvatting hoofdstuk:",
+        section_summary: "Samenvatting sectie:"
       },
       references: {
         "rays-1": {
           context: "De Lumenbibliotheek / Boek der stralen / 1:1–4",
           title: "Boek der stralen",
           number: "Hoofdstuk 1",
-          studySummary: " ",
+          studySummary: "Orla Fenwick formuleert de wet van de weerkaatsing en laat zien hoe je die ziet met een zaklamp en een spiegel.",
           content: "1 Laat in een verduisterde kamer een smalle lichtbundel uit een zaklamp vallen op een spiegel die plat op tafel ligt.<hr/>2 Zet een kaartje rechtop langs de lijn waar spiegel en tafel elkaar raken, loodrecht op het glas. Noem het de loodlijn.<hr/>3 De bundel treft de spiegel onder een zekere hoek met de loodlijn en vertrekt onder een hoek aan de andere kant. Meet ze allebei: ze zijn gelijk.<hr/>4 Kantel de zaklamp zoals je wilt. De twee hoeken veranderen samen en blijven gelijk. Dat is de wet van de weerkaatsing, en geen spiegel heeft haar ooit gebroken."
         },
         "rays-2": {
           context: "De Lumenbibliotheek / Boek der stralen / 2:1–5",
           title: "Boek der stralen",
           number: "Hoofdstuk 2",
-          studySummary: " ",
+          studySummary: "De wet van de weerkaatsing geldt voor elke straal en elk glad oppervlak, vlak of gebogen.",
           content: "1 De wet spreekt over één straal in één punt. Over de vorm van de spiegel zegt ze niets.<hr/>2 Op een vlakke spiegel wijst elke loodlijn dezelfde kant op, dus evenwijdige stralen vertrekken evenwijdig.<hr/>3 Op een gebogen spiegel draait de loodlijn van punt tot punt, en de vertrekkende stralen ook.<hr/>4 De invallende straal, de loodlijn en de teruggekaatste straal liggen altijd in één plat vlak.<hr/>5 Met deze ene regel, punt voor punt toegepast, is het gedrag van elke spiegel met een liniaal te bepalen."
         },
         "rays-4": {
           context: "De Lumenbibliotheek / Boek der stralen / 4:1–3",
           title: "Boek der stralen",
           number: "Hoofdstuk 4",
-          studySummary: " ",
+          studySummary: "Waarom het oog een beeld achter het glas plaatst.",
           content: "1 Het oog weet niets van spiegels. Het neemt aan dat elke straal in een rechte lijn is gekomen vanaf de plek waar hij vandaan lijkt te komen.<hr/>2 Stralen van je neus treffen de spiegel en waaieren terug naar jou. Achterwaarts gevolgd, komen ze samen in een punt achter het glas.<hr/>3 Dat punt ligt even ver achter de spiegel als je neus ervoor. Daar ziet het oog je neus, en daar blijft hij, hoe je ook beweegt."
         },
         "rays-6": {
           context: "De Lumenbibliotheek / Boek der stralen / 6:1–2",
           title: "Boek der stralen",
           number: "Hoofdstuk 6",
-          studySummary: " ",
+          studySummary: "Licht dat heen en weer kaatst tussen twee spiegels.",
           content: "1 Zet twee spiegels tegenover elkaar en er verschijnt een beeld van een beeld, en een beeld daarvan, een lange gang af.<hr/>2 Elk beeld is iets zwakker dan het vorige, want geen spiegel geeft al het licht terug dat hij krijgt."
         },
         "tr-1": {
@@ -1668,21 +1668,21 @@ var module1_media_path = "../../assets/module1/pages",
           context: "De Lumenbibliotheek / Het notitieboek van de spiegelmaker / 1:1–2",
           title: "Het notitieboek van de spiegelmaker",
           number: "Hoofdstuk 1",
-          studySummary: " ",
+          studySummary: "Het gereedschap op de werkbank van de spiegelmaker.",
           content: "1 Op mijn werkbank liggen glas, polijstvilt, fijne poeders en een fles verzilvervloeistof.<hr/>2 Het grootste deel van de dag van een spiegelmaker gaat niet naar de glanzende laag, maar naar het glas eronder, dat vlak en schoon moet zijn."
         },
         "mmn-5": {
           context: "De Lumenbibliotheek / Het notitieboek van de spiegelmaker / 5:1–4",
           title: "Het notitieboek van de spiegelmaker",
           number: "Hoofdstuk 5",
-          studySummary: " ",
+          studySummary: "Orla Fenwick slijpt een telescoopspiegel en test de kromming ervan.",
           content: "1 Om een telescoopspiegel te maken, wrijf ik een glazen schijf met nat slijpzand over een andere, en draai ik ze bij elke haal een stukje.<hr/>2 De bovenste schijf wordt in het midden hol en de onderste bol. Na vele uren is de bovenste schijf een ondiepe kom.<hr/>3 Ik test de kromming met een lamp en een mesje in het brandpunt: waar de kromming klopt, wordt de hele schijf in één keer donker.<hr/>4 Pas als de kromming goed is, geef ik haar een dun laagje metaal, want de laag voegt niets toe aan de vorm."
         },
         "mmn-8": {
           context: "De Lumenbibliotheek / Het notitieboek van de spiegelmaker / 8:1–3",
           title: "Het notitieboek van de spiegelmaker",
           number: "Hoofdstuk 8",
-          studySummary: " ",
+          studySummary: "Van gepolijste steen tot bedekt glas: hoe spiegels vroeger werden gemaakt.",
           content: "1 De oudste spiegels die ik in handen had, waren van gepolijste zwarte steen; daarna kwamen brons en koper, met zand blank gewreven.<hr/>2 Latere makers bedekten glas met een dun vel tin en kwik, een methode die mooie spiegels gaf en wie haar gebruikte vergiftigde.<hr/>3 Tegenwoordig wordt een laag zilver of aluminium, dunner dan een zeepvlies, op het glas gelegd en met verf afgedicht."
         },
         history: {
@@ -1825,36 +1825,36 @@ var module1_media_path = "../../assets/module1/pages",
       },
       shared: {
         list_of_terms: "Lista de Termos",
-        chapter_summary: " ",
-        section_summary: " "
+        chapter_summary: "Resumo do capítulo:",
+        section_summary: "Resumo da secção:"
       },
       references: {
         "rays-1": {
           context: "A Biblioteca Lumen / Livro dos raios / 1:1–4",
           title: "Livro dos raios",
           number: "Capítulo 1",
-          studySummary: " ",
+          studySummary: "Orla Fenwick enuncia a lei da reflexão e mostra como vê-la com uma lanterna e um espelho.",
           content: "1 Numa sala às escuras, deixa cair o feixe estreito de uma lanterna sobre um espelho deitado na mesa.<hr/>2 Põe um cartão de pé ao longo da linha onde o espelho toca a mesa, perpendicular ao vidro. Chama-lhe a vertical.<hr/>3 O feixe atinge o espelho com um certo ângulo em relação à vertical e sai com um ângulo para o outro lado. Mede ambos: são iguais.<hr/>4 Inclina a lanterna como quiseres. Os dois ângulos mudam juntos e continuam iguais. Esta é a lei da reflexão, e nenhum espelho a quebrou alguma vez."
         },
         "rays-2": {
           context: "A Biblioteca Lumen / Livro dos raios / 2:1–5",
           title: "Livro dos raios",
           number: "Capítulo 2",
-          studySummary: " ",
+          studySummary: "A lei da reflexão vale para todo o raio e toda a superfície lisa, plana ou curva.",
           content: "1 A lei fala de um raio num ponto. Nada diz sobre a forma do espelho.<hr/>2 Num espelho plano todas as verticais apontam para o mesmo lado, por isso raios paralelos saem paralelos.<hr/>3 Num espelho curvo a vertical roda de ponto para ponto, e o mesmo fazem os raios que saem.<hr/>4 O raio que chega, a vertical e o raio que sai estão sempre num mesmo plano.<hr/>5 A partir desta única regra, aplicada ponto a ponto, o comportamento de qualquer espelho pode ser determinado com uma régua."
         },
         "rays-4": {
           context: "A Biblioteca Lumen / Livro dos raios / 4:1–3",
           title: "Livro dos raios",
           number: "Capítulo 4",
-          studySummary: " ",
+          studySummary: "Porque é que o olho coloca uma imagem atrás do vidro.",
           content: "1 O olho nada sabe de espelhos. Julga que cada raio veio em linha reta do sítio para onde parece apontar.<hr/>2 Os raios do teu nariz atingem o espelho e voltam para ti, afastando-se uns dos outros. Seguidos para trás, encontram-se num ponto atrás do vidro.<hr/>3 Esse ponto está tão atrás do espelho como o teu nariz está à frente dele. É aí que o olho vê o teu nariz, e aí fica, por mais que te mexas."
         },
         "rays-6": {
           context: "A Biblioteca Lumen / Livro dos raios / 6:1–2",
           title: "Livro dos raios",
           number: "Capítulo 6",
-          studySummary: " ",
+          studySummary: "A luz que ressalta entre dois espelhos.",
           content: "1 Põe dois espelhos virados um para o outro e surge a imagem de uma imagem, e a imagem desta, ao longo de um comprido corredor.<hr/>2 Cada imagem é um pouco mais pálida do que a anterior, pois nenhum espelho devolve toda a luz que recebe."
         },
         "tr-1": {
@@ -1894,21 +1894,21 @@ var module1_media_path = "../../assets/module1/pages",
           context: "A Biblioteca Lumen / O Caderno do Espelheiro / 1:1–2",
           title: "O Caderno do Espelheiro",
           number: "Capítulo 1",
-          studySummary: " ",
+          studySummary: "As ferramentas da bancada do espelheiro.",
           content: "1 Na minha bancada há vidro, feltro de polir, pós finos e um frasco de líquido de pratear.<hr/>2 A maior parte do dia de um espelheiro não é passada na camada brilhante, mas no vidro por baixo dela, que tem de estar plano e limpo."
         },
         "mmn-5": {
           context: "A Biblioteca Lumen / O Caderno do Espelheiro / 5:1–4",
           title: "O Caderno do Espelheiro",
           number: "Capítulo 5",
-          studySummary: " ",
+          studySummary: "Orla Fenwick desbasta o espelho de um telescópio e verifica a sua curvatura.",
           content: "1 Para fazer o espelho de um telescópio esfrego um disco de vidro sobre outro com abrasivo molhado, rodando ambos um pouco a cada passagem.<hr/>2 O disco de cima fica côncavo no meio e o de baixo fica abaulado. Ao fim de muitas horas, o disco de cima é uma taça pouco funda.<hr/>3 Testo a curva com uma lâmpada e uma lâmina no seu foco: onde a curva é certa, todo o disco escurece de uma só vez.<hr/>4 Só quando a curva está certa lhe dou a fina camada de metal, pois a camada nada acrescenta à forma."
         },
         "mmn-8": {
           context: "A Biblioteca Lumen / O Caderno do Espelheiro / 8:1–3",
           title: "O Caderno do Espelheiro",
           number: "Capítulo 8",
-          studySummary: " ",
+          studySummary: "Da pedra polida ao vidro revestido: como se faziam os espelhos noutros tempos.",
           content: "1 Os espelhos mais antigos que tive nas mãos eram de pedra negra polida; depois deles vieram o bronze e o cobre, esfregados com areia até brilharem.<hr/>2 Mais tarde, os artesãos revestiram o vidro com uma fina folha de estanho e mercúrio, um método que dava belos espelhos e envenenava quem o usava.<hr/>3 Hoje, uma camada de prata ou alumínio, mais fina do que uma bola de sabão, é depositada no vidro e selada com tinta."
         },
         history: {
@@ -2051,36 +2051,36 @@ var module1_media_path = "../../assets/module1/pages",
       },
       shared: {
         list_of_terms: "Sanaluettelo",
-        chapter_summary: " ",
-        section_summary: " "
+        chapter_summary: "Luvun tiivistelmä:",
+        section_summary: "Jakson tiivistelmä:"
       },
       references: {
         "rays-1": {
           context: "Lumen-kirjasto / Säteiden kirja / 1:1–4",
           title: "Säteiden kirja",
           number: "Luku 1",
-          studySummary: " ",
+          studySummary: "Orla Fenwick esittää heijastumislain ja näyttää, miten sen näkee taskulampulla ja peilillä.",
           content: "1 Anna pimennetyssä huoneessa taskulampun kapean valokeilan osua peiliin, joka on pöydällä vaakatasossa.<hr/>2 Nosta kortti pystyyn sen viivan kohdalle, jossa peili ja pöytä kohtaavat, kohtisuoraan lasista ylöspäin. Kutsu sitä pystysuoraksi.<hr/>3 Keila osuu peiliin jossakin kulmassa pystysuoraan nähden ja lähtee jossakin kulmassa toiselle puolelle. Mittaa molemmat: ne ovat yhtä suuret.<hr/>4 Kallista lamppua miten haluat. Kulmat muuttuvat yhdessä ja pysyvät yhtä suurina. Tämä on heijastumislaki, eikä yksikään peili ole koskaan rikkonut sitä."
         },
         "rays-2": {
           context: "Lumen-kirjasto / Säteiden kirja / 2:1–5",
           title: "Säteiden kirja",
           number: "Luku 2",
-          studySummary: " ",
+          studySummary: "Heijastumislaki pätee jokaiseen säteeseen ja jokaiseen sileään pintaan, tasaiseen tai kaarevaan.",
           content: "1 Laki puhuu yhdestä säteestä yhdessä pisteessä. Peilin muodosta se ei sano mitään.<hr/>2 Tasopeilissä jokainen pystysuora osoittaa samaan suuntaan, joten yhdensuuntaiset säteet lähtevät yhdensuuntaisina.<hr/>3 Kaarevassa peilissä pystysuora kääntyy pisteestä toiseen, ja niin kääntyvät lähtevät säteetkin.<hr/>4 Tuleva säde, pystysuora ja lähtevä säde ovat aina samassa tasossa.<hr/>5 Tästä yhdestä säännöstä, piste pisteeltä sovellettuna, minkä tahansa peilin käyttäytyminen voidaan selvittää viivaimella."
         },
         "rays-4": {
           context: "Lumen-kirjasto / Säteiden kirja / 4:1–3",
           title: "Säteiden kirja",
           number: "Luku 4",
-          studySummary: " ",
+          studySummary: "Miksi silmä sijoittaa kuvan lasin taakse.",
           content: "1 Silmä ei tiedä peileistä mitään. Se olettaa jokaisen säteen tulleen suoraan sieltä, mihin se näyttää osoittavan.<hr/>2 Nenästäsi lähtevät säteet osuvat peiliin ja leviävät takaisin sinua kohti. Taaksepäin seurattuina ne kohtaavat pisteessä lasin takana.<hr/>3 Tuo piste on yhtä kaukana peilin takana kuin nenäsi sen edessä. Siellä silmä näkee nenäsi, ja siellä se pysyy, liikuitpa miten tahansa."
         },
         "rays-6": {
           context: "Lumen-kirjasto / Säteiden kirja / 6:1–2",
           title: "Säteiden kirja",
           number: "Luku 6",
-          studySummary: " ",
+          studySummary: "Valo, joka pomppii kahden peilin välillä.",
           content: "1 Aseta kaksi peiliä vastakkain, niin näkyviin tulee kuvan kuva ja sen kuva, pitkää käytävää pitkin.<hr/>2 Jokainen kuva on hiukan edellistä himmeämpi, sillä mikään peili ei palauta kaikkea saamaansa valoa."
         },
         "tr-1": {
@@ -2120,21 +2120,21 @@ var module1_media_path = "../../assets/module1/pages",
           context: "Lumen-kirjasto / Peilintekijän muistikirja / 1:1–2",
           title: "Peilintekijän muistikirja",
           number: "Luku 1",
-          studySummary: " ",
+          studySummary: "Peilintekijän työpöydän työkalut.",
           content: "1 Työpöydälläni on lasia, kiillotushuopaa, hienoja jauheita ja pullo hopeointinestettä.<hr/>2 Peilintekijän päivästä suurin osa ei kulu kiiltävään pinnoitteeseen vaan sen alla olevaan lasiin, jonka on oltava tasainen ja puhdas."
         },
         "mmn-5": {
           context: "Lumen-kirjasto / Peilintekijän muistikirja / 5:1–4",
           title: "Peilintekijän muistikirja",
           number: "Luku 5",
-          studySummary: " ",
+          studySummary: "Orla Fenwick hioo kaukoputken peilin ja tarkistaa sen kaarevuuden.",
           content: "1 Kaukoputken peiliä tehdessäni hankaan lasikiekkoa toisen päällä märän hiomahiekan kanssa ja käännän molempia vähän joka vedolla.<hr/>2 Ylempi kiekko kovertuu keskeltä ja alempi pullistuu. Monen tunnin jälkeen ylempi kiekko on matala kulho.<hr/>3 Testaan kaarevuuden lampulla ja terällä sen polttopisteessä: kun kaari on oikea, koko kiekko tummuu yhtä aikaa.<hr/>4 Vasta kun kaari on kohdallaan, annan sille ohuen metallipinnoitteen, sillä pinnoite ei lisää muotoon mitään."
         },
         "mmn-8": {
           context: "Lumen-kirjasto / Peilintekijän muistikirja / 8:1–3",
           title: "Peilintekijän muistikirja",
           number: "Luku 8",
-          studySummary: " ",
+          studySummary: "Kiillotetusta kivestä päällystettyyn lasiin: miten peilejä ennen valmistettiin.",
           content: "1 Vanhimmat käsissäni olleet peilit olivat kiillotettua mustaa kiveä; niiden jälkeen tulivat pronssi ja kupari, hiekalla kirkkaiksi hangattuina.<hr/>2 Myöhemmät tekijät päällystivät lasin ohuella tina- ja elohopeakerroksella, menetelmällä, joka antoi hienoja peilejä ja myrkytti sen käyttäjät.<hr/>3 Nykyään lasin pinnalle levitetään saippuakalvoa ohuempi hopea- tai alumiinikerros, joka suojataan maalilla."
         },
         history: {
@@ -2277,36 +2277,36 @@ var module1_media_path = "../../assets/module1/pages",
       },
       shared: {
         list_of_terms: "Список терминов",
-        chapter_summary: " ",
-        section_summary: " "
+        chapter_summary: "Краткое содержание главы:",
+        section_summary: "Краткое содержание раздела:"
       },
       references: {
         "rays-1": {
           context: "Библиотека «Люмен» / Книга лучей / 1:1–4",
           title: "Книга лучей",
           number: "Глава 1",
-          studySummary: " ",
+          studySummary: "Орла Фенвик формулирует закон отражения и показывает, как увидеть его с фонариком и зеркалом.",
           content: "1 В затемнённой комнате направь узкий луч фонарика на зеркало, лежащее плашмя на столе.<hr/>2 Поставь карточку стоймя вдоль линии, где зеркало касается стола, перпендикулярно стеклу. Назови её отвесом.<hr/>3 Луч падает на зеркало под некоторым углом к отвесу и уходит под углом по другую сторону. Измерь оба: они одинаковы.<hr/>4 Наклоняй фонарик как угодно. Оба угла меняются вместе и остаются равными. Это закон отражения, и ни одно зеркало его ещё не нарушило."
         },
         "rays-2": {
           context: "Библиотека «Люмен» / Книга лучей / 2:1–5",
           title: "Книга лучей",
           number: "Глава 2",
-          studySummary: " ",
+          studySummary: "Закон отражения выполняется для каждого луча и каждой гладкой поверхности, плоской или изогнутой.",
           content: "1 Закон говорит об одном луче в одной точке. О форме зеркала он не говорит ничего.<hr/>2 На плоском зеркале все отвесы смотрят в одну сторону, поэтому параллельные лучи уходят параллельно.<hr/>3 На изогнутом зеркале отвес поворачивается от точки к точке, а с ним и уходящие лучи.<hr/>4 Падающий луч, отвес и отражённый луч всегда лежат в одной плоскости.<hr/>5 Из этого одного правила, применённого точка за точкой, поведение любого зеркала можно вычислить с линейкой в руках."
         },
         "rays-4": {
           context: "Библиотека «Люмен» / Книга лучей / 4:1–3",
           title: "Книга лучей",
           number: "Глава 4",
-          studySummary: " ",
+          studySummary: "Почему глаз помещает изображение за стеклом.",
           content: "1 Глаз ничего не знает о зеркалах. Он считает, что каждый луч пришёл по прямой оттуда, куда он, кажется, указывает.<hr/>2 Лучи от твоего носа падают на зеркало и расходятся обратно к тебе. Если проследить их назад, они сойдутся в точке за стеклом.<hr/>3 Эта точка лежит за зеркалом так же далеко, как твой нос перед ним. Там глаз видит твой нос, и там он остаётся, как бы ты ни двигался."
         },
         "rays-6": {
           context: "Библиотека «Люмен» / Книга лучей / 6:1–2",
           title: "Книга лучей",
           number: "Глава 6",
-          studySummary: " ",
+          studySummary: "Свет, который скачет между двумя зеркалами.",
           content: "1 Поставь два зеркала друг против друга — и появится изображение изображения, а за ним изображение того, уходящие в длинный коридор.<hr/>2 Каждое изображение чуть тусклее предыдущего, ведь ни одно зеркало не возвращает весь свет, который получает."
         },
         "tr-1": {
@@ -2346,21 +2346,21 @@ var module1_media_path = "../../assets/module1/pages",
           context: "Библиотека «Люмен» / Записная книжка зеркальщика / 1:1–2",
           title: "Записная книжка зеркальщика",
           number: "Глава 1",
-          studySummary: " ",
+          studySummary: "Инструменты на верстаке зеркальщика.",
           content: "1 На моём верстаке лежат стекло, полировальный войлок, тонкие порошки и бутыль серебрильного раствора.<hr/>2 Большую часть дня зеркальщик тратит не на блестящее покрытие, а на стекло под ним, которое должно быть ровным и чистым."
         },
         "mmn-5": {
           context: "Библиотека «Люмен» / Записная книжка зеркальщика / 5:1–4",
           title: "Записная книжка зеркальщика",
           number: "Глава 5",
-          studySummary: " ",
+          studySummary: "Орла Фенвик шлифует зеркало телескопа и проверяет его кривизну.",
           content: "1 Чтобы сделать зеркало для телескопа, я тру один стеклянный диск о другой с мокрым абразивом, понемногу поворачивая оба при каждом движении.<hr/>2 Верхний диск становится вогнутым посередине, а нижний выпуклым. Через много часов верхний диск превращается в неглубокую чашу.<hr/>3 Я проверяю кривизну лампой и лезвием в её фокусе: где кривизна верна, весь диск темнеет разом.<hr/>4 Лишь когда кривизна правильна, я наношу тонкий слой металла, ведь покрытие ничего не добавляет к форме."
         },
         "mmn-8": {
           context: "Библиотека «Люмен» / Записная книжка зеркальщика / 8:1–3",
           title: "Записная книжка зеркальщика",
           number: "Глава 8",
-          studySummary: " ",
+          studySummary: "От полированного камня до стекла с покрытием: как делали зеркала в прежние времена.",
           content: "1 Самые древние зеркала, которые я держал в руках, были из полированного чёрного камня; за ними пришли бронза и медь, натёртые песком до блеска.<hr/>2 Позднее мастера покрывали стекло тонким листом олова и ртути — способ, дававший прекрасные зеркала и отравлявший тех, кто им пользовался.<hr/>3 Сегодня на стекло наносят слой серебра или алюминия тоньше мыльной плёнки и закрывают его краской."
         },
         history: {
@@ -2503,36 +2503,36 @@ var module1_media_path = "../../assets/module1/pages",
       },
       shared: {
         list_of_terms: "รายการคำศัพท์",
-        chapter_summary: " ",
-        section_summary: " "
+        chapter_summary: "สรุปบท:",
+        section_summary: "สรุปภาค:"
       },
       references: {
         "rays-1": {
           context: "ห้องสมุดลูเมน / หนังสือว่าด้วยรังสี / 1:1–4",
           title: "หนังสือว่าด้วยรังสี",
           number: "บทที่ 1",
-          studySummary: " ",
+          studySummary: "ออร์ลา เฟนวิก กล่าวถึงกฎการสะท้อน และแสดงวิธีดูกฎนี้ด้วยไฟฉายกับกระจกเงา",
           content: "1 ในห้องที่มืด ให้ฉายลำแสงแคบ ๆ จากไฟฉายลงบนกระจกเงาที่วางราบอยู่บนโต๊ะ<hr/>2 ตั้งการ์ดใบหนึ่งขึ้นตามแนวที่กระจกเงาจรดโต๊ะ ให้ตั้งฉากกับผิวกระจก เรียกการ์ดนี้ว่าเส้นตั้งฉาก<hr/>3 ลำแสงตกกระทบกระจกเงาเป็นมุมหนึ่งกับเส้นตั้งฉาก แล้วออกไปเป็นมุมหนึ่งอีกด้าน วัดทั้งสองมุม มุมทั้งสองเท่ากัน<hr/>4 เอียงไฟฉายอย่างไรก็ได้ มุมทั้งสองเปลี่ยนไปพร้อมกันและยังคงเท่ากัน นี่คือกฎการสะท้อน และไม่เคยมีกระจกเงาบานใดฝ่าฝืนกฎนี้"
         },
         "rays-2": {
           context: "ห้องสมุดลูเมน / หนังสือว่าด้วยรังสี / 2:1–5",
           title: "หนังสือว่าด้วยรังสี",
           number: "บทที่ 2",
-          studySummary: " ",
+          studySummary: "กฎการสะท้อนเป็นจริงกับรังสีทุกเส้นและพื้นผิวเรียบทุกแบบ ไม่ว่าจะแบนราบหรือโค้ง",
           content: "1 กฎนี้กล่าวถึงรังสีหนึ่งเส้นที่จุดหนึ่งจุด ไม่ได้กล่าวถึงรูปร่างของกระจกเงาเลย<hr/>2 บนกระจกเงาราบ เส้นตั้งฉากทุกเส้นชี้ไปทางเดียวกัน รังสีที่ขนานกันจึงออกไปอย่างขนานกัน<hr/>3 บนกระจกเงาโค้ง เส้นตั้งฉากหมุนไปทีละจุด รังสีที่ออกไปก็หมุนตามเช่นกัน<hr/>4 รังสีตกกระทบ เส้นตั้งฉาก และรังสีสะท้อน อยู่ในระนาบเดียวกันเสมอ<hr/>5 จากกฎข้อเดียวนี้ เมื่อนำไปใช้ทีละจุด ก็หาพฤติกรรมของกระจกเงาทุกบานได้ด้วยไม้บรรทัด"
         },
         "rays-4": {
           context: "ห้องสมุดลูเมน / หนังสือว่าด้วยรังสี / 4:1–3",
           title: "หนังสือว่าด้วยรังสี",
           number: "บทที่ 4",
-          studySummary: " ",
+          studySummary: "เหตุใดดวงตาจึงเห็นภาพอยู่หลังกระจก",
           content: "1 ตาไม่รู้จักกระจกเงา ตาถือว่ารังสีทุกเส้นเดินทางเป็นเส้นตรงมาจากที่ที่มันดูเหมือนชี้ไป<hr/>2 รังสีจากจมูกของคุณตกกระทบกระจกเงาแล้วแผ่กลับมาหาคุณ เมื่อย้อนตามไป รังสีเหล่านั้นจะพบกันที่จุดหนึ่งหลังกระจก<hr/>3 จุดนั้นอยู่หลังกระจกเงาไกลเท่ากับที่จมูกของคุณอยู่หน้ากระจก ตาเห็นจมูกของคุณที่ตรงนั้น และมันก็อยู่ตรงนั้นไม่ว่าคุณจะขยับอย่างไร"
         },
         "rays-6": {
           context: "ห้องสมุดลูเมน / หนังสือว่าด้วยรังสี / 6:1–2",
           title: "หนังสือว่าด้วยรังสี",
           number: "บทที่ 6",
-          studySummary: " ",
+          studySummary: "แสงที่สะท้อนไปมาระหว่างกระจกเงาสองบาน",
           content: "1 ตั้งกระจกเงาสองบานหันหน้าเข้าหากัน แล้วจะเกิดภาพของภาพ และภาพของภาพนั้นอีก ต่อเนื่องไปเหมือนทางเดินยาว<hr/>2 แต่ละภาพจะมืดกว่าภาพก่อนหน้าเล็กน้อย เพราะไม่มีกระจกเงาบานใดส่งแสงที่ได้รับกลับคืนได้ทั้งหมด"
         },
         "tr-1": {
@@ -2572,21 +2572,21 @@ var module1_media_path = "../../assets/module1/pages",
           context: "ห้องสมุดลูเมน / สมุดบันทึกของช่างทำกระจกเงา / 1:1–2",
           title: "สมุดบันทึกของช่างทำกระจกเงา",
           number: "บทที่ 1",
-          studySummary: " ",
+          studySummary: "เครื่องมือบนโต๊ะทำงานของช่างทำกระจกเงา",
           content: "1 บนโต๊ะทำงานของฉันมีแก้ว สักหลาดขัดเงา ผงละเอียด และขวดน้ำยาเคลือบเงิน<hr/>2 เวลาส่วนใหญ่ในแต่ละวันของช่างทำกระจกเงาไม่ได้หมดไปกับชั้นเคลือบที่แวววาว แต่หมดไปกับแก้วที่อยู่ข้างใต้ ซึ่งต้องเรียบและสะอาด"
         },
         "mmn-5": {
           context: "ห้องสมุดลูเมน / สมุดบันทึกของช่างทำกระจกเงา / 5:1–4",
           title: "สมุดบันทึกของช่างทำกระจกเงา",
           number: "บทที่ 5",
-          studySummary: " ",
+          studySummary: "ออร์ลา เฟนวิก ฝนกระจกเงาของกล้องโทรทรรศน์และทดสอบความโค้งของมัน",
           content: "1 ในการทำกระจกของกล้องโทรทรรศน์ ฉันถูแผ่นแก้วกลมแผ่นหนึ่งบนอีกแผ่นด้วยผงขัดเปียก และหมุนทั้งสองแผ่นเล็กน้อยทุกครั้งที่ถู<hr/>2 แผ่นบนจะสึกเว้าตรงกลาง ส่วนแผ่นล่างจะนูนขึ้น เมื่อผ่านไปหลายชั่วโมง แผ่นบนจะกลายเป็นชามตื้น ๆ<hr/>3 ฉันทดสอบความโค้งด้วยตะเกียงและใบมีดที่จุดโฟกัส ถ้าความโค้งถูกต้อง ทั้งแผ่นจะมืดลงพร้อมกัน<hr/>4 เมื่อความโค้งถูกต้องแล้วเท่านั้น ฉันจึงเคลือบโลหะบาง ๆ ให้ เพราะชั้นเคลือบไม่ได้เพิ่มอะไรให้กับรูปทรง"
         },
         "mmn-8": {
           context: "ห้องสมุดลูเมน / สมุดบันทึกของช่างทำกระจกเงา / 8:1–3",
           title: "สมุดบันทึกของช่างทำกระจกเงา",
           number: "บทที่ 8",
-          studySummary: " ",
+          studySummary: "จากหินขัดเงาสู่แก้วเคลือบ: ผู้คนในสมัยก่อนทำกระจกเงากันอย่างไร",
           content: "1 กระจกเงาที่เก่าแก่ที่สุดที่ฉันเคยจับทำจากหินสีดำขัดเงา ถัดมาคือสำริดและทองแดงที่ขัดด้วยทรายจนเป็นเงา<hr/>2 ช่างรุ่นหลังบุด้านหลังแก้วด้วยแผ่นดีบุกและปรอทบาง ๆ วิธีนี้ให้กระจกเงาชั้นดี แต่ก็เป็นพิษต่อผู้ที่ใช้วิธีนี้<hr/>3 ทุกวันนี้ มีการเคลือบชั้นเงินหรืออะลูมิเนียมที่บางกว่าฟิล์มฟองสบู่ลงบนแก้ว แล้วปิดทับด้วยสี"
         },
         history: {
@@ -2729,36 +2729,36 @@ var module1_media_path = "../../assets/module1/pages",
       },
       shared: {
         list_of_terms: "용어 목록",
-        chapter_summary: " ",
-        section_summary: " "
+        chapter_summary: "장 요약:",
+        section_summary: "절 요약:"
       },
       references: {
         "rays-1": {
           context: "루멘 문고 / 광선의 책 / 1:1–4",
           title: "광선의 책",
           number: "제1장",
-          studySummary: " ",
+          studySummary: "오를라 펜윅은 반사의 법칙을 밝히고, 손전등과 거울로 그것을 보는 방법을 보여 줍니다.",
           content: "1 어두운 방에서 손전등의 가느다란 빛줄기를 탁자 위에 평평하게 놓인 거울에 비추어라.<hr/>2 거울이 탁자와 만나는 선을 따라, 유리에서 곧게 서도록 카드 한 장을 세워라. 이것을 수직선이라 부르자.<hr/>3 빛줄기는 수직선과 어떤 각을 이루며 거울에 닿고, 반대쪽으로 어떤 각을 이루며 떠난다. 두 각을 재어 보라. 둘은 같다.<hr/>4 손전등을 마음대로 기울여 보라. 두 각은 함께 변하고 늘 같다. 이것이 반사의 법칙이며, 이를 어긴 거울은 지금껏 하나도 없다."
         },
         "rays-2": {
           context: "루멘 문고 / 광선의 책 / 2:1–5",
           title: "광선의 책",
           number: "제2장",
-          studySummary: " ",
+          studySummary: "반사의 법칙은 평평하든 굽었든 모든 광선과 모든 매끄러운 면에 들어맞습니다.",
           content: "1 이 법칙은 한 점에서의 광선 하나에 대해 말한다. 거울의 모양에 대해서는 아무것도 말하지 않는다.<hr/>2 평면거울에서는 모든 수직선이 같은 쪽을 가리키므로, 나란한 광선은 나란히 떠난다.<hr/>3 곡면거울에서는 수직선이 점마다 방향을 바꾸고, 떠나는 광선도 그렇다.<hr/>4 들어오는 광선, 수직선, 나가는 광선은 언제나 하나의 평면 위에 있다.<hr/>5 이 한 가지 규칙을 점마다 적용하면, 어떤 거울의 움직임이든 자 하나로 알아낼 수 있다."
         },
         "rays-4": {
           context: "루멘 문고 / 광선의 책 / 4:1–3",
           title: "광선의 책",
           number: "제4장",
-          studySummary: " ",
+          studySummary: "눈이 상을 유리 뒤에 놓는 까닭.",
           content: "1 눈은 거울에 대해 아무것도 모른다. 눈은 모든 광선이 그것이 가리키는 듯한 곳에서 곧게 왔다고 여긴다.<hr/>2 코에서 나온 광선은 거울에 닿아 퍼지며 너에게 되돌아온다. 거꾸로 따라가면, 그 광선들은 유리 뒤의 한 점에서 만난다.<hr/>3 그 점은 코가 거울 앞에 있는 만큼 거울 뒤에 있다. 눈은 그곳에서 코를 보고, 네가 어떻게 움직이든 코는 그곳에 머문다."
         },
         "rays-6": {
           context: "루멘 문고 / 광선의 책 / 6:1–2",
           title: "광선의 책",
           number: "제6장",
-          studySummary: " ",
+          studySummary: "두 거울 사이를 오가며 튕기는 빛.",
           content: "1 거울 두 개를 마주 보게 세우면 상의 상이 나타나고, 또 그 상의 상이 나타나 긴 복도처럼 이어진다.<hr/>2 각 상은 앞의 상보다 조금씩 어둡다. 받은 빛을 모두 돌려주는 거울은 없기 때문이다."
         },
         "tr-1": {
@@ -2798,21 +2798,21 @@ var module1_media_path = "../../assets/module1/pages",
           context: "루멘 문고 / 거울 장인의 수첩 / 1:1–2",
           title: "거울 장인의 수첩",
           number: "제1장",
-          studySummary: " ",
+          studySummary: "거울 장인의 작업대에 놓인 도구들.",
           content: "1 내 작업대 위에는 유리, 연마용 펠트, 고운 가루, 그리고 은도금액 한 병이 놓여 있다.<hr/>2 거울 장인은 하루의 대부분을 반짝이는 막이 아니라 그 아래의 유리에 쓴다. 유리는 평평하고 깨끗해야 하기 때문이다."
         },
         "mmn-5": {
           context: "루멘 문고 / 거울 장인의 수첩 / 5:1–4",
           title: "거울 장인의 수첩",
           number: "제5장",
-          studySummary: " ",
+          studySummary: "오를라 펜윅은 망원경 거울을 갈고 그 곡면을 시험합니다.",
           content: "1 망원경 거울을 만들 때 나는 젖은 연마재를 사이에 두고 유리 원판 하나를 다른 원판 위에서 문지르며, 한 번 문지를 때마다 두 원판을 조금씩 돌린다.<hr/>2 위의 원판은 가운데가 오목하게 닳고 아래 원판은 볼록해진다. 여러 시간이 지나면 위의 원판은 얕은 그릇이 된다.<hr/>3 나는 초점에 둔 등불과 칼날로 곡면을 시험한다. 곡면이 바르면 원판 전체가 한꺼번에 어두워진다.<hr/>4 곡면이 바르게 된 뒤에야 얇은 금속 막을 입힌다. 막은 모양에 아무것도 더하지 않기 때문이다."
         },
         "mmn-8": {
           context: "루멘 문고 / 거울 장인의 수첩 / 8:1–3",
           title: "거울 장인의 수첩",
           number: "제8장",
-          studySummary: " ",
+          studySummary: "반들반들하게 간 돌에서 코팅한 유리까지: 옛날에는 거울을 어떻게 만들었는지.",
           content: "1 내가 만져 본 가장 오래된 거울은 닦은 검은 돌로 되어 있었다. 그 뒤로 모래로 문질러 빛낸 청동과 구리 거울이 나왔다.<hr/>2 후대의 장인들은 유리 뒤에 주석과 수은의 얇은 막을 입혔다. 이 방법은 훌륭한 거울을 만들었지만 그것을 다루는 사람들을 중독시켰다.<hr/>3 오늘날에는 비누 거품보다 얇은 은이나 알루미늄 층을 유리에 입히고 페인트로 덮어 봉한다."
         },
         history: {
@@ -2955,36 +2955,36 @@ var module1_media_path = "../../assets/module1/pages",
       },
       shared: {
         list_of_terms: "詞彙表",
-        chapter_summary: " ",
-        section_summary: " "
+        chapter_summary: "本章摘要：",
+        section_summary: "本節摘要："
       },
       references: {
         "rays-1": {
           context: "流明文庫 / 光線之書 / 1:1–4",
           title: "光線之書",
           number: "第1章",
-          studySummary: " ",
+          studySummary: "奧拉·芬威克說明反射定律，並示範如何用手電筒和鏡子看見它。",
           content: "1 在暗室裡，讓手電筒的一道細光落在平放於桌上的鏡子上。<hr/>2 沿著鏡子與桌面相接的那條線，垂直於玻璃立起一張卡片。稱它為垂線。<hr/>3 光束以與垂線成某個角度射到鏡上，再以某個角度從另一側離開。把兩個角都量一量：它們相等。<hr/>4 隨意傾斜手電筒。兩個角一起改變，卻始終相等。這就是反射定律，從來沒有哪面鏡子違反過它。"
         },
         "rays-2": {
           context: "流明文庫 / 光線之書 / 2:1–5",
           title: "光線之書",
           number: "第2章",
-          studySummary: " ",
+          studySummary: "反射定律適用於每一條光線和每一個光滑的面，無論是平的還是彎的。",
           content: "1 這條定律說的是一道光線在一個點上的情形。它對鏡子的形狀隻字未提。<hr/>2 在平面鏡上，每條垂線都指向同一方向，所以平行的光線離開時仍然平行。<hr/>3 在曲面鏡上，垂線逐點轉向，離開的光線也跟著轉向。<hr/>4 入射光線、垂線和反射光線總是位在同一個平面上。<hr/>5 只要把這一條規則逐點套用，任何鏡子的表現都能用一把尺推算出來。"
         },
         "rays-4": {
           context: "流明文庫 / 光線之書 / 4:1–3",
           title: "光線之書",
           number: "第4章",
-          studySummary: " ",
+          studySummary: "為什麼眼睛把像放在玻璃後面。",
           content: "1 眼睛對鏡子一無所知。它認定每道光線都是從它看似所指的地方沿直線而來。<hr/>2 從你鼻子發出的光線射到鏡上，再散開回到你這裡。往回追溯，它們會在玻璃後方的一點相交。<hr/>3 那一點在鏡後的距離，正如你的鼻子在鏡前的距離。眼睛在那裡看見你的鼻子，而無論你怎麼移動，它都留在那裡。"
         },
         "rays-6": {
           context: "流明文庫 / 光線之書 / 6:1–2",
           title: "光線之書",
           number: "第6章",
-          studySummary: " ",
+          studySummary: "在兩面鏡子之間來回反彈的光。",
           content: "1 把兩面鏡子面對面擺放，就會出現像中之像，以及那像的像，沿著一條長廊延伸下去。<hr/>2 每個像都比前一個暗一些，因為沒有哪面鏡子能把收到的光全部送回。"
         },
         "tr-1": {
@@ -3024,21 +3024,21 @@ var module1_media_path = "../../assets/module1/pages",
           context: "流明文庫 / 製鏡師的筆記 / 1:1–2",
           title: "製鏡師的筆記",
           number: "第1章",
-          studySummary: " ",
+          studySummary: "製鏡匠工作台上的工具。",
           content: "1 我的工作檯上擺著玻璃、拋光毛氈、細粉，還有一瓶鍍銀液。<hr/>2 製鏡師一天中的大部分時間，不是花在明亮的鍍層上，而是花在鍍層下的玻璃上，因為玻璃必須平整潔淨。"
         },
         "mmn-5": {
           context: "流明文庫 / 製鏡師的筆記 / 5:1–4",
           title: "製鏡師的筆記",
           number: "第5章",
-          studySummary: " ",
+          studySummary: "奧拉·芬威克研磨一面望遠鏡的鏡子，並檢驗它的曲面。",
           content: "1 要製作望遠鏡的鏡子，我用濕的研磨砂把一片玻璃圓盤在另一片上來回磨，每磨一下就把兩片都轉一點。<hr/>2 上面的圓盤中央逐漸凹陷，下面的則逐漸隆起。經過許多小時，上面的圓盤就成了一只淺碗。<hr/>3 我用放在焦點處的燈和刀片檢驗曲面：曲面準確時，整片圓盤會同時變暗。<hr/>4 唯有曲面正確之後，我才為它鍍上薄薄的金屬層，因為鍍層對形狀毫無增益。"
         },
         "mmn-8": {
           context: "流明文庫 / 製鏡師的筆記 / 8:1–3",
           title: "製鏡師的筆記",
           number: "第8章",
-          studySummary: " ",
+          studySummary: "從磨亮的石頭到鍍膜的玻璃：古時候的鏡子是怎麼做的。",
           content: "1 我經手過最古老的鏡子，是磨光的黑色石頭；之後出現了用沙子擦亮的青銅與銅。<hr/>2 後來的工匠在玻璃背面貼上一層錫和汞的薄片，這種方法做出了精美的鏡子，卻也毒害了使用它的人。<hr/>3 如今，人們在玻璃上鍍一層比肥皂泡還薄的銀或鋁，再用漆封住。"
         },
         history: {
@@ -3181,36 +3181,36 @@ var module1_media_path = "../../assets/module1/pages",
       },
       shared: {
         list_of_terms: "用語集",
-        chapter_summary: " ",
-        section_summary: " "
+        chapter_summary: "章の要約：",
+        section_summary: "節の要約："
       },
       references: {
         "rays-1": {
           context: "ルーメン文庫 / 光線の書 / 1:1–4",
           title: "光線の書",
           number: "第1章",
-          studySummary: " ",
+          studySummary: "オーラ・フェンウィックは反射の法則を述べ、懐中電灯と鏡でそれを確かめる方法を示します。",
           content: "1 暗くした部屋で、懐中電灯の細い光を、テーブルに平らに置いた鏡に当てなさい。<hr/>2 鏡がテーブルと接する線に沿って、ガラスからまっすぐ立つようにカードを立てなさい。これを垂線と呼ぶ。<hr/>3 光は垂線からある角度で鏡に当たり、反対側へある角度で離れていく。両方を測りなさい。二つは等しい。<hr/>4 懐中電灯を好きなように傾けなさい。二つの角度はいっしょに変わり、等しいままである。これが反射の法則であり、これを破った鏡はひとつもない。"
         },
         "rays-2": {
           context: "ルーメン文庫 / 光線の書 / 2:1–5",
           title: "光線の書",
           number: "第2章",
-          studySummary: " ",
+          studySummary: "反射の法則は、平らでも曲がっていても、あらゆる光線となめらかなあらゆる面に当てはまります。",
           content: "1 この法則が語るのは、ある一点での一本の光線のことである。鏡の形については何も言わない。<hr/>2 平らな鏡では、どの垂線も同じ向きを指す。だから平行な光線は平行なまま離れていく。<hr/>3 曲がった鏡では、垂線が点ごとに向きを変え、離れていく光線も向きを変える。<hr/>4 入ってくる光線、垂線、出ていく光線は、いつも一つの平らな面の上にある。<hr/>5 このただ一つの決まりを一点ずつ当てはめれば、どんな鏡のふるまいも定規一本で求められる。"
         },
         "rays-4": {
           context: "ルーメン文庫 / 光線の書 / 4:1–3",
           title: "光線の書",
           number: "第4章",
-          studySummary: " ",
+          studySummary: "目が像をガラスの向こうに置くわけ。",
           content: "1 目は鏡のことを何も知らない。目は、どの光線も、それが指しているように見える場所からまっすぐ来たものと受け取る。<hr/>2 あなたの鼻から出た光線は鏡に当たり、広がりながらあなたのほうへ戻ってくる。それを逆にたどると、ガラスの奥の一点で交わる。<hr/>3 その点は、鼻が鏡の前にあるのと同じだけ鏡の奥にある。目はそこにあなたの鼻を見る。そしてあなたがどう動いても、鼻はそこにとどまる。"
         },
         "rays-6": {
           context: "ルーメン文庫 / 光線の書 / 6:1–2",
           title: "光線の書",
           number: "第6章",
-          studySummary: " ",
+          studySummary: "二枚の鏡のあいだを行き来してはね返る光。",
           content: "1 二枚の鏡を向かい合わせに置くと、像の像が現れ、さらにその像が現れて、長い廊下のように続いていく。<hr/>2 どの像も一つ前の像より少しずつ暗い。与えられた光をすべて返す鏡はないからである。"
         },
         "tr-1": {
@@ -3250,21 +3250,21 @@ var module1_media_path = "../../assets/module1/pages",
           context: "ルーメン文庫 / 鏡職人の手帳 / 1:1–2",
           title: "鏡職人の手帳",
           number: "第1章",
-          studySummary: " ",
+          studySummary: "鏡職人の作業台の道具。",
           content: "1 私の作業台には、ガラス、磨き用のフェルト、細かい粉、そして銀めっき液の瓶が並んでいる。<hr/>2 鏡職人の一日の大半は、輝く膜ではなく、その下のガラスに費やされる。ガラスは平らで清潔でなければならないからだ。"
         },
         "mmn-5": {
           context: "ルーメン文庫 / 鏡職人の手帳 / 5:1–4",
           title: "鏡職人の手帳",
           number: "第5章",
-          studySummary: " ",
+          studySummary: "オーラ・フェンウィックは望遠鏡の鏡を研磨し、その曲面を確かめます。",
           content: "1 望遠鏡の鏡を作るには、ぬれた研磨砂をはさんでガラスの円盤をもう一枚の上でこすり、ひとこするごとに両方を少しずつ回す。<hr/>2 上の円盤は中央がくぼみ、下の円盤はふくらむ。何時間もたつと、上の円盤は浅いお椀になる。<hr/>3 曲面は、焦点に置いたランプと刃で確かめる。曲面が正しければ、円盤全体が一度に暗くなる。<hr/>4 曲面が正しくなって初めて、薄い金属の膜をつける。膜は形に何も加えないからだ。"
         },
         "mmn-8": {
           context: "ルーメン文庫 / 鏡職人の手帳 / 8:1–3",
           title: "鏡職人の手帳",
           number: "第8章",
-          studySummary: " ",
+          studySummary: "磨いた石から、膜をつけたガラスまで：昔の鏡はどのように作られたか。",
           content: "1 私が手にしたいちばん古い鏡は、磨いた黒い石でできていた。その後に、砂でこすって輝かせた青銅や銅の鏡が続いた。<hr/>2 後の職人たちは、ガラスの裏にスズと水銀の薄い層を張った。この方法はすばらしい鏡を生んだが、それを使う人々を毒した。<hr/>3 今日では、シャボン玉の膜よりも薄い銀やアルミニウムの層をガラスにのせ、塗料で封じる。"
         },
         history: {

@@ -74,7 +74,9 @@ describe.each(LANGUAGES)("module 4 in %s", (code) => {
     const sections = Object.values<any>(own.references).filter((r) => "sectionSummary" in r);
     expect(sections.length).toBeGreaterThan(0);
     expect(sections.every((r) => !("studySummary" in r))).toBe(true);
-    expect(own.shared.section_summary).toBe(code === "eng" ? "Section summary:" : " ");
+    // Every language labels its section summaries in its own words.
+    const label: string = own.shared.section_summary;
+    expect(code === "eng" ? label : [label.trim() !== "", label !== "Section summary:"]).toEqual(code === "eng" ? "Section summary:" : [true, true]);
     expect(own.terms).toEqual({ term01: { term: "", definition: "" } });
     expect(merged.terms).toEqual({ term01: { term: "", definition: "" } });
   });
