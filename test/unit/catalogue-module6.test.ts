@@ -83,20 +83,31 @@ describe("module 6 table", () => {
     expect(Object.keys(table.eng.references)).toHaveLength(17);
   });
 
-  // A single space is a value the merge keeps; an empty text takes English.
   it.each([
     ["eng", "Chapter summary:", "Section summary:"],
-    ["deu", " ", " "],
+    ["deu", "Kapitelzusammenfassung:", "Abschnittszusammenfassung:"],
     ["spa", "Resumen del capítulo:", "Resumen de la sección:"],
   ])("gives %s the summary labels %j and %j after the merge", (code, chapter, section) => {
     const { shared } = mergedRecord(6, code);
     expect([shared.chapter_summary, shared.section_summary]).toEqual([chapter, section]);
   });
 
-  // Every passage is translated now, so the German one is emptied in a copy of the built table.
+  // A single space is a value the merge keeps; an empty text takes English. Every label is translated
+  // now, so a copy of the built table holds the German ones as a space and the Spanish ones empty.
+  it("keeps labels of a single space and fills empty labels from English", () => {
+    const raw = rawTable(6);
+    Object.assign(raw.deu.shared, { chapter_summary: " ", section_summary: " " });
+    Object.assign(raw.spa.shared, { chapter_summary: "", section_summary: "" });
+    const shared = (code: string) => (buildLanguageRecord(sharedTable(), raw, code) as Rec).shared;
+    expect([shared("deu").chapter_summary, shared("deu").section_summary]).toEqual([" ", " "]);
+    expect([shared("spa").chapter_summary, shared("spa").section_summary]).toEqual(["Chapter summary:", "Section summary:"]);
+  });
+
+  // Every passage and summary is translated now, so a copy of the built table empties the German
+  // passage and blanks its summary.
   it("fills an untranslated passage from English but keeps the blank chapter summary", () => {
     const raw = rawTable(6);
-    Object.assign(raw.deu.references["sj-1"], { context: "", title: "", content: "" });
+    Object.assign(raw.deu.references["sj-1"], { context: "", title: "", content: "", studySummary: " " });
     const deu = (buildLanguageRecord(sharedTable(), raw, "deu") as Rec).references["sj-1"];
     const eng = mergedRecord(6, "eng").references["sj-1"];
     expect([deu.context, deu.title, deu.content]).toEqual([eng.context, eng.title, eng.content]);
