@@ -2504,7 +2504,7 @@ var module1_media_path = "../../assets/module1/pages",
       shared: {
         list_of_terms: "รายการคำศัพท์",
         chapter_summary: "สรุปบท:",
-        section_summary: "สรุปภาค:"
+        section_summary: "สรุปตอน:"
       },
       references: {
         "rays-1": {

@@ -125,6 +125,18 @@ describe("fixed labels", () => {
     expect(empty).toEqual([]);
   });
 
+  test("a table's summary labels agree with the page's fixed ones wherever a fixed one is written", () => {
+    const differ = LANGUAGES.flatMap((code) =>
+      [1, 2, 3, 4, 5, 6].flatMap((m) =>
+        ([["chapterSummary", "chapter_summary"], ["sectionSummary", "section_summary"]] as const)
+          .filter(([fixed]) => moduleLabels(LABELS, code, m)[fixed].trim() !== "")
+          .filter(([fixed, shared]) => (m > 3 || shared === "chapter_summary") && text(m, code, `shared.${shared}`) !== moduleLabels(LABELS, code, m)[fixed])
+          .map(([, shared]) => `${code} ${m} ${shared}`),
+      ),
+    );
+    expect(differ).toEqual([]);
+  });
+
   // [language, module, label, text]
   test.each([
     ["deu", 3, "prev", "ZURÜCK"],
