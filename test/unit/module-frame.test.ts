@@ -138,7 +138,7 @@ describe("module page frame", () => {
     [3, "ita", [["number", undefined], ["studySummary", ":"], ["content para-lighter", undefined]]],
     [4, "eng", [["number", undefined], ["studySummary", "Chapter summary:"], ["studySummary sectionSummary", "Section summary:"], ["content para-lighter", undefined]]],
     [6, "spa", [["number", undefined], ["studySummary", "Resumen del capítulo:"], ["studySummary sectionSummary", "Resumen de la sección:"], ["content para-lighter", undefined]]],
-    [5, "deu", [["number", undefined], ["studySummary", " "], ["studySummary sectionSummary", " "], ["content para-lighter", undefined]]],
+    [5, "deu", [["number", undefined], ["studySummary", "Kapitelzusammenfassung:"], ["studySummary sectionSummary", "Abschnittszusammenfassung:"], ["content para-lighter", undefined]]],
   ])("module %i %s: the reference panel's chapter block", (module, code, expected) => {
     const doc = page(module, code as (typeof LANGUAGES)[number]);
     const bodyEl = byClass(byId(doc, "referenceModal")!, "modal-body")[0];
