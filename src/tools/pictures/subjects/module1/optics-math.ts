@@ -1,4 +1,5 @@
 // The geometry of rays behind module 1's diagrams: refraction, reflection, pinholes, shadows and the rainbow's angles.
+import { refractDir } from "../kit/rays.ts";
 
 export type Point = readonly [number, number];
 
@@ -31,17 +32,10 @@ export function reflect(dir: Point, normal: Point): Point {
   return [dir[0] - 2 * dot * normal[0], dir[1] - 2 * dot * normal[1]];
 }
 
-/**
- * A unit direction bent through a surface with unit normal `normal` (pointing back towards the
- * incoming light), from index n1 into n2; null when it cannot leave (total internal reflection).
- */
+/** A unit direction bent through a surface from index n1 into n2; null when it cannot leave (total internal reflection). */
 export function refract(dir: Point, normal: Point, n1: number, n2: number): Point | null {
-  const cosi = -(dir[0] * normal[0] + dir[1] * normal[1]);
-  const eta = n1 / n2;
-  const k = 1 - eta * eta * (1 - cosi * cosi);
-  if (k < 0) return null;
-  const t = eta * cosi - Math.sqrt(k);
-  return [eta * dir[0] + t * normal[0], eta * dir[1] + t * normal[1]];
+  const out = refractDir(dir, normal, n1, n2);
+  return out ? [out[0], out[1]] : null;
 }
 
 /** Where the ray from `p` along `dir` first meets the segment a-b, as a distance along the ray, or null. */

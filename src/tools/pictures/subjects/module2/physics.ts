@@ -1,6 +1,10 @@
 // The optics behind module 2's diagrams: refraction, dispersion, rainbow angles, wave shapes and colour mixing, as pure functions.
+import { refractDir } from "../kit/rays.ts";
 
 export type Vec = readonly [number, number];
+
+/** The direction of a ray after it crosses a surface from index n1 into n2 (vector form of Snell's law); undefined when it is totally reflected. */
+export { refractDir };
 
 /** Glasses and water by their Cauchy coefficients (n = a + b / λ², λ in micrometres). */
 export const MEDIA = {
@@ -29,25 +33,6 @@ const unit = (v: Vec): Vec => {
   const l = Math.hypot(v[0], v[1]);
   return [v[0] / l, v[1] / l];
 };
-
-/**
- * The direction of a ray after it crosses a surface with normal `normal` from a medium of index n1
- * into one of n2 (vector form of Snell's law); undefined when it is totally reflected.
- */
-export function refractDir(dir: Vec, normal: Vec, n1: number, n2: number): Vec | undefined {
-  const d = unit(dir);
-  let nrm = unit(normal);
-  let cosi = -dot(nrm, d);
-  if (cosi < 0) {
-    nrm = [-nrm[0], -nrm[1]];
-    cosi = -cosi;
-  }
-  const eta = n1 / n2;
-  const k = 1 - eta * eta * (1 - cosi * cosi);
-  if (k < 0) return undefined;
-  const f = eta * cosi - Math.sqrt(k);
-  return unit([eta * d[0] + f * nrm[0], eta * d[1] + f * nrm[1]]);
-}
 
 /** The mirror image of a direction in a surface with the given normal: the angle out equals the angle in. */
 export function reflectDir(dir: Vec, normal: Vec): Vec {

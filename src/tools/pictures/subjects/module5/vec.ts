@@ -2,6 +2,9 @@
 
 export type Vec = readonly [number, number];
 
+/** The direction of a ray after crossing a boundary from index n1 into n2; undefined on total internal reflection. */
+export { refractDir as refract } from "../kit/rays.ts";
+
 export const add = (a: Vec, b: Vec): Vec => [a[0] + b[0], a[1] + b[1]];
 export const sub = (a: Vec, b: Vec): Vec => [a[0] - b[0], a[1] - b[1]];
 export const scale = (a: Vec, k: number): Vec => [a[0] * k, a[1] * k];
@@ -15,19 +18,6 @@ export const heading = (angle: number): Vec => [Math.cos(angle), Math.sin(angle)
 export function snellAngle(incidence: number, n1: number, n2: number): number | undefined {
   const s = (n1 / n2) * Math.sin(incidence);
   return Math.abs(s) > 1 ? undefined : Math.asin(s);
-}
-
-/**
- * The direction of a ray of unit direction `d` after crossing a boundary of unit normal `normal`
- * from index n1 into n2; the normal may face either way. Undefined on total internal reflection.
- */
-export function refract(d: Vec, normal: Vec, n1: number, n2: number): Vec | undefined {
-  const facing = dot(normal, d) > 0 ? scale(normal, -1) : normal;
-  const cosi = -dot(facing, d);
-  const eta = n1 / n2;
-  const k = 1 - eta * eta * (1 - cosi * cosi);
-  if (k < 0) return undefined;
-  return norm(add(scale(d, eta), scale(facing, eta * cosi - Math.sqrt(k))));
 }
 
 /** The mirror image of direction `d` in a surface of unit normal `normal`. */
