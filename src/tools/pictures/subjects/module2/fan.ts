@@ -27,7 +27,7 @@ export function corners(p: PrismSpec): Vec[] {
   });
 }
 
-/** The index of the prism for one wavelength, its glass's spread widened about 550 nm as the spec asks. */
+/** The index of the prism for one wavelength, its glass's spread widened about 550 nm so the colours part visibly at these sizes. */
 export function prismIndex(p: PrismSpec, nm: number): number {
   const mid = indexOf(p.glass, 550);
   return mid + (indexOf(p.glass, nm) - mid) * p.widen;
