@@ -1,6 +1,6 @@
 // Finds the system's Chromium and starts it headless for the tools that render pages (never downloads one).
-import { accessSync, constants } from "node:fs";
 import { delimiter, join } from "node:path";
+import { isExecutable } from "./executable.ts";
 import { chromium, type Browser } from "playwright-core";
 
 /** The one command that installs the browser the tools drive. */
@@ -8,14 +8,6 @@ export const INSTALL_HINT = "sudo apt-get install -y chromium";
 
 const NAMES = ["chromium", "chromium-browser", "google-chrome"];
 
-function isExecutable(file: string): boolean {
-  try {
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 /** The Chromium to drive: CHROMIUM_PATH when it names a program, else the first of the usual names on PATH. */
 export function findChromium(): string | undefined {

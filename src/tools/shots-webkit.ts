@@ -1,10 +1,9 @@
 // The contact sheet drawn by WebKit: each page in a frame of the asked size, so a reviewer can set it beside Chromium's.
-import { moduleNumbers } from "../contract/course.ts";
 import { mkdir, writeFile } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { join, relative } from "node:path";
 import sharp from "sharp";
-import { type Fail, SLIDES, picturesIn, type SheetRun, type Shot, type ShotsOptions, type ShotsReport, sheet, timed } from "./shots.ts";
+import { SLIDES, beginRun, picturesIn, type SheetRun, type Shot, type ShotsOptions, type ShotsReport, sheet, timed } from "./shots.ts";
 import { serve } from "./serve.ts";
 import type { Session } from "./webdriver.ts";
 import { MIN_WINDOW_WIDTH, WEBKIT_INSTALL_HINT, findWebKit, startWebKit } from "./webkit.ts";
@@ -84,16 +83,8 @@ async function moduleShots(session: Session, base: string, code: string, n: numb
 export async function shootWebKit(options: ShotsOptions): Promise<ShotsReport> {
   const tools = findWebKit();
   if (!("driver" in tools)) throw new Error(`${tools.missing.join(", ")} not found; install with: ${WEBKIT_INSTALL_HINT}`);
-  const modules = options.module === undefined ? moduleNumbers() : [options.module];
-  const perLanguage = modules.length + (options.module === undefined ? 2 : 0);
-  const progress = options.progress?.("shots", perLanguage * options.languages.length);
-  const log = progress ? progress.log : options.log;
-  const report: ShotsReport = { written: [], failed: [] };
-  const fail: Fail = (what, e) => {
-    const line = `${what}: ${e instanceof Error ? e.message.split("\n")[0] : String(e)}`;
-    report.failed.push(line);
-    log(line);
-  };
+  // the home and about screens
+  const { modules, progress, log, report, fail } = beginRun(options, 2);
   const server = await serve({ dir: options.dir, port: 0, extra: holder });
   const driver = await startWebKit(tools).catch(async (e) => (await server.close(), Promise.reject(e)));
   try {

@@ -138,10 +138,13 @@ export interface ShotsReport {
 
 export type Fail = (what: string, e: unknown) => void;
 
-/** Renders the contact sheets; a page that fails is reported and the others are still rendered. */
-export async function shoot(options: ShotsOptions): Promise<ShotsReport> {
+/**
+ * What every contact sheet run starts from: the modules to draw, the progress over all pages (`screens`
+ * pages per language besides the modules), the log, and a report that collects each failure.
+ */
+export function beginRun(options: ShotsOptions, screens: number) {
   const modules = options.module === undefined ? moduleNumbers() : [options.module];
-  const perLanguage = modules.length + (options.module === undefined ? 3 : 0);
+  const perLanguage = modules.length + (options.module === undefined ? screens : 0);
   const progress = options.progress?.("shots", perLanguage * options.languages.length);
   const log = progress ? progress.log : options.log;
   const report: ShotsReport = { written: [], failed: [] };
@@ -150,6 +153,13 @@ export async function shoot(options: ShotsOptions): Promise<ShotsReport> {
     report.failed.push(line);
     log(line);
   };
+  return { modules, progress, log, report, fail };
+}
+
+/** Renders the contact sheets; a page that fails is reported and the others are still rendered. */
+export async function shoot(options: ShotsOptions): Promise<ShotsReport> {
+  // the home and about screens and the lettering
+  const { modules, progress, log, report, fail } = beginRun(options, 3);
   const server = await serve({ dir: options.dir, port: 0 });
   try {
     const browser = await startBrowser();

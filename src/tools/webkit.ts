@@ -1,8 +1,9 @@
 // Finds WebKitGTK's WebDriver and MiniBrowser, and starts them under a virtual display for the tools and tests.
 import { spawn, type ChildProcess } from "node:child_process";
-import { accessSync, constants, readdirSync } from "node:fs";
+import { readdirSync } from "node:fs";
 import { createServer } from "node:net";
 import { delimiter, join } from "node:path";
+import { isExecutable } from "./executable.ts";
 import { Session, command } from "./webdriver.ts";
 
 /** The one command that installs what the WebKit runs drive. */
@@ -13,14 +14,6 @@ export const MIN_WINDOW_WIDTH = 447;
 
 const LIBRARY_DIRS = ["/usr/lib", "/usr/lib64", "/usr/local/lib"];
 
-function isExecutable(file: string): boolean {
-  try {
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 function onPath(name: string): string | undefined {
   for (const dir of (process.env.PATH ?? "").split(delimiter)) if (dir && isExecutable(join(dir, name))) return join(dir, name);

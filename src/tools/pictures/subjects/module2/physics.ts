@@ -134,22 +134,7 @@ export function planck(nm: number, kelvin: number): number {
   return (2 * h * c * c) / (l ** 5 * (Math.exp((h * c) / (l * kB * kelvin)) - 1));
 }
 
-/** The colour the eye sees in light of one wavelength (380 to 750 nm), as #rrggbb; black outside that window. */
-export function wavelengthColour(nm: number): string {
-  let r = 0;
-  let g = 0;
-  let b = 0;
-  if (nm >= 380 && nm < 440) [r, b] = [(440 - nm) / 60, 1];
-  else if (nm >= 440 && nm < 490) [g, b] = [(nm - 440) / 50, 1];
-  else if (nm >= 490 && nm < 510) [g, b] = [1, (510 - nm) / 20];
-  else if (nm >= 510 && nm < 580) [r, g] = [(nm - 510) / 70, 1];
-  else if (nm >= 580 && nm < 645) [r, g] = [1, (645 - nm) / 65];
-  else if (nm >= 645 && nm <= 750) r = 1;
-  // The eye's response falls off towards both ends of the window.
-  const edge = nm < 420 ? 0.3 + (0.7 * (nm - 380)) / 40 : nm > 700 ? 0.3 + (0.7 * (750 - nm)) / 50 : 1;
-  const f = nm < 380 || nm > 750 ? 0 : edge;
-  return hex([r, g, b].map((v) => (v === 0 ? 0 : Math.round(255 * Math.pow(v * f, 0.8)))));
-}
+export { wavelengthColour } from "../kit/wavelength-colour.ts";
 
 function hex(rgb: number[]): string {
   return "#" + rgb.map((v) => Math.max(0, Math.min(255, Math.round(v))).toString(16).padStart(2, "0")).join("");
