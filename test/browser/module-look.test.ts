@@ -1,7 +1,7 @@
 // The module pages' styles in Chromium: the hidden header bar, the closed chapter menu, summary labels, overflow.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { goToSlide, openModule } from "../fixtures/module/support.ts";
+import { goToSlide, openModule, stylesAtRest } from "../fixtures/module/support.ts";
 import { PHONE, TABLET, newPage, startBrowser, startServer } from "./harness.ts";
 
 let browser: Browser;
@@ -24,7 +24,7 @@ async function open(module: number, code = "eng", viewport: { width: number; hei
 }
 
 /** Waits out the styles' own transitions, which run on the real clock. */
-const transitions = (page: Page) => page.waitForTimeout(450);
+const transitions = stylesAtRest;
 
 /** The part of an element's box that lies on the screen, and whether it can be seen at all. */
 function onScreen(page: Page, selector: string): Promise<{ height: number; visible: boolean }> {

@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { moduleSlides } from "../support/module-page.ts";
-import { goToSlide, openModule, swipe, tap } from "../fixtures/module/support.ts";
+import { goToSlide, openModule, stylesAtRest, swipe, tap } from "../fixtures/module/support.ts";
 import { PHONE, newPage, startBrowser, startServer } from "./harness.ts";
 
 let browser: Browser;
@@ -71,10 +71,10 @@ describe("the chapter menu marks the current chapter", () => {
     if ((await page.$eval("header.module-menu", (h) => h.classList.contains("hide-menu")))) {
       // This slide hides the header on a phone; the test brings it back to reach the menu button.
       await page.evaluate(() => document.querySelector("header.module-menu")!.classList.remove("hide-menu"));
-      await page.waitForTimeout(500);
+      await stylesAtRest(page);
     }
     await tap(page, "header.module-menu button");
-    await page.waitForTimeout(500); // the container's opening transition runs on the compositor's own time
+    await stylesAtRest(page); // the container's opening transition runs on the compositor's own time
     const seen = await page.evaluate(() => {
       const box = document.querySelector(".module-menu-container")!.getBoundingClientRect();
       const entry = document.querySelector(".current-chapter")!.getBoundingClientRect();
@@ -97,7 +97,7 @@ describe("the chapter menu marks the current chapter", () => {
   test("at 390x844 the open list says it goes on below, and stops saying so at its end", async () => {
     const { page } = await open(1);
     await tap(page, "header.module-menu button");
-    await page.waitForTimeout(500);
+    await stylesAtRest(page);
     const more = () => page.$eval(".module-menu-container", (c) => c.classList.contains("more-below"));
     expect(await more()).toBe(true);
     await page.$eval(".module-menu-container", (c) => c.scrollTo(0, c.scrollHeight));
