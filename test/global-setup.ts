@@ -1,30 +1,29 @@
-// Shared set-up for the test run: builds the package once, and makes sure Chromium is there when browser tests run.
-import { spawnSync } from "node:child_process";
-import { dirname, relative, resolve, sep } from "node:path";
+// Shared set-up for the test run: builds the package once when a test of the run reads it or opens it in a browser.
+import { relative, resolve, sep } from "node:path";
+import { dirname } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { TestProject } from "vitest/node";
 import { build } from "../src/tools/build.ts";
-import { INSTALL_HINT, findChromium } from "./browser/harness.ts";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 
-/** Whether any test file of this run lies under test/browser (when the run's filters can't be read, assume so). */
-async function runsBrowserTests(project: TestProject): Promise<boolean> {
+/** The test folders whose tests read the built package. */
+const NEEDS_PACKAGE = new Set(["package", "browser"]);
+
+/** Whether any test file of this run needs the built package (when the run's filters can't be read, assume so). */
+async function needsPackage(project: TestProject): Promise<boolean> {
   const filters = (project.vitest as unknown as { filenamePattern?: string[] }).filenamePattern;
-  const { testFiles } = await project.globTestFiles(filters);
-  return testFiles.some((file) => relative(ROOT, file).split(sep).slice(0, 2).join("/") === "test/browser");
+  for (const each of project.vitest.projects) {
+    const { testFiles } = await each.globTestFiles(filters);
+    if (testFiles.some((file) => NEEDS_PACKAGE.has(relative(ROOT, file).split(sep)[1]))) return true;
+  }
+  return false;
 }
 
-function run(command: string, args: string[]): void {
-  const result = spawnSync(command, args, { stdio: "inherit", env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" } });
-  if (result.status !== 0) throw new Error(`${command} ${args.join(" ")} failed (exit ${result.status ?? result.signal})`);
-}
+let built: Promise<unknown> | undefined;
 
 export default async function setup(project: TestProject): Promise<void> {
-  await build({ root: ROOT, check: false });
-  if (!(await runsBrowserTests(project)) || findChromium()) return;
-  if (process.getuid?.() !== 0) throw new Error(INSTALL_HINT);
-  run("apt-get", ["update"]);
-  run("apt-get", ["install", "-y", "chromium"]);
-  if (!findChromium()) throw new Error(`chromium was installed but is not on PATH; set CHROMIUM_PATH to it`);
+  // Each project of the run calls this; the package is built once for all of them.
+  built ??= needsPackage(project).then((needed) => (needed ? build({ root: ROOT, check: false }) : undefined));
+  await built;
 }

@@ -133,20 +133,18 @@ var module_media_path = "../../assets/module1/pages",
       },
       slide31: {
         menu_show: 1,
-        background_menu: module_submenu_media_path + "/31.jpg",
-        background: module_media_path + "/31/bg.jpg"
+        background_menu: module_submenu_media_path + "/31.jpg"
       },
       slide32: {
         menu_show: 1,
-        background_menu: module_submenu_media_path + "/32.jpg",
-        background: module_media_path + "/32/bg.jpg"
+        background_menu: module_submenu_media_path + "/32.jpg"
       },
       slide33: {
         menu_show: 1,
         background_menu: module_submenu_media_path + "/33.jpg",
         background: module_media_path + "/33/bg.jpg"
       },
-      slide34: { menu_show: 1, background: module_media_path + "/34/bg.jpg" }
+      slide34: { menu_show: 1 }
     },
     eng: {
       slide01: {
@@ -157,8 +155,7 @@ var module_media_path = "../../assets/module1/pages",
         text04: "Light",
         text05: "Waves,",
         text06: "particles",
-        text07: "and sunshine",
-        swipe_to_turn: "Swipe to turn page"
+        text07: "and sunshine"
       },
       slide02: {
         menu_text: "What Is Light?",
@@ -232,9 +229,7 @@ var module_media_path = "../../assets/module1/pages",
         reference04: "The Measurer’s Notes 4:2–5",
         galleryText05: "Light passing the edge of a needle leaves faint fringes of light and dark in its shadow.",
         galleryText06: "Light shining through two narrow slits paints a row of bright and dark bands on a screen.",
-        reference06: "Letters on Sight I, 5:1–3",
-        prev: "Previous",
-        next: "Next"
+        reference06: "Letters on Sight I, 5:1–3"
       },
       slide09: {
         menu_text: "Light as a Wave",
@@ -469,7 +464,6 @@ var module_media_path = "../../assets/module1/pages",
         text06: "Go on to the next lesson, <em>Colour and the Spectrum</em>, to learn where the colours of the rainbow come from."
       },
       slide34: {
-        text01: "../../assets/global/logos/eng.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. All rights reserved."
       },
@@ -714,8 +708,7 @@ var module_media_path = "../../assets/module1/pages",
         text04: "Lichts",
         text05: "Wellen,",
         text06: "Teilchen",
-        text07: "und Sonnenschein",
-        swipe_to_turn: "Streichen Sie mit dem Finger zur nächsten Seite."
+        text07: "und Sonnenschein"
       },
       slide02: {
         menu_text: "Was ist Licht?",
@@ -789,9 +782,7 @@ var module_media_path = "../../assets/module1/pages",
         reference04: "Aufzeichnungen des Vermessers 4:2–5",
         galleryText05: "Licht, das an der Kante einer Nadel vorbeigeht, hinterlässt in ihrem Schatten schwache helle und dunkle Säume.",
         galleryText06: "Licht, das durch zwei schmale Spalte fällt, malt eine Reihe heller und dunkler Streifen auf einen Schirm.",
-        reference06: "Briefe über das Sehen I, 5:1–3",
-        prev: "Zurück",
-        next: "Weiter"
+        reference06: "Briefe über das Sehen I, 5:1–3"
       },
       slide09: {
         menu_text: "Licht als Welle",
@@ -953,7 +944,6 @@ var module_media_path = "../../assets/module1/pages",
         text06: "Gehen Sie weiter zur nächsten Lektion, <em>Farbe und Spektrum</em>, und erfahren Sie, woher die Farben des Regenbogens kommen."
       },
       slide34: {
-        text01: "../../assets/global/logos/deu.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. Alle Rechte vorbehalten."
       },
@@ -1052,8 +1042,7 @@ var module_media_path = "../../assets/module1/pages",
         text04: "luz",
         text05: "Ondas,",
         text06: "partículas",
-        text07: "y luz del sol",
-        swipe_to_turn: "Deslice el dedo para pasar la página"
+        text07: "y luz del sol"
       },
       slide02: {
         menu_text: "¿Qué es la luz?",
@@ -1127,9 +1116,7 @@ var module_media_path = "../../assets/module1/pages",
         reference04: "Notas del medidor 4:2–5",
         galleryText05: "La luz que pasa junto al borde de una aguja deja en su sombra tenues franjas claras y oscuras.",
         galleryText06: "La luz que atraviesa dos rendijas estrechas pinta en una pantalla una hilera de bandas claras y oscuras.",
-        reference06: "Cartas sobre la vista I, 5:1–3",
-        prev: "ANTERIOR",
-        next: "SIGUIENTE"
+        reference06: "Cartas sobre la vista I, 5:1–3"
       },
       slide09: {
         menu_text: "La luz como onda",
@@ -1291,7 +1278,6 @@ var module_media_path = "../../assets/module1/pages",
         text06: "Pase a la siguiente lección, <em>El color y el espectro</em>, para saber de dónde vienen los colores del arcoíris."
       },
       slide34: {
-        text01: "../../assets/global/logos/spa.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. Todos los derechos reservados."
       },
@@ -1390,8 +1376,7 @@ var module_media_path = "../../assets/module1/pages",
         text04: "lumière",
         text05: "Ondes,",
         text06: "particules",
-        text07: "et soleil",
-        swipe_to_turn: "Faites glisser votre doigt sur l’écran pour tourner la page"
+        text07: "et soleil"
       },
       slide02: {
         menu_text: "Qu’est-ce que la lumière ?",
@@ -1465,9 +1450,7 @@ var module_media_path = "../../assets/module1/pages",
         reference04: "Notes du mesureur 4:2–5",
         galleryText05: "La lumière qui passe au bord d’une aiguille laisse dans son ombre de pâles franges claires et sombres.",
         galleryText06: "La lumière qui traverse deux fentes étroites peint sur un écran une rangée de bandes claires et sombres.",
-        reference06: "Lettres sur la vue I, 5:1–3",
-        prev: "PRÉCÉDENT",
-        next: "SUIVANT"
+        reference06: "Lettres sur la vue I, 5:1–3"
       },
       slide09: {
         menu_text: "La lumière, une onde",
@@ -1629,7 +1612,6 @@ var module_media_path = "../../assets/module1/pages",
         text06: "Passez à la leçon suivante, <em>La couleur et le spectre</em>, pour découvrir d’où viennent les couleurs de l’arc-en-ciel."
       },
       slide34: {
-        text01: "../../assets/global/logos/fra.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. Tous droits réservés."
       },
@@ -1728,8 +1710,7 @@ var module_media_path = "../../assets/module1/pages",
         text04: "luce",
         text05: "Onde,",
         text06: "particelle",
-        text07: "e luce del sole",
-        swipe_to_turn: "Striscia per girare pagina"
+        text07: "e luce del sole"
       },
       slide02: {
         menu_text: "Che cos’è la luce?",
@@ -1792,9 +1773,7 @@ var module_media_path = "../../assets/module1/pages",
         reference04: "Appunti del misuratore 4:2–5",
         galleryText05: "La luce che passa accanto al bordo di un ago lascia nella sua ombra deboli frange chiare e scure.",
         galleryText06: "La luce che attraversa due fenditure strette dipinge su uno schermo una fila di bande chiare e scure.",
-        reference06: "Lettere sulla vista I, 5:1–3",
-        prev: "INDIETRO",
-        next: "AVANTI"
+        reference06: "Lettere sulla vista I, 5:1–3"
       },
       slide09: {
         menu_text: "La luce come onda",
@@ -1956,7 +1935,6 @@ var module_media_path = "../../assets/module1/pages",
         text06: "Passa alla lezione successiva, <em>Il colore e lo spettro</em>, per scoprire da dove vengono i colori dell’arcobaleno."
       },
       slide34: {
-        text01: "../../assets/global/logos/ita.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. Tutti i diritti riservati."
       },
@@ -2055,8 +2033,7 @@ var module_media_path = "../../assets/module1/pages",
         text04: "természete",
         text05: "Hullámok,",
         text06: "részecskék",
-        text07: "és napfény",
-        swipe_to_turn: "Lapozáshoz húzd oldalra"
+        text07: "és napfény"
       },
       slide02: { menu_text: "Mi a fény?", text01: "Mi a fény?", text02: " ", text03: " ", text04: " ", text05: " " },
       slide03: { text01: "Ülj le egy sötét szobában, és semmit sem látsz. Húzd el a függönyt, és egyszerre előtűnik az egész szoba: a szék, a könyvek, a levegőben lassan kavargó por. Mindaz, amit valaha láttál, fényként jutott el hozzád.", text02: "A fény az energia egyik formája, amely helyről helyre halad anélkül, hogy bárminek hordoznia kellene. A Nap és a Föld közötti üres teret alig több mint nyolc perc alatt szeli át. A tudósok egy nagy család tagjának tekintik; ez a család a ", text03: "sugárzás", text04: ", vagyis a forrásából minden irányba szétterjedő energia. Ebben a leckében azt kérdezzük, mi ez az energia, hogyan mozog, és mi történik, amikor a körülöttünk lévő dolgokkal találkozik.", text05: "Magát a lámpát sosem látjuk, csak a fényt, amelyet felénk küld. A lámpa a hír; a fény a hírnök, aki elhozza.", text06: "Orrin Vale, <em>A lámpagyújtogatók mondásai</em>" },
@@ -2112,9 +2089,7 @@ var module_media_path = "../../assets/module1/pages",
         reference04: "A mérő jegyzetei 4:2–5",
         galleryText05: "A tű éle mellett elhaladó fény halvány világos és sötét csíkokat hagy a tű árnyékában.",
         galleryText06: "Két keskeny résen áthaladó fény világos és sötét sávok sorát festi egy ernyőre.",
-        reference06: "Levelek a látásról I, 5:1–3",
-        prev: "ELŐZŐ",
-        next: "KÖVETKEZŐ"
+        reference06: "Levelek a látásról I, 5:1–3"
       },
       slide09: {
         menu_text: "A fény mint hullám",
@@ -2270,7 +2245,6 @@ var module_media_path = "../../assets/module1/pages",
         text06: "Lépj tovább a következő leckére, <em>A szín és a színkép</em> címűre, és tudd meg, honnan erednek a szivárvány színei."
       },
       slide34: {
-        text01: "../../assets/global/logos/hun.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. Minden jog fenntartva."
       },
@@ -2369,8 +2343,7 @@ var module_media_path = "../../assets/module1/pages",
         text04: "licht",
         text05: "Golven,",
         text06: "deeltjes",
-        text07: "en zonneschijn",
-        swipe_to_turn: "Swipe om de bladzijde om te slaan"
+        text07: "en zonneschijn"
       },
       slide02: {
         menu_text: "Wat is licht?",
@@ -2433,9 +2406,7 @@ var module_media_path = "../../assets/module1/pages",
         reference04: "Aantekeningen van de landmeter 4:2–5",
         galleryText05: "Licht dat langs de rand van een naald gaat, laat in haar schaduw vage lichte en donkere randen achter.",
         galleryText06: "Licht dat door twee smalle spleten valt, schildert een rij lichte en donkere banden op een scherm.",
-        reference06: "Brieven over het zien I, 5:1–3",
-        prev: "VORIGE",
-        next: "VOLGENDE"
+        reference06: "Brieven over het zien I, 5:1–3"
       },
       slide09: {
         menu_text: "Licht als golf",
@@ -2597,7 +2568,6 @@ var module_media_path = "../../assets/module1/pages",
         text06: "Ga verder met de volgende les, <em>Kleur en het spectrum</em>, en ontdek waar de kleuren van de regenboog vandaan komen."
       },
       slide34: {
-        text01: "../../assets/global/logos/nld.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. Alle rechten voorbehouden."
       },
@@ -2696,8 +2666,7 @@ var module_media_path = "../../assets/module1/pages",
         text04: "luz",
         text05: "Ondas,",
         text06: "partículas",
-        text07: "e luz do sol",
-        swipe_to_turn: "Arraste com o dedo para virar a página"
+        text07: "e luz do sol"
       },
       slide02: {
         menu_text: "O que é a luz?",
@@ -2760,9 +2729,7 @@ var module_media_path = "../../assets/module1/pages",
         reference04: "Notas do medidor 4:2–5",
         galleryText05: "A luz que passa junto à borda de uma agulha deixa na sua sombra ténues franjas claras e escuras.",
         galleryText06: "A luz que atravessa duas fendas estreitas pinta num ecrã uma fila de faixas claras e escuras.",
-        reference06: "Cartas sobre a visão I, 5:1–3",
-        prev: "ANTERIOR",
-        next: "PRÓXIMO"
+        reference06: "Cartas sobre a visão I, 5:1–3"
       },
       slide09: {
         menu_text: "A luz como onda",
@@ -2924,7 +2891,6 @@ var module_media_path = "../../assets/module1/pages",
         text06: "Passe à lição seguinte, <em>A cor e o espectro</em>, para saber de onde vêm as cores do arco-íris."
       },
       slide34: {
-        text01: "../../assets/global/logos/por.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. Todos os direitos reservados."
       },
@@ -3023,8 +2989,7 @@ var module_media_path = "../../assets/module1/pages",
         text04: "olemus",
         text05: "Aaltoja,",
         text06: "hiukkasia",
-        text07: "ja auringonpaistetta",
-        swipe_to_turn: "Käännä sivua pyyhkäisemällä sitä"
+        text07: "ja auringonpaistetta"
       },
       slide02: {
         menu_text: "Mitä valo on?",
@@ -3087,9 +3052,7 @@ var module_media_path = "../../assets/module1/pages",
         reference04: "Mittaajan muistiinpanot 4:2–5",
         galleryText05: "Neulan reunan ohi kulkeva valo jättää neulan varjoon himmeitä vaaleita ja tummia juovia.",
         galleryText06: "Kahden kapean raon läpi kulkeva valo maalaa varjostimelle rivin vaaleita ja tummia juovia.",
-        reference06: "Kirjeitä näkemisestä I, 5:1–3",
-        prev: "EDELLINEN",
-        next: "SEURAAVA"
+        reference06: "Kirjeitä näkemisestä I, 5:1–3"
       },
       slide09: {
         menu_text: "Valo aaltona",
@@ -3233,7 +3196,6 @@ var module_media_path = "../../assets/module1/pages",
         text06: "Jatka seuraavaan oppituntiin, <em>Väri ja spektri</em>, ja opi, mistä sateenkaaren värit tulevat."
       },
       slide34: {
-        text01: "../../assets/global/logos/fin.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. Kaikki oikeudet pidätetään."
       },
@@ -3329,8 +3291,7 @@ var module_media_path = "../../assets/module1/pages",
         text04: "света",
         text05: "Волны,",
         text06: "частицы",
-        text07: "и солнечный свет",
-        swipe_to_turn: "Прокрутите, чтобы перейти на следующую страницу"
+        text07: "и солнечный свет"
       },
       slide02: {
         menu_text: "Что такое свет?",
@@ -3393,9 +3354,7 @@ var module_media_path = "../../assets/module1/pages",
         reference04: "Записки измерителя 4:2–5",
         galleryText05: "Свет, проходящий мимо края иглы, оставляет в её тени слабые светлые и тёмные полосы.",
         galleryText06: "Свет, проходящий через две узкие щели, рисует на экране ряд светлых и тёмных полос.",
-        reference06: "Письма о зрении I, 5:1–3",
-        prev: "НАЗАД",
-        next: "ДАЛЕЕ"
+        reference06: "Письма о зрении I, 5:1–3"
       },
       slide09: {
         menu_text: "Свет как волна",
@@ -3545,7 +3504,6 @@ var module_media_path = "../../assets/module1/pages",
         text06: "Переходите к следующему уроку, <em>Цвет и спектр</em>, чтобы узнать, откуда берутся цвета радуги."
       },
       slide34: {
-        text01: "../../assets/global/logos/rus.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. Все права защищены."
       },
@@ -3641,8 +3599,7 @@ var module_media_path = "../../assets/module1/pages",
         text04: "แสง",
         text05: "คลื่น",
         text06: "อนุภาค",
-        text07: "และแสงแดด",
-        swipe_to_turn: "เลื่อนเพื่อเปลี่ยนหน้า"
+        text07: "และแสงแดด"
       },
       slide02: { menu_text: "แสงคืออะไร", text01: "แสงคืออะไร", text02: " ", text03: " ", text04: " ", text05: " " },
       slide03: { text01: "ลองนั่งในห้องมืด แล้วคุณจะมองไม่เห็นอะไรเลย เปิดม่านออก ทั้งห้องก็ปรากฏขึ้นในทันที ทั้งเก้าอี้ หนังสือ และฝุ่นที่ลอยวนช้า ๆ ในอากาศ ทุกสิ่งที่คุณเคยเห็นล้วนมาถึงคุณในรูปของแสง", text02: "แสงเป็นพลังงานรูปแบบหนึ่งที่เดินทางจากที่หนึ่งไปยังอีกที่หนึ่งได้โดยไม่ต้องมีสิ่งใดพาไป แสงข้ามอวกาศอันว่างเปล่าระหว่างดวงอาทิตย์กับโลกในเวลาแปดนาทีเศษ นักวิทยาศาสตร์นับแสงเป็นสมาชิกหนึ่งของครอบครัวใหญ่ที่เรียกว่า", text03: "การแผ่รังสี", text04: " คือพลังงานที่แผ่ออกจากแหล่งกำเนิดไปทุกทิศทาง ในบทเรียนนี้เราจะถามว่าพลังงานนั้นคืออะไร เคลื่อนที่อย่างไร และเกิดอะไรขึ้นเมื่อมันพบกับสิ่งต่าง ๆ รอบตัวเรา", text05: "เราไม่เคยเห็นตัวตะเกียงเอง เห็นเพียงแสงที่มันส่งมาให้เรา ตะเกียงคือข่าวสาร ส่วนแสงคือผู้ส่งสารที่นำข่าวนั้นมา", text06: "ออร์ริน เวล, <em>ถ้อยคำของคนจุดตะเกียง</em>" },
@@ -3698,9 +3655,7 @@ var module_media_path = "../../assets/module1/pages",
         reference04: "บันทึกของนักวัด 4:2–5",
         galleryText05: "แสงที่ผ่านขอบของเข็มทิ้งริ้วสว่างและมืดจาง ๆ ไว้ในเงาของเข็ม",
         galleryText06: "แสงที่ส่องผ่านช่องแคบสองช่องวาดแถบสว่างและมืดเรียงกันบนฉาก",
-        reference06: "จดหมายว่าด้วยการมองเห็น I, 5:1–3",
-        prev: "หน้าก่อน",
-        next: "ถัดไป"
+        reference06: "จดหมายว่าด้วยการมองเห็น I, 5:1–3"
       },
       slide09: {
         menu_text: "แสงในฐานะคลื่น",
@@ -3844,7 +3799,6 @@ var module_media_path = "../../assets/module1/pages",
         text06: "ไปต่อที่บทเรียนถัดไป <em>สีและสเปกตรัม</em> เพื่อเรียนรู้ว่าสีของสายรุ้งมาจากไหน"
       },
       slide34: {
-        text01: "../../assets/global/logos/tha.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo สงวนลิขสิทธิ์"
       },
@@ -3934,8 +3888,7 @@ var module_media_path = "../../assets/module1/pages",
         text04: "본질",
         text05: "파동,",
         text06: "입자",
-        text07: "그리고 햇빛",
-        swipe_to_turn: "페이지를 넘기려면 화면을 손가락으로 쓸어넘깁니다."
+        text07: "그리고 햇빛"
       },
       slide02: { menu_text: "빛이란 무엇인가?", text01: "빛이란 무엇인가?", text02: " ", text03: " ", text04: " ", text05: " " },
       slide03: { text01: "어두운 방에 앉아 있으면 아무것도 보이지 않습니다. 커튼을 열면 방 전체가 한꺼번에 나타납니다. 의자, 책, 공중에서 천천히 맴도는 먼지까지요. 여러분이 지금까지 본 모든 것은 빛이 되어 여러분에게 닿은 것입니다.", text02: "빛은 에너지의 한 형태로, 실어 나를 무언가가 없어도 이곳에서 저곳으로 이동합니다. 태양과 지구 사이의 텅 빈 공간을 8분 남짓이면 건너옵니다. 과학자들은 빛을 ", text03: "복사", text04: "라는 큰 가족의 한 구성원으로 봅니다. 복사란 원천에서 바깥으로 퍼져 나가는 에너지입니다. 이 단원에서는 그 에너지가 무엇인지, 어떻게 움직이는지, 그리고 우리 주위의 사물을 만나면 어떤 일이 일어나는지 알아봅니다.", text05: "우리는 등불 자체를 보는 것이 아니라, 등불이 우리에게 보내는 빛만을 본다. 등불은 소식이고, 빛은 그 소식을 전하는 심부름꾼이다.", text06: "오린 베일, <em>점등원의 말</em>" },
@@ -3991,9 +3944,7 @@ var module_media_path = "../../assets/module1/pages",
         reference04: "측정자의 기록 4:2–5",
         galleryText05: "바늘 가장자리를 지나는 빛은 바늘의 그림자 안에 희미한 밝고 어두운 무늬를 남깁니다.",
         galleryText06: "좁은 틈 두 개를 지난 빛은 화면에 밝은 띠와 어두운 띠가 늘어선 줄무늬를 그립니다.",
-        reference06: "시각에 관한 편지 I, 5:1–3",
-        prev: "이전",
-        next: "다음"
+        reference06: "시각에 관한 편지 I, 5:1–3"
       },
       slide09: { menu_text: "파동으로서의 빛", text01: "파동으로서의 빛", text02: " ", text03: " ", text04: " ", text05: "빛은 물결처럼 퍼지고, 가장자리를 돌아가며, 서로 겹칩니다." },
       slide10: {
@@ -4101,7 +4052,6 @@ var module_media_path = "../../assets/module1/pages",
       slide32: { menu_text: "용어 목록", text01: "용어 목록", text02: "단원 속의 낱말을 누르거나, 여기에서 전체 목록을 읽어 보세요. 정의는 일부러 짧게 썼습니다. 각 정의는 이 단원에 필요한 내용만 말합니다." },
       slide33: { menu_text: "다음 단계", text01: "다음 단계", text02: "빛은 하루 종일 여러분과 함께합니다. 이 단원을 여러분의 것으로 만들려면:", text03: "앞 페이지의 실험 가운데 하나를 해 보고, 본 것을 다른 사람에게 설명해 보세요.", text04: "일주일 동안 빛 일기를 써 보세요. 태양부터 휴대 전화까지, 만나는 모든 광원을 적어 보세요.", text05: "맑은 밤에 별 하나를 찾아, 그 빛이 얼마나 오래전에 출발했는지 계산해 보세요.", text06: "다음 단원 <em>색과 스펙트럼</em>으로 넘어가 무지개의 색이 어디에서 오는지 알아보세요." },
       slide34: {
-        text01: "../../assets/global/logos/kor.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. 모든 권리 보유."
       },
@@ -4159,8 +4109,7 @@ var module_media_path = "../../assets/module1/pages",
         text04: "本質",
         text05: "波、",
         text06: "粒子",
-        text07: "與陽光",
-        swipe_to_turn: "滑動以翻頁"
+        text07: "與陽光"
       },
       slide02: { menu_text: "光是什麼？", text01: "光是什麼？", text02: " ", text03: " ", text04: " ", text05: " " },
       slide03: { text01: "坐在黑暗的房間裡，你什麼也看不見。拉開窗簾，整個房間一下子出現在眼前：椅子、書本、在空中緩緩旋轉的灰塵。你所見過的一切，都是以光的形式來到你眼前的。", text02: "光是一種能量，它從一處傳到另一處，不需要任何東西來承載。它穿越太陽與地球之間的空曠太空，只需八分多鐘。科學家把光歸入一個龐大的家族，也就是", text03: "輻射", text04: "：從來源向外擴散的能量。在這一課裡，我們要探討這種能量是什麼、它如何移動，以及它遇到我們周圍的事物時會發生什麼。", text05: "我們從來看不見燈本身，只看見它送給我們的光。燈是消息；光是傳遞消息的信使。", text06: "奧林·維爾，<em>《點燈人語錄》</em>" },
@@ -4209,9 +4158,7 @@ var module_media_path = "../../assets/module1/pages",
         reference04: "測量者札記 4:2–5",
         galleryText05: "光經過針的邊緣時，會在針的影子裡留下淡淡的明暗條紋。",
         galleryText06: "光穿過兩道狹縫後，在屏幕上畫出一排明暗相間的條紋。",
-        reference06: "視覺書簡 I，5:1–3",
-        prev: "上一個",
-        next: "下一個"
+        reference06: "視覺書簡 I，5:1–3"
       },
       slide09: { menu_text: "光是一種波", text01: "光是一種波", text02: " ", text03: " ", text04: " ", text05: "光會擴散、繞過邊緣並彼此重疊，就像水面上的波浪一樣。" },
       slide10: {
@@ -4319,7 +4266,6 @@ var module_media_path = "../../assets/module1/pages",
       slide32: { menu_text: "術語表", text01: "術語表", text02: "點按課文中的詞語，或在這裡閱讀完整的列表。這些定義刻意寫得很簡短：每一條只說明這一課需要的內容。" },
       slide33: { menu_text: "後續步驟", text01: "後續步驟", text02: "光整天都陪伴著你。要把這一課變成你自己的知識，你可以：", text03: "試做前面幾頁中的一個實驗，並向別人解釋你看見了什麼。", text04: "寫一週的光日記：記下你遇到的每一個光源，從太陽到你的手機。", text05: "在晴朗的夜晚找一顆星，算一算它的光是多久以前出發的。", text06: "繼續學習下一課<em>《顏色與光譜》</em>，了解彩虹的顏色從哪裡來。" },
       slide34: {
-        text01: "../../assets/global/logos/zho.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo。保留所有權利。"
       },
@@ -4377,8 +4323,7 @@ var module_media_path = "../../assets/module1/pages",
         text04: "性質",
         text05: "波、",
         text06: "粒子",
-        text07: "そして日の光",
-        swipe_to_turn: "ページをめくるには，画面に触れながら横に動かしてください。"
+        text07: "そして日の光"
       },
       slide02: { menu_text: "光とは何か", text01: "光とは何か", text02: " ", text03: " ", text04: " ", text05: " " },
       slide03: { text01: "暗い部屋に座ると、何も見えません。カーテンを開けると、部屋全体が一度に現れます。いす、本、空中でゆっくり舞うほこり。あなたがこれまでに見たものはすべて、光としてあなたに届いたのです。", text02: "光はエネルギーの一つの形で、運ぶものを何も必要とせずに場所から場所へと伝わります。太陽と地球のあいだの何もない空間を、8分あまりで渡ってきます。科学者は光を、", text03: "放射", text04: "と呼ばれる大きな仲間の一員に数えています。放射とは、源から外へ広がっていくエネルギーのことです。この授業では、そのエネルギーとは何か、どのように進むのか、身の回りのものに出会うと何が起こるのかを考えます。", text05: "私たちはランプそのものを見ることはなく、ランプが送ってくる光を見るだけだ。ランプは知らせであり、光はそれを運ぶ使者である。", text06: "オリン・ヴェイル『<em>点灯夫の言葉</em>』" },
@@ -4427,9 +4372,7 @@ var module_media_path = "../../assets/module1/pages",
         reference04: "測定者の覚え書き 4:2–5",
         galleryText05: "針の縁を通り過ぎた光は、その影の中にかすかな明暗のしまを残します。",
         galleryText06: "二本の細いすき間を通った光は、スクリーンに明るい帯と暗い帯の列を描きます。",
-        reference06: "視覚についての手紙 I、5:1–3",
-        prev: "前へ",
-        next: "次へ"
+        reference06: "視覚についての手紙 I、5:1–3"
       },
       slide09: { menu_text: "波としての光", text01: "波としての光", text02: " ", text03: " ", text04: " ", text05: "光は水面の波と同じように、広がり、縁を回り込み、重なり合います。" },
       slide10: {
@@ -4537,7 +4480,6 @@ var module_media_path = "../../assets/module1/pages",
       slide32: { menu_text: "用語集", text01: "用語集", text02: "授業の中の言葉をタップするか、ここで一覧全体を読んでください。説明はわざと短くしてあり、授業に必要なことだけを述べています。" },
       slide33: { menu_text: "次のステップ", text01: "次のステップ", text02: "光は一日中あなたとともにあります。この授業を自分のものにするために、", text03: "前のページの実験を一つやってみて、見えたことをだれかに説明してみましょう。", text04: "一週間、光の日記をつけてみましょう。太陽から携帯電話まで、出会った光源をすべて書き留めます。", text05: "よく晴れた夜に星を一つ見つけ、その光がどれくらい前に旅立ったのかを計算してみましょう。", text06: "次の授業『<em>色とスペクトル</em>』に進み、虹の色がどこから来るのかを学びましょう。" },
       slide34: {
-        text01: "../../assets/global/logos/jpn.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. 無断転載を禁じます。"
       },

@@ -50,8 +50,7 @@ var module1_media_path = "../../assets/module1/pages",
       text01: "Colour",
       text02: "and",
       text03: "the",
-      text04: "Spectrum",
-      text05: "Swipe to turn page"
+      text04: "Spectrum"
     },
     // 2
     slide02: {
@@ -315,8 +314,7 @@ var module1_media_path = "../../assets/module1/pages",
       video_link_02: "https://videos.lumevo.example/screen-colours?lang=eng",
       video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=eng",
       textLink01: "https://articles.lumevo.example/sky-blue?lang=eng",
-      textLink02: "https://articles.lumevo.example/bee-colours?lang=eng",
-      textLink03: "https://articles.lumevo.example/colour-words?lang=eng"
+      textLink02: "https://articles.lumevo.example/bee-colours?lang=eng"
     },
     // 32
     slide31: {
@@ -365,7 +363,6 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 35
     slide34: {
-      text01: "../../assets/global/logos/eng.svg",
       text02: "www.lumevo.example",
       text03: "© 2018 Lumevo. All rights reserved."
     },
@@ -545,8 +542,7 @@ var module1_media_path = "../../assets/module1/pages",
       text01: "Farbe",
       text02: "und",
       text03: "das",
-      text04: "Spektrum",
-      text05: "Streichen Sie mit dem Finger zur nächsten Seite."
+      text04: "Spektrum"
     },
     // 2
     slide02: {
@@ -810,8 +806,7 @@ var module1_media_path = "../../assets/module1/pages",
       video_link_02: "https://videos.lumevo.example/screen-colours?lang=deu",
       video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=deu",
       textLink01: "https://articles.lumevo.example/sky-blue?lang=deu",
-      textLink02: "https://articles.lumevo.example/bee-colours?lang=deu",
-      textLink03: "https://articles.lumevo.example/colour-words?lang=deu"
+      textLink02: "https://articles.lumevo.example/bee-colours?lang=deu"
     },
     // 32
     slide31: {
@@ -860,7 +855,6 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 35
     slide34: {
-      text01: "../../assets/global/logos/deu.svg",
       text02: "www.lumevo.example",
       text03: "© 2018 Lumevo. Alle Rechte vorbehalten."
     },
@@ -1033,8 +1027,7 @@ var module1_media_path = "../../assets/module1/pages",
       text01: "El color",
       text02: "y",
       text03: "el",
-      text04: "espectro",
-      text05: "Deslice el dedo para pasar la página"
+      text04: "espectro"
     },
     // 2
     slide02: {
@@ -1298,8 +1291,7 @@ var module1_media_path = "../../assets/module1/pages",
       video_link_02: "https://videos.lumevo.example/screen-colours?lang=spa",
       video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=spa",
       textLink01: "https://articles.lumevo.example/sky-blue?lang=spa",
-      textLink02: "https://articles.lumevo.example/bee-colours?lang=spa",
-      textLink03: "https://articles.lumevo.example/colour-words?lang=spa"
+      textLink02: "https://articles.lumevo.example/bee-colours?lang=spa"
     },
     // 32
     slide31: {
@@ -1348,7 +1340,6 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 35
     slide34: {
-      text01: "../../assets/global/logos/spa.svg",
       text02: "www.lumevo.example",
       text03: "© 2018 Lumevo. Todos los derechos reservados."
     },
@@ -1521,8 +1512,7 @@ var module1_media_path = "../../assets/module1/pages",
       text01: "La couleur",
       text02: "et",
       text03: "le",
-      text04: "spectre",
-      text05: "Faites glisser votre doigt sur l’écran pour tourner la page"
+      text04: "spectre"
     },
     // 2
     slide02: {
@@ -1786,8 +1776,7 @@ var module1_media_path = "../../assets/module1/pages",
       video_link_02: "https://videos.lumevo.example/screen-colours?lang=fra",
       video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=fra",
       textLink01: "https://articles.lumevo.example/sky-blue?lang=fra",
-      textLink02: "https://articles.lumevo.example/bee-colours?lang=fra",
-      textLink03: "https://articles.lumevo.example/colour-words?lang=fra"
+      textLink02: "https://articles.lumevo.example/bee-colours?lang=fra"
     },
     // 32
     slide31: {
@@ -1836,7 +1825,6 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 35
     slide34: {
-      text01: "../../assets/global/logos/fra.svg",
       text02: "www.lumevo.example",
       text03: "© 2018 Lumevo. Tous droits réservés."
     },
@@ -2009,8 +1997,7 @@ var module1_media_path = "../../assets/module1/pages",
       text01: "Il colore",
       text02: "e",
       text03: "lo",
-      text04: "spettro",
-      text05: "Scorri per girare pagina"
+      text04: "spettro"
     },
     // 2
     slide02: {
@@ -2274,8 +2261,7 @@ var module1_media_path = "../../assets/module1/pages",
       video_link_02: "https://videos.lumevo.example/screen-colours?lang=ita",
       video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=ita",
       textLink01: "https://articles.lumevo.example/sky-blue?lang=ita",
-      textLink02: "https://articles.lumevo.example/bee-colours?lang=ita",
-      textLink03: "https://articles.lumevo.example/colour-words?lang=ita"
+      textLink02: "https://articles.lumevo.example/bee-colours?lang=ita"
     },
     // 32
     slide31: {
@@ -2324,7 +2310,6 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 35
     slide34: {
-      text01: "../../assets/global/logos/ita.svg",
       text02: "www.lumevo.example",
       text03: "© 2018 Lumevo. Tutti i diritti riservati."
     },
@@ -2497,8 +2482,7 @@ var module1_media_path = "../../assets/module1/pages",
       text01: "A szín",
       text02: "és",
       text03: "a",
-      text04: "színkép",
-      text05: "Lapozáshoz húzd oldalra"
+      text04: "színkép"
     },
     // 2
     slide02: {
@@ -2762,8 +2746,7 @@ var module1_media_path = "../../assets/module1/pages",
       video_link_02: "https://videos.lumevo.example/screen-colours?lang=hun",
       video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=hun",
       textLink01: "https://articles.lumevo.example/sky-blue?lang=hun",
-      textLink02: "https://articles.lumevo.example/bee-colours?lang=hun",
-      textLink03: "https://articles.lumevo.example/colour-words?lang=hun"
+      textLink02: "https://articles.lumevo.example/bee-colours?lang=hun"
     },
     // 32
     slide31: {
@@ -2812,7 +2795,6 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 35
     slide34: {
-      text01: "../../assets/global/logos/hun.svg",
       text02: "www.lumevo.example",
       text03: "© 2018 Lumevo. Minden jog fenntartva."
     },
@@ -2985,8 +2967,7 @@ var module1_media_path = "../../assets/module1/pages",
       text01: "Kleur",
       text02: "en",
       text03: "het",
-      text04: "spectrum",
-      text05: "Swipe om de bladzijde om te slaan"
+      text04: "spectrum"
     },
     // 2
     slide02: {
@@ -3250,8 +3231,7 @@ var module1_media_path = "../../assets/module1/pages",
       video_link_02: "https://videos.lumevo.example/screen-colours?lang=nld",
       video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=nld",
       textLink01: "https://articles.lumevo.example/sky-blue?lang=nld",
-      textLink02: "https://articles.lumevo.example/bee-colours?lang=nld",
-      textLink03: "https://articles.lumevo.example/colour-words?lang=nld"
+      textLink02: "https://articles.lumevo.example/bee-colours?lang=nld"
     },
     // 32
     slide31: {
@@ -3300,7 +3280,6 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 35
     slide34: {
-      text01: "../../assets/global/logos/nld.svg",
       text02: "www.lumevo.example",
       text03: "© 2018 Lumevo. Alle rechten voorbehouden."
     },
@@ -3473,8 +3452,7 @@ var module1_media_path = "../../assets/module1/pages",
       text01: "A cor",
       text02: "e",
       text03: "o",
-      text04: "espectro",
-      text05: "Arraste com o dedo para virar a página"
+      text04: "espectro"
     },
     // 2
     slide02: {
@@ -3738,8 +3716,7 @@ var module1_media_path = "../../assets/module1/pages",
       video_link_02: "https://videos.lumevo.example/screen-colours?lang=por",
       video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=por",
       textLink01: "https://articles.lumevo.example/sky-blue?lang=por",
-      textLink02: "https://articles.lumevo.example/bee-colours?lang=por",
-      textLink03: "https://articles.lumevo.example/colour-words?lang=por"
+      textLink02: "https://articles.lumevo.example/bee-colours?lang=por"
     },
     // 32
     slide31: {
@@ -3788,7 +3765,6 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 35
     slide34: {
-      text01: "../../assets/global/logos/por.svg",
       text02: "www.lumevo.example",
       text03: "© 2018 Lumevo. Todos os direitos reservados."
     },
@@ -3961,8 +3937,7 @@ var module1_media_path = "../../assets/module1/pages",
       text01: "Väri",
       text02: "ja",
       text03: "valon",
-      text04: "spektri",
-      text05: "Käännä sivua pyyhkäisemällä sitä"
+      text04: "spektri"
     },
     // 2
     slide02: {
@@ -4226,8 +4201,7 @@ var module1_media_path = "../../assets/module1/pages",
       video_link_02: "https://videos.lumevo.example/screen-colours?lang=fin",
       video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=fin",
       textLink01: "https://articles.lumevo.example/sky-blue?lang=fin",
-      textLink02: "https://articles.lumevo.example/bee-colours?lang=fin",
-      textLink03: "https://articles.lumevo.example/colour-words?lang=fin"
+      textLink02: "https://articles.lumevo.example/bee-colours?lang=fin"
     },
     // 32
     slide31: {
@@ -4276,7 +4250,6 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 35
     slide34: {
-      text01: "../../assets/global/logos/fin.svg",
       text02: "www.lumevo.example",
       text03: "© 2018 Lumevo. Kaikki oikeudet pidätetään."
     },
@@ -4449,8 +4422,7 @@ var module1_media_path = "../../assets/module1/pages",
       text01: "Цвет",
       text02: "и",
       text03: "его",
-      text04: "спектр",
-      text05: "Прокрутите, чтобы перейти на следующую страницу"
+      text04: "спектр"
     },
     // 2
     slide02: {
@@ -4714,8 +4686,7 @@ var module1_media_path = "../../assets/module1/pages",
       video_link_02: "https://videos.lumevo.example/screen-colours?lang=rus",
       video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=rus",
       textLink01: "https://articles.lumevo.example/sky-blue?lang=rus",
-      textLink02: "https://articles.lumevo.example/bee-colours?lang=rus",
-      textLink03: "https://articles.lumevo.example/colour-words?lang=rus"
+      textLink02: "https://articles.lumevo.example/bee-colours?lang=rus"
     },
     // 32
     slide31: {
@@ -4764,7 +4735,6 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 35
     slide34: {
-      text01: "../../assets/global/logos/rus.svg",
       text02: "www.lumevo.example",
       text03: "© 2018 Lumevo. Все права защищены."
     },
@@ -4937,8 +4907,7 @@ var module1_media_path = "../../assets/module1/pages",
       text01: "สี",
       text02: "และ",
       text03: "สเปกตรัม",
-      text04: "ของแสง",
-      text05: "เลื่อนเพื่อเปลี่ยนหน้า"
+      text04: "ของแสง"
     },
     // 2
     slide02: {
@@ -5202,8 +5171,7 @@ var module1_media_path = "../../assets/module1/pages",
       video_link_02: "https://videos.lumevo.example/screen-colours?lang=tha",
       video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=tha",
       textLink01: "https://articles.lumevo.example/sky-blue?lang=tha",
-      textLink02: "https://articles.lumevo.example/bee-colours?lang=tha",
-      textLink03: "https://articles.lumevo.example/colour-words?lang=tha"
+      textLink02: "https://articles.lumevo.example/bee-colours?lang=tha"
     },
     // 32
     slide31: {
@@ -5252,7 +5220,6 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 35
     slide34: {
-      text01: "../../assets/global/logos/tha.svg",
       text02: "www.lumevo.example",
       text03: "© 2018 Lumevo สงวนลิขสิทธิ์"
     },
@@ -5425,8 +5392,7 @@ var module1_media_path = "../../assets/module1/pages",
       text01: "색과",
       text02: "빛의",
       text03: "스펙트럼",
-      text04: "이야기",
-      text05: "페이지를 넘기려면 화면을 손가락으로 쓸어넘깁니다"
+      text04: "이야기"
     },
     // 2
     slide02: {
@@ -5690,8 +5656,7 @@ var module1_media_path = "../../assets/module1/pages",
       video_link_02: "https://videos.lumevo.example/screen-colours?lang=kor",
       video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=kor",
       textLink01: "https://articles.lumevo.example/sky-blue?lang=kor",
-      textLink02: "https://articles.lumevo.example/bee-colours?lang=kor",
-      textLink03: "https://articles.lumevo.example/colour-words?lang=kor"
+      textLink02: "https://articles.lumevo.example/bee-colours?lang=kor"
     },
     // 32
     slide31: {
@@ -5740,7 +5705,6 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 35
     slide34: {
-      text01: "../../assets/global/logos/kor.svg",
       text02: "www.lumevo.example",
       text03: "© 2018 Lumevo. 모든 권리 보유."
     },
@@ -5913,8 +5877,7 @@ var module1_media_path = "../../assets/module1/pages",
       text01: "顏色",
       text02: "與",
       text03: "可見",
-      text04: "光譜",
-      text05: "滑動以翻頁"
+      text04: "光譜"
     },
     // 2
     slide02: {
@@ -6178,8 +6141,7 @@ var module1_media_path = "../../assets/module1/pages",
       video_link_02: "https://videos.lumevo.example/screen-colours?lang=zho",
       video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=zho",
       textLink01: "https://articles.lumevo.example/sky-blue?lang=zho",
-      textLink02: "https://articles.lumevo.example/bee-colours?lang=zho",
-      textLink03: "https://articles.lumevo.example/colour-words?lang=zho"
+      textLink02: "https://articles.lumevo.example/bee-colours?lang=zho"
     },
     // 32
     slide31: {
@@ -6228,7 +6190,6 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 35
     slide34: {
-      text01: "../../assets/global/logos/zho.svg",
       text02: "www.lumevo.example",
       text03: "© 2018 Lumevo。保留所有權利。"
     },
@@ -6401,8 +6362,7 @@ var module1_media_path = "../../assets/module1/pages",
       text01: "色",
       text02: "と",
       text03: "光の",
-      text04: "スペクトル",
-      text05: "ページをめくるには，画面に触れながら横に動かしてください。"
+      text04: "スペクトル"
     },
     // 2
     slide02: {
@@ -6666,8 +6626,7 @@ var module1_media_path = "../../assets/module1/pages",
       video_link_02: "https://videos.lumevo.example/screen-colours?lang=jpn",
       video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=jpn",
       textLink01: "https://articles.lumevo.example/sky-blue?lang=jpn",
-      textLink02: "https://articles.lumevo.example/bee-colours?lang=jpn",
-      textLink03: "https://articles.lumevo.example/colour-words?lang=jpn"
+      textLink02: "https://articles.lumevo.example/bee-colours?lang=jpn"
     },
     // 32
     slide31: {
@@ -6716,7 +6675,6 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 35
     slide34: {
-      text01: "../../assets/global/logos/jpn.svg",
       text02: "www.lumevo.example",
       text03: "© 2018 Lumevo. 無断転載を禁じます。"
     },

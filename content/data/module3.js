@@ -468,7 +468,6 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide34: {
         menu_text: "",
-        text01: "../../assets/global/logos/eng.svg",
         text02: "https://www.lumevo.example/?lang=eng",
         text03: "www.lumevo.example",
         text04: "© 2018 Lumevo. All rights reserved."
@@ -976,7 +975,6 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide34: {
         menu_text: "",
-        text01: "../../assets/global/logos/deu.svg",
         text02: "https://www.lumevo.example/?lang=deu",
         text03: "www.lumevo.example",
         text04: "© 2018 Lumevo. Alle Rechte vorbehalten."
@@ -1484,7 +1482,6 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide34: {
         menu_text: "",
-        text01: "../../assets/global/logos/spa.svg",
         text02: "https://www.lumevo.example/?lang=spa",
         text03: "www.lumevo.example",
         text04: "© 2018 Lumevo. Todos los derechos reservados."
@@ -1992,7 +1989,6 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide34: {
         menu_text: "",
-        text01: "../../assets/global/logos/fra.svg",
         text02: "https://www.lumevo.example/?lang=fra",
         text03: "www.lumevo.example",
         text04: "© 2018 Lumevo. Tous droits réservés."
@@ -2500,7 +2496,6 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide34: {
         menu_text: "",
-        text01: "../../assets/global/logos/ita.svg",
         text02: "https://www.lumevo.example/?lang=ita",
         text03: "www.lumevo.example",
         text04: "© 2018 Lumevo. Tutti i diritti riservati."
@@ -3008,7 +3003,6 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide34: {
         menu_text: "",
-        text01: "../../assets/global/logos/hun.svg",
         text02: "https://www.lumevo.example/?lang=hun",
         text03: "www.lumevo.example",
         text04: "© 2018 Lumevo. Minden jog fenntartva."
@@ -3516,7 +3510,6 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide34: {
         menu_text: "",
-        text01: "../../assets/global/logos/nld.svg",
         text02: "https://www.lumevo.example/?lang=nld",
         text03: "www.lumevo.example",
         text04: "© 2018 Lumevo. Alle rechten voorbehouden."
@@ -4024,7 +4017,6 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide34: {
         menu_text: "",
-        text01: "../../assets/global/logos/por.svg",
         text02: "https://www.lumevo.example/?lang=por",
         text03: "www.lumevo.example",
         text04: "© 2018 Lumevo. Todos os direitos reservados."
@@ -4532,7 +4524,6 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide34: {
         menu_text: "",
-        text01: "../../assets/global/logos/fin.svg",
         text02: "https://www.lumevo.example/?lang=fin",
         text03: "www.lumevo.example",
         text04: "© 2018 Lumevo. Kaikki oikeudet pidätetään."
@@ -5022,7 +5013,6 @@ var module1_media_path = "../../assets/module1/pages",
         text06: "где свет встречается с зеркалом."
       },
       slide34: {
-        text01: "../../assets/global/logos/rus.svg",
         text02: "https://www.lumevo.example/?lang=rus",
         text03: "www.lumevo.example",
         text04: "© 2018 Lumevo. Все права защищены."
@@ -5530,7 +5520,6 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide34: {
         menu_text: "",
-        text01: "../../assets/global/logos/tha.svg",
         text02: "https://www.lumevo.example/?lang=tha",
         text03: "www.lumevo.example",
         text04: "© 2018 Lumevo สงวนลิขสิทธิ์"
@@ -6038,7 +6027,6 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide34: {
         menu_text: "",
-        text01: "../../assets/global/logos/kor.svg",
         text02: "https://www.lumevo.example/?lang=kor",
         text03: "www.lumevo.example",
         text04: "© 2018 Lumevo. 모든 권리 보유."
@@ -6546,7 +6534,6 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide34: {
         menu_text: "",
-        text01: "../../assets/global/logos/zho.svg",
         text02: "https://www.lumevo.example/?lang=zho",
         text03: "www.lumevo.example",
         text04: "© 2018 Lumevo。保留所有權利。"
@@ -7054,7 +7041,6 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide34: {
         menu_text: "",
-        text01: "../../assets/global/logos/jpn.svg",
         text02: "https://www.lumevo.example/?lang=jpn",
         text03: "www.lumevo.example",
         text04: "© 2018 Lumevo. 無断転載を禁じます。"

@@ -79,13 +79,9 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide14: {
         menu_show: 0,
-        background_menu: module_submenu_media_path + "/14.jpg",
-        background: module_media_path + "/14/bg.jpg"
       },
       slide15: {
         menu_show: 0,
-        background_menu: module_submenu_media_path + "/15.jpg",
-        background: module_media_path + "/15/bg.jpg"
       },
       slide26: {
         menu_show: 1,
@@ -105,8 +101,7 @@ var module1_media_path = "../../assets/module1/pages",
         background: module1_media_path + "/29/bg.jpg"
       },
       slide30: {
-        menu_show: 1,
-        background_menu: module_submenu_media_path + "/30.jpg"
+        menu_show: 1
       },
       slide31: {
         menu_show: 1,
@@ -133,8 +128,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "Mirrors",
         text02: "and",
         text03: "Reflection",
-        text04: "Light That Turns Back",
-        text05: "Swipe to turn page"
+        text04: "Light That Turns Back"
       },
       slide02: {
         text01: "Look around the room you are in.",
@@ -236,7 +230,6 @@ var module1_media_path = "../../assets/module1/pages",
         text05: "Go on to the next module, where light passes through glass and bends."
       },
       slide34: {
-        text01: "../../assets/global/logos/eng.svg",
         text02: "https://www.lumevo.example/?lang=eng",
         text03: "www.lumevo.example",
         text04: "© 2018 Lumevo. All rights reserved."
@@ -359,8 +352,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "Spiegel",
         text02: "und",
         text03: "Reflexion",
-        text04: "Licht, das zurückkehrt",
-        text05: "Streichen Sie mit dem Finger zur nächsten Seite."
+        text04: "Licht, das zurückkehrt"
       },
       slide02: {
         text01: "Schauen Sie sich in dem Raum um, in dem Sie gerade sind.",
@@ -462,7 +454,6 @@ var module1_media_path = "../../assets/module1/pages",
         text05: "Gehen Sie weiter zum nächsten Modul, in dem Licht durch Glas geht und dabei gebrochen wird."
       },
       slide34: {
-        text01: "../../assets/global/logos/deu.svg",
         text02: "https://www.lumevo.example/?lang=deu",
         text03: "www.lumevo.example",
         text04: "© 2018 Lumevo. Alle Rechte vorbehalten."
@@ -585,8 +576,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "Espejos",
         text02: "y",
         text03: "reflexión",
-        text04: "La luz que regresa",
-        text05: "Deslice con el dedo para pasar la página"
+        text04: "La luz que regresa"
       },
       slide02: {
         text01: "Mire a su alrededor, en la habitación donde se encuentra.",
@@ -688,7 +678,6 @@ var module1_media_path = "../../assets/module1/pages",
         text05: "Continúe con el módulo siguiente, donde la luz atraviesa el cristal y se desvía."
       },
       slide34: {
-        text01: "../../assets/global/logos/spa.svg",
         text02: "https://www.lumevo.example/?lang=spa",
         text03: "www.lumevo.example",
         text04: "© 2018 Lumevo. Todos los derechos reservados."
@@ -811,8 +800,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "Miroirs",
         text02: "et",
         text03: "réflexion",
-        text04: "La lumière qui revient",
-        text05: "Faites glisser votre doigt sur l’écran pour tourner la page"
+        text04: "La lumière qui revient"
       },
       slide02: {
         text01: "Regardez autour de vous, dans la pièce où vous vous trouvez.",
@@ -914,7 +902,6 @@ var module1_media_path = "../../assets/module1/pages",
         text05: "Passez au module suivant, où la lumière traverse le verre et se courbe."
       },
       slide34: {
-        text01: "../../assets/global/logos/fra.svg",
         text02: "https://www.lumevo.example/?lang=fra",
         text03: "www.lumevo.example",
         text04: "© 2018 Lumevo. Tous droits réservés."
@@ -1037,8 +1024,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "Specchi",
         text02: "e",
         text03: "riflessione",
-        text04: "La luce che torna indietro",
-        text05: "Striscia per girare pagina"
+        text04: "La luce che torna indietro"
       },
       slide02: {
         text01: "Guardati intorno, nella stanza in cui ti trovi.",
@@ -1140,7 +1126,6 @@ var module1_media_path = "../../assets/module1/pages",
         text05: "Passa al modulo successivo, dove la luce attraversa il vetro e si piega."
       },
       slide34: {
-        text01: "../../assets/global/logos/ita.svg",
         text02: "https://www.lumevo.example/?lang=ita",
         text03: "www.lumevo.example",
         text04: "© 2018 Lumevo. Tutti i diritti riservati."
@@ -1263,8 +1248,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "Tükrök",
         text02: "és",
         text03: "fényvisszaverődés",
-        text04: "A visszaforduló fény",
-        text05: "Lapozáshoz húzd oldalra"
+        text04: "A visszaforduló fény"
       },
       slide02: {
         text01: "Nézz körül a szobában, ahol vagy.",
@@ -1366,7 +1350,6 @@ var module1_media_path = "../../assets/module1/pages",
         text05: "Lépj tovább a következő modulra, ahol a fény áthalad az üvegen és megtörik."
       },
       slide34: {
-        text01: "../../assets/global/logos/hun.svg",
         text02: "https://www.lumevo.example/?lang=hun",
         text03: "www.lumevo.example",
         text04: "© 2018 Lumevo. Minden jog fenntartva."
@@ -1489,8 +1472,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "Spiegels",
         text02: "en",
         text03: "weerkaatsing",
-        text04: "Licht dat terugkeert",
-        text05: "Swipe om te bladeren"
+        text04: "Licht dat terugkeert"
       },
       slide02: {
         text01: "Kijk eens rond in de kamer waar je bent.",
@@ -1592,7 +1574,6 @@ var module1_media_path = "../../assets/module1/pages",
         text05: "Ga verder met de volgende module, waarin licht door glas gaat en buigt."
       },
       slide34: {
-        text01: "../../assets/global/logos/nld.svg",
         text02: "https://www.lumevo.example/?lang=nld",
         text03: "www.lumevo.example",
         text04: "© 2018 Lumevo. Alle rechten voorbehouden."
@@ -1715,8 +1696,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "Espelhos",
         text02: "e",
         text03: "reflexão",
-        text04: "A luz que volta",
-        text05: "Arraste com o dedo para virar a página"
+        text04: "A luz que volta"
       },
       slide02: {
         text01: "Olhe à sua volta, na sala onde se encontra.",
@@ -1818,7 +1798,6 @@ var module1_media_path = "../../assets/module1/pages",
         text05: "Siga para o módulo seguinte, onde a luz atravessa o vidro e se desvia."
       },
       slide34: {
-        text01: "../../assets/global/logos/por.svg",
         text02: "https://www.lumevo.example/?lang=por",
         text03: "www.lumevo.example",
         text04: "© 2018 Lumevo. Todos os direitos reservados."
@@ -1941,8 +1920,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "Peilit",
         text02: "ja",
         text03: "heijastuminen",
-        text04: "Takaisin kääntyvä valo",
-        text05: "Käännä sivua pyyhkäisemällä sitä"
+        text04: "Takaisin kääntyvä valo"
       },
       slide02: {
         text01: "Katso ympärillesi huoneessa, jossa olet.",
@@ -2044,7 +2022,6 @@ var module1_media_path = "../../assets/module1/pages",
         text05: "Jatka seuraavaan moduuliin, jossa valo kulkee lasin läpi ja taittuu."
       },
       slide34: {
-        text01: "../../assets/global/logos/fin.svg",
         text02: "https://www.lumevo.example/?lang=fin",
         text03: "www.lumevo.example",
         text04: "© 2018 Lumevo. Kaikki oikeudet pidätetään."
@@ -2167,8 +2144,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "Зеркала",
         text02: "и",
         text03: "отражение",
-        text04: "Свет, который возвращается",
-        text05: "Проведите пальцем, чтобы перевернуть страницу"
+        text04: "Свет, который возвращается"
       },
       slide02: {
         text01: "Оглядитесь вокруг в комнате, где вы находитесь.",
@@ -2270,7 +2246,6 @@ var module1_media_path = "../../assets/module1/pages",
         text05: "Переходите к следующему модулю, где свет проходит сквозь стекло и преломляется."
       },
       slide34: {
-        text01: "../../assets/global/logos/rus.svg",
         text02: "https://www.lumevo.example/?lang=rus",
         text03: "www.lumevo.example",
         text04: "© 2018 Lumevo. Все права защищены."
@@ -2393,8 +2368,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "กระจกเงา",
         text02: "และ",
         text03: "การสะท้อน",
-        text04: "แสงที่ย้อนกลับ",
-        text05: "เลื่อนเพื่อเปลี่ยนหน้า"
+        text04: "แสงที่ย้อนกลับ"
       },
       slide02: {
         text01: "ลองมองไปรอบ ๆ ห้องที่คุณอยู่",
@@ -2496,7 +2470,6 @@ var module1_media_path = "../../assets/module1/pages",
         text05: "ไปต่อยังบทเรียนถัดไป ซึ่งแสงจะผ่านแก้วและหักเห"
       },
       slide34: {
-        text01: "../../assets/global/logos/tha.svg",
         text02: "https://www.lumevo.example/?lang=tha",
         text03: "www.lumevo.example",
         text04: "© 2018 Lumevo สงวนลิขสิทธิ์"
@@ -2619,8 +2592,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "거울",
         text02: "과",
         text03: "반사",
-        text04: "되돌아오는 빛",
-        text05: "페이지를 넘기려면 화면을 손가락으로 쓸어넘깁니다."
+        text04: "되돌아오는 빛"
       },
       slide02: {
         text01: "지금 있는 방을 둘러보세요.",
@@ -2722,7 +2694,6 @@ var module1_media_path = "../../assets/module1/pages",
         text05: "다음 모듈로 넘어가세요. 그곳에서는 빛이 유리를 지나며 꺾입니다."
       },
       slide34: {
-        text01: "../../assets/global/logos/kor.svg",
         text02: "https://www.lumevo.example/?lang=kor",
         text03: "www.lumevo.example",
         text04: "© 2018 Lumevo. 모든 권리 보유."
@@ -2845,8 +2816,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "鏡子",
         text02: "與",
         text03: "反射",
-        text04: "折返的光",
-        text05: "滑動以翻頁"
+        text04: "折返的光"
       },
       slide02: {
         text01: "看看你所在的房間四周。",
@@ -2948,7 +2918,6 @@ var module1_media_path = "../../assets/module1/pages",
         text05: "繼續下一個單元，看光如何穿過玻璃而彎折。"
       },
       slide34: {
-        text01: "../../assets/global/logos/zho.svg",
         text02: "https://www.lumevo.example/?lang=zho",
         text03: "www.lumevo.example",
         text04: "© 2018 Lumevo。保留所有權利。"
@@ -3071,8 +3040,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "鏡",
         text02: "と",
         text03: "反射",
-        text04: "はね返る光",
-        text05: "ページをめくるには，画面に触れながら横に動かしてください。"
+        text04: "はね返る光"
       },
       slide02: {
         text01: "いまいる部屋を見まわしてみてください。",
@@ -3174,7 +3142,6 @@ var module1_media_path = "../../assets/module1/pages",
         text05: "次のモジュールへ進みましょう。そこでは光がガラスを通り抜けて曲がります。"
       },
       slide34: {
-        text01: "../../assets/global/logos/jpn.svg",
         text02: "https://www.lumevo.example/?lang=jpn",
         text03: "www.lumevo.example",
         text04: "© 2018 Lumevo. 無断転載を禁じます。"

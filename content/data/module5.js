@@ -101,8 +101,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "Lenses",
         text02: "and",
         text03: "Refraction",
-        text04: "Bending light to see more",
-        text05: "Swipe to turn page"
+        text04: "Bending light to see more"
       },
       slide02: {
         text01: "Look at a pencil standing in a glass of water and it seems to break at the surface. Nothing has happened to the pencil. What has changed is the path of the light that carries its picture to your eye.",
@@ -166,9 +165,7 @@ var module1_media_path = "../../assets/module1/pages",
         text07: "The microscope: two converging lenses, one after the other, enlarge a tiny object hundreds of times.",
         text08: "The telescope: a long-focus lens gathers light from far away, and a short-focus eyepiece enlarges its image.",
         text09: "The lighthouse lens: rings of glass prisms bend the lamp’s light into one bright beam that ships see far out at sea.",
-        text10: "The projector: a bright lamp behind a small picture and a lens in front throw a large real image onto the wall.",
-        text11: "Previous",
-        text12: "Next"
+        text10: "The projector: a bright lamp behind a small picture and a lens in front throw a large real image onto the wall."
       },
       slide12: {
         text01: "The eye’s own lens",
@@ -208,7 +205,6 @@ var module1_media_path = "../../assets/module1/pages",
         text06: "If you wear glasses, hold them at arm’s length and see whether they make distant things bigger or smaller."
       },
       slide34: {
-        text01: "../../assets/global/logos/eng.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. All rights reserved."
       },
@@ -304,8 +300,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "Linsen",
         text02: "und",
         text03: "Lichtbrechung",
-        text04: "Licht lenken, mehr sehen",
-        text05: "Streichen Sie mit dem Finger zur nächsten Seite."
+        text04: "Licht lenken, mehr sehen"
       },
       slide02: {
         text01: "Stellt man einen Bleistift in ein Glas Wasser, scheint er an der Oberfläche zu zerbrechen. Dem Bleistift ist nichts geschehen. Verändert hat sich der Weg des Lichts, das sein Bild zu Ihrem Auge trägt.",
@@ -354,9 +349,7 @@ var module1_media_path = "../../assets/module1/pages",
         text07: "Das Mikroskop: Zwei Sammellinsen hintereinander vergrößern einen winzigen Gegenstand hundertfach und mehr.",
         text08: "Das Teleskop: Eine Linse mit langer Brennweite sammelt Licht aus großer Ferne, und ein Okular mit kurzer Brennweite vergrößert ihr Bild.",
         text09: "Die Leuchtturmlinse: Ringe aus Glasprismen lenken das Licht der Lampe zu einem hellen Strahl, den Schiffe weit draußen auf See sehen.",
-        text10: "Der Projektor: Eine helle Lampe hinter einem kleinen Bild und eine Linse davor werfen ein großes reelles Bild an die Wand.",
-        text11: "ZURÜCK",
-        text12: "WEITER"
+        text10: "Der Projektor: Eine helle Lampe hinter einem kleinen Bild und eine Linse davor werfen ein großes reelles Bild an die Wand."
       },
       slide12: { text01: "Die eigene Linse des Auges", text02: "Die klare Linse in Ihrem Auge ändert ihre Form. Winzige Muskeln um sie herum entspannen sich, damit sie für ferne Dinge flacher wird, und spannen sich an, damit sie sich für nahe wölbt. Mit den Jahren wird die Linse steifer. Deshalb halten viele Menschen über vierzig die Speisekarte auf Armeslänge und greifen schließlich zur Lesebrille.", text03: "Wir sehen nicht mit dem Auge allein, sondern durch es hindurch, wie ein Seemann die Küste durch ein gut gemachtes Fernglas sieht.", text04: "Aurelio Venn, <em>Das Auge und das Glas</em>" },
       slide13: { text01: "Licht lenken,", text02: "Welten öffnen" },
@@ -391,7 +384,6 @@ var module1_media_path = "../../assets/module1/pages",
         text06: "Wenn Sie eine Brille tragen, halten Sie sie auf Armeslänge und prüfen Sie, ob sie ferne Dinge größer oder kleiner erscheinen lässt."
       },
       slide34: {
-        text01: "../../assets/global/logos/deu.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. Alle Rechte vorbehalten."
       },
@@ -437,8 +429,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "Lentes",
         text02: "y",
         text03: "refracción",
-        text04: "Desviar la luz para ver más",
-        text05: "Deslice el dedo para pasar la página"
+        text04: "Desviar la luz para ver más"
       },
       slide02: {
         text01: "Mire un lápiz dentro de un vaso de agua y parecerá quebrarse en la superficie. Al lápiz no le ha pasado nada. Lo que ha cambiado es el camino de la luz que lleva su imagen hasta el ojo.",
@@ -487,9 +478,7 @@ var module1_media_path = "../../assets/module1/pages",
         text07: "El microscopio: dos lentes convergentes, una tras otra, amplían cientos de veces un objeto diminuto.",
         text08: "El telescopio: una lente de foco largo recoge la luz de muy lejos y un ocular de foco corto amplía su imagen.",
         text09: "La lente del faro: anillos de prismas de vidrio desvían la luz de la lámpara en un único haz brillante que los barcos ven mar adentro.",
-        text10: "El proyector: una lámpara potente detrás de una imagen pequeña y una lente delante proyectan una gran imagen real en la pared.",
-        text11: "ANTERIOR",
-        text12: "SIGUIENTE"
+        text10: "El proyector: una lámpara potente detrás de una imagen pequeña y una lente delante proyectan una gran imagen real en la pared."
       },
       slide12: { text01: "La lente del propio ojo", text02: "El cristalino, la lente transparente de su ojo, cambia de forma. Unos músculos diminutos que lo rodean se relajan para que se aplane al mirar cosas lejanas y se tensan para que se abombe al mirar las cercanas. Con los años el cristalino se endurece; por eso muchas personas de más de cuarenta años alejan la carta del restaurante todo lo que da el brazo y, al final, recurren a los anteojos de lectura.", text03: "No vemos solo con el ojo, sino a través de él, como un marinero ve la costa a través de un buen catalejo.", text04: "Aurelio Venn, <em>El ojo y el cristal</em>" },
       slide13: { text01: "Desviar la luz,", text02: "abrir mundos" },
@@ -524,7 +513,6 @@ var module1_media_path = "../../assets/module1/pages",
         text06: "Si usa anteojos, sosténgalos con el brazo extendido y compruebe si hacen que las cosas lejanas se vean más grandes o más pequeñas."
       },
       slide34: {
-        text01: "../../assets/global/logos/spa.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. Todos los derechos reservados."
       },
@@ -553,8 +541,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "Lentilles",
         text02: "et",
         text03: "réfraction",
-        text04: "Courber la lumière pour mieux voir",
-        text05: "Faites glisser votre doigt sur l’écran pour tourner la page"
+        text04: "Courber la lumière pour mieux voir"
       },
       slide02: {
         text01: "Regardez un crayon posé dans un verre d’eau : il semble se briser à la surface. Il n’est rien arrivé au crayon. Ce qui a changé, c’est le chemin de la lumière qui apporte son image à votre œil.",
@@ -603,9 +590,7 @@ var module1_media_path = "../../assets/module1/pages",
         text07: "Le microscope : deux lentilles convergentes placées l’une après l’autre agrandissent des centaines de fois un objet minuscule.",
         text08: "Le télescope : une lentille à longue focale recueille la lumière venue de très loin, et un oculaire à courte focale agrandit son image.",
         text09: "La lentille de phare : des anneaux de prismes de verre dévient la lumière de la lampe en un seul faisceau éclatant que les navires voient loin en mer.",
-        text10: "Le projecteur : une lampe puissante derrière une petite image et une lentille devant projettent une grande image réelle sur le mur.",
-        text11: "PRÉCÉDENT",
-        text12: "SUIVANT"
+        text10: "Le projecteur : une lampe puissante derrière une petite image et une lentille devant projettent une grande image réelle sur le mur."
       },
       slide12: { text01: "La lentille de l’œil", text02: "Le cristallin, la lentille transparente de votre œil, change de forme. De minuscules muscles qui l’entourent se relâchent pour qu’il s’aplatisse devant les objets lointains et se contractent pour qu’il se bombe devant les objets proches. Avec les années, le cristallin se raidit : voilà pourquoi beaucoup de gens passé quarante ans tiennent le menu à bout de bras et finissent par prendre des lunettes de lecture.", text03: "Nous ne voyons pas avec l’œil seul, mais à travers lui, comme un marin voit la côte à travers une longue-vue bien faite.", text04: "Aurelio Venn, <em>L’Œil et le Verre</em>" },
       slide13: { text01: "Courber la lumière,", text02: "ouvrir des mondes" },
@@ -640,7 +625,6 @@ var module1_media_path = "../../assets/module1/pages",
         text06: "Si vous portez des lunettes, tenez-les à bout de bras et voyez si elles font paraître les objets lointains plus grands ou plus petits."
       },
       slide34: {
-        text01: "../../assets/global/logos/fra.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. Tous droits réservés."
       },
@@ -669,8 +653,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "Lenti",
         text02: "e",
         text03: "rifrazione",
-        text04: "Piegare la luce per vedere di più",
-        text05: "Striscia per girare pagina"
+        text04: "Piegare la luce per vedere di più"
       },
       slide02: { text01: "Guarda una matita immersa in un bicchiere d’acqua: sembra spezzarsi sulla superficie. Alla matita non è successo nulla. A cambiare è il percorso della luce che porta la sua immagine fino al tuo occhio.", text02: "Da più di settecento anni si leviga il vetro per farne lenti. Pietre da lettura, occhiali, microscopi, telescopi e il cristallino del tuo stesso occhio si basano tutti su una semplice abitudine della luce: cambia direzione quando passa da un materiale trasparente a un altro.", text03: "In questa lezione seguiamo questa abitudine, da un singolo raggio deviato fino alla fotocamera che hai in tasca." },
       slide03: {
@@ -715,9 +698,7 @@ var module1_media_path = "../../assets/module1/pages",
         text07: "Il microscopio: due lenti convergenti, una dopo l’altra, ingrandiscono centinaia di volte un oggetto minuscolo.",
         text08: "Il telescopio: una lente a lunga focale raccoglie la luce da molto lontano e un oculare a corta focale ne ingrandisce l’immagine.",
         text09: "La lente del faro: anelli di prismi di vetro piegano la luce della lampada in un unico fascio luminoso che le navi vedono lontano al largo.",
-        text10: "Il proiettore: una lampada potente dietro una piccola immagine e una lente davanti proiettano sulla parete una grande immagine reale.",
-        text11: "INDIETRO",
-        text12: "AVANTI"
+        text10: "Il proiettore: una lampada potente dietro una piccola immagine e una lente davanti proiettano sulla parete una grande immagine reale."
       },
       slide12: { text01: "La lente dell’occhio", text02: "Il cristallino, la lente trasparente dentro il tuo occhio, cambia forma. Minuscoli muscoli attorno a esso si rilassano per lasciarlo appiattire davanti alle cose lontane e si contraggono per lasciarlo incurvare davanti a quelle vicine. Con gli anni il cristallino si irrigidisce: ecco perché molte persone dopo i quarant’anni tengono il menù a braccio teso e alla fine ricorrono agli occhiali da lettura.", text03: "Non vediamo con l’occhio soltanto, ma attraverso di esso, come un marinaio vede la costa attraverso un buon cannocchiale.", text04: "Aurelio Venn, <em>L’occhio e il vetro</em>" },
       slide13: { text01: "Piegare la luce,", text02: "aprire mondi" },
@@ -752,7 +733,6 @@ var module1_media_path = "../../assets/module1/pages",
         text06: "Se porti gli occhiali, tienili a braccio teso e guarda se fanno sembrare le cose lontane più grandi o più piccole."
       },
       slide34: {
-        text01: "../../assets/global/logos/ita.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. Tutti i diritti riservati."
       },
@@ -781,8 +761,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "Lencsék",
         text02: "és",
         text03: "fénytörés",
-        text04: "A fény terelése a jobb látásért",
-        text05: "Lapozáshoz húzd oldalra"
+        text04: "A fény terelése a jobb látásért"
       },
       slide02: { text01: "Nézz meg egy vizespohárba állított ceruzát: úgy tűnik, mintha a víz felszínénél eltörne. A ceruzával semmi sem történt. Az változott meg, hogy milyen úton jut a szemedbe a fény, amely a képét hozza.", text02: "Az emberek több mint hétszáz éve csiszolnak lencsét az üvegből. Az olvasókő, a szemüveg, a mikroszkóp, a távcső és a saját szemed lencséje mind a fény egyetlen egyszerű szokásán alapul: irányt változtat, amikor egyik átlátszó anyagból a másikba lép.", text03: "Ebben a leckében ezt a szokást követjük, egyetlen megtört fénysugártól a zsebedben lapuló fényképezőgépig." },
       slide03: {
@@ -820,9 +799,7 @@ var module1_media_path = "../../assets/module1/pages",
         text07: "A mikroszkóp: két egymás után következő gyűjtőlencse több százszorosára nagyít fel egy apró tárgyat.",
         text08: "A távcső: egy nagy fókusztávolságú lencse összegyűjti a messziről jövő fényt, egy kis fókusztávolságú okulár pedig felnagyítja a képét.",
         text09: "A világítótorony lencséje: üvegprizmákból álló gyűrűk terelik a lámpa fényét egyetlen erős nyalábba, amelyet a hajók messze kint a tengeren is látnak.",
-        text10: "A vetítő: egy kis kép mögötti erős lámpa és az előtte lévő lencse nagy valódi képet vetít a falra.",
-        text11: "ELŐZŐ",
-        text12: "KÖVETKEZŐ"
+        text10: "A vetítő: egy kis kép mögötti erős lámpa és az előtte lévő lencse nagy valódi képet vetít a falra."
       },
       slide12: { text01: "A szem saját lencséje", text02: "A szemedben lévő átlátszó lencse alakot változtat. A körülötte lévő apró izmok elernyednek, hogy a lencse ellaposodjon a távoli dolgokhoz, és megfeszülnek, hogy kidomborodjon a közeliekhez. Az évek során a lencse megmerevedik; ezért tartja sok negyven feletti ember karnyújtásnyira az étlapot, és nyúl végül olvasószemüvegért.", text03: "Nem a szemünkkel látunk egyedül, hanem rajta keresztül, ahogy a tengerész egy jól elkészített távcsövön át látja a partot.", text04: "Aurelio Venn, <em>A szem és az üveg</em>" },
       slide13: { text01: "Fényt terelve,", text02: "világokat nyitva" },
@@ -857,7 +834,6 @@ var module1_media_path = "../../assets/module1/pages",
         text06: "Ha szemüveget hordasz, tartsd karnyújtásnyira, és nézd meg, nagyobbnak vagy kisebbnek mutatja-e a távoli dolgokat."
       },
       slide34: {
-        text01: "../../assets/global/logos/hun.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. Minden jog fenntartva."
       },
@@ -886,8 +862,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "Lenzen",
         text02: "en",
         text03: "breking",
-        text04: "Licht buigen om meer te zien",
-        text05: "Swipe om te bladeren"
+        text04: "Licht buigen om meer te zien"
       },
       slide02: { text01: "Kijk naar een potlood dat in een glas water staat: het lijkt aan het oppervlak te breken. Met het potlood is niets gebeurd. Wat veranderd is, is de weg van het licht dat zijn beeld naar je oog brengt.", text02: "Al meer dan zevenhonderd jaar slijpen mensen glas tot lenzen. Leesstenen, brillen, microscopen, telescopen en de lens in je eigen oog berusten allemaal op één eenvoudige gewoonte van licht: het verandert van richting wanneer het van het ene doorzichtige materiaal in het andere overgaat.", text03: "In deze les volgen we die gewoonte, van één afgebogen straal tot de camera in je zak." },
       slide03: {
@@ -932,9 +907,7 @@ var module1_media_path = "../../assets/module1/pages",
         text07: "De microscoop: twee convergerende lenzen achter elkaar vergroten een piepklein voorwerp honderden keren.",
         text08: "De telescoop: een lens met lange brandpuntsafstand verzamelt licht van ver weg, en een oculair met korte brandpuntsafstand vergroot haar beeld.",
         text09: "De vuurtorenlens: ringen van glazen prisma’s buigen het licht van de lamp tot één heldere bundel die schepen ver op zee zien.",
-        text10: "De projector: een felle lamp achter een kleine afbeelding en een lens ervoor werpen een groot reëel beeld op de muur.",
-        text11: "VORIGE",
-        text12: "VOLGENDE"
+        text10: "De projector: een felle lamp achter een kleine afbeelding en een lens ervoor werpen een groot reëel beeld op de muur."
       },
       slide12: { text01: "De eigen lens van het oog", text02: "De heldere lens in je oog verandert van vorm. Kleine spiertjes eromheen ontspannen zich zodat ze plat wordt voor dingen in de verte, en spannen zich aan zodat ze bol wordt voor dingen dichtbij. Met de jaren wordt de lens stugger; daarom houden veel veertigplussers de menukaart op armlengte en grijpen ze uiteindelijk naar een leesbril.", text03: "We zien niet met het oog alleen, maar erdoorheen, zoals een zeeman de kust ziet door een goedgemaakte kijker.", text04: "Aurelio Venn, <em>Het oog en het glas</em>" },
       slide13: { text01: "Licht buigen,", text02: "werelden openen" },
@@ -969,7 +942,6 @@ var module1_media_path = "../../assets/module1/pages",
         text06: "Draag je een bril, houd hem dan op armlengte en kijk of hij dingen in de verte groter of kleiner maakt."
       },
       slide34: {
-        text01: "../../assets/global/logos/nld.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. Alle rechten voorbehouden."
       },
@@ -998,8 +970,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "Lentes",
         text02: "e",
         text03: "refração",
-        text04: "Desviar a luz para ver mais",
-        text05: "Arraste com o dedo para virar a página"
+        text04: "Desviar a luz para ver mais"
       },
       slide02: { text01: "Olhe para um lápis mergulhado num copo de água e ele parece partir-se à superfície. Nada aconteceu ao lápis. O que mudou foi o caminho da luz que leva a sua imagem até aos seus olhos.", text02: "Há mais de setecentos anos que se pole o vidro para fazer lentes. Pedras de leitura, óculos, microscópios, telescópios e o cristalino do seu próprio olho assentam todos num simples hábito da luz: muda de direção quando passa de um material transparente para outro.", text03: "Nesta lição seguimos esse hábito, desde um único raio desviado até à câmara que traz no bolso." },
       slide03: {
@@ -1044,9 +1015,7 @@ var module1_media_path = "../../assets/module1/pages",
         text07: "O microscópio: duas lentes convergentes, uma a seguir à outra, ampliam centenas de vezes um objeto minúsculo.",
         text08: "O telescópio: uma lente de focal longa recolhe a luz de muito longe e uma ocular de focal curta amplia a sua imagem.",
         text09: "A lente do farol: anéis de prismas de vidro desviam a luz da lâmpada num único feixe brilhante que os navios veem ao largo.",
-        text10: "O projetor: uma lâmpada forte atrás de uma pequena imagem e uma lente à frente projetam uma grande imagem real na parede.",
-        text11: "ANTERIOR",
-        text12: "PRÓXIMO"
+        text10: "O projetor: uma lâmpada forte atrás de uma pequena imagem e uma lente à frente projetam uma grande imagem real na parede."
       },
       slide12: { text01: "A lente do próprio olho", text02: "O cristalino, a lente transparente dentro do seu olho, muda de forma. Pequeníssimos músculos à sua volta relaxam para que ele se achate perante coisas distantes e contraem-se para que se arredonde perante as próximas. Com os anos o cristalino endurece; é por isso que muitas pessoas com mais de quarenta anos afastam a ementa até ao limite do braço e acabam por recorrer a óculos de leitura.", text03: "Não vemos apenas com o olho, mas através dele, como um marinheiro vê a costa através de uma boa luneta.", text04: "Aurelio Venn, <em>O olho e o vidro</em>" },
       slide13: { text01: "Desviar a luz,", text02: "abrir mundos" },
@@ -1081,7 +1050,6 @@ var module1_media_path = "../../assets/module1/pages",
         text06: "Se usa óculos, segure-os com o braço estendido e veja se fazem as coisas distantes parecer maiores ou mais pequenas."
       },
       slide34: {
-        text01: "../../assets/global/logos/por.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. Todos os direitos reservados."
       },
@@ -1110,8 +1078,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "Linssit",
         text02: "ja",
         text03: "taittuminen",
-        text04: "Valoa taivuttamalla näemme enemmän",
-        text05: "Käännä sivua pyyhkäisemällä sitä"
+        text04: "Valoa taivuttamalla näemme enemmän"
       },
       slide02: { text01: "Katso vesilasiin pantua lyijykynää: se näyttää katkeavan veden pinnalla. Kynälle ei ole tapahtunut mitään. Muuttunut on sen valon reitti, joka kuljettaa kynän kuvan silmääsi.", text02: "Ihmiset ovat hioneet lasista linssejä yli seitsemänsataa vuotta. Lukukivet, silmälasit, mikroskoopit, kaukoputket ja oman silmäsi mykiö perustuvat kaikki yhteen valon yksinkertaiseen tapaan: se muuttaa suuntaansa siirtyessään läpinäkyvästä aineesta toiseen.", text03: "Tässä oppitunnissa seuraamme tätä tapaa yhdestä taittuneesta säteestä aina taskussasi olevaan kameraan asti." },
       slide03: {
@@ -1149,9 +1116,7 @@ var module1_media_path = "../../assets/module1/pages",
         text07: "Mikroskooppi: kaksi peräkkäistä kokoavaa linssiä suurentaa pienen esineen satakertaiseksi ja enemmänkin.",
         text08: "Kaukoputki: pitkän polttovälin linssi kerää valoa kaukaa, ja lyhyen polttovälin okulaari suurentaa sen kuvan.",
         text09: "Majakan linssi: lasiprismoista tehdyt renkaat taittavat lampun valon yhdeksi kirkkaaksi keilaksi, jonka laivat näkevät kaukana merellä.",
-        text10: "Projektori: kirkas lamppu pienen kuvan takana ja linssi sen edessä heittävät seinälle suuren todellisen kuvan.",
-        text11: "EDELLINEN",
-        text12: "SEURAAVA"
+        text10: "Projektori: kirkas lamppu pienen kuvan takana ja linssi sen edessä heittävät seinälle suuren todellisen kuvan."
       },
       slide12: { text01: "Silmän oma linssi", text02: "Silmäsi kirkas mykiö muuttaa muotoaan. Sen ympärillä olevat pienet lihakset rentoutuvat, jotta mykiö litistyisi kaukana olevia asioita varten, ja jännittyvät, jotta se pullistuisi lähellä olevia varten. Vuosien myötä mykiö jäykistyy; siksi moni yli nelikymppinen pitää ruokalistaa käsivarren mitan päässä ja tarttuu lopulta lukulaseihin.", text03: "Emme näe pelkällä silmällä, vaan sen läpi, kuten merimies näkee rannikon hyvin tehdyn kaukoputken läpi.", text04: "Aurelio Venn, <em>Silmä ja lasi</em>" },
       slide13: { text01: "Valoa taivuttaen,", text02: "maailmoja avaten" },
@@ -1186,7 +1151,6 @@ var module1_media_path = "../../assets/module1/pages",
         text06: "Jos käytät silmälaseja, pidä niitä käsivarren mitan päässä ja katso, suurentavatko vai pienentävätkö ne kaukana olevia asioita."
       },
       slide34: {
-        text01: "../../assets/global/logos/fin.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. Kaikki oikeudet pidätetään."
       },
@@ -1215,8 +1179,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "Линзы",
         text02: "и",
         text03: "преломление",
-        text04: "Преломляя свет, видим больше",
-        text05: "Прокрутите, чтобы перейти на следующую страницу"
+        text04: "Преломляя свет, видим больше"
       },
       slide02: { text01: "Посмотрите на карандаш в стакане воды: кажется, что у поверхности он ломается. С карандашом ничего не случилось. Изменился путь света, который несёт его изображение к вашему глазу.", text02: "Люди шлифуют стекло в линзы уже более семисот лет. Камни для чтения, очки, микроскопы, телескопы и хрусталик вашего собственного глаза — всё это основано на одной простой привычке света: он меняет направление, переходя из одного прозрачного вещества в другое.", text03: "В этом уроке мы проследим за этой привычкой — от одного преломлённого луча до камеры в вашем кармане." },
       slide03: {
@@ -1254,9 +1217,7 @@ var module1_media_path = "../../assets/module1/pages",
         text07: "Микроскоп: две собирающие линзы, одна за другой, увеличивают крошечный предмет в сотни раз.",
         text08: "Телескоп: длиннофокусная линза собирает свет издалека, а короткофокусный окуляр увеличивает её изображение.",
         text09: "Маячная линза: кольца стеклянных призм собирают свет лампы в один яркий луч, который корабли видят далеко в море.",
-        text10: "Проектор: яркая лампа позади маленькой картинки и линза перед ней отбрасывают на стену большое действительное изображение.",
-        text11: "НАЗАД",
-        text12: "ДАЛЕЕ"
+        text10: "Проектор: яркая лампа позади маленькой картинки и линза перед ней отбрасывают на стену большое действительное изображение."
       },
       slide12: { text01: "Собственная линза глаза", text02: "Прозрачный хрусталик внутри вашего глаза меняет форму. Крошечные мышцы вокруг него расслабляются, чтобы он уплощался для далёких предметов, и напрягаются, чтобы он становился выпуклее для близких. С годами хрусталик твердеет — вот почему многие после сорока отодвигают меню на вытянутую руку и в конце концов берутся за очки для чтения.", text03: "Мы видим не одним лишь глазом, а сквозь него, как моряк видит берег сквозь хорошо сделанную подзорную трубу.", text04: "Аурелио Венн, <em>Глаз и стекло</em>" },
       slide13: { text01: "Преломляя свет,", text02: "открываем миры" },
@@ -1291,7 +1252,6 @@ var module1_media_path = "../../assets/module1/pages",
         text06: "Если вы носите очки, держите их на вытянутой руке и посмотрите, делают ли они далёкие предметы больше или меньше."
       },
       slide34: {
-        text01: "../../assets/global/logos/rus.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. Все права защищены."
       },
@@ -1320,8 +1280,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "เลนส์",
         text02: "และ",
         text03: "การหักเหของแสง",
-        text04: "หักเหแสงเพื่อมองเห็นได้มากขึ้น",
-        text05: "เลื่อนเพื่อเปลี่ยนหน้า"
+        text04: "หักเหแสงเพื่อมองเห็นได้มากขึ้น"
       },
       slide02: { text01: "ลองมองดินสอที่ตั้งอยู่ในแก้วน้ำ จะเห็นว่ามันดูเหมือนหักตรงผิวน้ำ ตัวดินสอไม่ได้เป็นอะไรเลย สิ่งที่เปลี่ยนไปคือเส้นทางของแสงที่นำภาพของมันมาสู่ดวงตาของคุณ", text02: "มนุษย์ขัดแก้วให้เป็นเลนส์มากว่าเจ็ดร้อยปีแล้ว หินสำหรับอ่านหนังสือ แว่นตา กล้องจุลทรรศน์ กล้องโทรทรรศน์ และเลนส์ในดวงตาของคุณเอง ล้วนอาศัยนิสัยง่าย ๆ อย่างหนึ่งของแสง นั่นคือแสงจะเปลี่ยนทิศทางเมื่อผ่านจากวัสดุโปร่งใสหนึ่งไปยังอีกวัสดุหนึ่ง", text03: "ในบทเรียนนี้ เราจะติดตามนิสัยนี้ ตั้งแต่ลำแสงที่หักเหเพียงเส้นเดียว ไปจนถึงกล้องถ่ายรูปในกระเป๋าของคุณ" },
       slide03: {
@@ -1359,9 +1318,7 @@ var module1_media_path = "../../assets/module1/pages",
         text07: "กล้องจุลทรรศน์ เลนส์นูนสองชิ้นที่เรียงต่อกันขยายวัตถุเล็กจิ๋วได้หลายร้อยเท่า",
         text08: "กล้องโทรทรรศน์ เลนส์ความยาวโฟกัสยาวรวบรวมแสงจากที่ไกล และเลนส์ตาความยาวโฟกัสสั้นขยายภาพของมัน",
         text09: "เลนส์ประภาคาร วงแหวนของปริซึมแก้วหักเหแสงจากตะเกียงให้เป็นลำแสงสว่างลำเดียว ที่เรือมองเห็นได้จากกลางทะเลไกล",
-        text10: "เครื่องฉาย ตะเกียงสว่างด้านหลังภาพเล็ก ๆ กับเลนส์ด้านหน้า ฉายภาพจริงขนาดใหญ่ลงบนผนัง",
-        text11: "หน้าก่อน",
-        text12: "ถัดไป"
+        text10: "เครื่องฉาย ตะเกียงสว่างด้านหลังภาพเล็ก ๆ กับเลนส์ด้านหน้า ฉายภาพจริงขนาดใหญ่ลงบนผนัง"
       },
       slide12: { text01: "เลนส์ของดวงตาเอง", text02: "เลนส์ใสภายในดวงตาของคุณเปลี่ยนรูปร่างได้ กล้ามเนื้อเล็ก ๆ รอบเลนส์จะคลายตัวเพื่อให้เลนส์แบนลงเมื่อมองสิ่งที่อยู่ไกล และหดตัวเพื่อให้เลนส์โป่งออกเมื่อมองสิ่งที่อยู่ใกล้ เมื่ออายุมากขึ้นเลนส์จะแข็งขึ้น นี่จึงเป็นเหตุที่หลายคนที่อายุเกินสี่สิบต้องถือเมนูให้ห่างเท่าช่วงแขน และในที่สุดก็ต้องหยิบแว่นอ่านหนังสือ", text03: "เราไม่ได้มองเห็นด้วยดวงตาเพียงอย่างเดียว แต่มองผ่านมัน ดั่งกะลาสีที่มองเห็นชายฝั่งผ่านกล้องส่องทางไกลที่ทำมาอย่างดี", text04: "ออเรลิโอ เวนน์, <em>ดวงตากับแก้ว</em>" },
       slide13: { text01: "หักเหแสง", text02: "เปิดโลกกว้าง" },
@@ -1396,7 +1353,6 @@ var module1_media_path = "../../assets/module1/pages",
         text06: "ถ้าคุณสวมแว่นตา ลองถือแว่นให้ห่างเท่าช่วงแขน แล้วดูว่ามันทำให้สิ่งที่อยู่ไกลดูใหญ่ขึ้นหรือเล็กลง"
       },
       slide34: {
-        text01: "../../assets/global/logos/tha.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo สงวนลิขสิทธิ์"
       },
@@ -1425,8 +1381,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "렌즈",
         text02: "와",
         text03: "굴절",
-        text04: "빛을 굽혀 더 많이 보기",
-        text05: "페이지를 넘기려면 화면을 손가락으로 쓸어넘깁니다."
+        text04: "빛을 굽혀 더 많이 보기"
       },
       slide02: { text01: "물이 든 유리컵에 연필을 세워 보면, 연필이 수면에서 꺾인 것처럼 보입니다. 연필에는 아무 일도 일어나지 않았습니다. 달라진 것은 연필의 모습을 여러분의 눈까지 실어 나르는 빛의 경로입니다.", text02: "사람들이 유리를 갈아 렌즈를 만든 지 칠백 년이 넘었습니다. 독서용 확대석, 안경, 현미경, 망원경, 그리고 여러분 눈 속의 수정체까지, 모두 빛의 한 가지 단순한 습성에 기대고 있습니다. 빛은 한 투명한 물질에서 다른 물질로 넘어갈 때 방향을 바꿉니다.", text03: "이번 수업에서는 굴절된 광선 하나에서 시작해 주머니 속 카메라에 이르기까지 이 습성을 따라가 봅니다." },
       slide03: {
@@ -1464,9 +1419,7 @@ var module1_media_path = "../../assets/module1/pages",
         text07: "현미경: 볼록 렌즈 두 개를 차례로 거쳐 아주 작은 물체를 수백 배로 확대합니다.",
         text08: "망원경: 초점 거리가 긴 렌즈가 먼 곳의 빛을 모으고, 초점 거리가 짧은 접안렌즈가 그 상을 확대합니다.",
         text09: "등대 렌즈: 고리 모양으로 늘어선 유리 프리즘들이 등불의 빛을 하나의 밝은 빛줄기로 모아, 먼바다의 배들도 볼 수 있게 합니다.",
-        text10: "영사기: 작은 그림 뒤의 밝은 등과 앞쪽의 렌즈가 벽 위에 커다란 실상을 비춥니다.",
-        text11: "이전",
-        text12: "다음 것"
+        text10: "영사기: 작은 그림 뒤의 밝은 등과 앞쪽의 렌즈가 벽 위에 커다란 실상을 비춥니다."
       },
       slide12: { text01: "눈 속의 렌즈", text02: "눈 속의 투명한 수정체는 모양을 바꿉니다. 둘레의 작은 근육들이 풀어지면 수정체가 납작해져 먼 곳을 보고, 조여지면 볼록해져 가까운 곳을 봅니다. 나이가 들면 수정체가 굳어지는데, 그래서 마흔이 넘은 많은 사람이 메뉴판을 팔 길이만큼 멀리 들고 보다가 마침내 돋보기안경을 찾게 됩니다.", text03: "우리는 눈만으로 보는 것이 아니라, 눈을 통해 본다. 뱃사람이 잘 만든 망원경을 통해 해안을 보듯이.", text04: "아우렐리오 벤, <em>『눈과 유리』</em>" },
       slide13: { text01: "빛을 굽혀,", text02: "세상을 열다" },
@@ -1501,7 +1454,6 @@ var module1_media_path = "../../assets/module1/pages",
         text06: "안경을 쓴다면 안경을 팔 길이만큼 멀리 들고, 먼 곳의 물체가 더 커 보이는지 작아 보이는지 확인해 보세요."
       },
       slide34: {
-        text01: "../../assets/global/logos/kor.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. 모든 권리 보유."
       },
@@ -1530,8 +1482,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "透鏡",
         text02: "與",
         text03: "折射",
-        text04: "彎曲光線，看見更多",
-        text05: "滑動以翻頁"
+        text04: "彎曲光線，看見更多"
       },
       slide02: { text01: "把一枝鉛筆立在一杯水裡看看，它好像在水面處斷開了。鉛筆本身什麼事也沒有，改變的是把它的影像帶到你眼中的光所走的路徑。", text02: "人們把玻璃磨成透鏡已有七百多年。閱讀石、眼鏡、顯微鏡、望遠鏡，還有你自己眼中的水晶體，全都建立在光的一個簡單習性上：光從一種透明物質進入另一種時，會改變方向。", text03: "在這一課裡，我們將追隨這個習性，從一道偏折的光線，一直到你口袋裡的相機。" },
       slide03: {
@@ -1569,9 +1520,7 @@ var module1_media_path = "../../assets/module1/pages",
         text07: "顯微鏡：兩片凸透鏡前後排列，把微小的物體放大數百倍。",
         text08: "望遠鏡：長焦距的透鏡收集遠方的光，短焦距的目鏡再把它的像放大。",
         text09: "燈塔透鏡：一圈圈玻璃稜鏡把燈光折成一道明亮的光束，讓遠在海上的船隻看見。",
-        text10: "投影機：小圖片後方的強光燈與前方的透鏡，把一個大的實像投射到牆上。",
-        text11: "上一個",
-        text12: "下一個"
+        text10: "投影機：小圖片後方的強光燈與前方的透鏡，把一個大的實像投射到牆上。"
       },
       slide12: { text01: "眼睛自己的透鏡", text02: "你眼中透明的水晶體會改變形狀。周圍細小的肌肉放鬆時，水晶體變扁，適合看遠處；收縮時，水晶體鼓起，適合看近處。隨著年紀增長，水晶體逐漸變硬，這就是為什麼許多四十歲以上的人要把菜單拿到手臂伸直的距離，最後終於戴上老花眼鏡。", text03: "我們不是單憑眼睛看見，而是透過眼睛看見，就像水手透過一具精良的望遠鏡看見海岸。", text04: "奧雷里奧·文，<em>《眼睛與玻璃》</em>" },
       slide13: { text01: "彎曲光線，", text02: "開啟世界" },
@@ -1606,7 +1555,6 @@ var module1_media_path = "../../assets/module1/pages",
         text06: "如果你戴眼鏡，把它拿到手臂伸直的距離，看看它讓遠處的東西變大還是變小。"
       },
       slide34: {
-        text01: "../../assets/global/logos/zho.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo。保留所有權利。"
       },
@@ -1635,8 +1583,7 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "レンズ",
         text02: "と",
         text03: "屈折",
-        text04: "光を曲げて、もっと見る",
-        text05: "ページをめくるには，画面に触れながら横に動かしてください。"
+        text04: "光を曲げて、もっと見る"
       },
       slide02: { text01: "水の入ったコップに鉛筆を立てて見ると、水面のところで折れているように見えます。鉛筆には何も起きていません。変わったのは、鉛筆の姿をあなたの目まで運ぶ光の道筋です。", text02: "人がガラスを磨いてレンズを作るようになって、七百年以上になります。読書用の拡大石、眼鏡、顕微鏡、望遠鏡、そしてあなた自身の目の中にある水晶体も、すべて光のひとつの単純な性質にもとづいています。光は、ある透明な物質から別の物質へ進むとき、向きを変えるのです。", text03: "このレッスンでは、一本の曲がった光線からポケットの中のカメラまで、この性質をたどっていきます。" },
       slide03: {
@@ -1674,9 +1621,7 @@ var module1_media_path = "../../assets/module1/pages",
         text07: "顕微鏡：二枚の凸レンズを順に通すことで、小さな物体を何百倍にも拡大します。",
         text08: "望遠鏡：焦点距離の長いレンズが遠くの光を集め、焦点距離の短い接眼レンズがその像を拡大します。",
         text09: "灯台のレンズ：輪の形に並んだガラスのプリズムがランプの光を一本の明るい光線にまとめ、はるか沖の船にまで届けます。",
-        text10: "映写機：小さな絵の後ろの明るいランプと前のレンズが、壁に大きな実像を映し出します。",
-        text11: "前へ",
-        text12: "次へ"
+        text10: "映写機：小さな絵の後ろの明るいランプと前のレンズが、壁に大きな実像を映し出します。"
       },
       slide12: { text01: "目の中のレンズ", text02: "目の中の透明な水晶体は形を変えます。まわりの小さな筋肉がゆるむと水晶体は薄くなって遠くを見るのに合い、縮むと厚くふくらんで近くを見るのに合います。年をとると水晶体は硬くなります。四十歳を過ぎた多くの人がメニューを腕いっぱいに離して持ち、やがて老眼鏡に手を伸ばすのはそのためです。", text03: "私たちは目だけで見ているのではなく、目を通して見ている。船乗りが上等な望遠鏡を通して海岸を見るように。", text04: "アウレリオ・ヴェン『<em>目とガラス</em>』" },
       slide13: { text01: "光を曲げ、", text02: "世界をひらく" },
@@ -1711,7 +1656,6 @@ var module1_media_path = "../../assets/module1/pages",
         text06: "眼鏡をかけている人は、眼鏡を腕いっぱいに離して持ち、遠くのものが大きく見えるか小さく見えるか確かめてみましょう。"
       },
       slide34: {
-        text01: "../../assets/global/logos/jpn.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. 無断転載を禁じます。"
       },

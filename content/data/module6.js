@@ -113,7 +113,7 @@ var module1_media_path = "../../assets/module1/pages",
     },
 
     eng: {
-      slide01: { menu_text: "Light in the Sky", text01: "Light in the Sky", text02: "Swipe to turn page" },
+      slide01: { menu_text: "Light in the Sky", text01: "Light in the Sky" },
       slide02: {
         text01: "Look up on any clear day and the sky is full of light that did not come to you straight from the Sun. On its way through the air, through water droplets and through tiny crystals of ice, it has been scattered, reflected and bent.",
         text02: "The same few rules you met in the earlier lessons — reflection, refraction and the splitting of white light into its colours — paint the blue of noon, the red of evening, the arc of the rainbow and the shimmering curtains of the far north.",
@@ -223,7 +223,6 @@ var module1_media_path = "../../assets/module1/pages",
       slide16: {
         menu_text: "Resources",
         text01: "Resources",
-        text05: "VIDEO SELECTIONS",
         text06: "Colours of the sky, explained",
         text07: "4:12",
         video_link_01: "https://videos.lumevo.example/sky-colours?lang=eng"
@@ -259,7 +258,6 @@ var module1_media_path = "../../assets/module1/pages",
         text06: "Shine a torch through a glass of water with a few drops of milk in it: from the side it looks bluish, from the far end orange."
       },
       slide34: {
-        text01: "../../assets/global/logos/eng.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. All rights reserved."
       },
@@ -394,8 +392,7 @@ var module1_media_path = "../../assets/module1/pages",
     deu: {
       slide01: {
         menu_text: "Licht am Himmel",
-        text01: "Licht am Himmel",
-        text02: "Streichen Sie mit dem Finger zur nächsten Seite."
+        text01: "Licht am Himmel"
       },
       slide02: {
         text01: "Schauen Sie an einem klaren Tag nach oben: Der Himmel ist voller Licht, das nicht auf geradem Weg von der Sonne zu Ihnen kam. Auf seinem Weg durch die Luft, durch Wassertröpfchen und winzige Eiskristalle wurde es gestreut, gespiegelt und gebrochen.",
@@ -477,7 +474,6 @@ var module1_media_path = "../../assets/module1/pages",
       slide16: {
         menu_text: "Materialien",
         text01: "Materialien",
-        text05: "VIDEOAUSWAHL",
         text06: "Die Farben des Himmels, erklärt",
         text07: "",
         video_link_01: "https://videos.lumevo.example/sky-colours?lang=deu"
@@ -513,7 +509,6 @@ var module1_media_path = "../../assets/module1/pages",
         text06: "Leuchten Sie mit einer Taschenlampe durch ein Glas Wasser mit ein paar Tropfen Milch darin: Von der Seite wirkt es bläulich, vom anderen Ende her orange."
       },
       slide34: {
-        text01: "../../assets/global/logos/deu.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. Alle Rechte vorbehalten."
       },
@@ -545,8 +540,7 @@ var module1_media_path = "../../assets/module1/pages",
     spa: {
       slide01: {
         menu_text: "La luz en el cielo",
-        text01: "La luz en el cielo",
-        text02: "Deslice el dedo para pasar la página"
+        text01: "La luz en el cielo"
       },
       slide02: {
         text01: "Mire hacia arriba en un día despejado: el cielo está lleno de luz que no le llegó directamente del Sol. En su camino a través del aire, de las gotitas de agua y de diminutos cristales de hielo, se ha dispersado, reflejado y desviado.",
@@ -624,7 +618,6 @@ var module1_media_path = "../../assets/module1/pages",
       slide16: {
         menu_text: "Recursos",
         text01: "Recursos",
-        text05: "SELECCIÓN DE VIDEOS",
         text06: "Los colores del cielo, explicados",
         text07: "",
         video_link_01: "https://videos.lumevo.example/sky-colours?lang=spa"
@@ -660,7 +653,6 @@ var module1_media_path = "../../assets/module1/pages",
         text06: "Ilumine con una linterna un vaso de agua con unas gotas de leche: de lado se ve azulado; desde el otro extremo, anaranjado."
       },
       slide34: {
-        text01: "../../assets/global/logos/spa.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. Todos los derechos reservados."
       },
@@ -696,8 +688,7 @@ var module1_media_path = "../../assets/module1/pages",
     fra: {
       slide01: {
         menu_text: "La lumière dans le ciel",
-        text01: "La lumière dans le ciel",
-        text02: "Faites glisser votre doigt sur l’écran pour tourner la page"
+        text01: "La lumière dans le ciel"
       },
       slide02: {
         text01: "Levez les yeux par une journée claire : le ciel est plein d’une lumière qui ne vous est pas venue en droite ligne du Soleil. En traversant l’air, les gouttelettes d’eau et de minuscules cristaux de glace, elle a été diffusée, réfléchie et déviée.",
@@ -775,7 +766,6 @@ var module1_media_path = "../../assets/module1/pages",
       slide16: {
         menu_text: "Ressources",
         text01: "Ressources",
-        text05: "SÉLECTIONS DE VIDÉOS",
         text06: "Les couleurs du ciel expliquées",
         text07: "",
         video_link_01: "https://videos.lumevo.example/sky-colours?lang=fra"
@@ -811,7 +801,6 @@ var module1_media_path = "../../assets/module1/pages",
         text06: "Éclairez avec une lampe de poche un verre d’eau contenant quelques gouttes de lait : de côté, il paraît bleuté ; par l’autre bout, orangé."
       },
       slide34: {
-        text01: "../../assets/global/logos/fra.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. Tous droits réservés."
       },
@@ -843,8 +832,7 @@ var module1_media_path = "../../assets/module1/pages",
     ita: {
       slide01: {
         menu_text: "La luce nel cielo",
-        text01: "La luce nel cielo",
-        text02: "Striscia per girare pagina"
+        text01: "La luce nel cielo"
       },
       slide02: { text01: "Alza gli occhi in una giornata limpida: il cielo è pieno di luce che non ti è arrivata direttamente dal Sole. Lungo il suo cammino attraverso l’aria, le goccioline d’acqua e minuscoli cristalli di ghiaccio, è stata diffusa, riflessa e deviata.", text02: "Le stesse poche regole incontrate nelle lezioni precedenti — la riflessione, la rifrazione e la scomposizione della luce bianca nei suoi colori — dipingono l’azzurro del mezzogiorno, il rosso della sera, l’arco dell’arcobaleno e le cortine scintillanti del profondo nord.", text03: "Questa lezione è una passeggiata guidata attraverso il cielo, dal quotidiano al raro." },
       slide03: {
@@ -918,7 +906,6 @@ var module1_media_path = "../../assets/module1/pages",
       slide16: {
         menu_text: "Risorse",
         text01: "Risorse",
-        text05: "VIDEO",
         text06: "I colori del cielo spiegati",
         text07: "",
         video_link_01: "https://videos.lumevo.example/sky-colours?lang=ita"
@@ -954,7 +941,6 @@ var module1_media_path = "../../assets/module1/pages",
         text06: "Punta una torcia attraverso un bicchiere d’acqua con qualche goccia di latte: di lato appare azzurrognolo, dall’altra estremità arancione."
       },
       slide34: {
-        text01: "../../assets/global/logos/ita.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. Tutti i diritti riservati."
       },
@@ -984,7 +970,7 @@ var module1_media_path = "../../assets/module1/pages",
     },
 
     hun: {
-      slide01: { menu_text: "Fény az égen", text01: "Fény az égen", text02: "Lapozáshoz húzd oldalra" },
+      slide01: { menu_text: "Fény az égen", text01: "Fény az égen" },
       slide02: { text01: "Nézz fel bármelyik derült napon: az ég tele van olyan fénnyel, amely nem egyenesen a Naptól érkezett hozzád. Útja során a levegőn, a vízcseppeken és apró jégkristályokon át szóródott, visszaverődött és megtört.", text02: "Ugyanaz a néhány szabály, amellyel a korábbi leckékben találkoztál – a visszaverődés, a fénytörés és a fehér fény színekre bomlása –, festi meg a dél kékjét, az este vörösét, a szivárvány ívét és a messzi észak csillogó függönyeit.", text03: "Ez a lecke vezetett séta az égbolton, a hétköznapitól a ritkáig." },
       slide03: {
         menu_text: "Miért kék az ég?",
@@ -1057,7 +1043,6 @@ var module1_media_path = "../../assets/module1/pages",
       slide16: {
         menu_text: "Források",
         text01: "Források",
-        text05: "VÁLOGATOTT RÖVIDFILMEK",
         text06: "Az ég színei – magyarázat",
         text07: "",
         video_link_01: "https://videos.lumevo.example/sky-colours?lang=hun"
@@ -1093,7 +1078,6 @@ var module1_media_path = "../../assets/module1/pages",
         text06: "Világíts át zseblámpával egy pohár vizet, amelybe néhány csepp tejet cseppentettél: oldalról kékesnek, a túlsó végéről narancssárgának látszik."
       },
       slide34: {
-        text01: "../../assets/global/logos/hun.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. Minden jog fenntartva."
       },
@@ -1125,8 +1109,7 @@ var module1_media_path = "../../assets/module1/pages",
     nld: {
       slide01: {
         menu_text: "Licht aan de hemel",
-        text01: "Licht aan de hemel",
-        text02: "Swipe om de bladzijde om te slaan"
+        text01: "Licht aan de hemel"
       },
       slide02: { text01: "Kijk op een heldere dag omhoog: de lucht is vol licht dat niet rechtstreeks van de zon naar je toe kwam. Onderweg door de lucht, door waterdruppeltjes en piepkleine ijskristallen is het verstrooid, weerkaatst en afgebogen.", text02: "Dezelfde paar regels uit de eerdere lessen — weerkaatsing, breking en het uiteenvallen van wit licht in zijn kleuren — schilderen het blauw van de middag, het rood van de avond, de boog van de regenboog en de glinsterende gordijnen van het hoge noorden.", text03: "Deze les is een rondleiding langs de hemel, van het alledaagse tot het zeldzame." },
       slide03: {
@@ -1200,7 +1183,6 @@ var module1_media_path = "../../assets/module1/pages",
       slide16: {
         menu_text: "Hulpmiddelen",
         text01: "Hulpmiddelen",
-        text05: "VIDEOSELECTIES",
         text06: "De kleuren van de lucht uitgelegd",
         text07: "",
         video_link_01: "https://videos.lumevo.example/sky-colours?lang=nld"
@@ -1236,7 +1218,6 @@ var module1_media_path = "../../assets/module1/pages",
         text06: "Schijn met een zaklamp door een glas water met een paar druppels melk erin: van opzij ziet het er blauwig uit, vanaf het andere uiteinde oranje."
       },
       slide34: {
-        text01: "../../assets/global/logos/nld.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. Alle rechten voorbehouden."
       },
@@ -1268,8 +1249,7 @@ var module1_media_path = "../../assets/module1/pages",
     por: {
       slide01: {
         menu_text: "A luz no céu",
-        text01: "A luz no céu",
-        text02: "Arraste com o dedo para virar a página"
+        text01: "A luz no céu"
       },
       slide02: { text01: "Olhe para cima num dia limpo: o céu está cheio de luz que não lhe chegou diretamente do Sol. No seu caminho pelo ar, pelas gotículas de água e por minúsculos cristais de gelo, foi dispersa, refletida e desviada.", text02: "As mesmas poucas regras que encontrou nas lições anteriores — a reflexão, a refração e a separação da luz branca nas suas cores — pintam o azul do meio-dia, o vermelho do fim de tarde, o arco do arco-íris e as cortinas cintilantes do extremo norte.", text03: "Esta lição é um passeio guiado pelo céu, do quotidiano ao raro." },
       slide03: {
@@ -1343,7 +1323,6 @@ var module1_media_path = "../../assets/module1/pages",
       slide16: {
         menu_text: "Recursos",
         text01: "Recursos",
-        text05: "SELEÇÃO DE VÍDEOS",
         text06: "As cores do céu explicadas",
         text07: "",
         video_link_01: "https://videos.lumevo.example/sky-colours?lang=por"
@@ -1379,7 +1358,6 @@ var module1_media_path = "../../assets/module1/pages",
         text06: "Aponte uma lanterna a um copo de água com umas gotas de leite: de lado parece azulado, da outra ponta alaranjado."
       },
       slide34: {
-        text01: "../../assets/global/logos/por.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. Todos os direitos reservados."
       },
@@ -1411,8 +1389,7 @@ var module1_media_path = "../../assets/module1/pages",
     fin: {
       slide01: {
         menu_text: "Valo taivaalla",
-        text01: "Valo taivaalla",
-        text02: "Käännä sivua pyyhkäisemällä sitä"
+        text01: "Valo taivaalla"
       },
       slide02: { text01: "Katso ylös minä tahansa kirkkaana päivänä: taivas on täynnä valoa, joka ei tullut luoksesi suoraan Auringosta. Matkallaan ilman, vesipisaroiden ja pienten jääkiteiden läpi se on sironnut, heijastunut ja taittunut.", text02: "Samat muutamat säännöt, jotka tapasit aiemmilla oppitunneilla – heijastuminen, taittuminen ja valkoisen valon hajoaminen väreiksi – maalaavat keskipäivän sinen, illan punan, sateenkaaren kaaren ja kaukaisen pohjoisen hohtavat verhot.", text03: "Tämä oppitunti on opastettu kävely taivaan poikki, arkisesta harvinaiseen." },
       slide03: {
@@ -1486,7 +1463,6 @@ var module1_media_path = "../../assets/module1/pages",
       slide16: {
         menu_text: "Aineistoa",
         text01: "Aineistoa",
-        text05: "VIDEOVALIKOIMA",
         text06: "Taivaan värit selitettyinä",
         text07: "",
         video_link_01: "https://videos.lumevo.example/sky-colours?lang=fin"
@@ -1522,7 +1498,6 @@ var module1_media_path = "../../assets/module1/pages",
         text06: "Valaise taskulampulla vesilasia, johon on lisätty muutama tippa maitoa: sivulta se näyttää sinertävältä, toisesta päästä oranssilta."
       },
       slide34: {
-        text01: "../../assets/global/logos/fin.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. Kaikki oikeudet pidätetään."
       },
@@ -1554,8 +1529,7 @@ var module1_media_path = "../../assets/module1/pages",
     rus: {
       slide01: {
         menu_text: "Свет в небе",
-        text01: "Свет в небе",
-        text02: "Прокрутите, чтобы перейти на следующую страницу"
+        text01: "Свет в небе"
       },
       slide02: { text01: "Поднимите глаза в любой ясный день: небо полно света, который пришёл к вам не прямо от Солнца. На своём пути сквозь воздух, капельки воды и крошечные кристаллы льда он рассеялся, отразился и преломился.", text02: "Те же немногие правила, с которыми вы познакомились в прежних уроках, — отражение, преломление и разложение белого света на цвета — рисуют синеву полудня, багрянец вечера, дугу радуги и мерцающие занавесы далёкого Севера.", text03: "Этот урок — прогулка с проводником по небу, от обыденного к редкому." },
       slide03: {
@@ -1629,7 +1603,6 @@ var module1_media_path = "../../assets/module1/pages",
       slide16: {
         menu_text: "Материалы",
         text01: "Материалы",
-        text05: "ВИДЕОМАТЕРИАЛЫ",
         text06: "Цвета неба: объяснение",
         text07: "",
         video_link_01: "https://videos.lumevo.example/sky-colours?lang=rus"
@@ -1665,7 +1638,6 @@ var module1_media_path = "../../assets/module1/pages",
         text06: "Посветите фонариком сквозь стакан воды с несколькими каплями молока: сбоку вода кажется голубоватой, а с дальнего конца — оранжевой."
       },
       slide34: {
-        text01: "../../assets/global/logos/rus.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. Все права защищены."
       },
@@ -1695,7 +1667,7 @@ var module1_media_path = "../../assets/module1/pages",
     },
 
     tha: {
-      slide01: { menu_text: "แสงบนท้องฟ้า", text01: "แสงบนท้องฟ้า", text02: "เลื่อนเพื่อเปลี่ยนหน้า" },
+      slide01: { menu_text: "แสงบนท้องฟ้า", text01: "แสงบนท้องฟ้า" },
       slide02: { text01: "ลองแหงนมองฟ้าในวันที่อากาศแจ่มใส ท้องฟ้าเต็มไปด้วยแสงที่ไม่ได้มาถึงคุณตรง ๆ จากดวงอาทิตย์ ระหว่างทางที่ผ่านอากาศ หยดน้ำ และผลึกน้ำแข็งเล็กจิ๋ว แสงถูกกระเจิง สะท้อน และหักเห", text02: "กฎไม่กี่ข้อที่คุณได้พบในบทเรียนก่อน ๆ ได้แก่ การสะท้อน การหักเห และการแยกแสงขาวออกเป็นสีต่าง ๆ คือสิ่งที่วาดสีฟ้าของยามเที่ยง สีแดงของยามเย็น โค้งของรุ้งกินน้ำ และม่านแสงระยิบระยับแห่งดินแดนเหนือสุด", text03: "บทเรียนนี้คือการเดินชมท้องฟ้าพร้อมผู้นำทาง ตั้งแต่สิ่งที่เห็นทุกวันไปจนถึงสิ่งที่หาดูยาก" },
       slide03: {
         menu_text: "ทำไมท้องฟ้าจึงเป็นสีฟ้า",
@@ -1768,7 +1740,6 @@ var module1_media_path = "../../assets/module1/pages",
       slide16: {
         menu_text: "แหล่งข้อมูล",
         text01: "แหล่งข้อมูล",
-        text05: "วิดีโอที่คัดสรร",
         text06: "อธิบายสีของท้องฟ้า",
         text07: "",
         video_link_01: "https://videos.lumevo.example/sky-colours?lang=tha"
@@ -1804,7 +1775,6 @@ var module1_media_path = "../../assets/module1/pages",
         text06: "ส่องไฟฉายผ่านแก้วน้ำที่หยดนมลงไปสองสามหยด มองจากด้านข้างจะเห็นเป็นสีฟ้า มองจากอีกด้านหนึ่งจะเห็นเป็นสีส้ม"
       },
       slide34: {
-        text01: "../../assets/global/logos/tha.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo สงวนลิขสิทธิ์"
       },
@@ -1834,7 +1804,7 @@ var module1_media_path = "../../assets/module1/pages",
     },
 
     kor: {
-      slide01: { menu_text: "하늘의 빛", text01: "하늘의 빛", text02: "페이지를 넘기려면 화면을 손가락으로 쓸어넘깁니다." },
+      slide01: { menu_text: "하늘의 빛", text01: "하늘의 빛" },
       slide02: { text01: "맑은 날 하늘을 올려다보면, 하늘은 태양에서 곧장 오지 않은 빛으로 가득합니다. 그 빛은 공기와 물방울, 작은 얼음 결정을 지나오는 동안 흩어지고, 반사되고, 꺾였습니다.", text02: "앞선 수업에서 만난 몇 가지 규칙, 곧 반사와 굴절, 그리고 흰빛이 여러 색으로 나뉘는 현상이 한낮의 파랑, 저녁의 빨강, 무지개의 호, 그리고 머나먼 북쪽 하늘에 일렁이는 빛의 장막을 그려 냅니다.", text03: "이번 수업은 일상에서 드문 것까지 하늘을 가로지르는 안내 산책입니다." },
       slide03: {
         menu_text: "하늘은 왜 파란가",
@@ -1907,7 +1877,6 @@ var module1_media_path = "../../assets/module1/pages",
       slide16: {
         menu_text: "자료",
         text01: "자료",
-        text05: "동영상 모음",
         text06: "하늘의 색깔, 그 원리",
         text07: "",
         video_link_01: "https://videos.lumevo.example/sky-colours?lang=kor"
@@ -1943,7 +1912,6 @@ var module1_media_path = "../../assets/module1/pages",
         text06: "우유 몇 방울을 떨어뜨린 물컵에 손전등을 비춰 보세요. 옆에서 보면 푸르스름하고, 반대쪽 끝에서 보면 주황색으로 보입니다."
       },
       slide34: {
-        text01: "../../assets/global/logos/kor.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. 모든 권리 보유."
       },
@@ -1973,7 +1941,7 @@ var module1_media_path = "../../assets/module1/pages",
     },
 
     zho: {
-      slide01: { menu_text: "天空中的光", text01: "天空中的光", text02: "滑動以翻頁" },
+      slide01: { menu_text: "天空中的光", text01: "天空中的光" },
       slide02: { text01: "在任何一個晴天抬頭望去，天空都充滿了並非直接從太陽射來的光。它在穿過空氣、水滴和細小冰晶的途中，已經被散射、反射和偏折。", text02: "你在前幾課學到的那幾條規則——反射、折射，以及白光分解成各種顏色——描繪出正午的藍、傍晚的紅、彩虹的弧，以及遙遠北方閃爍的光幕。", text03: "這一課是一趟有嚮導的天空漫步，從日常所見到難得一遇。" },
       slide03: {
         menu_text: "天空為什麼是藍色的",
@@ -2038,7 +2006,6 @@ var module1_media_path = "../../assets/module1/pages",
       slide16: {
         menu_text: "資源",
         text01: "資源",
-        text05: "影片精選",
         text06: "天空的顏色解說",
         text07: "",
         video_link_01: "https://videos.lumevo.example/sky-colours?lang=zho"
@@ -2074,7 +2041,6 @@ var module1_media_path = "../../assets/module1/pages",
         text06: "用手電筒照射一杯滴了幾滴牛奶的水：從側面看偏藍，從另一端看則是橙色。"
       },
       slide34: {
-        text01: "../../assets/global/logos/zho.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo。保留所有權利。"
       },
@@ -2104,7 +2070,7 @@ var module1_media_path = "../../assets/module1/pages",
     },
 
     jpn: {
-      slide01: { menu_text: "空の光", text01: "空の光", text02: "ページをめくるには，画面に触れながら横に動かしてください。" },
+      slide01: { menu_text: "空の光", text01: "空の光" },
       slide02: { text01: "晴れた日に空を見上げてみてください。空は、太陽からまっすぐ届いたのではない光で満ちています。空気や水滴、小さな氷の結晶の中を通るあいだに、光は散らされ、反射し、曲げられてきたのです。", text02: "これまでのレッスンで出会ったいくつかの決まり、つまり反射、屈折、そして白い光が色に分かれることが、真昼の青、夕暮れの赤、虹の弧、そして遠い北の空にゆらめくカーテンを描き出しています。", text03: "このレッスンは、身近なものから珍しいものまで、空をめぐる案内つきの散歩です。" },
       slide03: {
         menu_text: "空はなぜ青いのか",
@@ -2177,7 +2143,6 @@ var module1_media_path = "../../assets/module1/pages",
       slide16: {
         menu_text: "資料",
         text01: "資料",
-        text05: "ビデオセレクション",
         text06: "空の色の解説",
         text07: "",
         video_link_01: "https://videos.lumevo.example/sky-colours?lang=jpn"
@@ -2213,7 +2178,6 @@ var module1_media_path = "../../assets/module1/pages",
         text06: "牛乳を数滴たらした水のコップに懐中電灯の光を通してみましょう。横から見ると青っぽく、反対側の端から見るとオレンジ色に見えます。"
       },
       slide34: {
-        text01: "../../assets/global/logos/jpn.svg",
         text02: "www.lumevo.example",
         text03: "© 2018 Lumevo. 無断転載を禁じます。"
       },

@@ -1,25 +1,11 @@
 // Finds the system's Chromium and starts it headless for the tools that render pages (never downloads one).
-import { delimiter, join } from "node:path";
-import { isExecutable } from "./executable.ts";
 import { chromium, type Browser } from "playwright-core";
+import { findChromium, installCommand } from "./system-packages.ts";
+
+export { findChromium };
 
 /** The one command that installs the browser the tools drive. */
-export const INSTALL_HINT = "sudo apt-get install -y chromium";
-
-const NAMES = ["chromium", "chromium-browser", "google-chrome"];
-
-
-/** The Chromium to drive: CHROMIUM_PATH when it names a program, else the first of the usual names on PATH. */
-export function findChromium(): string | undefined {
-  const given = process.env.CHROMIUM_PATH;
-  if (given && isExecutable(given)) return given;
-  for (const name of NAMES) {
-    for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-      if (dir && isExecutable(join(dir, name))) return join(dir, name);
-    }
-  }
-  return undefined;
-}
+export const INSTALL_HINT = installCommand(["chromium"]);
 
 export async function startBrowser(): Promise<Browser> {
   const executablePath = findChromium();

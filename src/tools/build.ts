@@ -16,6 +16,7 @@ import { writePages } from "./pages.ts";
 import { writePictureStep } from "./pictures/step.ts";
 import { writeScripts } from "./scripts.ts";
 import { dropStage, guardInterrupts, openStage, swapIn } from "./staging.ts";
+import { keepNotes, newNotes, readKeptNotes } from "./notes.ts";
 import type { Progress } from "./progress.ts";
 import { writeStyles } from "./styles.ts";
 
@@ -33,6 +34,8 @@ export interface BuildOptions {
   progress?: (what: string, total: number) => Progress;
   /** The folder a relative `out` and the messages' paths are relative to (default: the process's). */
   cwd?: string;
+  /** Logs each note as it is found, as well as counting it (default: only counted). */
+  listNotes?: boolean;
 }
 
 export interface BuildReport {
@@ -41,6 +44,10 @@ export interface BuildReport {
   ms: Record<string, number>;
   /** What the check found (absent when it was skipped); the package is in place only without errors. */
   check?: { errors: Finding[]; notes: Finding[] };
+  /** Every note of the build, on the sources and on the package, as `FILE:LINE:COLUMN: note: …` lines. */
+  notes: string[];
+  /** The notes the last good build did not have (unknown when none was kept). */
+  freshNotes?: string[];
 }
 
 /** A build that did not put a package in place; the message says why, and the old package is as it was. */
@@ -83,17 +90,25 @@ export async function build(options: BuildOptions): Promise<BuildReport> {
   const staged = await openStage(out);
   const guard = guardInterrupts(staged, log);
   try {
-    const ctx: BuildContext = { root, out: staged, cache: resolve(root, options.cache ?? ".cache"), log, content, written: new Set(), pictures: [] };
+    let stepDetail: string | undefined;
+    const cache = resolve(root, options.cache ?? ".cache");
+    const notes: string[] = [];
+    const note = (line: string) => {
+      notes.push(line);
+      if (options.listNotes) log(line);
+    };
+    const ctx: BuildContext = { root, out: staged, cache, log, note, detail: (text) => (stepDetail = text), content, written: new Set(), pictures: [] };
     await writeOut(ctx, MARKER, MARKER_TEXT);
     const ms: Record<string, number> = {};
     for (const [name, step] of STEPS) {
       const t0 = performance.now();
+      stepDetail = undefined;
       progress?.begin(name);
       await step(ctx);
       ms[name] = Math.round(performance.now() - t0);
-      progress?.end(name, ms[name]);
+      progress?.end(name, ms[name], stepDetail);
     }
-    const report: BuildReport = { out, files: ctx.written.size, ms };
+    const report: BuildReport = { out, files: ctx.written.size, ms, notes };
     if (options.check !== false) {
       const t0 = performance.now();
       progress?.begin("check");
@@ -102,12 +117,18 @@ export async function build(options: BuildOptions): Promise<BuildReport> {
       ms.check = Math.round(performance.now() - t0);
       progress?.end("check", ms.check);
       report.check = { errors: findings.errors, notes: findings.notes };
+      // a note the sources gave already is the same note on the package's copy of the table
+      const told = new Set(notes.map((line) => line.slice(line.indexOf(": note: "))));
+      findings.notes.map((f) => `${where(f)}: note: ${f.message}`).filter((line) => !told.has(line.slice(line.indexOf(": note: ")))).forEach(note);
       if (findings.errors.length > 0) {
         const lines = findings.errors.map((f) => `${where(f)}: error: ${f.message}`);
         throw new BuildError(`${lines.join("\n")}\ncheck: ${lines.length} error(s); the new package was not put in place, ${shown(out, cwd)} is as it was`);
       }
     }
     await guard.holding(() => swapIn(staged, out));
+    const kept = readKeptNotes(cache);
+    if (kept) report.freshNotes = newNotes(notes, kept);
+    await keepNotes(cache, notes);
     return report;
   } finally {
     guard.release();

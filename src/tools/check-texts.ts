@@ -8,7 +8,7 @@ import { copyrightIssues } from "./check/copyright.ts";
 import { moduleSlotIssues } from "./check/table-slots.ts";
 import { type TextIssue, checkTableTexts, readPlaced } from "./check/table-texts.ts";
 import { type Content, jsonSource, tableSource } from "./content.ts";
-import type { BuildContext } from "./context.ts";
+import { type BuildContext, note } from "./context.ts";
 import { pageRecord } from "./module-pages.ts";
 
 /**
@@ -37,7 +37,7 @@ export async function checkSourceTexts(ctx: BuildContext, only?: ReadonlySet<str
     issues.push(...copyrightIssues(modules, COPYRIGHT_LINE));
   }
   const line = (i: TextIssue) => `${i.file}:${i.line}:${i.column}: ${i.level}: ${i.path}: ${i.message}`;
-  for (const i of issues.filter((i) => i.level === "note")) ctx.log(line(i));
+  for (const i of issues.filter((i) => i.level === "note")) note(ctx, line(i));
   const errors = issues.filter((i) => i.level === "error");
   if (errors.length > 0) throw new Error(`${errors.length} text(s) the package does not allow; nothing was put in place:\n${errors.map(line).join("\n")}`);
 }

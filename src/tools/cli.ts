@@ -24,9 +24,12 @@ async function cmdBuild({ values }: Parsed, io: Out): Promise<number> {
     // `out` goes as typed: the build resolves it against the current folder and judges the name itself.
     const { linesTo, progress } = await import("./progress.ts");
     const steps = (what: string, total: number) => progress(what, total, io.progress ?? linesTo(io.err));
-    const report = await build({ root: ROOT, out: values.out as string | undefined, check: values["no-check"] !== true, log: io.err, progress: steps });
-    io.err(`built ${report.files} files into ${shown(report.out)} in ${Math.round(performance.now() - t0)} ms ${JSON.stringify(report.ms)}`);
-    if (report.check) io.err(`check: 0 error(s), ${report.check.notes.length} note(s) (lumevo check ${shown(report.out)} lists them)`);
+    const listNotes = values.notes === true;
+    const report = await build({ root: ROOT, out: values.out as string | undefined, check: values["no-check"] !== true, log: io.err, progress: steps, listNotes });
+    const { notesLine } = await import("./notes.ts");
+    io.err(`built ${report.files} files into ${shown(report.out)} in ${Math.round(performance.now() - t0)} ms`);
+    if (values.verbose) io.err(`step times in ms: ${JSON.stringify(report.ms)}`);
+    io.err(notesLine(report.notes.length, report.freshNotes?.length, "lumevo build --notes"));
     return 0;
   } catch (e) {
     if (!(e instanceof BuildError)) throw e;
@@ -39,7 +42,8 @@ async function cmdCheck({ values, positionals: [dir] }: Parsed, io: Out): Promis
   const { check } = await import("./check/check.ts");
   const lang = values.coverage as string | undefined;
   if (lang !== undefined && !isLanguageCode(lang)) throw new UsageError(`--coverage must be one of the course's language codes, not '${lang}'`);
-  return check(values.json ? [dir, "--json"] : [dir], io, { coverageOf: lang });
+  const flags = [values.json && "--json", values.notes && "--notes"].filter((f): f is string => typeof f === "string");
+  return check([dir, ...flags], io, { coverageOf: lang });
 }
 
 async function cmdBench({ positionals }: Parsed, io: Out): Promise<number> {
@@ -60,10 +64,10 @@ interface Command {
 }
 
 const COMMANDS = new Map<string, Command>([
-  ["build", { options: { out: { type: "string" }, "no-check": { type: "boolean" } }, positionals: [0, 0], run: cmdBuild }],
+  ["build", { options: { out: { type: "string" }, "no-check": { type: "boolean" }, notes: { type: "boolean" }, verbose: { type: "boolean" } }, positionals: [0, 0], run: cmdBuild }],
   ["serve", { options: { host: { type: "string" }, port: { type: "string" } }, positionals: [0, 1], run: cmdServe }],
   ["dev", { options: { port: { type: "string" }, lang: { type: "string" } }, positionals: [0, 0], run: cmdDev }],
-  ["check", { options: { json: { type: "boolean" }, coverage: { type: "string" } }, positionals: [1, 1, "DIR"], run: cmdCheck }],
+  ["check", { options: { json: { type: "boolean" }, notes: { type: "boolean" }, coverage: { type: "string" } }, positionals: [1, 1, "DIR"], run: cmdCheck }],
   ["read", { options: { strict: { type: "boolean" } }, positionals: [1, 1, "FILE"], run: cmdRead }],
   ["merge", { options: { lang: { type: "string" } }, positionals: [1, Infinity, "FILE"], run: cmdMerge }],
   ["shots", { options: { lang: { type: "string" }, size: { type: "string" }, out: { type: "string" }, module: { type: "string" }, engine: { type: "string" } }, positionals: [0, 1], run: cmdShots }],

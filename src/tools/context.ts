@@ -12,6 +12,10 @@ export interface BuildContext {
   /** A folder for costly results (pictures) kept between builds. */
   cache: string;
   log: (line: string) => void;
+  /** Takes a note, to be counted and listed on request; without it notes are logged. */
+  note?: (line: string) => void;
+  /** Says what the running step did, in a few words, for its progress line. */
+  detail?: (text: string) => void;
   /** The course's sources, read once for the whole build. */
   content: Content;
   /** Package paths written by this build. */
@@ -31,4 +35,16 @@ export async function writeOut(ctx: BuildContext, path: string, data: string | U
 /** Copies a file into the package. */
 export async function copyOut(ctx: BuildContext, from: string, path: string): Promise<void> {
   await writeOut(ctx, path, await readFile(from));
+}
+
+/** Records a note for the build's summary (or logs it where nobody counts them). */
+export function note(ctx: BuildContext, line: string): void {
+  if (ctx.note) ctx.note(line);
+  else ctx.log(line);
+}
+
+/** Tells the running step's progress line what the step did (logged where there is no such line). */
+export function detail(ctx: BuildContext, text: string, step: string): void {
+  if (ctx.detail) ctx.detail(text);
+  else ctx.log(`${step}: ${text}`);
 }

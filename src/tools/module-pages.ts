@@ -9,7 +9,7 @@ import type { ShownPicture } from "../screens/html.ts";
 import { type PagePicture, mergePictures, pagePictures } from "../screens/module/pictures.ts";
 import { MODULE_NUMBERS, TEMPLATES } from "../screens/modules/index.ts";
 import { jsonSource, tableSource } from "./content.ts";
-import { type BuildContext, writeOut } from "./context.ts";
+import { type BuildContext, detail, writeOut } from "./context.ts";
 
 /**
  * The merged record of one language over a page's tables (the language table, then the home or a
@@ -41,7 +41,7 @@ const LABELS_FILE = "content/labels.json";
 export async function writeModulePages(ctx: BuildContext): Promise<void> {
   const found = await writeModulePagesOf(ctx, MODULE_NUMBERS);
   const requests = mergePictures([...found.values()].flat());
-  ctx.log(`module pages: ${requests.length} pictures`);
+  detail(ctx, `${requests.length} pictures`, "module pages");
   ctx.pictures.push(...requests);
 }
 

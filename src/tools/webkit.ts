@@ -2,23 +2,19 @@
 import { spawn, type ChildProcess } from "node:child_process";
 import { readdirSync } from "node:fs";
 import { createServer } from "node:net";
-import { delimiter, join } from "node:path";
+import { join } from "node:path";
 import { isExecutable } from "./executable.ts";
+import { installCommand, onPath } from "./system-packages.ts";
 import { Session, command } from "./webdriver.ts";
 
 /** The one command that installs what the WebKit runs drive. */
-export const WEBKIT_INSTALL_HINT = "sudo apt-get install -y webkit2gtk-driver xvfb";
+export const WEBKIT_INSTALL_HINT = installCommand(["webkit2gtk-driver", "xvfb", "xauth"]);
 
 /** The narrowest window WebKitGTK's browser keeps: phone-width views are drawn in an iframe inside it. */
 export const MIN_WINDOW_WIDTH = 447;
 
 const LIBRARY_DIRS = ["/usr/lib", "/usr/lib64", "/usr/local/lib"];
 
-
-function onPath(name: string): string | undefined {
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) if (dir && isExecutable(join(dir, name))) return join(dir, name);
-  return undefined;
-}
 
 /** MiniBrowser lives in the WebKitGTK library folder (`.../webkit2gtk-4.1/MiniBrowser`), not on PATH. */
 function findMiniBrowser(): string | undefined {

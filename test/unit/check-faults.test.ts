@@ -1,6 +1,8 @@
 // Packages the checker cannot fully read, or whose pages disagree, are findings on the faulty file and never a crash.
 import { chmodSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { spawnSync } from "node:child_process";
 import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { describe, expect, test } from "vitest";
 import { check as checkCommand, checkPackage } from "../../src/tools/check/check.ts";
 import { type Finding, where } from "../../src/tools/check/findings.ts";
@@ -23,7 +25,7 @@ interface Row {
   spoil: (dir: string) => void;
   /** Every error the check must report, as "FILE: message" (a RegExp matches one error). */
   errors: (string | RegExp)[];
-  /** Root reads every file whatever its permissions, so the row cannot show its fault then. */
+  /** Root reads every file whatever its permissions: as root the row's check runs without that power. */
   needsNonRoot?: boolean;
 }
 
@@ -49,7 +51,7 @@ const rows: Row[] = [
     errors: ["html/deu/up: is a link back to a folder it lies in, which would be walked for ever"],
   },
   {
-    name: "a page nobody may read (skipped as root, who reads everything)",
+    name: "a page nobody may read (checked without the power to read any file when the tests run as root)",
     spoil: (dir) => chmodSync(join(dir, DEU), 0o000),
     errors: [`${DEU}: cannot be read: permission denied`],
     needsNonRoot: true,
@@ -73,6 +75,18 @@ const rows: Row[] = [
   },
 ];
 
+/**
+ * Runs `lumevo check DIR --json` as root without the powers that let root read any file
+ * (util-linux's setpriv takes them out of the bounding set), so a file's permissions hold for it.
+ */
+function checkWithoutOverride(dir: string): { status: number | null; out: string } {
+  const bin = fileURLToPath(new URL("../../bin/lumevo.mjs", import.meta.url));
+  const args = ["--bounding-set=-dac_override,-dac_read_search", process.execPath, bin, "check", dir, "--json"];
+  const run = spawnSync("setpriv", args, { encoding: "utf8" });
+  if (run.error) throw run.error;
+  return { status: run.status, out: run.stdout };
+}
+
 /** Errors of a JSON report as "FILE[:LINE[:COLUMN]]: message". */
 function errorLines(report: { errors: Finding[] }): string[] {
   return report.errors.map((e) => `${where(e)}: ${e.message}`);
@@ -80,10 +94,10 @@ function errorLines(report: { errors: Finding[] }): string[] {
 
 describe("a package the checker cannot fully read is one error on the faulty entry, in a JSON report that parses", () => {
   for (const row of rows) {
-    test.skipIf(row.needsNonRoot && asRoot)(row.name, async () => {
+    test(row.name, async () => {
       const dir = makePackage();
       row.spoil(dir);
-      const r = await check(dir, "--json");
+      const r = row.needsNonRoot && asRoot ? checkWithoutOverride(dir) : await check(dir, "--json");
       const errors = errorLines(JSON.parse(r.out));
       expect(errors).toHaveLength(row.errors.length);
       row.errors.forEach((want, i) => (typeof want === "string" ? expect(errors[i]).toBe(want) : expect(errors[i]).toMatch(want)));

@@ -1,5 +1,6 @@
 // Export and import of every language and table in every format leaves content/ as it was; the files read
 // back through the formats' own libraries with the same units, sources and targets.
+import { hasPackage } from "../../src/tools/system-packages.ts";
 import { execFileSync } from "node:child_process";
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -79,7 +80,8 @@ describe("the files read back through the formats' own libraries", () => {
   });
 });
 
-describe("msgfmt --check compiles every language's PO file", () => {
+// Without gettext (only when not root) the test command names this as skipped.
+describe.skipIf(!hasPackage("gettext"))("msgfmt --check compiles every language's PO file", () => {
   const dir = mkdtempSync(join(tmpdir(), "lumevo-po-"));
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
   test.each(TRANSLATED)("%s", (code) => {

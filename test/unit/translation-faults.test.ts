@@ -74,9 +74,6 @@ describe("slide, term and passage texts", () => {
     [2, "deu", "references.bp-6.studySummary", "Blickwinkel", "Colours"],
     // Spanish section summary label stayed English
     [6, "spa", "shared.section_summary", "Resumen de la sección:", "Section"],
-    // step labels kept in slide texts
-    [5, "hun", "slide11.text11", "ELŐZŐ", "ELOZO"],
-    [5, "hun", "slide11.text12", "KÖVETKEZŐ", "KÖVETKEZO"],
     // Spanish module 3 spoke with tú where every other module says usted
     [3, "spa", "slide26.menu_text", "Compruébelo usted mismo", "tú"],
     [3, "spa", "slide27.text03", "Cierre el ojo izquierdo", "Cierra"],

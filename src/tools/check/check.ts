@@ -142,10 +142,11 @@ export async function check(args: string[], io: Out, options: CheckOptions = {})
     io.out(JSON.stringify({ errors, notes, coverage: cov.counts, ...keys }, null, 2));
   } else {
     for (const f of errors) io.err(`${where(f)}: error: ${f.message}`);
-    for (const f of notes) io.out(`${where(f)}: note: ${f.message}`);
+    if (args.includes("--notes")) for (const f of notes) io.out(`${where(f)}: note: ${f.message}`);
     if (cov.tables.length > 0) for (const line of coverageTable(cov)) io.out(line);
     if (cov.tables.length > 0 && options.coverageOf !== undefined) for (const line of coverageKeys(cov, options.coverageOf)) io.out(line);
-    io.out(`${errors.length} error(s), ${notes.length} note(s)`);
+    const list = notes.length > 0 && !args.includes("--notes") ? `; list the notes with: lumevo check ${dir} --notes` : "";
+    io.out(`${errors.length} error(s), ${notes.length} note(s)${list}`);
   }
   return errors.length > 0 ? 1 : 0;
 }

@@ -39,8 +39,9 @@ export function checkPageFiles(page: Page, files: Set<string>, findings: Finding
       if (path === undefined) continue;
       seen.add(path);
       if (files.has(path)) continue;
+      // The pages name a menu picture on every slide, but only a chapter slide's is ever shown: the
+      // others are left out of the package on purpose, and saying so on every build helps nobody.
       if (chapter) findings.error(page.path, `the chapter slide's menu picture "${img}" is not in the package`, line(el));
-      else findings.note(page.path, `menu picture "${img}" of a slide that is no chapter slide is not in the package (never shown)`, line(el));
     }
   }
   return seen;

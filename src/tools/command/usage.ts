@@ -1,14 +1,17 @@
 // What `lumevo --help` and `lumevo COMMAND --help` print; paths given on the command line are relative to the current folder.
 
 export const COMMAND_USAGE: Record<string, string> = {
-  build: `usage: lumevo build [--out DIR] [--no-check]
+  build: `usage: lumevo build [--out DIR] [--no-check] [--notes] [--verbose]
 
 Writes the content package into a fresh folder beside DIR, checks it there and only then puts it in
 place; a failed or interrupted build leaves the old package as it was. Only a folder that lumevo wrote
-is ever replaced. Pictures are cached in .cache/.
+is ever replaced. Pictures are cached in .cache/. Prints the steps, errors in full, and one line for
+the notes: how many, and how many are new since the last good build.
 
   --out DIR     where to write the package (default: dist/package in the project)
-  --no-check    skip the check after the build`,
+  --no-check    skip the check after the build
+  --notes       list every note, each with its FILE:LINE:COLUMN
+  --verbose     also print each step's time as JSON`,
 
   serve: `usage: lumevo serve [DIR] [--host H] [--port N]
 
@@ -29,13 +32,14 @@ the launch page) and one for a module and slide.
   --port N      the port (default: PORT from the environment, else 8080 or the next free one)
   --lang CODE   the language the plain address opens, such as deu`,
 
-  check: `usage: lumevo check DIR [--json] [--coverage LANG]
+  check: `usage: lumevo check DIR [--json] [--notes] [--coverage LANG]
 
-Proves a package sound and prints errors, notes and the texts that fall back to English
-(texts not to be translated, as content/untranslatable.json lists them, are not counted).
+Proves a package sound and prints its errors, the number of notes, and the texts that fall back to
+English (texts not to be translated, as content/untranslatable.json lists them, are not counted).
 Exit status 1 on any error.
 
   --json           print the findings as JSON
+  --notes          list every note, each with its FILE:LINE:COLUMN
   --coverage LANG  also list, by id, the texts of one language that fall back to English`,
 
   read: `usage: lumevo read FILE [--strict]
@@ -123,12 +127,12 @@ export const USAGE = `usage: lumevo <command> [options]
        lumevo <command> --help     the usage of one command
        lumevo --version            the version
 
-  build [--out DIR] [--no-check]
+  build [--out DIR] [--no-check] [--notes] [--verbose]
                                 write the content package (default dist/package) and check it
   serve [DIR] [--host H] [--port N]
                                 serve a package for preview (default dist/package on 127.0.0.1:8080)
   dev [--port N] [--lang CODE]  live preview: build, serve, rebuild and reload on every save
-  check DIR [--json] [--coverage LANG]
+  check DIR [--json] [--notes] [--coverage LANG]
                                 check that a package is sound
   read FILE [--strict]          print a data script's declarations as JSON
   merge --lang CODE FILE...     load data scripts as a page would and print the merged record

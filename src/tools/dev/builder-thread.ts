@@ -9,7 +9,7 @@ export type BuilderRequest = { id: number; op: "all" } | { id: number; op: "lear
 /** What the builder answers: log lines as they come, then one outcome per request. */
 export type BuilderReply =
   | { type: "log"; line: string }
-  | { type: "done"; id: number; files: string[]; ms: number; steps?: Record<string, number> }
+  | { type: "done"; id: number; files: string[]; ms: number; steps?: Record<string, number>; notes?: { count: number; fresh: string[] } }
   | { type: "failed"; id: number; message: string };
 
 const port = parentPort!;

@@ -5,7 +5,9 @@ import type { BuilderReply, BuilderRequest } from "./builder-thread.ts";
 import type { EngineOptions } from "./engine.ts";
 import type { Plan } from "./plan.ts";
 
-export type Outcome = { ok: true; files: string[]; ms: number; steps?: Record<string, number> } | { ok: false; message: string };
+export type Outcome =
+  | { ok: true; files: string[]; ms: number; steps?: Record<string, number>; notes?: { count: number; fresh: string[] } }
+  | { ok: false; message: string };
 
 type Ask = { op: "all" } | { op: "learn" } | { op: "apply"; plan: Plan };
 

@@ -6,6 +6,7 @@ import { type Serving, serve } from "../serve.ts";
 import { Builder, type Outcome } from "./builder.ts";
 import { LiveChannel, injectLive, languageAddress } from "./live.ts";
 import { isEmpty, planFor } from "./plan.ts";
+import { notesLine } from "../notes.ts";
 
 export interface DevOptions {
   root: string;
@@ -106,8 +107,11 @@ function report(outcome: Outcome, what: string, options: DevOptions): void {
     return;
   }
   const pages = outcome.files.filter((f) => f.endsWith(".html")).length;
-  const steps = outcome.steps ? ` ${JSON.stringify(outcome.steps)}` : "";
-  options.warn(`${what} ${outcome.files.length} file(s), ${pages} page(s), checked, in ${outcome.ms} ms${steps}`);
+  options.warn(`${what} ${outcome.files.length} file(s), ${pages} page(s), checked, in ${outcome.ms} ms`);
+  // only what is new since the last good build is told; the rest stays listed by `lumevo build --notes`
+  if (!outcome.notes) return;
+  for (const line of outcome.notes.fresh) options.warn(line);
+  if (outcome.notes.fresh.length > 0) options.warn(notesLine(outcome.notes.count, outcome.notes.fresh.length, "lumevo build --notes"));
 }
 
 /** The lines the start prints: where to open the preview and each language. */

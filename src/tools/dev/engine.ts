@@ -23,6 +23,7 @@ import { writeStyles } from "../styles.ts";
 import { checkRebuilt } from "./check-rebuilt.ts";
 import { modulesWithChangedLabels } from "./label-changes.ts";
 import type { Plan } from "./plan.ts";
+import { keepNotes, newNotes, noteKey } from "../notes.ts";
 import { withSourceLines } from "./source-lines.ts";
 
 const LABELS = "content/labels.json";
@@ -39,6 +40,8 @@ export interface EngineOptions {
 export interface Rebuilt {
   files: string[];
   ms: number;
+  /** How many notes the package has now, and those the last good build did not have. */
+  notes?: { count: number; fresh: string[] };
   /** Milliseconds per step of a rebuild. */
   steps?: Record<string, number>;
 }
@@ -52,6 +55,8 @@ export class Engine {
   private content: Content | undefined;
   /** Each module's pages' pictures, as the package holds them drawn. */
   private pictures = new Map<number, PagePicture[][]>();
+  /** The last good package's notes, by the file each names. */
+  private notes = new Map<string, string[]>();
 
   constructor(private readonly options: EngineOptions) {}
 
@@ -59,15 +64,18 @@ export class Engine {
   async buildAll(): Promise<Rebuilt> {
     const t0 = performance.now();
     const { root, out, cache, log } = this.options;
+    let report;
     try {
       // messages name the sources as the project names them, wherever the preview was started
-      await build({ root, out, cache, log, cwd: root });
+      report = await build({ root, out, cache, log, cwd: root });
     } catch (e) {
       this.content = undefined;
       throw e instanceof BuildError || e instanceof ContentError ? new DevError(withSourceLines(e.message, (f) => readSource(root, f))) : e;
     }
     await this.learn();
-    return { files: [...(await listFiles(out))], ms: Math.round(performance.now() - t0) };
+    this.notes = byFile(report.notes);
+    const notes = { count: report.notes.length, fresh: report.freshNotes ?? report.notes };
+    return { files: [...(await listFiles(out))], ms: Math.round(performance.now() - t0), notes };
   }
 
   /** Reads the course and renders its module pages in memory, to know what the package in place holds. */
@@ -102,7 +110,8 @@ export class Engine {
     try {
       content = await step("read", () => reloadSources(this.content!, root, plan.content, root));
       const modules = this.modulesFor(plan, content);
-      const ctx: BuildContext = { root, out: stage, cache, log, content, written: new Set(), pictures: [] };
+      const found: string[] = [];
+      const ctx: BuildContext = { root, out: stage, cache, log, note: (line) => found.push(line), content, written: new Set(), pictures: [] };
       if (plan.tables.some((name) => !content.tables.has(name))) return await this.buildAll();
       await step("data", async () => {
         for (const name of plan.tables) await writeDataScript(ctx, name, content.tables.get(name)!);
@@ -121,12 +130,15 @@ export class Engine {
       await step("link", () => linkRest(out, stage, ctx.written));
       const findings = await step("check", () => checkRebuilt(stage, ctx.written));
       if (findings.errors.length > 0) throw new DevError(findings.errors.map((f) => `${where(f)}: error: ${f.message}`).join("\n"));
+      found.push(...findings.notes.map((f) => `${where(f)}: note: ${f.message}`));
       const aside = await step("swap", () => swapAside(stage, out));
       // the old package goes while the pages reload; nothing serves from it any more
       if (aside) void rm(aside, { recursive: true, force: true }).catch(() => {});
       this.content = content;
       this.pictures = pictures;
-      return { files: [...ctx.written].sort(), ms: Math.round(performance.now() - t0), steps };
+      const notes = this.takeNotes(found, [...plan.tables.map((t) => `content/data/${t}.js`), ...ctx.written]);
+      await keepNotes(cache, [...this.notes.values()].flat());
+      return { files: [...ctx.written].sort(), ms: Math.round(performance.now() - t0), steps, notes };
     } catch (e) {
       if (e instanceof ContentError) throw new DevError(e.message);
       const read = (f: string) => content.texts.get(f) ?? readSource(stage, f) ?? readSource(root, f);
@@ -134,6 +146,17 @@ export class Engine {
     } finally {
       dropStage(stage);
     }
+  }
+
+  /**
+   * Puts a rebuild's notes in place of the old notes of the files it read or wrote, and gives the
+   * package's count and the notes that are new.
+   */
+  private takeNotes(found: readonly string[], files: readonly string[]): { count: number; fresh: string[] } {
+    const known = new Set([...this.notes.values()].flat().map(noteKey));
+    for (const file of files) this.notes.delete(file);
+    for (const [file, lines] of byFile(found)) this.notes.set(file, [...(this.notes.get(file) ?? []), ...lines]);
+    return { count: [...this.notes.values()].flat().length, fresh: newNotes(found, known) };
   }
 
   /** The modules whose pages the plan renders: those it names and those whose labels changed. */
@@ -174,4 +197,14 @@ async function listFiles(dir: string): Promise<Set<string>> {
 function readSource(root: string, file: string): string | undefined {
   const path = join(root, file);
   return existsSync(path) ? readFileSync(path, "utf8") : undefined;
+}
+
+/** Notes by the file each names first. */
+function byFile(lines: readonly string[]): Map<string, string[]> {
+  const files = new Map<string, string[]>();
+  for (const line of lines) {
+    const file = line.slice(0, line.indexOf(":"));
+    files.set(file, [...(files.get(file) ?? []), line]);
+  }
+  return files;
 }

@@ -1,5 +1,5 @@
 // Build step: draws every picture of the package, the fixed home and interface pictures and those the pages declared.
-import type { BuildContext } from "../context.ts";
+import { type BuildContext, detail } from "../context.ts";
 import { homePictures } from "./home-set.ts";
 import { artOf, writeDrawn } from "./index.ts";
 import { readLettering } from "./lettering-content.ts";
@@ -31,12 +31,11 @@ export function matchTable(table: PictureTable, requests: readonly PictureReques
 
 /** Runs after the page steps, which leave their requests in `ctx.pictures`. */
 export async function writePictureStep(ctx: BuildContext): Promise<void> {
-  const t0 = performance.now();
   ctx.pictures.forEach(checkRequest);
   const table = readPictureTable(ctx.content);
   matchTable(table, ctx.pictures, ctx.log);
   const home = homePictures(readLettering(ctx.content), ctx.root);
   const declared = ctx.pictures.map((req) => artOf(req, table));
   await writeDrawn(ctx, [...home, ...declared]);
-  ctx.log(`pictures: ${home.length} home and interface, ${declared.length} declared by the pages (${table.size} from the pictures table), in ${Math.round(performance.now() - t0)} ms`);
+  detail(ctx, `${home.length} home and interface, ${declared.length} declared by the pages (${table.size} rows in the pictures table)`, "pictures");
 }

@@ -240,7 +240,7 @@ describe("a build that does not finish leaves the previous package byte for byte
     const before = withoutCache(snapshot(base));
     // the pages and all pictures are still to come when the assets step is logged
     const run = await lumevo(["build", "--out", out], (line, child) => {
-      if (line.startsWith("assets:")) child.kill(signal);
+      if (/^build \d+\/\d+ assets:/.test(line)) child.kill(signal);
     });
     expect(run.status).toBe(status);
     expect(run.stderr).toContain(`build interrupted (${signal}): the previous package is untouched`);

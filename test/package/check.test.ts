@@ -5,11 +5,13 @@ import { describe, expect, test } from "vitest";
 import { check, makePackage, modulePage, moduleTable } from "../support/tiny-package.ts";
 
 describe("lumevo check", () => {
-  test("a sound package passes, with the absent menu picture of a non-chapter slide as a note and the coverage table", async () => {
-    const r = await check(makePackage());
+  // A non-chapter slide's menu picture is left out of a package on purpose; it used to be a note on every build.
+  test("a sound package passes, with no note for the absent menu picture of a non-chapter slide, and the coverage table", async () => {
+    const r = await check(makePackage(), "--notes");
     expect(r.err).toBe("");
     expect(r.status).toBe(0);
-    expect(r.out).toMatch(/^html\/eng\/module1\.html:\d+: note: menu picture "..\/..\/assets\/module1\/submenu\/02\.jpg" of a slide that is no chapter slide/m);
+    expect(r.out).not.toMatch(/menu picture/);
+    expect(r.out).toMatch(/^0 error\(s\), 0 note\(s\)$/m);
     expect(r.out).toMatch(/texts that fall back to English/);
     expect(r.out).toMatch(/^deu\s+2$/m); // text01 and the reference title are left to English
   });
@@ -35,7 +37,7 @@ describe("lumevo check", () => {
     const report = JSON.parse(r.out);
     expect(report.errors).toHaveLength(2);
     expect(report.errors[0]).toMatchObject({ level: "error", file: "html/deu/module1.html", line: 13 });
-    expect(report.notes.length).toBeGreaterThan(0);
+    expect(report.notes).toEqual([]);
     expect(report.coverage.deu.module1).toBe(2);
   });
 
@@ -49,15 +51,16 @@ describe("lumevo check", () => {
 
 
 describe("the built package", () => {
-  test("is sound: no errors, and the menu pictures of slides that are no chapter slides noted as absent", async () => {
+  test("is sound: no errors, and no note but the two slots English writes in one where the template has two", async () => {
     const { checkPackage } = await import("../../src/tools/check/check.ts");
     const dir = new URL("../../dist/package/", import.meta.url).pathname;
     const { findings, coverage } = await checkPackage(dir);
     expect(findings.errors.map((f) => `${f.file}:${f.line}: ${f.message}`)).toEqual([]);
-    const absentMenuPictures = findings.notes.filter((f) => /^menu picture .* is not in the package/.test(f.message));
-    // one note per slide, folded over the language pages of its module
-    expect(absentMenuPictures.length).toBeGreaterThanOrEqual(40);
-    expect(absentMenuPictures.every((f) => f.message.endsWith(`(the same on ${LANGUAGES.length} language pages)`))).toBe(true);
+    // notes true of every build that nobody can act on drown the one that matters
+    expect(findings.notes.map((f) => f.message)).toEqual([
+      "module3 / eng / slides / slide33 / text06: a slot the slide template reads that the English record lacks: the English page shows nothing there",
+      "module5 / eng / slides / slide04 / text07: a slot the slide template reads that the English record lacks: the English page shows nothing there",
+    ]);
     expect(Object.keys(coverage.counts)).toEqual([...LANGUAGES]);
     expect(coverage.tables).toEqual(["index", ...moduleNumbers().map((n) => `module${n}`)]);
   });

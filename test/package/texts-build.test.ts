@@ -64,7 +64,7 @@ describe("the build refuses unsafe texts and writes nothing", () => {
     }
     logged = [];
     try {
-      await build({ root: dir, out: join(dir, "dist", "package"), cwd: dir, log: (l) => logged.push(l) });
+      await build({ root: dir, out: join(dir, "dist", "package"), cwd: dir, log: (l) => logged.push(l), listNotes: true });
     } catch (e) {
       message = (e as Error).message;
     }
