@@ -1,6 +1,6 @@
 // Test runner settings: fast unit tables, tests on a built package, and browser tests, sharing one built package.
 import { defineConfig } from "vitest/config";
-import { findChromium } from "./src/tools/system-packages.ts";
+import { findChromium } from "./src/tools/shots/system-packages.ts";
 
 // Without a Chromium (only when not root: as root the set-up installs one) the browser tests are left
 // out, and the test command names them as skipped.

@@ -2,7 +2,7 @@
 import { mkdtemp } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { build } from "../src/tools/build.ts";
+import { build } from "../src/tools/build/build.ts";
 import type { Row } from "./measure.ts";
 
 /** A throw-away folder for the bench's own package and picture cache. */

@@ -6,8 +6,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { promisify } from "node:util";
 import type { Page } from "playwright-core";
-import { startBrowser } from "../src/tools/browser.ts";
-import { startDev } from "../src/tools/dev/dev.ts";
+import { startBrowser } from "../src/tools/shots/browser.ts";
+import { startDev } from "../src/tools/preview/dev/dev.ts";
 import { copyProject } from "../test/support/project-copy.ts";
 import type { Row } from "./measure.ts";
 

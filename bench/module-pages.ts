@@ -1,10 +1,10 @@
 // Rendering the module pages: every language's six pages with the pictures their blocks declare, as the build does.
 import { LANGUAGES } from "../src/main/languages.ts";
-import { checkLabelTable } from "../src/screens/module/labels.ts";
-import { mergePictures, pagePictures } from "../src/screens/module/pictures.ts";
-import { MODULE_NUMBERS } from "../src/screens/modules/index.ts";
-import { jsonSource, loadContent, tableSource } from "../src/tools/content.ts";
-import { renderModulePage } from "../src/tools/module-pages.ts";
+import { checkLabelTable } from "../src/screens/frame/labels.ts";
+import { mergePictures, pagePictures } from "../src/screens/frame/pictures.ts";
+import { MODULE_NUMBERS } from "../src/course/index.ts";
+import { jsonSource, loadContent, tableSource } from "../src/tools/build/content.ts";
+import { renderModulePage } from "../src/tools/build/module-pages.ts";
 import { type Row, median } from "./measure.ts";
 
 const LABELS_FILE = "content/labels.json";

@@ -1,7 +1,7 @@
 // Page load of the largest module page against the baseline package, its script-free floor and its classic twin, and of the English home page against its baseline, in Chromium at phone size with the CPU slowed four times.
 import type { Browser, Page } from "playwright-core";
-import { startBrowser } from "../src/tools/browser.ts";
-import { serve } from "../src/tools/serve.ts";
+import { startBrowser } from "../src/tools/shots/browser.ts";
+import { serve } from "../src/tools/preview/serve.ts";
 import { BASELINE_COMMIT, buildBaseline } from "./baseline.ts";
 import type { Row } from "./measure.ts";
 import { writeClassicPage, writeFloorPage } from "./pages.ts";

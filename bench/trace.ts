@@ -1,8 +1,8 @@
 // Traces one load of a page in Chromium at phone size with the CPU slowed, and prints where the renderer's main thread spent its time, phase by phase.
 import { parseArgs } from "node:util";
 import type { Browser, CDPSession } from "playwright-core";
-import { startBrowser } from "../src/tools/browser.ts";
-import { serve } from "../src/tools/serve.ts";
+import { startBrowser } from "../src/tools/shots/browser.ts";
+import { serve } from "../src/tools/preview/serve.ts";
 
 const USAGE = `usage: npx tsx bench/trace.ts PACKAGE_DIR PAGE [--until pager|frame] [--loads N] [--tree] [--net]
   --until pager   the load ends when the pager is stored (module pages; the default)

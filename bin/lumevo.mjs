@@ -5,5 +5,5 @@ process.env.UV_THREADPOOL_SIZE ??= "12";
 const { register } = await import("tsx/esm/api");
 
 register();
-const { main } = await import("../src/tools/cli.ts");
+const { main } = await import("../src/tools/command/cli.ts");
 process.exitCode = await main(process.argv.slice(2));

@@ -3,7 +3,7 @@ import { relative, resolve, sep } from "node:path";
 import { dirname } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { TestProject } from "vitest/node";
-import { build } from "../src/tools/build.ts";
+import { build } from "../src/tools/build/build.ts";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 

@@ -1,5 +1,5 @@
 // A tagged template for markup: interpolated values are escaped unless they are already markup.
-import type { PictureKind } from "./module/pictures.ts";
+import type { PictureKind } from "./frame/pictures.ts";
 
 /** A picture a fragment shows: its address as the page writes it, and what it is drawn as. */
 export interface ShownPicture {

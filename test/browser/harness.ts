@@ -2,7 +2,7 @@
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { serve } from "../../src/tools/serve.ts";
+import { serve } from "../../src/tools/preview/serve.ts";
 
 export const PHONE = { width: 390, height: 844 } as const;
 export const TABLET = { width: 1024, height: 768 } as const;
@@ -10,7 +10,7 @@ export const TABLET = { width: 1024, height: 768 } as const;
 /** The built content package, dist/package under the project root. */
 export const PACKAGE_DIR = resolve(dirname(fileURLToPath(import.meta.url)), "..", "..", "dist", "package");
 
-export { INSTALL_HINT, findChromium, startBrowser } from "../../src/tools/browser.ts";
+export { INSTALL_HINT, findChromium, startBrowser } from "../../src/tools/shots/browser.ts";
 
 /** Serves a folder (the built package by default) on a free loopback port; the url ends with "/". */
 export async function startServer(dir: string = PACKAGE_DIR): Promise<{ url: string; close(): Promise<void> }> {

@@ -7,9 +7,9 @@ import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { ASSET } from "../../src/contract/markup.ts";
 import { textElements } from "../../src/tools/check/lettering.ts";
-import { titleLayout } from "../../src/tools/pictures/lettering.ts";
-import { setLine } from "../../src/tools/pictures/outline.ts";
-import { escapeXml } from "../../src/tools/pictures/svg.ts";
+import { titleLayout } from "../../src/pictures/lettering.ts";
+import { setLine } from "../../src/pictures/outline.ts";
+import { escapeXml } from "../../src/pictures/svg.ts";
 import { PACKAGE_DIR, startBrowser, startServer } from "./harness.ts";
 
 const ROOT = resolve(import.meta.dirname, "../..");

@@ -5,7 +5,7 @@ import { join } from "node:path";
 import sharp from "sharp";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import { moduleNumbers } from "../../src/contract/course.ts";
-import { main } from "../../src/tools/cli.ts";
+import { main } from "../../src/tools/command/cli.ts";
 import { webkitOrSkip } from "../support/webkit.ts";
 
 const found = webkitOrSkip();

@@ -1,7 +1,7 @@
 // Runs the tests: puts back the system packages they need (as root), type-checks, runs vitest, and names what was skipped.
 import { spawnSync } from "node:child_process";
 import { parseArgs } from "node:util";
-import { type TestKind, installCommand, installMissing, packagesFor } from "../../src/tools/system-packages.ts";
+import { type TestKind, installCommand, installMissing, packagesFor } from "../../src/tools/shots/system-packages.ts";
 
 const KINDS: readonly TestKind[] = ["unit", "package", "browser"];
 const { values, positionals } = parseArgs({

@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterAll } from "vitest";
 import { DIALOG, FRAME_CLASS, MODULE_ATTRIBUTE as ATTR, MODULE_CLASS as CLASS, PANEL_ID, moduleLoads } from "../../src/contract/markup.ts";
-import { main } from "../../src/tools/cli.ts";
+import { main } from "../../src/tools/command/cli.ts";
 
 const trailer = (name: string) => `,module=module||{};module.exports=${name};`;
 const GLOBAL = `var localizations_shared={default:{ui:{home_icon:"h",menu_icon:"m"}},eng:{lang_full:"English",lang_code:"eng",logo:"../../assets/global/logos/eng.svg",ui:{menu_text:"MENU"}},deu:{lang_full:"Deutsch",lang_code:"deu",logo:"../../assets/global/logos/deu.svg",ui:{menu_text:"MENÜ"}}}${trailer("localizations_shared")}`;

@@ -1,8 +1,8 @@
 // WebKit test support: finds WebKitGTK's driver or says why the WebKit cases skip, and serves pages that record their errors.
 import { PACKAGE_DIR } from "../browser/harness.ts";
-import { serve } from "../../src/tools/serve.ts";
-import { WEBKIT_INSTALL_HINT, findWebKit, type WebKitTools } from "../../src/tools/webkit.ts";
-import type { Session } from "../../src/tools/webdriver.ts";
+import { serve } from "../../src/tools/preview/serve.ts";
+import { WEBKIT_INSTALL_HINT, findWebKit, type WebKitTools } from "../../src/tools/shots/webkit.ts";
+import type { Session } from "../../src/tools/shots/webdriver.ts";
 
 /**
  * The WebKit programs, or the reason to skip: a developer without them is told the one command to run;

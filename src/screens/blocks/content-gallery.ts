@@ -1,7 +1,7 @@
 // Content galleries: items stepped with previous and next controls and a row of dots.
 import { MODULE_CLASS as CLASS } from "../../contract/markup.ts";
 import { type Markup, type Piece, html, showing } from "../html.ts";
-import type { SlideContext } from "../module/context.ts";
+import type { SlideContext } from "../frame/context.ts";
 import { backgroundStyle, cls } from "./common.ts";
 
 export interface ContentGalleryOptions {

@@ -1,7 +1,7 @@
 // Enlarge links in their five forms; each opens its picture in the picture panel.
 import { MODULE_ATTRIBUTE as ATTR, MODULE_CLASS as CLASS, PANEL_ID } from "../../contract/markup.ts";
 import { type Markup, type Piece, html, showing } from "../html.ts";
-import type { SlideContext } from "../module/context.ts";
+import type { SlideContext } from "../frame/context.ts";
 import { backgroundStyle, cls, opener } from "./common.ts";
 
 /**

@@ -3,7 +3,7 @@
 import { moduleNumbers } from "../../contract/course.ts";
 import { ASSET, FRAME_CLASS, FROM_LANGUAGE_FOLDER, HOME_PAGE, modulePageName } from "../../contract/markup.ts";
 import { type Markup, type Piece, html, showing } from "../html.ts";
-import type { SlideContext } from "../module/context.ts";
+import type { SlideContext } from "../frame/context.ts";
 import { backgroundStyle, checkAddress, cls, newWindow } from "./common.ts";
 import { theme } from "./theme.ts";
 

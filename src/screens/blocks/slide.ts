@@ -2,7 +2,7 @@
 import { MODULE_ATTRIBUTE as ATTR, MODULE_CLASS as CLASS, SLIDE_KEY } from "../../contract/markup.ts";
 import { isRecord, own } from "../../reader/index.ts";
 import { type Markup, type Piece, html, showing } from "../html.ts";
-import type { SlideContext } from "../module/context.ts";
+import type { SlideContext } from "../frame/context.ts";
 import { backgroundStyle, cls, styleAttr } from "./common.ts";
 
 export interface SlideOptions {

@@ -1,6 +1,6 @@
 // Pieces every slide template writes from a slide's text slots: headings, sized-word titles, quotations.
 import { type Markup, type Piece, html } from "../html.ts";
-import type { SlideContext } from "../module/context.ts";
+import type { SlideContext } from "../frame/context.ts";
 import { para } from "./layout.ts";
 import { attribution, quotation } from "./quotation.ts";
 import { type WordOptions, title, word } from "./title.ts";

@@ -1,6 +1,6 @@
 // The swipe hint of a module's opening slide, in the page's language.
 import { type Markup, html } from "../html.ts";
-import type { SlideContext } from "../module/context.ts";
+import type { SlideContext } from "../frame/context.ts";
 import { cls, styleAttr } from "./common.ts";
 
 /** `classes`: the colour class; `style`: inline offsets where the slide needs them. */

@@ -1,7 +1,7 @@
 // The package checker: proves a package sound before it ships, and prints errors, notes and coverage.
 import { DATA } from "../../contract/markup.ts";
 import { stat } from "node:fs/promises";
-import type { Out } from "../cli.ts";
+import type { Out } from "../command/cli.ts";
 import { checkAgreement, checkChapterMenus } from "./agreement.ts";
 import { checkContract } from "./contract.ts";
 import { ROOT } from "../command/project.ts";

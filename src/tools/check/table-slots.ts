@@ -1,7 +1,7 @@
 // Runs the slot check over one module table: each language's slots against what its page's templates read.
 import { LANGUAGES, type LanguageCode } from "../../main/languages.ts";
 import { type DataRecord, type Script, isRecord, lineIndex, positionKey } from "../../reader/index.ts";
-import type { ModuleLabels } from "../../screens/module/labels.ts";
+import type { ModuleLabels } from "../../screens/frame/labels.ts";
 import { NO_LABELS, slotReads } from "./slot-reads.ts";
 import { type LanguageSlots, checkSlots } from "./slots.ts";
 import { type TableSource, type TextIssue, displayPath, readPlaced } from "./table-texts.ts";

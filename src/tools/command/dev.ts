@@ -1,5 +1,5 @@
 // The `dev` command: the live preview, built once, served with live reload, rebuilt on every save until Ctrl+C.
-import type { Out } from "../cli.ts";
+import type { Out } from "./cli.ts";
 import { isLanguageCode } from "../../main/languages.ts";
 import { type Parsed, UsageError, parsePort } from "./args.ts";
 import { ROOT, inProject } from "./project.ts";
@@ -9,8 +9,8 @@ export async function cmdDev({ values }: Parsed, io: Out): Promise<number> {
   if (lang !== undefined && !isLanguageCode(lang)) throw new UsageError(`--lang must be a language code such as deu, not '${lang}'`);
   const named = (values.port as string | undefined) ?? (process.env.PORT || undefined);
   const port = named === undefined ? 8080 : parsePort(named, values.port === undefined ? "PORT" : "--port");
-  const { startDev, addresses } = await import("../dev/dev.ts");
-  const { PortInUseError, freePortAfter } = await import("../serve-listen.ts");
+  const { startDev, addresses } = await import("../preview/dev/dev.ts");
+  const { PortInUseError, freePortAfter } = await import("../preview/serve-listen.ts");
   const host = "127.0.0.1";
   let session;
   try {

@@ -1,5 +1,5 @@
 // The `serve` command: starts the preview server, says where it listens and what to mind, and stops on Ctrl+C.
-import type { Out } from "../cli.ts";
+import type { Out } from "./cli.ts";
 import { type Parsed, parsePort } from "./args.ts";
 import { fromHere, inProject } from "./project.ts";
 
@@ -16,9 +16,9 @@ function servePort(option: string | undefined, env: string | undefined): { port:
 export async function cmdServe({ values, positionals: [given] }: Parsed, io: Out): Promise<number> {
   const { port, tries } = servePort(values.port as string | undefined, process.env.PORT);
   const host = (values.host as string | undefined) ?? "127.0.0.1";
-  const { serve } = await import("../serve.ts");
-  const { PortInUseError, freePortAfter } = await import("../serve-listen.ts");
-  const { hostWarning, packageWarning } = await import("../serve-warnings.ts");
+  const { serve } = await import("../preview/serve.ts");
+  const { PortInUseError, freePortAfter } = await import("../preview/serve-listen.ts");
+  const { hostWarning, packageWarning } = await import("../preview/serve-warnings.ts");
   const dir = given === undefined ? inProject("dist/package") : fromHere(given);
   let server;
   try {

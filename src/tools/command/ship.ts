@@ -1,7 +1,7 @@
 // The shipping commands: `pack` a package into its archive, `verify` it, `diff` two versions into an update, `apply` one.
 import { lstat, readFile } from "node:fs/promises";
-import type { Out } from "../cli.ts";
-import { shown } from "../out-folder.ts";
+import type { Out } from "./cli.ts";
+import { shown } from "../build/out-folder.ts";
 import { writeArchiveFile } from "../ship/archive-file.ts";
 import { ShipError } from "../ship/errors.ts";
 import { archiveName, packFolder } from "../ship/pack.ts";

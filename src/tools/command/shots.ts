@@ -1,13 +1,13 @@
 // The `shots` command: checks its options before a browser starts, and says when a sheet is incomplete.
-import type { Out } from "../cli.ts";
+import type { Out } from "./cli.ts";
 import { MODULES } from "../../contract/course.ts";
 import { type Parsed, UsageError, parseSize } from "./args.ts";
 import { fromHere, inProject } from "./project.ts";
-import type { PictureTable } from "../pictures/table.ts";
+import type { PictureTable } from "../build/pictures/table.ts";
 
 export async function cmdShots({ values, positionals: [given] }: Parsed, io: Out): Promise<number> {
-  const { shoot, parseLanguages } = await import("../shots.ts");
-  const { missingFonts } = await import("../shots-fonts.ts");
+  const { shoot, parseLanguages } = await import("../shots/shots.ts");
+  const { missingFonts } = await import("../shots/fonts.ts");
   const engine = (values.engine as string | undefined) ?? "chromium";
   if (engine !== "chromium" && engine !== "webkit") throw new UsageError(`--engine must be chromium or webkit, not '${engine}'`);
   const size = parseSize((values.size as string | undefined) ?? "390x844");
@@ -24,9 +24,9 @@ export async function cmdShots({ values, positionals: [given] }: Parsed, io: Out
     return 1;
   }
   const module = values.module === undefined ? undefined : parseModule(values.module as string);
-  const { linesTo, progress } = await import("../progress.ts");
+  const { linesTo, progress } = await import("./progress.ts");
   const steps = (what: string, total: number) => progress(what, total, io.progress ?? linesTo(io.err));
-  const render = engine === "webkit" ? (await import("../shots-webkit.ts")).shootWebKit : shoot;
+  const render = engine === "webkit" ? (await import("../shots/webkit-shots.ts")).shootWebKit : shoot;
   const pictures = await picturesTable(io);
   const { written, failed } = await render({ dir, out, languages, size, module, log: io.err, progress: steps, pictures });
   for (const p of written) io.out(p);
@@ -44,8 +44,8 @@ export function parseModule(text: string): number {
 
 /** The project's pictures table, to print beside the slides; a course that does not read is said once and the sheet has no list. */
 async function picturesTable(io: Out): Promise<PictureTable | undefined> {
-  const { loadContent } = await import("../content.ts");
-  const { readPictureTable } = await import("../pictures/table.ts");
+  const { loadContent } = await import("../build/content.ts");
+  const { readPictureTable } = await import("../build/pictures/table.ts");
   try {
     return readPictureTable(await loadContent(inProject(".")));
   } catch (e) {

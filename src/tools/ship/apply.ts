@@ -1,7 +1,7 @@
 // Applies an update to a package version into a fresh folder and verifies it, as the app does on the device.
 import { lstat, mkdir, readdir, rename, writeFile } from "node:fs/promises";
 import { dirname, join, relative, resolve, sep, isAbsolute } from "node:path";
-import { dropStage, openStage } from "../staging.ts";
+import { dropStage, openStage } from "../build/staging.ts";
 import { verifyPackage } from "./app-verify.js";
 import { ShipError } from "./errors.ts";
 import { MANIFEST, makeManifest } from "./manifest.ts";

@@ -1,7 +1,7 @@
 // Reads a package as shipped, from an archive or an unpacked folder: its files by package path, and its manifest's text.
 import { lstat, readFile, readdir } from "node:fs/promises";
 import { join } from "node:path";
-import { MARKER } from "../out-folder.ts";
+import { MARKER } from "../build/out-folder.ts";
 import { ShipError } from "./errors.ts";
 import { MANIFEST } from "./manifest.ts";
 import { readZip } from "./zip.ts";

@@ -2,7 +2,7 @@
 import { type LanguageCode, isLanguageCode } from "../../contract/course.ts";
 import { type Value, isList, isRecord, own, positionKey, readScript } from "../../reader/index.ts";
 import { isLiteralAt } from "../check/string-offset.ts";
-import type { Content } from "../content.ts";
+import type { Content } from "../build/content.ts";
 import type { TranslationFile } from "./file-units.ts";
 import { TRANSLATABLE_TABLES } from "./ids.ts";
 import { type Replacement, replaceLiterals } from "./literal.ts";

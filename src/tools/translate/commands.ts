@@ -1,10 +1,10 @@
 // The `export` and `import` commands: texts out to a translator's file, and a checked file back into content/.
 import { readFile, writeFile } from "node:fs/promises";
 import { isLanguageCode } from "../../contract/course.ts";
-import type { Out } from "../cli.ts";
+import type { Out } from "../command/cli.ts";
 import { type Parsed, UsageError } from "../command/args.ts";
 import { ROOT, fromHere } from "../command/project.ts";
-import { loadContent } from "../content.ts";
+import { loadContent } from "../build/content.ts";
 import { planImport, type ImportPlan } from "./apply.ts";
 import { FileError } from "./file-units.ts";
 import { FORMATS, type Format, formatOfName, readTranslationFile, writeUnits } from "./formats.ts";

@@ -4,8 +4,8 @@ import { type DefaultTreeAdapterMap, parseFragment } from "parse5";
 import { MODULE_ATTRIBUTE, MODULE_CLASS } from "../../contract/markup.ts";
 import type { LanguageCode } from "../../contract/course.ts";
 import { type DataRecord, isRecord, newRecord } from "../../reader/index.ts";
-import { slideContext } from "../../screens/module/context.ts";
-import { TEMPLATES } from "../../screens/modules/index.ts";
+import { slideContext } from "../../screens/frame/context.ts";
+import { TEMPLATES } from "../../course/index.ts";
 import { NO_LABELS } from "../check/slot-reads.ts";
 import { slotKind } from "../check/table-texts.ts";
 

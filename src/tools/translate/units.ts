@@ -2,8 +2,8 @@
 import { type LanguageCode, moduleNumbers } from "../../contract/course.ts";
 import { type DataRecord, type Value, isEmpty, isList, isRecord, lineIndex, own, positionKey, readScript } from "../../reader/index.ts";
 import { strings } from "../check/table-texts.ts";
-import { type Content, jsonSource, tableSource } from "../content.ts";
-import { pageRecord } from "../module-pages.ts";
+import { type Content, jsonSource, tableSource } from "../build/content.ts";
+import { pageRecord } from "../build/module-pages.ts";
 import { unitId } from "./ids.ts";
 import { describe } from "./notes.ts";
 import { languageTerms } from "./terms.ts";

@@ -1,0 +1,51 @@
+// Build step: joins the app's style sheets in a fixed order and minifies them into css/main.min.css.
+import { STYLE } from "../../contract/markup.ts";
+import { readFile } from "node:fs/promises";
+import { join } from "node:path";
+import { transform } from "esbuild";
+import { type BuildContext, writeOut } from "./context.ts";
+import { buildTargets } from "./targets.ts";
+
+/** A package style sheet and, in order, the source files under the project root that make it. */
+export interface StyleSheet {
+  sources: readonly string[];
+  out: string;
+}
+
+/** The shared screens first, then the module pages: frame, type, blocks, header bar, panels, fitting to the screen. */
+export const STYLES: readonly StyleSheet[] = [
+  {
+    sources: [
+      "src/styles/main.css",
+      "src/styles/module-base.css",
+      "src/styles/module-type.css",
+      "src/styles/module-blocks.css",
+      "src/styles/module-header.css",
+      "src/styles/module-panels.css",
+      "src/styles/module-fit.css",
+    ],
+    out: STYLE.main,
+  },
+];
+
+/** Minifies one sheet; warnings name the source file, line and column. */
+async function minify(ctx: BuildContext, source: string): Promise<string> {
+  const text = await readFile(join(ctx.root, source), "utf8");
+  // The supported web views decide which prefixed forms esbuild writes (WebKit still needs -webkit-user-select).
+  const target = buildTargets(ctx.root);
+  const result = await transform(text, { loader: "css", minify: true, target, sourcefile: source, logLevel: "silent" });
+  for (const warning of result.warnings) {
+    const at = warning.location ? `:${warning.location.line}:${warning.location.column}` : "";
+    ctx.log(`${source}${at}: ${warning.text}`);
+  }
+  return result.code;
+}
+
+export async function writeStyles(ctx: BuildContext): Promise<void> {
+  for (const sheet of STYLES) {
+    const parts: string[] = [];
+    // Each source is minified on its own so that a warning points into the file it came from.
+    for (const source of sheet.sources) parts.push(await minify(ctx, source));
+    await writeOut(ctx, sheet.out, parts.join(""));
+  }
+}

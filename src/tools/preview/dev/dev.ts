@@ -1,0 +1,123 @@
+// The live preview: builds once, serves the package with a reload channel, watches the sources and rebuilds what they touch.
+import { type FSWatcher, watch } from "node:fs";
+import { join, relative, sep } from "node:path";
+import { LANGUAGES } from "../../../main/languages.ts";
+import { type Serving, serve } from "../serve.ts";
+import { Builder, type Outcome } from "./builder.ts";
+import { LiveChannel, injectLive, languageAddress } from "./live.ts";
+import { isEmpty, planFor } from "./plan.ts";
+import { notesLine } from "../../build/notes.ts";
+
+export interface DevOptions {
+  root: string;
+  /** The package folder (absolute). */
+  out: string;
+  cache: string;
+  host: string;
+  port: number;
+  tries: number;
+  /** The language the plain address opens. */
+  lang?: string;
+  log: (line: string) => void;
+  /** Errors and the rebuilds' outcomes. */
+  warn: (line: string) => void;
+}
+
+export interface DevSession {
+  server: Serving;
+  /** The address that opens the preview (the chosen language's when --lang named one). */
+  url: string;
+  close(): Promise<void>;
+}
+
+/** How long to wait after a save for the rest of an editor's writes before building. */
+const QUIET_MS = 60;
+const WATCHED = ["content", "src"];
+
+export async function startDev(options: DevOptions): Promise<DevSession> {
+  const builder = new Builder({ root: options.root, out: options.out, cache: options.cache }, options.log);
+  const first = await builder.ask({ op: "all" });
+  report(first, "built the package", options);
+  const home = options.lang ? languageAddress("/", options.lang) : undefined;
+  const live = new LiveChannel(home);
+  if (!first.ok) live.failed(first.message);
+  const server = await serve({
+    dir: options.out,
+    host: options.host,
+    port: options.port,
+    tries: options.tries,
+    revalidate: true,
+    extra: live.handle,
+    page: (html) => injectLive(html, live.state.generation),
+  });
+
+  let pending = new Set<string>();
+  let failed = new Set<string>();
+  let timer: NodeJS.Timeout | undefined;
+  let running = Promise.resolve();
+  const run = async (): Promise<void> => {
+    const paths = [...pending, ...failed];
+    pending = new Set();
+    const plan = planFor(paths);
+    if (isEmpty(plan)) return;
+    if (plan.fresh) await builder.renew();
+    let outcome: Outcome;
+    if (plan.full) outcome = await builder.ask({ op: "all" });
+    else {
+      outcome = plan.fresh ? await builder.ask({ op: "learn" }) : { ok: true, files: [], ms: 0 };
+      if (outcome.ok) outcome = await builder.ask({ op: "apply", plan });
+    }
+    report(outcome, `rebuilt after ${paths.join(", ")}:`, options);
+    // a source that did not build is built again with the next change, whatever that change touches
+    failed = outcome.ok ? new Set() : new Set(paths);
+    if (outcome.ok) live.rebuilt();
+    else live.failed(outcome.message);
+  };
+  const changed = (path: string) => {
+    pending.add(path);
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      // a fault of the preview's own is told, and the next save is still built
+      running = running.then(run).catch((e: unknown) => options.warn(`lumevo dev: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`));
+    }, QUIET_MS);
+  };
+  const watchers: FSWatcher[] = WATCHED.map((folder) =>
+    watch(join(options.root, folder), { recursive: true }, (_event, name) => {
+      if (name) changed(relative(options.root, join(options.root, folder, name.toString())).split(sep).join("/"));
+    }),
+  );
+
+  return {
+    server,
+    url: home ? new URL(home, server.url).href : `${server.url}index.html`,
+    async close() {
+      clearTimeout(timer);
+      for (const w of watchers) w.close();
+      await running;
+      live.close();
+      await server.close();
+      await builder.close();
+    },
+  };
+}
+
+function report(outcome: Outcome, what: string, options: DevOptions): void {
+  if (!outcome.ok) {
+    options.warn(`${outcome.message}\nthe preview keeps the last good package`);
+    return;
+  }
+  const pages = outcome.files.filter((f) => f.endsWith(".html")).length;
+  options.warn(`${what} ${outcome.files.length} file(s), ${pages} page(s), checked, in ${outcome.ms} ms`);
+  // only what is new since the last good build is told; the rest stays listed by `lumevo build --notes`
+  if (!outcome.notes) return;
+  for (const line of outcome.notes.fresh) options.warn(line);
+  if (outcome.notes.fresh.length > 0) options.warn(notesLine(outcome.notes.count, outcome.notes.fresh.length, "lumevo build --notes"));
+}
+
+/** The lines the start prints: where to open the preview and each language. */
+export function addresses(base: string, url: string): string[] {
+  const lines = [`open ${url}`, "each language (stores it and opens it through the launch page):"];
+  for (const code of LANGUAGES) lines.push(`  ${code}  ${languageAddress(base, code)}`);
+  lines.push(`a module and slide of a language: ${languageAddress(base, "deu", "module2", 5)}`);
+  return lines;
+}

@@ -1,0 +1,96 @@
+// The live preview's rebuilds on a copy of the project: each save rewrites exactly what it touches, the same bytes a
+// full build writes, and a save that does not build leaves the package as it was.
+import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { LANGUAGES } from "../../../../src/contract/course.ts";
+import { build } from "../../../../src/tools/build/build.ts";
+import { Builder } from "../../../../src/tools/preview/dev/builder.ts";
+import { DevError, Engine } from "../../../../src/tools/preview/dev/engine.ts";
+import { planFor } from "../../../../src/tools/preview/dev/plan.ts";
+import { copyProject } from "../../../support/project-copy.ts";
+
+let tmp: string;
+let engine: Engine;
+const out = () => join(tmp, "dist", "package");
+
+beforeAll(async () => {
+  tmp = await mkdtemp(join(tmpdir(), "lumevo-rebuild-"));
+  await copyProject(tmp);
+  engine = new Engine({ root: tmp, out: out(), cache: join(tmp, ".cache"), log: () => {} });
+  await engine.buildAll();
+}, 180_000);
+
+afterAll(async () => {
+  await rm(tmp, { recursive: true, force: true });
+});
+
+async function edit(file: string, from: string, to: string): Promise<void> {
+  const path = join(tmp, file);
+  const text = await readFile(path, "utf8");
+  expect(text).toContain(from);
+  await writeFile(path, text.replace(from, to));
+}
+
+const pagesOf = (name: string) => LANGUAGES.map((code) => `html/${code}/${name}.html`);
+
+describe("a save rewrites what it touches and nothing else", () => {
+  // [what changed, file, text before, text after, package files rewritten]
+  const cases: [string, string, string, string, string[]][] = [
+    ["an English text of module 2", "content/data/module2.js", '"Sunlight looks plain"', '"Sunlight looks simple"', ["data/module2.min.js", ...pagesOf("module2")]],
+    ["a label only module 3 shows", "content/labels.json", '"3": "Prev"', '"3": "Back"', pagesOf("module3")],
+    ["a style sheet", "src/styles/module-type.css", "{", "{\n  /* a note */", ["css/main.min.css"]],
+    ["the home table", "content/data/index.js", 'module2: { text: "../../assets/menu/eng002.svg" }', 'module2: { text: "../../assets/menu/eng002.svg" } ', ["data/index.min.js", "index.html", "about.html", "terms.html", "privacy.html", ...pagesOf("index")]],
+  ];
+  it.each(cases)("%s", async (_name, file, from, to, expected) => {
+    await edit(file, from, to);
+    const { files } = await engine.apply(planFor([file]));
+    expect(files).toEqual([...expected].sort());
+  }, 60_000);
+
+  it("and the package then holds the bytes a full build of the same sources writes", async () => {
+    const fresh = join(tmp, "fresh");
+    await build({ root: tmp, out: fresh, cache: join(tmp, ".cache"), check: false });
+    for (const file of ["data/module2.min.js", "html/deu/module2.html", "html/eng/module3.html", "css/main.min.css"]) {
+      expect([file, await readFile(join(out(), file), "utf8")]).toEqual([file, await readFile(join(fresh, file), "utf8")]);
+    }
+  }, 120_000);
+});
+
+describe("a save that does not build leaves the package as it was", () => {
+  // [what is wrong, file, text before, text after, a page it would change, what the error names]
+  const cases: [string, string, string, string, string, RegExp][] = [
+    ["a syntax error", "content/data/module2.js", '"Sunlight looks simple",', '"Sunlight looks simple"', "html/eng/module2.html", /^content\/data\/module2\.js:\d+:\d+: Expected ','\n.*text02/],
+    ["a mark the package does not allow", "content/data/module2.js", '"Sunlight looks simple"', '"Sunlight <script>looks</script> simple"', "html/eng/module2.html", /content\/data\/module2\.js:\d+:\d+: error: module2 \/ eng \/ slides \/ slide03 \/ text01: .*\n.*Sunlight <script>/],
+    ["a failed check: a picture the package lacks", "content/data/index.js", "menu/eng001.svg", "menu/eng009.svg", "html/eng/index.html", /html\/eng\/index\.html:\d+: error: .*eng009\.svg.*\n.*eng009\.svg/],
+  ];
+  it.each(cases)("%s", async (_name, file, from, to, page, named) => {
+    const before = await readFile(join(out(), page), "utf8");
+    await edit(file, from, to);
+    const failed = await engine.apply(planFor([file])).catch((e: unknown) => e);
+    await edit(file, to, from);
+    expect(failed).toBeInstanceOf(DevError);
+    expect((failed as Error).message).toMatch(named);
+    expect(await readFile(join(out(), page), "utf8")).toBe(before);
+  }, 60_000);
+});
+
+describe("a changed slide template is loaded afresh in a new builder thread", () => {
+  it("and only its module's pages are rendered again, with the new markup", async () => {
+    const builder = new Builder({ root: tmp, out: out(), cache: join(tmp, ".cache") }, () => {});
+    try {
+      // the thread that loaded the old templates learns the package, then gives way to a fresh one
+      expect(await builder.ask({ op: "learn" })).toMatchObject({ ok: true });
+      const template = "src/course/module2/slides/white-light.ts";
+      await edit(template, '{ classes: "mobile-top-padding-0", background: true }', '{ classes: "mobile-top-padding-0 fresh-template", background: true }');
+      await builder.renew();
+      expect(await builder.ask({ op: "learn" })).toMatchObject({ ok: true });
+      const outcome = await builder.ask({ op: "apply", plan: planFor([template]) });
+      expect(outcome).toEqual({ ok: true, files: [...pagesOf("module2")].sort(), ms: expect.any(Number), steps: expect.any(Object) });
+      expect(await readFile(join(out(), "html/fin/module2.html"), "utf8")).toContain("fresh-template");
+    } finally {
+      await builder.close();
+    }
+  }, 120_000);
+});
