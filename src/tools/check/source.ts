@@ -1,7 +1,8 @@
 // The package as the checker sees it on disk: every entry listed once, every file read at most once,
 // and whatever cannot be listed or read told as one finding for that entry instead of a crash.
-import { readFile as fsReadFile, readdir, realpath, stat } from "node:fs/promises";
+import { readdir, realpath, stat } from "node:fs/promises";
 import { join } from "node:path";
+import { FileRefused, readRegularFile } from "../regular-file.ts";
 import type { Findings } from "./findings.ts";
 
 /** Reads a file's bytes; injected by tests to count reads. */
@@ -12,6 +13,7 @@ const FILE_NAME = /\.(html?|js|css|json|jpe?g|png|gif|svg|webp|woff2?|ttf|otf|tx
 
 /** Plain words for the errors that stop a file from being read. */
 export function whyUnreadable(e: unknown): string {
+  if (e instanceof FileRefused) return e.why;
   const code = e instanceof Error && "code" in e ? (e as NodeJS.ErrnoException).code : undefined;
   switch (code) {
     case "ELOOP":
@@ -44,7 +46,7 @@ export class PackageSource {
   ) {}
 
   /** Lists the package folder; entries that cannot be used become findings and are never read. */
-  static async open(dir: string, findings: Findings, reader: FileReader = fsReadFile): Promise<PackageSource> {
+  static async open(dir: string, findings: Findings, reader: FileReader = (path) => readRegularFile(path)): Promise<PackageSource> {
     const source = new PackageSource(dir, findings, reader);
     await source.list();
     return source;

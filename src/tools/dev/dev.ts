@@ -46,6 +46,7 @@ export async function startDev(options: DevOptions): Promise<DevSession> {
     port: options.port,
     tries: options.tries,
     revalidate: true,
+    swapped: true,
     extra: live.handle,
     page: (html) => injectLive(html, live.state.generation),
   });
