@@ -32,6 +32,15 @@ export function whyUnreadable(e: unknown): string {
   }
 }
 
+/** What an entry that is neither a folder nor a regular file is, in words; nothing for those two (and links). */
+function strangeKind(entry: { isFIFO(): boolean; isSocket(): boolean; isCharacterDevice(): boolean; isBlockDevice(): boolean }): string | undefined {
+  if (entry.isFIFO()) return "a FIFO (named pipe)";
+  if (entry.isSocket()) return "a socket";
+  if (entry.isCharacterDevice()) return "a character device";
+  if (entry.isBlockDevice()) return "a block device";
+  return undefined;
+}
+
 export class PackageSource {
   /** Package paths (forward slashes) of every entry that stands where a file may, readable or not. */
   readonly files = new Set<string>();
@@ -100,6 +109,12 @@ export class PackageSource {
       }
       for (const entry of entries.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))) {
         const path = sub ? `${sub}/${entry.name}` : entry.name;
+        const odd = strangeKind(entry);
+        if (odd) {
+          // never opened: a FIFO would hold the check up, a device would feed it for ever
+          this.unusable(path, `is ${odd}, not a regular file`);
+          continue;
+        }
         const real = entry.isSymbolicLink() ? await this.linkedFolder(path, chain) : entry.isDirectory() ? join(chain[chain.length - 1], entry.name) : null;
         if (real === undefined) continue;
         if (real === null) this.files.add(path);
@@ -116,7 +131,13 @@ export class PackageSource {
   private async linkedFolder(path: string, chain: string[]): Promise<string | null | undefined> {
     const full = join(this.dir, path);
     try {
-      if (!(await stat(full)).isDirectory()) return null;
+      const info = await stat(full);
+      const odd = strangeKind(info);
+      if (odd) {
+        this.unusable(path, `is a link to ${odd}, not a regular file`);
+        return undefined;
+      }
+      if (!info.isDirectory()) return null;
       const real = await realpath(full);
       if (!chain.includes(real)) return real;
       this.unusable(path, "is a link back to a folder it lies in, which would be walked for ever");
