@@ -1,4 +1,5 @@
 // Finds and sends one file of a served package from a handle opened first, so a package swapped mid-request is still sent whole.
+import { constants } from "node:fs";
 import { type FileHandle, open, realpath, stat } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { join, relative, sep } from "node:path";
@@ -26,7 +27,8 @@ export async function openServed(root: string, segments: string[], folder: boole
     if (!real.startsWith(root + sep)) return undefined;
     // A symlink with a plain name may still lead into a dot-folder of the package.
     if (relative(root, real).split(sep).some(hidden)) return undefined;
-    handle = await open(real, "r");
+    // without waiting: a FIFO in the folder is no file, and must not hold a request (or a thread) up
+    handle = await open(real, constants.O_RDONLY | constants.O_NONBLOCK);
     const info = await handle.stat();
     if (!info.isFile()) throw new Error("not a file");
     return { path: real, handle, size: info.size, mtimeMs: info.mtimeMs };

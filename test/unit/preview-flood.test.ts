@@ -1,4 +1,5 @@
 // The live preview under a flood: the reload channel holds a bounded number of pages, and a package swap never shows as a 404.
+import { execFileSync } from "node:child_process";
 import { mkdir, mkdtemp, rename, rm, writeFile } from "node:fs/promises";
 import { type ClientRequest, type IncomingMessage, request } from "node:http";
 import { tmpdir } from "node:os";
@@ -96,5 +97,17 @@ describe("a package swap", () => {
     for await (const chunk of res) body += chunk;
     seen = () => {};
     expect([res.statusCode, body]).toEqual([200, "b{}"]);
+  });
+});
+
+describe("a FIFO in the served folder", () => {
+  test("is no file: it gets 404 at once and holds no request up", async () => {
+    execFileSync("mkfifo", [join(pkg, "css", "pipe.css")]);
+    const { res } = await open("/css/pipe.css");
+    res.resume();
+    expect(res.statusCode).toBe(404);
+    const page = await open("/index.html");
+    page.res.resume();
+    expect(page.res.statusCode).toBe(200);
   });
 });
