@@ -11,6 +11,10 @@ import { verifyPackage } from "../../src/tools/ship/app-verify.js";
 import { MANIFEST, makeManifest, manifestText } from "../../src/tools/ship/manifest.ts";
 import { packFolder } from "../../src/tools/ship/pack.ts";
 import { readTree } from "../../src/tools/ship/tree.ts";
+import { makeUpdate } from "../../src/tools/ship/diff.ts";
+import { readUpdate } from "../../src/tools/ship/update.ts";
+import { readUpdateEntries } from "../../src/tools/ship/update-archive.ts";
+import { readZip } from "../../src/tools/ship/zip.ts";
 import { verificationLines, verifyTree } from "../../src/tools/ship/verify.ts";
 import { writeZip } from "../../src/tools/ship/zip.ts";
 import { oneEntry, withLocalName, withMode, zerosDeflated } from "../support/zip-craft.ts";
@@ -115,6 +119,20 @@ describe("lumevo verify reads archives strictly", () => {
     const tree = await readTree(archive(joined), "x.zip");
     expect(process.memoryUsage().arrayBuffers - before).toBeLessThan(16 * 2 ** 20);
     expect(verificationLines("x.zip", await verifyTree(tree))).toEqual(["x.zip: changed: big.bin"]);
+  });
+
+  test("lumevo apply: an update whose file is a 1 GiB entry is refused having inflated nothing", async () => {
+    const tree = (f: Record<string, string>, v: string) => {
+      const files = new Map(Object.entries(f).map(([p, t]) => [p, Buffer.from(t)]));
+      return { label: v, files, manifest: manifestText(makeManifest(v, files)) };
+    };
+    const real = readZip((await makeUpdate(tree({ "index.html": "one" }, "1.0.0"), tree({ "index.html": "two" }, "1.0.1"))).archive, "u.zip");
+    const head = writeZip([...real].filter(([name]) => !name.startsWith("files/")));
+    const bomb = joinArchives(head, oneEntry("files/index.html", zerosDeflated(1024), 2 ** 30));
+    const before = process.memoryUsage().arrayBuffers;
+    const entries = readUpdateEntries(bomb, "u.zip");
+    expect(process.memoryUsage().arrayBuffers - before).toBeLessThan(16 * 2 ** 20);
+    expect(() => readUpdate(entries, "u.zip")).toThrow("u.zip: changed: files/index.html");
   });
 
   test("a manifest listing a file and a folder of the same name is a fault of the manifest", async () => {

@@ -11,7 +11,7 @@ import { verificationLines, verifyTree } from "../ship/verify.ts";
 import { applyUpdate } from "../ship/apply.ts";
 import { makeUpdate, updateName } from "../ship/diff.ts";
 import { readUpdate } from "../ship/update.ts";
-import { readZip } from "../ship/zip.ts";
+import { readUpdateEntries } from "../ship/update-archive.ts";
 import { type Parsed, UsageError } from "./args.ts";
 import { fromHere, inProject, version } from "./project.ts";
 
@@ -73,7 +73,7 @@ export async function cmdApply({ values, positionals: [baseGiven, updateGiven] }
     const bytes = await readRegularFile(updateFile, { label: updateGiven, cap: ARCHIVE_SIZE_CAP }).catch((e: unknown) => {
       throw new ShipError(e instanceof FileRefused ? e.message : `${updateGiven}: no such file`);
     });
-    const update = readUpdate(readZip(bytes, updateGiven), updateGiven);
+    const update = readUpdate(readUpdateEntries(bytes, updateGiven), updateGiven);
     // A base folder is guarded against the result being written into it; an archive needs no such care.
     const folder = (await lstat(baseDir)).isDirectory() ? baseDir : undefined;
     const count = await applyUpdate(base, folder, update, fromHere(outGiven), outGiven, (line) => io.err(line));

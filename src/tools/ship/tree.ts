@@ -66,7 +66,7 @@ export async function readFolder(dir: string, label: string): Promise<Tree> {
 }
 
 /** The size the manifest's text gives each path, as far as it lists them; nothing for a manifest that does not read. */
-function listedSizes(text: string): Map<string, number> {
+export function listedSizes(text: string): Map<string, number> {
   const sizes = new Map<string, number>();
   let manifest: unknown;
   try {
