@@ -94,3 +94,18 @@ export async function readRegularFile(path: string, options: RegularReadOptions 
 export async function readRegularText(path: string, options: RegularReadOptions = {}): Promise<string> {
   return (await readRegularFile(path, options)).toString("utf8");
 }
+
+/**
+ * Refuses to write to `path` when something other than a regular file stands there (a FIFO would hold
+ * the writer up for ever, a device would swallow the text): a FileRefused naming it. Nothing there, or
+ * a regular file, passes.
+ */
+export async function refuseOddTarget(path: string, label = path): Promise<void> {
+  const info = await stat(path).catch((e: NodeJS.ErrnoException) => {
+    if (e.code === "ENOENT") return undefined;
+    throw e;
+  });
+  if (info === undefined || info.isFile()) return;
+  if (info.isDirectory()) throw new FileRefused(label, "is a folder where a file belongs", "EISDIR");
+  throw new FileRefused(label, `is ${kindOf(info)}, not a regular file`, "ENOTREG");
+}
