@@ -43,6 +43,8 @@ describe("a table's text that would reach outside the package or break the page 
     ["a hex reference without its semicolon", "a &#x3c b", "rich", ["a character entity the texts may not hold: &#x3c"]],
     ["a named reference markup reads without its semicolon", "&copy 2026", "rich", ["a character entity the texts may not hold: &copy"]],
     ["an allowed entity without its semicolon", "salt &amp pepper", "rich", ['a character entity without its ";": &amp']],
+    ["a picture path with a control character inside", "../../assets/module3/pages/29/a\u0001.png", "path", ["a package path holding the control character U+0001"]],
+    ["an outside link behind a control character", "\u0001https://videos.example/a", "address", ["an address holding the control character U+0001"]],
   ])("%s", (_what, text, kind, messages) => {
     expect(checkText(text, { kind }).filter((f) => f.level === "error").map((f) => f.message)).toEqual(messages);
   });

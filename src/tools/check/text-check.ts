@@ -74,6 +74,8 @@ function checkScheme(text: string): TextFinding[] {
 
 function checkAddress(text: string): TextFinding[] {
   if (text === "" || text === "#") return [];
+  const control = /[\u0000-\u001f\u007f]/.exec(text);
+  if (control) return [{ level: "error", message: `an address holding the control character ${codePoint(control[0])}`, offset: control.index }];
   const bad = /[\s<>"'`\\]/.exec(text);
   if (bad) return [{ level: "error", message: `an address holding ${JSON.stringify(bad[0])}`, offset: bad.index }];
   if (!/^https?:\/\/[^/?#]+/i.test(text)) {
@@ -82,6 +84,11 @@ function checkAddress(text: string): TextFinding[] {
     return [{ level: "error", message: `an outside link with ${what}`, offset: 0 }];
   }
   return [];
+}
+
+/** "U+0001" */
+function codePoint(c: string): string {
+  return `U+${c.charCodeAt(0).toString(16).toUpperCase().padStart(4, "0")}`;
 }
 
 function checkPath(text: string): TextFinding[] {
@@ -93,7 +100,7 @@ function checkPath(text: string): TextFinding[] {
   if (address.form === "network") return [{ level: "error", message: "a remote address where a package path belongs", offset }];
   if (address.form === "root") return [{ level: "error", message: "an absolute path where a package path belongs", offset }];
   const control = /[\u0000-\u001f\u007f]/.exec(text);
-  if (control) return [{ level: "error", message: `a package path holding the control character U+${control[0].charCodeAt(0).toString(16).toUpperCase().padStart(4, "0")}`, offset: control.index }];
+  if (control) return [{ level: "error", message: `a package path holding the control character ${codePoint(control[0])}`, offset: control.index }];
   // A quote, a bracket or a space would end the `url(...)` or the attribute the path is set in.
   const bad = /[\s<>"'`()\\&]/.exec(text);
   if (bad) return [{ level: "error", message: `a package path holding ${JSON.stringify(bad[0])}`, offset: bad.index }];
