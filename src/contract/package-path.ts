@@ -1,4 +1,5 @@
 // Resolves a path that a page or table names into a package path, the way a web view resolves it.
+import { readAddress } from "./address.ts";
 
 // Where the package root sits for the resolver; any file: URL would do, it never leaves this module.
 const ROOT_URL = "file:///package/";
@@ -22,9 +23,8 @@ function decodeSegment(segment: string): string {
  * package holds.
  */
 export function packagePath(page: string, ref: string): string | undefined {
-  const value = ref.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, "").replace(/[\t\n\r]/g, "");
-  if (value === "" || value.startsWith("#") || value.startsWith("?")) return undefined;
-  if (/^[a-z][a-z0-9+.-]*:/i.test(value) || /^[\\/]{2}/.test(value)) return undefined;
+  const { form, value } = readAddress(ref);
+  if (form === "none" || form === "scheme" || form === "network") return undefined;
   const base = ROOT_URL + page.split("/").map(encodeURIComponent).join("/");
   const { pathname } = new URL(value, base);
   const inside = pathname.startsWith(ROOT_PATH);

@@ -1,8 +1,9 @@
 // Reads every file under content/ once per build: strict UTF-8 texts, the tables read, the JSON files parsed.
-import { readFile, readdir } from "node:fs/promises";
+import { readdir } from "node:fs/promises";
 import { join } from "node:path";
 import { type PageScript, ReadError, type Script, decodeScript, readScript } from "../../reader/index.ts";
 import { shown } from "./out-folder.ts";
+import { FileRefused, readRegularFile } from "./regular-file.ts";
 
 /** The course's sources as one build sees them; every step takes what it needs from here. */
 export interface Content {
@@ -94,13 +95,14 @@ export async function reloadSources(previous: Content, root: string, paths: read
 
 async function readSource(content: { texts: Map<string, string>; tables: Map<string, Script>; json: Map<string, unknown> }, root: string, path: string, cwd: string): Promise<void> {
   try {
-    const text = decodeScript(await readFile(join(root, path)), path);
+    const text = decodeScript(await readRegularFile(join(root, path)), path);
     content.texts.set(path, text);
     const table = TABLES.exec(path);
     if (table) content.tables.set(table[1], readScript(text, { file: path }));
     else if (path.endsWith(".json")) content.json.set(path, parseJson(text, path));
   } catch (e) {
     if (e instanceof ReadError) throw new ContentError(e.report(shown(join(root, path), cwd)));
+    if (e instanceof FileRefused) throw new ContentError(`${shown(join(root, path), cwd)}: ${e.why}`);
     throw e;
   }
 }

@@ -1,8 +1,9 @@
 // What every build step is given: where the project and the package are, a cache, and a logger.
-import { mkdir, readFile, writeFile } from "node:fs/promises";
+import { mkdir, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import type { Content } from "./content.ts";
 import type { PictureRequest } from "./pictures/request.ts";
+import { readRegularFile } from "./regular-file.ts";
 
 export interface BuildContext {
   /** The project's root folder (where package.json stands). */
@@ -34,7 +35,7 @@ export async function writeOut(ctx: BuildContext, path: string, data: string | U
 
 /** Copies a file into the package. */
 export async function copyOut(ctx: BuildContext, from: string, path: string): Promise<void> {
-  await writeOut(ctx, path, await readFile(from));
+  await writeOut(ctx, path, await readRegularFile(from));
 }
 
 /** Records a note for the build's summary (or logs it where nobody counts them). */

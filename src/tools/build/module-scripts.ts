@@ -1,6 +1,6 @@
 // Build step: bundles the module reader and the two platform components of a module page as plain page scripts.
 import { SCRIPT } from "../../contract/markup.ts";
-import { readFile } from "node:fs/promises";
+import { readRegularText } from "./regular-file.ts";
 import { join } from "node:path";
 import { type BuildContext, writeOut } from "./context.ts";
 import { bundleScript } from "./scripts.ts";
@@ -34,7 +34,7 @@ export function openingNotice(text: string, file: string): string {
 
 /** Bundles one entry, with the notices of the libraries it holds. */
 export async function bundleModuleScript(ctx: BuildContext, script: ModuleScript): Promise<string> {
-  const notices = await Promise.all((script.notices ?? []).map(async (file) => openingNotice(await readFile(join(ctx.root, file), "utf8"), file)));
+  const notices = await Promise.all((script.notices ?? []).map(async (file) => openingNotice(await readRegularText(join(ctx.root, file), { label: file }), file)));
   return bundleScript(ctx, script.source, notices.length ? notices.join("\n") : undefined);
 }
 

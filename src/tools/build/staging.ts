@@ -1,16 +1,19 @@
 // Writes a package into a fresh folder beside its place, then swaps it in with renames, or leaves all as it was.
 import { rmSync } from "node:fs";
-import { mkdir, mkdtemp, rename, rm } from "node:fs/promises";
+import { mkdir, rename, rm } from "node:fs/promises";
 import { constants } from "node:os";
 import { basename, dirname, join } from "node:path";
+import { lockStage, sweepStages, unlockStage } from "./stage-locks.ts";
 
 /**
  * Makes the fresh folder a build writes into. It lies in the same parent folder as the package, so the
- * final renames stay on one file system and are atomic.
+ * final renames stay on one file system and are atomic. Its lock file names this process; staged and
+ * set-aside folders of `out` that no live process holds (left by a killed build) are removed first.
  */
 export async function openStage(out: string): Promise<string> {
   await mkdir(dirname(out), { recursive: true });
-  return mkdtemp(join(dirname(out), `.${basename(out)}.new-`));
+  await sweepStages(out);
+  return lockStage(out);
 }
 
 /**
@@ -44,16 +47,17 @@ export async function swapAside(staged: string, out: string): Promise<string | u
   return moved ? aside : undefined;
 }
 
-/** Removes a staged folder at once; a write still in flight may refill it, so this tries a few times. */
+/** Removes a staged folder at once, then its lock; a write still in flight may refill it, so this tries a few times. */
 export function dropStage(staged: string): void {
   for (let attempt = 0; attempt < 3; attempt++) {
     try {
       rmSync(staged, { recursive: true, force: true });
-      return;
+      break;
     } catch {
       // a write landed while the folder was being emptied: go again
     }
   }
+  unlockStage(staged);
 }
 
 export interface InterruptGuard {
@@ -64,16 +68,27 @@ export interface InterruptGuard {
 
 const SIGNALS = ["SIGINT", "SIGTERM"] as const;
 
+/** What an interrupted command says: while it works, and while it puts its result in place. */
+export interface InterruptWords {
+  stopped: (signal: string) => string;
+  whileSwapping: (signal: string) => string;
+}
+
+const BUILD_WORDS: InterruptWords = {
+  stopped: (signal) => `build interrupted (${signal}): the previous package is untouched`,
+  whileSwapping: (signal) => `build interrupted (${signal}) while the new package was put in place; it is complete`,
+};
+
 /**
- * While a build runs, Ctrl-C or a termination removes the staged folder and ends the process with the
- * signal's usual status; the package in place is never touched.
+ * While a build (or any command writing through a stage) runs, Ctrl-C or a termination removes the
+ * staged folder and ends the process with the signal's usual status; what is in place is never touched.
  */
-export function guardInterrupts(staged: string, log: (line: string) => void): InterruptGuard {
+export function guardInterrupts(staged: string, log: (line: string) => void, words: InterruptWords = BUILD_WORDS): InterruptGuard {
   let holding = false;
   let pending: NodeJS.Signals | undefined;
   const stop = (signal: NodeJS.Signals) => {
     dropStage(staged);
-    log(`build interrupted (${signal}): the previous package is untouched`);
+    log(words.stopped(signal));
     process.exit(128 + constants.signals[signal]);
   };
   const handler = (signal: NodeJS.Signals) => {
@@ -92,7 +107,7 @@ export function guardInterrupts(staged: string, log: (line: string) => void): In
       } finally {
         holding = false;
         if (pending) {
-          log(`build interrupted (${pending}) while the new package was put in place; it is complete`);
+          log(words.whileSwapping(pending));
           process.exit(128 + constants.signals[pending]);
         }
       }

@@ -1,6 +1,6 @@
 // Build step: joins the app's style sheets in a fixed order and minifies them into css/main.min.css.
 import { STYLE } from "../../contract/markup.ts";
-import { readFile } from "node:fs/promises";
+import { readRegularText } from "./regular-file.ts";
 import { join } from "node:path";
 import { transform } from "esbuild";
 import { type BuildContext, writeOut } from "./context.ts";
@@ -30,7 +30,7 @@ export const STYLES: readonly StyleSheet[] = [
 
 /** Minifies one sheet; warnings name the source file, line and column. */
 async function minify(ctx: BuildContext, source: string): Promise<string> {
-  const text = await readFile(join(ctx.root, source), "utf8");
+  const text = await readRegularText(join(ctx.root, source), { label: source });
   // The supported web views decide which prefixed forms esbuild writes (WebKit still needs -webkit-user-select).
   const target = buildTargets(ctx.root);
   const result = await transform(text, { loader: "css", minify: true, target, sourcefile: source, logLevel: "silent" });

@@ -1,4 +1,5 @@
 // Finds the addresses a style sheet or a style attribute loads: every url(...) and @import, outside comments.
+import { readAddress } from "../../contract/address.ts";
 
 export interface CssUrl {
   /** The address as written, quotes and surrounding blanks removed. */
@@ -9,16 +10,53 @@ export interface CssUrl {
 
 const isBlank = (c: string) => c === " " || c === "\t" || c === "\n" || c === "\r" || c === "\f";
 
-/** Reads a quoted string starting at `at`; returns its value and the offset after it. */
+/**
+ * Reads the escape at `at` (a backslash) as style sheets do: up to six hex digits and one blank after
+ * them name a code point ("\2f " is "/"), an escaped line break in a string is nothing, any other
+ * character stands for itself. Returns the text and the offset after the escape.
+ */
+function escape(css: string, at: number): [string, number] {
+  const hex = /^[0-9a-fA-F]{1,6}/.exec(css.slice(at + 1, at + 7));
+  if (hex) {
+    let end = at + 1 + hex[0].length;
+    if (css[end] === "\r" && css[end + 1] === "\n") end += 2;
+    else if (end < css.length && isBlank(css[end])) end++;
+    const code = parseInt(hex[0], 16);
+    return [code === 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff) ? "\ufffd" : String.fromCodePoint(code), end];
+  }
+  if (at + 1 >= css.length) return ["", at + 1];
+  if (css[at + 1] === "\n" || css[at + 1] === "\f") return ["", at + 2];
+  if (css[at + 1] === "\r") return ["", css[at + 2] === "\n" ? at + 3 : at + 2];
+  return [css[at + 1], at + 2];
+}
+
+/** Reads a quoted string starting at `at`; returns its value, escapes read, and the offset after it. */
 function quoted(css: string, at: number): [string, number] {
   const q = css[at];
   let pos = at + 1;
   let out = "";
   while (pos < css.length && css[pos] !== q) {
-    if (css[pos] === "\\" && pos + 1 < css.length) pos++;
-    out += css[pos++];
+    if (css[pos] === "\\") {
+      const [text, after] = escape(css, pos);
+      out += text;
+      pos = after;
+    } else out += css[pos++];
   }
   return [out, pos + 1];
+}
+
+/** Reads an unquoted url( value from `at` up to its ")"; returns its value, escapes read, and the offset of the ")". */
+function unquoted(css: string, at: number): [string, number] {
+  let pos = at;
+  let out = "";
+  while (pos < css.length && css[pos] !== ")") {
+    if (css[pos] === "\\") {
+      const [text, after] = escape(css, pos);
+      out += text;
+      pos = after;
+    } else out += css[pos++];
+  }
+  return [out.replace(/[ \t\n\r\f]+$/, ""), pos];
 }
 
 function skipBlanks(css: string, at: number): number {
@@ -45,11 +83,7 @@ export function cssUrls(css: string): CssUrl[] {
       let at = skipBlanks(css, pos + 4);
       let value: string;
       if (css[at] === '"' || css[at] === "'") [value, at] = quoted(css, at);
-      else {
-        const close = css.indexOf(")", at);
-        value = css.slice(at, close < 0 ? css.length : close).trim();
-        at = close < 0 ? css.length : close;
-      }
+      else [value, at] = unquoted(css, at);
       found.push({ value, offset: pos });
       const close = css.indexOf(")", at);
       pos = close < 0 ? css.length : close + 1;
@@ -66,15 +100,14 @@ export function cssUrls(css: string): CssUrl[] {
 }
 
 /**
- * Whether loading `address` from a page of the package would reach outside it: a scheme (other than an
- * inline `data:` picture where `inline` allows one), a network path (`//host`), or a path from the
- * file system's root, which a page opened from disk resolves outside the package.
+ * Whether loading `address` from a page of the package would reach outside it, read as a web view reads
+ * it (control characters and blanks around it dropped, tabs and line breaks in it removed): a scheme
+ * (other than an inline `data:` picture where `inline` allows one), a network path (`//host`), or a
+ * path from the file system's root, which a page opened from disk resolves outside the package.
  */
 export function leavesPackage(address: string, inline = true): boolean {
-  const a = address.trim().replace(/[\t\n\r]/g, "");
-  if (a === "" || a.startsWith("#")) return false;
-  if (/^[/\\]/.test(a)) return true;
-  const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(a);
-  if (!scheme) return false;
-  return !(inline && /^data$/i.test(scheme[1]));
+  const a = readAddress(address);
+  if (a.form === "network" || a.form === "root") return true;
+  if (a.form !== "scheme") return false;
+  return !(inline && /^data$/i.test(a.scheme!));
 }

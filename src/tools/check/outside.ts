@@ -2,6 +2,8 @@
 // inline handlers the page contract defines.
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
+import { readAddress } from "../../contract/address.ts";
+import { MODULE_ATTRIBUTE } from "../../contract/markup.ts";
 import { cssUrls, leavesPackage } from "./css-urls.ts";
 import type { Findings } from "./findings.ts";
 import { type Element, type Page, descendants, textOf } from "./pages.ts";
@@ -20,6 +22,9 @@ const LOADS: Record<string, string[]> = {
   image: ["href", "xlink:href"],
   use: ["href", "xlink:href"],
 };
+
+/** Attributes the module reader loads a picture from, on whatever element carries them. */
+const READER_LOADS = new Set<string>([MODULE_ATTRIBUTE.enlargeImage, MODULE_ATTRIBUTE.menuImg]);
 
 /** Elements no page of the package has, each of which would load or run another document or plug-in. */
 const FRAMES = new Set(["iframe", "frame", "frameset", "object", "embed", "applet", "portal", "base"]);
@@ -53,12 +58,12 @@ export function checkOutsidePage(page: Page, findings: Findings): void {
         if (!allowedHandler(page, el, a.name, a.value)) err(`an inline event attribute ${a.name}="${clip(a.value)}" that the page contract does not define`, a.name);
       } else if (a.name === "style") {
         for (const u of cssUrls(a.value)) if (leavesPackage(u.value)) err(`an inline style loads "${u.value}" from outside the package`, a.name);
-      } else if (LOADS[tag]?.includes(a.name)) {
+      } else if (LOADS[tag]?.includes(a.name) || READER_LOADS.has(a.name)) {
         // Scripts and style sheets never come inline; pictures may (a `data:` picture reaches nothing).
         const inline = tag !== "script" && tag !== "link";
         const addresses = a.name === "srcset" ? a.value.split(",").map((s) => s.trim().split(/\s+/)[0]) : [a.value];
         for (const v of addresses) if (leavesPackage(v, inline)) err(`<${tag}> loads "${clip(v)}" from outside the package`, a.name);
-      } else if ((a.name === "href" || a.name === "action" || a.name === "formaction") && /^\s*(javascript|vbscript|data):/i.test(a.value.replace(/[\t\n\r]/g, ""))) {
+      } else if ((a.name === "href" || a.name === "action" || a.name === "formaction") && /^(javascript|vbscript|data)$/i.test(readAddress(a.value).scheme ?? "")) {
         err(`a scripted address in ${a.name}: "${clip(a.value)}"`, a.name);
       }
     }

@@ -1,4 +1,5 @@
 // Cuts a text into marks, entities and plain runs in one pass: a scanner for the tables' tiny mark language.
+import { legacyEntityAt } from "./legacy-entities.ts";
 
 export interface Attr {
   name: string;
@@ -10,7 +11,8 @@ export interface Attr {
 export type Piece =
   | { kind: "open"; name: string; attrs: Attr[]; selfClosing: boolean; start: number; end: number; source: string }
   | { kind: "close"; name: string; start: number; end: number; source: string }
-  | { kind: "entity"; name: string; start: number; end: number; source: string }
+  /** `terminated` is false for a reference that markup reads without its ";" (`&#60`, `&copy`). */
+  | { kind: "entity"; name: string; terminated: boolean; start: number; end: number; source: string }
   | { kind: "text"; start: number; end: number; source: string }
   /** Something markup would read as a mark but that is none of the above: a comment, a declaration, a tag left open. */
   | { kind: "bad"; reason: string; start: number; end: number; source: string };
@@ -21,8 +23,9 @@ const isEntityChar = (c: number) => isLetter(c) || (c >= 48 && c <= 57) || c ===
 
 /**
  * Scans `text` as markup would tokenize it: `<` followed by a letter opens a tag, `</` a closing
- * tag, `<!` and `<?` a comment or declaration; `&name;` is a character entity. Everything else is
- * plain text (a `<` before a space, an `&` in an address).
+ * tag, `<!` and `<?` a comment or declaration; `&name;` is a character entity, and so is what markup
+ * reads as one without the ";": `&#60`, `&#x3c` and the few old names such as `&copy`. Everything else
+ * is plain text (a `<` before a space, an `&` in an address).
  */
 export function scanMarks(text: string): Piece[] {
   const pieces: Piece[] = [];
@@ -51,8 +54,14 @@ export function scanMarks(text: string): Piece[] {
 function readEntity(text: string, at: number): Piece | undefined {
   let pos = at + 1;
   while (pos < text.length && isEntityChar(text.charCodeAt(pos))) pos++;
-  if (pos === at + 1 || text.charCodeAt(pos) !== 59) return undefined; // ';'
-  return { kind: "entity", name: text.slice(at + 1, pos), start: at, end: pos + 1, source: text.slice(at, pos + 1) };
+  if (pos > at + 1 && text.charCodeAt(pos) === 59) { // ';'
+    return { kind: "entity", name: text.slice(at + 1, pos), terminated: true, start: at, end: pos + 1, source: text.slice(at, pos + 1) };
+  }
+  const numeric = /^#(?:[xX][0-9a-fA-F]+|[0-9]+)/.exec(text.slice(at + 1, at + 12));
+  const name = numeric ? numeric[0] : legacyEntityAt(text, at + 1);
+  if (name === undefined) return undefined;
+  const end = at + 1 + name.length;
+  return { kind: "entity", name, terminated: false, start: at, end, source: text.slice(at, end) };
 }
 
 function readTag(text: string, at: number): Piece | undefined {

@@ -1,7 +1,8 @@
 // The package as the checker sees it on disk: every entry listed once, every file read at most once,
 // and whatever cannot be listed or read told as one finding for that entry instead of a crash.
-import { readFile as fsReadFile, readdir, realpath, stat } from "node:fs/promises";
+import { readdir, realpath, stat } from "node:fs/promises";
 import { join } from "node:path";
+import { FileRefused, readRegularFile } from "../build/regular-file.ts";
 import type { Findings } from "./findings.ts";
 
 /** Reads a file's bytes; injected by tests to count reads. */
@@ -12,6 +13,7 @@ const FILE_NAME = /\.(html?|js|css|json|jpe?g|png|gif|svg|webp|woff2?|ttf|otf|tx
 
 /** Plain words for the errors that stop a file from being read. */
 export function whyUnreadable(e: unknown): string {
+  if (e instanceof FileRefused) return e.why;
   const code = e instanceof Error && "code" in e ? (e as NodeJS.ErrnoException).code : undefined;
   switch (code) {
     case "ELOOP":
@@ -30,6 +32,15 @@ export function whyUnreadable(e: unknown): string {
   }
 }
 
+/** What an entry that is neither a folder nor a regular file is, in words; nothing for those two (and links). */
+function strangeKind(entry: { isFIFO(): boolean; isSocket(): boolean; isCharacterDevice(): boolean; isBlockDevice(): boolean }): string | undefined {
+  if (entry.isFIFO()) return "a FIFO (named pipe)";
+  if (entry.isSocket()) return "a socket";
+  if (entry.isCharacterDevice()) return "a character device";
+  if (entry.isBlockDevice()) return "a block device";
+  return undefined;
+}
+
 export class PackageSource {
   /** Package paths (forward slashes) of every entry that stands where a file may, readable or not. */
   readonly files = new Set<string>();
@@ -44,7 +55,7 @@ export class PackageSource {
   ) {}
 
   /** Lists the package folder; entries that cannot be used become findings and are never read. */
-  static async open(dir: string, findings: Findings, reader: FileReader = fsReadFile): Promise<PackageSource> {
+  static async open(dir: string, findings: Findings, reader: FileReader = (path) => readRegularFile(path)): Promise<PackageSource> {
     const source = new PackageSource(dir, findings, reader);
     await source.list();
     return source;
@@ -98,6 +109,12 @@ export class PackageSource {
       }
       for (const entry of entries.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))) {
         const path = sub ? `${sub}/${entry.name}` : entry.name;
+        const odd = strangeKind(entry);
+        if (odd) {
+          // never opened: a FIFO would hold the check up, a device would feed it for ever
+          this.unusable(path, `is ${odd}, not a regular file`);
+          continue;
+        }
         const real = entry.isSymbolicLink() ? await this.linkedFolder(path, chain) : entry.isDirectory() ? join(chain[chain.length - 1], entry.name) : null;
         if (real === undefined) continue;
         if (real === null) this.files.add(path);
@@ -114,7 +131,13 @@ export class PackageSource {
   private async linkedFolder(path: string, chain: string[]): Promise<string | null | undefined> {
     const full = join(this.dir, path);
     try {
-      if (!(await stat(full)).isDirectory()) return null;
+      const info = await stat(full);
+      const odd = strangeKind(info);
+      if (odd) {
+        this.unusable(path, `is a link to ${odd}, not a regular file`);
+        return undefined;
+      }
+      if (!info.isDirectory()) return null;
       const real = await realpath(full);
       if (!chain.includes(real)) return real;
       this.unusable(path, "is a link back to a folder it lies in, which would be walked for ever");

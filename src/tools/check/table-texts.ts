@@ -29,8 +29,12 @@ export function tableName(file: string): string {
   return (file.split("/").pop() ?? file).replace(/(\.min)?\.js$/, "");
 }
 
-/** How the pages use the text at a path of a table (path from the table, without the table's name). */
-export function slotKind(table: string, path: (string | number)[]): TextKind {
+/**
+ * How the pages use the text at a path of a table (path from the table, without the table's name).
+ * `pictureKeys` are the keys that name pictures in the table's default record: a language record
+ * that sets one of them replaces the default's picture, so it is a path there too.
+ */
+export function slotKind(table: string, path: (string | number)[], pictureKeys: ReadonlySet<string> = new Set()): TextKind {
   const last = String(path[path.length - 1]);
   if (table === "global") {
     if (path[0] === "default" && path[1] === "ui") return "icon";
@@ -38,7 +42,14 @@ export function slotKind(table: string, path: (string | number)[]): TextKind {
   }
   if (table === "index") return "path";
   if (LINK.test(last)) return "address";
-  return path[0] === "default" ? "path" : "rich";
+  return path[0] === "default" || pictureKeys.has(last) ? "path" : "rich";
+}
+
+/** The keys of a module table's default record whose texts are package paths (see `slotKind`). */
+export function pictureKeysOf(table: string, value: Value | undefined): Set<string> {
+  const keys = new Set<string>();
+  for (const [, path] of strings(at(value, ["default"]), ["default"])) if (slotKind(table, path) === "path") keys.add(String(path[path.length - 1]));
+  return keys;
 }
 
 /** A table path as people read it, with the slide records grouped under "slides". */
@@ -82,9 +93,10 @@ export function checkTableTexts(source: TableSource, script: Script = readPlaced
   const places = script.positions ?? new Map<string, number>();
   const lines = lineIndex(source.text);
   const english = at(table, ["eng"]);
+  const pictureKeys = pictureKeysOf(label, table);
   const issues: TextIssue[] = [];
   for (const [text, path] of strings(table)) {
-    const kind = slotKind(label, path);
+    const kind = slotKind(label, path, pictureKeys);
     const englishText = path[0] !== "eng" && path[0] !== "default" ? at(english, path.slice(1)) : undefined;
     const found = checkText(text, { kind, english: typeof englishText === "string" ? englishText : undefined });
     if (found.length === 0) continue;

@@ -1,4 +1,5 @@
 // The text check: what one text of a table may hold, as findings with their offset in the text.
+import { readAddress } from "../../contract/address.ts";
 import { ICON, type MarkRule, type MarkTable, RICH_TEXT, VOID_ELEMENTS } from "./marks.ts";
 import { type Piece, scanMarks } from "./scan-marks.ts";
 
@@ -54,10 +55,8 @@ const SCRIPTED = /^(javascript|vbscript|data|file)$/i;
  * spaces and control characters before it, so "java\tscript:" is still a script.
  */
 function linkScheme(text: string): { scheme: string; offset: number } | undefined {
-  const m = /^[\u0000-\u0020]*/.exec(text)!;
-  const squeezed = text.slice(m[0].length).replace(/[\t\n\r]/g, "");
-  const s = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(squeezed);
-  return s ? { scheme: s[1], offset: m[0].length } : undefined;
+  const a = readAddress(text);
+  return a.form === "scheme" ? { scheme: a.scheme!, offset: /^[\u0000-\u0020]*/.exec(text)![0].length } : undefined;
 }
 
 /** A text that pages may use as a link's address may not run a script or name a scheme other than the web's. */
@@ -75,6 +74,8 @@ function checkScheme(text: string): TextFinding[] {
 
 function checkAddress(text: string): TextFinding[] {
   if (text === "" || text === "#") return [];
+  const control = /[\u0000-\u001f\u007f]/.exec(text);
+  if (control) return [{ level: "error", message: `an address holding the control character ${codePoint(control[0])}`, offset: control.index }];
   const bad = /[\s<>"'`\\]/.exec(text);
   if (bad) return [{ level: "error", message: `an address holding ${JSON.stringify(bad[0])}`, offset: bad.index }];
   if (!/^https?:\/\/[^/?#]+/i.test(text)) {
@@ -85,12 +86,21 @@ function checkAddress(text: string): TextFinding[] {
   return [];
 }
 
+/** "U+0001" */
+function codePoint(c: string): string {
+  return `U+${c.charCodeAt(0).toString(16).toUpperCase().padStart(4, "0")}`;
+}
+
 function checkPath(text: string): TextFinding[] {
   if (text === "" || text === "#") return [];
-  const scheme = linkScheme(text);
-  if (scheme) return [{ level: "error", message: `a remote or scripted address ("${scheme.scheme}:") where a package path belongs`, offset: scheme.offset }];
-  if (/^[/\\]{2}/.test(text)) return [{ level: "error", message: "a remote address where a package path belongs", offset: 0 }];
-  if (text.startsWith("/") || text.startsWith("\\")) return [{ level: "error", message: "an absolute path where a package path belongs", offset: 0 }];
+  // Judged as a web view reads it: "\u0001//host/x" is a network path.
+  const address = readAddress(text);
+  const offset = /^[\u0000-\u0020]*/.exec(text)![0].length;
+  if (address.form === "scheme") return [{ level: "error", message: `a remote or scripted address ("${address.scheme}:") where a package path belongs`, offset }];
+  if (address.form === "network") return [{ level: "error", message: "a remote address where a package path belongs", offset }];
+  if (address.form === "root") return [{ level: "error", message: "an absolute path where a package path belongs", offset }];
+  const control = /[\u0000-\u001f\u007f]/.exec(text);
+  if (control) return [{ level: "error", message: `a package path holding the control character ${codePoint(control[0])}`, offset: control.index }];
   // A quote, a bracket or a space would end the `url(...)` or the attribute the path is set in.
   const bad = /[\s<>"'`()\\&]/.exec(text);
   if (bad) return [{ level: "error", message: `a package path holding ${JSON.stringify(bad[0])}`, offset: bad.index }];
@@ -150,6 +160,7 @@ function checkPieces(pieces: Piece[], table: MarkTable): TextFinding[] {
     if (p.kind === "bad") err(p.start, `${p.reason}: ${clip(p.source)}`);
     else if (p.kind === "entity") {
       if (!table.entities.has(p.name)) err(p.start, `a character entity the texts may not hold: ${p.source}`);
+      else if (!p.terminated) err(p.start, `a character entity without its ";": ${p.source}`);
     } else if (p.kind === "text") {
       const top = stack.top();
       if (top?.rule?.children && p.source.trim() !== "") err(p.start, `text directly inside <${top.name}>`);
@@ -166,8 +177,8 @@ function openMark(p: Extract<Piece, { kind: "open" }>, table: MarkTable, stack: 
   const rule = table.marks[p.name];
   for (const a of p.attrs) {
     if (/^on/i.test(a.name)) err(a.start, `an event attribute ${a.name} in ${clip(p.source)}`);
-    else if (a.value !== null && /^\s*(javascript|vbscript|data):/i.test(a.value)) err(a.start, `a scripted address in ${a.name}: ${clip(a.value)}`);
-    else if (a.value !== null && /^\s*(https?:)?\/\/|url\(/i.test(a.value) && !(rule?.attrs?.[attrKey(rule, a.name)]?.(a.value))) err(a.start, `a remote address in ${a.name}: ${clip(a.value)}`);
+    else if (a.value !== null && /^(javascript|vbscript|data)$/i.test(readAddress(a.value).scheme ?? "")) err(a.start, `a scripted address in ${a.name}: ${clip(a.value)}`);
+    else if (a.value !== null && (remote(a.value) || /url\(/i.test(a.value)) && !(rule?.attrs?.[attrKey(rule, a.name)]?.(a.value))) err(a.start, `a remote address in ${a.name}: ${clip(a.value)}`);
     else if (rule && !allowedAttr(rule, a.name, a.value)) err(a.start, `<${p.name}> may not carry ${a.value === null ? a.name : `${a.name}=${JSON.stringify(a.value)}`}`);
   }
   if (!rule) {
@@ -197,11 +208,18 @@ function closeMark(p: Extract<Piece, { kind: "close" }>, table: MarkTable, stack
     return;
   }
   if (!stack.has(p.name)) {
-    if (rule) err(p.start, `</${p.name}> closes no open <${p.name}>`);
+    // Markup closes open elements of the page itself with an end tag the text never opened.
+    err(p.start, rule ? `</${p.name}> closes no open <${p.name}>` : `an end tag the texts may not hold: ${clip(p.source)}`);
     return;
   }
   const inner = stack.closeTo(p.name).filter((o) => o.rule);
   if (inner.length > 0) err(p.start, `</${p.name}> closes <${p.name}> while <${inner[inner.length - 1].name}> inside it is still open (misnested marks)`);
+}
+
+/** An attribute value that names another host: a network path or an http(s) address. */
+function remote(value: string): boolean {
+  const a = readAddress(value);
+  return a.form === "network" || (a.form === "scheme" && /^https?$/i.test(a.scheme!));
 }
 
 function attrKey(rule: MarkRule, name: string): string {

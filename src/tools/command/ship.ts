@@ -1,5 +1,6 @@
 // The shipping commands: `pack` a package into its archive, `verify` it, `diff` two versions into an update, `apply` one.
-import { lstat, readFile } from "node:fs/promises";
+import { lstat } from "node:fs/promises";
+import { ARCHIVE_SIZE_CAP, FileRefused, readRegularFile } from "../build/regular-file.ts";
 import type { Out } from "./cli.ts";
 import { shown } from "../build/out-folder.ts";
 import { writeArchiveFile } from "../ship/archive-file.ts";
@@ -10,7 +11,7 @@ import { verificationLines, verifyTree } from "../ship/verify.ts";
 import { applyUpdate } from "../ship/apply.ts";
 import { makeUpdate, updateName } from "../ship/diff.ts";
 import { readUpdate } from "../ship/update.ts";
-import { readZip } from "../ship/zip.ts";
+import { readUpdateEntries } from "../ship/update-archive.ts";
 import { type Parsed, UsageError } from "./args.ts";
 import { fromHere, inProject, version } from "./project.ts";
 
@@ -69,13 +70,13 @@ export async function cmdApply({ values, positionals: [baseGiven, updateGiven] }
     const baseDir = fromHere(baseGiven);
     const base = await readTree(baseDir, baseGiven);
     const updateFile = fromHere(updateGiven);
-    const bytes = await readFile(updateFile).catch(() => {
-      throw new ShipError(`${updateGiven}: no such file`);
+    const bytes = await readRegularFile(updateFile, { label: updateGiven, cap: ARCHIVE_SIZE_CAP }).catch((e: unknown) => {
+      throw new ShipError(e instanceof FileRefused ? e.message : `${updateGiven}: no such file`);
     });
-    const update = readUpdate(readZip(bytes, updateGiven), updateGiven);
+    const update = readUpdate(readUpdateEntries(bytes, updateGiven), updateGiven);
     // A base folder is guarded against the result being written into it; an archive needs no such care.
     const folder = (await lstat(baseDir)).isDirectory() ? baseDir : undefined;
-    const count = await applyUpdate(base, folder, update, fromHere(outGiven), outGiven);
+    const count = await applyUpdate(base, folder, update, fromHere(outGiven), outGiven, (line) => io.err(line));
     io.out(outGiven);
     io.err(`applied ${update.index.add.length} file(s), removed ${update.index.remove.length}: ${count} files verify as version ${update.target.version}`);
     return 0;

@@ -1,10 +1,10 @@
 // The preview server: serves a package folder read-only over HTTP, on loopback unless told otherwise.
-import { readFile, realpath, stat } from "node:fs/promises";
+import { realpath, stat } from "node:fs/promises";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import { networkInterfaces } from "node:os";
-import { extname, join, relative, resolve, sep } from "node:path";
-import sirv from "sirv";
+import { extname, resolve } from "node:path";
 import { shown } from "../build/out-folder.ts";
+import { openServed, rootBack, sendOpen } from "./serve-file.ts";
 import { WILDCARD, hostForUrl, listenAddresses, listenOn } from "./serve-listen.ts";
 
 export interface ServeOptions {
@@ -22,6 +22,11 @@ export interface ServeOptions {
   revalidate?: boolean;
   /** Rewrites each page as it is sent (the live preview adds its reload script there); the file is left as it is. */
   page?: (html: string) => string;
+  /**
+   * The folder is replaced by renames while it is served (the live preview's rebuilds): a request that
+   * finds nothing while the folder is away waits until the new one is in place, so no swap shows as a 404.
+   */
+  swapped?: boolean;
 }
 
 export interface Serving {
@@ -113,20 +118,6 @@ function sendPage(res: ServerResponse, head: boolean, html: string): void {
   res.end(head ? undefined : body);
 }
 
-/** The real path of the file a request names, or undefined when there is none inside the package. */
-async function findFile(root: string, segments: string[], folder: boolean): Promise<string | undefined> {
-  const wanted = folder ? join(root, ...segments, "index.html") : join(root, ...segments);
-  try {
-    const real = await realpath(wanted);
-    if (!real.startsWith(root + sep)) return undefined;
-    // A symlink with a plain name may still lead into a dot-folder of the package.
-    if (relative(root, real).split(sep).some(isHidden)) return undefined;
-    return (await stat(real)).isFile() ? real : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 export async function serve(options: ServeOptions): Promise<Serving> {
   const dir = resolve(options.dir);
   let root: string;
@@ -140,18 +131,10 @@ export async function serve(options: ServeOptions): Promise<Serving> {
   const host = options.host ?? "127.0.0.1";
 
   // Reads files afresh on each request, so a rebuild shows without a restart; the path checks come first.
-  const files = sirv(root, {
-    dev: true,
-    etag: options.revalidate === true,
-    extensions: [],
-    setHeaders(res, pathname) {
-      const type = TYPES[extname(pathname).toLowerCase()];
-      if (type) res.setHeader("Content-Type", type);
-      res.setHeader("Cache-Control", options.revalidate ? "no-cache" : "no-store");
-      res.setHeader("X-Content-Type-Options", "nosniff");
-    },
-    onNoMatch: (_req, res) => refuse(res, 404, "not found"),
-  });
+  const headersOf = (path: string): Record<string, string> => {
+    const type = TYPES[extname(path).toLowerCase()];
+    return { ...(type ? { "Content-Type": type } : {}), "Cache-Control": options.revalidate ? "no-cache" : "no-store", "X-Content-Type-Options": "nosniff" };
+  };
 
   let hosts = new Set<string>();
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
@@ -163,19 +146,15 @@ export async function serve(options: ServeOptions): Promise<Serving> {
     if (options.extra?.(req, res)) return;
     const asked = requestSegments(req.url ?? "");
     if ("status" in asked) return refuse(res, asked.status, asked.status === 404 ? "not found" : "bad request path");
-    const file = await findFile(root, asked.segments, asked.folder);
+    let file = await openServed(root, asked.segments, asked.folder);
+    // Between a swap's two renames the folder is away for a moment: the new one answers instead.
+    if (!file && options.swapped && (await rootBack(root))) file = await openServed(root, asked.segments, asked.folder);
     if (!file) return refuse(res, 404, "not found");
-    if (options.page && file.endsWith(".html")) return sendPage(res, req.method === "HEAD", options.page(await readFile(file, "utf8")));
-    // Hand sirv the checked path, escaped so that its own decoding gives it back unchanged.
-    const path = "/" + relative(root, file).split(sep).join("/");
-    (req as IncomingMessage & { _parsedUrl?: object })._parsedUrl = {
-      pathname: path.replace(/%/g, "%25"),
-      search: "",
-      query: undefined,
-      hash: undefined,
-      raw: req.url,
-    };
-    files(req, res);
+    if (options.page && file.path.endsWith(".html")) {
+      const html = await file.handle.readFile("utf8").finally(() => file.handle.close());
+      return sendPage(res, req.method === "HEAD", options.page(html));
+    }
+    await sendOpen(req, res, file, headersOf(file.path), options.revalidate === true);
   };
 
   const server = createServer((req, res) => {

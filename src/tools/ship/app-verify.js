@@ -41,6 +41,16 @@ export function manifestProblems(manifest) {
     // Strictly ascending paths: one order for every reader, and no path listed twice.
     if (i > 0 && !(manifest.files[i - 1]?.path < file.path)) problems.push(`${at}.path is not after the path before it`);
   });
+  // A path may not be a file and a folder at once: no folder could be unpacked to hold both.
+  const paths = new Set(manifest.files.map((file) => file?.path));
+  manifest.files.forEach((file, i) => {
+    if (typeof file?.path !== "string") return;
+    const steps = file.path.split("/");
+    for (let n = 1; n < steps.length; n++) {
+      const folder = steps.slice(0, n).join("/");
+      if (paths.has(folder)) problems.push(`files[${i}].path ${JSON.stringify(file.path)} lies in ${JSON.stringify(folder)}, which is listed as a file`);
+    }
+  });
   return problems;
 }
 

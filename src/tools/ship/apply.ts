@@ -1,7 +1,7 @@
 // Applies an update to a package version into a fresh folder and verifies it, as the app does on the device.
 import { lstat, mkdir, readdir, rename, writeFile } from "node:fs/promises";
 import { dirname, join, relative, resolve, sep, isAbsolute } from "node:path";
-import { dropStage, openStage } from "../build/staging.ts";
+import { dropStage, guardInterrupts, openStage } from "../build/staging.ts";
 import { verifyPackage } from "./app-verify.js";
 import { ShipError } from "./errors.ts";
 import { MANIFEST, makeManifest } from "./manifest.ts";
@@ -45,7 +45,7 @@ async function writeTree(dir: string, files: ReadonlyMap<string, Uint8Array>): P
  * target manifest. The base is only read. A base that is not the update's base version, or a target
  * folder that does not verify, leaves nothing behind.
  */
-export async function applyUpdate(base: Tree, baseDir: string | undefined, update: Update, out: string, outLabel: string): Promise<number> {
+export async function applyUpdate(base: Tree, baseDir: string | undefined, update: Update, out: string, outLabel: string, log: (line: string) => void = () => {}): Promise<number> {
   const mismatch = await baseMismatch(base, update);
   if (mismatch) throw new ShipError(`${mismatch}\nthe update was refused; nothing was written`);
   const refusal = await outRefusal(resolve(out), outLabel, baseDir && resolve(baseDir));
@@ -54,13 +54,19 @@ export async function applyUpdate(base: Tree, baseDir: string | undefined, updat
   for (const { path } of update.target.files) files.set(path, update.files.get(path) ?? base.files.get(path)!);
   files.set(MANIFEST, Buffer.from(update.targetText, "utf8"));
   const staged = await openStage(out);
+  // Ctrl-C or a termination while writing removes the staged folder: nothing is left beside OUT.
+  const guard = guardInterrupts(staged, log, {
+    stopped: (signal) => `apply interrupted (${signal}): nothing was written to ${outLabel}`,
+    whileSwapping: (signal) => `apply interrupted (${signal}) while the result was put in place; ${outLabel} is complete`,
+  });
   try {
     await writeTree(staged, files);
     const result = await verifyTree(await readFolder(staged, outLabel));
     if (!result.ok) throw new ShipError(`${verificationLines(outLabel, result).join("\n")}\nthe result does not verify; nothing was put in place`);
-    await rename(staged, out);
+    await guard.holding(() => rename(staged, out));
     return update.target.files.length;
   } finally {
+    guard.release();
     dropStage(staged);
   }
 }

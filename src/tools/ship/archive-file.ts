@@ -1,9 +1,10 @@
 // Puts an archive file in place whole: written beside its place and renamed, replacing only an archive of ours.
-import { lstat, mkdir, readFile, rename, rm, writeFile } from "node:fs/promises";
+import { lstat, mkdir, rename, rm, writeFile } from "node:fs/promises";
+import { ARCHIVE_SIZE_CAP, readRegularFile } from "../build/regular-file.ts";
 import { basename, dirname, join } from "node:path";
 import { ShipError } from "./errors.ts";
 import { MANIFEST } from "./manifest.ts";
-import { readZip } from "./zip.ts";
+import { zipIndex } from "./zip-index.ts";
 
 /** Entries one of our archives holds at its root: a package's manifest, or an update's index. */
 const OURS = [MANIFEST, "update.json"];
@@ -14,8 +15,8 @@ async function refusal(file: string, label: string): Promise<string | undefined>
   if (info === undefined) return undefined;
   if (!info.isFile()) return `${label}: exists and is not a file`;
   try {
-    const names = readZip(await readFile(file), label);
-    if (OURS.some((name) => names.has(name))) return undefined;
+    const names = zipIndex(await readRegularFile(file, { cap: ARCHIVE_SIZE_CAP }), label).map((e) => e.name);
+    if (OURS.some((name) => names.includes(name))) return undefined;
   } catch {
     // not an archive at all
   }

@@ -8,7 +8,11 @@ import type { Tree } from "./tree.ts";
 export async function verifyTree(tree: Tree): Promise<Verification> {
   if (tree.manifest === undefined) throw new ShipError(`${tree.label}: has no ${MANIFEST} at its root (lumevo pack writes archives that carry one)`);
   const manifest = parseJsonIn(tree.manifest, `${tree.label}/${MANIFEST}`);
-  return verifyPackage(manifest, [...tree.files.keys()], async (path) => tree.files.get(path)!);
+  const unread = tree.unread ?? new Map<string, number>();
+  // An entry left unread is not listed (and so never read), or has another size than the manifest's:
+  // a stand-in of another length speaks for it, which can only count as changed.
+  const read = async (path: string) => tree.files.get(path) ?? new Uint8Array(unread.get(path) ?? 1);
+  return verifyPackage(manifest, [...tree.files.keys(), ...unread.keys()].sort(), read);
 }
 
 /** The findings as lines a person reads: one per file, each naming it. */

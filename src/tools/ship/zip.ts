@@ -1,6 +1,8 @@
 // Writes and reads zip archives deterministically: the same entries always give the same bytes.
-import { type Unzipped, type ZipAttributes, unzipSync, zipSync } from "fflate";
+import { type ZipAttributes, zipSync } from "fflate";
+import { ARCHIVE_SIZE_CAP, FILE_SIZE_CAP, mebibytes } from "../build/regular-file.ts";
 import { ShipError } from "./errors.ts";
+import { inflateEntry, zipIndex } from "./zip-index.ts";
 
 /**
  * What every entry carries: a plain file readable by everyone (-rw-r--r--), recorded as made on Unix
@@ -31,24 +33,15 @@ export function writeZip(entries: readonly [name: string, bytes: Uint8Array][]):
 }
 
 /**
- * The files of an archive by entry name (folder entries left out). An archive that does not read, or
- * that names one entry twice (unpackers disagree on which copy wins), is a ShipError naming it.
+ * The files of an archive by entry name (folder entries left out), read strictly (see `zipIndex`: an
+ * entry named twice, a link, a name both file and folder are refused). No entry may hold more than a
+ * file may, nor all together more than an archive may, and each is inflated only up to its recorded
+ * size. Any fault is a ShipError naming the archive.
  */
 export function readZip(bytes: Uint8Array, file: string): Map<string, Uint8Array> {
-  const seen = new Set<string>();
-  let twice: string | undefined;
-  let entries: Unzipped;
-  try {
-    entries = unzipSync(bytes, {
-      filter: ({ name }) => {
-        if (seen.has(name)) twice ??= name;
-        seen.add(name);
-        return !name.endsWith("/");
-      },
-    });
-  } catch (e) {
-    throw new ShipError(`${file}: not a readable zip archive (${(e as Error).message})`);
-  }
-  if (twice !== undefined) throw new ShipError(`${file}: the entry ${twice} appears twice`);
-  return new Map(Object.keys(entries).sort().map((name) => [name, entries[name]]));
+  const entries = zipIndex(bytes, file).filter((e) => !e.name.endsWith("/"));
+  const total = entries.reduce((sum, e) => sum + e.size, 0);
+  if (total > ARCHIVE_SIZE_CAP) throw new ShipError(`${file}: its entries hold ${total} bytes, more than the ${mebibytes(ARCHIVE_SIZE_CAP)} an archive may unpack to`);
+  const limit = `the ${mebibytes(FILE_SIZE_CAP)} a file may hold`;
+  return new Map(entries.sort((a, b) => (a.name < b.name ? -1 : 1)).map((e) => [e.name, inflateEntry(bytes, e, file, FILE_SIZE_CAP, limit)]));
 }

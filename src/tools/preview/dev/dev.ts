@@ -47,6 +47,7 @@ export async function startDev(options: DevOptions): Promise<DevSession> {
     port: options.port,
     tries: options.tries,
     revalidate: true,
+    swapped: true,
     extra: live.handle,
     page: (html) => injectLive(html, live.state.generation),
   });

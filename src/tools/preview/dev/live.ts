@@ -73,12 +73,18 @@ function send(res: ServerResponse, status: number, type: string, body: string): 
   res.end(body);
 }
 
+/** How many pages may hold the reload channel open at once; more is no preview but a flood. */
+export const LIVE_STREAMS = 64;
+
 /** The reload channel: every open page's event stream, told of each rebuild and error. */
 export class LiveChannel {
   private readonly streams = new Set<ServerResponse>();
   state: LiveState = { generation: 0 };
 
-  constructor(private readonly home?: string) {}
+  constructor(
+    private readonly home?: string,
+    private readonly limit = LIVE_STREAMS,
+  ) {}
 
   /** Answers the preview's own paths; false for everything else, which the package serves. */
   handle = (req: IncomingMessage, res: ServerResponse): boolean => {
@@ -101,6 +107,12 @@ export class LiveChannel {
   };
 
   private open(res: ServerResponse, seen: number): void {
+    if (this.streams.size >= this.limit) {
+      // A stream refused this way is not retried by the page (an event source gives up on a status other than 200).
+      res.writeHead(503, { "Content-Type": "text/plain; charset=utf-8", "Cache-Control": "no-store", "Retry-After": "5" });
+      res.end(`the reload channel holds ${this.limit} pages already; close some preview tabs and reload\n`);
+      return;
+    }
     res.writeHead(200, { "Content-Type": "text/event-stream", "Cache-Control": "no-store", Connection: "keep-alive" });
     res.write("retry: 500\n\n");
     this.streams.add(res);
