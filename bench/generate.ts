@@ -1,6 +1,7 @@
 // Makes a synthetic one-line module script shaped like the shipped ones: long marked-up strings,
 // invisible typesetting characters, 14 language records and six levels of nesting.
-import { LANGUAGES } from "../src/main/languages.ts";
+import { TABLE } from "../src/contract/tables.ts";
+import { LANGUAGES } from "../src/contract/course.ts";
 import { FALLBACK, type DataRecord, newRecord, writeScript } from "../src/reader/index.ts";
 
 /** A small deterministic random source, so every run measures the same bytes. */
@@ -81,10 +82,10 @@ export function syntheticScript(scale = 1, seed = 7): string {
     declarations: [
       ["module_media_path", "../../assets/module1/pages"],
       ["module_submenu_media_path", "../../assets/module1/submenu"],
-      ["localizations_specific", syntheticTable(scale, seed)],
+      [TABLE.specific, syntheticTable(scale, seed)],
       ["module", FALLBACK],
     ],
-    exports: "localizations_specific",
+    exports: TABLE.specific,
   });
 }
 
@@ -94,10 +95,10 @@ export function doubleScript(): string {
     declarations: [
       ["module_media_path", "../../assets/module1/pages"],
       ["module_submenu_media_path", "../../assets/module1/submenu"],
-      ["localizations_specific", syntheticTable(1, 7)],
+      [TABLE.specific, syntheticTable(1, 7)],
       ["localizations_more", syntheticTable(1, 8)],
       ["module", FALLBACK],
     ],
-    exports: "localizations_specific",
+    exports: TABLE.specific,
   });
 }

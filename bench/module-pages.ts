@@ -1,10 +1,11 @@
 // Rendering the module pages: every language's six pages with the pictures their blocks declare, as the build does.
-import { LANGUAGES } from "../src/main/languages.ts";
+import { languagePage } from "../src/contract/page-paths.ts";
+import { LANGUAGES } from "../src/contract/course.ts";
 import { checkLabelTable } from "../src/screens/frame/labels.ts";
 import { mergePictures, pagePictures } from "../src/screens/frame/pictures.ts";
 import { MODULE_NUMBERS } from "../src/course/index.ts";
 import { jsonSource, loadContent, tableSource } from "../src/tools/build/content.ts";
-import { renderModulePage } from "../src/tools/build/module-pages.ts";
+import { renderModulePage } from "../src/course/render.ts";
 import { type Row, median } from "./measure.ts";
 
 const LABELS_FILE = "content/labels.json";
@@ -22,7 +23,7 @@ export async function benchModulePages(root: string): Promise<{ rows: Row[]; dat
   let pictures = 0;
   const renderAll = () => {
     const found = tables.flatMap(({ module, table }) =>
-      LANGUAGES.map((code) => pagePictures(`html/${code}/module${module}.html`, renderModulePage([global, table], labels, module, code).pictures)));
+      LANGUAGES.map((code) => pagePictures(languagePage(code, module), renderModulePage([global, table], labels, module, code).pictures)));
     pages = found.length;
     pictures = mergePictures(found).length;
   };

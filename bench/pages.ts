@@ -1,4 +1,5 @@
 // The pages the browser benchmarks measure: the largest module page, the scripts a page loads, and its classic twin.
+import { languageFolder, moduleOfPageName } from "../src/contract/markup.ts";
 import { copyFile, mkdir, readFile, readdir, stat, writeFile } from "node:fs/promises";
 import { dirname, join, posix } from "node:path";
 import { parse } from "parse5";
@@ -49,8 +50,8 @@ export async function largestModulePage(dir: string): Promise<{ page: string; by
   let best = { page: "", bytes: -1 };
   for (const code of await readdir(join(dir, "html"))) {
     for (const name of await readdir(join(dir, "html", code))) {
-      if (!/^module\d+\.html$/.test(name)) continue;
-      const page = `html/${code}/${name}`;
+      if (moduleOfPageName(name) === undefined) continue;
+      const page = languageFolder(code) + name;
       const html = await readFile(join(dir, page), "utf8");
       let bytes = Buffer.byteLength(html);
       for (const s of pageScripts(html, page)) {

@@ -1,11 +1,7 @@
 // A tagged template for markup: interpolated values are escaped unless they are already markup.
-import type { PictureKind } from "./frame/pictures.ts";
+import type { PictureKind, ShownPicture } from "./frame/pictures.ts";
 
-/** A picture a fragment shows: its address as the page writes it, and what it is drawn as. */
-export interface ShownPicture {
-  ref: string;
-  kind: PictureKind;
-}
+export type { ShownPicture };
 
 const NONE: readonly ShownPicture[] = [];
 

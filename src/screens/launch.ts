@@ -1,6 +1,6 @@
 // The launch page: a calm blank screen and the link through which its script opens the chosen home page.
 import { FROM_ROOT, HOME_PAGE, SHELL_ID, languageFolder } from "../contract/markup.ts";
-import { DEFAULT_LANGUAGE } from "../main/languages.ts";
+import { DEFAULT_LANGUAGE } from "../contract/course.ts";
 import { type Markup, html, raw } from "./html.ts";
 import { TITLE, VIEWPORT, documentPage, inlineScript } from "./head.ts";
 

@@ -2,7 +2,7 @@
 import { moduleNumbers } from "../../src/contract/course.ts";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, expect, test } from "vitest";
-import { LANGUAGES } from "../../src/main/languages.ts";
+import { LANGUAGES } from "../../src/contract/course.ts";
 import { openModule, swipe } from "../fixtures/module/support.ts";
 import { PHONE, newPage, startBrowser, startServer } from "./harness.ts";
 

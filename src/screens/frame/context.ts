@@ -15,7 +15,7 @@
 //   ctx.shared("list_of_terms")            the module's label record `shared`
 import { isModuleNumber } from "../../contract/course.ts";
 import { ASSET, FROM_LANGUAGE_FOLDER } from "../../contract/markup.ts";
-import type { LanguageCode } from "../../main/languages.ts";
+import type { LanguageCode } from "../../contract/course.ts";
 import { type DataRecord, isRecord, own } from "../../reader/index.ts";
 import { type Markup, raw } from "../html.ts";
 import type { ModuleLabels } from "./labels.ts";

@@ -1,6 +1,6 @@
 // The fixed labels of the module pages (content/labels.json): checked, and picked per language and module.
 import { isModuleNumber } from "../../contract/course.ts";
-import type { LanguageCode } from "../../main/languages.ts";
+import type { LanguageCode } from "../../contract/course.ts";
 
 /** One module page's fixed labels in one language. */
 export interface ModuleLabels {

@@ -1,6 +1,5 @@
 // The module pictures a page shows, from what its blocks declared, and the size each is drawn at.
 import { packagePath as resolvePath } from "../../contract/package-path.ts";
-import type { ShownPicture } from "../html.ts";
 
 /** What each kind of picture is drawn as (a package path, a size, and the kind). */
 export const PICTURE_SIZES = {
@@ -15,6 +14,12 @@ export const PICTURE_SIZES = {
 } as const;
 
 export type PictureKind = keyof typeof PICTURE_SIZES;
+
+/** A picture a fragment shows: its address as the page writes it, and what it is drawn as. */
+export interface ShownPicture {
+  ref: string;
+  kind: PictureKind;
+}
 
 /** When a page uses one file in two roles, the earlier kind here decides its shape. */
 const PRIORITY = Object.keys(PICTURE_SIZES) as PictureKind[];

@@ -1,40 +1,13 @@
 // Build step: writes the module pages of every language from the module tables and slide templates,
 // and hands the pictures their blocks declared to the pictures step.
-import { LANGUAGES, type LanguageCode } from "../../main/languages.ts";
-import { type DataRecord, type PageScript, buildLanguageRecord, loadPageData } from "../../reader/index.ts";
-import { slideContext } from "../../screens/frame/context.ts";
-import { modulePage } from "../../screens/frame/frame.ts";
-import { type LabelTable, checkLabelTable, moduleLabels } from "../../screens/frame/labels.ts";
-import type { ShownPicture } from "../../screens/html.ts";
+import { languagePage } from "../../contract/page-paths.ts";
+import { LANGUAGES } from "../../contract/course.ts";
+import { checkLabelTable } from "../../screens/frame/labels.ts";
 import { type PagePicture, mergePictures, pagePictures } from "../../screens/frame/pictures.ts";
-import { MODULE_NUMBERS, TEMPLATES } from "../../course/index.ts";
+import { MODULE_NUMBERS } from "../../course/index.ts";
+import { type RenderedPage, renderModulePage } from "../../course/render.ts";
 import { jsonSource, tableSource } from "./content.ts";
 import { type BuildContext, detail, writeOut } from "./context.ts";
-
-/**
- * The merged record of one language over a page's tables (the language table, then the home or a
- * module table), loaded as the page loads them. The scripts are read afresh for every language, since
- * the merge completes the loaded tables in place; a script that does not read stops the build.
- */
-export function pageRecord(scripts: PageScript[], code: string): DataRecord {
-  const { scope, rejected } = loadPageData(scripts);
-  if (rejected.length > 0) throw new Error(rejected.map((e) => e.report()).join("\n"));
-  return buildLanguageRecord(scope.get("localizations_shared"), scope.get("localizations_specific"), code) as DataRecord;
-}
-
-/** A written page: its text and the pictures its blocks declared, addressed as the page writes them. */
-export interface RenderedPage {
-  text: string;
-  pictures: readonly ShownPicture[];
-}
-
-/** The page of module `module` in language `code`. */
-export function renderModulePage(scripts: PageScript[], labels: LabelTable, module: number, code: LanguageCode): RenderedPage {
-  const record = pageRecord(scripts, code);
-  const pageLabels = moduleLabels(labels, code, module);
-  const slides = TEMPLATES[module](slideContext(module, code, record, pageLabels));
-  return { text: modulePage({ module, labels: pageLabels, record }, slides), pictures: slides.flatMap((s) => s.pictures) };
-}
 
 const LABELS_FILE = "content/labels.json";
 
@@ -59,7 +32,7 @@ export async function writeModulePagesOf(ctx: BuildContext, modules: readonly nu
     }
     const pages: PagePicture[][] = [];
     for (const code of LANGUAGES) {
-      const path = `html/${code}/module${module}.html`;
+      const path = languagePage(code, module);
       let page: RenderedPage;
       try {
         page = renderModulePage([global, table], labels, module, code);

@@ -1,5 +1,6 @@
 // Build step: writes the pages of the package from the page models and the merged language records.
-import { LANGUAGES } from "../../main/languages.ts";
+import { languagePage } from "../../contract/page-paths.ts";
+import { LANGUAGES } from "../../contract/course.ts";
 import type { PageScript } from "../../reader/index.ts";
 import { aboutPage } from "../../screens/about.ts";
 import { homeModel } from "../../screens/home-model.ts";
@@ -8,7 +9,7 @@ import { launchPage } from "../../screens/launch.ts";
 import { privacyPage, termsPage } from "../../screens/notices.ts";
 import { tableSource } from "./content.ts";
 import { type BuildContext, writeOut } from "./context.ts";
-import { pageRecord } from "./module-pages.ts";
+import { pageRecord } from "../../course/render.ts";
 import { readLettering } from "./pictures/lettering-content.ts";
 import { bundleScript } from "./scripts.ts";
 import { projectVersion } from "./version.ts";
@@ -36,7 +37,7 @@ async function writeHomePages(ctx: BuildContext): Promise<void> {
   const { titles } = readLettering(ctx.content);
   for (const code of LANGUAGES) {
     const record = tablesRecord(ctx, ["global", "index"], code);
-    await writeOut(ctx, `html/${code}/index.html`, homePage(homeModel(record, code, titles[code])));
+    await writeOut(ctx, languagePage(code, "index"), homePage(homeModel(record, code, titles[code])));
   }
 }
 

@@ -1,15 +1,15 @@
 // Build step: refuses content whose texts hold what the package does not allow, naming the source's place.
-import type { LanguageCode } from "../../main/languages.ts";
+import type { LanguageCode } from "../../contract/course.ts";
 import type { PageScript } from "../../reader/index.ts";
 import { checkLabelTable, moduleLabels } from "../../screens/frame/labels.ts";
 import { MODULE_NUMBERS } from "../../course/index.ts";
 import { COPYRIGHT_LINE } from "../../screens/about.ts";
 import { copyrightIssues } from "../check/copyright.ts";
-import { moduleSlotIssues } from "../check/table-slots.ts";
+import { moduleSlotIssues } from "./table-slots.ts";
 import { type TextIssue, checkTableTexts, readPlaced } from "../check/table-texts.ts";
 import { type Content, jsonSource, tableSource } from "./content.ts";
 import { type BuildContext, note } from "./context.ts";
-import { pageRecord } from "./module-pages.ts";
+import { pageRecord } from "../../course/render.ts";
 
 /**
  * Runs the text check and the slot check on the sources under content/data (or only the tables named in

@@ -1,4 +1,7 @@
 // The package checker: proves a package sound before it ships, and prints errors, notes and coverage.
+import { DEFAULT_LANGUAGE } from "../../contract/course.ts";
+import { languageFolder } from "../../contract/markup.ts";
+import { readLanguagePage } from "../../contract/page-paths.ts";
 import { DATA } from "../../contract/markup.ts";
 import { stat } from "node:fs/promises";
 import type { Out } from "../command/cli.ts";
@@ -82,14 +85,14 @@ function stopped(findings: Findings, file: string, e: unknown): void {
 function foldLanguageNotes(findings: Findings): void {
   const groups = new Map<string, Finding[]>();
   for (const f of findings.notes) {
-    const m = /^html\/[a-z]{3}\/(module\d\.html)$/.exec(f.file);
-    if (!m) continue;
-    const key = `${m[1]}|${f.line}|${f.message}`;
+    const page = readLanguagePage(f.file)?.page;
+    if (typeof page !== "number") continue;
+    const key = `${page}|${f.line}|${f.message}`;
     groups.set(key, [...(groups.get(key) ?? []), f]);
   }
   for (const [, group] of groups) {
     if (group.length < 2) continue;
-    const first = group.find((f) => f.file.startsWith("html/eng/")) ?? group[0];
+    const first = group.find((f) => f.file.startsWith(languageFolder(DEFAULT_LANGUAGE))) ?? group[0];
     const rest = group.filter((f) => f !== first);
     first.message += ` (the same on ${group.length} language pages)`;
     for (const f of rest) findings.all.splice(findings.all.indexOf(f), 1);

@@ -1,4 +1,5 @@
 // Holds the copyright line to one wording: in each language every module's closing slide says what module 1's says, and English what the about page says.
+import { TABLE } from "../../contract/tables.ts";
 import { type Script, isRecord, lineIndex, positionKey } from "../../reader/index.ts";
 import { type TableSource, type TextIssue, displayPath, strings, tableName } from "./table-texts.ts";
 
@@ -15,7 +16,7 @@ interface Found {
 /** Each language's copyright lines in a module table, in key order. */
 function linesOf(source: TableSource, script: Script): Map<string, Found[]> {
   const out = new Map<string, Found[]>();
-  const decl = script.declarations.find(([name]) => name === "localizations_specific");
+  const decl = script.declarations.find(([name]) => name === TABLE.specific);
   if (!decl || !isRecord(decl[1])) return out;
   const places = script.positions ?? new Map<string, number>();
   for (const [text, path] of strings(decl[1])) {

@@ -1,4 +1,5 @@
 // Runs the text check over every text of a data script's table, naming each finding's place and table path.
+import { TABLE_NAMES } from "../../contract/tables.ts";
 import { type Script, type Value, isList, isRecord, lineIndex, own, positionKey, readScript } from "../../reader/index.ts";
 import { isLiteralAt, sourceOffset } from "./string-offset.ts";
 import { type TextKind, checkText } from "./text-check.ts";
@@ -21,7 +22,7 @@ export interface TextIssue {
   message: string;
 }
 
-const TABLES = ["localizations_shared", "localizations_specific"];
+const TABLES = TABLE_NAMES;
 const LINK = /^(video_link_\d+|textLink\d+|chart_link)$/;
 
 /** The short name of a table by its script: "global", "index", "module2". */

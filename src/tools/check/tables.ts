@@ -1,5 +1,6 @@
 // Reads the package's data scripts once each in strict mode (never running them) and loads them as pages would.
 import { moduleLoads, screenLoads } from "../../contract/markup.ts";
+import { TABLE } from "../../contract/tables.ts";
 import { ReadError, type Scope, type Script, type Value, applyScript, buildLanguageRecord, decodeScript, isRecord, readScript } from "../../reader/index.ts";
 import type { Findings } from "./findings.ts";
 import type { PackageSource } from "./source.ts";
@@ -71,7 +72,7 @@ export class Tables {
 
   /** The page table's own record for a language, before any merge. */
   own(paths: string[], code: string): Rec | undefined {
-    const table = this.scope(paths).get("localizations_specific");
+    const table = this.scope(paths).get(TABLE.specific);
     const record = isRecord(table) ? table[code] : undefined;
     return isRecord(record) ? record : undefined;
   }
@@ -87,9 +88,9 @@ export class Tables {
    */
   merged(paths: string[], code: string): Rec | undefined {
     const scope = this.scope(paths);
-    const specific = scope.get("localizations_specific");
+    const specific = scope.get(TABLE.specific);
     if (!isRecord(specific)) return undefined;
-    const shared = scope.get("localizations_shared");
+    const shared = scope.get(TABLE.shared);
     return buildLanguageRecord(shared === undefined ? undefined : copyValue(shared), copyValue(specific as Value), code);
   }
 }

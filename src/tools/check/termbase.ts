@@ -4,7 +4,8 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { DATA } from "../../contract/markup.ts";
-import { LANGUAGES } from "../../main/languages.ts";
+import { TABLE } from "../../contract/tables.ts";
+import { LANGUAGES } from "../../contract/course.ts";
 import { isRecord, own as ownValue } from "../../reader/index.ts";
 import type { Findings } from "./findings.ts";
 import type { Tables } from "./tables.ts";
@@ -177,11 +178,11 @@ export function checkTermbase(tables: Tables, findings: Findings, termbase: Term
   for (const module of moduleNumbers()) {
     const file = DATA.module(module);
     if (!tables.has(file)) continue;
-    const table = tables.scope([file]).get("localizations_specific");
+    const table = tables.scope([file]).get(TABLE.specific);
     if (!isRecord(table)) continue;
     for (const code of LANGUAGES) {
       if (code === "eng") continue;
-      for (const n of termNotes(rules, termbase, code, table.eng, table[code], `localizations_specific.${code}`)) findings.note(file, n.message);
+      for (const n of termNotes(rules, termbase, code, table.eng, table[code], `${TABLE.specific}.${code}`)) findings.note(file, n.message);
     }
   }
 }

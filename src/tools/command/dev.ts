@@ -1,6 +1,6 @@
 // The `dev` command: the live preview, built once, served with live reload, rebuilt on every save until Ctrl+C.
 import type { Out } from "./cli.ts";
-import { isLanguageCode } from "../../main/languages.ts";
+import { isLanguageCode } from "../../contract/course.ts";
 import { type Parsed, UsageError, parsePort } from "./args.ts";
 import { ROOT, inProject } from "./project.ts";
 

@@ -1,6 +1,7 @@
 // The data script commands: `read` prints what a script declares, `merge` what a page would make of several.
+import { TABLE } from "../../contract/tables.ts";
 import { readFile } from "node:fs/promises";
-import { isLanguageCode } from "../../main/languages.ts";
+import { isLanguageCode } from "../../contract/course.ts";
 import { ReadError, buildLanguageRecord, decodeScript, loadPageData, readScript } from "../../reader/index.ts";
 import type { Out } from "./cli.ts";
 import { type Parsed, UsageError } from "./args.ts";
@@ -36,7 +37,7 @@ export async function cmdMerge({ values, positionals: files }: Parsed, io: Out):
   const { scope, rejected } = loadPageData(scripts);
   for (const error of rejected) io.err(error.where());
   // The record is still what a page with these scripts would see; the status says that not all of them loaded.
-  const record = buildLanguageRecord(scope.get("localizations_shared"), scope.get("localizations_specific"), code);
+  const record = buildLanguageRecord(scope.get(TABLE.shared), scope.get(TABLE.specific), code);
   io.out(JSON.stringify(record, null, 2));
   return failed > 0 || rejected.length > 0 ? 1 : 0;
 }

@@ -1,7 +1,7 @@
 // Before a contact sheet is drawn: the system fonts each language's script needs, and the packages that bring them.
 import { execFileSync } from "node:child_process";
 import { LANGUAGE, type ScriptCode } from "../../contract/course.ts";
-import type { LanguageCode } from "../../main/languages.ts";
+import type { LanguageCode } from "../../contract/course.ts";
 
 /**
  * Scripts that the package's own web fonts do not cover: the fontconfig language that proves a face is

@@ -1,11 +1,12 @@
 // The contact sheet: renders every slide of every module, and the home and about screens, into PNG files
 // and an index page that shows them in a grid labelled by module, position and key.
-import { ASSET, FRAME_CLASS, MODULE_CLASS } from "../../contract/markup.ts";
+import { ASSET, FRAME_CLASS, MODULE_CLASS, ROOT_PAGE } from "../../contract/markup.ts";
+import { languagePage } from "../../contract/page-paths.ts";
 import { moduleNumbers } from "../../contract/course.ts";
 import { mkdir, writeFile } from "node:fs/promises";
 import { join, relative } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { LANGUAGES, type LanguageCode, isLanguageCode } from "../../main/languages.ts";
+import { LANGUAGES, type LanguageCode, isLanguageCode } from "../../contract/course.ts";
 import { escapeText } from "../../screens/html.ts";
 import { startBrowser } from "./browser.ts";
 import type { Progress } from "../command/progress.ts";
@@ -56,7 +57,7 @@ async function settle(page: Page): Promise<void> {
 }
 
 async function moduleShots(page: Page, base: string, code: string, n: number, outDir: string): Promise<Shot[]> {
-  await open(page, `${base}html/${code}/module${n}.html`);
+  await open(page, base + languagePage(code, n));
   const keys: string[] = await page.$$eval(SLIDES, (els) =>
     els.map((el) => Array.from(el.classList).find((c) => /^slide\d\d(b)?$/.test(c)) ?? ""),
   );
@@ -202,7 +203,7 @@ export function timed(progress: Progress | undefined): Step {
 /** The home and about screens of a language, each one picture of the whole page. */
 async function screenShots(page: Page, base: string, code: string, outDir: string, run: SheetRun): Promise<Shot[]> {
   const screens: Shot[] = [];
-  for (const [path, label] of [[`html/${code}/index.html`, "home"], ["about.html", "about"]]) {
+  for (const [path, label] of [[languagePage(code, "index"), "home"], [ROOT_PAGE.about, "about"]]) {
     try {
       const shot = await run.step(`${code} ${label}`, async () => {
         await open(page, base + path);

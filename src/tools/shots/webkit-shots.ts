@@ -1,4 +1,6 @@
 // The contact sheet drawn by WebKit: each page in a frame of the asked size, so a reviewer can set it beside Chromium's.
+import { ROOT_PAGE } from "../../contract/markup.ts";
+import { languagePage } from "../../contract/page-paths.ts";
 import { mkdir, writeFile } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { join, relative } from "node:path";
@@ -60,7 +62,7 @@ async function picture(session: Session, file: string): Promise<void> {
 }
 
 async function moduleShots(session: Session, base: string, code: string, n: number, outDir: string, size: ShotsOptions["size"]): Promise<Shot[]> {
-  await open(session, `${base}html/${code}/module${n}.html`, size);
+  await open(session, base + languagePage(code, n), size);
   const keys = await session.run((s) => Array.from(document.querySelectorAll(s)).map((el) => Array.from(el.classList).find((c) => /^slide\d\d(b)?$/.test(c)) ?? ""), SLIDES);
   const markup = await session.run((s) => Array.from(document.querySelectorAll(s)).map((el) => el.outerHTML), SLIDES);
   const shots: Shot[] = [];
@@ -113,7 +115,7 @@ async function languageSheet(session: Session, base: string, code: string, run: 
   const groups: { heading: string; shots: Shot[] }[] = [];
   if (run.module === undefined) {
     const screens: Shot[] = [];
-    for (const [path, label] of [[`html/${code}/index.html`, "home"], ["about.html", "about"]]) {
+    for (const [path, label] of [[languagePage(code, "index"), "home"], [ROOT_PAGE.about, "about"]]) {
       try {
         const shot = await run.step(`${code} ${label}`, async () => {
           await open(session, base + path, size);

@@ -1,4 +1,5 @@
 // Plans an import: the verdict on every unit and, for the accepted ones, the new text of each source file.
+import { TABLE_NAMES } from "../../contract/tables.ts";
 import { type LanguageCode, isLanguageCode } from "../../contract/course.ts";
 import { type Value, isList, isRecord, own, positionKey, readScript } from "../../reader/index.ts";
 import { isLiteralAt } from "../check/string-offset.ts";
@@ -17,7 +18,7 @@ export interface ImportPlan {
   writes: Map<string, string>;
 }
 
-const TABLE_NAMES = ["localizations_shared", "localizations_specific"];
+
 
 interface Placed {
   text: string;

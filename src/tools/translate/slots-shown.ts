@@ -6,7 +6,7 @@ import type { LanguageCode } from "../../contract/course.ts";
 import { type DataRecord, isRecord, newRecord } from "../../reader/index.ts";
 import { slideContext } from "../../screens/frame/context.ts";
 import { TEMPLATES } from "../../course/index.ts";
-import { NO_LABELS } from "../check/slot-reads.ts";
+import { NO_LABELS } from "../../course/slot-reads.ts";
 import { slotKind } from "../check/table-texts.ts";
 
 type Node = DefaultTreeAdapterMap["node"];

@@ -1,9 +1,10 @@
 // The translation units of one language: every English text of the chosen tables beside the language's own.
+import { TABLE_NAMES } from "../../contract/tables.ts";
 import { type LanguageCode, moduleNumbers } from "../../contract/course.ts";
 import { type DataRecord, type Value, isEmpty, isList, isRecord, lineIndex, own, positionKey, readScript } from "../../reader/index.ts";
 import { strings } from "../check/table-texts.ts";
 import { type Content, jsonSource, tableSource } from "../build/content.ts";
-import { pageRecord } from "../build/module-pages.ts";
+import { pageRecord } from "../../course/render.ts";
 import { unitId } from "./ids.ts";
 import { describe } from "./notes.ts";
 import { languageTerms } from "./terms.ts";
@@ -49,7 +50,7 @@ export const lacking = (u: Unit) => u.state === "missing" && u.locked === undefi
 /** Whether a unit shows nothing where English shows a text: the language holds a single space there. */
 export const blank = (u: Unit) => u.state === "blank" && u.locked === undefined;
 
-const TABLES = ["localizations_shared", "localizations_specific"];
+const TABLES = TABLE_NAMES;
 
 /** The table record of a source as the content loader read it. */
 export function tableRecord(content: Content, table: string): DataRecord | undefined {

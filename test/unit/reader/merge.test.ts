@@ -2,7 +2,7 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
 import { applyScript, buildLanguageRecord, fillFromFallback, readScript, type Scope } from "../../../src/reader/index.ts";
-import { LANGUAGES } from "../../../src/main/languages.ts";
+import { LANGUAGES } from "../../../src/contract/course.ts";
 
 const load = (...files: string[]): Scope => {
   const scope: Scope = new Map();

@@ -4,7 +4,7 @@ import { moduleNumbers } from "../../../src/contract/course.ts";
 import { describe, expect, test } from "vitest";
 import { fileURLToPath } from "node:url";
 import { dirname, resolve } from "node:path";
-import { LANGUAGES } from "../../../src/main/languages.ts";
+import { LANGUAGES } from "../../../src/contract/course.ts";
 import { type DataRecord, newRecord } from "../../../src/reader/index.ts";
 import { html } from "../../../src/screens/html.ts";
 import { modulePage } from "../../../src/screens/frame/frame.ts";

@@ -9,7 +9,7 @@ import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { loadContent } from "../../../src/tools/build/content.ts";
 import type { BuildContext } from "../../../src/tools/build/context.ts";
 import { writePages } from "../../../src/tools/build/pages.ts";
-import { LANGUAGES } from "../../../src/main/languages.ts";
+import { LANGUAGES } from "../../../src/contract/course.ts";
 import { attr, byClass, byId, byTag, children, classes, hasClass, parsePage, textOf, type Element, type Node } from "../../support/dom.ts";
 
 const VIEWPORT =

@@ -1,6 +1,6 @@
 // From eye to brain: a head in profile with the road of signals to the back, and the crossing of the optic nerves seen from above.
 import type { Drawing } from "../../../pictures/drawing.ts";
-import type { SubjectOptions } from "../../../tools/build/pictures/table.ts";
+import type { SubjectOptions } from "../../../pictures/subject.ts";
 import { n } from "../../../pictures/svg.ts";
 import { arrowHead, disc, fillPath, type Stroke, polyline, pool, strokePath, wash } from "./draw.ts";
 import type { Point } from "./eye-geometry.ts";

@@ -1,6 +1,6 @@
 // Caring for the eyes: sunglasses stopping the sun's ultraviolet, a far view from the desk every twenty minutes, the eye doctor's check.
 import type { Drawing } from "../../../pictures/drawing.ts";
-import type { SubjectOptions } from "../../../tools/build/pictures/table.ts";
+import type { SubjectOptions } from "../../../pictures/subject.ts";
 import { n } from "../../../pictures/svg.ts";
 import { arrowHead, disc, fillPath, pathOf, polyline, pool, rect, ring, strokePath, wash } from "./draw.ts";
 import { frontEye } from "./eye-front.ts";

@@ -1,6 +1,6 @@
 // The module's closing pictures: a teaching model of the eye, a screen playing a film about eyes, friends at dusk, a mirror's reflection.
 import type { Drawing } from "../../../pictures/drawing.ts";
-import type { SubjectOptions } from "../../../tools/build/pictures/table.ts";
+import type { SubjectOptions } from "../../../pictures/subject.ts";
 import { n, radial } from "../../../pictures/svg.ts";
 import { stars } from "../../../pictures/skies.ts";
 import { arrowHead, disc, fillPath, pathOf, polyline, pool, rect, wash } from "./draw.ts";

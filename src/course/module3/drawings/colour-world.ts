@@ -1,6 +1,6 @@
 // Colour in the world we look at: tomatoes ripe and green, berries as two kinds of eye see them, a meadow in flower.
 import type { Drawing } from "../../../pictures/drawing.ts";
-import type { SubjectOptions } from "../../../tools/build/pictures/table.ts";
+import type { SubjectOptions } from "../../../pictures/subject.ts";
 import { mix, n } from "../../../pictures/svg.ts";
 import { disc, fillPath, pathOf, polyline, pool, rect, strokePath, wash } from "./draw.ts";
 import { asDeutan, type Rgb, rgbHex } from "./physics.ts";

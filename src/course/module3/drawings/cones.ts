@@ -1,6 +1,6 @@
 // The three kinds of cone: their response curves over the spectrum, and a yellow light matched by a red and green mixture.
 import type { Drawing } from "../../../pictures/drawing.ts";
-import type { SubjectOptions } from "../../../tools/build/pictures/table.ts";
+import type { SubjectOptions } from "../../../pictures/subject.ts";
 import { linear, n } from "../../../pictures/svg.ts";
 import { disc, fillPath, pathOf, polyline, rect, wash } from "./draw.ts";
 import { type Cone, CONE_PEAKS, coneResponse, metamerMix } from "./physics.ts";

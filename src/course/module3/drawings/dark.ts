@@ -1,6 +1,6 @@
 // Seeing in the dark: a dim room beside a sunlit door, a stargazer reading by a red lamp, a garden by day and by night.
 import type { Drawing } from "../../../pictures/drawing.ts";
-import type { SubjectOptions } from "../../../tools/build/pictures/table.ts";
+import type { SubjectOptions } from "../../../pictures/subject.ts";
 import { mix, n } from "../../../pictures/svg.ts";
 import { stars } from "../../../pictures/skies.ts";
 import { disc, fillPath, pathOf, polyline, pool, rect, wash } from "./draw.ts";

@@ -1,6 +1,6 @@
 // Depth: a landscape full of distance clues, two eyes' different views of one finger, and two lines of sight meeting.
 import type { Drawing } from "../../../pictures/drawing.ts";
-import type { SubjectOptions } from "../../../tools/build/pictures/table.ts";
+import type { SubjectOptions } from "../../../pictures/subject.ts";
 import { mix, n } from "../../../pictures/svg.ts";
 import { disc, fillPath, pathOf, polyline, rect, ring, wash } from "./draw.ts";
 import { parallaxOffset } from "./physics.ts";

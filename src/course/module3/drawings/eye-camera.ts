@@ -1,6 +1,6 @@
 // The eye as a camera: a tree outside, the rays from its top and foot, and its picture upside down on the retina.
 import type { Drawing } from "../../../pictures/drawing.ts";
-import type { SubjectOptions } from "../../../tools/build/pictures/table.ts";
+import type { SubjectOptions } from "../../../pictures/subject.ts";
 import { n } from "../../../pictures/svg.ts";
 import { disc, fillPath, Frame, pathOf, pool, ray, wash } from "./draw.ts";
 import { EYE, eyeImage, eyeRays, type Point } from "./eye-geometry.ts";

@@ -1,6 +1,6 @@
 // The eye from the front and its front in close section: iris fibres round a black pupil, and light let in through it.
 import type { Drawing } from "../../../pictures/drawing.ts";
-import type { SubjectOptions } from "../../../tools/build/pictures/table.ts";
+import type { SubjectOptions } from "../../../pictures/subject.ts";
 import { linear, mix, n, radial } from "../../../pictures/svg.ts";
 import { disc, fillPath, Frame, pathOf, pool, ray, ring, wash } from "./draw.ts";
 import { EYE, eyeRays } from "./eye-geometry.ts";

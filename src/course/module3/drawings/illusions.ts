@@ -1,6 +1,6 @@
 // Pictures that fool the eye: a triangle that is not there, equal lines that look unequal, a still ring that seems to turn, greys judged by their ground.
 import type { Drawing } from "../../../pictures/drawing.ts";
-import type { SubjectOptions } from "../../../tools/build/pictures/table.ts";
+import type { SubjectOptions } from "../../../pictures/subject.ts";
 import { n } from "../../../pictures/svg.ts";
 import { fillPath, pathOf, polyline, rect, wash } from "./draw.ts";
 import { mullerLyer } from "./illusion-geometry.ts";

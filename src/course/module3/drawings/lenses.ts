@@ -1,6 +1,6 @@
 // Lenses that focus: a converging lens's three rays and focal points, and the eye's lens flattened for far and bulged for near.
 import type { Drawing } from "../../../pictures/drawing.ts";
-import type { SubjectOptions } from "../../../tools/build/pictures/table.ts";
+import type { SubjectOptions } from "../../../pictures/subject.ts";
 import { n } from "../../../pictures/svg.ts";
 import { arrowHead, disc, fillPath, Frame, pathOf, polyline, pool, ray, wash } from "./draw.ts";
 import { type Point } from "./eye-geometry.ts";

@@ -1,6 +1,6 @@
 // Colour in light itself: a prism's spectrum, lights adding, inks subtracting, the double rainbow, the blue sky and red sunset.
 import type { Drawing } from "../../../pictures/drawing.ts";
-import type { SubjectOptions } from "../../../tools/build/pictures/table.ts";
+import type { SubjectOptions } from "../../../pictures/subject.ts";
 import { n, radial } from "../../../pictures/svg.ts";
 import { disc, fillPath, pathOf, polyline, pool, wash } from "./draw.ts";
 import { addLights, airmass, flintIndex, layerInks, prismDeviation, rainbowAngle, refractAngle, type Rgb, rgbHex, scatteredColour, sunlightAfter, waterIndex } from "./physics.ts";

@@ -1,6 +1,6 @@
 // The picture turned over: a small world, the straight rays through the middle of a lens, and the same world upside down and reversed.
 import type { Drawing } from "../../../pictures/drawing.ts";
-import type { SubjectOptions } from "../../../tools/build/pictures/table.ts";
+import type { SubjectOptions } from "../../../pictures/subject.ts";
 import { n } from "../../../pictures/svg.ts";
 import { arrowHead, disc, fillPath, pathOf, polyline, rect, ray, strokePath, wash } from "./draw.ts";
 import { lensShape } from "./lenses.ts";

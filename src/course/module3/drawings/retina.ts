@@ -1,6 +1,6 @@
 // The retina: its light cells close up, the back of the eye as a doctor sees it, and its layers in section.
 import type { Drawing } from "../../../pictures/drawing.ts";
-import type { SubjectOptions } from "../../../tools/build/pictures/table.ts";
+import type { SubjectOptions } from "../../../pictures/subject.ts";
 import { mix, n, radial } from "../../../pictures/svg.ts";
 import { arrowHead, disc, fillPath, pathOf, polyline, pool, rect, strokePath, wash } from "./draw.ts";
 

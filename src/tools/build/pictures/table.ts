@@ -3,8 +3,9 @@ import { MODULES } from "../../../contract/course.ts";
 import { type Content, ContentError } from "../content.ts";
 import { placeOf } from "./table-place.ts";
 
-/** Values a row may hand to the drawing that makes its picture. */
-export type SubjectOptions = Readonly<Record<string, string | number | boolean>>;
+import type { SubjectOptions } from "../../../pictures/subject.ts";
+
+export type { SubjectOptions };
 
 export interface PictureRow {
   /** Package path, as the pages write it: "assets/module1/pages/07/portrait01.jpg". */

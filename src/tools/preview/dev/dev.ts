@@ -1,7 +1,7 @@
 // The live preview: builds once, serves the package with a reload channel, watches the sources and rebuilds what they touch.
 import { type FSWatcher, watch } from "node:fs";
 import { join, relative, sep } from "node:path";
-import { LANGUAGES } from "../../../main/languages.ts";
+import { LANGUAGES } from "../../../contract/course.ts";
 import { type Serving, serve } from "../serve.ts";
 import { Builder, type Outcome } from "./builder.ts";
 import { LiveChannel, injectLive, languageAddress } from "./live.ts";

@@ -1,8 +1,9 @@
 // The live preview's builder: keeps the course in memory and rebuilds only what a change touches, checked, then swapped in.
+import { languagePage } from "../../../contract/page-paths.ts";
 import { existsSync, readFileSync } from "node:fs";
 import { link, mkdir, rm } from "node:fs/promises";
 import { dirname, join } from "node:path";
-import { LANGUAGES } from "../../../main/languages.ts";
+import { LANGUAGES } from "../../../contract/course.ts";
 import { checkLabelTable, type LabelTable } from "../../../screens/frame/labels.ts";
 import { type PagePicture, mergePictures, pagePictures } from "../../../screens/frame/pictures.ts";
 import { MODULE_NUMBERS } from "../../../course/index.ts";
@@ -13,7 +14,8 @@ import { PackageSource } from "../../check/source.ts";
 import { type Content, ContentError, jsonSource, loadContent, reloadSources, tableSource } from "../../build/content.ts";
 import type { BuildContext } from "../../build/context.ts";
 import { writeDataScript } from "../../build/data.ts";
-import { renderModulePage, writeModulePagesOf } from "../../build/module-pages.ts";
+import { writeModulePagesOf } from "../../build/module-pages.ts";
+import { renderModulePage } from "../../../course/render.ts";
 import { writeModuleScripts } from "../../build/module-scripts.ts";
 import { writePages } from "../../build/pages.ts";
 import { artOf, writeDrawn } from "../../build/pictures/index.ts";
@@ -87,7 +89,7 @@ export class Engine {
     for (const module of MODULE_NUMBERS) {
       const table = tableSource(content, `module${module}`);
       if (!table) continue;
-      const pages = LANGUAGES.map((code) => pagePictures(`html/${code}/module${module}.html`, renderModulePage([global, table], labels, module, code).pictures));
+      const pages = LANGUAGES.map((code) => pagePictures(languagePage(code, module), renderModulePage([global, table], labels, module, code).pictures));
       this.pictures.set(module, pages);
     }
     this.content = content;

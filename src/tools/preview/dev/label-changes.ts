@@ -1,5 +1,5 @@
 // Tells which modules' pages show a label that changed between two label tables.
-import { LANGUAGES } from "../../../main/languages.ts";
+import { LANGUAGES } from "../../../contract/course.ts";
 import { type LabelTable, moduleLabels } from "../../../screens/frame/labels.ts";
 
 /** The modules for which some language's labels differ between `before` and `after`. */

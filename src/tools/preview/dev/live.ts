@@ -1,4 +1,5 @@
 // The live preview's own answers beside the package: the reload channel, its page script, and addresses that pick a language.
+import { languagePage } from "../../../contract/page-paths.ts";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { LANGUAGES, moduleNumbers } from "../../../contract/course.ts";
 
@@ -60,7 +61,8 @@ export function languageTarget(url: URL): { code: string; target: string } | und
   const slide = url.searchParams.get("slide");
   if (page === null) return { code: m[1], target: "/index.html" };
   if (!(page === "index" || moduleNumbers().some((n) => page === `module${n}`)) || (slide !== null && !/^[1-9]\d{0,2}$/.test(slide))) return undefined;
-  return { code: m[1], target: `/html/${m[1]}/${page}.html${slide ? `?slide=${slide}` : ""}` };
+  const path = languagePage(m[1], page === "index" ? "index" : Number(page.slice("module".length)));
+  return { code: m[1], target: `/${path}${slide ? `?slide=${slide}` : ""}` };
 }
 
 function storingPage(code: string, target: string): string {

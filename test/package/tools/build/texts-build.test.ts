@@ -121,7 +121,9 @@ describe("the checker names unsafe texts at their place in the package's scripts
     expect(hit).toMatchObject({ file: "data/module1.min.js", line: 1, column: col });
   });
 
-  test("a misspelt slot key in the shipped module 1 table, as the package writes it", async () => {
+  // The checker judges a package by its files alone: today's templates say nothing about a package made
+  // by other means or from older sources. The build's source check refuses the same misspelling (above).
+  test("a misspelt slot key in the shipped module 1 table is no finding of the package checker", async () => {
     const pkg = join(dir, "misspelt");
     mkdirSync(join(pkg, "data"), { recursive: true });
     const one = (name: string, change = (t: string) => t) =>
@@ -135,8 +137,6 @@ describe("the checker names unsafe texts at their place in the package's scripts
     const out: string[] = [];
     await main(["check", pkg, "--json"], { out: (l) => out.push(l), err: (l) => out.push(l) });
     const found = JSON.parse(out.join("\n")) as { errors: { file: string; line: number; column: number; message: string }[] };
-    const hit = found.errors.find((f) => f.message.startsWith("module1 / deu / slides / slide02 / tetx01: a slot that no slide template reads"));
-    // Placed at the value of the misspelt slot in the one-line script.
-    expect(hit).toMatchObject({ file: "data/module1.min.js", line: 1, column: script.indexOf("tetx01:") + 8 });
+    expect(found.errors.filter((f) => f.message.includes("tetx01"))).toEqual([]);
   });
 });

@@ -51,16 +51,13 @@ describe("lumevo check", () => {
 
 
 describe("the built package", () => {
-  test("is sound: no errors, and no note but the two slots English writes in one where the template has two", async () => {
+  test("is sound: no errors and no notes", async () => {
     const { checkPackage } = await import("../../../../src/tools/check/check.ts");
     const dir = new URL("../../../../dist/package/", import.meta.url).pathname;
     const { findings, coverage } = await checkPackage(dir);
     expect(findings.errors.map((f) => `${f.file}:${f.line}: ${f.message}`)).toEqual([]);
     // notes true of every build that nobody can act on drown the one that matters
-    expect(findings.notes.map((f) => f.message)).toEqual([
-      "module3 / eng / slides / slide33 / text06: a slot the slide template reads that the English record lacks: the English page shows nothing there",
-      "module5 / eng / slides / slide04 / text07: a slot the slide template reads that the English record lacks: the English page shows nothing there",
-    ]);
+    expect(findings.notes.map((f) => f.message)).toEqual([]);
     expect(Object.keys(coverage.counts)).toEqual([...LANGUAGES]);
     expect(coverage.tables).toEqual(["index", ...moduleNumbers().map((n) => `module${n}`)]);
   });

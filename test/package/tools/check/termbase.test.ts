@@ -1,6 +1,6 @@
 // The termbase rule: a translation that renders a listed term or name otherwise is a note with its table path.
 import { describe, expect, test } from "vitest";
-import { LANGUAGES } from "../../../../src/main/languages.ts";
+import { LANGUAGES } from "../../../../src/contract/course.ts";
 import { Findings } from "../../../../src/tools/check/findings.ts";
 import { PackageSource } from "../../../../src/tools/check/source.ts";
 import { Tables } from "../../../../src/tools/check/tables.ts";

@@ -1,6 +1,6 @@
 // Module 5's built pages against its slide catalogue and its table, in every language.
 import { describe, expect, it } from "vitest";
-import { LANGUAGES } from "../../../../src/main/languages.ts";
+import { LANGUAGES } from "../../../../src/contract/course.ts";
 import { type Row, expectAgreesWithTable, expectCatalogue, expectSameChapterMenu, moduleTables, rawTable, sub } from "../../../support/catalogue.ts";
 import { attr, byClass, children, classes, findAll, hasClass, textOf } from "../../../support/dom.ts";
 import { moduleSlides } from "../../../support/module-page.ts";

@@ -1,6 +1,6 @@
 // Module 6's built pages against its slide catalogue and its table, in every language.
 import { describe, expect, it } from "vitest";
-import { LANGUAGES } from "../../../../src/main/languages.ts";
+import { LANGUAGES } from "../../../../src/contract/course.ts";
 import { buildLanguageRecord } from "../../../../src/reader/index.ts";
 import { type Rec, type Row, expectAgreesWithTable, expectCatalogue, expectSameChapterMenu, mergedRecord, moduleTables, rawTable, sharedTable } from "../../../support/catalogue.ts";
 import { attr, byClass, byTag, findAll } from "../../../support/dom.ts";

@@ -4,7 +4,6 @@ import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { describe, expect, test } from "vitest";
 import { type DataRecord, type Value, buildLanguageRecord, newRecord, readScript } from "../../../../src/reader/index.ts";
-import { mergedCopy } from "../../../../src/tools/check/merged-copy.ts";
 import { type LanguageSlots, checkSlots } from "../../../../src/tools/check/slots.ts";
 import { displayPath, slotKind } from "../../../../src/tools/check/table-texts.ts";
 
@@ -64,19 +63,5 @@ describe("how a table slot's text is used", () => {
     ["module3", ["deu", "references", "ncv-6-7", "multi_chapter", 0, "content"], "rich", "module3 / deu / references / ncv-6-7 / multi_chapter / 0 / content"],
   ])("%s %j", (table, path, kind, shown) => {
     expect([slotKind(table, path), displayPath(table, path)]).toEqual([kind, shown]);
-  });
-});
-
-describe("merged records for the slot check, from tables read once", () => {
-  const read = (name: string) => readScript(readFileSync(join(ROOT, "content", "data", `${name}.js`), "utf8"), { file: name }).declarations;
-  const table = (decls: ReturnType<typeof read>, name: string) => decls.find(([n]) => n === name)![1] as Value;
-  // Only `default`, `eng` and the language's record are copied: the result must be what the page's merge
-  // over the whole tables gives, also after other languages were merged from the same tables.
-  test.each(["deu", "eng", "fra", "jpn"])("module 2, %s, after merging three languages first, equals a fresh merge", (code) => {
-    const shared = table(read("global"), "localizations_shared");
-    const specific = table(read("module2"), "localizations_specific");
-    for (const other of ["rus", "ita", "kor"]) mergedCopy(shared, specific, other);
-    const fresh = buildLanguageRecord(table(read("global"), "localizations_shared"), table(read("module2"), "localizations_specific"), code);
-    expect(JSON.stringify(mergedCopy(shared, specific, code))).toBe(JSON.stringify(fresh));
   });
 });

@@ -1,6 +1,6 @@
 // The contact sheet's font check: which languages would draw as empty boxes, and what to install.
 import { describe, expect, test } from "vitest";
-import type { LanguageCode } from "../../../../src/main/languages.ts";
+import type { LanguageCode } from "../../../../src/contract/course.ts";
 import { missingFonts } from "../../../../src/tools/shots/fonts.ts";
 
 describe("fonts the languages of a contact sheet need", () => {

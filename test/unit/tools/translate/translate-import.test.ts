@@ -7,7 +7,7 @@ import { stringify } from "csv-stringify/sync";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { checkLabelTable } from "../../../../src/screens/frame/labels.ts";
 import { type Content, loadContent } from "../../../../src/tools/build/content.ts";
-import { renderModulePage } from "../../../../src/tools/build/module-pages.ts";
+import { renderModulePage } from "../../../../src/course/render.ts";
 import { planImport } from "../../../../src/tools/translate/apply.ts";
 import { cmdImport } from "../../../../src/tools/translate/commands.ts";
 import { type Format, readTranslationFile, writeUnits } from "../../../../src/tools/translate/formats.ts";

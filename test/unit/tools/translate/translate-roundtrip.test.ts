@@ -10,7 +10,7 @@ import { parse } from "csv-parse/sync";
 // @ts-expect-error the XLIFF library ships no types
 import xliff12ToJs from "xliff/xliff12ToJs";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { LANGUAGES, type LanguageCode } from "../../../../src/main/languages.ts";
+import { LANGUAGES, type LanguageCode } from "../../../../src/contract/course.ts";
 import { type Content, loadContent } from "../../../../src/tools/build/content.ts";
 import { planImport } from "../../../../src/tools/translate/apply.ts";
 import { FORMATS, readTranslationFile, writeUnits } from "../../../../src/tools/translate/formats.ts";

@@ -4,7 +4,7 @@ import { readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, test } from "vitest";
-import { LANGUAGES } from "../../../../src/main/languages.ts";
+import { LANGUAGES } from "../../../../src/contract/course.ts";
 import { applyScript, buildLanguageRecord, readScript, type Scope } from "../../../../src/reader/index.ts";
 import { checkLabelTable, moduleLabels } from "../../../../src/screens/frame/labels.ts";
 import { jsonSource, loadContent } from "../../../../src/tools/build/content.ts";

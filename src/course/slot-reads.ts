@@ -1,9 +1,9 @@
 // The slots a module page's slide templates read, found by rendering the page's slides once with a recorder.
-import type { LanguageCode } from "../../main/languages.ts";
-import type { DataRecord } from "../../reader/index.ts";
-import { slideContext } from "../../screens/frame/context.ts";
-import type { ModuleLabels } from "../../screens/frame/labels.ts";
-import { TEMPLATES } from "../../course/index.ts";
+import type { LanguageCode } from "../contract/course.ts";
+import type { DataRecord } from "../reader/index.ts";
+import { slideContext } from "../screens/frame/context.ts";
+import type { ModuleLabels } from "../screens/frame/labels.ts";
+import { TEMPLATES } from "./index.ts";
 
 /** Fixed labels do not decide which slots a template reads, so a package can be checked without them. */
 export const NO_LABELS: ModuleLabels = {

@@ -1,10 +1,11 @@
 // Runs the slot check over one module table: each language's slots against what its page's templates read.
-import { LANGUAGES, type LanguageCode } from "../../main/languages.ts";
+import { TABLE } from "../../contract/tables.ts";
+import { LANGUAGES, type LanguageCode } from "../../contract/course.ts";
 import { type DataRecord, type Script, isRecord, lineIndex, positionKey } from "../../reader/index.ts";
 import type { ModuleLabels } from "../../screens/frame/labels.ts";
-import { NO_LABELS, slotReads } from "./slot-reads.ts";
-import { type LanguageSlots, checkSlots } from "./slots.ts";
-import { type TableSource, type TextIssue, displayPath, readPlaced } from "./table-texts.ts";
+import { NO_LABELS, slotReads } from "../../course/slot-reads.ts";
+import { type LanguageSlots, checkSlots } from "../check/slots.ts";
+import { type TableSource, type TextIssue, displayPath, readPlaced } from "../check/table-texts.ts";
 
 /**
  * Slot findings of module `module`'s table, placed in its source. `mergedOf` gives a language's record
@@ -17,7 +18,7 @@ export function moduleSlotIssues(
   labelsOf: (code: LanguageCode) => ModuleLabels = () => NO_LABELS,
   script: Script = readPlaced(table),
 ): TextIssue[] {
-  const specific = script.declarations.find(([name]) => name === "localizations_specific")?.[1];
+  const specific = script.declarations.find(([name]) => name === TABLE.specific)?.[1];
   if (!isRecord(specific)) return [];
   const languages: LanguageSlots[] = [];
   for (const code of LANGUAGES) {
@@ -35,7 +36,7 @@ export function moduleSlotIssues(
   const lines = lineIndex(table.text);
   return checkSlots(languages).map((f) => {
     // A missing slot is told at its slide record (or the language's record), where it would go.
-    const place = [f.path, f.path.slice(0, 2), f.path.slice(0, 1)].map((p) => places.get(positionKey(["localizations_specific", ...p]))).find((o) => o !== undefined);
+    const place = [f.path, f.path.slice(0, 2), f.path.slice(0, 1)].map((p) => places.get(positionKey([TABLE.specific, ...p]))).find((o) => o !== undefined);
     const { line, column } = lines(place ?? 0);
     return { level: f.level, file: table.file, line, column, path: displayPath(`module${module}`, f.path), message: f.message };
   });

@@ -1,0 +1,35 @@
+// The page model of a module page: one language's merged record, and the page its lesson's slides make.
+import { TABLE } from "../contract/tables.ts";
+import type { LanguageCode } from "../contract/course.ts";
+import { type DataRecord, type PageScript, buildLanguageRecord, loadPageData } from "../reader/index.ts";
+import { slideContext } from "../screens/frame/context.ts";
+import { modulePage } from "../screens/frame/frame.ts";
+import { type LabelTable, moduleLabels } from "../screens/frame/labels.ts";
+import type { ShownPicture } from "../screens/html.ts";
+import { TEMPLATES } from "./index.ts";
+
+/**
+ * The merged record of one language over a page's tables (the language table, then the home or a
+ * module table), loaded as the page loads them. The scripts are read afresh for every language, since
+ * the merge completes the loaded tables in place; a script that does not read stops the build.
+ */
+export function pageRecord(scripts: PageScript[], code: string): DataRecord {
+  const { scope, rejected } = loadPageData(scripts);
+  if (rejected.length > 0) throw new Error(rejected.map((e) => e.report()).join("\n"));
+  return buildLanguageRecord(scope.get(TABLE.shared), scope.get(TABLE.specific), code) as DataRecord;
+}
+
+/** A written page: its text and the pictures its blocks declared, addressed as the page writes them. */
+export interface RenderedPage {
+  text: string;
+  pictures: readonly ShownPicture[];
+}
+
+/** The page of module `module` in language `code`. */
+export function renderModulePage(scripts: PageScript[], labels: LabelTable, module: number, code: LanguageCode): RenderedPage {
+  const record = pageRecord(scripts, code);
+  const pageLabels = moduleLabels(labels, code, module);
+  const slides = TEMPLATES[module](slideContext(module, code, record, pageLabels));
+  return { text: modulePage({ module, labels: pageLabels, record }, slides), pictures: slides.flatMap((s) => s.pictures) };
+}
+
