@@ -1,7 +1,7 @@
 // The module reader on a small fixture page: missing records, single items, exact heights, failing steps.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { classesOf, fixturePackage, goToSlide, openModule, position, swipe, tap } from "../fixtures/module/support.ts";
+import { classesOf, fixturePackage, openModule, position, swipe, tap } from "../fixtures/module/support.ts";
 import { PHONE, newPage, startBrowser, startServer } from "./harness.ts";
 
 let browser: Browser;

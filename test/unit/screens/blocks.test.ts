@@ -1,8 +1,6 @@
 // Slide building blocks: the attributes the reader and the dialog component rely on, and escaping.
 import { ROOT } from "../../support/root.ts";
 import { describe, expect, test } from "vitest";
-import { fileURLToPath } from "node:url";
-import { dirname, resolve } from "node:path";
 import { type DataRecord, newRecord } from "../../../src/reader/index.ts";
 import * as b from "../../../src/screens/blocks/index.ts";
 import { type Markup, raw } from "../../../src/screens/html.ts";

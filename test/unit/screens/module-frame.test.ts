@@ -2,8 +2,6 @@
 import { ROOT } from "../../support/root.ts";
 import { moduleNumbers } from "../../../src/contract/course.ts";
 import { describe, expect, test } from "vitest";
-import { fileURLToPath } from "node:url";
-import { dirname, resolve } from "node:path";
 import { LANGUAGES } from "../../../src/contract/course.ts";
 import { type DataRecord, newRecord } from "../../../src/reader/index.ts";
 import { html } from "../../../src/screens/html.ts";

@@ -3,8 +3,7 @@ import { ROOT } from "../../support/root.ts";
 import { readFileSync } from "node:fs";
 import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
-import { dirname, join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
+import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { loadContent } from "../../../src/tools/build/content.ts";
 import type { BuildContext } from "../../../src/tools/build/context.ts";
@@ -141,7 +140,7 @@ describe("home pages", () => {
 
     const columns = byClass(wrapper, "col-sm-4");
     expect(columns).toHaveLength(6);
-    const tiles = columns.map((column, i) => {
+    const tiles = columns.map((column) => {
       const link = only(children(column), "tile link");
       const tile = only(children(link), "tile box");
       const [thumb, title] = children(tile);

@@ -1,8 +1,6 @@
 // Slide templates: slide functions registered under their keys and written in page order.
 import { ROOT } from "../../support/root.ts";
 import { describe, expect, test } from "vitest";
-import { fileURLToPath } from "node:url";
-import { dirname, resolve } from "node:path";
 import { newRecord } from "../../../src/reader/index.ts";
 import { html } from "../../../src/screens/html.ts";
 import { slideContext } from "../../../src/screens/frame/context.ts";

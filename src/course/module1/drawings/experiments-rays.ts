@@ -1,6 +1,6 @@
 // The early experiments with rays: a pinhole in a shutter, a candle between two mirrors, a prism and its twin.
 import type { Drawing } from "../../../pictures/drawing.ts";
-import { mix, n } from "../../../pictures/svg.ts";
+import { mix } from "../../../pictures/svg.ts";
 import type { Subject } from "../../../pictures/subject.ts";
 import { flintIndex, pinholeImage, type Point, reflect, throughGlass } from "./optics-math.ts";
 import { angleArc, backdrop, dashed, fill, halo, polyline, ray, stroke } from "./pen.ts";

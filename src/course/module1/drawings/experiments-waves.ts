@@ -1,6 +1,6 @@
 // The later experiments: a toothed wheel timing a flash, the fringes at a needle's shadow, two slits and their bands.
 import type { Drawing } from "../../../pictures/drawing.ts";
-import { linear, mix, n } from "../../../pictures/svg.ts";
+import { linear, mix } from "../../../pictures/svg.ts";
 import type { Subject } from "../../../pictures/subject.ts";
 import type { Point } from "./optics-math.ts";
 import { angleArc, arrow, backdrop, dashed, disc, fill, halo, polyline, stroke } from "./pen.ts";

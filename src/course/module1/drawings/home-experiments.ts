@@ -153,7 +153,7 @@ export const colourRoom: Subject = (d) => designed(d, 1600, 1000, () => {
   stroke(d, polyline([[win.x0, win.y0], [win.x1, win.y0], [win.x1, win.y1], [win.x0, win.y1]], true), "#4a3e52", 18);
   // Each torch lights a round pool; where the pools overlap both lights add to yellow.
   const [red, green] = ROOM_LAMPS;
-  const pools = ROOM_LAMPS.map((l, i): Point => [1140 + i * 80, 480]);
+  const pools = ROOM_LAMPS.map((_lamp, i): Point => [1140 + i * 80, 480]);
   const poolR = 260;
   const clips = pools.map((c) => {
     const id = d.id("pool");

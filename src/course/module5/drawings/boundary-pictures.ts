@@ -1,5 +1,4 @@
 // Diagrams of light crossing flat boundaries: a beam entering water, and a beam's crests swinging round through a glass slab.
-import type { Drawing } from "../../../pictures/drawing.ts";
 import { glow } from "../../../pictures/light.ts";
 import { linear, mix, n } from "../../../pictures/svg.ts";
 import type { Subject } from "../../../pictures/subject.ts";

@@ -1,5 +1,4 @@
 // Diagrams of single lenses: the opening lens, the family of lens shapes, converging against diverging, and colour fringes.
-import type { Drawing } from "../../../pictures/drawing.ts";
 import { glow } from "../../../pictures/light.ts";
 import { n } from "../../../pictures/svg.ts";
 import type { Subject } from "../../../pictures/subject.ts";

@@ -1,8 +1,7 @@
 // The supported web views turn into esbuild targets, and the built style sheet carries what WebKit needs.
 import { ROOT } from "../../../support/root.ts";
 import { readFileSync } from "node:fs";
-import { dirname, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
+import { resolve } from "node:path";
 import { transform } from "esbuild";
 import { describe, expect, test } from "vitest";
 import { buildTargets, esbuildTargets } from "../../../../src/tools/build/targets.ts";

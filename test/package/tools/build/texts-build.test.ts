@@ -3,7 +3,7 @@
 import { ROOT } from "../../../support/root.ts";
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync, mkdirSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { lineColumn, positionKey, readScript, writeScript } from "../../../../src/reader/index.ts";
 import { build } from "../../../../src/tools/build/build.ts";

@@ -3,7 +3,7 @@ import { ROOT } from "../../../support/root.ts";
 import { execFileSync } from "node:child_process";
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { dirname, join, resolve } from "node:path";
+import { dirname, join } from "node:path";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { positionKey, readScript } from "../../../../src/reader/index.ts";
 import { build } from "../../../../src/tools/build/build.ts";

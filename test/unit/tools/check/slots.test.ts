@@ -1,9 +1,6 @@
 // Slot keys against the slots the slide templates read, and how each table slot's text is used.
-import { ROOT } from "../../../support/root.ts";
-import { readFileSync } from "node:fs";
-import { join, resolve } from "node:path";
 import { describe, expect, test } from "vitest";
-import { type DataRecord, type Value, buildLanguageRecord, newRecord, readScript } from "../../../../src/reader/index.ts";
+import { type DataRecord, newRecord } from "../../../../src/reader/index.ts";
 import { type LanguageSlots, checkSlots } from "../../../../src/tools/check/slots.ts";
 import { displayPath, slotKind } from "../../../../src/tools/check/table-texts.ts";
 

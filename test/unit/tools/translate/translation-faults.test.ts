@@ -1,8 +1,7 @@
 // Translation faults found in review, one row each, checked on the content's own tables and labels.
 import { ROOT } from "../../../support/root.ts";
 import { readFileSync } from "node:fs";
-import { dirname, join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
+import { join } from "node:path";
 import { describe, expect, test } from "vitest";
 import { LANGUAGES } from "../../../../src/contract/course.ts";
 import { applyScript, buildLanguageRecord, readScript, type Scope } from "../../../../src/reader/index.ts";
