@@ -3490,7 +3490,7 @@ var module1_media_path = "../../assets/module1/pages",
       text01: "A luz do sol parece simples",
       text02: "e sem cor, mas é uma multidão de cores viajando juntas. A parte dessa multidão que nossos olhos conseguem perceber se chama ",
       text03: "luz visível",
-      text04: ". Quando suas cores se abrem lado a lado, formam um ",
+      text04: ". Quando as suas cores se abrem lado a lado, formam um ",
       text05: "espectro",
       text06: ", uma faixa contínua que vai do vermelho ao violeta, passando pelo laranja, o amarelo, o verde e o azul.",
       text07: "Nada é acrescentado à luz do sol para criar essas cores. Elas sempre estiveram ali, misturadas de modo tão uniforme que juntas parecem brancas."
@@ -3512,7 +3512,7 @@ var module1_media_path = "../../assets/module1/pages",
       text04: "nanómetros",
       text05: ", mil-milionésimos de metro.",
       text06: "A luz vermelha tem as ondas mais longas que conseguimos ver, cerca de 700 nanómetros de crista a crista. O violeta tem as mais curtas, cerca de 400. No espaço vazio, todas as cores viajam à mesma velocidade, perto de 300.000 quilómetros por segundo.",
-      text07: "Deem-me um raio de sol e um quarto escuro, e eu lhes mostrarei todas as cores que o mundo pode conter.",
+      text07: "Deem-me um raio de sol e um quarto escuro, e mostrar-lhes-ei todas as cores que o mundo pode conter.",
       text08: "Ilse Marrow, polidora de lentes"
     },
     // 6
@@ -3555,7 +3555,7 @@ var module1_media_path = "../../assets/module1/pages",
     slide11: {
       text01: "Um ",
       text02: "prisma",
-      text03: " é um bloco de vidro ou plástico transparente com faces planas inclinadas umas em relação às outras. A luz que entra por uma face se desvia, atravessa o vidro e se desvia de novo ao sair. Como os dois desvios se somam em vez de se anularem, a luz sai numa nova direção.",
+      text03: " é um bloco de vidro ou plástico transparente com faces planas inclinadas umas em relação às outras. A luz que entra por uma face desvia-se, atravessa o vidro e volta a desviar-se ao sair. Como os dois desvios se somam em vez de se anularem, a luz sai numa nova direção.",
       text04: "Qualquer superfície transparente e inclinada pode funcionar como prisma: um cristal lapidado, um copo de água numa janela ensolarada, até uma gota de chuva caindo."
     },
     // 12
@@ -3664,7 +3664,7 @@ var module1_media_path = "../../assets/module1/pages",
     slide24: {
       text01: "O espectro invisível",
       text02: "Além do vermelho fica o infravermelho, que sentimos como o calor de uma fogueira ou do sol. Além do violeta fica o ultravioleta, que bronzeia a pele e que as abelhas usam para achar as marcas que as guiam até o néctar. Mais longe ainda se estendem, de um lado, as micro-ondas e as ondas de rádio e, do outro, os raios X e os raios gama.",
-      text03: "Todas são ondas da mesma espécie que a luz visível; só os comprimentos de onda mudam. Nossos olhos estão sintonizados numa faixa estreita no meio, justamente a faixa em que a luz do sol é mais intensa."
+      text03: "Todas são ondas da mesma espécie que a luz visível; só os comprimentos de onda mudam. Os nossos olhos estão sintonizados numa faixa estreita no meio, justamente a faixa em que a luz do sol é mais intensa."
     },
     // 25
     slide25: {
@@ -5464,7 +5464,7 @@ var module1_media_path = "../../assets/module1/pages",
       text04: "나노미터",
       text05: ", 곧 10억분의 1미터 단위로 잽니다.",
       text06: "우리가 볼 수 있는 빛 가운데 빨간빛의 파동이 가장 길어서, 마루에서 마루까지 약 700나노미터입니다. 보랏빛이 가장 짧아 약 400나노미터입니다. 텅 빈 공간에서는 모든 색이 같은 속도, 곧 1초에 약 30만 킬로미터로 나아갑니다.",
-      text07: "햇살 한 줄기와 어두운 방 하나만 주십시오. 그러면 세상이 품을 수 있는 모든 색을 보여 드리겠습니다.",
+      text07: "햇살 한 줄기와 어두운 방 하나만 다오. 그러면 세상이 품을 수 있는 모든 색을 보여 주마.",
       text08: "일제 매로, 렌즈 연마공"
     },
     // 6
@@ -6440,7 +6440,7 @@ var module1_media_path = "../../assets/module1/pages",
       text04: "ナノメートル",
       text05: "、つまり10億分の1メートルという単位で測ります。",
       text06: "私たちに見える光のうち、波がいちばん長いのは赤で、山から山までおよそ700ナノメートルです。いちばん短いのは紫で、およそ400ナノメートルです。何もない空間では、どの色も同じ速さ、1秒におよそ30万キロメートルで進みます。",
-      text07: "ひとすじの日の光と暗い部屋をください。そうすれば、この世界が抱えうるすべての色をお見せしましょう。",
+      text07: "ひとすじの日の光と暗い部屋をくれ。そうすれば、この世界が抱えうるすべての色を見せてやろう。",
       text08: "イルゼ・マロウ（レンズ磨き職人）"
     },
     // 6

@@ -3030,7 +3030,7 @@ var module1_media_path = "../../assets/module1/pages",
           title: "A megfigyelt szem, 1. kötet",
           number: "2. fejezet",
           studySummary: "A szem eleje: a szaruhártya, az írisz és a pupilla, és hogyan osztoznak a fény beengedésének feladatán.",
-          content: "4 A szivárványhártyában kétféle izom van. Az egyik körbefut a pupilla körül, mint egy behúzózsinór, és összezárja; a másik kifelé fut, mint a kerék küllői, és kitágítja.<hr/>5 Erős fényben a pupilla két milliméteresre is összeszűkülhet, sötétben nyolc milliméteresre tágulhat. A nyílás területe így mintegy tizenhatszorosára változik.<hr/>6 A két pupilla együtt válaszol. Világíts az egyik szembe, és mindkét pupilla összeszűkül, mert az őket irányító idegek összekapcsolódnak."
+          content: "4 Az íriszben kétféle izom van. Az egyik körbefut a pupilla körül, mint egy behúzózsinór, és összezárja; a másik kifelé fut, mint a kerék küllői, és kitágítja.<hr/>5 Erős fényben a pupilla két milliméteresre is összeszűkülhet, sötétben nyolc milliméteresre tágulhat. A nyílás területe így mintegy tizenhatszorosára változik.<hr/>6 A két pupilla együtt válaszol. Világíts az egyik szembe, és mindkét pupilla összeszűkül, mert az őket irányító idegek összekapcsolódnak."
         },
         "1-eye-4": {
           context: "A Lumen Könyvtár / A megfigyelt szem, 1. kötet / 4:1–5",
@@ -4153,7 +4153,7 @@ var module1_media_path = "../../assets/module1/pages",
             {
               number: "Capítulo 6",
               studySummary: "As pós-imagens: o que nos mostram os cones cansados.",
-              content: "1 Fixe uma mancha vermelha e os cones longos cansam-se. Olhe depois para o branco, e os cones cansados respondem menos do que os outros.<hr/>2 O equilíbrio pende para o verde, e aparece um fantasma verde da mancha. Toda a imagem persistente tem a cor oposta à que cansou o olho."
+              content: "1 Fixa uma mancha vermelha e os cones longos cansam-se. Olha depois para o branco, e os cones cansados respondem menos do que os outros.<hr/>2 O equilíbrio pende para o verde, e aparece um fantasma verde da mancha. Toda a imagem persistente tem a cor oposta à que cansou o olho."
             },
             {
               number: "Capítulo 7",
