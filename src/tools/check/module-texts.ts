@@ -36,11 +36,20 @@ function places(tables: Tables, module: number, code: string): Map<string, { blo
   return merged ? slotPlaces(module, code as never, merged as DataRecord) : new Map();
 }
 
+const read = new WeakMap<Tables, ModuleText[]>();
+
 /**
- * The texts of every translated language in the module tables the package holds, in table order:
- * only rich texts (no addresses or picture paths), with the block of each slide slot.
+ * The texts of every translated language (or of `codes`) in the module tables the package holds, in
+ * table order: only rich texts (no addresses or picture paths), with the block of each slide slot.
+ * The tables are read once for every check that asks.
  */
-export function* moduleTexts(tables: Tables, codes: readonly string[] = LANGUAGES.filter((c) => c !== "eng")): Generator<ModuleText> {
+export function moduleTexts(tables: Tables, codes?: readonly string[]): ModuleText[] {
+  let texts = read.get(tables);
+  if (!texts) read.set(tables, (texts = [...walk(tables, LANGUAGES.filter((c) => c !== "eng"))]));
+  return codes === undefined ? texts : texts.filter((t) => codes.includes(t.code));
+}
+
+function* walk(tables: Tables, codes: readonly string[]): Generator<ModuleText> {
   for (const module of moduleNumbers()) {
     const file = DATA.module(module);
     if (!tables.has(file)) continue;
