@@ -135,7 +135,7 @@ describe("module page frame", () => {
   // The section summary paragraph belongs to modules 4 to 6 only, between chapter summary and content.
   test.each([
     [1, "eng", [["number", undefined], ["studySummary", "Chapter summary:"], ["content para-lighter", undefined]]],
-    [3, "ita", [["number", undefined], ["studySummary", ":"], ["content para-lighter", undefined]]],
+    [3, "ita", [["number", undefined], ["studySummary", "Riassunto del capitolo:"], ["content para-lighter", undefined]]],
     [4, "eng", [["number", undefined], ["studySummary", "Chapter summary:"], ["studySummary sectionSummary", "Section summary:"], ["content para-lighter", undefined]]],
     [6, "spa", [["number", undefined], ["studySummary", "Resumen del capítulo:"], ["studySummary sectionSummary", "Resumen de la sección:"], ["content para-lighter", undefined]]],
     [5, "deu", [["number", undefined], ["studySummary", "Kapitelzusammenfassung:"], ["studySummary sectionSummary", "Abschnittszusammenfassung:"], ["content para-lighter", undefined]]],

@@ -118,7 +118,7 @@ export function compileTermbase(termbase: Termbase): Rule[] {
       // Forms match whole words or stems, so "rod" never fires inside "produce", nor "тень*" inside "полутень".
       const english = formsPattern(entry.eng, "eng")!;
       const forms = patterns(Object.fromEntries(LANGUAGES.filter((code) => code !== "eng").map((code) => [code, entry[code]])));
-      rules.push({ section, key, english, forms, reserved: patterns(termbase.reserved[key] ?? {}), wrong: patterns(termbase.wrong[key] ?? {}) });
+      rules.push({ section, key, english, forms, reserved: patterns(termbase.reserved[key] ?? {}), wrong: patterns(termbase.wrong?.[key] ?? {}) });
     }
   }
   return rules;
