@@ -1,7 +1,7 @@
 // Notes a glossary or reference text that holds fewer numbers or named terms than the English beside it.
 import type { ModuleText } from "./module-texts.ts";
 import { textPath } from "./module-texts.ts";
-import { type Termbase, compileTermbase, plainText } from "./termbase.ts";
+import { type Termbase, compileTermbase, namedIn, plainText } from "./termbase.ts";
 
 /** A number as written: digits with thousands grouped by a comma, point or space, and a decimal part. */
 const NUMBER = /\p{Nd}+(?:[.,\u00a0\u202f ]\p{Nd}{3}(?!\p{Nd}))*(?:[.,]\p{Nd}+)?/gu;
@@ -35,7 +35,7 @@ export function countNotes(termbase: Termbase, texts: Iterable<ModuleText>): { f
     }
     const source = plainText(t.english);
     const text = plainText(t.text);
-    const named = rules.filter((r) => r.english.test(source));
+    const named = [...namedIn(rules, source)];
     const missing = named.filter((r) => !r.forms.get(t.code)?.test(text));
     if (missing.length > 0) {
       notes.push({ file: t.file, message: `${textPath(t)}: names ${named.length - missing.length} of the ${named.length} listed term(s) and name(s) the English names (missing: ${missing.map((r) => r.key).join(", ")})` });

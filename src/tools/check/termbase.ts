@@ -92,7 +92,7 @@ export function plainText(text: string): string {
     .toLowerCase();
 }
 
-interface Rule {
+export interface Rule {
   section: string;
   key: string;
   english: RegExp;
@@ -122,6 +122,20 @@ export function compileTermbase(termbase: Termbase): Rule[] {
     }
   }
   return rules;
+}
+
+const named = new WeakMap<Rule[], Map<string, Set<Rule>>>();
+
+/**
+ * The rules whose English words a plain English text holds. Every language repeats the English
+ * text beside its own, so each is tested once per set of rules.
+ */
+export function namedIn(rules: Rule[], source: string): Set<Rule> {
+  let bySource = named.get(rules);
+  if (!bySource) named.set(rules, (bySource = new Map()));
+  let found = bySource.get(source);
+  if (!found) bySource.set(source, (found = new Set(rules.filter((r) => r.english.test(source)))));
+  return found;
 }
 
 export interface TermNote {
@@ -166,18 +180,20 @@ export function termNotes(rules: Rule[], termbase: Termbase, code: string, engli
     const source = plainText(value);
     const text = plainText(target);
     const fragment = source.trim().split(/\s+/).length <= FRAGMENT_WORDS;
+    const inSource = namedIn(rules, source);
     for (const rule of rules) {
       const word = rule.reserved.get(code)?.exec(text)?.[0];
-      if (word && !rule.english.test(source) && !(fragment && rule.english.test((englishSiblings ??= siblingText(english as Record<string, unknown>))))) {
+      if (word && !inSource.has(rule) && !(fragment && rule.english.test((englishSiblings ??= siblingText(english as Record<string, unknown>))))) {
         notes.push({ path: at, message: `${at}: holds "${word}", which renders the ${rule.section} entry "${rule.key}" only, where the English text has no "${rule.key}"` });
       }
-      const wrong = rule.english.test(source) ? rule.wrong.get(code)?.exec(text)?.[0] : undefined;
+      if (!inSource.has(rule)) continue;
+      const wrong = rule.wrong.get(code)?.exec(text)?.[0];
       if (wrong) {
         const rendering = termbase.sections[rule.section][rule.key][code][0];
         notes.push({ path: at, message: `${at}: holds "${wrong}", which the termbase lists as a wrong rendering of the ${rule.section} entry "${rule.key}" ("${rendering}")` });
       }
       const form = rule.forms.get(code);
-      if (!form || !rule.english.test(source) || form.test(text)) continue;
+      if (!form || form.test(text)) continue;
       if (fragment && form.test((siblings ??= siblingText(mine)))) continue;
       const rendering = termbase.sections[rule.section][rule.key][code][0];
       notes.push({ path: at, message: `${at}: renders the ${rule.section} entry "${rule.key}" otherwise than the termbase's "${rendering}"` });
