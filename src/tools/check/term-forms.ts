@@ -7,7 +7,8 @@ export type WordEdges = "both" | "start" | "none";
 /**
  * Thai, Chinese and Japanese run words together, so a form there is found anywhere in the text.
  * Korean separates words but joins particles to them: a form must start a word and may be followed
- * by a particle. Every other script separates whole words on both sides.
+ * by a particle. Every other script separates whole words on both sides. A digit is no letter, so
+ * "700나노미터" holds "나노미터".
  */
 export function wordEdges(code: string): WordEdges {
   const script = (LANGUAGE as Record<string, { script: string }>)[code]?.script;
