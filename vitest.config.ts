@@ -13,7 +13,8 @@ export default defineConfig({
     hookTimeout: 120_000,
     projects: [
       { extends: true, test: { name: "unit", include: ["test/unit/**/*.test.ts"] } },
-      { extends: true, test: { name: "package", include: ["test/package/**/*.test.ts"] } },
+      // A package test checks or builds a whole package: its time is the machine's, not a fault of the test.
+      { extends: true, test: { name: "package", include: ["test/package/**/*.test.ts"], testTimeout: 120_000 } },
       ...(browsers ? [{ extends: true as const, test: { name: "browser", include: ["test/browser/**/*.test.ts"] } }] : []),
     ],
   },

@@ -1014,9 +1014,9 @@ var module1_media_path = "../../assets/module1/pages",
       term07: { term: "Sichtbares Licht", definition: "Der Teil des Spektrums, den das menschliche Auge wahrnehmen kann." },
       term08: { term: "Nanometer", definition: "Ein milliardstel Meter; die Einheit für die Wellenlängen des Lichts." },
       term09: { term: "Additive Farbmischung", definition: "Farben entstehen durch das Mischen von Licht. Rot, Grün und Blau zusammen ergeben Weiß." },
-      term10: { term: "Ultraviolett", definition: "Licht mit etwas kürzerer Wellenlänge als Violett, für uns unsichtbar, für viele Insekten nicht." },
+      term10: { term: "Ultraviolett", definition: "Licht mit etwas kürzerer Wellenlänge als Violett, für uns unsichtbar, aber für viele Insekten und Vögel sichtbar." },
       term11: { term: "Frequenz", definition: "Die Zahl der Wellenberge, die pro Sekunde an einem Punkt vorbeiziehen. Je höher die Frequenz, desto kürzer die Welle." },
-      term12: { term: "Pigment", definition: "Ein Farbstoff, der einem Material Farbe gibt, indem er einige Wellenlängen des Lichts aufnimmt und den Rest zurückwirft." },
+      term12: { term: "Pigment", definition: "Ein Stoff, der einem Material Farbe gibt, indem er einige Wellenlängen des Lichts aufnimmt und den Rest zurückwirft." },
       term13: { term: "Brechung", definition: "Das Abknicken des Lichts, wenn es schräg von einem Stoff in einen anderen übergeht, etwa von Luft in Glas." }
     }
   },
@@ -1499,7 +1499,7 @@ var module1_media_path = "../../assets/module1/pages",
       term07: { term: "Luz visible", definition: "La parte del espectro que el ojo humano puede detectar." },
       term08: { term: "Nanómetro", definition: "La milmillonésima parte de un metro; la unidad de las longitudes de onda de la luz." },
       term09: { term: "Mezcla aditiva", definition: "Formar colores combinando luces. La luz roja, verde y azul juntas se ven blancas." },
-      term10: { term: "Ultravioleta", definition: "Luz de longitud de onda algo menor que el violeta, invisible para nosotros pero no para muchos insectos." },
+      term10: { term: "Ultravioleta", definition: "Luz de longitud de onda algo menor que el violeta, invisible para nosotros pero no para muchos insectos y aves." },
       term11: { term: "Frecuencia", definition: "El número de crestas de onda que pasan por un punto cada segundo. Cuanto mayor es la frecuencia, más corta es la onda." },
       term12: { term: "Pigmento", definition: "Una sustancia que da color a un material absorbiendo algunas longitudes de onda de la luz y devolviendo el resto." },
       term13: { term: "Refracción", definition: "La desviación de la luz al pasar en ángulo de un material a otro, por ejemplo del aire al vidrio." }
@@ -1546,7 +1546,7 @@ var module1_media_path = "../../assets/module1/pages",
     slide05: {
       text01: "La lumière est une ondulation de champs électriques et magnétiques. Comme les rides à la surface d’un étang, elle a des crêtes et des creux. Le nombre de crêtes qui passent en un point chaque seconde est sa ",
       text02: "fréquence",
-      text03: " ; la distance d’une crête à la suivante est minuscule et se mesure en ",
+      text03: " ; la distance d’une crête à la suivante est minuscule et se mesure en ",
       text04: "nanomètres",
       text05: ", des milliardièmes de mètre.",
       text06: "La lumière rouge a les ondes les plus longues que nous puissions voir, environ 700 nanomètres d’une crête à l’autre. Le violet a les plus courtes, environ 400. Dans le vide, toutes les couleurs voyagent à la même vitesse, près de 300 000 kilomètres par seconde.",
@@ -1556,7 +1556,7 @@ var module1_media_path = "../../assets/module1/pages",
     // 6
     slide06: {
       text01: "Des spectres tout autour de nous",
-      text02: "Un arc-en-ciel, une bulle de savon, une plume de paon, un film d’huile sur une route mouillée : chacun montre le spectre à sa façon.",
+      text02: "Un arc-en-ciel, une bulle de savon, une plume de paon, un film d’huile sur une route mouillée : chacun montre le spectre à sa façon.",
       text03: "Certaines de ces couleurs viennent de pigments. D’autres naissent de couches et de stries minuscules, bien plus fines qu’un cheveu, qui dévient et trient la lumière un peu comme le fait un prisme."
     },
     // 7
@@ -1564,12 +1564,12 @@ var module1_media_path = "../../assets/module1/pages",
       text01: "Mesurer une couleur",
       text02: "Les scientifiques décrivent une couleur par sa ",
       text03: "longueur d’onde",
-      text04: ". Nos yeux réagissent aux longueurs d’onde comprises entre 380 et 750 nanomètres environ. Dans cette étroite fenêtre, chaque nuance a sa place : une lumière d’environ 470 nanomètres paraît bleue, à 530 verte et à 580 jaune.",
+      text04: ". Nos yeux réagissent aux longueurs d’onde comprises entre 380 et 750 nanomètres environ. Dans cette étroite fenêtre, chaque nuance a sa place : une lumière d’environ 470 nanomètres paraît bleue, à 530 verte et à 580 jaune.",
       text05: "Hors de cette fenêtre, la lumière ne s’arrête pas. Elle passe simplement sans être vue, comme le montrera un chapitre suivant."
     },
     // 8
     slide08: {
-      text01: "Où habite la couleur ?",
+      text01: "Où habite la couleur ?",
       text02: "Pendant des siècles, on s’est disputé sur l’origine de la couleur. Les uns disaient qu’elle habite les choses, d’autres l’œil, d’autres encore la lumière elle-même. Chaque camp détenait une part de la vérité.",
       text03: "La couleur est une conversation entre la lampe, la chose et l’œil. Faites taire l’un d’eux, et la couleur disparaît.",
       text04: "Tomas Ferrand, <em>Notes sur le spectre</em>"
@@ -1594,14 +1594,14 @@ var module1_media_path = "../../assets/module1/pages",
       text01: "Un ",
       text02: "prisme",
       text03: " est un bloc de verre ou de plastique transparent aux faces planes inclinées l’une par rapport à l’autre. La lumière qui entre par une face est déviée, traverse le verre et est déviée de nouveau en sortant. Comme les deux déviations s’ajoutent au lieu de s’annuler, la lumière ressort dans une nouvelle direction.",
-      text04: "Toute surface transparente et inclinée peut jouer le rôle d’un prisme : un cristal taillé, un verre d’eau sur un rebord de fenêtre ensoleillé, et même une goutte de pluie qui tombe."
+      text04: "Toute surface transparente et inclinée peut jouer le rôle d’un prisme : un cristal taillé, un verre d’eau sur un rebord de fenêtre ensoleillé, et même une goutte de pluie qui tombe."
     },
     // 12
     slide12: {
       text01: "Le prisme ne peint pas la lumière. Il ne fait qu’aligner les couleurs, comme une institutrice met en rang une classe bruyante.",
       text02: "Ilse Marrow, <em>Traité de la couleur</em>",
       text03: "Trier, non créer",
-      text04: "Voilà ce qui surprit. Beaucoup pensaient que le verre colorait la lumière, comme le fait un vitrail. Le second prisme montra le contraire : une couleur déjà séparée ne peut plus être divisée."
+      text04: "Voilà ce qui surprit. Beaucoup pensaient que le verre colorait la lumière, comme le fait un vitrail. Le second prisme montra le contraire : une couleur déjà séparée ne peut plus être divisée."
     },
     // 13
     slide13: {
@@ -1619,22 +1619,22 @@ var module1_media_path = "../../assets/module1/pages",
       text02: "La lumière voyage plus lentement dans le verre ou dans l’eau que dans l’air. Quand un faisceau aborde une surface en biais, l’un de ses bords ralentit le premier et tout le faisceau pivote, comme une rangée qui marche tourne lorsqu’une de ses extrémités pose le pied dans du sable mou. Cette déviation s’appelle la ",
       text03: "réfraction",
       text04: ".",
-      text05: "C’est pour la même raison qu’une paille plongée dans un verre d’eau semble brisée à la surface : la lumière venant de sa partie basse est déviée en quittant l’eau pour rejoindre votre œil."
+      text05: "C’est pour la même raison qu’une paille plongée dans un verre d’eau semble brisée à la surface : la lumière venant de sa partie basse est déviée en quittant l’eau pour rejoindre votre œil."
     },
     // 15
     slide15: {
-      text01: "Dans le verre, chaque couleur ralentit d’une quantité légèrement différente. Le violet ralentit le plus et est donc le plus dévié ; le rouge ralentit le moins et est le moins dévié. Le faisceau s’ouvre en éventail, et cet étalement des couleurs s’appelle la ",
+      text01: "Dans le verre, chaque couleur ralentit d’une quantité légèrement différente. Le violet ralentit le plus et est donc le plus dévié ; le rouge ralentit le moins et est le moins dévié. Le faisceau s’ouvre en éventail, et cet étalement des couleurs s’appelle la ",
       text02: "dispersion",
       text03: ".",
       text04: "Sans dispersion, un prisme dévierait toujours la lumière blanche, mais elle en ressortirait blanche.",
-      text05: "Chaque arc-en-ciel est une leçon de patience : les couleurs ont toujours voyagé ensemble, attendant que quelque chose les sépare.",
+      text05: "Chaque arc-en-ciel est une leçon de patience : les couleurs ont toujours voyagé ensemble, attendant que quelque chose les sépare.",
       text06: "Anouk Delmare, <em>Lettres sur l’arc-en-ciel</em>"
     },
     // 16
     slide16: {
       text01: "Des arcs-en-ciel dans le ciel",
       text02: "Un arc-en-ciel est fait de millions de gouttes de pluie, chacune un minuscule prisme. La lumière du soleil entre dans une goutte, se réfléchit sur sa face arrière et ressort, dispersée en ses couleurs. On voit toujours un arc-en-ciel avec le soleil dans le dos, et chaque goutte ne vous envoie qu’une seule couleur, selon son angle.",
-      text03: "Voilà pourquoi deux personnes ne voient jamais tout à fait le même arc-en-ciel : chacun de nous regarde un ensemble différent de gouttes."
+      text03: "Voilà pourquoi deux personnes ne voient jamais tout à fait le même arc-en-ciel : chacun de nous regarde un ensemble différent de gouttes."
     },
     // 17
     slide17: {
@@ -1644,13 +1644,13 @@ var module1_media_path = "../../assets/module1/pages",
       text03: "citron",
       text04: "mûr",
       text05: "est-il",
-      text06: "jaune ?"
+      text06: "jaune ?"
     },
     // 18
     slide18: {
       text01: "La plupart des choses ne produisent pas de lumière. Elles prennent la lumière qui les éclaire et en retiennent une partie. Cette ",
       text02: "absorption",
-      text03: " retire certaines couleurs ; le reste rebondit et poursuit son chemin jusqu’à nos yeux.",
+      text03: " retire certaines couleurs ; le reste rebondit et poursuit son chemin jusqu’à nos yeux.",
       text04: "La peau d’un citron contient un ",
       text05: "pigment",
       text06: " qui absorbe la lumière bleue et violette. Ce qui revient est riche en jaune, et c’est donc du jaune que nous voyons. Une feuille absorbe le rouge et le bleu et renvoie le vert.",
@@ -1668,9 +1668,9 @@ var module1_media_path = "../../assets/module1/pages",
     // 20
     slide20: {
       text01: "Additionner les lumières",
-      text02: "Dirigez un projecteur rouge et un vert sur un mur blanc : là où ils se recouvrent, le mur devient jaune. Ajoutez-en un bleu, et le centre devient blanc. C’est la ",
+      text02: "Dirigez un projecteur rouge et un vert sur un mur blanc : là où ils se recouvrent, le mur devient jaune. Ajoutez-en un bleu, et le centre devient blanc. C’est la ",
       text03: "synthèse additive",
-      text04: " : chaque lumière ajoute sa couleur à celle des autres.",
+      text04: " : chaque lumière ajoute sa couleur à celle des autres.",
       text05: "Tous les écrans de téléphone et de télévision fonctionnent ainsi. Regardez-en un à la loupe et vous découvrirez de minuscules points rouges, verts et bleus, qui brillent plus ou moins fort pour composer chaque image."
     },
     // 21
@@ -1683,8 +1683,8 @@ var module1_media_path = "../../assets/module1/pages",
     // 22
     slide22: {
       text01: "Retirer des couleurs",
-      text02: "Les peintures, les encres et les teintures fonctionnent à l’inverse des lumières. Chaque pigment absorbe une partie de la lumière, si bien qu’un mélange de deux peintures en renvoie moins que chacune seule. Les imprimeurs utilisent des encres cyan, magenta et jaune ; superposées, elles retirent presque tout et laissent un brun sombre et profond.",
-      text03: "Les peintres disposent leurs teintes sur un cercle chromatique, gradué en degrés comme une boussole. Les couleurs qui se font face sur le cercle, comme le bleu et l’orange, sont dites complémentaires : côte à côte, chacune fait paraître l’autre plus éclatante.",
+      text02: "Les peintures, les encres et les teintures fonctionnent à l’inverse des lumières. Chaque pigment absorbe une partie de la lumière, si bien qu’un mélange de deux peintures en renvoie moins que chacune seule. Les imprimeurs utilisent des encres cyan, magenta et jaune ; superposées, elles retirent presque tout et laissent un brun sombre et profond.",
+      text03: "Les peintres disposent leurs teintes sur un cercle chromatique, gradué en degrés comme une boussole. Les couleurs qui se font face sur le cercle, comme le bleu et l’orange, sont dites complémentaires : côte à côte, chacune fait paraître l’autre plus éclatante.",
       text04: "Touchez le cercle pour l’agrandir."
     },
     // 23
@@ -1702,7 +1702,7 @@ var module1_media_path = "../../assets/module1/pages",
     slide24: {
       text01: "Le spectre invisible",
       text02: "Au-delà du rouge se trouve l’infrarouge, que nous ressentons comme la chaleur d’un feu ou du soleil. Au-delà du violet se trouve l’ultraviolet, qui fait bronzer notre peau et dont les abeilles se servent pour repérer les motifs qui les guident vers le nectar. Plus loin encore s’étendent d’un côté les micro-ondes et les ondes radio, de l’autre les rayons X et les rayons gamma.",
-      text03: "Ce sont toutes des ondes de même nature que la lumière visible ; seules leurs longueurs d’onde diffèrent. Il se trouve que nos yeux sont accordés sur une étroite tranche au milieu, celle-là même où la lumière du soleil est la plus vive."
+      text03: "Ce sont toutes des ondes de même nature que la lumière visible ; seules leurs longueurs d’onde diffèrent. Il se trouve que nos yeux sont accordés sur une étroite tranche au milieu, celle-là même où la lumière du soleil est la plus vive."
     },
     // 25
     slide25: {
@@ -1713,14 +1713,14 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 26
     slide25b: {
-      text01: "Combien y a-t-il de couleurs ?",
-      text02: "Le spectre est continu, sans traits entre ses couleurs, et pourtant chaque langue le découpe en morceaux qui portent un nom. Certaines langues n’ont que deux ou trois mots de couleur de base ; d’autres en ont une douzaine. Les langues acquièrent leurs mots de couleur à peu près dans le même ordre :",
+      text01: "Combien y a-t-il de couleurs ?",
+      text02: "Le spectre est continu, sans traits entre ses couleurs, et pourtant chaque langue le découpe en morceaux qui portent un nom. Certaines langues n’ont que deux ou trois mots de couleur de base ; d’autres en ont une douzaine. Les langues acquièrent leurs mots de couleur à peu près dans le même ordre :",
       text03: "le sombre et le clair",
       text04: "le rouge",
       text05: "le vert et le jaune",
       text06: "le bleu",
       text07: "le brun, puis le violet, le rose, l’orange et le gris",
-      text08: "Lisez comment l’ancien traité nomme ses couleurs : ",
+      text08: "Lisez comment l’ancien traité nomme ses couleurs : ",
       text09: "Traité de la couleur 4:1–3",
       text10: "On a compté sept couleurs dans l’arc-en-ciel en partie parce que sept semblait un joli nombre. L’arc-en-ciel, lui, n’a jamais rien compté.",
       text11: "Anouk Delmare, <em>Lettres sur l’arc-en-ciel</em>"
@@ -1749,7 +1749,7 @@ var module1_media_path = "../../assets/module1/pages",
       text02: "Ombres colorées.",
       text03: "Éclairez un mur blanc avec une lampe de poche rouge et une verte. Placez votre main devant et regardez ses deux ombres prendre des couleurs différentes.",
       text04: "Promenade filtrée.",
-      text05: "Regardez une corbeille de fruits à travers l’emballage rouge d’un bonbon. Quelles couleurs disparaissent, et lesquelles restent vives ?",
+      text05: "Regardez une corbeille de fruits à travers l’emballage rouge d’un bonbon. Quelles couleurs disparaissent, et lesquelles restent vives ?",
       text06: "Couleurs d’une feuille.",
       text07: "Frottez une feuille d’épinard sur une bande d’essuie-tout et trempez-en le bout dans de l’alcool à friction. À mesure que le liquide monte, le vert se sépare en bandes de pigment jaunes et vert bleuté."
     },
@@ -1768,10 +1768,10 @@ var module1_media_path = "../../assets/module1/pages",
       text06: "",
       text07: "Comment un écran mélange ses couleurs",
       text08: "",
-      text09: "Écouter l’arc-en-ciel : une conférence sur les mots des couleurs",
+      text09: "Écouter l’arc-en-ciel : une conférence sur les mots des couleurs",
       text10: "",
-      text11: "Deux courts articles : pourquoi le ciel est bleu le jour, et les couleurs que les abeilles voient et pas nous.",
-      text12: "Pourquoi le ciel est-il bleu ?<br>Les couleurs que seules les abeilles voient",
+      text11: "Deux courts articles : pourquoi le ciel est bleu le jour, et les couleurs que les abeilles voient et pas nous.",
+      text12: "Pourquoi le ciel est-il bleu ?<br>Les couleurs que seules les abeilles voient",
       video_link_01: "https://videos.lumevo.example/prism-sunlight?lang=fra",
       video_link_02: "https://videos.lumevo.example/screen-colours?lang=fra",
       video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=fra",
@@ -1782,30 +1782,30 @@ var module1_media_path = "../../assets/module1/pages",
     slide31: {
       menu_text: "Questions d’étude",
       text01: "Questions d’étude",
-      text02: "Ces questions accompagnent des passages de La Bibliothèque du Prisme. Lisez un passage, puis réfléchissez à la question avec vos propres mots. Il n’y a pas de mauvaise réponse ; chaque passage offre une porte d’entrée.",
+      text02: "Ces questions accompagnent des passages de La Bibliothèque du Prisme. Lisez un passage, puis réfléchissez à la question avec vos propres mots. Il n’y a pas de mauvaise réponse ; chaque passage offre une porte d’entrée.",
       text03: "Touchez une référence pour lire le passage.",
-      text04: "Qu’est-ce qui montre que la lumière blanche est un mélange et non une seule couleur ?",
+      text04: "Qu’est-ce qui montre que la lumière blanche est un mélange et non une seule couleur ?",
       text05: "Traité de la couleur 1:1–4",
       text06: "Le prisme 1–3",
-      text07: "Quel lien y a-t-il entre la longueur d’une onde lumineuse et la couleur que nous voyons ?",
+      text07: "Quel lien y a-t-il entre la longueur d’une onde lumineuse et la couleur que nous voyons ?",
       text08: "Notes sur le spectre 1:1–3",
       text09: "Notes sur le spectre 2:3–5",
-      text10: "Pourquoi un prisme étale-t-il la lumière au lieu de seulement la dévier ?",
+      text10: "Pourquoi un prisme étale-t-il la lumière au lieu de seulement la dévier ?",
       text11: "Traité de la couleur 2:4–6",
       text12: "Lettres sur l’arc-en-ciel, tome 1, lettre 1",
-      text13: "Pourquoi deux amis côte à côte peuvent-ils voir des arcs-en-ciel différents ?",
+      text13: "Pourquoi deux amis côte à côte peuvent-ils voir des arcs-en-ciel différents ?",
       text14: "Lettres sur l’arc-en-ciel, tome 2, lettre 2",
       text15: "Lettres sur l’arc-en-ciel, tome 1, lettre 3",
-      text16: "Que deviennent les couleurs que la peau d’un citron ne renvoie pas ?",
+      text16: "Que deviennent les couleurs que la peau d’un citron ne renvoie pas ?",
       text17: "Traité de la couleur 3:1–3",
       text18: "Livre des pigments 1:1–3",
-      text19: "En quoi le mélange des lumières diffère-t-il du mélange des peintures ?",
+      text19: "En quoi le mélange des lumières diffère-t-il du mélange des peintures ?",
       text20: "Livre des lampes 1:1–3",
       text21: "Livre des pigments 2:5–7",
-      text22: "Que peuvent nous apprendre sur la couleur les ombres colorées et les anciennes teintures ?",
+      text22: "Que peuvent nous apprendre sur la couleur les ombres colorées et les anciennes teintures ?",
       text23: "Livre des lampes 2:3–5",
       text24: "Livre des pigments 4:1–3",
-      text25: "Qu’y a-t-il au-delà des deux extrémités du spectre visible ?",
+      text25: "Qu’y a-t-il au-delà des deux extrémités du spectre visible ?",
       text26: "Notes sur le spectre 3:1–3",
       text27: "Notes sur le spectre 4:2"
     },
@@ -1820,7 +1820,7 @@ var module1_media_path = "../../assets/module1/pages",
       text01: "Prochaines étapes",
       text02: "La couleur commence avec la lumière, mais elle s’achève dans l’œil. Dans le module suivant, vous suivrez la lumière jusque dans l’œil et verrez comment elle devient vision.",
       text03: "Faites une expérience de ce module et notez ce que vous voyez.",
-      text04: "Cherchez le spectre dans les choses de tous les jours : bulles, vieux disques, huile sur l’eau.",
+      text04: "Cherchez le spectre dans les choses de tous les jours : bulles, vieux disques, huile sur l’eau.",
       text05: "Poursuivez avec le module 3, « Comment nous voyons »."
     },
     // 35
@@ -1830,7 +1830,7 @@ var module1_media_path = "../../assets/module1/pages",
     },
     shared: {
       list_of_terms: "Liste des mots employés",
-      chapter_summary: "Résumé du chapitre :"
+      chapter_summary: "Résumé du chapitre :"
     },
     references: {
       "tc-1": {
@@ -1844,7 +1844,7 @@ var module1_media_path = "../../assets/module1/pages",
         context: "La Bibliothèque du Prisme / Traité de la couleur / 2:4–6",
         title: "Traité de la couleur",
         number: "Chapitre 2",
-        studySummary: "Pourquoi un prisme déploie les couleurs en éventail : le verre dévie chaque couleur selon sa propre mesure.",
+        studySummary: "Pourquoi un prisme déploie les couleurs en éventail : le verre dévie chaque couleur selon sa propre mesure.",
         content: "4 Le verre ne traite pas toutes les couleurs de la même façon. Il dévie le violet le plus, le rouge le moins, et les autres dans leur ordre entre les deux.<hr/>5 C’est pourquoi le faisceau, entré comme un seul, ressort comme plusieurs, chaque couleur sur sa propre route.<hr/>6 Si toutes les couleurs étaient déviées également, le faisceau plierait et resterait blanc, et nous n’aurions jamais su ce qu’il portait."
       },
       "tc-3": {
@@ -1858,15 +1858,15 @@ var module1_media_path = "../../assets/module1/pages",
         context: "La Bibliothèque du Prisme / Traité de la couleur / 4:1–3",
         title: "Traité de la couleur",
         number: "Chapitre 4",
-        studySummary: "Sur les noms : le spectre n’a pas de frontières, mais la parole doit en tracer.",
-        content: "1 Entre le rouge et l’orange il n’y a pas de ligne, ni entre le vert et le bleu ; les couleurs se fondent les unes dans les autres comme l’eau dans l’eau.<hr/>2 Pourtant les hommes doivent en parler, et chaque peuple trace donc ses propres frontières en travers de la bande.<hr/>3 Ne te moque pas d’un voisin dont les frontières tombent ailleurs. L’arc-en-ciel n’appartient à aucune langue."
+        studySummary: "Sur les noms : le spectre n’a pas de frontières, mais la parole doit en tracer.",
+        content: "1 Entre le rouge et l’orange il n’y a pas de ligne, ni entre le vert et le bleu ; les couleurs se fondent les unes dans les autres comme l’eau dans l’eau.<hr/>2 Pourtant les hommes doivent en parler, et chaque peuple trace donc ses propres frontières en travers de la bande.<hr/>3 Ne te moque pas d’un voisin dont les frontières tombent ailleurs. L’arc-en-ciel n’appartient à aucune langue."
       },
       "tc-5": {
         context: "La Bibliothèque du Prisme / Traité de la couleur / 5:2–4",
         title: "Traité de la couleur",
         number: "Chapitre 5",
         studySummary: "La couleur change avec la lumière qui la montre.",
-        content: "2 Une étoffe cramoisie à midi devient brune à la lueur d’une chandelle et presque noire sous la lune.<hr/>3 L’étoffe n’a pas changé ; c’est la lumière qui a changé, et avec elle les couleurs qu’elle peut prêter.<hr/>4 C’est pourquoi, lorsque tu compares deux couleurs, compare-les sous la même lampe."
+        content: "2 Une étoffe cramoisie à midi devient brune à la lueur d’une chandelle et presque noire sous la lune.<hr/>3 L’étoffe n’a pas changé ; c’est la lumière qui a changé, et avec elle les couleurs qu’elle peut prêter.<hr/>4 C’est pourquoi, lorsque tu compares deux couleurs, compare-les sous la même lampe."
       },
       "ns-1": {
         context: "La Bibliothèque du Prisme / Notes sur le spectre / 1:1–3",
@@ -1879,8 +1879,8 @@ var module1_media_path = "../../assets/module1/pages",
         context: "La Bibliothèque du Prisme / Notes sur le spectre / 2:3–5",
         title: "Notes sur le spectre",
         number: "Chapitre 2",
-        studySummary: "La longueur d’onde et la fréquence vont ensemble : plus l’onde est courte, plus il passe de crêtes chaque seconde.",
-        content: "3 Toute lumière garde la même allure à travers l’espace vide, la plus rapide qui soit.<hr/>4 Puisque l’allure est fixe, une onde plus courte doit battre plus souvent, et une onde plus longue moins souvent.<hr/>5 Compte les battements et tu connais la longueur ; mesure la longueur et tu connais les battements. C’est un seul fait dit de deux façons."
+        studySummary: "La longueur d’onde et la fréquence vont ensemble : plus l’onde est courte, plus il passe de crêtes chaque seconde.",
+        content: "3 Toute lumière garde la même allure à travers l’espace vide, la plus rapide qui soit.<hr/>4 Puisque l’allure est fixe, une onde plus courte doit battre plus souvent, et une onde plus longue moins souvent.<hr/>5 Compte les battements et tu connais la longueur ; mesure la longueur et tu connais les battements. C’est un seul fait dit de deux façons."
       },
       "ns-3": {
         context: "La Bibliothèque du Prisme / Notes sur le spectre / 3:1–3",
@@ -1929,7 +1929,7 @@ var module1_media_path = "../../assets/module1/pages",
         title: "Livre des pigments",
         number: "Chapitre 1",
         studySummary: "Un pigment donne de la couleur en retirant une part de la lumière.",
-        content: "1 Broie une terre colorée et tu obtiens un pigment : une poussière qui avale une partie de chaque lumière qui tombe sur elle.<hr/>2 La terre rouge avale les bleus et les verts ; ce qu’elle ne peut avaler, elle le rend, et c’est là sa rougeur.<hr/>3 Ainsi les couleurs du peintre sont des faims, chacune affamée d’une part différente de la lumière."
+        content: "1 Broie une terre colorée et tu obtiens un pigment : une poussière qui avale une partie de chaque lumière qui tombe sur elle.<hr/>2 La terre rouge avale les bleus et les verts ; ce qu’elle ne peut avaler, elle le rend, et c’est là sa rougeur.<hr/>3 Ainsi les couleurs du peintre sont des faims, chacune affamée d’une part différente de la lumière."
       },
       "bp-2-5": {
         context: "La Bibliothèque du Prisme / Livre des pigments / 2:5–7",
@@ -1957,34 +1957,34 @@ var module1_media_path = "../../assets/module1/pages",
         title: "Livre des lampes",
         number: "Chapitre 1",
         studySummary: "Les lumières colorées s’additionnent vers le blanc.",
-        content: "1 Fais briller une lampe rouge et une lampe verte sur un même mur, et là où elles se rencontrent, il y a du jaune.<hr/>2 Ajoute une lampe bleue, et là où les trois se rencontrent, il y a du blanc.<hr/>3 Les lampes donnent ; les peintures prennent. Retiens cela, et les deux sortes de mélange ne te troubleront jamais."
+        content: "1 Fais briller une lampe rouge et une lampe verte sur un même mur, et là où elles se rencontrent, il y a du jaune.<hr/>2 Ajoute une lampe bleue, et là où les trois se rencontrent, il y a du blanc.<hr/>3 Les lampes donnent ; les peintures prennent. Retiens cela, et les deux sortes de mélange ne te troubleront jamais."
       },
       "ls-2-3": {
         context: "La Bibliothèque du Prisme / Livre des lampes / 2:3–5",
         title: "Livre des lampes",
         number: "Chapitre 2",
         studySummary: "Les ombres colorées montrent les lampes qui manquent.",
-        content: "3 Tiens-toi entre une lampe rouge et une lampe verte, et tu projettes deux ombres sur le mur.<hr/>4 Là où ton corps arrête le rouge, le vert seul éclaire le mur, et cette ombre est verte ; là où tu arrêtes le vert, l’ombre est rouge.<hr/>5 Une ombre n’est pas simplement de l’obscurité. Elle a la couleur de la lumière qui reste encore."
+        content: "3 Tiens-toi entre une lampe rouge et une lampe verte, et tu projettes deux ombres sur le mur.<hr/>4 Là où ton corps arrête le rouge, le vert seul éclaire le mur, et cette ombre est verte ; là où tu arrêtes le vert, l’ombre est rouge.<hr/>5 Une ombre n’est pas simplement de l’obscurité. Elle a la couleur de la lumière qui reste encore."
       },
       prism: {
         context: "La Bibliothèque du Prisme / Le prisme / 1–3",
         title: "Le prisme",
         number: "Section 1",
-        studySummary: "L’instrument lui-même : une courte description du prisme.",
-        content: "1 Le prisme est une chose simple : trois faces planes de verre qui se rejoignent en arêtes vives.<hr/>2 Tiens-le dans un rayon de soleil et tourne-le lentement jusqu’à ce que le spectre jaillisse sur le mur.<hr/>3 Il n’ajoute rien et ne retire rien. Il montre seulement ce qui était là."
+        studySummary: "L’instrument lui-même : une courte description du prisme.",
+        content: "1 Le prisme est une chose simple : trois faces planes de verre qui se rejoignent en arêtes vives.<hr/>2 Tiens-le dans un rayon de soleil et tourne-le lentement jusqu’à ce que le spectre jaillisse sur le mur.<hr/>3 Il n’ajoute rien et ne retire rien. Il montre seulement ce qui était là."
       }
     },
     terms: {
-      term01: { term: "Longueur d’onde", definition: "La distance entre une crête d’une onde et la suivante ; pour la lumière visible, d’environ 380 à 750 nanomètres." },
-      term02: { term: "Spectre", definition: "La bande de couleurs en laquelle s’étale la lumière blanche, du rouge au violet ; plus largement, toute l’étendue des longueurs d’onde de la lumière." },
+      term01: { term: "Longueur d’onde", definition: "La distance entre une crête d’une onde et la suivante ; pour la lumière visible, d’environ 380 à 750 nanomètres." },
+      term02: { term: "Spectre", definition: "La bande de couleurs en laquelle s’étale la lumière blanche, du rouge au violet ; plus largement, toute l’étendue des longueurs d’onde de la lumière." },
       term03: { term: "Prisme", definition: "Un bloc transparent aux faces planes et inclinées qui dévie la lumière et la sépare en ses couleurs." },
       term04: { term: "Dispersion", definition: "L’étalement de la lumière en ses couleurs, chaque longueur d’onde étant déviée un peu différemment." },
       term05: { term: "Infrarouge", definition: "Une lumière de longueur d’onde un peu plus grande que le rouge, invisible mais ressentie comme de la chaleur." },
-      term06: { term: "Absorption", definition: "La prise de lumière par une matière ; les couleurs absorbées manquent à ce que nous voyons." },
+      term06: { term: "Absorption", definition: "La prise de lumière par une matière ; les couleurs absorbées manquent à ce que nous voyons." },
       term07: { term: "Lumière visible", definition: "La partie du spectre que l’œil humain peut percevoir." },
-      term08: { term: "Nanomètre", definition: "Un milliardième de mètre ; l’unité des longueurs d’onde de la lumière." },
-      term09: { term: "Synthèse additive", definition: "Former des couleurs en combinant des lumières ; rouge, vert et bleu ensemble donnent du blanc." },
-      term10: { term: "Ultraviolet", definition: "Une lumière de longueur d’onde un peu plus courte que le violet, invisible pour nous mais pas pour bien des insectes." },
+      term08: { term: "Nanomètre", definition: "Un milliardième de mètre ; l’unité des longueurs d’onde de la lumière." },
+      term09: { term: "Synthèse additive", definition: "Former des couleurs en combinant des lumières ; rouge, vert et bleu ensemble donnent du blanc." },
+      term10: { term: "Ultraviolet", definition: "Une lumière de longueur d’onde un peu plus courte que le violet, invisible pour nous mais pas pour bien des insectes et des oiseaux." },
       term11: { term: "Fréquence", definition: "Le nombre de crêtes d’onde qui passent en un point chaque seconde. Plus la fréquence est élevée, plus l’onde est courte." },
       term12: { term: "Pigment", definition: "Une substance qui colore une matière en absorbant certaines longueurs d’onde de la lumière et en renvoyant le reste." },
       term13: { term: "Réfraction", definition: "La déviation de la lumière qui passe en biais d’une matière à une autre, par exemple de l’air au verre." }
@@ -2469,7 +2469,7 @@ var module1_media_path = "../../assets/module1/pages",
       term07: { term: "Luce visibile", definition: "La parte dello spettro che l’occhio umano riesce a percepire." },
       term08: { term: "Nanometro", definition: "Un miliardesimo di metro; l’unità delle lunghezze d’onda della luce." },
       term09: { term: "Sintesi additiva", definition: "Formare colori combinando luci: rosso, verde e blu insieme appaiono bianchi." },
-      term10: { term: "Ultravioletto", definition: "Luce con lunghezza d’onda poco minore del violetto, invisibile a noi ma non a molti insetti." },
+      term10: { term: "Ultravioletto", definition: "Luce con lunghezza d’onda poco minore del violetto, invisibile a noi ma non a molti insetti e uccelli." },
       term11: { term: "Frequenza", definition: "Il numero di creste d’onda che passano in un punto ogni secondo. Più alta è la frequenza, più corta è l’onda." },
       term12: { term: "Pigmento", definition: "Una sostanza che dà colore a un materiale assorbendo alcune lunghezze d’onda della luce e restituendo il resto." },
       term13: { term: "Rifrazione", definition: "La deviazione della luce quando passa obliquamente da un materiale a un altro, come dall’aria al vetro." }
@@ -3439,7 +3439,7 @@ var module1_media_path = "../../assets/module1/pages",
       term07: { term: "Zichtbaar licht", definition: "Het deel van het spectrum dat het menselijk oog kan waarnemen." },
       term08: { term: "Nanometer", definition: "Een miljardste meter; de eenheid voor de golflengte van licht." },
       term09: { term: "Additieve menging", definition: "Kleuren maken door licht te combineren; rood, groen en blauw samen zien er wit uit." },
-      term10: { term: "Ultraviolet", definition: "Licht met een iets kortere golflengte dan violet, voor ons onzichtbaar, maar niet voor veel insecten." },
+      term10: { term: "Ultraviolet", definition: "Licht met een iets kortere golflengte dan violet, voor ons onzichtbaar, maar niet voor veel insecten en vogels." },
       term11: { term: "Frequentie", definition: "Het aantal golftoppen dat per seconde een punt passeert. Hoe hoger de frequentie, hoe korter de golf." },
       term12: { term: "Pigment", definition: "Een stof die een materiaal kleur geeft door sommige golflengten van het licht op te nemen en de rest terug te kaatsen." },
       term13: { term: "Breking", definition: "Het afbuigen van licht dat schuin van de ene stof in de andere gaat, bijvoorbeeld van lucht in glas." }
@@ -3468,7 +3468,7 @@ var module1_media_path = "../../assets/module1/pages",
       text01: "A luz do sol parece simples",
       text02: "e sem cor, mas é uma multidão de cores viajando juntas. A parte dessa multidão que nossos olhos conseguem perceber se chama ",
       text03: "luz visível",
-      text04: ". Quando suas cores se abrem lado a lado, formam um ",
+      text04: ". Quando as suas cores se abrem lado a lado, formam um ",
       text05: "espectro",
       text06: ", uma faixa contínua que vai do vermelho ao violeta, passando pelo laranja, o amarelo, o verde e o azul.",
       text07: "Nada é acrescentado à luz do sol para criar essas cores. Elas sempre estiveram ali, misturadas de modo tão uniforme que juntas parecem brancas."
@@ -3487,10 +3487,10 @@ var module1_media_path = "../../assets/module1/pages",
       text01: "A luz é uma ondulação de campos elétricos e magnéticos. Como as ondas num lago, tem cristas e vales. O número de cristas que passam por um ponto a cada segundo é a sua ",
       text02: "frequência",
       text03: "; a distância de uma crista à seguinte é minúscula e se mede em ",
-      text04: "nanômetros",
-      text05: ", bilionésimos de metro.",
-      text06: "A luz vermelha tem as ondas mais longas que conseguimos ver, cerca de 700 nanômetros de crista a crista. O violeta tem as mais curtas, cerca de 400. No espaço vazio, todas as cores viajam à mesma velocidade, perto de 300.000 quilômetros por segundo.",
-      text07: "Deem-me um raio de sol e um quarto escuro, e eu lhes mostrarei todas as cores que o mundo pode conter.",
+      text04: "nanómetros",
+      text05: ", mil-milionésimos de metro.",
+      text06: "A luz vermelha tem as ondas mais longas que conseguimos ver, cerca de 700 nanómetros de crista a crista. O violeta tem as mais curtas, cerca de 400. No espaço vazio, todas as cores viajam à mesma velocidade, perto de 300.000 quilómetros por segundo.",
+      text07: "Deem-me um raio de sol e um quarto escuro, e mostrar-lhes-ei todas as cores que o mundo pode conter.",
       text08: "Ilse Marrow, polidora de lentes"
     },
     // 6
@@ -3504,7 +3504,7 @@ var module1_media_path = "../../assets/module1/pages",
       text01: "Medir uma cor",
       text02: "Os cientistas descrevem uma cor pelo seu ",
       text03: "comprimento de onda",
-      text04: ". Nossos olhos respondem a comprimentos de onda entre cerca de 380 e 750 nanômetros. Dentro dessa janela estreita cada tom tem o seu lugar: a luz de cerca de 470 nanômetros parece azul, a de 530 verde e a de 580 amarela.",
+      text04: ". Os nossos olhos respondem a comprimentos de onda entre cerca de 380 e 750 nanómetros. Dentro dessa janela estreita cada tom tem o seu lugar: a luz de cerca de 470 nanómetros parece azul, a de 530 verde e a de 580 amarela.",
       text05: "Fora da janela a luz não para. Ela simplesmente passa sem ser vista, como um capítulo mais adiante mostra."
     },
     // 8
@@ -3533,7 +3533,7 @@ var module1_media_path = "../../assets/module1/pages",
     slide11: {
       text01: "Um ",
       text02: "prisma",
-      text03: " é um bloco de vidro ou plástico transparente com faces planas inclinadas umas em relação às outras. A luz que entra por uma face se desvia, atravessa o vidro e se desvia de novo ao sair. Como os dois desvios se somam em vez de se anularem, a luz sai numa nova direção.",
+      text03: " é um bloco de vidro ou plástico transparente com faces planas inclinadas umas em relação às outras. A luz que entra por uma face desvia-se, atravessa o vidro e volta a desviar-se ao sair. Como os dois desvios se somam em vez de se anularem, a luz sai numa nova direção.",
       text04: "Qualquer superfície transparente e inclinada pode funcionar como prisma: um cristal lapidado, um copo de água numa janela ensolarada, até uma gota de chuva caindo."
     },
     // 12
@@ -3555,7 +3555,7 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 14
     slide14: {
-      text01: "Por que a luz se desvia",
+      text01: "Porque é que a luz se desvia",
       text02: "A luz viaja mais devagar no vidro ou na água do que no ar. Quando um feixe atinge uma superfície de forma inclinada, uma de suas bordas desacelera primeiro e o feixe inteiro gira, como uma fila em marcha que vira quando uma das pontas pisa em areia fofa. Esse desvio se chama ",
       text03: "refração",
       text04: ".",
@@ -3563,7 +3563,7 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 15
     slide15: {
-      text01: "Dentro do vidro, cada cor desacelera numa medida um pouco diferente. O violeta desacelera mais e por isso se desvia mais; o vermelho desacelera menos e se desvia menos. O feixe se abre em leque, e essa separação das cores se chama ",
+      text01: "Dentro do vidro, cada cor desacelera numa medida um pouco diferente. O violeta desacelera mais e por isso desvia-se mais; o vermelho desacelera menos e desvia-se menos. O feixe abre-se em leque, e a esta separação das cores chama-se ",
       text02: "dispersão",
       text03: ".",
       text04: "Sem dispersão, um prisma ainda desviaria a luz branca, mas a luz sairia branca.",
@@ -3573,14 +3573,14 @@ var module1_media_path = "../../assets/module1/pages",
     // 16
     slide16: {
       text01: "Arco-íris no céu",
-      text02: "Um arco-íris é feito de milhões de gotas de chuva, cada uma um prisma minúsculo. A luz do sol entra numa gota, reflete-se no seu fundo e sai de novo, dispersa em suas cores. Você sempre vê o arco-íris com o sol às costas, e cada gota lhe envia uma única cor, conforme o seu ângulo.",
+      text02: "Um arco-íris é feito de milhões de gotas de chuva, cada uma um prisma minúsculo. A luz do sol entra numa gota, reflete-se no seu fundo e sai de novo, dispersa nas suas cores. Vê-se sempre o arco-íris com o sol às costas, e cada gota envia-lhe uma única cor, conforme o seu ângulo.",
       text03: "É por isso que duas pessoas nunca veem exatamente o mesmo arco-íris: cada um de nós olha para um conjunto diferente de gotas."
     },
     // 17
     slide17: {
       menu_text: "A cor das coisas",
-      text01: "Por que",
-      text02: "um",
+      text01: "Porque",
+      text02: "é que um",
       text03: "limão",
       text04: "maduro",
       text05: "é",
@@ -3623,7 +3623,7 @@ var module1_media_path = "../../assets/module1/pages",
     // 22
     slide22: {
       text01: "Tirar cores",
-      text02: "Tintas, nanquins e corantes funcionam ao contrário das luzes. Cada pigmento absorve parte da luz, então uma mistura de duas tintas devolve menos do que cada uma sozinha. As gráficas usam tintas ciano, magenta e amarela; sobrepostas, elas tiram quase tudo e deixam um marrom escuro e profundo.",
+      text02: "Tintas, tintas de escrever e corantes funcionam ao contrário das luzes. Cada pigmento absorve parte da luz, por isso uma mistura de duas tintas devolve menos do que cada uma sozinha. As tipografias usam tintas ciano, magenta e amarela; sobrepostas, elas tiram quase tudo e deixam um castanho escuro e profundo.",
       text03: "Os pintores dispõem seus tons num círculo cromático, marcado em graus como uma bússola. As cores que ficam frente a frente no círculo, como o azul e o laranja, são chamadas complementares: lado a lado, cada uma faz a outra parecer mais viva.",
       text04: "Toque no círculo para vê-lo maior."
     },
@@ -3642,7 +3642,7 @@ var module1_media_path = "../../assets/module1/pages",
     slide24: {
       text01: "O espectro invisível",
       text02: "Além do vermelho fica o infravermelho, que sentimos como o calor de uma fogueira ou do sol. Além do violeta fica o ultravioleta, que bronzeia a pele e que as abelhas usam para achar as marcas que as guiam até o néctar. Mais longe ainda se estendem, de um lado, as micro-ondas e as ondas de rádio e, do outro, os raios X e os raios gama.",
-      text03: "Todas são ondas da mesma espécie que a luz visível; só os comprimentos de onda mudam. Nossos olhos estão sintonizados numa faixa estreita no meio, justamente a faixa em que a luz do sol é mais intensa."
+      text03: "Todas são ondas da mesma espécie que a luz visível; só os comprimentos de onda mudam. Os nossos olhos estão sintonizados numa faixa estreita no meio, justamente a faixa em que a luz do sol é mais intensa."
     },
     // 25
     slide25: {
@@ -3659,7 +3659,7 @@ var module1_media_path = "../../assets/module1/pages",
       text04: "vermelho",
       text05: "verde e amarelo",
       text06: "azul",
-      text07: "marrom, depois roxo, rosa, laranja e cinza",
+      text07: "castanho, depois roxo, cor-de-rosa, laranja e cinzento",
       text08: "Leia como o velho tratado dá nome às suas cores: ",
       text09: "Tratado da cor 4:1–3",
       text10: "Contaram-se sete cores no arco-íris em parte porque sete parecia um número redondo. O próprio arco-íris nunca contou nada.",
@@ -3711,7 +3711,7 @@ var module1_media_path = "../../assets/module1/pages",
       text09: "Ouvindo o arco-íris: uma palestra sobre as palavras de cor",
       text10: "",
       text11: "Dois artigos curtos: por que o céu é azul durante o dia, e as cores que as abelhas enxergam e nós não.",
-      text12: "Por que o céu é azul?<br>Cores que só as abelhas veem",
+      text12: "Porque é que o céu é azul?<br>Cores que só as abelhas veem",
       video_link_01: "https://videos.lumevo.example/prism-sunlight?lang=por",
       video_link_02: "https://videos.lumevo.example/screen-colours?lang=por",
       video_link_03: "https://videos.lumevo.example/colour-words-talk?lang=por",
@@ -3730,10 +3730,10 @@ var module1_media_path = "../../assets/module1/pages",
       text07: "Como o comprimento de uma onda de luz se liga à cor que vemos?",
       text08: "Notas sobre o espectro 1:1–3",
       text09: "Notas sobre o espectro 2:3–5",
-      text10: "Por que um prisma abre a luz em leque em vez de apenas desviá-la?",
+      text10: "Porque é que um prisma abre a luz em leque em vez de apenas desviá-la?",
       text11: "Tratado da cor 2:4–6",
       text12: "Cartas sobre o arco-íris, volume 1, carta 1",
-      text13: "Por que dois amigos lado a lado podem ver arco-íris diferentes?",
+      text13: "Porque é que dois amigos lado a lado podem ver arco-íris diferentes?",
       text14: "Cartas sobre o arco-íris, volume 2, carta 2",
       text15: "Cartas sobre o arco-íris, volume 1, carta 3",
       text16: "O que acontece com as cores que a casca de um limão não devolve?",
@@ -3827,7 +3827,7 @@ var module1_media_path = "../../assets/module1/pages",
         title: "Notas sobre o espectro",
         number: "Capítulo 3",
         studySummary: "Para lá das cores que vemos, as mesmas ondas continuam nos dois sentidos.",
-        content: "1 Além da ponta vermelha da faixa há um calor que um termômetro consegue sentir, embora nenhum olho o veja.<hr/>2 Além da ponta violeta há uma luz que escurece os sais de prata e queima a pele dos descuidados.<hr/>3 A faixa que vemos é só uma janela, e a parede à sua volta se estende mais longe do que alguém jamais caminhou."
+        content: "1 Além da ponta vermelha da faixa há um calor que um termómetro consegue sentir, embora nenhum olho o veja.<hr/>2 Além da ponta violeta há uma luz que escurece os sais de prata e queima a pele dos descuidados.<hr/>3 A faixa que vemos é só uma janela, e a parede à sua volta estende-se mais longe do que alguém jamais caminhou."
       },
       "ns-4_2": {
         context: "A Biblioteca do Prisma / Notas sobre o espectro / 4:2",
@@ -3855,7 +3855,7 @@ var module1_media_path = "../../assets/module1/pages",
         title: "Cartas sobre o arco-íris",
         number: "Carta 3",
         studySummary: "O segundo arco-íris, mais ténue, e as suas cores invertidas.",
-        content: "1 Você me escreveu que viu um segundo arco acima do primeiro, e que as cores dele corriam ao contrário.<hr/>2 Você viu certo. Essa luz bateu duas vezes no fundo da gota antes de sair, e cada volta inverte a ordem.<hr/>3 Entre os dois arcos o céu é mais escuro, pois ali nenhuma gota envia luz ao seu olho."
+        content: "1 Escreveste-me que viste um segundo arco acima do primeiro, e que as cores dele corriam ao contrário.<hr/>2 Viste bem. Essa luz bateu duas vezes no fundo da gota antes de sair, e cada volta inverte a ordem.<hr/>3 Entre os dois arcos o céu é mais escuro, pois ali nenhuma gota envia luz ao teu olho."
       },
       "2-lr-2": {
         context: "A Biblioteca do Prisma / Cartas sobre o arco-íris / Volume 2, Carta 2",
@@ -3915,16 +3915,16 @@ var module1_media_path = "../../assets/module1/pages",
       }
     },
     terms: {
-      term01: { term: "Comprimento de onda", definition: "A distância entre uma crista da onda e a seguinte; na luz visível, de cerca de 380 a 750 nanômetros." },
+      term01: { term: "Comprimento de onda", definition: "A distância entre uma crista da onda e a seguinte; na luz visível, de cerca de 380 a 750 nanómetros." },
       term02: { term: "Espectro", definition: "A faixa de cores em que a luz branca se abre, do vermelho ao violeta; em sentido mais amplo, toda a gama de comprimentos de onda da luz." },
       term03: { term: "Prisma", definition: "Um bloco transparente de faces planas e inclinadas que desvia a luz e a separa em suas cores." },
       term04: { term: "Dispersão", definition: "A separação da luz em suas cores, porque cada comprimento de onda se desvia de modo um pouco diferente." },
       term05: { term: "Infravermelho", definition: "Luz com comprimento de onda um pouco maior que o vermelho; não a vemos, mas a sentimos como calor." },
       term06: { term: "Absorção", definition: "A captação da luz por um material; as cores absorvidas faltam no que vemos." },
       term07: { term: "Luz visível", definition: "A parte do espectro que o olho humano consegue detectar." },
-      term08: { term: "Nanômetro", definition: "A bilionésima parte de um metro; a unidade dos comprimentos de onda da luz." },
+      term08: { term: "Nanómetro", definition: "A milésima milionésima parte de um metro; a unidade dos comprimentos de onda da luz." },
       term09: { term: "Mistura aditiva", definition: "Formar cores combinando luzes; vermelho, verde e azul juntos parecem branco." },
-      term10: { term: "Ultravioleta", definition: "Luz com comprimento de onda um pouco menor que o violeta, invisível para nós, mas não para muitos insetos." },
+      term10: { term: "Ultravioleta", definition: "Luz com comprimento de onda um pouco menor que o violeta, invisível para nós, mas não para muitos insetos e aves." },
       term11: { term: "Frequência", definition: "O número de cristas de onda que passam por um ponto a cada segundo. Quanto maior a frequência, mais curta é a onda." },
       term12: { term: "Pigmento", definition: "Uma substância que dá cor a um material absorvendo alguns comprimentos de onda da luz e devolvendo o resto." },
       term13: { term: "Refração", definition: "O desvio da luz ao passar obliquamente de um material para outro, como do ar para o vidro." }
@@ -4409,7 +4409,7 @@ var module1_media_path = "../../assets/module1/pages",
       term07: { term: "Näkyvä valo", definition: "Se osa spektriä, jonka ihmissilmä havaitsee." },
       term08: { term: "Nanometri", definition: "Metrin miljardisosa; valon aallonpituuksien yksikkö." },
       term09: { term: "Additiivinen värinsekoitus", definition: "Värien muodostaminen valoja yhdistämällä; punainen, vihreä ja sininen yhdessä näyttävät valkoiselta." },
-      term10: { term: "Ultravioletti", definition: "Violettia hieman lyhytaaltoisempi valo, meille näkymätön mutta monille hyönteisille ei." },
+      term10: { term: "Ultravioletti", definition: "Violettia hieman lyhytaaltoisempi valo, meille näkymätön mutta monille hyönteisille ja linnuille näkyvä." },
       term11: { term: "Taajuus", definition: "Sekunnissa jonkin kohdan ohi kulkevien aallonharjojen määrä. Mitä suurempi taajuus, sitä lyhyempi aalto." },
       term12: { term: "Pigmentti", definition: "Aine, joka värjää materiaalin imemällä osan valon aallonpituuksista ja heijastamalla loput." },
       term13: { term: "Taittuminen", definition: "Valon suunnan muuttuminen, kun se kulkee vinosti aineesta toiseen, esimerkiksi ilmasta lasiin." }
@@ -4894,7 +4894,7 @@ var module1_media_path = "../../assets/module1/pages",
       term07: { term: "Видимый свет", definition: "Часть спектра, которую различает человеческий глаз." },
       term08: { term: "Нанометр", definition: "Одна миллиардная метра; единица длины световой волны." },
       term09: { term: "Аддитивное смешение", definition: "Получение цветов сложением световых лучей; красный, зелёный и синий вместе дают белый." },
-      term10: { term: "Ультрафиолет", definition: "Свет с длиной волны чуть меньше фиолетового, невидимый для нас, но видимый многим насекомым." },
+      term10: { term: "Ультрафиолет", definition: "Свет с длиной волны чуть меньше фиолетового, невидимый для нас, но видимый многим насекомым и птицам." },
       term11: { term: "Частота", definition: "Число гребней волны, проходящих через точку за секунду. Чем выше частота, тем короче волна." },
       term12: { term: "Пигмент", definition: "Вещество, которое окрашивает материал, поглощая некоторые длины волн света и отражая остальные." },
       term13: { term: "Преломление", definition: "Изменение направления света при косом переходе из одного вещества в другое, например из воздуха в стекло." }
@@ -4906,17 +4906,17 @@ var module1_media_path = "../../assets/module1/pages",
       menu_text: "สีและสเปกตรัม",
       text01: "สี",
       text02: "และ",
-      text03: "สเปกตรัม",
-      text04: "ของแสง"
+      text03: " ",
+      text04: "สเปกตรัม"
     },
     // 2
     slide02: {
       menu_text: "แสงขาว",
       text01: "แสงขาว",
-      text02: "มี",
-      text03: "ทุก",
-      text04: "สี",
-      text05: "อยู่ในตัว"
+      text02: " ",
+      text03: "มี",
+      text04: "ทุก",
+      text05: "สีอยู่ในตัว"
     },
     // 3
     slide03: {
@@ -4945,7 +4945,7 @@ var module1_media_path = "../../assets/module1/pages",
       text04: "นาโนเมตร",
       text05: " หรือหนึ่งในพันล้านส่วนของเมตร",
       text06: "แสงสีแดงมีคลื่นยาวที่สุดที่เรามองเห็นได้ ประมาณ 700 นาโนเมตรจากยอดถึงยอด สีม่วงมีคลื่นสั้นที่สุด ประมาณ 400 นาโนเมตร ในอวกาศที่ว่างเปล่า ทุกสีเดินทางด้วยความเร็วเท่ากัน คือเกือบ 300,000 กิโลเมตรต่อวินาที",
-      text07: "ขอเพียงลำแสงอาทิตย์หนึ่งลำกับห้องมืดหนึ่งห้อง แล้วข้าจะแสดงให้ท่านเห็นทุกสีที่โลกนี้จะมีได้",
+      text07: "ขอเพียงลำแสงอาทิตย์หนึ่งลำกับห้องมืดหนึ่งห้อง แล้วฉันจะแสดงให้คุณเห็นทุกสีที่โลกนี้จะมีได้",
       text08: "อิลเซ แมร์โรว์ ช่างเจียเลนส์"
     },
     // 6
@@ -5033,13 +5033,13 @@ var module1_media_path = "../../assets/module1/pages",
     },
     // 17
     slide17: {
-      menu_text: "สีของสิ่งต่างๆ",
+      menu_text: "สีของสิ่งต่าง ๆ",
       text01: "ทำไม",
-      text02: "เลมอน",
-      text03: "สุก",
-      text04: "จึง",
-      text05: "เป็น",
-      text06: "สีเหลือง"
+      text02: " ",
+      text03: " ",
+      text04: " ",
+      text05: "เลมอนสุก",
+      text06: "จึงเป็นสีเหลือง"
     },
     // 18
     slide18: {
@@ -5086,9 +5086,9 @@ var module1_media_path = "../../assets/module1/pages",
     slide23: {
       menu_text: "เหนือสายรุ้ง",
       text01: "ยังมี",
-      text02: "แสง",
-      text03: "อีก",
-      text04: "มากกว่า",
+      text02: " ",
+      text03: "แสง",
+      text04: "อีกมากกว่า",
       text05: "ที่",
       text06: "เรา",
       text07: "มองเห็น"
@@ -5102,8 +5102,8 @@ var module1_media_path = "../../assets/module1/pages",
     // 25
     slide25: {
       menu_text: "คำเรียกสี",
-      text01: "การ",
-      text02: "ตั้งชื่อ",
+      text01: "ตั้งชื่อ",
+      text02: "ให้",
       text03: "สี"
     },
     // 26
@@ -5303,35 +5303,35 @@ var module1_media_path = "../../assets/module1/pages",
         title: "จดหมายเรื่องสายรุ้ง",
         number: "จดหมาย 1",
         studySummary: "หยดฝนหยดหนึ่งสร้างส่วนของตนในรุ้งได้อย่างไร",
-        content: "1 เพื่อนรัก ท่านถามข้าว่าฝนที่ตกลงมาระบายสีท้องฟ้าได้อย่างไร หยดฝนแต่ละหยดคือลูกแก้วกลมเล็ก ๆ<hr/>2 แสงอาทิตย์เข้าไปในหยดฝน ถูกหักเห กระทบผนังด้านหลังของหยด แล้วถูกหักเหอีกครั้งเมื่อออกมา และแต่ละสีก็ออกมาในมุมของตน<hr/>3 หยดฝนแต่ละหยดจึงโยนสเปกตรัมเล็ก ๆ ออกมา และท้องฟ้าที่เต็มไปด้วยหยดฝนก็แสดงสายรุ้งให้เราเห็น"
+        content: "1 เพื่อนรัก คุณถามฉันว่าฝนที่ตกลงมาระบายสีท้องฟ้าได้อย่างไร หยดฝนแต่ละหยดคือลูกแก้วกลมเล็ก ๆ<hr/>2 แสงอาทิตย์เข้าไปในหยดฝน ถูกหักเห กระทบผนังด้านหลังของหยด แล้วถูกหักเหอีกครั้งเมื่อออกมา และแต่ละสีก็ออกมาในมุมของตน<hr/>3 หยดฝนแต่ละหยดจึงโยนสเปกตรัมเล็ก ๆ ออกมา และท้องฟ้าที่เต็มไปด้วยหยดฝนก็แสดงสายรุ้งให้เราเห็น"
       },
       "1-lr-3": {
         context: "ห้องสมุดปริซึม / จดหมายเรื่องสายรุ้ง / เล่ม 1, จดหมาย 3",
         title: "จดหมายเรื่องสายรุ้ง",
         number: "จดหมาย 3",
         studySummary: "รุ้งตัวที่สองซึ่งจางกว่า และสีของมันที่เรียงกลับด้าน",
-        content: "1 ท่านเขียนมาว่าเห็นสายรุ้งสายที่สองอยู่เหนือสายแรก และสีของมันเรียงกลับด้าน<hr/>2 ท่านเห็นถูกแล้ว แสงนั้นกระทบผนังด้านหลังของหยดฝนถึงสองครั้งก่อนจะออกมา และการสะท้อนแต่ละครั้งก็กลับลำดับสี<hr/>3 ท้องฟ้าระหว่างสายรุ้งทั้งสองมืดกว่า เพราะตรงนั้นไม่มีหยดฝนใดส่งแสงมายังดวงตาของท่าน"
+        content: "1 คุณเขียนมาว่าเห็นสายรุ้งสายที่สองอยู่เหนือสายแรก และสีของมันเรียงกลับด้าน<hr/>2 คุณเห็นถูกแล้ว แสงนั้นกระทบผนังด้านหลังของหยดฝนถึงสองครั้งก่อนจะออกมา และการสะท้อนแต่ละครั้งก็กลับลำดับสี<hr/>3 ท้องฟ้าระหว่างสายรุ้งทั้งสองมืดกว่า เพราะตรงนั้นไม่มีหยดฝนใดส่งแสงมายังดวงตาของคุณ"
       },
       "2-lr-2": {
         context: "ห้องสมุดปริซึม / จดหมายเรื่องสายรุ้ง / เล่ม 2, จดหมาย 2",
         title: "จดหมายเรื่องสายรุ้ง",
         number: "จดหมาย 2",
         studySummary: "ผู้ดูแต่ละคนเห็นรุ้งของตนเอง",
-        content: "1 ท่านกับน้องสาวยืนห่างกันหนึ่งก้าว และเถียงกันว่าสายรุ้งของใครงามกว่า<hr/>2 ท่านทั้งสองถูกด้วยกันทั้งคู่ เพราะท่านไม่ได้มองสายรุ้งสายเดียวกัน สายรุ้งแต่ละสายเกิดจากหยดฝนที่อยู่ในมุมพอดีกับดวงตาข้างหนึ่ง<hr/>3 ก้าวไปหนึ่งก้าว สายรุ้งก็จะเคลื่อนไปกับท่าน สร้างขึ้นใหม่จากหยดฝนกลุ่มอื่น"
+        content: "1 คุณกับน้องสาวยืนห่างกันหนึ่งก้าว และเถียงกันว่าสายรุ้งของใครงามกว่า<hr/>2 คุณทั้งสองถูกด้วยกันทั้งคู่ เพราะคุณไม่ได้มองสายรุ้งสายเดียวกัน สายรุ้งแต่ละสายเกิดจากหยดฝนที่อยู่ในมุมพอดีกับดวงตาข้างหนึ่ง<hr/>3 ก้าวไปหนึ่งก้าว สายรุ้งก็จะเคลื่อนไปกับคุณ สร้างขึ้นใหม่จากหยดฝนกลุ่มอื่น"
       },
       "bp-1": {
         context: "ห้องสมุดปริซึม / หนังสือรงควัตถุ / 1:1–3",
         title: "หนังสือรงควัตถุ",
         number: "บทที่ 1",
         studySummary: "สารสีให้สีด้วยการดึงแสงบางส่วนออกไป",
-        content: "1 จงบดดินสีให้ละเอียด แล้วท่านจะได้รงควัตถุ คือผงที่กลืนแสงทุกสายที่ตกกระทบไว้ส่วนหนึ่ง<hr/>2 ดินแดงกลืนสีน้ำเงินและสีเขียว สิ่งใดที่มันกลืนไม่ได้ มันก็คืนออกมา และนั่นคือความแดงของมัน<hr/>3 สีของจิตรกรจึงล้วนเป็นความหิว แต่ละสีหิวโหยแสงคนละส่วนกัน"
+        content: "1 จงบดดินสีให้ละเอียด แล้วคุณจะได้รงควัตถุ คือผงที่กลืนแสงทุกสายที่ตกกระทบไว้ส่วนหนึ่ง<hr/>2 ดินแดงกลืนสีน้ำเงินและสีเขียว สิ่งใดที่มันกลืนไม่ได้ มันก็คืนออกมา และนั่นคือความแดงของมัน<hr/>3 สีของจิตรกรจึงล้วนเป็นความหิว แต่ละสีหิวโหยแสงคนละส่วนกัน"
       },
       "bp-2-5": {
         context: "ห้องสมุดปริซึม / หนังสือรงควัตถุ / 2:5–7",
         title: "หนังสือรงควัตถุ",
         number: "บทที่ 2",
         studySummary: "การผสมสีทายิ่งดึงแสงออกไปมากขึ้นเรื่อย ๆ",
-        content: "5 ผสมสีน้ำเงินกับสีเหลือง แล้วท่านจะได้สีเขียว เพราะสีน้ำเงินกลืนสีแดง และสีเหลืองกลืนสีม่วง เหลือเพียงสีเขียว<hr/>6 เติมสีที่สามลงไป มันก็กลืนมากขึ้นอีก เติมทุกสีลงไป แทบไม่มีสิ่งใดเหลือ<hr/>7 ด้วยเหตุนี้ การผสมสีทาจึงทำให้มืดลง ดังที่การผสมแสงทำให้สว่างขึ้น"
+        content: "5 ผสมสีน้ำเงินกับสีเหลือง แล้วคุณจะได้สีเขียว เพราะสีน้ำเงินกลืนสีแดง และสีเหลืองกลืนสีม่วง เหลือเพียงสีเขียว<hr/>6 เติมสีที่สามลงไป มันก็กลืนมากขึ้นอีก เติมทุกสีลงไป แทบไม่มีสิ่งใดเหลือ<hr/>7 ด้วยเหตุนี้ การผสมสีทาจึงทำให้มืดลง ดังที่การผสมแสงทำให้สว่างขึ้น"
       },
       "bp-4": {
         context: "ห้องสมุดปริซึม / หนังสือรงควัตถุ / 4:1–3",
@@ -5345,21 +5345,21 @@ var module1_media_path = "../../assets/module1/pages",
         title: "หนังสือรงควัตถุ",
         number: "บทที่ 6",
         studySummary: "สีที่เปลี่ยนไปตามมุมที่มอง",
-        content: "1 ขนนกและปีกบางชนิดไม่มีรงควัตถุเลย สีของมันเกิดจากชั้นที่บางกว่าเส้นผม ซึ่งส่งสีหนึ่งกลับมาในมุมหนึ่ง และอีกสีหนึ่งในมุมถัดไป<hr/>2 ลองเอียงขนนกเช่นนั้น แล้วมันจะเปลี่ยนจากสีเขียวเป็นสีน้ำเงินและเป็นสีทองแดงในมือท่าน"
+        content: "1 ขนนกและปีกบางชนิดไม่มีรงควัตถุเลย สีของมันเกิดจากชั้นที่บางกว่าเส้นผม ซึ่งส่งสีหนึ่งกลับมาในมุมหนึ่ง และอีกสีหนึ่งในมุมถัดไป<hr/>2 ลองเอียงขนนกเช่นนั้น แล้วมันจะเปลี่ยนจากสีเขียวเป็นสีน้ำเงินและเป็นสีทองแดงในมือคุณ"
       },
       "ls-1": {
         context: "ห้องสมุดปริซึม / หนังสือตะเกียง / 1:1–3",
         title: "หนังสือตะเกียง",
         number: "บทที่ 1",
         studySummary: "แสงสีต่าง ๆ รวมกันแล้วเข้าใกล้สีขาว",
-        content: "1 จงให้ตะเกียงสีแดงและตะเกียงสีเขียวส่องลงบนผนังเดียวกัน ตรงที่แสงทั้งสองพบกันจะเป็นสีเหลือง<hr/>2 เติมตะเกียงสีน้ำเงินเข้าไป ตรงที่ทั้งสามพบกันจะเป็นสีขาว<hr/>3 ตะเกียงให้ สีทาเอาไป จงจำข้อนี้ไว้ แล้วการผสมทั้งสองแบบจะไม่มีวันทำให้ท่านสับสน"
+        content: "1 จงให้ตะเกียงสีแดงและตะเกียงสีเขียวส่องลงบนผนังเดียวกัน ตรงที่แสงทั้งสองพบกันจะเป็นสีเหลือง<hr/>2 เติมตะเกียงสีน้ำเงินเข้าไป ตรงที่ทั้งสามพบกันจะเป็นสีขาว<hr/>3 ตะเกียงให้ สีทาเอาไป จงจำข้อนี้ไว้ แล้วการผสมทั้งสองแบบจะไม่มีวันทำให้คุณสับสน"
       },
       "ls-2-3": {
         context: "ห้องสมุดปริซึม / หนังสือตะเกียง / 2:3–5",
         title: "หนังสือตะเกียง",
         number: "บทที่ 2",
         studySummary: "เงาสีบอกให้รู้ว่าโคมไฟดวงใดขาดหายไป",
-        content: "3 จงยืนระหว่างตะเกียงสีแดงกับตะเกียงสีเขียว แล้วท่านจะทอดเงาสองเงาลงบนผนัง<hr/>4 ตรงที่ร่างกายของท่านบังแสงสีแดง มีเพียงแสงสีเขียวส่องผนัง เงานั้นจึงเป็นสีเขียว ตรงที่ท่านบังแสงสีเขียว เงานั้นก็เป็นสีแดง<hr/>5 เงาไม่ใช่เพียงความมืด มันคือสีของแสงที่ยังหลงเหลืออยู่"
+        content: "3 จงยืนระหว่างตะเกียงสีแดงกับตะเกียงสีเขียว แล้วคุณจะทอดเงาสองเงาลงบนผนัง<hr/>4 ตรงที่ร่างกายของคุณบังแสงสีแดง มีเพียงแสงสีเขียวส่องผนัง เงานั้นจึงเป็นสีเขียว ตรงที่คุณบังแสงสีเขียว เงานั้นก็เป็นสีแดง<hr/>5 เงาไม่ใช่เพียงความมืด มันคือสีของแสงที่ยังหลงเหลืออยู่"
       },
       prism: {
         context: "ห้องสมุดปริซึม / ปริซึม / 1–3",
@@ -5372,14 +5372,14 @@ var module1_media_path = "../../assets/module1/pages",
     terms: {
       term01: { term: "ความยาวคลื่น", definition: "ระยะจากยอดคลื่นหนึ่งถึงยอดถัดไป แสงที่มองเห็นได้ยาวราว 380 ถึง 750 นาโนเมตร" },
       term02: { term: "สเปกตรัม", definition: "แถบสีที่แสงขาวแผ่ออก ตั้งแต่สีแดงถึงสีม่วง ในความหมายที่กว้างขึ้นคือช่วงความยาวคลื่นทั้งหมดของแสง" },
-      term03: { term: "ปริซึม", definition: "แท่งใสที่มีหน้าเรียบเอียง ซึ่งหักเหแสงและแยกแสงออกเป็นสีต่างๆ" },
-      term04: { term: "การกระจายแสง", definition: "การที่แสงแยกออกเป็นสีต่างๆ เพราะแต่ละความยาวคลื่นหักเหไม่เท่ากัน" },
+      term03: { term: "ปริซึม", definition: "แท่งใสที่มีหน้าเรียบเอียง ซึ่งหักเหแสงและแยกแสงออกเป็นสีต่าง ๆ" },
+      term04: { term: "การกระจายแสง", definition: "การที่แสงแยกออกเป็นสีต่าง ๆ เพราะแต่ละความยาวคลื่นหักเหไม่เท่ากัน" },
       term05: { term: "อินฟราเรด", definition: "แสงที่มีความยาวคลื่นยาวกว่าสีแดงเล็กน้อย มองไม่เห็นแต่รู้สึกได้เป็นความร้อน" },
       term06: { term: "การดูดกลืนแสง", definition: "การที่วัตถุรับแสงไว้ สีที่ถูกดูดกลืนจะหายไปจากสิ่งที่เราเห็น" },
       term07: { term: "แสงที่มองเห็นได้", definition: "ส่วนของสเปกตรัมที่ตามนุษย์รับรู้ได้" },
       term08: { term: "นาโนเมตร", definition: "หนึ่งในพันล้านของเมตร ใช้วัดความยาวคลื่นแสง" },
       term09: { term: "การผสมสีแบบบวก", definition: "การสร้างสีด้วยการรวมแสง แสงสีแดง สีเขียว และสีน้ำเงินรวมกันจะมองเห็นเป็นสีขาว" },
-      term10: { term: "อัลตราไวโอเลต", definition: "แสงที่มีความยาวคลื่นสั้นกว่าสีม่วงเล็กน้อย เรามองไม่เห็น แต่แมลงหลายชนิดเห็น" },
+      term10: { term: "อัลตราไวโอเลต", definition: "แสงที่มีความยาวคลื่นสั้นกว่าสีม่วงเล็กน้อย เรามองไม่เห็น แต่แมลงและนกหลายชนิดมองเห็น" },
       term11: { term: "ความถี่", definition: "จำนวนยอดคลื่นที่ผ่านจุดหนึ่งในหนึ่งวินาที ยิ่งความถี่สูง คลื่นก็ยิ่งสั้น" },
       term12: { term: "รงควัตถุ", definition: "สารที่ให้สีแก่วัสดุโดยดูดกลืนแสงบางความยาวคลื่นและสะท้อนส่วนที่เหลือ" },
       term13: { term: "การหักเหของแสง", definition: "การเปลี่ยนทิศของแสงเมื่อผ่านเฉียงจากวัตถุหนึ่งไปอีกวัตถุหนึ่ง เช่น จากอากาศสู่แก้ว" }
@@ -5390,18 +5390,18 @@ var module1_media_path = "../../assets/module1/pages",
     slide01: {
       menu_text: "색과 스펙트럼",
       text01: "색과",
-      text02: "빛의",
-      text03: "스펙트럼",
-      text04: "이야기"
+      text02: " ",
+      text03: "빛의",
+      text04: "스펙트럼"
     },
     // 2
     slide02: {
       menu_text: "흰빛",
       text01: "흰빛에는",
-      text02: "모든",
-      text03: "색이",
-      text04: "담겨",
-      text05: "있다"
+      text02: " ",
+      text03: "모든",
+      text04: " ",
+      text05: "색이 담겨 있다"
     },
     // 3
     slide03: {
@@ -5430,7 +5430,7 @@ var module1_media_path = "../../assets/module1/pages",
       text04: "나노미터",
       text05: ", 곧 10억분의 1미터 단위로 잽니다.",
       text06: "우리가 볼 수 있는 빛 가운데 빨간빛의 파동이 가장 길어서, 마루에서 마루까지 약 700나노미터입니다. 보랏빛이 가장 짧아 약 400나노미터입니다. 텅 빈 공간에서는 모든 색이 같은 속도, 곧 1초에 약 30만 킬로미터로 나아갑니다.",
-      text07: "햇살 한 줄기와 어두운 방 하나만 주십시오. 그러면 세상이 품을 수 있는 모든 색을 보여 드리겠습니다.",
+      text07: "햇살 한 줄기와 어두운 방 하나만 다오. 그러면 세상이 품을 수 있는 모든 색을 보여 주마.",
       text08: "일제 매로, 렌즈 연마공"
     },
     // 6
@@ -5457,11 +5457,11 @@ var module1_media_path = "../../assets/module1/pages",
     // 9
     slide09: {
       menu_text: "빛 나누기",
-      text01: "하나의",
+      text01: " ",
       text02: "프리즘이",
-      text03: "무지개를",
+      text03: "펼쳐 보이는",
       text04: " ",
-      text05: "펼친다"
+      text05: "무지개"
     },
     // 10
     slide10: {
@@ -5519,12 +5519,12 @@ var module1_media_path = "../../assets/module1/pages",
     // 17
     slide17: {
       menu_text: "사물의 색",
-      text01: "잘 익은",
-      text02: "레몬은",
-      text03: "왜",
+      text01: "왜",
+      text02: " ",
+      text03: "잘 익은",
       text04: " ",
-      text05: "노랗게",
-      text06: "보일까?"
+      text05: "레몬은",
+      text06: "노랄까?"
     },
     // 18
     slide18: {
@@ -5571,11 +5571,11 @@ var module1_media_path = "../../assets/module1/pages",
     slide23: {
       menu_text: "무지개 너머",
       text01: "우리가",
-      text02: "보는",
-      text03: "것보다",
-      text04: "더",
-      text05: "많은",
-      text06: "빛이",
+      text02: "보는 것보다",
+      text03: "더 많은",
+      text04: "빛이",
+      text05: " ",
+      text06: " ",
       text07: "있다"
     },
     // 24
@@ -5588,8 +5588,8 @@ var module1_media_path = "../../assets/module1/pages",
     slide25: {
       menu_text: "색을 부르는 말",
       text01: "색에",
-      text02: "이름",
-      text03: "붙이기"
+      text02: " ",
+      text03: "이름 붙이기"
     },
     // 26
     slide25b: {
@@ -5856,7 +5856,7 @@ var module1_media_path = "../../assets/module1/pages",
     },
     terms: {
       term01: { term: "파장", definition: "파동의 한 마루에서 다음 마루까지의 거리. 가시광선은 약 380~750나노미터이다." },
-      term02: { term: "스펙트럼", definition: "흰빛이 펼쳐져 생기는 빨강에서 보라까지의 색 띠. 넓게는 빛의 파장 전체 범위를 말합니다." },
+      term02: { term: "스펙트럼", definition: "흰빛이 펼쳐져 생기는 빨강에서 보라까지의 색 띠. 넓게는 빛의 파장 전체 범위를 말한다." },
       term03: { term: "프리즘", definition: "평평하고 기울어진 면을 가진 투명한 물체로, 빛을 굴절시켜 여러 색으로 나눈다." },
       term04: { term: "분산", definition: "파장마다 굴절되는 정도가 조금씩 달라 빛이 여러 색으로 퍼지는 현상." },
       term05: { term: "적외선", definition: "빨강보다 파장이 조금 긴 빛. 보이지 않지만 열로 느낄 수 있다." },
@@ -5864,10 +5864,10 @@ var module1_media_path = "../../assets/module1/pages",
       term07: { term: "가시광선", definition: "사람의 눈이 감지할 수 있는 스펙트럼의 부분." },
       term08: { term: "나노미터", definition: "10억분의 1미터. 빛의 파장을 재는 단위." },
       term09: { term: "가산 혼합", definition: "빛을 합쳐 색을 만드는 방법. 빨강, 초록, 파랑 빛을 합치면 흰색으로 보인다." },
-      term10: { term: "자외선", definition: "보라보다 파장이 조금 짧은 빛. 우리 눈에는 보이지 않지만 많은 곤충은 본다." },
-      term11: { term: "진동수", definition: "1초 동안 한 지점을 지나가는 파동 마루의 수. 진동수가 높을수록 파장은 짧아집니다." },
+      term10: { term: "자외선", definition: "보라보다 파장이 조금 짧은 빛. 우리 눈에는 보이지 않지만 많은 곤충과 새는 본다." },
+      term11: { term: "진동수", definition: "1초 동안 한 지점을 지나가는 파동 마루의 수. 진동수가 높을수록 파장은 짧아진다." },
       term12: { term: "안료", definition: "빛의 일부 파장을 흡수하고 나머지를 되돌려 물체에 색을 내는 물질." },
-      term13: { term: "굴절", definition: "빛이 한 물질에서 다른 물질로 비스듬히 지날 때 방향이 꺾이는 현상." }
+      term13: { term: "굴절", definition: "빛이 한 물질에서 다른 물질로, 예를 들어 공기에서 유리로 비스듬히 들어갈 때 방향이 꺾이는 현상." }
     }
   },
   zho: {
@@ -6349,7 +6349,7 @@ var module1_media_path = "../../assets/module1/pages",
       term07: { term: "可見光", definition: "人眼能夠察覺的那部分光譜。" },
       term08: { term: "奈米", definition: "十億分之一公尺，用來度量光的波長。" },
       term09: { term: "加色混合", definition: "把色光疊加來產生顏色；紅、綠、藍光合在一起看起來是白色。" },
-      term10: { term: "紫外線", definition: "波長比紫光略短的光，人眼看不見，但許多昆蟲能看見。" },
+      term10: { term: "紫外線", definition: "波長比紫光略短的光，人眼看不見，但許多昆蟲和鳥類能看見。" },
       term11: { term: "頻率", definition: "每秒經過某一點的波峰數目。頻率越高，波就越短。" },
       term12: { term: "顏料", definition: "吸收某些波長的光、反射其餘部分，使材料呈現顏色的物質。" },
       term13: { term: "折射", definition: "光斜著從一種物質進入另一種物質時方向發生偏折，例如從空氣進入玻璃。" }
@@ -6361,17 +6361,17 @@ var module1_media_path = "../../assets/module1/pages",
       menu_text: "色とスペクトル",
       text01: "色",
       text02: "と",
-      text03: "光の",
-      text04: "スペクトル"
+      text03: " ",
+      text04: "光のスペクトル"
     },
     // 2
     slide02: {
       menu_text: "白い光",
       text01: "白い光",
-      text02: "には",
-      text03: "すべての",
-      text04: "色が",
-      text05: "含まれている"
+      text02: " ",
+      text03: "には",
+      text04: "すべての",
+      text05: "色が含まれる"
     },
     // 3
     slide03: {
@@ -6400,7 +6400,7 @@ var module1_media_path = "../../assets/module1/pages",
       text04: "ナノメートル",
       text05: "、つまり10億分の1メートルという単位で測ります。",
       text06: "私たちに見える光のうち、波がいちばん長いのは赤で、山から山までおよそ700ナノメートルです。いちばん短いのは紫で、およそ400ナノメートルです。何もない空間では、どの色も同じ速さ、1秒におよそ30万キロメートルで進みます。",
-      text07: "ひとすじの日の光と暗い部屋をください。そうすれば、この世界が抱えうるすべての色をお見せしましょう。",
+      text07: "ひとすじの日の光と暗い部屋をくれ。そうすれば、この世界が抱えうるすべての色を見せてやろう。",
       text08: "イルゼ・マロウ（レンズ磨き職人）"
     },
     // 6
@@ -6427,11 +6427,11 @@ var module1_media_path = "../../assets/module1/pages",
     // 9
     slide09: {
       menu_text: "光を分ける",
-      text01: "ひとつの",
+      text01: " ",
       text02: "プリズムが",
-      text03: "虹を",
+      text03: "ひらく",
       text04: " ",
-      text05: "ひらく"
+      text05: "虹"
     },
     // 10
     slide10: {
@@ -6489,12 +6489,12 @@ var module1_media_path = "../../assets/module1/pages",
     // 17
     slide17: {
       menu_text: "ものの色",
-      text01: "熟した",
-      text02: "レモンは",
-      text03: "なぜ",
+      text01: "なぜ",
+      text02: " ",
+      text03: "熟した",
       text04: " ",
-      text05: "黄色",
-      text06: "なのでしょう？"
+      text05: "レモンは",
+      text06: "黄色いのでしょう？"
     },
     // 18
     slide18: {
@@ -6541,12 +6541,12 @@ var module1_media_path = "../../assets/module1/pages",
     slide23: {
       menu_text: "虹の向こう",
       text01: "私たちが",
-      text02: "見ている",
-      text03: "より",
+      text02: "見ているより",
+      text03: "光は",
       text04: "もっと",
-      text05: "多くの",
-      text06: "光が",
-      text07: "ある"
+      text05: " ",
+      text06: " ",
+      text07: "多い"
     },
     // 24
     slide24: {
@@ -6558,8 +6558,8 @@ var module1_media_path = "../../assets/module1/pages",
     slide25: {
       menu_text: "色の名前",
       text01: "色に",
-      text02: "名前を",
-      text03: "つける"
+      text02: " ",
+      text03: "名前をつける"
     },
     // 26
     slide25b: {
@@ -6834,10 +6834,10 @@ var module1_media_path = "../../assets/module1/pages",
       term07: { term: "可視光", definition: "人の目が感じ取ることのできるスペクトルの部分。" },
       term08: { term: "ナノメートル", definition: "10億分の1メートル。光の波長を表す単位。" },
       term09: { term: "加法混色", definition: "光を重ねて色をつくること。赤・緑・青の光を合わせると白く見える。" },
-      term10: { term: "紫外線", definition: "紫よりわずかに波長の短い光。人には見えないが、多くの昆虫には見える。" },
-      term11: { term: "振動数", definition: "1秒間にある点を通過する波の山の数。振動数が高いほど、波は短くなります。" },
+      term10: { term: "紫外線", definition: "紫よりわずかに波長の短い光。人には見えないが、多くの昆虫や鳥には見える。" },
+      term11: { term: "振動数", definition: "1秒間にある点を通過する波の山の数。振動数が高いほど、波は短くなる。" },
       term12: { term: "顔料", definition: "光のうち一部の波長を吸収し、残りを返すことで物に色をつける物質。" },
-      term13: { term: "屈折", definition: "光が斜めにある物質から別の物質へ進むとき、向きが曲がること。" }
+      term13: { term: "屈折", definition: "光が斜めにある物質から別の物質へ、たとえば空気からガラスへ進むとき、向きが曲がること。" }
     }
   }
   },

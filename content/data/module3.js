@@ -883,7 +883,7 @@ var module1_media_path = "../../assets/module1/pages",
         text03: "Lichtblitze oder plötzlich viele neue „fliegende Mücken“",
         text04: "Schmerzen oder Rötungen, die nicht vergehen",
         text05: "Regelmäßige Kontrollen, auch wenn alles in Ordnung scheint",
-        text06: "<em>Von allen Gaben des Körpers bemerken wir das Sehen am wenigsten, bis es nachlässt. Pflegen Sie es, bevor es darum bittet.</em>",
+        text06: "<em>Von allen Gaben des Körpers bemerken wir das Sehen am wenigsten, bis es nachlässt. Pflege es, bevor es darum bittet.</em>",
         text07: "Tova Marrin, Briefe über das Sehen"
       },
       slide26: {
@@ -1722,9 +1722,9 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "Laisser entrer la lumière",
         text02: "Avant de voir quoi que ce soit, la lumière doit entrer dans l’œil. Ce que nous appelons la couleur des yeux appartient à l’",
         text03: "Iris",
-        text04: ", un anneau de minuscules muscles qui règle l’ouverture du passage. C’est l’une des trois portes que franchit la lumière :",
+        text04: ", un anneau de minuscules muscles qui règle l’ouverture du passage. C’est l’une des trois portes que franchit la lumière :",
         text05: "Cornée",
-        text06: " : la fenêtre transparente à l’avant. Sa courbure dévie la lumière plus que toute autre partie de l’œil.",
+        text06: " : la fenêtre transparente à l’avant. Sa courbure dévie la lumière plus que toute autre partie de l’œil.",
         text07: "La ",
         text08: "Pupille",
         text09: ", le cercle sombre au centre. Ce n’est pas une chose, mais un trou qui paraît noir parce que presque aucune lumière n’en ressort.",
@@ -1754,8 +1754,8 @@ var module1_media_path = "../../assets/module1/pages",
       slide06: {
         menu_text: "",
         text01: "Une lentille qui change de forme",
-        text02: "Un appareil photo fait la mise au point en avançant ou en reculant son objectif. L’œil a une astuce plus élégante : il change la forme de son cristallin. Un anneau de muscle permet au cristallin de se bomber pour les objets proches et de s’aplatir pour les objets lointains.",
-        text03: "Dans l’enfance, le cristallin est souple et élastique. Avec les années, il se raidit ; c’est pourquoi beaucoup de gens, vers la quarantaine, se mettent à tenir le menu à bout de bras.",
+        text02: "Un appareil photo fait la mise au point en avançant ou en reculant son objectif. L’œil a une astuce plus élégante : il change la forme de son cristallin. Un anneau de muscle permet au cristallin de se bomber pour les objets proches et de s’aplatir pour les objets lointains.",
+        text03: "Dans l’enfance, le cristallin est souple et élastique. Avec les années, il se raidit ; c’est pourquoi beaucoup de gens, vers la quarantaine, se mettent à tenir le menu à bout de bras.",
         text04: "<em>Nous ne regardons pas le monde comme une fenêtre regarde un jardin. Nous allons vers lui, et l’œil se remodèle pour rencontrer chaque chose qu’il touche.</em>",
         text05: "Ilse Varro, Essais sur la perception"
       },
@@ -1765,7 +1765,7 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide08: {
         menu_text: "",
-        text01: "La rétine n’a qu’un quart de millimètre d’épaisseur, et pourtant elle est bâtie en couches, comme une ville minuscule. Parcourez six de ses lieux :",
+        text01: "La rétine n’a qu’un quart de millimètre d’épaisseur, et pourtant elle est bâtie en couches, comme une ville minuscule. Parcourez six de ses lieux :",
         text02: "La fovéa",
         text03: "Un petit creux au centre de la rétine, garni de cônes. Tout ce que vous regardez droit devant arrive ici et se voit avec la plus grande netteté.",
         text04: "La tache aveugle",
@@ -1797,9 +1797,9 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide11: {
         menu_text: "",
-        text01: "Quand la lumière baisse, les pupilles s’élargissent en quelques secondes. Le changement le plus important est plus lent : les bâtonnets reconstituent un pigment capteur de lumière que la lumière vive avait décoloré. Après vingt à trente minutes dans l’obscurité, l’œil est des milliers de fois plus sensible qu’en plein jour.",
-        text02: "Comme les bâtonnets ne distinguent pas les couleurs, un jardin la nuit est gris, si vives que soient ses fleurs le jour. La lumière rouge dérange à peine les bâtonnets ; c’est pourquoi les astronomes lisent leurs cartes à la lueur de lampes rouges.",
-        text03: "<em>Donnez à l’œil une demi-heure d’obscurité, et il vous rendra les étoiles.</em>",
+        text01: "Quand la lumière baisse, les pupilles s’élargissent en quelques secondes. Le changement le plus important est plus lent : les bâtonnets reconstituent un pigment capteur de lumière que la lumière vive avait décoloré. Après vingt à trente minutes dans l’obscurité, l’œil est des milliers de fois plus sensible qu’en plein jour.",
+        text02: "Comme les bâtonnets ne distinguent pas les couleurs, un jardin la nuit est gris, si vives que soient ses fleurs le jour. La lumière rouge dérange à peine les bâtonnets ; c’est pourquoi les astronomes lisent leurs cartes à la lueur de lampes rouges.",
+        text03: "<em>Donne à l’œil une demi-heure d’obscurité, et il te rendra les étoiles.</em>",
         text04: "Tova Marrin, L’œil adapté à l’obscurité"
       },
       slide12: {
@@ -1812,7 +1812,7 @@ var module1_media_path = "../../assets/module1/pages",
       slide13: {
         menu_text: "",
         text01: "Trois cônes, des couleurs sans nombre",
-        text02: "La lumière n’a pas de couleur en elle-même ; elle a des longueurs d’onde. La couleur est ce que le cerveau tire de la manière dont répondent les trois sortes de cônes. Une lumière jaune et un mélange de lumière rouge et verte excitent les cônes de la même façon : elles paraissent donc identiques.",
+        text02: "La lumière n’a pas de couleur en elle-même ; elle a des longueurs d’onde. La couleur est ce que le cerveau tire de la manière dont répondent les trois sortes de cônes. Une lumière jaune et un mélange de lumière rouge et verte excitent les cônes de la même façon : elles paraissent donc identiques.",
         text03: "Notes sur la vision des couleurs 2:1–4",
         text04: "Environ un homme sur douze et une femme sur deux cents possèdent une sorte de cône qui fonctionne autrement. La plupart voient un monde riche et complet, mais certains rouges et certains verts se ressemblent à leurs yeux.",
         text05: "Notes sur la vision des couleurs 5:2–3"
@@ -1852,7 +1852,7 @@ var module1_media_path = "../../assets/module1/pages",
         menu_text: "",
         text01: "Deux vues n’en font qu’une",
         text02: "Levez un doigt et regardez-le avec un œil, puis avec l’autre. Il saute. Chaque œil voit le monde d’un endroit légèrement différent, et le cerveau mesure cette différence pour juger des distances.",
-        text03: "Un œil fermé, nous utilisons encore des indices : les objets lointains paraissent plus petits, plus flous et plus hauts dans notre champ de vision, et les objets proches cachent ceux qui sont derrière.",
+        text03: "Un œil fermé, nous utilisons encore des indices : les objets lointains paraissent plus petits, plus flous et plus hauts dans notre champ de vision, et les objets proches cachent ceux qui sont derrière.",
         text04: "<em>Deux yeux voient deux mondes. C’est l’esprit qui trouve le monde unique qui se tient entre eux.</em>",
         text05: "Ilse Varro, Essais sur la perception"
       },
@@ -1866,7 +1866,7 @@ var module1_media_path = "../../assets/module1/pages",
         menu_text: "",
         text01: "D’habiles suppositions",
         text02: "Le cerveau ne se contente pas d’enregistrer ce que l’œil lui envoie. Il fait sa meilleure supposition sur ce qui se trouve au-dehors, en s’appuyant sur tout ce qu’il a appris.",
-        text03: "La plupart du temps, il devine juste. Les illusions d’optique sont ces rares images où nos règles habituelles nous égarent : des lignes égales paraissent inégales, et des motifs immobiles semblent bouger.",
+        text03: "La plupart du temps, il devine juste. Les illusions d’optique sont ces rares images où nos règles habituelles nous égarent : des lignes égales paraissent inégales, et des motifs immobiles semblent bouger.",
         text04: "<em>Une illusion n’est pas une défaillance de l’œil. C’est l’esprit qui montre comment il travaille.</em>",
         text05: "Ansel Koury, Lettres sur la vue"
       },
@@ -1886,7 +1886,7 @@ var module1_media_path = "../../assets/module1/pages",
       slide23: {
         menu_text: "",
         text01: "Les bons gestes du quotidien",
-        text02: "Accordez à vos yeux des pauses dans le travail de près : toutes les vingt minutes, regardez quelque chose de lointain pendant vingt secondes. Clignez souvent des yeux, passez du temps dehors et portez des lunettes de soleil qui arrêtent les ultraviolets.",
+        text02: "Accordez à vos yeux des pauses dans le travail de près : toutes les vingt minutes, regardez quelque chose de lointain pendant vingt secondes. Clignez souvent des yeux, passez du temps dehors et portez des lunettes de soleil qui arrêtent les ultraviolets.",
         text03: "Manuel du soin des yeux 3:1–5",
         text04: "Ne regardez jamais le Soleil en face, pas même un instant, ni à travers un appareil photo ou des jumelles. Sa lumière peut brûler la rétine sans la moindre douleur."
       },
@@ -1897,7 +1897,7 @@ var module1_media_path = "../../assets/module1/pages",
         text03: "Éclairs lumineux ou pluie de nouvelles « mouches volantes »",
         text04: "Douleur ou rougeur qui ne passe pas",
         text05: "Des contrôles réguliers, même quand tout semble aller bien",
-        text06: "<em>De tous les dons que le corps nous fait, la vue est celui que nous remarquons le moins, jusqu’à ce qu’elle faiblisse. Prenez-en soin avant qu’elle ne le demande.</em>",
+        text06: "<em>De tous les dons que le corps nous fait, la vue est celui que nous remarquons le moins, jusqu’à ce qu’elle faiblisse. Prends-en soin avant qu’elle ne le demande.</em>",
         text07: "Tova Marrin, Lettres sur la vue"
       },
       slide26: {
@@ -1931,7 +1931,7 @@ var module1_media_path = "../../assets/module1/pages",
         menu_text: "",
         text01: "Visitez un musée des sciences",
         text02: "Beaucoup de musées des sciences ont des salles remplies d’illusions, de modèles géants de l’œil et d’expériences sur la couleur. Une visite est une belle façon de voir par vous-même ce que décrit ce module.",
-        text03: "Trouvez-en un près de chez vous :",
+        text03: "Trouvez-en un près de chez vous :",
         text04: "",
         text05: "https://places.lumevo.example/find?lang=fra&location="
       },
@@ -1950,40 +1950,40 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "Questions à explorer",
         text02: "Ces questions vous font parcourir à nouveau le module. Chacune est suivie de passages de la collection de références qui aident à y répondre.",
         text03: "Touchez une référence pour lire le passage.",
-        text04: "Pourquoi la pupille paraît-elle noire ?",
+        text04: "Pourquoi la pupille paraît-elle noire ?",
         text05: "Lettres sur la vue 1:1–3",
         text06: "L’œil observé, vol. 1, 2:4–6",
-        text07: "Comment l’œil fait-il la mise au point sur les objets proches et lointains ?",
+        text07: "Comment l’œil fait-il la mise au point sur les objets proches et lointains ?",
         text08: "L’œil observé, vol. 1, 4:1–5",
         text09: "Essais sur la perception 2:3",
-        text10: "Que se passe-t-il dans la rétine avant qu’un signal ne quitte l’œil ?",
+        text10: "Que se passe-t-il dans la rétine avant qu’un signal ne quitte l’œil ?",
         text11: "L’œil observé, vol. 2, 1:1–4",
         text12: "L’œil observé, vol. 2, 3:2–5",
         text13: "Lettres sur la vue 7",
-        text14: "Pourquoi perdons-nous les couleurs la nuit ?",
+        text14: "Pourquoi perdons-nous les couleurs la nuit ?",
         text15: "L’œil adapté à l’obscurité 1:1–6",
         text16: "L’œil adapté à l’obscurité 3:1–4",
-        text17: "Comment trois sortes de cônes nous donnent-elles tant de couleurs ?",
+        text17: "Comment trois sortes de cônes nous donnent-elles tant de couleurs ?",
         text18: "Notes sur la vision des couleurs 3:1–5",
         text19: "Notes sur la vision des couleurs 6–7",
-        text20: "Comment le cerveau tire-t-il la profondeur de deux images plates ?",
+        text20: "Comment le cerveau tire-t-il la profondeur de deux images plates ?",
         text21: "Essais sur la perception 4:1–6",
         text22: "Essais sur la perception 5–6",
-        text23: "Que peuvent nous apprendre les illusions sur la vision ?",
+        text23: "Que peuvent nous apprendre les illusions sur la vision ?",
         text24: "Lettres sur la vue 9:1–4",
         text25: "Essais sur la perception 8:2–5"
       },
       slide32: {
         menu_text: "Liste des mots employés",
         text01: "Liste des mots employés",
-        text02: "Les mots ci-dessous sont employés dans ce module. Les définitions sont brèves ; la collection de références en dit davantage."
+        text02: "Les mots ci-dessous sont employés dans ce module. Les définitions sont brèves ; la collection de références en dit davantage."
       },
       slide33: {
         menu_text: "Prochaines étapes",
         text01: "Prochaines étapes",
         text02: "Faites les expériences de ce module avec un ami ou une amie et comparez ce que vous voyez.",
         text03: "Passez une soirée dehors et observez votre vision nocturne s’affiner.",
-        text04: "Cherchez des illusions dans la vie de tous les jours : sur les sols carrelés, sur les chemises rayées et dans les ombres sur un mur.",
+        text04: "Cherchez des illusions dans la vie de tous les jours : sur les sols carrelés, sur les chemises rayées et dans les ombres sur un mur.",
         text05: "Passez au module suivant,",
         text06: "où la lumière rencontre un miroir."
       },
@@ -1995,7 +1995,7 @@ var module1_media_path = "../../assets/module1/pages",
       },
       shared: {
         list_of_terms: "Liste des mots employés",
-        chapter_summary: "Résumé du chapitre :"
+        chapter_summary: "Résumé du chapitre :"
       },
       references: {
         "los-1": {
@@ -2003,28 +2003,28 @@ var module1_media_path = "../../assets/module1/pages",
           title: "Lettres sur la vue",
           number: "Lettre 1",
           studySummary: "Tova Marrin écrit à une jeune amie qui lui a demandé pourquoi les yeux ont un centre noir.",
-          content: "1 Tu m’as demandé pourquoi le milieu de tout œil est noir. Il est noir pour la même raison que l’entrée d’une maison sans lumière est noire : la lumière y entre, et très peu en ressort.<hr/>2 La pupille n’est pas une tache peinte. C’est une ouverture, et derrière elle se trouve une chambre dont les parois boivent la lumière, comme le fait le boîtier d’un bon appareil photo.<hr/>3 Quand une photographie au flash montre des yeux rouges, l’appareil a pour une fois envoyé la lumière tout droit à l’intérieur et l’a recueillie à son retour de la paroi riche en sang du fond de l’œil. Le noir n’est donc qu’obscurité ; la couleur attendait à l’intérieur."
+          content: "1 Tu m’as demandé pourquoi le milieu de tout œil est noir. Il est noir pour la même raison que l’entrée d’une maison sans lumière est noire : la lumière y entre, et très peu en ressort.<hr/>2 La pupille n’est pas une tache peinte. C’est une ouverture, et derrière elle se trouve une chambre dont les parois boivent la lumière, comme le fait le boîtier d’un bon appareil photo.<hr/>3 Quand une photographie au flash montre des yeux rouges, l’appareil a pour une fois envoyé la lumière tout droit à l’intérieur et l’a recueillie à son retour de la paroi riche en sang du fond de l’œil. Le noir n’est donc qu’obscurité ; la couleur attendait à l’intérieur."
         },
         "1-eye-2": {
           context: "La Bibliothèque Lumen / L’œil observé, volume 1 / 2:4–6",
           title: "L’œil observé, volume 1",
           number: "Chapitre 2",
-          studySummary: "L’avant de l’œil : la cornée, l’iris et la pupille, et comment ils se partagent la tâche de laisser entrer la lumière.",
-          content: "4 L’iris possède deux ensembles de muscles. L’un entoure la pupille comme un cordon de bourse et la ferme ; l’autre rayonne vers l’extérieur comme les rayons d’une roue et l’ouvre.<hr/>5 En pleine lumière, la pupille peut se réduire à deux millimètres ; dans l’obscurité, elle peut s’élargir jusqu’à huit. La surface de l’ouverture varie ainsi d’environ seize fois.<hr/>6 Les pupilles répondent ensemble. Éclaire un seul œil, et les deux pupilles se resserrent, car les nerfs qui les commandent sont reliés."
+          studySummary: "L’avant de l’œil : la cornée, l’iris et la pupille, et comment ils se partagent la tâche de laisser entrer la lumière.",
+          content: "4 L’iris possède deux ensembles de muscles. L’un entoure la pupille comme un cordon de bourse et la ferme ; l’autre rayonne vers l’extérieur comme les rayons d’une roue et l’ouvre.<hr/>5 En pleine lumière, la pupille peut se réduire à deux millimètres ; dans l’obscurité, elle peut s’élargir jusqu’à huit. La surface de l’ouverture varie ainsi d’environ seize fois.<hr/>6 Les pupilles répondent ensemble. Éclaire un seul œil, et les deux pupilles se resserrent, car les nerfs qui les commandent sont reliés."
         },
         "1-eye-4": {
           context: "La Bibliothèque Lumen / L’œil observé, volume 1 / 4:1–5",
           title: "L’œil observé, volume 1",
           number: "Chapitre 4",
-          studySummary: "La mise au point : la cornée fournit l’essentiel de la déviation, le cristallin le réglage fin.",
-          content: "1 Deux parties transparentes dévient la lumière qui entre dans l’œil : la cornée à l’avant et le cristallin derrière l’iris.<hr/>2 La cornée fait environ les deux tiers du travail, mais elle ne peut pas changer. Le cristallin fait le reste, et lui le peut.<hr/>3 Le cristallin est suspendu à de fines fibres à l’intérieur d’un anneau de muscle. Quand le muscle se relâche, les fibres tirent le cristallin et l’aplatissent, et les objets lointains deviennent nets.<hr/>4 Quand le muscle se contracte, les fibres se détendent et le cristallin s’arrondit, déviant plus fortement la lumière pour les objets proches. C’est ce qu’on appelle l’<em>accommodation</em>.<hr/>5 Avec l’âge, le cristallin durcit et ne peut plus bien s’arrondir. Des lunettes de lecture lui prêtent alors la force qu’il a perdue."
+          studySummary: "La mise au point : la cornée fournit l’essentiel de la déviation, le cristallin le réglage fin.",
+          content: "1 Deux parties transparentes dévient la lumière qui entre dans l’œil : la cornée à l’avant et le cristallin derrière l’iris.<hr/>2 La cornée fait environ les deux tiers du travail, mais elle ne peut pas changer. Le cristallin fait le reste, et lui le peut.<hr/>3 Le cristallin est suspendu à de fines fibres à l’intérieur d’un anneau de muscle. Quand le muscle se relâche, les fibres tirent le cristallin et l’aplatissent, et les objets lointains deviennent nets.<hr/>4 Quand le muscle se contracte, les fibres se détendent et le cristallin s’arrondit, déviant plus fortement la lumière pour les objets proches. C’est ce qu’on appelle l’<em>accommodation</em>.<hr/>5 Avec l’âge, le cristallin durcit et ne peut plus bien s’arrondir. Des lunettes de lecture lui prêtent alors la force qu’il a perdue."
         },
         "1-eye-1": {
           context: "La Bibliothèque Lumen / L’œil observé, volume 1 / 1:1–3",
           title: "L’œil observé, volume 1",
           number: "Chapitre 1",
           studySummary: "La forme de l’œil et les couches de sa paroi.",
-          content: "1 L’œil est presque une sphère, d’un peu moins de deux centimètres et demi de diamètre, logée dans une cavité osseuse et protégée par de la graisse.<hr/>2 Sa paroi compte trois tuniques : une tunique externe blanche et résistante, une tunique moyenne riche en vaisseaux sanguins et, à l’intérieur, la rétine.<hr/>3 L’intérieur est rempli d’une gelée transparente qui maintient la sphère ferme et laisse passer la lumière sans la troubler."
+          content: "1 L’œil est presque une sphère, d’un peu moins de deux centimètres et demi de diamètre, logée dans une cavité osseuse et protégée par de la graisse.<hr/>2 Sa paroi compte trois tuniques : une tunique externe blanche et résistante, une tunique moyenne riche en vaisseaux sanguins et, à l’intérieur, la rétine.<hr/>3 L’intérieur est rempli d’une gelée transparente qui maintient la sphère ferme et laisse passer la lumière sans la troubler."
         },
         "2-eye-1": {
           context: "La Bibliothèque Lumen / L’œil observé, volume 2 / 1:1–4",
@@ -2038,7 +2038,7 @@ var module1_media_path = "../../assets/module1/pages",
           title: "L’œil observé, volume 2",
           number: "Chapitre 3",
           studySummary: "Comment les cellules nerveuses de la rétine comparent des cellules de lumière voisines et signalent les bords et les changements.",
-          content: "2 Plus de cent millions de cellules sensibles à la lumière font rapport à environ un million de fibres. La rétine doit donc résumer avant d’envoyer.<hr/>3 Chaque cellule de signal surveille une petite zone. Certaines sont excitées par la lumière au centre de leur zone et apaisées par la lumière qui l’entoure ; d’autres font l’inverse.<hr/>4 Ainsi, un champ uniforme dit peu de chose, tandis qu’un bord entre clair et sombre en dit beaucoup. L’œil rapporte des différences, non des totaux.<hr/>5 C’est pourquoi une bande grise paraît plus sombre là où elle touche le blanc et plus claire là où elle touche le noir."
+          content: "2 Plus de cent millions de cellules sensibles à la lumière font rapport à environ un million de fibres. La rétine doit donc résumer avant d’envoyer.<hr/>3 Chaque cellule de signal surveille une petite zone. Certaines sont excitées par la lumière au centre de leur zone et apaisées par la lumière qui l’entoure ; d’autres font l’inverse.<hr/>4 Ainsi, un champ uniforme dit peu de chose, tandis qu’un bord entre clair et sombre en dit beaucoup. L’œil rapporte des différences, non des totaux.<hr/>5 C’est pourquoi une bande grise paraît plus sombre là où elle touche le blanc et plus claire là où elle touche le noir."
         },
         "2-eye-5": {
           context: "La Bibliothèque Lumen / L’œil observé, volume 2 / 5:1–2",
@@ -2052,14 +2052,14 @@ var module1_media_path = "../../assets/module1/pages",
           title: "Lettres sur la vue",
           number: "Lettre 7",
           studySummary: "Ansel Koury décrit comment il a trouvé sa propre tache aveugle et comment l’esprit en couvre le vide.",
-          content: "1 J’ai dessiné une croix et un point sur une carte, comme tu me l’avais dit, j’ai fermé un œil et rapproché lentement la carte. Le point a disparu, et à sa place j’ai vu du simple carton blanc.<hr/>2 Voilà ce qui est étrange. Je n’ai pas vu de trou ; j’ai vu du papier. L’esprit, ne trouvant rien à cet endroit, y a peint ce qui l’entourait.<hr/>3 J’ai porté ce manque dans ma vue toute ma vie sans jamais le remarquer une seule fois. Je me demande maintenant ce que l’esprit peint encore en silence pour moi."
+          content: "1 J’ai dessiné une croix et un point sur une carte, comme tu me l’avais dit, j’ai fermé un œil et rapproché lentement la carte. Le point a disparu, et à sa place j’ai vu du simple carton blanc.<hr/>2 Voilà ce qui est étrange. Je n’ai pas vu de trou ; j’ai vu du papier. L’esprit, ne trouvant rien à cet endroit, y a peint ce qui l’entourait.<hr/>3 J’ai porté ce manque dans ma vue toute ma vie sans jamais le remarquer une seule fois. Je me demande maintenant ce que l’esprit peint encore en silence pour moi."
         },
         "los-4": {
           context: "La Bibliothèque Lumen / Lettres sur la vue / 4:1–2",
           title: "Lettres sur la vue",
           number: "Lettre 4",
           studySummary: "Des larmes et du clignement des yeux.",
-          content: "1 Chaque clignement étale un mince film de larmes sur la cornée, la lave et la garde lisse et claire.<hr/>2 Nous clignons des yeux une quinzaine de fois par minute, et bien moins quand nous fixons une page ou un écran ; c’est pourquoi une longue lecture laisse les yeux secs."
+          content: "1 Chaque clignement étale un mince film de larmes sur la cornée, la lave et la garde lisse et claire.<hr/>2 Nous clignons des yeux une quinzaine de fois par minute, et bien moins quand nous fixons une page ou un écran ; c’est pourquoi une longue lecture laisse les yeux secs."
         },
         "los-9": {
           context: "La Bibliothèque Lumen / Lettres sur la vue / 9:1–4",
@@ -2072,7 +2072,7 @@ var module1_media_path = "../../assets/module1/pages",
           context: "La Bibliothèque Lumen / L’œil adapté à l’obscurité / 1:1–6",
           title: "L’œil adapté à l’obscurité",
           number: "Chapitre 1",
-          studySummary: "Comment l’œil s’adapte à l’obscurité : la dilatation rapide de la pupille et la lente récupération des bâtonnets.",
+          studySummary: "Comment l’œil s’adapte à l’obscurité : la dilatation rapide de la pupille et la lente récupération des bâtonnets.",
           content: "1 Passe de la lumière du jour dans une salle obscure, et tu ne verras d’abord presque rien.<hr/>2 En quelques secondes, les pupilles s’ouvrent grand. Cela aide, mais ne peut laisser entrer au plus qu’environ seize fois plus de lumière.<hr/>3 Le plus grand changement a lieu dans les bâtonnets. La lumière vive décolore leur pigment, et dans l’obscurité ils doivent le reconstituer.<hr/>4 Les cônes se rétablissent les premiers, en une dizaine de minutes, puis ne peuvent faire davantage.<hr/>5 Les bâtonnets continuent de gagner pendant une demi-heure, jusqu’à ce que l’œil soit des milliers de fois plus sensible qu’il ne l’était.<hr/>6 Un seul éclair de lumière vive défait une grande partie de ce travail, et l’attente doit recommencer."
         },
         "dark-2": {
@@ -2086,7 +2086,7 @@ var module1_media_path = "../../assets/module1/pages",
           context: "La Bibliothèque Lumen / L’œil adapté à l’obscurité / 3:1–4",
           title: "L’œil adapté à l’obscurité",
           number: "Chapitre 3",
-          studySummary: "Les couleurs de la nuit : pourquoi le monde devient gris dans la pénombre et pourquoi les bleus semblent plus vifs au crépuscule.",
+          studySummary: "Les couleurs de la nuit : pourquoi le monde devient gris dans la pénombre et pourquoi les bleus semblent plus vifs au crépuscule.",
           content: "1 Les bâtonnets sont tous d’une seule sorte. N’ayant qu’une sorte, ils peuvent distinguer plus de lumière de moins, mais jamais une couleur d’une autre.<hr/>2 Ainsi, à la tombée de la nuit, le monde perd ses couleurs, d’abord les rouges, puis les autres, jusqu’à ce que tout soit gris.<hr/>3 Au crépuscule, quand bâtonnets et cônes travaillent ensemble, les fleurs rouges s’assombrissent avant les bleues, et les bleus d’un jardin semblent luire.<hr/>4 La lumière rouge excite à peine les bâtonnets. Une lampe rouge nous permet de lire une carte sans dépenser l’obscurité que l’œil a eu tant de peine à gagner."
         },
         "ncv-2": {
@@ -2101,14 +2101,14 @@ var module1_media_path = "../../assets/module1/pages",
           title: "Notes sur la vision des couleurs",
           number: "Chapitre 3",
           studySummary: "Comment trois sortes de cônes, comparées par le cerveau, nous donnent bien plus d’un million de couleurs.",
-          content: "1 Trois réponses peuvent sembler peu, mais chacune peut prendre de nombreuses intensités.<hr/>2 Le cerveau ne lit pas les trois réponses une à une. Il les compare : les longues aux moyennes, et les deux aux courtes.<hr/>3 La première comparaison oppose le rouge au vert, la seconde le jaune au bleu. La luminosité est évaluée à part.<hr/>4 Dans ces comparaisons, l’œil peut distinguer bien plus d’un million de couleurs.<hr/>5 C’est aussi pourquoi aucune couleur ne paraît à la fois rougeâtre et verdâtre, ni à la fois jaunâtre et bleuâtre."
+          content: "1 Trois réponses peuvent sembler peu, mais chacune peut prendre de nombreuses intensités.<hr/>2 Le cerveau ne lit pas les trois réponses une à une. Il les compare : les longues aux moyennes, et les deux aux courtes.<hr/>3 La première comparaison oppose le rouge au vert, la seconde le jaune au bleu. La luminosité est évaluée à part.<hr/>4 Dans ces comparaisons, l’œil peut distinguer bien plus d’un million de couleurs.<hr/>5 C’est aussi pourquoi aucune couleur ne paraît à la fois rougeâtre et verdâtre, ni à la fois jaunâtre et bleuâtre."
         },
         "ncv-5": {
           context: "La Bibliothèque Lumen / Notes sur la vision des couleurs / 5:2–3",
           title: "Notes sur la vision des couleurs",
           number: "Chapitre 5",
-          studySummary: "La vision des couleurs qui diffère de l’habituelle : ses causes et sa fréquence.",
-          content: "2 Chez certaines personnes, une sorte de cône répond autrement, ou manque. Le plus souvent, ce sont les cônes longs ou moyens qui sont touchés, et les rouges et les verts sont alors plus difficiles à distinguer.<hr/>3 La cause tient surtout à l’hérédité et se transmet par un chromosome que les hommes ont une fois et les femmes deux ; c’est pourquoi elle est bien plus fréquente chez les hommes, environ un sur douze, que chez les femmes, environ une sur deux cents."
+          studySummary: "La vision des couleurs qui diffère de l’habituelle : ses causes et sa fréquence.",
+          content: "2 Chez certaines personnes, une sorte de cône répond autrement, ou manque. Le plus souvent, ce sont les cônes longs ou moyens qui sont touchés, et les rouges et les verts sont alors plus difficiles à distinguer.<hr/>3 La cause tient surtout à l’hérédité et se transmet par un chromosome que les hommes ont une fois et les femmes deux ; c’est pourquoi elle est bien plus fréquente chez les hommes, environ un sur douze, que chez les femmes, environ une sur deux cents."
         },
         "ncv-6-7": {
           context: "La Bibliothèque Lumen / Notes sur la vision des couleurs / 6–7",
@@ -2116,12 +2116,12 @@ var module1_media_path = "../../assets/module1/pages",
           multi_chapter: [
             {
               number: "Chapitre 6",
-              studySummary: "Les images rémanentes : ce que nous montrent les cônes fatigués.",
+              studySummary: "Les images rémanentes : ce que nous montrent les cônes fatigués.",
               content: "1 Fixe une tache rouge, et les cônes longs se fatiguent. Regarde ensuite du blanc, et les cônes fatigués répondent moins que les autres.<hr/>2 L’équilibre penche vers le vert, et un fantôme vert de la tache apparaît. Toute image rémanente a la couleur opposée à celle qui a fatigué l’œil."
             },
             {
               number: "Chapitre 7",
-              studySummary: "La constance des couleurs : comment le cerveau garde les couleurs stables sous une lumière changeante.",
+              studySummary: "La constance des couleurs : comment le cerveau garde les couleurs stables sous une lumière changeante.",
               content: "1 La lumière du matin est bleutée, celle du soir rougeâtre, celle d’une lampe jaune. Pourtant, une banane paraît jaune sous chacune d’elles.<hr/>2 Le cerveau juge la lumière de toute la scène et en tient compte, comme un peintre tient compte de la teinte d’une toile.<hr/>3 Quand une image ne donne au cerveau aucun indice sûr sur la lumière, deux personnes peuvent voir différemment les mêmes couleurs, chacune tenant compte d’une lumière différente."
             }
           ]
@@ -2131,14 +2131,14 @@ var module1_media_path = "../../assets/module1/pages",
           title: "Essais sur la perception",
           number: "Essai 2",
           studySummary: "Ilse Varro sur la façon dont l’œil se tend vers le monde.",
-          content: "3 Nous disons que nous regardons une chose, comme si l’œil restait oisif. Mais observe un enfant qui suit un ballon : les yeux tournent, les cristallins changent de forme, les pupilles se resserrent, tout cela sans y penser, pour que le ballon reste net au milieu du regard. Regarder est un travail, et l’œil le fait de bon cœur."
+          content: "3 Nous disons que nous regardons une chose, comme si l’œil restait oisif. Mais observe un enfant qui suit un ballon : les yeux tournent, les cristallins changent de forme, les pupilles se resserrent, tout cela sans y penser, pour que le ballon reste net au milieu du regard. Regarder est un travail, et l’œil le fait de bon cœur."
         },
         "perc-4": {
           context: "La Bibliothèque Lumen / Essais sur la perception / 4:1–6",
           title: "Essais sur la perception",
           number: "Essai 4",
           studySummary: "Ilse Varro explique comment deux images légèrement différentes deviennent une seule image en profondeur.",
-          content: "1 Chaque œil voit le monde depuis sa propre place, à environ six centimètres de l’autre.<hr/>2 Les objets proches occupent des places différentes dans les deux images ; les objets lointains, presque les mêmes.<hr/>3 Le cerveau fait correspondre les deux images point par point et mesure de combien chaque point est décalé.<hr/>4 De la taille du décalage, il déduit la distance, et nous voyons le monde en profondeur.<hr/>5 C’est pourquoi une image plate faite en deux vues, une pour chaque œil, peut sembler sortir de la page.<hr/>6 Cela marche le mieux pour les objets proches. Au-delà de quelques dizaines de mètres, les décalages deviennent trop petits, et d’autres indices prennent le relais."
+          content: "1 Chaque œil voit le monde depuis sa propre place, à environ six centimètres de l’autre.<hr/>2 Les objets proches occupent des places différentes dans les deux images ; les objets lointains, presque les mêmes.<hr/>3 Le cerveau fait correspondre les deux images point par point et mesure de combien chaque point est décalé.<hr/>4 De la taille du décalage, il déduit la distance, et nous voyons le monde en profondeur.<hr/>5 C’est pourquoi une image plate faite en deux vues, une pour chaque œil, peut sembler sortir de la page.<hr/>6 Cela marche le mieux pour les objets proches. Au-delà de quelques dizaines de mètres, les décalages deviennent trop petits, et d’autres indices prennent le relais."
         },
         "perc-5-6": {
           context: "La Bibliothèque Lumen / Essais sur la perception / 5–6",
@@ -2152,7 +2152,7 @@ var module1_media_path = "../../assets/module1/pages",
             {
               number: "Essai 6",
               studySummary: "Comment les yeux tournent ensemble et ce que cela apprend au cerveau.",
-              content: "1 Pour regarder un objet proche, les deux yeux tournent vers l’intérieur ; pour en regarder un lointain, ils tournent vers l’extérieur.<hr/>2 Le cerveau sent à quel point les yeux sont tournés et s’en sert comme d’un indice de plus sur la distance, utile pour les objets à portée de main."
+              content: "1 Pour regarder un objet proche, les deux yeux tournent vers l’intérieur ; pour en regarder un lointain, ils tournent vers l’extérieur.<hr/>2 Le cerveau sent à quel point les yeux sont tournés et s’en sert comme d’un indice de plus sur la distance, utile pour les objets à portée de main."
             }
           ]
         },
@@ -2168,7 +2168,7 @@ var module1_media_path = "../../assets/module1/pages",
           title: "Manuel du soin des yeux",
           number: "Chapitre 3",
           studySummary: "Des habitudes qui gardent les yeux à l’aise et en bonne santé.",
-          content: "1 Toutes les vingt minutes de travail de près, regarde pendant vingt secondes quelque chose situé à vingt pieds, soit environ six mètres.<hr/>2 Cligne des yeux complètement et souvent ; place les écrans un peu sous la ligne du regard, à longueur de bras.<hr/>3 Passe du temps dehors chaque jour. Les enfants qui jouent dehors risquent moins de devenir myopes.<hr/>4 Porte des lunettes de soleil qui arrêtent la lumière ultraviolette, et un chapeau à bord en plein soleil.<hr/>5 Mange varié, avec beaucoup de légumes verts et colorés, et ne fume pas."
+          content: "1 Toutes les vingt minutes de travail de près, regarde pendant vingt secondes quelque chose situé à vingt pieds, soit environ six mètres.<hr/>2 Cligne des yeux complètement et souvent ; place les écrans un peu sous la ligne du regard, à longueur de bras.<hr/>3 Passe du temps dehors chaque jour. Les enfants qui jouent dehors risquent moins de devenir myopes.<hr/>4 Porte des lunettes de soleil qui arrêtent la lumière ultraviolette, et un chapeau à bord en plein soleil.<hr/>5 Mange varié, avec beaucoup de légumes verts et colorés, et ne fume pas."
         }
       },
       terms: {
@@ -2502,7 +2502,7 @@ var module1_media_path = "../../assets/module1/pages",
       },
       shared: {
         list_of_terms: "Elenco dei termini",
-        chapter_summary: ":"
+        chapter_summary: "Riassunto del capitolo:"
       },
       references: {
         "los-1": {
@@ -3023,15 +3023,15 @@ var module1_media_path = "../../assets/module1/pages",
           context: "A Lumen Könyvtár / A megfigyelt szem, 1. kötet / 2:4–6",
           title: "A megfigyelt szem, 1. kötet",
           number: "2. fejezet",
-          studySummary: "A szem eleje: a szaruhártya, a szivárványhártya és a pupilla, és hogyan osztoznak a fény beengedésének feladatán.",
-          content: "4 A szivárványhártyában kétféle izom van. Az egyik körbefut a pupilla körül, mint egy behúzózsinór, és összezárja; a másik kifelé fut, mint a kerék küllői, és kitágítja.<hr/>5 Erős fényben a pupilla két milliméteresre is összeszűkülhet, sötétben nyolc milliméteresre tágulhat. A nyílás területe így mintegy tizenhatszorosára változik.<hr/>6 A két pupilla együtt válaszol. Világíts az egyik szembe, és mindkét pupilla összeszűkül, mert az őket irányító idegek összekapcsolódnak."
+          studySummary: "A szem eleje: a szaruhártya, az írisz és a pupilla, és hogyan osztoznak a fény beengedésének feladatán.",
+          content: "4 Az íriszben kétféle izom van. Az egyik körbefut a pupilla körül, mint egy behúzózsinór, és összezárja; a másik kifelé fut, mint a kerék küllői, és kitágítja.<hr/>5 Erős fényben a pupilla két milliméteresre is összeszűkülhet, sötétben nyolc milliméteresre tágulhat. A nyílás területe így mintegy tizenhatszorosára változik.<hr/>6 A két pupilla együtt válaszol. Világíts az egyik szembe, és mindkét pupilla összeszűkül, mert az őket irányító idegek összekapcsolódnak."
         },
         "1-eye-4": {
           context: "A Lumen Könyvtár / A megfigyelt szem, 1. kötet / 4:1–5",
           title: "A megfigyelt szem, 1. kötet",
           number: "4. fejezet",
           studySummary: "Az élesre állítás: a fénytörés nagyobb részét a szaruhártya végzi, a finomhangolást a szemlencse.",
-          content: "1 A szembe jutó fényt két átlátszó rész töri meg: elöl a szaruhártya, a szivárványhártya mögött pedig a szemlencse.<hr/>2 A munka mintegy kétharmadát a szaruhártya végzi, de nem tud változni. A többit a lencse végzi, és az képes változni.<hr/>3 A lencse finom rostokon függ egy izomgyűrű belsejében. Amikor az izom elernyed, a rostok laposra húzzák a lencsét, és a távoli dolgok kerülnek fókuszba.<hr/>4 Amikor az izom összehúzódik, a rostok meglazulnak, a lencse kidomborodik, és a közeli dolgokhoz erősebben töri meg a fényt. Ezt nevezzük <em>alkalmazkodásnak</em>.<hr/>5 Az életkorral a lencse megkeményedik, és már nem tud jól kidomborodni. Ilyenkor az olvasószemüveg kölcsönzi neki az elvesztett erőt."
+          content: "1 A szembe jutó fényt két átlátszó rész töri meg: elöl a szaruhártya, az írisz mögött pedig a szemlencse.<hr/>2 A munka mintegy kétharmadát a szaruhártya végzi, de nem tud változni. A többit a lencse végzi, és az képes változni.<hr/>3 A lencse finom rostokon függ egy izomgyűrű belsejében. Amikor az izom elernyed, a rostok laposra húzzák a lencsét, és a távoli dolgok kerülnek fókuszba.<hr/>4 Amikor az izom összehúzódik, a rostok meglazulnak, a lencse kidomborodik, és a közeli dolgokhoz erősebben töri meg a fényt. Ezt nevezzük <em>akkomodációnak</em>.<hr/>5 Az életkorral a lencse megkeményedik, és már nem tud jól kidomborodni. Ilyenkor az olvasószemüveg kölcsönzi neki az elvesztett erőt."
         },
         "1-eye-1": {
           context: "A Lumen Könyvtár / A megfigyelt szem, 1. kötet / 1:1–3",
@@ -3045,7 +3045,7 @@ var module1_media_path = "../../assets/module1/pages",
           title: "A megfigyelt szem, 2. kötet",
           number: "1. fejezet",
           studySummary: "A recehártya rétegei, és miért halad át a fény az idegsejteken, mielőtt a fényérzékelő sejtekhez ér.",
-          content: "1 A recehártya mintha fordítva volna felépítve. A fénynek át kell haladnia idegsejtjeinek rétegein, mielőtt eléri a hátul fekvő pálcikákat és csapokat.<hr/>2 A rétegek vékonyak és átlátszók, így kevés fény vész el. A sárgafoltban félre vannak tolva, és egy kis gödröt hagynak, ahol a fény közvetlenül a csapokra esik.<hr/>3 A pálcikák és csapok mögött sötét pigmentréteg fekszik, amely táplálja őket, és elviszi elhasznált részeiket.<hr/>4 Az idegrostok egy helyen gyűlnek össze, és együtt hagyják el a szemet. Ott, a vakfoltban, a recehártyán egyáltalán nincsenek fényérzékelő sejtek."
+          content: "1 A recehártya mintha fordítva volna felépítve. A fénynek át kell haladnia idegsejtjeinek rétegein, mielőtt eléri a hátul fekvő pálcikákat és csapokat.<hr/>2 A rétegek vékonyak és átlátszók, így kevés fény vész el. A látógödörben félre vannak tolva, és egy kis gödröt hagynak, ahol a fény közvetlenül a csapokra esik.<hr/>3 A pálcikák és csapok mögött sötét pigmentréteg fekszik, amely táplálja őket, és elviszi elhasznált részeiket.<hr/>4 Az idegrostok egy helyen gyűlnek össze, és együtt hagyják el a szemet. Ott, a vakfoltban, a recehártyán egyáltalán nincsenek fényérzékelő sejtek."
         },
         "2-eye-3": {
           context: "A Lumen Könyvtár / A megfigyelt szem, 2. kötet / 3:2–5",
@@ -3094,7 +3094,7 @@ var module1_media_path = "../../assets/module1/pages",
           title: "A sötéthez szokott szem",
           number: "2. fejezet",
           studySummary: "Miért látszanak a halvány csillagok a legjobban a szem sarkából.",
-          content: "1 A sárgafoltban csak csapok vannak. Halvány fényben ez a recehártya legvakabb része.<hr/>2 Nézz egy kicsit egy halvány csillag mellé, és a fénye oda esik, ahol sok a pálcika. Az a csillag, amely egyenes nézésre eltűnt, újra feltűnik."
+          content: "1 A látógödörben csak csapok vannak. Halvány fényben ez a recehártya legvakabb része.<hr/>2 Nézz egy kicsit egy halvány csillag mellé, és a fénye oda esik, ahol sok a pálcika. Az a csillag, amely egyenes nézésre eltűnt, újra feltűnik."
         },
         "dark-3": {
           context: "A Lumen Könyvtár / A sötéthez szokott szem / 3:1–4",
@@ -3552,7 +3552,7 @@ var module1_media_path = "../../assets/module1/pages",
           title: "Het oog bekeken, deel 2",
           number: "Hoofdstuk 1",
           studySummary: "De lagen van het netvlies, en waarom het licht door de zenuwcellen gaat voordat het de lichtcellen bereikt.",
-          content: "1 Het netvlies is gebouwd alsof het achterstevoren zit. Het licht moet door de lagen zenuwcellen heen voordat het de staafjes en kegeltjes achterin bereikt.<hr/>2 De lagen zijn dun en helder, zodat er weinig licht verloren gaat. In de gele vlek zijn ze opzij geschoven, zodat er een kuiltje overblijft waar het licht rechtstreeks op de kegeltjes valt.<hr/>3 Achter de staafjes en kegeltjes ligt een donkere pigmentlaag die ze voedt en hun versleten delen afvoert.<hr/>4 De zenuwvezels komen op één plek samen en verlaten samen het oog. Daar, in de blinde vlek, heeft het netvlies helemaal geen lichtcellen."
+          content: "1 Het netvlies is gebouwd alsof het achterstevoren zit. Het licht moet door de lagen zenuwcellen heen voordat het de staafjes en kegeltjes achterin bereikt.<hr/>2 De lagen zijn dun en helder, zodat er weinig licht verloren gaat. In de fovea zijn ze opzij geschoven, zodat er een kuiltje overblijft waar het licht rechtstreeks op de kegeltjes valt.<hr/>3 Achter de staafjes en kegeltjes ligt een donkere pigmentlaag die ze voedt en hun versleten delen afvoert.<hr/>4 De zenuwvezels komen op één plek samen en verlaten samen het oog. Daar, in de blinde vlek, heeft het netvlies helemaal geen lichtcellen."
         },
         "2-eye-3": {
           context: "De Lumenbibliotheek / Het oog bekeken, deel 2 / 3:2–5",
@@ -3601,7 +3601,7 @@ var module1_media_path = "../../assets/module1/pages",
           title: "Het donkeraangepaste oog",
           number: "Hoofdstuk 2",
           studySummary: "Waarom zwakke sterren het best uit een ooghoek te zien zijn.",
-          content: "1 De gele vlek bevat alleen kegeltjes. In zwak licht is ze het blindste deel van het netvlies.<hr/>2 Kijk een beetje naast een zwakke ster, en haar licht valt waar veel staafjes zijn. De ster die verdween toen je er recht naar keek, verschijnt weer."
+          content: "1 De fovea bevat alleen kegeltjes. In zwak licht is ze het blindste deel van het netvlies.<hr/>2 Kijk een beetje naast een zwakke ster, en haar licht valt waar veel staafjes zijn. De ster die verdween toen je er recht naar keek, verschijnt weer."
         },
         "dark-3": {
           context: "De Lumenbibliotheek / Het donkeraangepaste oog / 3:1–4",
@@ -3827,7 +3827,7 @@ var module1_media_path = "../../assets/module1/pages",
         menu_text: "",
         text01: "Quando a luz diminui, as pupilas dilatam-se em poucos segundos. A mudança maior é mais lenta: os bastonetes reconstroem um pigmento que capta a luz e que a luz forte tinha descolorado. Após vinte a trinta minutos no escuro, o olho fica muitos milhares de vezes mais sensível do que à luz do dia.",
         text02: "Como os bastonetes não distinguem cores, um jardim à noite é cinzento, por mais vivas que sejam as suas flores de dia. A luz vermelha quase não perturba os bastonetes; é por isso que os astrónomos leem os seus mapas à luz de lâmpadas vermelhas.",
-        text03: "<em>Dê ao olho meia hora de escuridão e ele devolver-lhe-á as estrelas.</em>",
+        text03: "<em>Dá ao olho meia hora de escuridão e ele devolver-te-á as estrelas.</em>",
         text04: "Tova Marrin, O olho adaptado ao escuro"
       },
       slide12: {
@@ -3925,7 +3925,7 @@ var module1_media_path = "../../assets/module1/pages",
         text03: "Clarões de luz ou uma chuva de novas «moscas volantes»",
         text04: "Dor ou vermelhidão que não passa",
         text05: "Consultas regulares, mesmo quando tudo parece bem",
-        text06: "<em>De todos os dons que o corpo nos dá, a visão é aquele em que menos reparamos até que vacile. Cuide dela antes que ela o peça.</em>",
+        text06: "<em>De todos os dons que o corpo nos dá, a visão é aquele em que menos reparamos até que vacile. Cuida dela antes que ela o peça.</em>",
         text07: "Tova Marrin, Cartas sobre a visão"
       },
       slide26: {
@@ -4101,14 +4101,14 @@ var module1_media_path = "../../assets/module1/pages",
           title: "O olho adaptado ao escuro",
           number: "Capítulo 1",
           studySummary: "Como o olho se adapta à escuridão: a rápida dilatação da pupila e a lenta recuperação dos bastonetes.",
-          content: "1 Passe da luz do dia para uma sala escurecida e, a princípio, não verá quase nada.<hr/>2 Em poucos segundos, as pupilas abrem-se por completo. Isto ajuda, mas pode admitir, no máximo, cerca de dezasseis vezes mais luz.<hr/>3 A mudança maior dá-se nos bastonetes. A luz intensa descora o seu pigmento, e na escuridão eles têm de o reconstituir.<hr/>4 Os cones recuperam primeiro, em cerca de dez minutos, e depois não podem fazer mais.<hr/>5 Os bastonetes continuam a ganhar durante meia hora, até o olho ficar muitos milhares de vezes mais sensível do que era.<hr/>6 Um único clarão de luz intensa desfaz grande parte deste trabalho, e a espera tem de recomeçar."
+          content: "1 Passa da luz do dia para uma sala escurecida e, a princípio, não verás quase nada.<hr/>2 Em poucos segundos, as pupilas abrem-se por completo. Isto ajuda, mas pode admitir, no máximo, cerca de dezasseis vezes mais luz.<hr/>3 A mudança maior dá-se nos bastonetes. A luz intensa descora o seu pigmento, e na escuridão eles têm de o reconstituir.<hr/>4 Os cones recuperam primeiro, em cerca de dez minutos, e depois não podem fazer mais.<hr/>5 Os bastonetes continuam a ganhar durante meia hora, até o olho ficar muitos milhares de vezes mais sensível do que era.<hr/>6 Um único clarão de luz intensa desfaz grande parte deste trabalho, e a espera tem de recomeçar."
         },
         "dark-2": {
           context: "A Biblioteca Lumen / O olho adaptado ao escuro / 2:1–2",
           title: "O olho adaptado ao escuro",
           number: "Capítulo 2",
           studySummary: "Porque é que as estrelas ténues se veem melhor pelo canto do olho.",
-          content: "1 A fóvea só tem cones. Com luz fraca, é a parte mais cega da retina.<hr/>2 Olhe um pouco para o lado de uma estrela ténue, e a sua luz cairá onde os bastonetes são muitos. A estrela que desaparecia quando olhada de frente volta a aparecer."
+          content: "1 A fóvea só tem cones. Com luz fraca, é a parte mais cega da retina.<hr/>2 Olha um pouco para o lado de uma estrela ténue, e a sua luz cairá onde os bastonetes são muitos. A estrela que desaparecia quando olhada de frente volta a aparecer."
         },
         "dark-3": {
           context: "A Biblioteca Lumen / O olho adaptado ao escuro / 3:1–4",
@@ -4145,7 +4145,7 @@ var module1_media_path = "../../assets/module1/pages",
             {
               number: "Capítulo 6",
               studySummary: "As pós-imagens: o que nos mostram os cones cansados.",
-              content: "1 Fixe uma mancha vermelha e os cones longos cansam-se. Olhe depois para o branco, e os cones cansados respondem menos do que os outros.<hr/>2 O equilíbrio pende para o verde, e aparece um fantasma verde da mancha. Toda a imagem persistente tem a cor oposta à que cansou o olho."
+              content: "1 Fixa uma mancha vermelha e os cones longos cansam-se. Olha depois para o branco, e os cones cansados respondem menos do que os outros.<hr/>2 O equilíbrio pende para o verde, e aparece um fantasma verde da mancha. Toda a imagem persistente tem a cor oposta à que cansou o olho."
             },
             {
               number: "Capítulo 7",
@@ -4175,7 +4175,7 @@ var module1_media_path = "../../assets/module1/pages",
             {
               number: "Ensaio 5",
               studySummary: "As pistas de profundidade que um olho sozinho pode usar.",
-              content: "1 Feche um olho, e o mundo não fica plano. A mente ainda tem muitas pistas.<hr/>2 As coisas de tamanho conhecido parecem mais pequenas quando estão longe. As coisas próximas escondem as que estão atrás. As colinas distantes são mais pálidas e mais azuladas do que as próximas.<hr/>3 Quando movemos a cabeça, as coisas próximas deslizam depressa e as distantes devagar. Cada passo que damos mostra-nos a profundidade da sala."
+              content: "1 Fecha um olho, e o mundo não fica plano. A mente ainda tem muitas pistas.<hr/>2 As coisas de tamanho conhecido parecem mais pequenas quando estão longe. As coisas próximas escondem as que estão atrás. As colinas distantes são mais pálidas e mais azuladas do que as próximas.<hr/>3 Quando movemos a cabeça, as coisas próximas deslizam depressa e as distantes devagar. Cada passo que damos mostra-nos a profundidade da sala."
             },
             {
               number: "Ensaio 6",
@@ -4196,7 +4196,7 @@ var module1_media_path = "../../assets/module1/pages",
           title: "Manual de cuidados com os olhos",
           number: "Capítulo 3",
           studySummary: "Hábitos que mantêm os olhos confortáveis e saudáveis.",
-          content: "1 Por cada vinte minutos de trabalho ao perto, olhe durante vinte segundos para algo a vinte pés (cerca de seis metros) de distância.<hr/>2 Pestaneje por completo e com frequência; coloque os ecrãs um pouco abaixo da linha de visão, à distância de um braço.<hr/>3 Passe algum tempo ao ar livre todos os dias. As crianças que brincam lá fora têm menos probabilidade de ficar míopes.<hr/>4 Use óculos de sol que bloqueiem a luz ultravioleta e, com sol forte, um chapéu com aba.<hr/>5 Tenha uma alimentação variada, com muitos legumes verdes e de cor, e não fume."
+          content: "1 Por cada vinte minutos de trabalho ao perto, olha durante vinte segundos para algo a vinte pés (cerca de seis metros) de distância.<hr/>2 Pestaneja por completo e com frequência; coloca os ecrãs um pouco abaixo da linha de visão, à distância de um braço.<hr/>3 Passa algum tempo ao ar livre todos os dias. As crianças que brincam lá fora têm menos probabilidade de ficar míopes.<hr/>4 Usa óculos de sol que bloqueiem a luz ultravioleta e, com sol forte, um chapéu com aba.<hr/>5 Tem uma alimentação variada, com muitos legumes verdes e de cor, e não fumes."
         }
       },
       terms: {
@@ -4245,7 +4245,7 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide02: {
         menu_text: "Elävä kamera",
-        text01: "Silmä:",
+        text01: "Se",
         text02: "elävä",
         text03: "kamera",
         text04: "sinun",
@@ -4269,7 +4269,7 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide04: {
         menu_text: "",
-        text01: "Sisään päästyään valo kulkee silmän täyttävän kirkkaan hyytelön läpi ja osuu elävälle valkokankaalle. Siellä kaksi solutyyppiä odottaa ottamassa sen kiinni.",
+        text01: "Sisään päästyään valo kulkee silmän täyttävän kirkkaan hyytelön läpi ja osuu elävälle valkokankaalle. Siellä kaksi solutyyppiä odottaa valmiina ottamaan sen kiinni.",
         text02: "Tappisolut",
         text03: " tarvitsevat paljon valoa. Noin kuusi miljoonaa niistä tungeksii näkökentän keskellä, ja niiden ansiosta erotat kypsän tomaatin raa’asta.",
         text04: "Sauvasolut",
@@ -4566,7 +4566,7 @@ var module1_media_path = "../../assets/module1/pages",
           title: "Silmä tarkastelussa, osa 2",
           number: "Luku 1",
           studySummary: "Verkkokalvon kerrokset ja se, miksi valo kulkee hermosolujen läpi ennen kuin se saavuttaa valosolut.",
-          content: "1 Verkkokalvo on rakennettu ikään kuin takaperin. Valon on kuljettava sen hermosolukerrosten läpi, ennen kuin se saavuttaa takana olevat sauvasolut ja tappisolut.<hr/>2 Kerrokset ovat ohuita ja kirkkaita, joten valoa menee hukkaan vähän. Tarkan näkemisen kuopassa ne on työnnetty sivuun, ja jäljelle jää pieni kuoppa, jossa valo osuu suoraan tappisoluihin.<hr/>3 Sauvojen ja tappien takana on tumma pigmenttikerros, joka ravitsee niitä ja vie pois niiden kuluneet osat.<hr/>4 Hermosäikeet kokoontuvat yhteen kohtaan ja poistuvat silmästä yhdessä. Siinä, sokeassa pisteessä, verkkokalvolla ei ole lainkaan valoaistinsoluja."
+          content: "1 Verkkokalvo on rakennettu ikään kuin takaperin. Valon on kuljettava sen hermosolukerrosten läpi, ennen kuin se saavuttaa takana olevat sauvasolut ja tappisolut.<hr/>2 Kerrokset ovat ohuita ja kirkkaita, joten valoa menee hukkaan vähän. Tarkan näön kuopassa ne on työnnetty sivuun, ja jäljelle jää pieni kuoppa, jossa valo osuu suoraan tappisoluihin.<hr/>3 Sauvojen ja tappien takana on tumma pigmenttikerros, joka ravitsee niitä ja vie pois niiden kuluneet osat.<hr/>4 Hermosäikeet kokoontuvat yhteen kohtaan ja poistuvat silmästä yhdessä. Siinä, sokeassa pisteessä, verkkokalvolla ei ole lainkaan valoaistinsoluja."
         },
         "2-eye-3": {
           context: "Lumen-kirjasto / Silmä tarkastelussa, osa 2 / 3:2–5",
@@ -4587,7 +4587,7 @@ var module1_media_path = "../../assets/module1/pages",
           title: "Kirjeitä näkemisestä",
           number: "Kirje 7",
           studySummary: "Ansel Koury kertoo, miten hän löysi oman sokean pisteensä ja miten mieli peittää aukon.",
-          content: "1 Piirsin kortille ristin ja pisteen, kuten neuvoit, suljin toisen silmän ja toin korttia hitaasti lähemmäs. Piste katosi, ja sen paikalla näin pelkkää valkoista korttia.<hr/>2 Se on se outo osa. En nähnyt reikää; näin paperia. Mieli, joka ei löytänyt sieltä mitään, maalasi tilalle sen, mitä ympärillä oli.<hr/>3 Olen kantanut tuota aukkoa näkökentässäni koko elämäni enkä ole kertaakaan huomannut sitä. Nyt mietin, mitä muuta mieli hiljaa maalaa puolestani."
+          content: "1 Piirsin kortille ristin ja pisteen, kuten neuvoit, suljin toisen silmän ja toin korttia hitaasti lähemmäs. Piste katosi, ja sen paikalla näin pelkkää valkoista korttia.<hr/>2 Siinä se outo asia onkin. En nähnyt reikää; näin paperia. Mieli, joka ei löytänyt sieltä mitään, maalasi tilalle sen, mitä ympärillä oli.<hr/>3 Olen kantanut tuota aukkoa näkökentässäni koko elämäni enkä ole kertaakaan huomannut sitä. Nyt mietin, mitä muuta mieli hiljaa maalaa puolestani."
         },
         "los-4": {
           context: "Lumen-kirjasto / Kirjeitä näkemisestä / 4:1–2",
@@ -4615,7 +4615,7 @@ var module1_media_path = "../../assets/module1/pages",
           title: "Pimeään tottunut silmä",
           number: "Luku 2",
           studySummary: "Miksi himmeät tähdet näkyvät parhaiten silmäkulmasta.",
-          content: "1 Tarkan näkemisen kuopassa on pelkkiä tappisoluja. Heikossa valossa se on verkkokalvon sokein kohta.<hr/>2 Katso hieman himmeän tähden sivuun, niin sen valo osuu kohtaan, jossa sauvasoluja on paljon. Tähti, joka katosi suoraan katsottaessa, ilmestyy uudelleen."
+          content: "1 Tarkan näön kuopassa on pelkkiä tappisoluja. Heikossa valossa se on verkkokalvon sokein kohta.<hr/>2 Katso hieman himmeän tähden sivuun, niin sen valo osuu kohtaan, jossa sauvasoluja on paljon. Tähti, joka katosi suoraan katsottaessa, ilmestyy uudelleen."
         },
         "dark-3": {
           context: "Lumen-kirjasto / Pimeään tottunut silmä / 3:1–4",
@@ -4835,7 +4835,7 @@ var module1_media_path = "../../assets/module1/pages",
       slide11: {
         text01: "Когда свет гаснет, зрачки расширяются за несколько секунд. Более важная перемена идёт медленнее: палочки заново создают улавливающий свет пигмент, который обесцветил яркий свет. Через двадцать–тридцать минут в темноте глаз становится во много тысяч раз чувствительнее, чем днём.",
         text02: "Палочки не различают цветов, поэтому ночью сад серый, какими бы яркими ни были его цветы днём. Красный свет почти не тревожит палочки, и поэтому астрономы читают свои карты при красных лампах.",
-        text03: "<em>Подарите глазу полчаса темноты, и он вернёт вам звёзды.</em>",
+        text03: "<em>Подари глазу полчаса темноты, и он вернёт тебе звёзды.</em>",
         text04: "Това Маррин, «Глаз, привыкший к темноте»"
       },
       slide12: {
@@ -4925,7 +4925,7 @@ var module1_media_path = "../../assets/module1/pages",
         text03: "Вспышки света или рой новых «мушек» перед глазами",
         text04: "Боль или покраснение, которые не проходят",
         text05: "Регулярные осмотры, даже когда всё кажется в порядке",
-        text06: "<em>Из всех даров тела зрение мы замечаем меньше всего, пока оно не начнёт слабеть. Берегите его, прежде чем оно попросит.</em>",
+        text06: "<em>Из всех даров тела зрение мы замечаем меньше всего, пока оно не начнёт слабеть. Береги его, прежде чем оно попросит.</em>",
         text07: "Това Маррин, «Письма о зрении»"
       },
       slide26: {
@@ -5041,7 +5041,7 @@ var module1_media_path = "../../assets/module1/pages",
           title: "Наблюдения над глазом, том 1",
           number: "Глава 4",
           studySummary: "Фокусировка: основную часть преломления даёт роговица, тонкую настройку — хрусталик.",
-          content: "1 Свет, входящий в глаз, преломляют две прозрачные части: роговица спереди и хрусталик за радужкой.<hr/>2 Роговица выполняет около двух третей работы, но не может изменяться. Хрусталик делает остальное, и он изменяться может.<hr/>3 Хрусталик подвешен на тонких волокнах внутри кольцевой мышцы. Когда мышца расслабляется, волокна растягивают хрусталик плоским, и в фокус попадают далёкие предметы.<hr/>4 Когда мышца сокращается, волокна ослабевают, и хрусталик округляется, сильнее преломляя свет для близких предметов. Это называется <em>аккомодацией</em>.<hr/>5 С возрастом хрусталик твердеет и уже не может как следует округляться. Тогда очки для чтения возвращают ему утраченную силу."
+          content: "1 Свет, входящий в глаз, преломляют две прозрачные части: роговица спереди и хрусталик за радужкой.<hr/>2 Роговица выполняет около двух третей работы, но не может изменяться. Хрусталик делает остальное, и он изменяться может.<hr/>3 Хрусталик подвешен на тонких волокнах внутри кольцевой мышцы. Когда мышца расслабляется, волокна растягивают хрусталик, делая его плоским, и в фокус попадают далёкие предметы.<hr/>4 Когда мышца сокращается, волокна ослабевают, и хрусталик округляется, сильнее преломляя свет для близких предметов. Это называется <em>аккомодацией</em>.<hr/>5 С возрастом хрусталик твердеет и уже не может как следует округляться. Тогда очки для чтения возвращают ему утраченную силу."
         },
         "1-eye-1": {
           context: "Библиотека «Люмен» / Наблюдения над глазом, том 1 / 1:1–3",
@@ -5241,12 +5241,12 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide02: {
         menu_text: "กล้องถ่ายรูปที่มีชีวิต",
-        text01: "ดวงตาคือ",
+        text01: " ",
         text02: "กล้อง",
         text03: "ที่มีชีวิต",
-        text04: "ในศีรษะ",
-        text05: "ของคุณ",
-        text06: "ทุกการมองเริ่มต้นจากแสงที่เดินทางจากโลกภายนอกเข้าสู่ลูกกลมเล็กๆ ที่ชุ่มชื้น ขนาดเส้นผ่านศูนย์กลางราว 24 มิลลิเมตร"
+        text04: "ใน",
+        text05: "ศีรษะของคุณ",
+        text06: "ทุกการมองเริ่มต้นจากแสงที่เดินทางจากโลกภายนอกเข้าสู่ลูกกลมเล็ก ๆ ที่ชุ่มชื้น ขนาดเส้นผ่านศูนย์กลางราว 24 มิลลิเมตร"
       },
       slide03: {
         menu_text: "",
@@ -5272,7 +5272,7 @@ var module1_media_path = "../../assets/module1/pages",
         text05: "รับหน้าที่ต่อในยามโพล้เพล้ มีอยู่ราวเก้าสิบล้านเซลล์ มองเห็นเป็นเฉดสีเทา แต่บางเซลล์ตอบสนองได้แม้ต่ออนุภาคแสงเพียงไม่กี่อนุภาค",
         text06: "เซลล์ทั้งสองชนิดอยู่ใน",
         text07: "จอตา",
-        text08: " ซึ่งเป็นฉากบางๆ ที่บุอยู่ด้านหลังของดวงตา และเป็นที่ที่ภาพของโลกถูกจับไว้เป็นครั้งแรก"
+        text08: " ซึ่งเป็นฉากบาง ๆ ที่บุอยู่ด้านหลังของดวงตา และเป็นที่ที่ภาพของโลกถูกจับไว้เป็นครั้งแรก"
       },
       slide05: {
         menu_text: "การปรับโฟกัสโลก",
@@ -5296,19 +5296,19 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide08: {
         menu_text: "",
-        text01: "จอตาหนาเพียงหนึ่งในสี่มิลลิเมตร แต่ถูกสร้างขึ้นเป็นชั้นๆ เหมือนเมืองเล็กจิ๋ว มาเยี่ยมชมหกสถานที่ของมันกัน:",
+        text01: "จอตาหนาเพียงหนึ่งในสี่มิลลิเมตร แต่ถูกสร้างขึ้นเป็นชั้น ๆ เหมือนเมืองเล็กจิ๋ว มาเยี่ยมชมหกสถานที่ของมันกัน:",
         text02: "โฟเวีย",
-        text03: "แอ่งเล็กๆ ตรงกลางจอตาซึ่งอัดแน่นไปด้วยเซลล์รูปกรวย สิ่งใดที่คุณมองตรงๆ จะตกลงที่นี่และเห็นได้ละเอียดคมชัดที่สุด",
+        text03: "แอ่งเล็ก ๆ ตรงกลางจอตาซึ่งอัดแน่นไปด้วยเซลล์รูปกรวย สิ่งใดที่คุณมองตรง ๆ จะตกลงที่นี่และเห็นได้ละเอียดคมชัดที่สุด",
         text04: "จุดบอด",
-        text05: "ตรงจุดที่เส้นใยประสาทออกจากดวงตาไม่มีเซลล์รับแสงเลย ดวงตาแต่ละข้างจึงมีช่องว่างในลานสายตา และสมองก็เติมช่องว่างนั้นอย่างเงียบๆ",
+        text05: "ตรงจุดที่เส้นใยประสาทออกจากดวงตาไม่มีเซลล์รับแสงเลย ดวงตาแต่ละข้างจึงมีช่องว่างในลานสายตา และสมองก็เติมช่องว่างนั้นอย่างเงียบ ๆ",
         text06: "ดินแดนของเซลล์รูปแท่ง",
-        text07: "เมื่อห่างจากตรงกลางออกไป เซลล์รูปแท่งมีจำนวนมากกว่าเซลล์รูปกรวยหลายเท่า นี่คือเหตุที่ดาวจางๆ จะมองเห็นง่ายขึ้นเมื่อคุณมองเยื้องไปข้างๆ เล็กน้อย",
+        text07: "เมื่อห่างจากตรงกลางออกไป เซลล์รูปแท่งมีจำนวนมากกว่าเซลล์รูปกรวยหลายเท่า นี่คือเหตุที่ดาวจาง ๆ จะมองเห็นง่ายขึ้นเมื่อคุณมองเยื้องไปข้าง ๆ เล็กน้อย",
         text08: "เซลล์รูปกรวยสามชนิด",
         text09: "เซลล์รูปกรวยมีสามชนิด ซึ่งไวต่อความยาวคลื่นยาว กลาง และสั้นมากที่สุดตามลำดับ สัญญาณที่ผสมกันของพวกมันให้ทุกสีที่เรามองเห็น",
         text10: "เซลล์ส่งสัญญาณ",
-        text11: "ชั้นของเซลล์ประสาทที่อยู่หน้าเซลล์รับแสงจะเปรียบเทียบเซลล์ข้างเคียง แล้วส่งต่อความเปลี่ยนแปลงและขอบ แทนที่จะส่งแค่ความสว่างเปล่าๆ",
+        text11: "ชั้นของเซลล์ประสาทที่อยู่หน้าเซลล์รับแสงจะเปรียบเทียบเซลล์ข้างเคียง แล้วส่งต่อความเปลี่ยนแปลงและขอบ แทนที่จะส่งแค่ความสว่างเปล่า ๆ",
         text12: "ชั้นสีเข้ม",
-        text13: "ด้านหลังเซลล์รับแสงมีชั้นรงควัตถุสีเข้ม มันดูดซับแสงที่กระเจิงเพื่อให้ภาพคมชัด และคอยหล่อเลี้ยงเซลล์ต่างๆ"
+        text13: "ด้านหลังเซลล์รับแสงมีชั้นรงควัตถุสีเข้ม มันดูดซับแสงที่กระเจิงเพื่อให้ภาพคมชัด และคอยหล่อเลี้ยงเซลล์ต่าง ๆ"
       },
       slide09: {
         menu_text: "",
@@ -5324,7 +5324,7 @@ var module1_media_path = "../../assets/module1/pages",
         text02: "ใน",
         text03: "ที่",
         text04: "มืด",
-        text05: "ก้าวจากแสงแดดจ้าเข้าไปในห้องสลัว แล้วคุณจะแทบมองไม่เห็นอะไรไปชั่วครู่ จากนั้นห้องก็ค่อยๆ ปรากฏขึ้น"
+        text05: "ก้าวจากแสงแดดจ้าเข้าไปในห้องสลัว แล้วคุณจะแทบมองไม่เห็นอะไรไปชั่วครู่ จากนั้นห้องก็ค่อย ๆ ปรากฏขึ้น"
       },
       slide11: {
         menu_text: "",
@@ -5337,8 +5337,8 @@ var module1_media_path = "../../assets/module1/pages",
         menu_text: "โลกแห่งสีสัน",
         text01: "โลก",
         text02: "แห่ง",
-        text03: "สีสัน",
-        text04: "มากมาย"
+        text03: " ",
+        text04: "สีสันมากมาย"
       },
       slide13: {
         menu_text: "",
@@ -5359,11 +5359,11 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide15: {
         menu_text: "",
-        text01: "การเดินทางเป็นขั้นๆ",
-        text02: "สัญญาณจากดวงตาเดินทางไปยังด้านหลังของศีรษะ สู่บริเวณการมองเห็นของสมอง ที่นั่นกลุ่มเซลล์ประสาทต่างๆ รับผิดชอบเรื่องขอบ สี การเคลื่อนไหว และใบหน้า",
+        text01: "การเดินทางเป็นขั้น ๆ",
+        text02: "สัญญาณจากดวงตาเดินทางไปยังด้านหลังของศีรษะ สู่บริเวณการมองเห็นของสมอง ที่นั่นกลุ่มเซลล์ประสาทต่าง ๆ รับผิดชอบเรื่องขอบ สี การเคลื่อนไหว และใบหน้า",
         text03: "บริเวณเหล่านี้แบ่งปันผลลัพธ์กันภายในเสี้ยววินาที สิ่งที่คุณรับรู้เป็นภาพเดียวที่สงบนิ่ง แท้จริงคือผลงานของทีมงานที่วุ่นวายจำนวนมาก",
         text04: "การมองเห็นใช้สมองมากกว่าประสาทสัมผัสอื่นใด",
-        text05: "ความเสียหายในบริเวณเล็กๆ เพียงแห่งเดียวอาจทำให้มองไม่เห็นการเคลื่อนไหว ขณะที่สีและรูปร่างยังคงปกติ"
+        text05: "ความเสียหายในบริเวณเล็ก ๆ เพียงแห่งเดียวอาจทำให้มองไม่เห็นการเคลื่อนไหว ขณะที่สีและรูปร่างยังคงปกติ"
       },
       slide16: {
         menu_text: "",
@@ -5377,13 +5377,13 @@ var module1_media_path = "../../assets/module1/pages",
         menu_text: "ความลึกและระยะทาง",
         text01: "ความลึกและ",
         text02: "ระยะทาง",
-        text03: "ดวงตาทั้งสองของเราอยู่ห่างกันไม่กี่เซนติเมตร และช่องว่างเล็กๆ นี้เองที่ทำให้โลกมีความลึก"
+        text03: "ดวงตาทั้งสองของเราอยู่ห่างกันไม่กี่เซนติเมตร และช่องว่างเล็ก ๆ นี้เองที่ทำให้โลกมีความลึก"
       },
       slide18: {
         menu_text: "",
         text01: "สองมุมมองรวมเป็นหนึ่ง",
         text02: "ชูนิ้วขึ้นหนึ่งนิ้ว แล้วมองด้วยตาข้างหนึ่ง จากนั้นมองด้วยอีกข้าง นิ้วจะกระโดด ตาแต่ละข้างมองโลกจากตำแหน่งที่ต่างกันเล็กน้อย และสมองวัดความต่างนั้นเพื่อตัดสินระยะทาง",
-        text03: "แม้หลับตาข้างหนึ่ง เราก็ยังใช้เบาะแสต่างๆ สิ่งที่อยู่ไกลดูเล็กกว่า พร่ามัวกว่า และอยู่สูงกว่าในลานสายตา ส่วนสิ่งที่อยู่ใกล้จะบังสิ่งที่อยู่ข้างหลัง",
+        text03: "แม้หลับตาข้างหนึ่ง เราก็ยังใช้เบาะแสต่าง ๆ สิ่งที่อยู่ไกลดูเล็กกว่า พร่ามัวกว่า และอยู่สูงกว่าในลานสายตา ส่วนสิ่งที่อยู่ใกล้จะบังสิ่งที่อยู่ข้างหลัง",
         text04: "<em>ดวงตาสองข้างเห็นโลกสองใบ จิตใจต่างหากที่ค้นพบโลกใบเดียวซึ่งอยู่ระหว่างกลาง</em>",
         text05: "อิลเซ วาร์โร “ความเรียงว่าด้วยการรับรู้”"
       },
@@ -5417,7 +5417,7 @@ var module1_media_path = "../../assets/module1/pages",
       slide23: {
         menu_text: "",
         text01: "นิสัยในชีวิตประจำวัน",
-        text02: "ให้ดวงตาได้พักจากการมองใกล้ ทุกยี่สิบนาที ให้มองสิ่งที่อยู่ไกลเป็นเวลายี่สิบวินาที กะพริบตาบ่อยๆ ใช้เวลากลางแจ้ง และสวมแว่นกันแดดที่กันรังสีอัลตราไวโอเลตได้",
+        text02: "ให้ดวงตาได้พักจากการมองใกล้ ทุกยี่สิบนาที ให้มองสิ่งที่อยู่ไกลเป็นเวลายี่สิบวินาที กะพริบตาบ่อย ๆ ใช้เวลากลางแจ้ง และสวมแว่นกันแดดที่กันรังสีอัลตราไวโอเลตได้",
         text03: "คู่มือการดูแลดวงตา 3:1–5",
         text04: "อย่ามองดวงอาทิตย์โดยตรงเด็ดขาด แม้เพียงชั่วขณะ และไม่ว่าจะผ่านกล้องหรือกล้องส่องทางไกล แสงของมันอาจเผาจอตาได้โดยไม่รู้สึกเจ็บเลย"
       },
@@ -5442,7 +5442,7 @@ var module1_media_path = "../../assets/module1/pages",
         menu_text: "",
         text01: "การทดลองกับดวงตาของคุณ",
         text02: "ค้นหาจุดบอดของคุณ ",
-        text03: "วาดกากบาท แล้ววาดจุดไว้ทางขวาห่างออกไปประมาณหนึ่งฝ่ามือ ปิดตาซ้าย จ้องกากบาท แล้วค่อยๆ เลื่อนกระดาษเข้าหาตัว เมื่อถึงระยะหนึ่ง จุดจะหายไป",
+        text03: "วาดกากบาท แล้ววาดจุดไว้ทางขวาห่างออกไปประมาณหนึ่งฝ่ามือ ปิดตาซ้าย จ้องกากบาท แล้วค่อย ๆ เลื่อนกระดาษเข้าหาตัว เมื่อถึงระยะหนึ่ง จุดจะหายไป",
         text04: "สังเกตรูม่านตาของคุณ ",
         text05: "หน้ากระจก ปิดตาข้างหนึ่งไว้สักสองสามวินาทีแล้วเปิดออก ดูรูม่านตาหดเล็กลงเมื่อแสงกลับมา",
         text06: "ค้นหาตาข้างถนัดของคุณ ",
@@ -5454,7 +5454,7 @@ var module1_media_path = "../../assets/module1/pages",
         text02: "สร้างภาพติดตา ",
         text03: "จ้องรูปทรงสีสดเป็นเวลาสามสิบวินาที แล้วมองไปที่ผนังสีขาว เงาของรูปทรงนั้นจะปรากฏขึ้นในสีตรงข้าม",
         text04: "จับขอบเขตของสี ",
-        text05: "มองตรงไปข้างหน้าโดยไม่ขยับตา แล้วค่อยๆ นำดินสอสีเข้ามาจากด้านข้าง คุณจะรู้ว่ามีบางอย่างเคลื่อนไหวนานก่อนที่จะบอกได้ว่ามันเป็นสีอะไร",
+        text05: "มองตรงไปข้างหน้าโดยไม่ขยับตา แล้วค่อย ๆ นำดินสอสีเข้ามาจากด้านข้าง คุณจะรู้ว่ามีบางอย่างเคลื่อนไหวนานก่อนที่จะบอกได้ว่ามันเป็นสีอะไร",
         text06: "ทดสอบความมืด ",
         text07: "นั่งในห้องมืดยี่สิบนาที แล้วสังเกตว่าตอนท้ายคุณมองเห็นได้มากขึ้นเพียงใด"
       },
@@ -5507,13 +5507,13 @@ var module1_media_path = "../../assets/module1/pages",
       slide32: {
         menu_text: "รายการคำศัพท์",
         text01: "รายการคำศัพท์",
-        text02: "คำศัพท์ด้านล่างนี้ใช้ในโมดูลนี้ คำอธิบายเขียนไว้สั้นๆ ชุดเอกสารอ้างอิงมีรายละเอียดมากกว่า"
+        text02: "คำศัพท์ด้านล่างนี้ใช้ในโมดูลนี้ คำอธิบายเขียนไว้สั้น ๆ ชุดเอกสารอ้างอิงมีรายละเอียดมากกว่า"
       },
       slide33: {
         menu_text: "ขั้นต่อไป",
         text01: "ขั้นต่อไป",
         text02: "ลองทำการทดลองในโมดูลนี้กับเพื่อน แล้วเปรียบเทียบสิ่งที่แต่ละคนเห็น",
-        text03: "ใช้เวลาช่วงค่ำอยู่กลางแจ้ง แล้วสังเกตการมองเห็นในที่มืดของคุณที่ค่อยๆ ดีขึ้น",
+        text03: "ใช้เวลาช่วงค่ำอยู่กลางแจ้ง แล้วสังเกตการมองเห็นในที่มืดของคุณที่ค่อย ๆ ดีขึ้น",
         text04: "มองหาภาพลวงตาในชีวิตประจำวัน บนพื้นกระเบื้อง บนเสื้อลายทาง และในเงาบนผนัง",
         text05: "ไปต่อยังโมดูลถัดไป",
         text06: "ที่ซึ่งแสงจะได้พบกับกระจกเงา"
@@ -5583,7 +5583,7 @@ var module1_media_path = "../../assets/module1/pages",
           title: "จดหมายว่าด้วยการมองเห็น",
           number: "จดหมายฉบับที่ 7",
           studySummary: "อันเซล คูรี เล่าถึงการค้นพบจุดบอดของตนเอง และการที่จิตใจปิดช่องว่างนั้น",
-          content: "1 ฉันวาดกากบาทและจุดบนกระดาษแข็งตามที่เธอบอก หลับตาข้างหนึ่ง แล้วค่อย ๆ เลื่อนกระดาษเข้ามาใกล้ จุดนั้นหายไป และตรงนั้นฉันเห็นเพียงกระดาษสีขาวเปล่า ๆ<hr/>2 นั่นแหละคือส่วนที่แปลก ฉันไม่ได้เห็นรู ฉันเห็นกระดาษ จิตใจเมื่อไม่พบสิ่งใดตรงนั้น ก็ระบายสิ่งที่อยู่รอบ ๆ ลงไปแทน<hr/>3 ฉันพกช่องว่างนั้นไว้ในสายตาตลอดชีวิตโดยไม่เคยสังเกตเลยสักครั้ง ตอนนี้ฉันสงสัยว่าจิตใจยังแอบระบายอะไรอื่นให้ฉันอีกบ้าง"
+          content: "1 ฉันวาดกากบาทและจุดบนกระดาษแข็งตามที่คุณบอก หลับตาข้างหนึ่ง แล้วค่อย ๆ เลื่อนกระดาษเข้ามาใกล้ จุดนั้นหายไป และตรงนั้นฉันเห็นเพียงกระดาษสีขาวเปล่า ๆ<hr/>2 นั่นแหละคือส่วนที่แปลก ฉันไม่ได้เห็นรู ฉันเห็นกระดาษ จิตใจเมื่อไม่พบสิ่งใดตรงนั้น ก็ระบายสิ่งที่อยู่รอบ ๆ ลงไปแทน<hr/>3 ฉันพกช่องว่างนั้นไว้ในสายตาตลอดชีวิตโดยไม่เคยสังเกตเลยสักครั้ง ตอนนี้ฉันสงสัยว่าจิตใจยังแอบระบายอะไรอื่นให้ฉันอีกบ้าง"
         },
         "los-4": {
           context: "ห้องสมุดลูเมน / จดหมายว่าด้วยการมองเห็น / 4:1–2",
@@ -5597,7 +5597,7 @@ var module1_media_path = "../../assets/module1/pages",
           title: "จดหมายว่าด้วยการมองเห็น",
           number: "จดหมายฉบับที่ 9",
           studySummary: "อันเซล คูรี ชี้ว่าภาพลวงตาเผยให้เห็นกฎที่จิตใจใช้สร้างสิ่งที่เรามองเห็น",
-          content: "1 เธอเรียกภาพเส้นสองเส้นนั้นว่ากลลวง เพราะเส้นหนึ่งดูยาวกว่า ทั้งที่ไม้บรรทัดวัดได้เท่ากัน ฉันเรียกมันว่าหน้าต่าง<hr/>2 ในชีวิตประจำวัน ปลายเส้นที่เหมือนหัวลูกศรเหล่านั้นเป็นของมุมห้องและมุมอาคาร ทั้งใกล้และไกล จิตใจเรียนรู้ที่จะอ่านมันเป็นสัญญาณของระยะทาง<hr/>3 เมื่อได้สัญญาณของระยะทาง จิตใจก็ขยายสิ่งที่มันคิดว่าอยู่ไกลกว่าให้ใหญ่ขึ้น ซึ่งจำเป็นหากจะเห็นสิ่งต่าง ๆ ในขนาดที่แท้จริง<hr/>4 ภาพลวงตาจึงแสดงกฎข้อหนึ่งที่รับใช้เราอย่างดีวันละนับพันครั้ง เราสังเกตกฎนั้นก็ต่อเมื่อมันถูกใช้บนกระดาษ ซึ่งไม่มีระยะทางเลย"
+          content: "1 คุณเรียกภาพเส้นสองเส้นนั้นว่ากลลวง เพราะเส้นหนึ่งดูยาวกว่า ทั้งที่ไม้บรรทัดวัดได้เท่ากัน ฉันเรียกมันว่าหน้าต่าง<hr/>2 ในชีวิตประจำวัน ปลายเส้นที่เหมือนหัวลูกศรเหล่านั้นเป็นของมุมห้องและมุมอาคาร ทั้งใกล้และไกล จิตใจเรียนรู้ที่จะอ่านมันเป็นสัญญาณของระยะทาง<hr/>3 เมื่อได้สัญญาณของระยะทาง จิตใจก็ขยายสิ่งที่มันคิดว่าอยู่ไกลกว่าให้ใหญ่ขึ้น ซึ่งจำเป็นหากจะเห็นสิ่งต่าง ๆ ในขนาดที่แท้จริง<hr/>4 ภาพลวงตาจึงแสดงกฎข้อหนึ่งที่รับใช้เราอย่างดีวันละนับพันครั้ง เราสังเกตกฎนั้นก็ต่อเมื่อมันถูกใช้บนกระดาษ ซึ่งไม่มีระยะทางเลย"
         },
         "dark-1": {
           context: "ห้องสมุดลูเมน / ดวงตาที่ปรับตัวกับความมืด / 1:1–6",
@@ -5751,8 +5751,8 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "머릿속의",
         text02: "살아 있는",
         text03: "카메라",
-        text04: "바로",
-        text05: "우리의 눈",
+        text04: " ",
+        text05: " ",
         text06: "모든 눈길은 세상에서 온 빛이 지름 약 24밀리미터의 작고 촉촉한 공 안으로 들어오는 데서 시작됩니다."
       },
       slide03: {
@@ -5767,7 +5767,7 @@ var module1_media_path = "../../assets/module1/pages",
         text08: "동공",
         text09: ". 동공은 물체가 아니라 구멍이며, 안에서 빛이 거의 나오지 않기 때문에 검게 보입니다.",
         text10: "동공 바로 뒤에 있는 수정체는 초점을 미세하게 맞춥니다.",
-        text11: "<em>동공은 우리가 지닌 창 가운데 밖에서는 검게, 안에서는 밝게 보이는 유일한 창입니다.</em>",
+        text11: "<em>동공은 우리가 지닌 창 가운데 밖에서는 검게, 안에서는 밝게 보이는 유일한 창이다.</em>",
         text12: "토바 마린, 『시각에 관한 편지』"
       },
       slide04: {
@@ -5784,8 +5784,8 @@ var module1_media_path = "../../assets/module1/pages",
       slide05: {
         menu_text: "세상에 초점 맞추기",
         text01: "세상에",
-        text02: "또렷이",
-        text03: "초점",
+        text02: "초점",
+        text03: " ",
         text04: "맞추기",
         text05: "각막과 수정체는 1초에도 여러 번 스스로 조정되는 안경처럼 함께 일합니다."
       },
@@ -5842,8 +5842,8 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide12: {
         menu_text: "색의 세계",
-        text01: "수많은",
-        text02: "색이",
+        text01: "수많은 색이",
+        text02: " ",
         text03: "가득한",
         text04: "세계"
       },
@@ -5857,11 +5857,11 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide14: {
         menu_text: "눈에서 뇌로",
-        text01: "눈에서",
-        text02: "뇌로",
-        text03: "가는",
-        text04: "길",
-        text05: "눈 깜짝할 사이",
+        text01: "순식간에",
+        text02: "눈에서",
+        text03: " ",
+        text04: "뇌로",
+        text05: " ",
         text06: "보는 일은 눈에서 끝나지 않습니다. 대부분의 일은 눈 뒤쪽, 뇌에서 일어납니다."
       },
       slide15: {
@@ -5896,9 +5896,9 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide19: {
         menu_text: "보는 것이 속일 때",
-        text01: "보는 것이",
-        text02: "속일",
-        text03: "때"
+        text01: " ",
+        text02: "보는 것이",
+        text03: "속일 때"
       },
       slide20: {
         menu_text: "",
@@ -6118,7 +6118,7 @@ var module1_media_path = "../../assets/module1/pages",
           title: "어둠에 적응한 눈",
           number: "제2장",
           studySummary: "희미한 별이 눈가로 볼 때 가장 잘 보이는 까닭.",
-          content: "1 중심오목에는 원뿔세포만 있다. 희미한 빛에서 그곳은 망막에서 가장 보지 못하는 부분이다.<hr/>2 희미한 별의 조금 옆을 보면 그 빛은 막대세포가 많은 곳에 떨어진다. 똑바로 볼 때 사라졌던 별이 다시 나타난다."
+          content: "1 중심오목에는 원뿔세포만 있다. 희미한 빛에서 그곳은 망막에서 가장 둔감한 부분이다.<hr/>2 희미한 별의 조금 옆을 보면 그 빛은 막대세포가 많은 곳에 떨어진다. 똑바로 볼 때 사라졌던 별이 다시 나타난다."
         },
         "dark-3": {
           context: "루멘 문고 / 어둠에 적응한 눈 / 3:1–4",
@@ -6258,8 +6258,8 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "你腦中的",
         text02: "活的",
         text03: "照相機",
-        text04: "那就是",
-        text05: "你的眼睛",
+        text04: " ",
+        text05: " ",
         text06: "每一次凝視，都始於光從外面的世界進入一顆直徑約24毫米、小而濕潤的球體。"
       },
       slide03: {
@@ -6765,8 +6765,8 @@ var module1_media_path = "../../assets/module1/pages",
         text01: "頭の中の",
         text02: "生きた",
         text03: "カメラ",
-        text04: "それは",
-        text05: "あなたの目",
+        text04: " ",
+        text05: " ",
         text06: "すべてのまなざしは、世界から差しこむ光が、直径約24ミリの小さくうるおった球の中へ届くことから始まります。"
       },
       slide03: {
@@ -6781,7 +6781,7 @@ var module1_media_path = "../../assets/module1/pages",
         text08: "瞳孔",
         text09: "。瞳孔は物ではなく穴です。そこから戻ってくる光がほとんどないため、黒く見えるのです。",
         text10: "瞳孔のすぐ後ろにある水晶体。ピントを細かく合わせます。",
-        text11: "<em>瞳孔は、私たちが身につけている窓のうち、外からは黒く、内からは明るく見える、ただひとつの窓です。</em>",
+        text11: "<em>瞳孔は、私たちが身につけている窓のうち、外からは黒く、内からは明るく見える、ただひとつの窓だ。</em>",
         text12: "トーヴァ・マリン『視覚についての手紙』"
       },
       slide04: {
@@ -6799,8 +6799,8 @@ var module1_media_path = "../../assets/module1/pages",
         menu_text: "世界にピントを合わせる",
         text01: "世界に",
         text02: "ピントを",
-        text03: "合わせる",
-        text04: "しくみ",
+        text03: " ",
+        text04: "合わせる",
         text05: "角膜と水晶体は、一秒間に何度も自分で調整するめがねのように、力を合わせて働きます。"
       },
       slide06: {
@@ -6856,8 +6856,8 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide12: {
         menu_text: "色の世界",
-        text01: "無数の",
-        text02: "色に",
+        text01: "無数の色",
+        text02: "に",
         text03: "満ちた",
         text04: "世界"
       },
@@ -6910,9 +6910,9 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide19: {
         menu_text: "見ることがだますとき",
-        text01: "見ることが",
-        text02: "だます",
-        text03: "とき"
+        text01: " ",
+        text02: "見ることが",
+        text03: "だますとき"
       },
       slide20: {
         menu_text: "",

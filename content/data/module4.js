@@ -502,7 +502,7 @@ var module1_media_path = "../../assets/module1/pages",
           context: "Die Lumen-Bibliothek / Abhandlung über die Reflexion / Abschnitt 3",
           title: "Abhandlung über die Reflexion",
           number: "Abschnitt 3",
-          sectionSummary: "Das Bild im ebenen Spiegel: sein Ort, seine Größe und seine Vertauschung.",
+          sectionSummary: "Das Bild im ebenen Spiegel: sein Ort, seine Größe und seine Seitenverkehrung.",
           content: "1 Das Bild in einem ebenen Spiegel liegt so weit hinter dem Glas, wie der Gegenstand davor steht.<hr/>2 Es ist so groß wie der Gegenstand und aufrecht.<hr/>3 Es ist von vorn nach hinten vertauscht: Eine rechte Hand wird zu etwas, das wie eine linke aussieht.<hr/>4 Durch den Ort, an dem das Bild steht, geht kein Licht. Ein solches Bild heißt virtuell; man kann es nicht auf einem Schirm auffangen."
         },
         "2-tr-2": {
@@ -908,8 +908,8 @@ var module1_media_path = "../../assets/module1/pages",
       },
       shared: {
         list_of_terms: "Liste des mots employés",
-        chapter_summary: "Résumé du chapitre :",
-        section_summary: "Résumé de la section :"
+        chapter_summary: "Résumé du chapitre :",
+        section_summary: "Résumé de la section :"
       },
       references: {
         "rays-1": {
@@ -943,14 +943,14 @@ var module1_media_path = "../../assets/module1/pages",
         "tr-1": {
           context: "La Bibliothèque Lumen / Traité de la réflexion / Section 1",
           title: "Traité de la réflexion",
-          sectionSummary: "Surfaces lisses et rugueuses : réflexion ordonnée et diffusion.",
+          sectionSummary: "Surfaces lisses et rugueuses : réflexion ordonnée et diffusion.",
           content: "1 Une surface réfléchit en bon ordre lorsque ses aspérités sont bien plus petites que les ondes de la lumière, moins d’un dix-millième de millimètre.<hr/>2 Le verre poli, l’eau calme et le métal brillant sont lisses en ce sens. Le papier et le plâtre ne le sont pas.<hr/>3 Sur une surface rugueuse, chaque minuscule facette obéit à la loi de la réflexion, mais les facettes sont tournées dans tous les sens, et la lumière se diffuse.<hr/>4 Nous voyons la page par sa lumière diffusée, et le miroir par les choses qu’il montre."
         },
         "tr-3": {
           context: "La Bibliothèque Lumen / Traité de la réflexion / Section 3",
           title: "Traité de la réflexion",
           number: "Section 3",
-          sectionSummary: "L’image dans un miroir plan : sa place, sa taille et son inversion.",
+          sectionSummary: "L’image dans un miroir plan : sa place, sa taille et son inversion.",
           content: "1 L’image dans un miroir plan est aussi loin derrière le verre que l’objet est devant lui.<hr/>2 Elle a la même taille que l’objet, et elle est droite.<hr/>3 Elle est inversée d’avant en arrière : une main droite devient ce qui ressemble à une main gauche.<hr/>4 Aucune lumière ne passe par l’endroit où se trouve l’image. Une telle image est dite virtuelle ; on ne peut pas la recueillir sur un écran."
         },
         "2-tr-2": {
@@ -991,7 +991,7 @@ var module1_media_path = "../../assets/module1/pages",
           context: "La Bibliothèque Lumen / Le Carnet du miroitier / 8:1–3",
           title: "Le Carnet du miroitier",
           number: "Chapitre 8",
-          studySummary: "De la pierre polie au verre revêtu : comment on faisait les miroirs autrefois.",
+          studySummary: "De la pierre polie au verre revêtu : comment on faisait les miroirs autrefois.",
           content: "1 Les plus anciens miroirs que j’ai tenus étaient de pierre noire polie ; après eux vinrent le bronze et le cuivre, frottés au sable jusqu’à briller.<hr/>2 Plus tard, les artisans doublèrent le verre d’une fine feuille d’étain et de mercure, une méthode qui donnait de beaux miroirs et empoisonnait ceux qui l’employaient.<hr/>3 Aujourd’hui, une couche d’argent ou d’aluminium, plus mince qu’une bulle de savon, est déposée sur le verre et scellée par une peinture."
         },
         history: {
@@ -3102,10 +3102,10 @@ var module1_media_path = "../../assets/module1/pages",
       },
       slide11: {
         menu_text: "身のまわりの反射",
-        text01: "私たちの",
+        text01: "反射は",
         text02: "身の",
         text03: "まわりの",
-        text04: "反射"
+        text04: "どこにでも"
       },
       slide12: {
         text01: "静かな水と輝く金属",

@@ -19,6 +19,8 @@ import { checkOutsidePage, checkOutsideStyles } from "./outside.ts";
 import { readPages } from "./pages.ts";
 import { type FileReader, PackageSource, whyUnreadable } from "./source.ts";
 import { type ScriptReader, Tables, pageData } from "./tables.ts";
+import { checkBatches } from "./batch.ts";
+import { checkRegister } from "./register.ts";
 import { type Termbase, checkTermbase } from "./termbase.ts";
 import { checkTexts } from "./texts.ts";
 
@@ -57,6 +59,8 @@ export async function checkPackage(dir: string, options: CheckOptions = {}): Pro
   }
   guarded(findings, "html/", () => checkChapterMenus(pages, findings));
   guarded(findings, "data/", () => checkTermbase(tables, findings, options.termbase));
+  guarded(findings, "data/", () => checkRegister(tables, findings));
+  guarded(findings, "data/", () => checkBatches(tables, findings, options.termbase));
   await checkOutsideStyles(dir, files, findings, (path) => source.read(path)).catch((e) => stopped(findings, "css/", e));
   await checkLettering(files, findings, (path) => source.read(path)).catch((e) => stopped(findings, "assets/", e));
   const scripts = [...files].filter((f) => f.startsWith("data/") && f.endsWith(".js")).sort();

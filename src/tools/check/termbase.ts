@@ -9,6 +9,7 @@ import { LANGUAGES } from "../../contract/course.ts";
 import { isRecord, own as ownValue } from "../../reader/index.ts";
 import type { Findings } from "./findings.ts";
 import type { Tables } from "./tables.ts";
+import { formsPattern } from "./term-forms.ts";
 
 /** One term or name: `eng` lists the English words that call for it, each other code its rendering first, then accepted forms. */
 export type TermbaseEntry = Record<string, string[]>;
@@ -20,21 +21,24 @@ export interface Termbase {
   sections: Record<string, Record<string, TermbaseEntry>>;
   /** Words of a language that render one entry only, by entry key: a text holding one renders that entry. */
   reserved: Record<string, Record<string, string[]>>;
+  /** Known wrong renderings of an entry, by entry key and language: noted wherever the English has the entry. */
+  wrong: Record<string, Record<string, string[]>>;
 }
 
 const isFormList = (forms: unknown) => Array.isArray(forms) && forms.length > 0 && forms.every((f) => typeof f === "string" && f.trim() !== "");
 
-function checkReserved(value: unknown, sections: Termbase["sections"], file: string): Termbase["reserved"] {
+/** Checks a section of forms by entry and language ("reserved", "wrong"). */
+function checkFormsByEntry(name: string, value: unknown, sections: Termbase["sections"], file: string): Record<string, Record<string, string[]>> {
   if (value === undefined) return {};
-  if (!isRecord(value)) throw new Error(`${file}: reserved: not a record of entries`);
+  if (!isRecord(value)) throw new Error(`${file}: ${name}: not a record of entries`);
   for (const [key, byCode] of Object.entries(value)) {
-    if (!Object.values(sections).some((s) => Object.prototype.hasOwnProperty.call(s, key))) throw new Error(`${file}: reserved."${key}": no such entry`);
-    if (!isRecord(byCode)) throw new Error(`${file}: reserved."${key}": not a record of languages`);
+    if (!Object.values(sections).some((s) => Object.prototype.hasOwnProperty.call(s, key))) throw new Error(`${file}: ${name}."${key}": no such entry`);
+    if (!isRecord(byCode)) throw new Error(`${file}: ${name}."${key}": not a record of languages`);
     for (const [code, forms] of Object.entries(byCode)) {
-      if (!(LANGUAGES as readonly string[]).includes(code) || code === "eng" || !isFormList(forms)) throw new Error(`${file}: reserved."${key}".${code}: needs a language and a list of one or more forms`);
+      if (!(LANGUAGES as readonly string[]).includes(code) || code === "eng" || !isFormList(forms)) throw new Error(`${file}: ${name}."${key}".${code}: needs a language and a list of one or more forms`);
     }
   }
-  return value as Termbase["reserved"];
+  return value as Record<string, Record<string, string[]>>;
 }
 
 export const TERMBASE_FILE = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "..", "content", "termbase.json");
@@ -47,7 +51,7 @@ export function checkTermbaseTable(value: unknown, file = "content/termbase.json
   }
   const sections: Termbase["sections"] = {};
   for (const [name, section] of Object.entries(value)) {
-    if (name === "register" || name === "reserved") continue;
+    if (name === "register" || name === "reserved" || name === "wrong") continue;
     if (!isRecord(section)) throw new Error(`${file}: ${name}: not a record of entries`);
     for (const [key, entry] of Object.entries(section)) {
       for (const code of LANGUAGES) {
@@ -59,7 +63,12 @@ export function checkTermbaseTable(value: unknown, file = "content/termbase.json
     }
     sections[name] = section as Record<string, TermbaseEntry>;
   }
-  return { register: value.register as Record<string, string>, sections, reserved: checkReserved(value.reserved, sections, file) };
+  return {
+    register: value.register as Record<string, string>,
+    sections,
+    reserved: checkFormsByEntry("reserved", value.reserved, sections, file),
+    wrong: checkFormsByEntry("wrong", value.wrong, sections, file),
+  };
 }
 
 export function loadTermbase(file = TERMBASE_FILE): Termbase {
@@ -84,35 +93,50 @@ export function plainText(text: string): string {
     .toLowerCase();
 }
 
-const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
-
-/** A form as a pattern: "*" stands for any run of letters, so one form covers a stem's endings. */
-function formPattern(form: string): string {
-  return form.toLowerCase().split("*").map(escape).join("\\p{L}*");
-}
-
-interface Rule {
+export interface Rule {
   section: string;
   key: string;
   english: RegExp;
   forms: Map<string, RegExp>;
   reserved: Map<string, RegExp>;
+  wrong: Map<string, RegExp>;
+}
+
+/** The patterns of a forms-by-language record, one per language that lists any. */
+function patterns(byCode: Record<string, string[]>): Map<string, RegExp> {
+  const found = new Map<string, RegExp>();
+  for (const [code, words] of Object.entries(byCode)) {
+    const pattern = formsPattern(words, code);
+    if (pattern) found.set(code, pattern);
+  }
+  return found;
 }
 
 export function compileTermbase(termbase: Termbase): Rule[] {
   const rules: Rule[] = [];
   for (const [section, entries] of Object.entries(termbase.sections)) {
     for (const [key, entry] of Object.entries(entries)) {
-      // English words match whole, so "rod" never fires inside "produce".
-      const english = new RegExp(`(?<![\\p{L}\\p{N}])(?:${entry.eng.map(formPattern).join("|")})(?![\\p{L}\\p{N}])`, "u");
-      const forms = new Map<string, RegExp>();
-      for (const code of LANGUAGES) if (code !== "eng") forms.set(code, new RegExp(entry[code].map(formPattern).join("|"), "u"));
-      const reserved = new Map<string, RegExp>();
-      for (const [code, words] of Object.entries(termbase.reserved[key] ?? {})) reserved.set(code, new RegExp(words.map(formPattern).join("|"), "u"));
-      rules.push({ section, key, english, forms, reserved });
+      // Forms match whole words or stems, so "rod" never fires inside "produce", nor "тень*" inside "полутень".
+      const english = formsPattern(entry.eng, "eng")!;
+      const forms = patterns(Object.fromEntries(LANGUAGES.filter((code) => code !== "eng").map((code) => [code, entry[code]])));
+      rules.push({ section, key, english, forms, reserved: patterns(termbase.reserved[key] ?? {}), wrong: patterns(termbase.wrong?.[key] ?? {}) });
     }
   }
   return rules;
+}
+
+const named = new WeakMap<Rule[], Map<string, Set<Rule>>>();
+
+/**
+ * The rules whose English words a plain English text holds. Every language repeats the English
+ * text beside its own, so each is tested once per set of rules.
+ */
+export function namedIn(rules: Rule[], source: string): Set<Rule> {
+  let bySource = named.get(rules);
+  if (!bySource) named.set(rules, (bySource = new Map()));
+  let found = bySource.get(source);
+  if (!found) bySource.set(source, (found = new Set(rules.filter((r) => r.english.test(source)))));
+  return found;
 }
 
 export interface TermNote {
@@ -157,13 +181,20 @@ export function termNotes(rules: Rule[], termbase: Termbase, code: string, engli
     const source = plainText(value);
     const text = plainText(target);
     const fragment = source.trim().split(/\s+/).length <= FRAGMENT_WORDS;
+    const inSource = namedIn(rules, source);
     for (const rule of rules) {
       const word = rule.reserved.get(code)?.exec(text)?.[0];
-      if (word && !rule.english.test(source) && !(fragment && rule.english.test((englishSiblings ??= siblingText(english as Record<string, unknown>))))) {
+      if (word && !inSource.has(rule) && !(fragment && rule.english.test((englishSiblings ??= siblingText(english as Record<string, unknown>))))) {
         notes.push({ path: at, message: `${at}: holds "${word}", which renders the ${rule.section} entry "${rule.key}" only, where the English text has no "${rule.key}"` });
       }
+      if (!inSource.has(rule)) continue;
+      const wrong = rule.wrong.get(code)?.exec(text)?.[0];
+      if (wrong) {
+        const rendering = termbase.sections[rule.section][rule.key][code][0];
+        notes.push({ path: at, message: `${at}: holds "${wrong}", which the termbase lists as a wrong rendering of the ${rule.section} entry "${rule.key}" ("${rendering}")` });
+      }
       const form = rule.forms.get(code);
-      if (!form || !rule.english.test(source) || form.test(text)) continue;
+      if (!form || form.test(text)) continue;
       if (fragment && form.test((siblings ??= siblingText(mine)))) continue;
       const rendering = termbase.sections[rule.section][rule.key][code][0];
       notes.push({ path: at, message: `${at}: renders the ${rule.section} entry "${rule.key}" otherwise than the termbase's "${rendering}"` });

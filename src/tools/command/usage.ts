@@ -68,12 +68,14 @@ Renders every slide and screen in Chromium (or WebKit) into PNG files and a labe
                 go to folders ending in -webkit, beside Chromium's`,
 
   export: `usage: lumevo export --lang CODE [--module N|home|all] [--format xliff|po|csv] [--missing] [--blank] [--out FILE]
+       lumevo export --lang all [--module N|home|all] [--format csv] [--out FILE]
 
 Writes the texts of one language for a translator: each with its English source, the current
 translation, its state and notes on where it shows. Texts not to be translated are marked so
 (content/untranslatable.json says which).
 
-  --lang CODE     the language, such as kor
+  --lang CODE     the language, such as kor; all writes, for a reviewer, one CSV row per text with its
+                  English and all thirteen languages side by side
   --module WHICH  a module's table (1 to 6), home (the language and home tables) or all (default)
   --format F      xliff (XLIFF 1.2, the default), po or csv; also taken from the name given to --out
   --missing       only the texts the language still lacks

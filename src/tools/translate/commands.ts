@@ -11,11 +11,13 @@ import { FORMATS, type Format, formatOfName, readTranslationFile, writeUnits } f
 import { tablesOf } from "./ids.ts";
 import { languageTerms } from "./terms.ts";
 import { blank, collectUnits, lacking } from "./units.ts";
+import { cmdExportAll } from "./side-by-side.ts";
 import { writeSources } from "./write-files.ts";
 
 export async function cmdExport({ values }: Parsed, io: Out, root = ROOT): Promise<number> {
   const code = values.lang;
   if (typeof code !== "string") throw new UsageError("--lang CODE is required");
+  if (code === "all") return cmdExportAll({ values, positionals: [] } as Parsed, io, root);
   if (!isLanguageCode(code)) throw new UsageError(`--lang must be one of the course's language codes, not '${code}'`);
   if (code === "eng") throw new UsageError("English is the language the texts are translated from");
   const tables = tablesOf((values.module as string | undefined) ?? "all");

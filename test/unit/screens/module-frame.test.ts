@@ -133,7 +133,7 @@ describe("module page frame", () => {
   // The section summary paragraph belongs to modules 4 to 6 only, between chapter summary and content.
   test.each([
     [1, "eng", [["number", undefined], ["studySummary", "Chapter summary:"], ["content para-lighter", undefined]]],
-    [3, "ita", [["number", undefined], ["studySummary", ":"], ["content para-lighter", undefined]]],
+    [3, "ita", [["number", undefined], ["studySummary", "Riassunto del capitolo:"], ["content para-lighter", undefined]]],
     [4, "eng", [["number", undefined], ["studySummary", "Chapter summary:"], ["studySummary sectionSummary", "Section summary:"], ["content para-lighter", undefined]]],
     [6, "spa", [["number", undefined], ["studySummary", "Resumen del capítulo:"], ["studySummary sectionSummary", "Resumen de la sección:"], ["content para-lighter", undefined]]],
     [5, "deu", [["number", undefined], ["studySummary", "Kapitelzusammenfassung:"], ["studySummary sectionSummary", "Abschnittszusammenfassung:"], ["content para-lighter", undefined]]],
@@ -153,20 +153,20 @@ describe("fixed labels", () => {
   });
 
   test.each([
-    ["kor", 1, "menu", "메 뉴"],
+    ["kor", 1, "menu", "메뉴"],
     ["zho", 4, "menu", "選單"],
     ["deu", 3, "term", "BEGRIFFSERKLÄRUNGEN"],
     ["deu", 1, "term", "Begriffserklärungen"],
-    ["por", 2, "term", "Lista de Termos"],
-    ["por", 1, "term", "Lista De Termos"],
+    ["por", 2, "term", "Lista de termos"],
+    ["por", 1, "term", "Lista de termos"],
     ["rus", 2, "term", "Словарик"],
     ["deu", 3, "prev", "ZURÜCK"],
     ["deu", 5, "prev", "ZURÜCK"],
     ["rus", 3, "next", "Далее"],
-    ["kor", 5, "next", "다음 것"],
-    ["kor", 2, "swipe", "페이지를 넘기려면 화면을 손가락으로 쓸어넘깁니다"],
+    ["kor", 5, "next", "다음"],
+    ["kor", 2, "swipe", "페이지를 넘기려면 화면을 손가락으로 쓸어 넘기세요"],
     ["spa", 4, "swipe", "Deslice con el dedo para pasar la página"],
-    ["ita", 3, "chapterSummary", ":"],
+    ["ita", 3, "chapterSummary", "Riassunto del capitolo:"],
     ["hun", 1, "video", "VIDEÓ VÁLOGATÁSOK"],
     ["hun", 6, "video", "VÁLOGATOTT RÖVIDFILMEK"],
     ["fin", 2, "video", "VIDEO- JA ÄÄNIVALINNAT"],

@@ -68,7 +68,7 @@ describe.each(LANGUAGES)("module 5 in %s", (code) => {
     expect(byClass(gallery, "dot")).toHaveLength(8);
     const prev = byClass(gallery, "prev")[0];
     expect(hasClass(prev, "disabled")).toBe(true);
-    const labels = { eng: ["Previous", "Next"], deu: ["ZURÜCK", "WEITER"], kor: ["이전", "다음 것"] } as Record<string, string[]>;
+    const labels = { eng: ["Previous", "Next"], deu: ["ZURÜCK", "WEITER"], kor: ["이전", "다음"] } as Record<string, string[]>;
     if (labels[code]) expect([textOf(prev), textOf(byClass(gallery, "next")[0])].map((t) => t.trim())).toEqual(labels[code]);
   });
 
