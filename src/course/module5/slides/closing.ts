@@ -1,43 +1,7 @@
 // Module 5's closing section: the study list, next steps and the closing slide (keys slide31, slide33, slide34).
-import type { Markup } from "../../../screens/html.ts";
-import { closingBlock, col, contentPanel, heading, list, para, row, slide, studyHint, studyList, texts } from "../../../screens/blocks/index.ts";
-import type { Slides } from "../../../screens/template.ts";
+import { closingSection } from "../../closing/index.ts";
 
-/** The study list: each question's slot, then its references with their citation slots. */
-const STUDY: [number, [string, number][]][] = [
-  [4, [["nr-2", 5], ["bl-1-4", 6]]],
-  [7, [["bl-3", 8], ["1-gm-2", 9]]],
-  [10, [["1-gm-5", 11], ["lyo-4", 12]]],
-  [13, [["lyo-9", 14], ["ey-2", 15]]],
-  [16, [["ey_spectacles", 17], ["bl-6-1", 18]]],
-];
-
-export const CLOSING: Slides = {
-  slide31(ctx, key) {
-    const t = texts(ctx, key);
-    return slide(ctx, key, { classes: "bg-tan dark-arrows" },
-      contentPanel("right", 50,
-        studyList(STUDY.map(([question, refs]) => ({
-          question: t(question),
-          references: refs.map(([id, n]): [string, Markup] => [id, t(n)]),
-        })))),
-      row("",
-        col("col-sm-5 align-self-center", heading(t(1)), para("", t(2)), studyHint(t(3)))));
-  },
-
-  slide33(ctx, key) {
-    const t = texts(ctx, key);
-    return slide(ctx, key, { classes: "mobile-top-padding-0", background: true },
-      row("",
-        col("col-sm-6 align-self-center",
-          heading(t(1)),
-          para("", t(2)),
-          list("", [3, 4, 5, 6].map((n) => t(n))))));
-  },
-
-  slide34(ctx, key) {
-    const t = texts(ctx, key);
-    return slide(ctx, key, { classes: "bg-tan" },
-      closingBlock(ctx, `https://www.lumevo.example/?lang=${ctx.code}`, t(2), t(3)));
-  },
-};
+export const CLOSING = closingSection({
+  study: { text: "", references: [["nr-2", "bl-1-4"], ["bl-3", "1-gm-2"], ["1-gm-5", "lyo-4"], ["lyo-9", "ey-2"], ["ey_spectacles", "bl-6-1"]] },
+  nextSteps: { classes: "mobile-top-padding-0", column: "col-sm-6 align-self-center", intro: "", steps: 4 },
+});
