@@ -6,6 +6,10 @@ const { fileURLToPath } = await import("node:url");
 const { register } = await import("tsx/esm/api");
 
 register();
-const { runBench } = await import("./run.ts");
+const { SECTIONS, runBench } = await import("./run.ts");
 const { TERMINAL } = await import("../src/tools/command/out.ts");
-process.exitCode = await runBench(process.argv.slice(2), TERMINAL, fileURLToPath(new URL("..", import.meta.url)));
+const args = process.argv.slice(2);
+if (args.includes("-h") || args.includes("--help")) {
+  // an ignored --help must not start minutes of benchmarks
+  TERMINAL.out(`usage: npm run bench [-- SECTION...]\nSections: ${SECTIONS.join(", ")}.`);
+} else process.exitCode = await runBench(args, TERMINAL, fileURLToPath(new URL("..", import.meta.url)));
