@@ -31,10 +31,15 @@ describe.each(COMMANDS.map((c) => [c.name, c] as const))("%s", (name, entry) => 
     for (const option of parsed) expect(own).toMatch(new RegExp(`^  --${option}\\b`, "m"));
   });
 
-  test.each(parsed.map((option) => [option]))("--%s is taken by the parser as the usage writes it", (option) => {
+  test("each option takes a value exactly when its help line shows one", async () => {
+    const own = await help(name, "--help");
     const spec = optionSpec(entry);
-    const args = spec[option].type === "string" ? [`--${option}`, "x"] : [`--${option}`];
-    expect(parseCommand(args, spec, [0, Infinity]).values[option]).toBe(spec[option].type === "string" ? "x" : true);
+    for (const option of parsed) {
+      const shown = new RegExp(`^  --${option}( [A-Z][^ ]*)? `, "m").exec(own);
+      expect(shown, `--${option}`).not.toBeNull();
+      if (shown![1] === undefined) expect(() => parseCommand([`--${option}=x`], spec, [0, Infinity]), `--${option}`).toThrow(/takes no value/);
+      else expect(parseCommand([`--${option}`, "x"], spec, [0, Infinity]).values[option], `--${option}`).toBe("x");
+    }
   });
 });
 
