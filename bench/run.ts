@@ -2,7 +2,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { rm } from "node:fs/promises";
 import { join } from "node:path";
-import type { Out } from "../src/tools/command/cli.ts";
+import type { Out } from "../src/tools/command/out.ts";
 import { benchBuild, benchFolder, benchPackage } from "./build.ts";
 import { benchDev } from "./dev.ts";
 import { type Row, printTable } from "./measure.ts";

@@ -1,17 +1,15 @@
-// The package checker: proves a package sound before it ships, and prints errors, notes and coverage.
+// The package checker: proves a package sound before it ships, and counts the texts that fall back to English.
 import { DEFAULT_LANGUAGE } from "../../contract/course.ts";
 import { languageFolder } from "../../contract/markup.ts";
 import { readLanguagePage } from "../../contract/page-paths.ts";
 import { DATA } from "../../contract/markup.ts";
 import { stat } from "node:fs/promises";
-import type { Out } from "../command/cli.ts";
 import { checkAgreement, checkChapterMenus } from "./agreement.ts";
 import { checkContract } from "./contract.ts";
-import { ROOT } from "../command/project.ts";
-import { type Untranslatable, projectUntranslatable } from "../translate/untranslatable.ts";
-import { type Coverage, coverage, coverageKeys, coverageTable } from "./coverage.ts";
+import { type Untranslatable, projectUntranslatable, untranslatable } from "../translate/untranslatable.ts";
+import { coverage } from "./coverage.ts";
 import { checkPageFiles, checkTableFiles } from "./files.ts";
-import { type Finding, Findings, where } from "./findings.ts";
+import { type Finding, Findings } from "./findings.ts";
 import { checkHeads } from "./heads.ts";
 import { checkIds } from "./ids.ts";
 import { checkLettering } from "./lettering.ts";
@@ -30,8 +28,10 @@ export interface CheckOptions {
   readScript?: ScriptReader;
   /** The termbase the build already read with the rest of the content (else it is read from the project). */
   termbase?: Termbase;
-  /** Which texts are not to be translated and so never count as falling back (else the project's rule). */
+  /** Which texts are not to be translated and so never count as falling back (else the rule of `root`). */
   untranslatable?: Untranslatable;
+  /** The project whose content/untranslatable.json gives that rule; with neither, every text counts. */
+  root?: string;
   /** A language whose falling-back texts are listed by id after the coverage table. */
   coverageOf?: string;
 }
@@ -67,8 +67,12 @@ export async function checkPackage(dir: string, options: CheckOptions = {}): Pro
   guarded(findings, "data/", () => checkTableFiles(tables, scripts, files, shown, findings));
   if (!pages.some((p) => p.kind === "launch") && !files.has("index.html")) findings.error("index.html", "the package has no launch page");
   foldLanguageNotes(findings);
-  const counted = guarded(findings, "data/", () => coverage(tables, options.untranslatable ?? projectUntranslatable(ROOT))) ?? { tables: [], counts: {}, keys: {} };
+  const counted = guarded(findings, "data/", () => coverage(tables, lockedTexts(options))) ?? { tables: [], counts: {}, keys: {} };
   return { findings, coverage: counted };
+}
+
+function lockedTexts(options: CheckOptions): Untranslatable {
+  return options.untranslatable ?? (options.root === undefined ? untranslatable(undefined) : projectUntranslatable(options.root));
 }
 
 /** Runs one check; a fault in it becomes an error on the file it was checking, and the other checks go on. */
@@ -104,7 +108,7 @@ function foldLanguageNotes(findings: Findings): void {
 }
 
 /** Why a folder cannot be checked at all, or nothing when it can. */
-async function unusableFolder(dir: string): Promise<string | undefined> {
+export async function unusableFolder(dir: string): Promise<string | undefined> {
   try {
     return (await stat(dir)).isDirectory() ? undefined : "is not a folder";
   } catch (e) {
@@ -114,46 +118,4 @@ async function unusableFolder(dir: string): Promise<string | undefined> {
 
 function isNodeError(e: unknown): e is NodeJS.ErrnoException {
   return e instanceof Error && "code" in e;
-}
-
-/** Checks a folder and prints what it found; with --json the output is always one JSON report, whatever happens. */
-export async function check(args: string[], io: Out, options: CheckOptions = {}): Promise<number> {
-  const json = args.includes("--json");
-  const dir = args.find((a) => !a.startsWith("--"));
-  if (!dir) {
-    if (json) io.out(JSON.stringify({ errors: [{ level: "error", file: "", message: "usage: lumevo check DIR [--json]" }], notes: [], coverage: {} }, null, 2));
-    io.err("usage: lumevo check DIR [--json]");
-    return 2;
-  }
-  let findings = new Findings();
-  let cov: Coverage = { tables: [], counts: {}, keys: {} };
-  const problem = await unusableFolder(dir);
-  if (problem && !json) {
-    io.err(`${dir}: ${problem}`);
-    return 1;
-  }
-  if (problem) findings.error(dir, problem);
-  else {
-    try {
-      const result = await checkPackage(dir, options);
-      findings = result.findings;
-      cov = result.coverage;
-    } catch (e) {
-      // Whatever the package holds, the user gets a report rather than a stack trace.
-      findings.error(dir, `the checker stopped: ${e instanceof Error ? e.message : String(e)}`);
-    }
-  }
-  const { errors, notes } = findings;
-  if (json) {
-    const keys = options.coverageOf === undefined ? {} : { coverageKeys: cov.keys[options.coverageOf] ?? {} };
-    io.out(JSON.stringify({ errors, notes, coverage: cov.counts, ...keys }, null, 2));
-  } else {
-    for (const f of errors) io.err(`${where(f)}: error: ${f.message}`);
-    if (args.includes("--notes")) for (const f of notes) io.out(`${where(f)}: note: ${f.message}`);
-    if (cov.tables.length > 0) for (const line of coverageTable(cov)) io.out(line);
-    if (cov.tables.length > 0 && options.coverageOf !== undefined) for (const line of coverageKeys(cov, options.coverageOf)) io.out(line);
-    const list = notes.length > 0 && !args.includes("--notes") ? `; list the notes with: lumevo check ${dir} --notes` : "";
-    io.out(`${errors.length} error(s), ${notes.length} note(s)${list}`);
-  }
-  return errors.length > 0 ? 1 : 0;
 }

@@ -1,94 +1,22 @@
 // The `lumevo` command: build, serve, dev, check, read, merge, shots, export, import, bench and the shipping commands, each a thin layer over the library.
-import { type OptionSpec, type Parsed, type Positionals, UsageError, parseCommand } from "./args.ts";
+import { UsageError, parseCommand } from "./args.ts";
+import { COMMANDS } from "./commands.ts";
+import { optionSpec, positionalSpec } from "./entry.ts";
+import { type Out, TERMINAL } from "./out.ts";
 import { ROOT, version } from "./project.ts";
-import { cmdDev } from "./dev.ts";
-import { cmdMerge, cmdRead } from "./scripts.ts";
-import { cmdServe } from "./serve.ts";
-import { cmdShots } from "./shots.ts";
-import { cmdApply, cmdDiff, cmdPack, cmdVerify } from "./ship.ts";
-import { isLanguageCode } from "../../contract/course.ts";
-import { cmdExport, cmdImport } from "../translate/commands.ts";
-import { COMMAND_USAGE, USAGE } from "./usage.ts";
-import type { ProgressStream } from "./progress.ts";
+import { commandUsage, overview } from "./usage.ts";
 
-type Out = { out: (s: string) => void; err: (s: string) => void; progress?: ProgressStream };
-// progress goes to the terminal itself, so that a running step can be one rewritten line
-const std: Out = { out: (s) => process.stdout.write(s + "\n"), err: (s) => process.stderr.write(s + "\n"), progress: process.stderr };
-
-async function cmdBuild({ values }: Parsed, io: Out): Promise<number> {
-  const { build, BuildError } = await import("../build/build.ts");
-  const { shown } = await import("../build/out-folder.ts");
-  const t0 = performance.now();
-  try {
-    // The build proves what it wrote with the same checker the content team runs before shipping.
-    // `out` goes as typed: the build resolves it against the current folder and judges the name itself.
-    const { linesTo, progress } = await import("./progress.ts");
-    const steps = (what: string, total: number) => progress(what, total, io.progress ?? linesTo(io.err));
-    const listNotes = values.notes === true;
-    const report = await build({ root: ROOT, out: values.out as string | undefined, check: values["no-check"] !== true, log: io.err, progress: steps, listNotes });
-    const { notesLine } = await import("../build/notes.ts");
-    io.err(`built ${report.files} files into ${shown(report.out)} in ${Math.round(performance.now() - t0)} ms`);
-    if (values.verbose) io.err(`step times in ms: ${JSON.stringify(report.ms)}`);
-    io.err(notesLine(report.notes.length, report.freshNotes?.length, "lumevo build --notes"));
-    return 0;
-  } catch (e) {
-    if (!(e instanceof BuildError)) throw e;
-    io.err(e.message);
-    return 1;
-  }
-}
-
-async function cmdCheck({ values, positionals: [dir] }: Parsed, io: Out): Promise<number> {
-  const { check } = await import("../check/check.ts");
-  const lang = values.coverage as string | undefined;
-  if (lang !== undefined && !isLanguageCode(lang)) throw new UsageError(`--coverage must be one of the course's language codes, not '${lang}'`);
-  const flags = [values.json && "--json", values.notes && "--notes"].filter((f): f is string => typeof f === "string");
-  return check([dir, ...flags], io, { coverageOf: lang });
-}
-
-async function cmdBench({ positionals }: Parsed, io: Out): Promise<number> {
-  const { runBench } = await import("../../../bench/run.ts");
-  return runBench(positionals, io, ROOT);
-}
-
-async function benchUsage(): Promise<string> {
-  const { SECTIONS } = await import("../../../bench/run.ts");
-  return `${COMMAND_USAGE.bench}\nSections: ${SECTIONS.join(", ")}.`;
-}
-
-interface Command {
-  options: OptionSpec;
-  positionals: Positionals;
-  run: (parsed: Parsed, io: Out) => Promise<number>;
-  usage?: () => Promise<string>;
-}
-
-const COMMANDS = new Map<string, Command>([
-  ["build", { options: { out: { type: "string" }, "no-check": { type: "boolean" }, notes: { type: "boolean" }, verbose: { type: "boolean" } }, positionals: [0, 0], run: cmdBuild }],
-  ["serve", { options: { host: { type: "string" }, port: { type: "string" } }, positionals: [0, 1], run: cmdServe }],
-  ["dev", { options: { port: { type: "string" }, lang: { type: "string" } }, positionals: [0, 0], run: cmdDev }],
-  ["check", { options: { json: { type: "boolean" }, notes: { type: "boolean" }, coverage: { type: "string" } }, positionals: [1, 1, "DIR"], run: cmdCheck }],
-  ["read", { options: { strict: { type: "boolean" } }, positionals: [1, 1, "FILE"], run: cmdRead }],
-  ["merge", { options: { lang: { type: "string" } }, positionals: [1, Infinity, "FILE"], run: cmdMerge }],
-  ["shots", { options: { lang: { type: "string" }, size: { type: "string" }, out: { type: "string" }, module: { type: "string" }, engine: { type: "string" } }, positionals: [0, 1], run: cmdShots }],
-  ["export", { options: { lang: { type: "string" }, module: { type: "string" }, format: { type: "string" }, missing: { type: "boolean" }, blank: { type: "boolean" }, out: { type: "string" } }, positionals: [0, 0], run: cmdExport }],
-  ["import", { options: { "dry-run": { type: "boolean" }, partial: { type: "boolean" } }, positionals: [1, 1, "FILE"], run: cmdImport }],
-  ["bench", { options: {}, positionals: [0, Infinity], run: cmdBench, usage: benchUsage }],
-  ["pack", { options: { out: { type: "string" } }, positionals: [0, 1], run: cmdPack }],
-  ["verify", { options: {}, positionals: [1, 1, "ARCHIVE|DIR"], run: cmdVerify }],
-  ["diff", { options: { out: { type: "string" } }, positionals: [2, 2, "OLD and NEW"], run: cmdDiff }],
-  ["apply", { options: { out: { type: "string" } }, positionals: [2, 2, "BASE and UPDATE"], run: cmdApply }],
-]);
+const BY_NAME = new Map(COMMANDS.map((entry) => [entry.name, entry]));
 
 /** Runs one command line; returns the exit status: 0 done, 1 not all done, 2 a usage error. */
-export async function main(argv: string[], io: Out = std): Promise<number> {
+export async function main(argv: string[], io: Out = TERMINAL): Promise<number> {
   const [name, ...args] = argv;
   if (name === undefined) {
-    io.err(USAGE);
+    io.err(overview(COMMANDS));
     return 2;
   }
   if (name === "-h" || name === "--help" || (name === "help" && args.length === 0)) {
-    io.out(USAGE);
+    io.out(overview(COMMANDS));
     return 0;
   }
   if (name === "--version") {
@@ -96,15 +24,15 @@ export async function main(argv: string[], io: Out = std): Promise<number> {
     return 0;
   }
   if (name === "help") return main([args[0], "--help"], io);
-  const command = COMMANDS.get(name);
+  const command = BY_NAME.get(name);
   if (!command) {
     io.err(`lumevo: unknown ${name.startsWith("-") ? "option" : "command"} '${name}' (lumevo --help lists the commands)`);
     return 2;
   }
   try {
-    const parsed = parseCommand(args, command.options, command.positionals);
-    if (!parsed.help) return await command.run(parsed, io);
-    io.out(command.usage ? await command.usage() : COMMAND_USAGE[name]);
+    const parsed = parseCommand(args, optionSpec(command), positionalSpec(command));
+    if (!parsed.help) return await command.run(parsed, io, ROOT);
+    io.out(command.moreHelp ? `${commandUsage(command)}\n${await command.moreHelp()}` : commandUsage(command));
     return 0;
   } catch (e) {
     if (e instanceof UsageError) {
@@ -115,5 +43,3 @@ export async function main(argv: string[], io: Out = std): Promise<number> {
     return 1;
   }
 }
-
-export type { Out };

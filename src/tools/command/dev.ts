@@ -1,10 +1,10 @@
 // The `dev` command: the live preview, built once, served with live reload, rebuilt on every save until Ctrl+C.
-import type { Out } from "./cli.ts";
+import type { Out } from "./out.ts";
 import { isLanguageCode } from "../../contract/course.ts";
 import { type Parsed, UsageError, parsePort } from "./args.ts";
-import { ROOT, inProject } from "./project.ts";
+import { inProject } from "./project.ts";
 
-export async function cmdDev({ values }: Parsed, io: Out): Promise<number> {
+export async function cmdDev({ values }: Parsed, io: Out, root: string): Promise<number> {
   const lang = values.lang as string | undefined;
   if (lang !== undefined && !isLanguageCode(lang)) throw new UsageError(`--lang must be a language code such as deu, not '${lang}'`);
   const named = (values.port as string | undefined) ?? (process.env.PORT || undefined);
@@ -14,7 +14,7 @@ export async function cmdDev({ values }: Parsed, io: Out): Promise<number> {
   const host = "127.0.0.1";
   let session;
   try {
-    session = await startDev({ root: ROOT, out: inProject("dist/package"), cache: inProject(".cache"), host, port, tries: named === undefined ? 20 : 1, lang, log: io.err, warn: io.err });
+    session = await startDev({ root, out: inProject("dist/package"), cache: inProject(".cache"), host, port, tries: named === undefined ? 20 : 1, lang, log: io.err, warn: io.err });
   } catch (e) {
     if (!(e instanceof PortInUseError)) throw e;
     const next = await freePortAfter(host, port);

@@ -3,7 +3,7 @@ import { TABLE } from "../../contract/tables.ts";
 import { readFile } from "node:fs/promises";
 import { isLanguageCode } from "../../contract/course.ts";
 import { ReadError, buildLanguageRecord, decodeScript, loadPageData, readScript } from "../../reader/index.ts";
-import type { Out } from "./cli.ts";
+import type { Out } from "./out.ts";
 import { type Parsed, UsageError } from "./args.ts";
 
 async function readText(file: string): Promise<string> {

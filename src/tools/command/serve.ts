@@ -1,5 +1,5 @@
 // The `serve` command: starts the preview server, says where it listens and what to mind, and stops on Ctrl+C.
-import type { Out } from "./cli.ts";
+import type { Out } from "./out.ts";
 import { type Parsed, parsePort } from "./args.ts";
 import { fromHere, inProject } from "./project.ts";
 

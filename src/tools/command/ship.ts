@@ -1,7 +1,7 @@
 // The shipping commands: `pack` a package into its archive, `verify` it, `diff` two versions into an update, `apply` one.
 import { lstat } from "node:fs/promises";
 import { ARCHIVE_SIZE_CAP, FileRefused, readRegularFile } from "../build/regular-file.ts";
-import type { Out } from "./cli.ts";
+import type { Out } from "./out.ts";
 import { shown } from "../build/out-folder.ts";
 import { writeArchiveFile } from "../ship/archive-file.ts";
 import { ShipError } from "../ship/errors.ts";

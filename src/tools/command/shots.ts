@@ -1,5 +1,5 @@
 // The `shots` command: checks its options before a browser starts, and says when a sheet is incomplete.
-import type { Out } from "./cli.ts";
+import type { Out } from "./out.ts";
 import { MODULES } from "../../contract/course.ts";
 import { type Parsed, UsageError, parseSize } from "./args.ts";
 import { fromHere, inProject } from "./project.ts";

@@ -1,9 +1,9 @@
 // The `export` and `import` commands: texts out to a translator's file, and a checked file back into content/.
 import { readFile, writeFile } from "node:fs/promises";
 import { isLanguageCode } from "../../contract/course.ts";
-import type { Out } from "../command/cli.ts";
+import type { Out } from "../command/out.ts";
 import { type Parsed, UsageError } from "../command/args.ts";
-import { ROOT, fromHere } from "../command/project.ts";
+import { fromHere } from "../command/project.ts";
 import { loadContent } from "../build/content.ts";
 import { planImport, type ImportPlan } from "./apply.ts";
 import { FileError } from "./file-units.ts";
@@ -14,7 +14,7 @@ import { blank, collectUnits, lacking } from "./units.ts";
 import { cmdExportAll } from "./side-by-side.ts";
 import { writeSources } from "./write-files.ts";
 
-export async function cmdExport({ values }: Parsed, io: Out, root = ROOT): Promise<number> {
+export async function cmdExport({ values }: Parsed, io: Out, root: string): Promise<number> {
   const code = values.lang;
   if (typeof code !== "string") throw new UsageError("--lang CODE is required");
   if (code === "all") return cmdExportAll({ values, positionals: [] } as Parsed, io, root);
@@ -48,7 +48,7 @@ export function summary(file: string, plan: ImportPlan): string[] {
   return lines;
 }
 
-export async function cmdImport({ values, positionals: [file] }: Parsed, io: Out, root = ROOT): Promise<number> {
+export async function cmdImport({ values, positionals: [file] }: Parsed, io: Out, root: string): Promise<number> {
   let text: string;
   try {
     text = await readFile(fromHere(file), "utf8");

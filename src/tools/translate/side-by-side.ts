@@ -2,7 +2,7 @@
 import { writeFile } from "node:fs/promises";
 import { stringify } from "csv-stringify/sync";
 import { LANGUAGES, type LanguageCode } from "../../contract/course.ts";
-import type { Out } from "../command/cli.ts";
+import type { Out } from "../command/out.ts";
 import { type Parsed, UsageError } from "../command/args.ts";
 import { ROOT, fromHere } from "../command/project.ts";
 import { type Content, loadContent } from "../build/content.ts";
