@@ -72,7 +72,7 @@ const COMMANDS = new Map<string, Command>([
   ["merge", { options: { lang: { type: "string" } }, positionals: [1, Infinity, "FILE"], run: cmdMerge }],
   ["shots", { options: { lang: { type: "string" }, size: { type: "string" }, out: { type: "string" }, module: { type: "string" }, engine: { type: "string" } }, positionals: [0, 1], run: cmdShots }],
   ["export", { options: { lang: { type: "string" }, module: { type: "string" }, format: { type: "string" }, missing: { type: "boolean" }, blank: { type: "boolean" }, out: { type: "string" } }, positionals: [0, 0], run: cmdExport }],
-  ["import", { options: { "dry-run": { type: "boolean" }, partial: { type: "boolean" } }, positionals: [1, 1, "FILE"], run: cmdImport }],
+  ["import", { options: { "dry-run": { type: "boolean" }, partial: { type: "boolean" }, "accept-stale": { type: "boolean" } }, positionals: [1, 1, "FILE"], run: cmdImport }],
   ["bench", { options: {}, positionals: [0, Infinity], run: cmdBench, usage: benchUsage }],
   ["pack", { options: { out: { type: "string" } }, positionals: [0, 1], run: cmdPack }],
   ["verify", { options: {}, positionals: [1, 1, "ARCHIVE|DIR"], run: cmdVerify }],

@@ -81,14 +81,15 @@ translation, its state and notes on where it shows. Texts not to be translated a
                   text (the page shows nothing there); their notes say "blank"
   --out FILE      where to write (default: the standard output)`,
 
-  import: `usage: lumevo import FILE [--dry-run] [--partial]
+  import: `usage: lumevo import FILE [--dry-run] [--partial] [--accept-stale]
 
 Reads a translated XLIFF, PO or CSV file back, checks every unit, prints what changes and what is
 refused, and writes the accepted texts into content/data, touching only their lines. Nothing is
 written when a unit is refused, unless --partial is given.
 
   --dry-run       check and print the summary, write nothing
-  --partial       write the accepted units even when others are refused`,
+  --partial       write the accepted units even when others are refused
+  --accept-stale  write a unit whose English changed since the export, marked for review in the next export`,
 
   bench: `usage: lumevo bench [SECTION...]
 
@@ -140,7 +141,7 @@ export const USAGE = `usage: lumevo <command> [options]
                                 render every slide into a contact sheet (default: all languages, 390x844)
   export --lang CODE [--module N|home|all] [--format xliff|po|csv] [--missing] [--out FILE]
                                 write a language's texts for a translator
-  import FILE [--dry-run] [--partial]
+  import FILE [--dry-run] [--partial] [--accept-stale]
                                 check a translated file and write its texts into content/
   bench [SECTION...]            run the benchmarks
   pack [DIR] [--out FILE]       pack a package into its archive with a manifest of file hashes

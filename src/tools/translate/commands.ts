@@ -7,11 +7,11 @@ import { ROOT, fromHere } from "../command/project.ts";
 import { loadContent } from "../build/content.ts";
 import { planImport, type ImportPlan } from "./apply.ts";
 import { FileError } from "./file-units.ts";
-import { FORMATS, type Format, formatOfName, readTranslationFile, writeUnits } from "./formats.ts";
+import { FORMATS, type Format, formatOfName, readTranslationBytes, writeUnits } from "./formats.ts";
 import { tablesOf } from "./ids.ts";
 import { languageTerms } from "./terms.ts";
 import { blank, collectUnits, lacking } from "./units.ts";
-import { writeSources } from "./write-files.ts";
+import { recoverSources, writeSources } from "./write-files.ts";
 
 export async function cmdExport({ values }: Parsed, io: Out, root = ROOT): Promise<number> {
   const code = values.lang;
@@ -35,10 +35,18 @@ export async function cmdExport({ values }: Parsed, io: Out, root = ROOT): Promi
   return 0;
 }
 
-/** The summary: counts, then every rejected unit and warning with the file's line. */
+/** The summary: file-level problems once, the counts, then every rejected or skipped unit and warning with the file's line. */
 export function summary(file: string, plan: ImportPlan): string[] {
   const count = (s: string) => plan.verdicts.filter((v) => v.status === s).length;
-  const lines = [`${file}: ${count("changed")} changed, ${count("unchanged")} unchanged, ${count("rejected")} rejected`];
+  const problems = (plan.problems ?? []).map((p) => `${file}:${p.line > 0 ? `${p.line}:` : ""} rejected: ${p.message}`);
+  const skipped = plan.verdicts.filter((v) => v.status === "skipped");
+  const why = new Map<string, number>();
+  for (const v of skipped) for (const w of v.warnings) {
+    const reason = /^not final \((.*)\)/.exec(w)?.[1];
+    if (reason) why.set(reason, (why.get(reason) ?? 0) + 1);
+  }
+  const skips = skipped.length === 0 ? "" : `, ${skipped.length} skipped as not final (${[...why].map(([r, n]) => `${n} ${r}`).join(", ")})`;
+  const lines = [...problems, `${file}: ${count("changed")} changed, ${count("unchanged")} unchanged, ${count("rejected")} rejected${skips}`];
   for (const v of plan.verdicts) {
     for (const r of v.reasons) lines.push(`${file}:${v.line}: rejected: ${v.id}: ${r}`);
     for (const w of v.warnings) lines.push(`${file}:${v.line}: warning: ${v.id}: ${w}`);
@@ -47,25 +55,28 @@ export function summary(file: string, plan: ImportPlan): string[] {
 }
 
 export async function cmdImport({ values, positionals: [file] }: Parsed, io: Out, root = ROOT): Promise<number> {
-  let text: string;
+  let bytes: Uint8Array;
   try {
-    text = await readFile(fromHere(file), "utf8");
+    bytes = await readFile(fromHere(file));
   } catch (e) {
     io.err(`${file}: ${(e as NodeJS.ErrnoException).code === "ENOENT" ? "no such file" : (e as Error).message}`);
     return 1;
   }
+  // An import that a kill cut short is finished first, so that this one starts from whole sources.
+  for (const line of await recoverSources(root)) io.out(line);
   let plan: ImportPlan;
   try {
     const content = await loadContent(root);
-    plan = planImport(content, readTranslationFile(text, file), values.partial === true);
+    plan = planImport(content, readTranslationBytes(bytes, file), values.partial === true, undefined, { acceptStale: values["accept-stale"] === true });
   } catch (e) {
     if (!(e instanceof FileError)) throw e;
     io.err(e.message);
     return 1;
   }
   for (const line of summary(file, plan)) io.out(line);
-  const rejected = plan.verdicts.some((v) => v.status === "rejected");
+  const rejected = plan.problems.length > 0 || plan.verdicts.some((v) => v.status === "rejected");
   if (values["dry-run"] === true) io.out("dry run: nothing was written");
+  else if (plan.problems.length > 0) io.out("nothing was written")
   else if (rejected && values.partial !== true) io.out("nothing was written: a rejected unit stops the whole import (--partial takes the rest)");
   else {
     await writeSources(root, plan.writes);
