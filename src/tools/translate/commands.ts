@@ -31,7 +31,9 @@ export async function cmdExport({ values }: Parsed, io: Out, root = ROOT): Promi
   if (out === undefined) process.stdout.write(text);
   else await writeFile(fromHere(out), text, "utf8");
   const blanks = all.filter(blank).length;
-  io.err(`${units.length} unit(s) of ${code}, ${all.filter(lacking).length} still missing${blanks > 0 ? `, ${blanks} blank` : ""}${out === undefined ? "" : `, written to ${out}`}`);
+  // Tools count a do-not-translate text left empty as untranslated; saying how many lets their count be checked against this one.
+  const lockedEmpty = units.filter((u) => u.locked !== undefined && u.target === "").length;
+  io.err(`${units.length} unit(s) of ${code}, ${all.filter(lacking).length} still missing, ${lockedEmpty} not to translate and left empty${blanks > 0 ? `, ${blanks} blank` : ""}${out === undefined ? "" : `, written to ${out}`}`);
   return 0;
 }
 

@@ -96,9 +96,14 @@ export function poEntries(text: string, file: string): Entry[] {
   return entries.filter((e) => !e.obsolete && e.fields.has("msgid"));
 }
 
-/** The id of an entry: its msgctxt, else the "#. id:" note, else a "#:" reference that names a unit. */
+/**
+ * The id of an entry: its msgctxt when that names a unit, else the "#. id:" note, else a "#:" reference
+ * that names a unit (converters put the id there, or a place of their own into msgctxt).
+ */
 function idOf(e: Entry, noted?: string): string {
-  return e.fields.get("msgctxt") ?? noted ?? e.references.find((r) => parseUnitId(r) !== undefined) ?? "";
+  const ctx = e.fields.get("msgctxt");
+  if (ctx !== undefined && parseUnitId(ctx)) return ctx;
+  return noted ?? e.references.find((r) => parseUnitId(r) !== undefined) ?? ctx ?? "";
 }
 
 /** Reads a PO file; a fuzzy entry is a translator's guess, not a translation, and is never written. */
