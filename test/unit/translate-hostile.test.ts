@@ -52,6 +52,7 @@ describe("files that must not turn into other texts", () => {
     ["300,000 nested <mrk> codes", "deeper.xlf", xliff(nested(300000)), 1, /^deeper\.xlf:\d+:\d+: elements nested more than 40 deep/, []],
     ["a bare & in a target", "amp.xlf", xliff("Weißes Licht & Farbe"), 1, /^amp\.xlf:5:41: a bare "&" \(in unit module2\/slides\/slide02\/menu_text\): write it as &amp;/, []],
     ["an XLIFF 2.0 file", "two.xlf", xliff("Licht").replace("urn:oasis:names:tc:xliff:document:1.2", "urn:oasis:names:tc:xliff:document:2.0"), 1, /^two\.xlf:2:\d+: the document is <xliff> in the namespace "urn:oasis:names:tc:xliff:document:2\.0", not XLIFF 1\.2/, []],
+    ["a PO file with only a header", "head.po", po("x").replace(/\n\nmsgctxt[^]*/, "\n"), 1, /^head\.po: the file holds no unit of a PO export; nothing was read/, []],
     ["an XLIFF file with no unit", "empty.xlf", xliff("x").replace(/<trans-unit[^]*<\/trans-unit>/, ""), 1, /^empty\.xlf: the file holds no <trans-unit> of XLIFF 1\.2; nothing was read/, []],
   ] as [string, string, Buffer | string, number, RegExp, string[]][])("%s", async (_, name, bytes, status, message, lands) => {
     const r = await imported(name, bytes);

@@ -193,3 +193,35 @@ describe("what the tools count in an export", () => {
     expect(po).toMatch(new RegExp(`#\\. marks: none to keep; line breaks: <br> ×1 in English, optional[^\\n]*\\n(#.*\\n)*msgctxt "${BROKEN}"`));
   });
 });
+
+describe("what the gettext tools keep of an export", () => {
+  test.each(["deu", "jpn"])("msgcat --no-wrap and msguniq change no line of %s's export but the flag they do not know", async (lang) => {
+    const file = await exported(lang, "po");
+    const text = readFileSync(join(dir, file), "utf8");
+    for (const [cmd, ...args] of [["msgcat", "--no-wrap"], ["msguniq", "--no-wrap"]]) {
+      sh(cmd, ...args, file, "-o", "kept.po");
+      expect(readFileSync(join(dir, "kept.po"), "utf8")).toBe(text.replaceAll("#, no-translate\n", ""));
+    }
+  });
+
+  test("msgcat and msgmerge keep the do-not-translate note of every such unit", async () => {
+    const file = await exported("deu", "po");
+    const notes = (name: string) => readFileSync(join(dir, name), "utf8").match(/^#\. do not translate: .*$/gm) ?? [];
+    sh("msgcat", "--width=40", file, "-o", "c.po");
+    sh("msgmerge", "-q", "--previous", "c.po", file, "-o", "m.po");
+    expect(notes(file).length).toBeGreaterThan(5);
+    expect(notes("c.po")).toEqual(notes(file));
+    expect(notes("m.po")).toEqual(notes(file));
+  });
+
+  test("after msgcat --width=40 wraps an id, a refused unit is named at the line its entry starts", async () => {
+    sh("msgcat", "--width=40", await poWith("deu", TITLE, "<script>x</script>"), "-o", "w40.po");
+    const lines = readFileSync(join(dir, "w40.po"), "utf8").split("\n");
+    const note = lines.indexOf(`#. id: ${TITLE}`);
+    const at = lines.findIndex((l, i) => i > note && l.startsWith("msgctxt")) + 1;
+    expect(lines[at - 1]).toBe('msgctxt ""');
+    const r = await imported("w40.po", []);
+    expect(r.out).toMatch(new RegExp(`^w40\\.po:${at}: rejected: ${TITLE}: an element the texts may not hold: <script>`, "m"));
+    expect(r.lands).toEqual([]);
+  });
+});

@@ -44,7 +44,7 @@ export function summary(file: string, plan: ImportPlan): string[] {
   const skipped = plan.verdicts.filter((v) => v.status === "skipped");
   const why = new Map<string, number>();
   for (const v of skipped) for (const w of v.warnings) {
-    const reason = /^not final \((.*)\)/.exec(w)?.[1];
+    const reason = /^not final \((.*?)\):/.exec(w)?.[1];
     if (reason) why.set(reason, (why.get(reason) ?? 0) + 1);
   }
   const skips = skipped.length === 0 ? "" : `, ${skipped.length} skipped as not final (${[...why].map(([r, n]) => `${n} ${r}`).join(", ")})`;

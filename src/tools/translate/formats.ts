@@ -31,14 +31,16 @@ export function formatOfName(file: string): Format | undefined {
 export function readTranslationFile(text: string, file: string, known?: Format): TranslationFile {
   const body = text.replace(/^\uFEFF/, "");
   const format = known ?? formatOfName(file) ?? (body.trimStart().startsWith("<") ? "xliff" : /^(#|msgid|msgctxt)/m.test(body.slice(0, 2000)) ? "po" : "csv");
+  let read: TranslationFile;
   try {
-    if (format === "po") return readPo(body, file);
-    if (format === "csv") return readCsv(body, file);
-    return readXliff(body, file);
+    read = format === "po" ? readPo(body, file) : format === "csv" ? readCsv(body, file) : readXliff(body, file);
   } catch (e) {
     if (e instanceof FileError) throw e;
     throw new FileError(`${file}: not a readable ${format.toUpperCase()} file: ${(e as Error).message}`);
   }
+  // A file that yields no unit is not the translation it was meant to be (another format, a tool's own file).
+  if (read.units.length === 0) throw new FileError(`${file}: the file holds no unit of a ${format.toUpperCase()} export; nothing was read`);
+  return read;
 }
 
 /** The format of a file by its name, or else by its first bytes. */

@@ -1,7 +1,7 @@
 // Units as a gettext PO file (the unit id as msgctxt, English as msgid), and a PO file read back.
-import { type GetTextComment, type GetTextTranslation, po as gettext } from "gettext-parser";
 import type { LanguageCode } from "../../contract/course.ts";
 import { poHeaders } from "./po-header.ts";
+import { type PoEntry, poFile } from "./po-write.ts";
 import type { Unit } from "./units.ts";
 import { exportedTarget, noteLines } from "./xliff-write.ts";
 
@@ -10,23 +10,17 @@ const LOCKED_FLAG = "no-translate";
 
 /** The PO file of `units`; `register`, the form of address the language keeps, heads the file as a comment. */
 export function writePo(code: LanguageCode, units: readonly Unit[], register = "", revised = new Date()): string {
-  const head: GetTextTranslation = { msgid: "", msgstr: [""], ...(register === "" ? {} : { comments: { translator: `register: ${register}` } as GetTextComment }) };
-  const translations: Record<string, Record<string, GetTextTranslation>> = { "": { "": head } };
-  for (const u of units) {
+  const entries: PoEntry[] = units.map((u) => ({
+    extracted: noteLines(u),
+    references: [`content/data/${u.table}.js${u.line ? `:${u.line}` : ""}`],
     // A text kept for English that has changed since, or a blank one, is one to look at again, as XLIFF's
     // needs-translation says; gettext's tools then count it as fuzzy, not as done, and not as empty.
-    const flags = u.locked ? [LOCKED_FLAG] : u.review || u.state === "blank" ? ["fuzzy"] : [];
-    translations[u.id] = {
-      [u.source]: {
-        msgctxt: u.id,
-        msgid: u.source,
-        msgstr: [exportedTarget(u)],
-        comments: { extracted: noteLines(u).join("\n"), reference: `content/data/${u.table}.js${u.line ? `:${u.line}` : ""}`, flag: flags.join(", ") } as GetTextComment,
-      },
-    };
-  }
-  const headers = poHeaders(code, revised);
-  return gettext.compile({ charset: "utf-8", headers, translations }, { foldLength: 0 }).toString("utf8") + "\n";
+    flags: u.locked ? [LOCKED_FLAG] : u.review || u.state === "blank" ? ["fuzzy"] : [],
+    msgctxt: u.id,
+    msgid: u.source,
+    msgstr: exportedTarget(u),
+  }));
+  return poFile(poHeaders(code, revised), entries, register === "" ? [] : [`register: ${register}`]);
 }
 
 /** Reads a PO file: see po-read.ts. */

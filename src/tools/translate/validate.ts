@@ -74,7 +74,7 @@ export function judge(given: FileUnit, known: Map<string, Unit>, code: LanguageC
     return { ...verdict, status: "unchanged" };
   }
   // A tool's guess (a fuzzy entry, state="new", approved="no") is shown to the translator, never shipped.
-  if (given.notFinal) return { ...verdict, status: "skipped", reasons: [], warnings: [`not final (${given.notFinal}): left as it was`] };
+  if (given.notFinal) return { ...verdict, status: "skipped", reasons: [], warnings: [`not final (${given.notFinal}): left as it was; give it as final in your tool (translated, not fuzzy) to import it`] };
   if (target === "") return reject("the text was emptied: the language would show English where it has its own text");
   if (target.includes("\uFFFD") && !unit.source.includes("\uFFFD")) return reject("the text holds U+FFFD, the mark of a character lost in a conversion of the file; fix the file's encoding and export again");
   if (FORMULA.test(target) && !FORMULA.test(unit.source)) return reject(`the text begins with "${target.trim()[0]}", which a spreadsheet runs as a formula; begin it otherwise`);
