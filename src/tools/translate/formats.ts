@@ -23,7 +23,7 @@ export function formatOfName(file: string): Format | undefined {
   const ext = /\.([A-Za-z0-9]+)$/.exec(file)?.[1]?.toLowerCase();
   if (ext === "xlf" || ext === "xliff") return "xliff";
   if (ext === "po" || ext === "pot") return "po";
-  if (ext === "csv") return "csv";
+  if (ext === "csv" || ext === "tsv") return "csv";
   return undefined;
 }
 
