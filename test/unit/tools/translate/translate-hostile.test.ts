@@ -5,12 +5,12 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { parse } from "csv-parse/sync";
 import { afterAll, describe, expect, test } from "vitest";
-import { cmdImport } from "../../src/tools/translate/commands.ts";
-import { writeCsv } from "../../src/tools/translate/csv.ts";
-import type { Unit } from "../../src/tools/translate/units.ts";
-import { JOURNAL } from "../../src/tools/translate/write-files.ts";
+import { cmdImport } from "../../../../src/tools/translate/commands.ts";
+import { writeCsv } from "../../../../src/tools/translate/csv.ts";
+import type { Unit } from "../../../../src/tools/translate/units.ts";
+import { JOURNAL } from "../../../../src/tools/translate/write-files.ts";
 
-const ROOT = new URL("../..", import.meta.url).pathname;
+const ROOT = new URL("../../../..", import.meta.url).pathname;
 const root = mkdtempSync(join(tmpdir(), "lumevo-hostile-"));
 cpSync(join(ROOT, "content"), join(root, "content"), { recursive: true });
 afterAll(() => rmSync(root, { recursive: true, force: true }));

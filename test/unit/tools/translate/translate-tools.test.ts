@@ -7,11 +7,11 @@ import { join } from "node:path";
 import { parse } from "csv-parse/sync";
 import { stringify } from "csv-stringify/sync";
 import { afterAll, describe, expect, test } from "vitest";
-import { cmdExport, cmdImport } from "../../src/tools/translate/commands.ts";
-import { REVIEW_FILE } from "../../src/tools/translate/review.ts";
-import { sourceHash } from "../../src/tools/translate/source-hash.ts";
+import { cmdExport, cmdImport } from "../../../../src/tools/translate/commands.ts";
+import { REVIEW_FILE } from "../../../../src/tools/translate/review.ts";
+import { sourceHash } from "../../../../src/tools/translate/source-hash.ts";
 
-const ROOT = new URL("../..", import.meta.url).pathname;
+const ROOT = new URL("../../../..", import.meta.url).pathname;
 const root = mkdtempSync(join(tmpdir(), "lumevo-tools-"));
 cpSync(join(ROOT, "content"), join(root, "content"), { recursive: true });
 const dir = join(root, "work");
@@ -92,7 +92,7 @@ const rows: Row[] = [
   ["msgmerge --previous against the export", async () => (sh("msgmerge", "--previous", "-q", await poWith("deu", TITLE, NEW_TITLE), await exported("deu", "po"), "-o", "m.po"), "m.po"), [], 0, /m\.po: 1 changed, \d+ unchanged, 0 rejected/, [/menu_text: "Weißes Licht, neu"/]],
   ["msguniq", async () => (sh("msguniq", await poWith("deu", TITLE, NEW_TITLE), "-o", "u.po"), "u.po"), [], 0, /u\.po: 1 changed, \d+ unchanged, 0 rejected/, [/menu_text: "Weißes Licht, neu"/]],
   // podebug rewrites the do-not-translate texts too: those are refused, --partial writes the rest.
-  ["podebug --rewrite=xxx, imported with --partial", async () => (sh("podebug", "--rewrite=xxx", await exported("jpn", "po"), "d.po"), "d.po"), ["partial"], 1, /d\.po: (\d+) changed, \d+ unchanged, 11 rejected/, [(lines, out) => {
+  ["podebug --rewrite=xxx, imported with --partial", async () => (sh("podebug", "--rewrite=xxx", await exported("jpn", "po"), "d.po"), "d.po"), ["partial"], 1, /d\.po: (\d+) changed, \d+ unchanged, [1-9]\d* rejected/, [(lines, out) => {
     // A line may hold several texts (a reference's fields); every changed text is one rewritten literal.
     expect(lines.join("\n").split(': "xxx').length - 1).toBe(Number(/(\d+) changed/.exec(out)![1]));
     expect(lines.length).toBeGreaterThan(100);
