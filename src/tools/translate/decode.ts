@@ -44,12 +44,26 @@ const head = (bytes: Uint8Array, n = 4096) => Buffer.from(bytes.subarray(0, n)).
 /** The encoding the file declares for itself: the PO header's charset or the XML declaration's encoding. */
 export function declaredEncoding(bytes: Uint8Array, format: FileFormat): string | undefined {
   const text = head(bytes);
-  if (format === "po") return /charset=([A-Za-z0-9_.:-]+)/.exec(text)?.[1];
+  if (format === "po") return /Content-Type:[^"\n]*charset=([A-Za-z0-9_.:-]+)/.exec(text)?.[1];
   if (format === "xliff") return /^<\?xml[^>]*\bencoding\s*=\s*["']([A-Za-z0-9_.:-]+)["']/.exec(text)?.[1];
   return undefined;
 }
 
 const isUtf8Name = (name: string) => /^utf-?8$/i.test(name);
+
+/** Windows-1252's letters at 0x80 to 0x9F (the rest is Latin-1); its five unused places decode to nothing and are refused. */
+const CP1252_HIGH = "€\uFFFF‚ƒ„…†‡ˆ‰Š‹Œ\uFFFFŽ\uFFFF\uFFFF‘’“”•–—˜™š›œ\uFFFFžŸ";
+
+/** Windows-1252 by its own table (the platform's decoder gives C1 controls for 0x80 to 0x9F on some versions). */
+function decodeCp1252(bytes: Uint8Array, file: string, why: string): string {
+  let out = "";
+  for (const b of bytes) {
+    const c = b >= 0x80 && b <= 0x9f ? CP1252_HIGH[b - 0x80] : String.fromCharCode(b);
+    if (c === "\uFFFF") throw new FileError(`${file}: the file does not decode as windows-1252 (${why}): byte 0x${b.toString(16).toUpperCase()} has no character there; convert it to UTF-8 and import it again`);
+    out += c;
+  }
+  return out;
+}
 
 /** Whether the bytes look like UTF-16 written without a byte order mark: every other byte of ASCII text is zero. */
 function utf16WithoutMark(bytes: Uint8Array): "utf-16le" | "utf-16be" | undefined {
@@ -91,6 +105,7 @@ export function decodeTranslationBytes(bytes: Uint8Array, file: string, format: 
   if (declared && !isUtf8Name(declared)) {
     const why = format === "po" ? "its header's charset" : "its XML declaration";
     if (/^(iso-?8859-1|latin-?1|l1|iso_8859-1)$/i.test(declared)) return Buffer.from(bytes).toString("latin1");
+    if (/^(windows-1252|cp-?1252|x-cp1252)$/i.test(declared)) return decodeCp1252(bytes, file, why);
     if (/^(us-)?ascii$/i.test(declared)) return strictUtf8(bytes, file, format, 0);
     return decodeAs(bytes, declared, file, why);
   }
