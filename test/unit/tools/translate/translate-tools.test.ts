@@ -46,12 +46,17 @@ async function poWith(lang: string, id: string, target: string, name = `${lang}-
   return name;
 }
 
-/** The exported XLIFF with unit `id`'s target replaced by `target` (as XML) and its state by `state`. */
-async function xliffWith(id: string, edit: (unit: string) => string): Promise<string> {
-  const text = readFileSync(join(dir, await exported("deu", "xliff")), "utf8");
+/** The XLIFF text with the trans-unit `id` edited. */
+function inUnit(text: string, id: string, edit: (unit: string) => string): string {
   const at = text.indexOf(`<trans-unit id="${id}"`);
   const end = text.indexOf("</trans-unit>", at);
-  writeFileSync(join(dir, "deu-edit.xlf"), text.slice(0, at) + edit(text.slice(at, end)) + text.slice(end));
+  expect(at).toBeGreaterThan(0);
+  return text.slice(0, at) + edit(text.slice(at, end)) + text.slice(end);
+}
+
+/** The exported German XLIFF with unit `id` edited. */
+async function xliffWith(id: string, edit: (unit: string) => string): Promise<string> {
+  writeFileSync(join(dir, "deu-edit.xlf"), inUnit(readFileSync(join(dir, await exported("deu", "xliff")), "utf8"), id, edit));
   return "deu-edit.xlf";
 }
 
@@ -66,18 +71,19 @@ async function csvWith(id: string, target: string, write: (rows: Record<string, 
 }
 
 /** Runs the import on `file` and gives its status, its output, and the lines of module2.js that changed; then puts content/ back. */
-async function imported(file: string, flags: string[]): Promise<{ status: number; out: string; lands: string[]; review: boolean }> {
+async function imported(file: string, flags: string[]): Promise<{ status: number; out: string; lands: string[]; was: string[]; review: boolean }> {
   const out: string[] = [];
   const values = Object.fromEntries(flags.map((f) => [f, true]));
   const status = await cmdImport({ values, positionals: [join(dir, file)] }, { out: (s) => out.push(s), err: (s) => out.push(s) }, root);
   const after = readFileSync(SOURCE, "utf8").split("\n");
   const before = BEFORE.split("\n");
   const lands = after.filter((line, i) => line !== before[i]).map((l) => l.trim());
+  const was = before.filter((line, i) => line !== after[i]).map((l) => l.trim());
   expect(after.length).toBe(before.length);
   const review = existsSync(join(root, REVIEW_FILE));
   writeFileSync(SOURCE, BEFORE);
   rmSync(join(root, REVIEW_FILE), { force: true });
-  return { status, out: out.join("\n").replaceAll(`${dir}/`, ""), lands, review };
+  return { status, out: out.join("\n").replaceAll(`${dir}/`, ""), lands, was, review };
 }
 
 type Row = [string, () => Promise<string>, string[], number, RegExp, (RegExp | ((lines: string[], out: string) => void))[]];
@@ -223,5 +229,30 @@ describe("what the gettext tools keep of an export", () => {
     const r = await imported("w40.po", []);
     expect(r.out).toMatch(new RegExp(`^w40\\.po:${at}: rejected: ${TITLE}: an element the texts may not hold: <script>`, "m"));
     expect(r.lands).toEqual([]);
+  });
+});
+
+describe("an export written before ids and hashes were in the notes still imports", () => {
+  /** Today's export as the earlier one was: no id or hash notes, notes from lumevo, no resname or approved, no hash column. */
+  const older = (text: string) =>
+    text.replace(/^(#\. |\s*<note from="developer">)(id|source hash): .*\n/gm, "").replaceAll('from="developer"', 'from="lumevo"').replace(/ resname="[^"]*"| approved="yes"/g, "");
+  test.each([
+    ["xliff", (t: string) => inUnit(older(t), TITLE, setTarget(NEW_TITLE, "translated"))],
+    ["po", (t: string) => poSet(older(t), TITLE, NEW_TITLE)],
+    ["csv", (t: string) => {
+      const rows = (parse(t, { bom: true, columns: true }) as Record<string, string>[]).map(({ source_hash: _, ...r }) => r);
+      rows.find((r) => r.id === TITLE)!.target = NEW_TITLE;
+      return stringify(rows, { header: true });
+    }],
+  ] as const)("%s", async (format, edit) => {
+    const name = await exported("deu", format);
+    const text = edit(readFileSync(join(dir, name), "utf8"));
+    expect(text).not.toMatch(/source hash|source_hash|resname=/);
+    writeFileSync(join(dir, `old-${name}`), text);
+    const r = await imported(`old-${name}`, []);
+    expect(r.out).toMatch(/: 1 changed, \d+ unchanged, 0 rejected/);
+    expect(r.lands).toEqual([expect.stringMatching(/menu_text: "Weißes Licht, neu"/)]);
+    // The line that changed held the title's German as the course has it.
+    expect(r.was).toEqual(['menu_text: "Weißes Licht",']);
   });
 });
