@@ -1,10 +1,11 @@
 // The `export` and `import` commands: texts out to a translator's file, and a checked file back into content/.
-import { readFile, writeFile } from "node:fs/promises";
+import { writeFile } from "node:fs/promises";
 import { isLanguageCode } from "../../contract/course.ts";
 import type { Out } from "../command/cli.ts";
 import { type Parsed, UsageError } from "../command/args.ts";
 import { ROOT, fromHere } from "../command/project.ts";
 import { loadContent } from "../build/content.ts";
+import { FileRefused, readRegularFile, refuseOddTarget } from "../build/regular-file.ts";
 import { planImport, type ImportPlan } from "./apply.ts";
 import { FileError } from "./file-units.ts";
 import { FORMATS, type Format, formatOfName, readTranslationBytes, writeUnits } from "./formats.ts";
@@ -29,7 +30,17 @@ export async function cmdExport({ values }: Parsed, io: Out, root = ROOT): Promi
   const units = values.blank === true ? all.filter((u) => lacking(u) || blank(u)) : values.missing === true ? all.filter(lacking) : all;
   const text = writeUnits(format as Format, code, tables, units, languageTerms(content, code).register);
   if (out === undefined) process.stdout.write(text);
-  else await writeFile(fromHere(out), text, "utf8");
+  else {
+    // A FIFO or a device named as the output would hold the export up or swallow the file.
+    try {
+      await refuseOddTarget(fromHere(out), out);
+    } catch (e) {
+      if (!(e instanceof FileRefused)) throw e;
+      io.err(e.message);
+      return 1;
+    }
+    await writeFile(fromHere(out), text, "utf8");
+  }
   const blanks = all.filter(blank).length;
   // Tools count a do-not-translate text left empty as untranslated; saying how many lets their count be checked against this one.
   const lockedEmpty = units.filter((u) => u.locked !== undefined && u.target === "").length;
@@ -59,9 +70,10 @@ export function summary(file: string, plan: ImportPlan): string[] {
 export async function cmdImport({ values, positionals: [file] }: Parsed, io: Out, root = ROOT): Promise<number> {
   let bytes: Uint8Array;
   try {
-    bytes = await readFile(fromHere(file));
+    // Only a regular file within the size cap: a FIFO or a device would hang the import or fill memory.
+    bytes = await readRegularFile(fromHere(file), { label: file });
   } catch (e) {
-    io.err(`${file}: ${(e as NodeJS.ErrnoException).code === "ENOENT" ? "no such file" : (e as Error).message}`);
+    io.err(e instanceof FileRefused ? e.message : `${file}: ${(e as NodeJS.ErrnoException).code === "ENOENT" ? "no such file" : (e as Error).message}`);
     return 1;
   }
   // An import that a kill cut short is finished first, so that this one starts from whole sources.

@@ -1,11 +1,12 @@
 // Hostile and damaged translation files, and imports cut short: each row is a file as a careless tool or a
 // hostile translator makes it, with what lands in content/ (nothing, or the one text) and what is printed.
+import { execFileSync } from "node:child_process";
 import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { parse } from "csv-parse/sync";
 import { afterAll, describe, expect, test } from "vitest";
-import { cmdImport } from "../../../../src/tools/translate/commands.ts";
+import { cmdExport, cmdImport } from "../../../../src/tools/translate/commands.ts";
 import { writeCsv } from "../../../../src/tools/translate/csv.ts";
 import type { Unit } from "../../../../src/tools/translate/units.ts";
 import { JOURNAL } from "../../../../src/tools/translate/write-files.ts";
@@ -108,4 +109,19 @@ describe("an import cut short is finished or undone by the next run", () => {
     expect(r.out).toMatch(/removed content\/data\/\.module4\.js\.999999\.tmp, left by an import that never finished/);
     expect(temps()).toEqual([]);
   });
+});
+
+describe("a FIFO named as the file to read or write is refused by name, never waited on", () => {
+  const fifo = join(root, "pipe.po");
+  execFileSync("mkfifo", [fifo]);
+  test.each([
+    ["import pipe.po", () => cmdImport({ values: {}, positionals: [fifo] }, io, root)],
+    ["export --out pipe.po", () => cmdExport({ values: { lang: "deu", module: "2", out: fifo }, positionals: [] }, io, root)],
+  ])("%s", async (_, run) => {
+    said.length = 0;
+    expect(await run()).toBe(1);
+    expect(said.join("\n").replaceAll(`${root}/`, "")).toMatch(/pipe\.po: is a FIFO \(named pipe\), not a regular file/);
+  });
+  const said: string[] = [];
+  const io = { out: (s: string) => said.push(s), err: (s: string) => said.push(s) };
 });
