@@ -1,6 +1,5 @@
 // Whether a translation is written in its language's script, as the course manifest names it.
 import { LANGUAGE, type LanguageCode } from "../../contract/course.ts";
-import { scanMarks } from "../check/scan-marks.ts";
 
 /** The Unicode scripts whose letters each of the manifest's script codes is written in. */
 const LETTERS: Record<string, RegExp> = {
@@ -28,7 +27,8 @@ const NAMED: [string, RegExp][] = [
 export function scriptWarning(text: string, code: LanguageCode): string | undefined {
   const expected = LETTERS[LANGUAGE[code].script];
   if (!expected) return undefined;
-  const letters = [...scanMarks(text).filter((p) => p.kind === "text").map((p) => p.source).join("")].filter((c) => /\p{L}/u.test(c));
+  // The letters of the text without its marks and entities (<em>, &nbsp;), whose names are Latin in every language.
+  const letters = [...text.replace(/<[^>]*>|&[A-Za-z]+;/g, " ")].filter((c) => /\p{L}/u.test(c));
   if (letters.length < 3) return undefined;
   const mine = letters.filter((c) => expected.test(c)).length;
   if (mine * 2 >= letters.length) return undefined;
