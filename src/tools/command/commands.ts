@@ -135,6 +135,7 @@ translation, its state and notes on where it shows. Texts not to be translated a
     options: {
       "dry-run": { type: "boolean", help: "check and print the summary, write nothing" },
       partial: { type: "boolean", help: "write the accepted units even when others are refused" },
+      "accept-stale": { type: "boolean", help: "write a unit whose English changed since the export, marked for review in the next export" },
     },
     positionals: { min: 1, max: 1, missing: "FILE", shape: "FILE" },
     summary: "check a translated file and write its texts into content/",

@@ -9,13 +9,16 @@ import { TRANSLATABLE_TABLES } from "./ids.ts";
 import { type Replacement, replaceLiterals } from "./literal.ts";
 import { languageOf } from "./tags.ts";
 import { type Unit, collectUnits } from "./units.ts";
-import { type Verdict, judge } from "./validate.ts";
+import { REVIEW_FILE, reviewMarks, updatedMarks } from "./review.ts";
+import { type JudgeOptions, type Verdict, judge } from "./validate.ts";
 
 export interface ImportPlan {
   lang?: LanguageCode;
   verdicts: Verdict[];
   /** The new text of each source that changes, by its path under the project root. */
   writes: Map<string, string>;
+  /** What stops the whole file, said once: no language, a language the course lacks. */
+  problems: { line: number; message: string }[];
 }
 
 
@@ -47,23 +50,27 @@ function placeOf({ text, name, positions }: Placed, v: Verdict, code: string): n
   return at;
 }
 
-/** Rejects every unit of a file whose language is none the course translates into. */
-function wrongFile(file: TranslationFile, lang: string | undefined): Verdict[] {
-  const reason = file.lang === undefined ? "the file names no language" : lang === "eng" ? "the file's language is English, the language translated from" : `the file's language "${file.lang}" is none of the course's`;
-  return file.units.map((u) => ({ id: u.id, line: u.line, status: "rejected", reasons: [reason], warnings: [] }));
+/** Why a file whose language is none the course translates into is refused, once for the whole file. */
+function wrongFile(file: TranslationFile, lang: string | undefined): string {
+  if (file.lang === undefined) {
+    const where = file.format === "po" ? 'a header line "Language: de"' : file.format === "xliff" ? 'target-language="de" on each <file>' : "a language column";
+    return `the file names no language (a tool may have dropped it): add ${where}, with the file's own language tag, and import it again`;
+  }
+  return lang === "eng" ? "the file's language is English, the language translated from" : `the file's language "${file.lang}" is none of the course's`;
 }
 
 /**
  * Judges every unit and works out the sources' new texts. With `partial` unset, one rejected unit
  * leaves `writes` empty: an import takes the whole file or nothing.
  */
-export function planImport(content: Content, file: TranslationFile, partial = false, units?: readonly Unit[]): ImportPlan {
+export function planImport(content: Content, file: TranslationFile, partial = false, units?: readonly Unit[], options: JudgeOptions = {}): ImportPlan {
   const lang = file.lang === undefined ? undefined : languageOf(file.lang);
-  if (!lang || lang === "eng" || !isLanguageCode(lang)) return { verdicts: wrongFile(file, lang), writes: new Map() };
+  const problems = [...(file.problems ?? [])];
+  if (!lang || lang === "eng" || !isLanguageCode(lang)) return { verdicts: [], writes: new Map(), problems: [...problems, { line: 0, message: wrongFile(file, lang) }] };
   // `units`, when given, are this language's units of every table, collected by the caller already.
   const known = new Map((units ?? collectUnits(content, lang, TRANSLATABLE_TABLES)).map((u) => [u.id, u]));
   const seen = new Set<string>();
-  const verdicts = file.units.map((u) => judge(u, known, lang, seen, languageOf));
+  const verdicts = file.units.map((u) => judge(u, known, lang, seen, languageOf, options));
   const edits = new Map<string, Replacement[]>();
   const cache = new Map<string, Placed>();
   for (const v of verdicts.filter((v) => v.status === "changed")) {
@@ -76,13 +83,18 @@ export function planImport(content: Content, file: TranslationFile, partial = fa
     edits.set(source, [...(edits.get(source) ?? []), { at, text: v.text! }]);
   }
   const writes = new Map<string, string>();
-  if (!partial && verdicts.some((v) => v.status === "rejected")) return { lang, verdicts, writes };
+  if (problems.length > 0 || (!partial && verdicts.some((v) => v.status === "rejected"))) return { lang, verdicts, writes, problems };
   for (const [source, list] of edits) {
     const text = replaceLiterals(content.texts.get(source) ?? "", list);
     provenIn(text, source, placed(content, source, cache).name, lang, verdicts.filter((v) => v.status === "changed" && `content/data/${v.unit!.table}.js` === source));
     writes.set(source, text);
   }
-  return { lang, verdicts, writes };
+  // A text kept for changed English is marked for review; a fresh one, or one confirmed as final, is not.
+  const changed = verdicts.filter((v) => v.status === "changed");
+  const stale = new Map(changed.filter((v) => v.staleHash !== undefined).map((v) => [v.id, v.staleHash!]));
+  const marks = updatedMarks(reviewMarks(content), lang, stale, [...changed, ...verdicts.filter((v) => v.confirmed)].map((v) => v.id));
+  if (marks !== undefined) writes.set(REVIEW_FILE, marks);
+  return { lang, verdicts, writes, problems };
 }
 
 /** Reads a rewritten source back: each changed text must stand at its path as the translator gave it. */

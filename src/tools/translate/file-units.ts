@@ -12,6 +12,10 @@ export interface FileUnit {
   lang?: string;
   /** Something in the unit that cannot be read back into a text (a code a tool added without its mark). */
   problem?: string;
+  /** Why the file does not give the target as final (a fuzzy flag, state="new", approved="no"). */
+  notFinal?: string;
+  /** The hash of the English text the unit was exported with, as its notes carry it. */
+  sourceHash?: string;
 }
 
 export interface TranslationFile {
@@ -19,6 +23,8 @@ export interface TranslationFile {
   /** The language the file names for all its units, as written there. */
   lang?: string;
   units: FileUnit[];
+  /** What is wrong with the file as a whole, said once (the line is 0 when the problem has none). */
+  problems?: { line: number; message: string }[];
 }
 
 /** A file that cannot be read at all: it names the file's line and column. */

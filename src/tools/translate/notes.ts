@@ -58,6 +58,11 @@ export function markList(text: string): string {
   return [...counts].map(([m, n]) => `${m} ×${n}`).join(", ");
 }
 
+/** How many line breaks (<br>) a text holds: the translation's own to place, so they are no mark to keep. */
+export function breakCount(text: string): number {
+  return scanMarks(text).filter((p) => p.kind === "open" && p.name === "br").length;
+}
+
 /** The visible length of a text: its characters without marks, an entity counting as one. */
 export function visibleLength(text: string): number {
   return scanMarks(text).reduce((n, p) => n + (p.kind === "text" ? [...p.source].length : p.kind === "entity" ? 1 : 0), 0);

@@ -10,6 +10,8 @@ import { describe } from "./notes.ts";
 import { languageTerms } from "./terms.ts";
 import { type SlotPlace, slotPlaces } from "./slots-shown.ts";
 import { UNTRANSLATABLE_FILE, untranslatable } from "./untranslatable.ts";
+import { reviewMarks } from "./review.ts";
+import { sourceHash } from "./source-hash.ts";
 
 /**
  * missing: the language has no text and shows the English one; same: its text is the English text;
@@ -41,6 +43,8 @@ export interface Unit {
   locked?: string;
   /** The line of the language's text in its source, where the record holds one. */
   line?: number;
+  /** Why the text needs a second look: it was written for English that has changed since. */
+  review?: string;
   notes: UnitNotes;
 }
 
@@ -100,6 +104,7 @@ function sourceLines(content: Content, table: string, code: string): (path: (str
 export function collectUnits(content: Content, code: LanguageCode, tables: readonly string[]): Unit[] {
   const locked = untranslatable(content.json.has(UNTRANSLATABLE_FILE) ? jsonSource(content, UNTRANSLATABLE_FILE) : undefined);
   const { hints } = languageTerms(content, code);
+  const marks = reviewMarks(content)[code] ?? {};
   const units: Unit[] = [];
   for (const table of tables) {
     const record = tableRecord(content, table);
@@ -117,7 +122,9 @@ export function collectUnits(content: Content, code: LanguageCode, tables: reado
       const state: UnitState = target === "" ? "missing" : target === source ? "same" : target === " " && source.trim() !== "" ? "blank" : "translated";
       const why = locked(id, source);
       const line = lineOf(path);
-      units.push({ id, table, path, source, target, state, ...(why ? { locked: why } : {}), ...(line ? { line } : {}), notes: { ...describe(table, path, source, places), terms: why ? "" : hints(source) } });
+      const madeFor = marks[id];
+      const review = madeFor !== undefined && madeFor !== sourceHash(source) && state === "translated" ? `translated for English that has changed since (source hash ${madeFor})` : undefined;
+      units.push({ id, table, path, source, target, state, ...(why ? { locked: why } : {}), ...(line ? { line } : {}), ...(review ? { review } : {}), notes: { ...describe(table, path, source, places), terms: why ? "" : hints(source) } });
     }
   }
   return units;

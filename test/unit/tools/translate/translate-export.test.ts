@@ -144,7 +144,7 @@ describe("export --blank: texts held as a single space where English has one", (
     const unit = collectUnits(content, "rus", ["module4"]).find((u) => u.id === id)!;
     const xliff = writeUnits("xliff", "rus", ["module4"], [unit]);
     expect(xliff).toContain(`<target state="needs-translation"> </target>`);
-    expect(xliff).toMatch(/<note from="lumevo">state: blank \(the text is a single space, which shows nothing where English shows a text\)<\/note>/);
+    expect(xliff).toMatch(/<note from="developer">state: blank \(the text is a single space, which shows nothing where English shows a text\)<\/note>/);
   });
 
   test.each([

@@ -53,7 +53,7 @@ describe("a unit that breaks a rule is refused with its id and reason, and nothi
     ["a code that does not hold its mark", () => withTarget(PASSAGE, `1 하나<x id="1"/>2 둘${hr(2)}3 셋`), PASSAGE, /<x> code that does not hold its mark/],
   ] as [string, (xliff: string) => string, string, RegExp][])("%s", (_, make, id, reason) => {
     // A good change beside the bad one shows that one refusal stops the whole file.
-    const text = make(base.xliff).replace(/(<trans-unit id="module3\/references\/los-1\/number"[^]*?<target[^>]*>)(<\/target>)/, "$1편지 1$2");
+    const text = make(base.xliff).replace(/(<trans-unit id="module3\/references\/los-1\/number"[^]*?)<target[^>]*>(<\/target>)/, '$1<target state="translated">편지 1$2');
     const plan = planImport(content, readTranslationFile(text, "kor.xlf"));
     const rejected = plan.verdicts.filter((v) => v.status === "rejected");
     expect(rejected.map((v) => v.id)).toEqual([id]);
