@@ -10,6 +10,10 @@ import { afterAll, describe, expect, test } from "vitest";
 import { cmdExport, cmdImport } from "../../../../src/tools/translate/commands.ts";
 import { REVIEW_FILE } from "../../../../src/tools/translate/review.ts";
 import { sourceHash } from "../../../../src/tools/translate/source-hash.ts";
+import { hasPackage } from "../../../../src/tools/shots/system-packages.ts";
+
+// Without the translators' tools (only when not root) the test command names these as skipped.
+const tools = hasPackage("translate-toolkit") && hasPackage("gettext");
 
 const ROOT = new URL("../../../..", import.meta.url).pathname;
 const root = mkdtempSync(join(tmpdir(), "lumevo-tools-"));
@@ -137,7 +141,7 @@ async function staleFile(): Promise<string> {
   return "stale.po";
 }
 
-describe("tools translators use, then import", () => {
+describe.skipIf(!tools)("tools translators use, then import", () => {
   test.each(rows)("%s", async (_, make, flags, status, message, lands) => {
     const r = await imported(await make(), flags);
     expect(r.out).toMatch(message);
@@ -154,7 +158,7 @@ describe("tools translators use, then import", () => {
   });
 });
 
-describe("what the tools count in an export", () => {
+describe.skipIf(!tools)("what the tools count in an export", () => {
   test.each(["deu", "jpn"])("msgfmt --check --statistics on %s: no header warning, and its counts are the export's", async (lang) => {
     const file = await exported(lang, "po");
     const said = execFileSync("sh", ["-c", `msgfmt --check --statistics -o /dev/null ${file} 2>&1`], { cwd: dir, encoding: "utf8" });
@@ -200,7 +204,7 @@ describe("what the tools count in an export", () => {
   });
 });
 
-describe("what the gettext tools keep of an export", () => {
+describe.skipIf(!tools)("what the gettext tools keep of an export", () => {
   test.each(["deu", "jpn"])("msgcat --no-wrap and msguniq change no line of %s's export but the flag they do not know", async (lang) => {
     const file = await exported(lang, "po");
     const text = readFileSync(join(dir, file), "utf8");
