@@ -5,7 +5,20 @@ const forbid = (name, comment, from, to) => ({ name, comment, severity: "error",
 module.exports = {
   forbidden: [
     { name: "no-circular", comment: "a circle of imports has no bottom layer to test or reuse alone", severity: "error", from: {}, to: { circular: true } },
-    forbid("src-not-to-tests", "the shipped code and the tools never reach into tests or benchmarks", "^src/", "^(test|bench)/"),
+    {
+      name: "src-not-to-tests",
+      comment: "the shipped code and the tools never reach into tests or benchmarks; `lumevo bench` alone loads the benchmarks' entry when it runs",
+      severity: "error",
+      from: { path: "^src/", pathNot: "^src/tools/command/bench\\.ts$" },
+      to: { path: "^(test|bench)/" },
+    },
+    {
+      name: "bench-alias-loads-late",
+      comment: "the command line's bench alias loads the benchmarks only when it runs, so nothing else pulls them in",
+      severity: "error",
+      from: { path: "^src/tools/command/bench\\.ts$" },
+      to: { path: "^(test|bench)/", dependencyTypesNot: ["dynamic-import"] },
+    },
     forbid("only-tools-import-tools", "the page model, the pictures and the browser code know nothing of the tools", "^src/(?!tools/)", "^src/tools/"),
     forbid("course-is-above-screens-and-pictures", "a lesson uses the blocks and the drawing kit, never the other way", "^src/(contract|reader|main|module|vendor|screens|pictures)/", "^src/course/"),
     forbid("screens-and-pictures-apart", "the page model and the drawing kit are siblings", "^src/screens/", "^src/pictures/"),

@@ -6,7 +6,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import { cssUrl } from "../../src/module/dom.ts";
 import { leavesPackage } from "../../src/tools/check/css-urls.ts";
-import { checkText } from "../../src/tools/check/text-check.ts";
+import { checkText } from "../../src/tools/texts/text-check.ts";
 import { ADDRESS_CASES } from "../support/address-cases.ts";
 import { newPage, startBrowser, startServer } from "./harness.ts";
 

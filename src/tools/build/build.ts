@@ -1,10 +1,11 @@
 // Builds the content package into a fresh folder, checks it there, and only then swaps it in place of the old one.
+import { slotPlaces } from "../texts/slots-shown.ts";
 import { resolve } from "node:path";
 import { writeAssets } from "./assets.ts";
 import { checkSourceTexts } from "./source-check.ts";
 import { checkPackage } from "../check/check.ts";
 import { type Finding, where } from "../check/findings.ts";
-import { checkTermbaseTable } from "../check/termbase.ts";
+import { checkTermbaseTable } from "../texts/termbase.ts";
 import { ContentError, jsonSource, loadContent } from "./content.ts";
 import { type BuildContext, writeOut } from "./context.ts";
 import { writeData } from "./data.ts";
@@ -113,7 +114,8 @@ export async function build(options: BuildOptions): Promise<BuildReport> {
       const t0 = performance.now();
       progress?.begin("check");
       const termbase = checkTermbaseTable(jsonSource(content, "content/termbase.json"));
-      const { findings } = await checkPackage(staged, { termbase });
+      // the package was rendered from these templates just now, so they can say where each slot shows
+      const { findings } = await checkPackage(staged, { termbase, slotBlocks: slotPlaces });
       ms.check = Math.round(performance.now() - t0);
       progress?.end("check", ms.check);
       report.check = { errors: findings.errors, notes: findings.notes };

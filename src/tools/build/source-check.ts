@@ -6,7 +6,7 @@ import { MODULE_NUMBERS } from "../../course/index.ts";
 import { COPYRIGHT_LINE } from "../../screens/about.ts";
 import { copyrightIssues } from "../check/copyright.ts";
 import { moduleSlotIssues } from "./table-slots.ts";
-import { type TextIssue, checkTableTexts, readPlaced } from "../check/table-texts.ts";
+import { type TextIssue, checkTableTexts, readPlaced } from "../texts/table-texts.ts";
 import { type Content, jsonSource, tableSource } from "./content.ts";
 import { type BuildContext, note } from "./context.ts";
 import { pageRecord } from "../../course/render.ts";

@@ -5,7 +5,7 @@ import { type DataRecord, type Script, isRecord, lineIndex, positionKey } from "
 import type { ModuleLabels } from "../../screens/frame/labels.ts";
 import { NO_LABELS, slotReads } from "../../course/slot-reads.ts";
 import { type LanguageSlots, checkSlots } from "../check/slots.ts";
-import { type TableSource, type TextIssue, displayPath, readPlaced } from "../check/table-texts.ts";
+import { type TableSource, type TextIssue, displayPath, readPlaced } from "../texts/table-texts.ts";
 
 /**
  * Slot findings of module `module`'s table, placed in its source. `mergedOf` gives a language's record

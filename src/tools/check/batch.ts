@@ -4,7 +4,7 @@ import type { Findings } from "./findings.ts";
 import { lengthNotes } from "./length-ratio.ts";
 import { moduleTexts } from "./module-texts.ts";
 import type { Tables } from "./tables.ts";
-import { type Termbase, loadTermbase } from "./termbase.ts";
+import { type Termbase, loadTermbase } from "../texts/termbase.ts";
 import { collapsedTitles } from "./title-slots.ts";
 
 export function checkBatches(tables: Tables, findings: Findings, termbase: Termbase = loadTermbase()): void {

@@ -6,7 +6,7 @@ import { DATA } from "../../contract/markup.ts";
 import { stat } from "node:fs/promises";
 import { checkAgreement, checkChapterMenus } from "./agreement.ts";
 import { checkContract } from "./contract.ts";
-import { type Untranslatable, projectUntranslatable, untranslatable } from "../translate/untranslatable.ts";
+import { type Untranslatable, projectUntranslatable, untranslatable } from "../texts/untranslatable.ts";
 import { coverage } from "./coverage.ts";
 import { checkPageFiles, checkTableFiles } from "./files.ts";
 import { type Finding, Findings } from "./findings.ts";
@@ -18,8 +18,10 @@ import { readPages } from "./pages.ts";
 import { type FileReader, PackageSource, whyUnreadable } from "./source.ts";
 import { type ScriptReader, Tables, pageData } from "./tables.ts";
 import { checkBatches } from "./batch.ts";
+import { type SlotBlocks, knowSlotBlocks } from "./module-texts.ts";
 import { checkRegister } from "./register.ts";
-import { type Termbase, checkTermbase } from "./termbase.ts";
+import type { Termbase } from "../texts/termbase.ts";
+import { checkTermbase } from "./termbase.ts";
 import { checkTexts } from "./texts.ts";
 
 /** What a run reads through; tests inject readers that count. */
@@ -28,6 +30,8 @@ export interface CheckOptions {
   readScript?: ScriptReader;
   /** The termbase the build already read with the rest of the content (else it is read from the project). */
   termbase?: Termbase;
+  /** Where each slot of a module page shows, for a package just rendered from known templates (the build's). */
+  slotBlocks?: SlotBlocks;
   /** Which texts are not to be translated and so never count as falling back (else the rule of `root`). */
   untranslatable?: Untranslatable;
   /** The project whose content/untranslatable.json gives that rule; with neither, every text counts. */
@@ -41,6 +45,7 @@ export async function checkPackage(dir: string, options: CheckOptions = {}): Pro
   const source = await PackageSource.open(dir, findings, options.readFile);
   const files = source.files;
   const tables = await Tables.read(source, findings, options.readScript);
+  if (options.slotBlocks) knowSlotBlocks(tables, options.slotBlocks);
   guarded(findings, "data/", () => checkTexts(tables, findings));
   const pages = await readPages(source, findings);
   const shown = new Set<string>();

@@ -1,7 +1,7 @@
 // Holds the copyright line to one wording: in each language every module's closing slide says what module 1's says, and English what the about page says.
 import { TABLE } from "../../contract/tables.ts";
 import { type Script, isRecord, lineIndex, positionKey } from "../../reader/index.ts";
-import { type TableSource, type TextIssue, displayPath, strings, tableName } from "./table-texts.ts";
+import { type TableSource, type TextIssue, displayPath, strings, tableName } from "../texts/table-texts.ts";
 
 /** A copyright line is the text that starts with the sign. */
 const LINE = /^\s*©/;

@@ -1,7 +1,7 @@
 // Notes a glossary or reference text that holds fewer numbers or named terms than the English beside it.
 import type { ModuleText } from "./module-texts.ts";
 import { textPath } from "./module-texts.ts";
-import { type Termbase, compileTermbase, namedIn, plainText } from "./termbase.ts";
+import { type Termbase, compileTermbase, namedIn, plainText } from "../texts/termbase.ts";
 
 /** A number as written: digits with thousands grouped by a comma, point or space, and a decimal part. */
 const NUMBER = /\p{Nd}+(?:[.,\u00a0\u202f ]\p{Nd}{3}(?!\p{Nd}))*(?:[.,]\p{Nd}+)?/gu;

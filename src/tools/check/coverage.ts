@@ -2,8 +2,8 @@
 import { DEFAULT_LANGUAGE, LANGUAGES, moduleNumbers } from "../../contract/course.ts";
 import { DATA } from "../../contract/markup.ts";
 import { isEmpty, isRecord, own } from "../../reader/index.ts";
-import { unitId } from "../translate/ids.ts";
-import type { Untranslatable } from "../translate/untranslatable.ts";
+import { unitId } from "../texts/ids.ts";
+import type { Untranslatable } from "../texts/untranslatable.ts";
 import type { Tables } from "./tables.ts";
 
 /**

@@ -1,5 +1,5 @@
 // Notes a text far shorter or longer than its language's usual length for the English beside it.
-import { visibleLength } from "../translate/notes.ts";
+import { visibleLength } from "../texts/scan-marks.ts";
 import type { ModuleText } from "./module-texts.ts";
 import { textPath } from "./module-texts.ts";
 

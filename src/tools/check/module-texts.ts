@@ -1,11 +1,10 @@
 // Every translated text of the package's module tables beside its English, with the block it shows in.
 import { moduleNumbers } from "../../contract/course.ts";
 import { DATA } from "../../contract/markup.ts";
-import { LANGUAGES } from "../../contract/course.ts";
+import { LANGUAGES, type LanguageCode } from "../../contract/course.ts";
 import { TABLE } from "../../contract/tables.ts";
 import { type DataRecord, type Value, isList, isRecord, own } from "../../reader/index.ts";
-import { slotPlaces } from "../translate/slots-shown.ts";
-import { slotKind, strings } from "./table-texts.ts";
+import { slotKind, strings } from "../texts/table-texts.ts";
 import { type Tables, pageData } from "./tables.ts";
 
 export interface ModuleText {
@@ -31,10 +30,24 @@ function at(value: Value | undefined, path: (string | number)[]): Value | undefi
   return v;
 }
 
-/** Where each slide slot of a language's page shows; a page the templates cannot render gives no places. */
-function places(tables: Tables, module: number, code: string): Map<string, { block: string }> {
-  const merged = tables.merged(pageData("module", module), code);
-  return merged ? slotPlaces(module, code as never, merged as DataRecord) : new Map();
+/** Where each slide slot of a language's module page shows, by "slideNN/textNN", from the page's merged record. */
+export type SlotBlocks = (module: number, code: LanguageCode, merged: DataRecord) => ReadonlyMap<string, { block: string }>;
+
+/**
+ * The slot places each package's texts are read with. The checker reads the package alone and so knows
+ * no block of any slot; the build, which checks the package it has just rendered from the sources,
+ * hands in the templates' answer, so the checks that ask for a block (title words) run there.
+ */
+const blocksOf = new WeakMap<Tables, SlotBlocks>();
+
+export function knowSlotBlocks(tables: Tables, blocks: SlotBlocks): void {
+  blocksOf.set(tables, blocks);
+}
+
+function places(tables: Tables, module: number, code: LanguageCode): ReadonlyMap<string, { block: string }> {
+  const blocks = blocksOf.get(tables);
+  const merged = blocks && tables.merged(pageData("module", module), code);
+  return blocks && merged ? blocks(module, code, merged as DataRecord) : new Map();
 }
 
 const read = new WeakMap<Tables, ModuleText[]>();
@@ -60,13 +73,13 @@ function* walk(tables: Tables, codes: readonly string[]): Generator<ModuleText> 
     for (const code of codes) {
       const mine = own(table, code);
       if (!isRecord(mine)) continue;
-      let shown: Map<string, { block: string }> | undefined;
+      let shown: ReadonlyMap<string, { block: string }> | undefined;
       for (const [text, path] of strings(mine)) {
         // Addresses are the same in every language but for a code; they hold no words to check.
         if (slotKind(`module${module}`, ["eng", ...path]) !== "rich" || /^[a-z]+:\/\//i.test(text.trim())) continue;
         const source = at(english, path);
         let block: string | undefined;
-        if (/^slide\d/.test(String(path[0])) && path.length === 2) block = (shown ??= places(tables, module, code)).get(`${path[0]}/${path[1]}`)?.block;
+        if (/^slide\d/.test(String(path[0])) && path.length === 2) block = (shown ??= places(tables, module, code as LanguageCode)).get(`${path[0]}/${path[1]}`)?.block;
         yield { module, file, code, path, text, ...(typeof source === "string" ? { english: source } : {}), ...(block ? { block } : {}) };
       }
     }

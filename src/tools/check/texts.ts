@@ -1,6 +1,6 @@
 // Checker step: every text of every table in the package's data scripts holds only what the package allows.
 import type { Findings } from "./findings.ts";
-import { type TextIssue, checkTableTexts, readPlaced } from "./table-texts.ts";
+import { type TextIssue, checkTableTexts, readPlaced } from "../texts/table-texts.ts";
 import type { Tables } from "./tables.ts";
 
 /**

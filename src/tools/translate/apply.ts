@@ -2,10 +2,10 @@
 import { TABLE_NAMES } from "../../contract/tables.ts";
 import { type LanguageCode, isLanguageCode } from "../../contract/course.ts";
 import { type Value, isList, isRecord, own, positionKey, readScript } from "../../reader/index.ts";
-import { isLiteralAt } from "../check/string-offset.ts";
+import { isLiteralAt } from "../texts/string-offset.ts";
 import type { Content } from "../build/content.ts";
 import type { TranslationFile } from "./file-units.ts";
-import { TRANSLATABLE_TABLES } from "./ids.ts";
+import { TRANSLATABLE_TABLES } from "../texts/ids.ts";
 import { type Replacement, replaceLiterals } from "./literal.ts";
 import { languageOf } from "./tags.ts";
 import { type Unit, collectUnits } from "./units.ts";

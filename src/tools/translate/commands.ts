@@ -9,7 +9,7 @@ import { FileRefused, readRegularFile, refuseOddTarget } from "../build/regular-
 import { planImport, type ImportPlan } from "./apply.ts";
 import { FileError } from "./file-units.ts";
 import { FORMATS, type Format, formatOfName, readTranslationBytes, writeUnits } from "./formats.ts";
-import { tablesOf } from "./ids.ts";
+import { tablesOf } from "../texts/ids.ts";
 import { languageTerms } from "./terms.ts";
 import { blank, collectUnits, lacking } from "./units.ts";
 import { cmdExportAll } from "./side-by-side.ts";

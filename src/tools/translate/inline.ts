@@ -1,6 +1,6 @@
 // A text's marks as XLIFF inline codes: a mark standing alone or an entity is a <ph>, a pair of marks a
 // <bpt>/<ept> pair, each holding the mark itself, so that tools show them as codes to keep, not as letters.
-import { type Piece, scanMarks } from "../check/scan-marks.ts";
+import { type Piece, scanMarks } from "../texts/scan-marks.ts";
 
 /** Text as XML character data; a carriage return is written as a reference, or XML would turn it into a line feed. */
 export function xmlText(text: string): string {

@@ -1,7 +1,7 @@
 // What a translator is told beside each text: where it shows, the marks it keeps, the room it has.
-import { scanMarks } from "../check/scan-marks.ts";
-import type { SlotPlace } from "./slots-shown.ts";
-import type { UnitNotes } from "./units.ts";
+import { scanMarks } from "../texts/scan-marks.ts";
+import type { SlotPlace } from "../texts/slots-shown.ts";
+import { visibleLength } from "../texts/scan-marks.ts";
 
 const REFERENCE_FIELDS: Record<string, string> = {
   context: "the cited work's collection, part and citation",
@@ -46,6 +46,17 @@ function blockOf(table: string, path: (string | number)[], source: string, place
   return { where: `module ${module}, slide ${place.position} (${first}), ${place.block}`, block: place.block };
 }
 
+export interface UnitNotes {
+  /** Where the text shows: "module 3, slide 12 (slide12), title word". */
+  where: string;
+  /** The marks the English text holds, which the translation keeps: "<hr/> ×5, <em> ×1"; "" for none. */
+  marks: string;
+  /** A length the layout has room for, where it is tight. */
+  maxLength?: number;
+  /** The termbase's renderings of the terms and names the English holds: "wavelength → 파장"; "" for none. */
+  terms: string;
+}
+
 /** The marks of a text as a translator reads them: "<hr/> ×5, <em> ×1"; line breaks are the translation's own. */
 export function markList(text: string): string {
   const counts = new Map<string, number>();
@@ -63,10 +74,6 @@ export function breakCount(text: string): number {
   return scanMarks(text).filter((p) => p.kind === "open" && p.name === "br").length;
 }
 
-/** The visible length of a text: its characters without marks, an entity counting as one. */
-export function visibleLength(text: string): number {
-  return scanMarks(text).reduce((n, p) => n + (p.kind === "text" ? [...p.source].length : p.kind === "entity" ? 1 : 0), 0);
-}
 
 /** Notes of the text at `path` of `table`, whose English is `source`. */
 export function describe(table: string, path: (string | number)[], source: string, places: Map<string, SlotPlace>): Omit<UnitNotes, "terms"> {
@@ -78,3 +85,5 @@ export function describe(table: string, path: (string | number)[], source: strin
   }
   return notes;
 }
+
+export { visibleLength };

@@ -1,7 +1,7 @@
 // Reads a PO file line by line: every entry with the line it starts on, its comments, flags and texts, so
 // that an id survives in msgctxt, a "#. id:" note or a "#:" reference, whichever the tools kept.
 import { FileError, type FileUnit, type TranslationFile } from "./file-units.ts";
-import { parseUnitId } from "./ids.ts";
+import { parseUnitId } from "../texts/ids.ts";
 import { fromNotes } from "./source-hash.ts";
 
 interface Entry {

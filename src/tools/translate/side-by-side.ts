@@ -6,7 +6,7 @@ import type { Out } from "../command/out.ts";
 import { type Parsed, UsageError } from "../command/args.ts";
 import { ROOT, fromHere } from "../command/project.ts";
 import { type Content, loadContent } from "../build/content.ts";
-import { tablesOf } from "./ids.ts";
+import { tablesOf } from "../texts/ids.ts";
 import { collectUnits } from "./units.ts";
 
 const TRANSLATED = LANGUAGES.filter((code) => code !== "eng") as LanguageCode[];

@@ -1,6 +1,6 @@
 // The termbase beside each text: the listed terms and names its English holds, with the language's rendering.
 import type { LanguageCode } from "../../contract/course.ts";
-import { type Termbase, checkTermbaseTable, compileTermbase, plainText } from "../check/termbase.ts";
+import { type Termbase, checkTermbaseTable, compileTermbase, plainText } from "../texts/termbase.ts";
 import type { Content } from "../build/content.ts";
 
 export const TERMBASE_FILE = "content/termbase.json";

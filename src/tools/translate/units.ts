@@ -2,14 +2,16 @@
 import { TABLE_NAMES } from "../../contract/tables.ts";
 import { type LanguageCode, moduleNumbers } from "../../contract/course.ts";
 import { type DataRecord, type Value, isEmpty, isList, isRecord, lineIndex, own, positionKey, readScript } from "../../reader/index.ts";
-import { strings } from "../check/table-texts.ts";
+import { strings } from "../texts/table-texts.ts";
 import { type Content, jsonSource, tableSource } from "../build/content.ts";
 import { pageRecord } from "../../course/render.ts";
-import { unitId } from "./ids.ts";
-import { describe } from "./notes.ts";
+import { unitId } from "../texts/ids.ts";
+import { type UnitNotes, describe } from "./notes.ts";
+
+export type { UnitNotes };
 import { languageTerms } from "./terms.ts";
-import { type SlotPlace, slotPlaces } from "./slots-shown.ts";
-import { UNTRANSLATABLE_FILE, untranslatable } from "./untranslatable.ts";
+import { type SlotPlace, slotPlaces } from "../texts/slots-shown.ts";
+import { UNTRANSLATABLE_FILE, untranslatable } from "../texts/untranslatable.ts";
 import { reviewMarks } from "./review.ts";
 import { sourceHash } from "./source-hash.ts";
 
@@ -19,16 +21,6 @@ import { sourceHash } from "./source-hash.ts";
  */
 export type UnitState = "missing" | "translated" | "same" | "blank";
 
-export interface UnitNotes {
-  /** Where the text shows: "module 3, slide 12 (slide12), title word". */
-  where: string;
-  /** The marks the English text holds, which the translation keeps: "<hr/> ×5, <em> ×1"; "" for none. */
-  marks: string;
-  /** A length the layout has room for, where it is tight. */
-  maxLength?: number;
-  /** The termbase's renderings of the terms and names the English holds: "wavelength → 파장"; "" for none. */
-  terms: string;
-}
 
 export interface Unit {
   id: string;

@@ -1,6 +1,6 @@
 // Judges each unit of a translator's file against the course before anything is written.
-import { checkText } from "../check/text-check.ts";
-import { slotKind } from "../check/table-texts.ts";
+import { checkText } from "../texts/text-check.ts";
+import { slotKind } from "../texts/table-texts.ts";
 import type { LanguageCode } from "../../contract/course.ts";
 import type { FileUnit } from "./file-units.ts";
 import { visibleLength } from "./notes.ts";

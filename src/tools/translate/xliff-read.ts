@@ -2,7 +2,7 @@
 // back into marks. Only a trans-unit's own <source> and <target> are read, never those of an <alt-trans>.
 import { SaxesParser, type SaxesTagNS } from "saxes";
 import { FileError, type FileUnit, type TranslationFile } from "./file-units.ts";
-import { parseUnitId } from "./ids.ts";
+import { parseUnitId } from "../texts/ids.ts";
 import { fromNotes } from "./source-hash.ts";
 
 const NS = "urn:oasis:names:tc:xliff:document:1.2";

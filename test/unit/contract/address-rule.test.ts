@@ -7,7 +7,7 @@ import { cssUrls, leavesPackage } from "../../../src/tools/check/css-urls.ts";
 import { Findings } from "../../../src/tools/check/findings.ts";
 import { checkOutsidePage } from "../../../src/tools/check/outside.ts";
 import type { Page } from "../../../src/tools/check/pages.ts";
-import { checkText } from "../../../src/tools/check/text-check.ts";
+import { checkText } from "../../../src/tools/texts/text-check.ts";
 import { ADDRESS_CASES } from "../../support/address-cases.ts";
 
 const PAGE = "html/fra/module3.html";

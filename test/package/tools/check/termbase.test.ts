@@ -4,7 +4,8 @@ import { LANGUAGES } from "../../../../src/contract/course.ts";
 import { Findings } from "../../../../src/tools/check/findings.ts";
 import { PackageSource } from "../../../../src/tools/check/source.ts";
 import { Tables } from "../../../../src/tools/check/tables.ts";
-import { checkTermbase, checkTermbaseTable, compileTermbase, loadTermbase, termNotes } from "../../../../src/tools/check/termbase.ts";
+import { checkTermbaseTable, compileTermbase, loadTermbase, termNotes } from "../../../../src/tools/texts/termbase.ts";
+import { checkTermbase } from "../../../../src/tools/check/termbase.ts";
 import { PACKAGE_DIR } from "../../../support/module-page.ts";
 
 /** One entry in every language: the English words, then a rendering (and forms) for the languages the rows use. */

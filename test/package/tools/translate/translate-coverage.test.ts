@@ -7,7 +7,7 @@ import { PackageSource } from "../../../../src/tools/check/source.ts";
 import { Tables } from "../../../../src/tools/check/tables.ts";
 import { loadContent } from "../../../../src/tools/build/content.ts";
 import { collectUnits, lacking } from "../../../../src/tools/translate/units.ts";
-import { projectUntranslatable, untranslatable } from "../../../../src/tools/translate/untranslatable.ts";
+import { projectUntranslatable, untranslatable } from "../../../../src/tools/texts/untranslatable.ts";
 import { makePackage } from "../../../support/tiny-package.ts";
 
 const ROOT = new URL("../../../..", import.meta.url).pathname;

@@ -4,7 +4,7 @@ import { LANGUAGES } from "../../../../src/main/languages.ts";
 import { countNotes, numbersOf } from "../../../../src/tools/check/counts.ts";
 import { lengthNotes, measurable } from "../../../../src/tools/check/length-ratio.ts";
 import type { ModuleText } from "../../../../src/tools/check/module-texts.ts";
-import { checkTermbaseTable } from "../../../../src/tools/check/termbase.ts";
+import { checkTermbaseTable } from "../../../../src/tools/texts/termbase.ts";
 import { collapsedTitles } from "../../../../src/tools/check/title-slots.ts";
 
 const slot = (code: string, slide: string, n: number, text: string, english: string): ModuleText => ({

@@ -4,8 +4,8 @@ import { describe, expect, test } from "vitest";
 import { Findings, where } from "../../../../src/tools/check/findings.ts";
 import { checkOutsidePage } from "../../../../src/tools/check/outside.ts";
 import type { Page } from "../../../../src/tools/check/pages.ts";
-import { checkTableTexts } from "../../../../src/tools/check/table-texts.ts";
-import { type TextKind, checkText } from "../../../../src/tools/check/text-check.ts";
+import { checkTableTexts } from "../../../../src/tools/texts/table-texts.ts";
+import { type TextKind, checkText } from "../../../../src/tools/texts/text-check.ts";
 
 const ICON = '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="#ffffff"><path d="M21 13v10h-6z"/></svg>';
 

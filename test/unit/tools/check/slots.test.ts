@@ -2,7 +2,7 @@
 import { describe, expect, test } from "vitest";
 import { type DataRecord, newRecord } from "../../../../src/reader/index.ts";
 import { type LanguageSlots, checkSlots } from "../../../../src/tools/check/slots.ts";
-import { displayPath, slotKind } from "../../../../src/tools/check/table-texts.ts";
+import { displayPath, slotKind } from "../../../../src/tools/texts/table-texts.ts";
 
 
 /** A language record from "slide/field" slots; every value is a text. */

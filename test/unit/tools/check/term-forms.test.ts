@@ -1,8 +1,8 @@
 // Termbase forms match whole words or stems by the way each script separates words, and listed wrong forms are noted.
 import { describe, expect, test } from "vitest";
 import { LANGUAGES } from "../../../../src/main/languages.ts";
-import { checkTermbaseTable, compileTermbase, termNotes } from "../../../../src/tools/check/termbase.ts";
-import { formsPattern } from "../../../../src/tools/check/term-forms.ts";
+import { checkTermbaseTable, compileTermbase, termNotes } from "../../../../src/tools/texts/termbase.ts";
+import { formsPattern } from "../../../../src/tools/texts/term-forms.ts";
 
 describe("a form matches whole words, and * lets a stem run on", () => {
   // [language, forms, text, matches]

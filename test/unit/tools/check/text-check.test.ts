@@ -1,6 +1,6 @@
 // The text check on single texts: what a table's text may hold, by kind, with the offset of each finding.
 import { describe, expect, test } from "vitest";
-import { type TextKind, checkText } from "../../../../src/tools/check/text-check.ts";
+import { type TextKind, checkText } from "../../../../src/tools/texts/text-check.ts";
 
 /** Findings as "level@offset: message" lines, so a row shows both where and what. */
 const run = (text: string, kind?: TextKind, english?: string) =>

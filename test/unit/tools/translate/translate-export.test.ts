@@ -7,14 +7,14 @@ import { afterAll, describe, expect, test } from "vitest";
 import { type Value, isEmpty, isList, isRecord, own } from "../../../../src/reader/index.ts";
 import { main } from "../../../../src/tools/command/cli.ts";
 import { loadContent } from "../../../../src/tools/build/content.ts";
-import { strings } from "../../../../src/tools/check/table-texts.ts";
+import { strings } from "../../../../src/tools/texts/table-texts.ts";
 import { cmdExport } from "../../../../src/tools/translate/commands.ts";
 import { collectUnits } from "../../../../src/tools/translate/units.ts";
 import { contentMissingKorean } from "../../../support/missing-korean.ts";
 import { contentBlankRussian } from "../../../support/blank-summary.ts";
 import { writeUnits } from "../../../../src/tools/translate/formats.ts";
 import { planImport } from "../../../../src/tools/translate/apply.ts";
-import { untranslatable } from "../../../../src/tools/translate/untranslatable.ts";
+import { untranslatable } from "../../../../src/tools/texts/untranslatable.ts";
 
 const ROOT = new URL("../../../..", import.meta.url).pathname;
 const dir = mkdtempSync(join(tmpdir(), "lumevo-export-"));

@@ -14,7 +14,7 @@ import { LANGUAGES, type LanguageCode } from "../../../../src/contract/course.ts
 import { type Content, loadContent } from "../../../../src/tools/build/content.ts";
 import { planImport } from "../../../../src/tools/translate/apply.ts";
 import { FORMATS, readTranslationFile, writeUnits } from "../../../../src/tools/translate/formats.ts";
-import { TRANSLATABLE_TABLES } from "../../../../src/tools/translate/ids.ts";
+import { TRANSLATABLE_TABLES } from "../../../../src/tools/texts/ids.ts";
 import { languageTerms } from "../../../../src/tools/translate/terms.ts";
 import { type Unit, collectUnits } from "../../../../src/tools/translate/units.ts";
 

@@ -7,7 +7,7 @@ import { type DataRecord, isRecord, newRecord } from "../../reader/index.ts";
 import { slideContext } from "../../screens/frame/context.ts";
 import { TEMPLATES } from "../../course/index.ts";
 import { NO_LABELS } from "../../course/slot-reads.ts";
-import { slotKind } from "../check/table-texts.ts";
+import { slotKind } from "./table-texts.ts";
 
 type Node = DefaultTreeAdapterMap["node"];
 type Element = DefaultTreeAdapterMap["element"];

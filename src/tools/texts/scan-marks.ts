@@ -119,3 +119,8 @@ function readAttr(text: string, at: number): { attr: Attr; end: number } | undef
   while (pos < text.length && !isSpace(text.charCodeAt(pos)) && text[pos] !== ">") pos++;
   return { attr: { name, value: text.slice(from, pos), start: at }, end: pos };
 }
+
+/** The visible length of a text: its characters without marks, an entity counting as one. */
+export function visibleLength(text: string): number {
+  return scanMarks(text).reduce((n, p) => n + (p.kind === "text" ? [...p.source].length : p.kind === "entity" ? 1 : 0), 0);
+}
