@@ -13,24 +13,24 @@ const LABELS_FILE = "content/labels.json";
 
 export async function writeModulePages(ctx: BuildContext): Promise<void> {
   const found = await writeModulePagesOf(ctx, MODULE_NUMBERS);
-  const requests = mergePictures([...found.values()].flat());
+  const requests = mergePictures([...found.values()]);
   detail(ctx, `${requests.length} pictures`, "module pages");
   ctx.pictures.push(...requests);
+  for (const [page, pictures] of found) ctx.pagePictures?.set(page, pictures);
 }
 
-/** Writes the pages of the named modules in every language; returns each module's pages' pictures. */
-export async function writeModulePagesOf(ctx: BuildContext, modules: readonly number[]): Promise<Map<number, PagePicture[][]>> {
+/** Writes the pages of the named modules in every language; returns the module pictures each page shows, by page path. */
+export async function writeModulePagesOf(ctx: BuildContext, modules: readonly number[]): Promise<Map<string, PagePicture[]>> {
   const labels = checkLabelTable(jsonSource(ctx.content, LABELS_FILE), LABELS_FILE);
   const global = tableSource(ctx.content, "global");
   if (global === undefined) throw new Error("content/data/global.js: the language table's source is missing");
-  const found = new Map<number, PagePicture[][]>();
+  const found = new Map<string, PagePicture[]>();
   for (const module of modules) {
     const table = tableSource(ctx.content, `module${module}`);
     if (table === undefined) {
       ctx.log(`module pages: content/data/module${module}.js is not there yet; module ${module} skipped`);
       continue;
     }
-    const pages: PagePicture[][] = [];
     for (const code of LANGUAGES) {
       const path = languagePage(code, module);
       let page: RenderedPage;
@@ -40,9 +40,8 @@ export async function writeModulePagesOf(ctx: BuildContext, modules: readonly nu
         throw new Error(`${path}: ${(e as Error).message}`);
       }
       await writeOut(ctx, path, page.text);
-      pages.push(pagePictures(path, page.pictures));
+      found.set(path, pagePictures(path, page.pictures));
     }
-    found.set(module, pages);
   }
   return found;
 }
