@@ -1,5 +1,5 @@
 // The live preview's speed on a copy of the project: from saving a one-text change to the open page showing it,
-// against a full `lumevo build` (with its check) of the same change.
+// against a full `lumevo build` (with its check) of the same change; and a saved drawing rebuilt.
 import { execFile } from "node:child_process";
 import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
@@ -70,6 +70,36 @@ async function fullBuilds(root: string, runs: number): Promise<number[]> {
   return times;
 }
 
+const DRAWING = "src/course/module4/drawings/curved.ts";
+/** The glow at the hollow mirror's focus; each run gives it a new size, so its picture is drawn anew. */
+const GLOW = /glow\(d, f\[0\], f\[1\], d\.unit \* [\d.]+, LIGHT, 0\.9\)/;
+
+/** What dev tells of each saved drawing: its rebuild time, the files it wrote, and the time from the save to that line. */
+async function drawingSaves(root: string, runs: number): Promise<{ ms: number[]; files: number[]; saveToBuilt: number[] }> {
+  let told: ((line: string) => void) | undefined;
+  const session = await startDev({ root, out: join(root, "dist", "package"), cache: join(root, ".cache"), host: "127.0.0.1", port: 0, tries: 1, log: () => {}, warn: (line) => told?.(line) });
+  const found = { ms: [] as number[], files: [] as number[], saveToBuilt: [] as number[] };
+  try {
+    const file = join(root, DRAWING);
+    for (let i = 0; i < runs; i++) {
+      await new Promise((done) => setTimeout(done, 1000));
+      const text = await readFile(file, "utf8");
+      if (!GLOW.test(text)) throw new Error(`${DRAWING}: the focus glow this benchmark changes is not there`);
+      const line = new Promise<string>((done) => (told = (l) => l.startsWith("rebuilt after") && done(l)));
+      const t0 = performance.now();
+      await writeFile(file, text.replace(GLOW, `glow(d, f[0], f[1], d.unit * 0.12${i + 1}, LIGHT, 0.9)`));
+      const [, files, ms] = /: (\d+) file\(s\), .* in (\d+) ms$/.exec(await line) ?? [];
+      if (ms === undefined) throw new Error(`the saved drawing did not build: ${await line}`);
+      found.saveToBuilt.push(performance.now() - t0);
+      found.files.push(Number(files));
+      found.ms.push(Number(ms));
+    }
+    return found;
+  } finally {
+    await session.close();
+  }
+}
+
 const median = (times: number[]) => [...times].sort((a, b) => a - b)[times.length >> 1];
 
 export async function benchDev(root: string): Promise<{ rows: Row[]; data: Record<string, unknown> }> {
@@ -78,13 +108,16 @@ export async function benchDev(root: string): Promise<{ rows: Row[]; data: Recor
     await copyProject(copy, root);
     const screen = await saveToScreen(copy, 5);
     const full = await fullBuilds(copy, 3);
+    const drawing = await drawingSaves(copy, 5);
     const ratio = median(screen) / median(full);
     return {
-      data: { dev_save_to_screen_ms: screen, dev_full_build_ms: full },
+      data: { dev_save_to_screen_ms: screen, dev_full_build_ms: full, dev_drawing_rebuild_ms: drawing.ms, dev_drawing_files: drawing.files, dev_drawing_save_to_rebuilt_ms: drawing.saveToBuilt },
       rows: [
         { measure: "live preview: save to the open page showing it (median of 5)", value: `${median(screen).toFixed(0)} ms`, target: "", met: null },
         { measure: "full lumevo build of the same change, with its check (median of 3)", value: `${median(full).toFixed(0)} ms`, target: "", met: null },
         { measure: "save to screen / full build", value: ratio.toFixed(2), target: "<= 0.20", met: ratio <= 0.2 },
+        { measure: `live preview: a saved drawing rebuilt, ${median(drawing.files)} file(s) (median of 5)`, value: `${median(drawing.ms).toFixed(0)} ms`, target: "<= 500 ms", met: median(drawing.ms) <= 500 },
+        { measure: "  from the save to that line, with a fresh builder thread (median of 5)", value: `${median(drawing.saveToBuilt).toFixed(0)} ms`, target: "", met: null },
       ],
     };
   } finally {

@@ -23,6 +23,8 @@ export function pageRecord(scripts: PageScript[], code: string): DataRecord {
 export interface RenderedPage {
   text: string;
   pictures: readonly ShownPicture[];
+  /** The pictures each slide declared, one list per slide in page order. */
+  slides: readonly (readonly ShownPicture[])[];
 }
 
 /** The page of module `module` in language `code`. */
@@ -30,6 +32,6 @@ export function renderModulePage(scripts: PageScript[], labels: LabelTable, modu
   const record = pageRecord(scripts, code);
   const pageLabels = moduleLabels(labels, code, module);
   const slides = TEMPLATES[module](slideContext(module, code, record, pageLabels));
-  return { text: modulePage({ module, labels: pageLabels, record }, slides), pictures: slides.flatMap((s) => s.pictures) };
+  return { text: modulePage({ module, labels: pageLabels, record }, slides), pictures: slides.flatMap((s) => s.pictures), slides: slides.map((s) => s.pictures) };
 }
 

@@ -19,6 +19,7 @@ import { writeScripts } from "./scripts.ts";
 import { dropStage, guardInterrupts, openStage, swapIn } from "./staging.ts";
 import { keepNotes, newNotes, readKeptNotes } from "./notes.ts";
 import type { Progress } from "../command/progress.ts";
+import type { PagePicture } from "../../screens/frame/pictures.ts";
 import { writeStyles } from "./styles.ts";
 
 export interface BuildOptions {
@@ -49,6 +50,8 @@ export interface BuildReport {
   notes: string[];
   /** The notes the last good build did not have (unknown when none was kept). */
   freshNotes?: string[];
+  /** The module pictures each module page shows, by page path ("html/eng/module1.html"): what the pictures step drew for it. */
+  pictures: Map<string, PagePicture[]>;
 }
 
 /** A build that did not put a package in place; the message says why, and the old package is as it was. */
@@ -98,7 +101,8 @@ export async function build(options: BuildOptions): Promise<BuildReport> {
       notes.push(line);
       if (options.listNotes) log(line);
     };
-    const ctx: BuildContext = { root, out: staged, cache, log, note, detail: (text) => (stepDetail = text), content, written: new Set(), pictures: [] };
+    const pagePictures = new Map<string, PagePicture[]>();
+    const ctx: BuildContext = { root, out: staged, cache, log, note, detail: (text) => (stepDetail = text), content, written: new Set(), pictures: [], pagePictures };
     await writeOut(ctx, MARKER, MARKER_TEXT);
     const ms: Record<string, number> = {};
     for (const [name, step] of STEPS) {
@@ -109,7 +113,7 @@ export async function build(options: BuildOptions): Promise<BuildReport> {
       ms[name] = Math.round(performance.now() - t0);
       progress?.end(name, ms[name], stepDetail);
     }
-    const report: BuildReport = { out, files: ctx.written.size, ms, notes };
+    const report: BuildReport = { out, files: ctx.written.size, ms, notes, pictures: pagePictures };
     if (options.check !== false) {
       const t0 = performance.now();
       progress?.begin("check");

@@ -2,6 +2,7 @@
 import { mkdir, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import type { Content } from "./content.ts";
+import type { PagePicture } from "../../screens/frame/pictures.ts";
 import type { PictureRequest } from "./pictures/request.ts";
 import { readRegularFile } from "./regular-file.ts";
 
@@ -23,6 +24,8 @@ export interface BuildContext {
   written: Set<string>;
   /** Pictures the pages declared; the pictures step draws them with the fixed home pictures. */
   pictures: PictureRequest[];
+  /** Where given, the module pages step puts here the module pictures each page shows, by page path. */
+  pagePictures?: Map<string, PagePicture[]>;
 }
 
 /** Writes a file under the package, making its folders. */

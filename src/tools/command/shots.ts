@@ -4,6 +4,8 @@ import { MODULES } from "../../contract/course.ts";
 import { type Parsed, UsageError, parseSize } from "./args.ts";
 import { fromHere, inProject } from "./project.ts";
 import type { PictureTable } from "../build/pictures/table.ts";
+import type { SlidePictures } from "../shots/slide-pictures.ts";
+import type { LanguageCode } from "../../contract/course.ts";
 
 export async function cmdShots({ values, positionals: [given] }: Parsed, io: Out): Promise<number> {
   const { shoot, parseLanguages } = await import("../shots/shots.ts");
@@ -27,8 +29,8 @@ export async function cmdShots({ values, positionals: [given] }: Parsed, io: Out
   const { linesTo, progress } = await import("./progress.ts");
   const steps = (what: string, total: number) => progress(what, total, io.progress ?? linesTo(io.err));
   const render = engine === "webkit" ? (await import("../shots/webkit-shots.ts")).shootWebKit : shoot;
-  const pictures = await picturesTable(io);
-  const { written, failed } = await render({ dir, out, languages, size, module, log: io.err, progress: steps, pictures });
+  const { pictures, slidePictures } = await pictureLists(io, module === undefined ? MODULES.map((m) => m.number) : [module], languages);
+  const { written, failed } = await render({ dir, out, languages, size, module, log: io.err, progress: steps, pictures, slidePictures });
   for (const p of written) io.out(p);
   if (failed.length === 0) return 0;
   io.err(`lumevo shots: ${failed.length} page(s) could not be rendered; their sheets lack them`);
@@ -42,14 +44,19 @@ export function parseModule(text: string): number {
   return n;
 }
 
-/** The project's pictures table, to print beside the slides; a course that does not read is said once and the sheet has no list. */
-async function picturesTable(io: Out): Promise<PictureTable | undefined> {
+/**
+ * The project's pictures table and what each slide of the pages shot shows, from the render of those pages,
+ * to print beside the slides; a course that does not read or render is said once and the sheet has no list.
+ */
+async function pictureLists(io: Out, modules: readonly number[], languages: readonly LanguageCode[]): Promise<{ pictures?: PictureTable; slidePictures?: SlidePictures }> {
   const { loadContent } = await import("../build/content.ts");
   const { readPictureTable } = await import("../build/pictures/table.ts");
+  const { slidePictures } = await import("../shots/slide-pictures.ts");
   try {
-    return readPictureTable(await loadContent(inProject(".")));
+    const content = await loadContent(inProject("."));
+    return { pictures: readPictureTable(content), slidePictures: slidePictures(content, modules, languages, io.err) };
   } catch (e) {
     io.err(`lumevo shots: the pictures table is not listed beside the slides: ${(e as Error).message.split("\n")[0]}`);
-    return undefined;
+    return {};
   }
 }

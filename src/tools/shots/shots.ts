@@ -12,6 +12,7 @@ import { startBrowser } from "./browser.ts";
 import type { Progress } from "../command/progress.ts";
 import { serve } from "../preview/serve.ts";
 import type { PictureTable } from "../build/pictures/table.ts";
+import { type SlidePictures, listsFor } from "./slide-pictures.ts";
 
 /** The slides of a module page, in page order. */
 export const SLIDES = `.${FRAME_CLASS.wrapper} > .${MODULE_CLASS.slide}`;
@@ -28,12 +29,14 @@ export interface ShotsOptions {
   progress?: (what: string, total: number) => Progress;
   /** The pictures table, whose rows the sheet prints beside the slides that show them. */
   pictures?: PictureTable;
+  /** The module pictures each slide shows, from the render of the module pages. */
+  slidePictures?: SlidePictures;
 }
 
 export interface Shot {
   file: string;
   label: string;
-  /** The slide a module shot shows and the picture files its markup names, so the sheet can list them beside it. */
+  /** The slide a module shot shows and the picture files its blocks declared, so the sheet can list them beside it. */
   slide?: { module: number; key: string; pictures: readonly string[] };
 }
 
@@ -56,12 +59,13 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(350);
 }
 
-async function moduleShots(page: Page, base: string, code: string, n: number, outDir: string): Promise<Shot[]> {
-  await open(page, base + languagePage(code, n));
+async function moduleShots(page: Page, base: string, code: string, n: number, outDir: string, run: SheetRun): Promise<Shot[]> {
+  const path = languagePage(code, n);
+  await open(page, base + path);
   const keys: string[] = await page.$$eval(SLIDES, (els) =>
     els.map((el) => Array.from(el.classList).find((c) => /^slide\d\d(b)?$/.test(c)) ?? ""),
   );
-  const markup: string[] = await page.$$eval(SLIDES, (els) => els.map((el) => el.outerHTML));
+  const pictures = listsFor(run.slidePictures, path, keys.length, run.log);
   const paged = await page.evaluate(() => !!(window as unknown as { brix_fw?: { swiper?: unknown } }).brix_fw?.swiper);
   const shots: Shot[] = [];
   for (let i = 0; i < keys.length; i++) {
@@ -74,15 +78,9 @@ async function moduleShots(page: Page, base: string, code: string, n: number, ou
       // Without the module reader the slides stand one under another: take each slide on its own.
       await page.locator(SLIDES).nth(i).screenshot({ path: join(outDir, file) });
     }
-    shots.push({ file, label: `module ${n} · position ${i + 1} · ${keys[i]}`, slide: { module: n, key: keys[i], pictures: picturesIn(markup[i] ?? "") } });
+    shots.push({ file, label: `module ${n} · position ${i + 1} · ${keys[i]}`, slide: { module: n, key: keys[i], pictures: pictures[i] } });
   }
   return shots;
-}
-
-/** The module picture files a slide's markup names (its backgrounds, inline pictures, menu picture), as package paths. */
-export function picturesIn(markup: string): string[] {
-  const found = markup.match(/\bmodule\d+\/(?:pages|submenu)\/[^\s"'()&<>]+?\.(?:jpe?g|png|svg)\b/g) ?? [];
-  return [...new Set(found.map((f) => `assets/${f}`))];
 }
 
 /**
@@ -243,7 +241,7 @@ async function languageSheet(browser: Browser, base: string, code: string, run: 
   }
   for (const n of run.modules) {
     try {
-      groups.push({ heading: `module ${n}`, shots: await run.step(`${code} module ${n}`, () => moduleShots(page, base, code, n, outDir)) });
+      groups.push({ heading: `module ${n}`, shots: await run.step(`${code} module ${n}`, () => moduleShots(page, base, code, n, outDir, run)) });
     } catch (e) {
       run.fail(`${code} module ${n}`, e);
     }

@@ -5,7 +5,8 @@ import { mkdir, writeFile } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { join, relative } from "node:path";
 import sharp from "sharp";
-import { SLIDES, beginRun, picturesIn, type SheetRun, type Shot, type ShotsOptions, type ShotsReport, sheet, timed } from "./shots.ts";
+import { SLIDES, beginRun, type SheetRun, type Shot, type ShotsOptions, type ShotsReport, sheet, timed } from "./shots.ts";
+import { listsFor } from "./slide-pictures.ts";
 import { serve } from "../preview/serve.ts";
 import type { Session } from "./webdriver.ts";
 import { MIN_WINDOW_WIDTH, WEBKIT_INSTALL_HINT, findWebKit, startWebKit } from "./webkit.ts";
@@ -61,10 +62,11 @@ async function picture(session: Session, file: string): Promise<void> {
   await session.frame(FRAME);
 }
 
-async function moduleShots(session: Session, base: string, code: string, n: number, outDir: string, size: ShotsOptions["size"]): Promise<Shot[]> {
-  await open(session, base + languagePage(code, n), size);
+async function moduleShots(session: Session, base: string, code: string, n: number, outDir: string, run: SheetRun): Promise<Shot[]> {
+  const path = languagePage(code, n);
+  await open(session, base + path, run.size);
   const keys = await session.run((s) => Array.from(document.querySelectorAll(s)).map((el) => Array.from(el.classList).find((c) => /^slide\d\d(b)?$/.test(c)) ?? ""), SLIDES);
-  const markup = await session.run((s) => Array.from(document.querySelectorAll(s)).map((el) => el.outerHTML), SLIDES);
+  const pictures = listsFor(run.slidePictures, path, keys.length, run.log);
   const shots: Shot[] = [];
   for (let i = 0; i < keys.length; i++) {
     const file = `m${n}-${String(i + 1).padStart(2, "0")}-${keys[i]}.png`;
@@ -76,7 +78,7 @@ async function moduleShots(session: Session, base: string, code: string, n: numb
       return new Promise((r) => setTimeout(r, 350));
     }, i, SLIDES);
     await picture(session, join(outDir, file));
-    shots.push({ file, label: `module ${n} · position ${i + 1} · ${keys[i]}`, slide: { module: n, key: keys[i], pictures: picturesIn(markup[i] ?? "") } });
+    shots.push({ file, label: `module ${n} · position ${i + 1} · ${keys[i]}`, slide: { module: n, key: keys[i], pictures: pictures[i] } });
   }
   return shots;
 }
@@ -131,7 +133,7 @@ async function languageSheet(session: Session, base: string, code: string, run: 
   }
   for (const n of run.modules) {
     try {
-      groups.push({ heading: `module ${n}`, shots: await run.step(`${code} module ${n}`, () => moduleShots(session, base, code, n, outDir, size)) });
+      groups.push({ heading: `module ${n}`, shots: await run.step(`${code} module ${n}`, () => moduleShots(session, base, code, n, outDir, run)) });
     } catch (e) {
       run.fail(`${code} module ${n}`, e);
     }

@@ -2,7 +2,7 @@
 import { join } from "node:path";
 import { Worker } from "node:worker_threads";
 import type { BuilderReply, BuilderRequest } from "./builder-thread.ts";
-import type { EngineOptions } from "./engine.ts";
+import type { EngineOptions, PagePictures } from "./engine.ts";
 import type { Plan } from "./plan.ts";
 
 export type Outcome =
@@ -15,6 +15,8 @@ export class Builder {
   private worker: Worker | undefined;
   private next = 1;
   private readonly waiting = new Map<number, (outcome: Outcome) => void>();
+  /** What the module pages of the package in place show, as the last build or rebuild that put it there told. */
+  private pictures: PagePictures | undefined;
 
   constructor(
     private readonly data: Omit<EngineOptions, "log">,
@@ -33,7 +35,8 @@ export class Builder {
     const id = this.next++;
     return new Promise((done) => {
       this.waiting.set(id, done);
-      worker.postMessage({ id, ...request } as BuilderRequest);
+      // a thread that starts afresh learns from the threads before it what the package holds
+      worker.postMessage((request.op === "learn" ? { id, op: "learn", pictures: this.pictures } : { id, ...request }) as BuilderRequest);
     });
   }
 
@@ -42,6 +45,7 @@ export class Builder {
     const worker = new Worker(join(this.data.root, "src", "tools", "preview", "dev", "worker.mjs"), { workerData: this.data });
     worker.on("message", (reply: BuilderReply) => {
       if (reply.type === "log") return this.log(reply.line);
+      if (reply.type === "done" && reply.pictures) this.pictures = reply.pictures;
       const done = this.waiting.get(reply.id);
       this.waiting.delete(reply.id);
       done?.(reply.type === "done" ? { ok: true, files: reply.files, ms: reply.ms, steps: reply.steps } : { ok: false, message: reply.message });

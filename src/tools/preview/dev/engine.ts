@@ -1,21 +1,18 @@
 // The live preview's builder: keeps the course in memory and rebuilds only what a change touches, checked, then swapped in.
-import { languagePage } from "../../../contract/page-paths.ts";
 import { existsSync, readFileSync } from "node:fs";
 import { link, mkdir, rm } from "node:fs/promises";
 import { dirname, join } from "node:path";
-import { LANGUAGES } from "../../../contract/course.ts";
 import { checkLabelTable, type LabelTable } from "../../../screens/frame/labels.ts";
-import { type PagePicture, mergePictures, pagePictures } from "../../../screens/frame/pictures.ts";
+import { type PagePicture, mergePictures } from "../../../screens/frame/pictures.ts";
 import { MODULE_NUMBERS } from "../../../course/index.ts";
 import { BuildError, build } from "../../build/build.ts";
 import { checkSourceTexts } from "../../build/source-check.ts";
 import { Findings, where } from "../../check/findings.ts";
 import { PackageSource } from "../../check/source.ts";
-import { type Content, ContentError, jsonSource, loadContent, reloadSources, tableSource } from "../../build/content.ts";
+import { type Content, ContentError, jsonSource, loadContent, reloadSources } from "../../build/content.ts";
 import type { BuildContext } from "../../build/context.ts";
 import { writeDataScript } from "../../build/data.ts";
 import { writeModulePagesOf } from "../../build/module-pages.ts";
-import { renderModulePage } from "../../../course/render.ts";
 import { writeModuleScripts } from "../../build/module-scripts.ts";
 import { writePages } from "../../build/pages.ts";
 import { artOf, writeDrawn } from "../../build/pictures/index.ts";
@@ -46,7 +43,12 @@ export interface Rebuilt {
   notes?: { count: number; fresh: string[] };
   /** Milliseconds per step of a rebuild. */
   steps?: Record<string, number>;
+  /** The module pictures each module page of the package now in place shows, by page path. */
+  pictures?: PagePictures;
 }
+
+/** The module pictures each module page shows, by page path ("html/eng/module1.html"). */
+export type PagePictures = ReadonlyMap<string, PagePicture[]>;
 
 /** A change that did not build; the message names FILE:LINE:COLUMN and shows the source line. */
 export class DevError extends Error {
@@ -55,14 +57,14 @@ export class DevError extends Error {
 
 export class Engine {
   private content: Content | undefined;
-  /** Each module's pages' pictures, as the package holds them drawn. */
-  private pictures = new Map<number, PagePicture[][]>();
+  /** Each module page's pictures, as the package holds them drawn. */
+  private pictures: PagePictures = new Map();
   /** The last good package's notes, by the file each names. */
   private notes = new Map<string, string[]>();
 
   constructor(private readonly options: EngineOptions) {}
 
-  /** Builds the whole package through the safe build, then learns what its module pages show. */
+  /** Builds the whole package through the safe build, and keeps what it read and what its module pages show. */
   async buildAll(): Promise<Rebuilt> {
     const t0 = performance.now();
     const { root, out, cache, log } = this.options;
@@ -74,25 +76,22 @@ export class Engine {
       this.content = undefined;
       throw e instanceof BuildError || e instanceof ContentError ? new DevError(withSourceLines(e.message, (f) => readSource(root, f))) : e;
     }
-    await this.learn();
+    this.pictures = report.pictures;
+    this.content = await loadContent(root, root);
     this.notes = byFile(report.notes);
     const notes = { count: report.notes.length, fresh: report.freshNotes ?? report.notes };
-    return { files: [...(await listFiles(out))], ms: Math.round(performance.now() - t0), notes };
+    return { files: [...(await listFiles(out))], ms: Math.round(performance.now() - t0), notes, pictures: this.pictures };
   }
 
-  /** Reads the course and renders its module pages in memory, to know what the package in place holds. */
-  async learn(): Promise<void> {
-    const content = await loadContent(this.options.root, this.options.root);
-    const labels = checkLabelTable(jsonSource(content, LABELS), LABELS);
-    const global = tableSource(content, "global")!;
-    this.pictures.clear();
-    for (const module of MODULE_NUMBERS) {
-      const table = tableSource(content, `module${module}`);
-      if (!table) continue;
-      const pages = LANGUAGES.map((code) => pagePictures(languagePage(code, module), renderModulePage([global, table], labels, module, code).pictures));
-      this.pictures.set(module, pages);
-    }
-    this.content = content;
+  /**
+   * Reads the course, and takes what the module pages of the package in place show from the builds that
+   * wrote them (another builder's). Told nothing, it knows no package, and the next change builds it whole.
+   */
+  async learn(pictures: PagePictures | undefined): Promise<void> {
+    this.content = undefined;
+    if (pictures === undefined) return;
+    this.content = await loadContent(this.options.root, this.options.root);
+    this.pictures = pictures;
   }
 
   /** Rebuilds what the plan names into a copy of the package, checks it, and swaps it in; a failure leaves the package as it was. */
@@ -125,10 +124,10 @@ export class Engine {
       const pictures = new Map(this.pictures);
       if (modules.length > 0) {
         await step("module pages", async () => {
-          for (const [module, pages] of await writeModulePagesOf(ctx, modules)) pictures.set(module, pages);
-          await drawChanged(ctx, this.pictures, pictures);
+          for (const [page, shown] of await writeModulePagesOf(ctx, modules)) pictures.set(page, shown);
         });
       }
+      if (modules.length > 0 || plan.drawings.length > 0) await step("pictures", () => drawChanged(ctx, this.pictures, pictures, plan.drawings));
       await step("link", () => linkRest(out, stage, ctx.written));
       const findings = await step("check", () => checkRebuilt(stage, ctx.written));
       if (findings.errors.length > 0) throw new DevError(findings.errors.map((f) => `${where(f)}: error: ${f.message}`).join("\n"));
@@ -140,7 +139,7 @@ export class Engine {
       this.pictures = pictures;
       const notes = this.takeNotes(found, [...plan.tables.map((t) => `content/data/${t}.js`), ...ctx.written]);
       await keepNotes(cache, [...this.notes.values()].flat());
-      return { files: [...ctx.written].sort(), ms: Math.round(performance.now() - t0), steps, notes };
+      return { files: [...ctx.written].sort(), ms: Math.round(performance.now() - t0), steps, notes, pictures };
     } catch (e) {
       if (e instanceof ContentError) throw new DevError(e.message);
       const read = (f: string) => content.texts.get(f) ?? readSource(stage, f) ?? readSource(root, f);
@@ -173,14 +172,16 @@ export class Engine {
   }
 }
 
-/** Draws the pictures whose request differs from the one the package holds (new files, or a file now shown larger). */
-async function drawChanged(ctx: BuildContext, before: Map<number, PagePicture[][]>, after: Map<number, PagePicture[][]>): Promise<void> {
-  const held = new Map(mergePictures([...before.values()].flat()).map((p) => [p.path, JSON.stringify(p)]));
-  const wanted = mergePictures([...after.values()].flat()).filter((p) => held.get(p.path) !== JSON.stringify(p));
-  if (wanted.length > 0) {
-    const table = readPictureTable(ctx.content);
-    await writeDrawn(ctx, wanted.map((req) => artOf(req, table)));
-  }
+/**
+ * Draws the pictures whose request differs from the one the package holds (new files, or a file now shown
+ * larger), and every picture the pictures table draws with the drawings of the modules `redrawn`.
+ */
+async function drawChanged(ctx: BuildContext, before: PagePictures, after: PagePictures, redrawn: readonly number[]): Promise<void> {
+  const table = readPictureTable(ctx.content);
+  const held = new Map(mergePictures([...before.values()]).map((p) => [p.path, JSON.stringify(p)]));
+  const drawnWith = (path: string) => table.get(path)?.module;
+  const wanted = mergePictures([...after.values()]).filter((p) => held.get(p.path) !== JSON.stringify(p) || redrawn.includes(drawnWith(p.path) ?? 0));
+  if (wanted.length > 0) await writeDrawn(ctx, wanted.map((req) => artOf(req, table)));
 }
 
 /** Hard-links every file of the package that the rebuild did not write into the stage, which then holds a whole package. */

@@ -18,6 +18,8 @@ export interface Plan {
   tables: string[];
   /** Modules whose fourteen pages are rendered again. */
   modules: number[];
+  /** Modules whose drawings changed: every picture their pictures table draws with them is drawn again (no page shows drawing code). */
+  drawings: number[];
   /** The fixed labels changed: the modules whose labels differ are rendered again too. */
   labels: boolean;
   /** The launch, home and root pages. */
@@ -30,7 +32,7 @@ export interface Plan {
 const ALL_MODULES = moduleNumbers();
 
 export function emptyPlan(): Plan {
-  return { full: false, fresh: false, content: [], tables: [], modules: [], labels: false, home: false, styles: false, moduleScripts: false };
+  return { full: false, fresh: false, content: [], tables: [], modules: [], drawings: [], labels: false, home: false, styles: false, moduleScripts: false };
 }
 
 /** Editors' backups, swap and lock files, and hidden files are no source of the package. */
@@ -62,9 +64,11 @@ function addPath(plan: Plan, path: string): void {
   else if (path.startsWith("src/vendor/")) plan.moduleScripts = true;
   else {
     plan.fresh = true;
-    const module = moduleNumber(/^src\/course\/module(\d+)\/slides\//.exec(path)?.[1]);
-    if (module !== undefined) plan.modules.push(module);
-    else plan.full = true;
+    // a lesson's slides make only its pages, its drawings only its pictures
+    const [, digits, part] = /^src\/course\/module(\d+)\/(slides|drawings)\//.exec(path) ?? [];
+    const module = moduleNumber(digits);
+    if (module === undefined) plan.full = true;
+    else (part === "slides" ? plan.modules : plan.drawings).push(module);
   }
 }
 
@@ -75,6 +79,7 @@ export function planFor(paths: readonly string[]): Plan {
   plan.content = [...new Set(plan.content)].sort();
   plan.tables = [...new Set(plan.tables)].sort();
   plan.modules = [...new Set(plan.modules)].sort((a, b) => a - b);
+  plan.drawings = [...new Set(plan.drawings)].sort((a, b) => a - b);
   return plan;
 }
 

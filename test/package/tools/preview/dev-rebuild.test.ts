@@ -1,5 +1,6 @@
 // The live preview's rebuilds on a copy of the project: each save rewrites exactly what it touches, the same bytes a
 // full build writes, and a save that does not build leaves the package as it was.
+import { existsSync } from "node:fs";
 import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -76,12 +77,12 @@ describe("a save that does not build leaves the package as it was", () => {
   }, 60_000);
 });
 
-describe("a changed slide template is loaded afresh in a new builder thread", () => {
+describe("a changed slide template or drawing is loaded afresh in a new builder thread", () => {
   it("and only its module's pages are rendered again, with the new markup", async () => {
     const builder = new Builder({ root: tmp, out: out(), cache: join(tmp, ".cache") }, () => {});
     try {
-      // the thread that loaded the old templates learns the package, then gives way to a fresh one
-      expect(await builder.ask({ op: "learn" })).toMatchObject({ ok: true });
+      // the thread that loaded the old templates builds the package, then gives way to a fresh one, which learns from it
+      expect(await builder.ask({ op: "all" })).toMatchObject({ ok: true });
       const template = "src/course/module2/slides/white-light.ts";
       await edit(template, '{ classes: "mobile-top-padding-0", background: true }', '{ classes: "mobile-top-padding-0 fresh-template", background: true }');
       await builder.renew();
@@ -93,4 +94,32 @@ describe("a changed slide template is loaded afresh in a new builder thread", ()
       await builder.close();
     }
   }, 120_000);
+
+  it("and only its module's pictures are drawn again: the picture it draws changes, as a full build draws it, and nothing else", async () => {
+    const cache = join(tmp, ".cache");
+    const builder = new Builder({ root: tmp, out: out(), cache }, () => {});
+    const full = new Builder({ root: tmp, out: join(tmp, "drawn"), cache }, () => {});
+    try {
+      expect(await builder.ask({ op: "all" })).toMatchObject({ ok: true });
+      // the rows of module 4's pictures table name every picture its drawings make
+      const rows = JSON.parse(await readFile(join(tmp, "content/pictures/module4.json"), "utf8")) as { file: string }[];
+      const lesson = rows.map((r) => r.file).filter((f) => existsSync(join(out(), f))).sort();
+      const before = new Map(await Promise.all(lesson.map(async (f) => [f, await readFile(join(out(), f))] as const)));
+      const drawing = "src/course/module4/drawings/curved.ts";
+      await edit(drawing, "glow(d, f[0], f[1], d.unit * 0.12, LIGHT, 0.9);", "glow(d, f[0], f[1], d.unit * 0.2, LIGHT, 0.9);");
+      await builder.renew();
+      expect(await builder.ask({ op: "learn" })).toMatchObject({ ok: true });
+      const outcome = await builder.ask({ op: "apply", plan: planFor([drawing]) });
+      expect(outcome).toEqual({ ok: true, files: lesson, ms: expect.any(Number), steps: expect.any(Object) });
+      // the hollow mirror's picture is the one that drawing makes
+      const changed = [];
+      for (const f of lesson) if (!(await readFile(join(out(), f))).equals(before.get(f)!)) changed.push(f);
+      expect(changed).toEqual(["assets/module4/pages/10/gallery01.jpg"]);
+      expect(await full.ask({ op: "all" })).toMatchObject({ ok: true });
+      expect((await readFile(join(out(), changed[0]))).equals(await readFile(join(tmp, "drawn", changed[0])))).toBe(true);
+    } finally {
+      await builder.close();
+      await full.close();
+    }
+  }, 180_000);
 });

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { Content } from "../../../../src/tools/build/content.ts";
 import { matchTable } from "../../../../src/tools/build/pictures/step.ts";
 import { readPictureTable } from "../../../../src/tools/build/pictures/table.ts";
-import { pictureNotes, picturesIn } from "../../../../src/tools/shots/shots.ts";
+import { pictureNotes } from "../../../../src/tools/shots/shots.ts";
 
 const FILE = "content/pictures/module2.json";
 
@@ -58,14 +58,6 @@ describe("holding the pages and the table to each other", () => {
 describe("the contact sheet's list of a slide's pictures", () => {
   const text = `[\n${row()},\n${row({ file: "assets/module2/submenu/03.jpg", shows: "A wheel, small", draw: "menuWheel" })},\n${row({ file: "assets/module2/pages/22/degrees-btn.jpg", slide: "slide22", shows: "Degrees", draw: "degrees" })}\n]`;
   const table = readPictureTable(course(text));
-
-  it.each([
-    ["a background, a menu picture and an inline picture", `<div class="swiper-slide slide03" data-menu-img="../../assets/module2/submenu/03.jpg" style="background-image:url(../../assets/module2/pages/03/bg.jpg)"><img src="../../assets/module2/pages/22/degrees-btn.jpg" alt=""></div>`, ["assets/module2/submenu/03.jpg", "assets/module2/pages/03/bg.jpg", "assets/module2/pages/22/degrees-btn.jpg"]],
-    ["another module's picture, named twice", `<div style="background-image:url(&quot;../../assets/module1/pages/27/bg.jpg&quot;)" data-x="../../assets/module1/pages/27/bg.jpg"></div>`, ["assets/module1/pages/27/bg.jpg"]],
-    ["no picture, only an icon", `<div><img src="../../assets/global/plus.svg"></div>`, []],
-  ])("finds %s", (_case, markup, files) => {
-    expect(picturesIn(markup)).toEqual(files);
-  });
 
   it("lists the rows of the files a slide shows, else those naming the slide", () => {
     expect(pictureNotes(table, { module: 5, key: "slide40", pictures: ["assets/module2/pages/22/degrees-btn.jpg", "assets/module1/pages/27/bg.jpg"] })).toEqual(["module2/pages/22/degrees-btn.jpg: Degrees"]);

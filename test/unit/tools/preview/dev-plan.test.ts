@@ -1,8 +1,12 @@
 // The live preview's small rules: what a save makes it rebuild, where an error points, and its own addresses.
+import { readFileSync, readdirSync } from "node:fs";
+import { dirname, join, relative } from "node:path";
+import ts from "typescript";
 import { describe, expect, it } from "vitest";
 import { injectLive, languageTarget } from "../../../../src/tools/preview/dev/live.ts";
 import { type Plan, emptyPlan, planFor } from "../../../../src/tools/preview/dev/plan.ts";
 import { withSourceLines } from "../../../../src/tools/preview/dev/source-lines.ts";
+import { ROOT } from "../../../support/root.ts";
 
 describe("what a save rebuilds", () => {
   const plan = (p: Partial<Plan>): Plan => ({ ...emptyPlan(), ...p });
@@ -15,6 +19,10 @@ describe("what a save rebuilds", () => {
     ["a style sheet: the style sheet only", ["src/styles/module-type.css"], plan({ styles: true })],
     ["a platform component: the module page scripts", ["src/vendor/swiper.ts"], plan({ moduleScripts: true })],
     ["one module's slide template: that module's pages with fresh code", ["src/course/module4/slides/curved.ts"], plan({ fresh: true, modules: [4] })],
+    ["one module's drawing: that module's pictures with fresh code", ["src/course/module4/drawings/curved.ts"], plan({ fresh: true, drawings: [4] })],
+    ["drawings and slides of two modules", ["src/course/module3/drawings/index.ts", "src/course/module1/slides/waves.ts"], plan({ fresh: true, modules: [1], drawings: [3] })],
+    ["the course's drawing registry: everything with fresh code", ["src/course/drawings.ts"], plan({ fresh: true, full: true })],
+    ["a drawing of no module of the course: everything with fresh code", ["src/course/module9/drawings/x.ts"], plan({ fresh: true, full: true })],
     ["other code: everything with fresh code", ["src/screens/blocks/slide.ts"], plan({ fresh: true, full: true })],
     // editors write backups and swap files beside the sources; none of them is a source
     ["editors' files are no change", ["content/data/.module2.js.swp", "content/data/module2.js~", "src/styles/#main.css#", "content/notes.txt"], plan({})],
@@ -22,6 +30,27 @@ describe("what a save rebuilds", () => {
   ];
   it.each(cases)("%s", (_name, paths, expected) => {
     expect(planFor(paths)).toEqual(expected);
+  });
+});
+
+describe("a lesson's drawings reach only its own pictures, as a drawing save's plan assumes", () => {
+  // every relative import between files of src/, as project paths
+  const files = readdirSync(join(ROOT, "src"), { recursive: true, encoding: "utf8" }).filter((f) => f.endsWith(".ts")).map((f) => `src/${f.split("\\").join("/")}`);
+  const imports = files.flatMap((from) =>
+    ts.preProcessFile(readFileSync(join(ROOT, from), "utf8"), true, true).importedFiles
+      .filter(({ fileName }) => fileName.startsWith("."))
+      .map(({ fileName }) => ({ from, to: relative(ROOT, join(ROOT, dirname(from), fileName)).split("\\").join("/") })),
+  );
+  const lesson = (path: string) => /^src\/course\/(module\d+)\/drawings\//.exec(path)?.[1];
+
+  it("imports no other lesson's code, and is imported only by its own files and the course's registry, which only the pictures step imports", () => {
+    expect(imports.filter(({ from }) => lesson(from)).length).toBeGreaterThan(0);
+    const crossing = imports.filter(({ from, to }) => {
+      if (lesson(from)) return lesson(to) !== lesson(from) && to.startsWith("src/course/");
+      if (to === "src/course/drawings.ts") return !from.startsWith("src/tools/build/pictures/");
+      return lesson(to) !== undefined && from !== "src/course/drawings.ts";
+    });
+    expect(crossing).toEqual([]);
   });
 });
 
