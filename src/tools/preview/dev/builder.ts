@@ -48,7 +48,7 @@ export class Builder {
       if (reply.type === "done" && reply.pictures) this.pictures = reply.pictures;
       const done = this.waiting.get(reply.id);
       this.waiting.delete(reply.id);
-      done?.(reply.type === "done" ? { ok: true, files: reply.files, ms: reply.ms, steps: reply.steps } : { ok: false, message: reply.message });
+      done?.(reply.type === "done" ? { ok: true, files: reply.files, ms: reply.ms, steps: reply.steps, notes: reply.notes } : { ok: false, message: reply.message });
     });
     worker.on("error", (e) => this.settleAll(`the builder stopped: ${e.stack ?? e.message}`));
     worker.on("exit", () => {
