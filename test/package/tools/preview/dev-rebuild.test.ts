@@ -88,7 +88,7 @@ describe("a changed slide template or drawing is loaded afresh in a new builder 
       await builder.renew();
       expect(await builder.ask({ op: "learn" })).toMatchObject({ ok: true });
       const outcome = await builder.ask({ op: "apply", plan: planFor([template]) });
-      expect(outcome).toEqual({ ok: true, files: [...pagesOf("module2")].sort(), ms: expect.any(Number), steps: expect.any(Object) });
+      expect(outcome).toEqual({ ok: true, files: [...pagesOf("module2")].sort(), ms: expect.any(Number), steps: expect.any(Object), notes: { count: expect.any(Number), fresh: [] } });
       expect(await readFile(join(out(), "html/fin/module2.html"), "utf8")).toContain("fresh-template");
     } finally {
       await builder.close();
@@ -110,7 +110,7 @@ describe("a changed slide template or drawing is loaded afresh in a new builder 
       await builder.renew();
       expect(await builder.ask({ op: "learn" })).toMatchObject({ ok: true });
       const outcome = await builder.ask({ op: "apply", plan: planFor([drawing]) });
-      expect(outcome).toEqual({ ok: true, files: lesson, ms: expect.any(Number), steps: expect.any(Object) });
+      expect(outcome).toEqual({ ok: true, files: lesson, ms: expect.any(Number), steps: expect.any(Object), notes: { count: expect.any(Number), fresh: [] } });
       // the hollow mirror's picture is the one that drawing makes
       const changed = [];
       for (const f of lesson) if (!(await readFile(join(out(), f))).equals(before.get(f)!)) changed.push(f);
