@@ -9,6 +9,7 @@ import { cmdApply, cmdDiff, cmdPack, cmdVerify } from "./command/ship.ts";
 import { isLanguageCode } from "../contract/course.ts";
 import { cmdExport, cmdImport } from "./translate/commands.ts";
 import { COMMAND_USAGE, USAGE } from "./command/usage.ts";
+import { codeErrorMessage, codeFault } from "./code-error.ts";
 import type { ProgressStream } from "./progress.ts";
 
 type Out = { out: (s: string) => void; err: (s: string) => void; progress?: ProgressStream };
@@ -107,7 +108,8 @@ export async function main(argv: string[], io: Out = std): Promise<number> {
       io.err(`lumevo ${name}: ${e.message} (lumevo ${name} --help shows the usage)`);
       return 2;
     }
-    io.err(`lumevo ${name}: ${e instanceof Error ? e.message : String(e)}`);
+    if (codeFault(e)) io.err(codeErrorMessage(e, ROOT));
+    else io.err(`lumevo ${name}: ${e instanceof Error ? e.message : String(e)}`);
     return 1;
   }
 }

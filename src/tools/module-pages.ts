@@ -64,7 +64,7 @@ export async function writeModulePagesOf(ctx: BuildContext, modules: readonly nu
       try {
         page = renderModulePage([global, table], labels, module, code);
       } catch (e) {
-        throw new Error(`${path}: ${(e as Error).message}`);
+        throw new Error(`${path}: ${(e as Error).message}`, { cause: e });
       }
       await writeOut(ctx, path, page.text);
       pages.push(pagePictures(path, page.pictures));

@@ -20,6 +20,7 @@ import { artOf, writeDrawn } from "../pictures/index.ts";
 import { readPictureTable } from "../pictures/table.ts";
 import { dropStage, openStage, swapAside } from "../staging.ts";
 import { writeStyles } from "../styles.ts";
+import { codeErrorMessage, codeFault } from "../code-error.ts";
 import { checkRebuilt } from "./check-rebuilt.ts";
 import { modulesWithChangedLabels } from "./label-changes.ts";
 import type { Plan } from "./plan.ts";
@@ -129,6 +130,8 @@ export class Engine {
       return { files: [...ctx.written].sort(), ms: Math.round(performance.now() - t0), steps };
     } catch (e) {
       if (e instanceof ContentError) throw new DevError(e.message);
+      // a template that throws is told at its own line
+      if (codeFault(e)) throw new DevError(codeErrorMessage(e, root));
       const read = (f: string) => content.texts.get(f) ?? readSource(stage, f) ?? readSource(root, f);
       throw new DevError(withSourceLines(e instanceof Error ? e.message : String(e), read));
     } finally {
