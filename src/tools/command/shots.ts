@@ -4,6 +4,7 @@ import { MODULES } from "../../contract/course.ts";
 import { type Parsed, UsageError, parseSize } from "./args.ts";
 import { fromHere, inProject } from "./project.ts";
 import type { PictureTable } from "../pictures/table.ts";
+import type { RecordPlaces } from "../shots-records.ts";
 
 export async function cmdShots({ values, positionals: [given] }: Parsed, io: Out): Promise<number> {
   const { shoot, parseLanguages } = await import("../shots.ts");
@@ -27,8 +28,8 @@ export async function cmdShots({ values, positionals: [given] }: Parsed, io: Out
   const { linesTo, progress } = await import("../progress.ts");
   const steps = (what: string, total: number) => progress(what, total, io.progress ?? linesTo(io.err));
   const render = engine === "webkit" ? (await import("../shots-webkit.ts")).shootWebKit : shoot;
-  const pictures = await picturesTable(io);
-  const { written, failed } = await render({ dir, out, languages, size, module, log: io.err, progress: steps, pictures });
+  const { pictures, records } = await courseNotes(io);
+  const { written, failed } = await render({ dir, out, languages, size, module, log: io.err, progress: steps, pictures, records });
   for (const p of written) io.out(p);
   if (failed.length === 0) return 0;
   io.err(`lumevo shots: ${failed.length} page(s) could not be rendered; their sheets lack them`);
@@ -42,14 +43,19 @@ export function parseModule(text: string): number {
   return n;
 }
 
-/** The project's pictures table, to print beside the slides; a course that does not read is said once and the sheet has no list. */
-async function picturesTable(io: Out): Promise<PictureTable | undefined> {
+/**
+ * The project's pictures table, to print beside the slides, and where each slide's record stands; a
+ * course that does not read is said once and the sheet has neither.
+ */
+async function courseNotes(io: Out): Promise<{ pictures?: PictureTable; records?: RecordPlaces }> {
   const { loadContent } = await import("../content.ts");
   const { readPictureTable } = await import("../pictures/table.ts");
+  const { recordPlaces } = await import("../shots-records.ts");
   try {
-    return readPictureTable(await loadContent(inProject(".")));
+    const content = await loadContent(inProject("."));
+    return { pictures: readPictureTable(content), records: recordPlaces(content) };
   } catch (e) {
-    io.err(`lumevo shots: the pictures table is not listed beside the slides: ${(e as Error).message.split("\n")[0]}`);
-    return undefined;
+    io.err(`lumevo shots: the pictures table and the slides' source lines are not listed beside the slides: ${(e as Error).message.split("\n")[0]}`);
+    return {};
   }
 }
