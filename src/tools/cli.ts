@@ -6,7 +6,7 @@ import { cmdMerge, cmdRead } from "./command/scripts.ts";
 import { cmdServe } from "./command/serve.ts";
 import { cmdShots } from "./command/shots.ts";
 import { cmdApply, cmdDiff, cmdPack, cmdVerify } from "./command/ship.ts";
-import { isLanguageCode } from "../contract/course.ts";
+import { LANGUAGES, isLanguageCode } from "../contract/course.ts";
 import { cmdExport, cmdImport } from "./translate/commands.ts";
 import { COMMAND_USAGE, USAGE } from "./command/usage.ts";
 import { codeErrorMessage, codeFault } from "./code-error.ts";
@@ -39,7 +39,7 @@ async function cmdBuild({ values }: Parsed, io: Out): Promise<number> {
 async function cmdCheck({ values, positionals: [dir] }: Parsed, io: Out): Promise<number> {
   const { check } = await import("./check/check.ts");
   const lang = values.coverage as string | undefined;
-  if (lang !== undefined && !isLanguageCode(lang)) throw new UsageError(`--coverage must be one of the course's language codes, not '${lang}'`);
+  if (lang !== undefined && !isLanguageCode(lang)) throw new UsageError(`--coverage must be one of the course's language codes (${LANGUAGES.join(", ")}), not '${lang}'`);
   return check(values.json ? [dir, "--json"] : [dir], io, { coverageOf: lang });
 }
 
@@ -71,7 +71,7 @@ const COMMANDS = new Map<string, Command>([
   ["export", { options: { lang: { type: "string" }, module: { type: "string" }, format: { type: "string" }, missing: { type: "boolean" }, blank: { type: "boolean" }, out: { type: "string" } }, positionals: [0, 0], run: cmdExport }],
   ["import", { options: { "dry-run": { type: "boolean" }, partial: { type: "boolean" } }, positionals: [1, 1, "FILE"], run: cmdImport }],
   ["bench", { options: {}, positionals: [0, Infinity], run: cmdBench, usage: benchUsage }],
-  ["pack", { options: { out: { type: "string" } }, positionals: [0, 1], run: cmdPack }],
+  ["pack", { options: { out: { type: "string" }, force: { type: "boolean" } }, positionals: [0, 1], run: cmdPack }],
   ["verify", { options: {}, positionals: [1, 1, "ARCHIVE|DIR"], run: cmdVerify }],
   ["diff", { options: { out: { type: "string" } }, positionals: [2, 2, "OLD and NEW"], run: cmdDiff }],
   ["apply", { options: { out: { type: "string" } }, positionals: [2, 2, "BASE and UPDATE"], run: cmdApply }],

@@ -1,6 +1,6 @@
 // The `shots` command: checks its options before a browser starts, and says when a sheet is incomplete.
 import type { Out } from "../cli.ts";
-import { MODULES } from "../../contract/course.ts";
+import { LANGUAGES, MODULES } from "../../contract/course.ts";
 import { type Parsed, UsageError, parseSize } from "./args.ts";
 import { fromHere, inProject } from "./project.ts";
 import type { PictureTable } from "../pictures/table.ts";
@@ -14,7 +14,7 @@ export async function cmdShots({ values, positionals: [given] }: Parsed, io: Out
   const size = parseSize((values.size as string | undefined) ?? "390x844");
   const lang = values.lang as string | undefined;
   const languages = parseLanguages(lang);
-  if (!languages) throw new UsageError(`--lang must be language codes separated by commas, or all, not '${lang}'`);
+  if (!languages) throw new UsageError(`--lang must be language codes separated by commas (${LANGUAGES.join(", ")}), or all, not '${lang}'`);
   const dir = given === undefined ? inProject("dist/package") : fromHere(given);
   const out = values.out === undefined ? inProject("dist/shots") : fromHere(values.out as string);
   // A sheet of empty boxes looks like a sheet; stop before drawing one.
