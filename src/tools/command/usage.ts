@@ -90,13 +90,15 @@ written when a unit is refused, unless --partial is given.
 
 Runs the benchmarks (all, or the sections named), prints a table and writes JSON under bench/results/.`,
 
-  pack: `usage: lumevo pack [DIR] [--out FILE]
+  pack: `usage: lumevo pack [DIR] [--out FILE] [--force]
 
 Packs a built package into lumevo-content-VERSION.zip: the package's files and a manifest.json of
 every file's path, size and SHA-256. The same package always gives the same archive, byte for byte.
+An archive of the same version with other files is not replaced: raise the version first.
 
   DIR           the package folder (default: dist/package in the project)
-  --out FILE    where to write the archive (default: dist/lumevo-content-VERSION.zip in the project)`,
+  --out FILE    where to write the archive (default: dist/lumevo-content-VERSION.zip in the project)
+  --force       replace an archive of the same version even though its files differ`,
 
   verify: `usage: lumevo verify ARCHIVE|DIR
 
@@ -139,7 +141,8 @@ export const USAGE = `usage: lumevo <command> [options]
   import FILE [--dry-run] [--partial]
                                 check a translated file and write its texts into content/
   bench [SECTION...]            run the benchmarks
-  pack [DIR] [--out FILE]       pack a package into its archive with a manifest of file hashes
+  pack [DIR] [--out FILE] [--force]
+                                pack a package into its archive with a manifest of file hashes
   verify ARCHIVE|DIR            check an archive or an unpacked folder against its manifest
   diff OLD NEW [--out FILE]     make an update holding only what changed between two versions
   apply BASE UPDATE --out DIR   apply an update into a new folder and verify it`;
