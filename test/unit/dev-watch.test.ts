@@ -15,6 +15,7 @@ describe("an editor's passing files are no source", () => {
     ["content/labels.json", false],
     ["src/styles/module-blocks.css", false],
     ["src/screens/modules/module2/white-light.ts", false],
+    ["src/vendor/zoom-view.svg", false],
     ["content/data/.module2.js.swp", true],
     ["content/data/module2.js.swx", true],
     ["content/data/module2.js~", true],

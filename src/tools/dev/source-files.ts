@@ -1,7 +1,7 @@
 // Which saved paths are the package's sources, and which are an editor's or a tool's passing files beside them.
 
-/** Endings of the files the build reads under content/ and src/. */
-const SOURCE_ENDINGS = /\.(?:js|mjs|ts|json|css)$/;
+/** A source file's name has an ending (`.js`, `.css`, `.svg`); temporaries such as `sedAbC123` and vim's `4913` have none. */
+const SOURCE_ENDING = /.\.[A-Za-z0-9]{1,5}$/;
 
 /**
  * Editors' swap, backup and lock files, write-then-rename temporaries and hidden files: vim's `.x.swp` and
@@ -18,7 +18,7 @@ export function isPassingFile(path: string): boolean {
     /\.(?:swp|swx|swo|tmp|bak|orig|kate-swp)$/.test(name) ||
     /\.tmp[-.]?\w*$/.test(name) ||
     /___jb_(?:tmp|old)___$/.test(name) ||
-    !SOURCE_ENDINGS.test(name)
+    !SOURCE_ENDING.test(name)
   );
 }
 
