@@ -1,5 +1,5 @@
 // Which saved paths the live preview takes for sources, and how a fault in the build's own code is told.
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, rename, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
@@ -7,6 +7,7 @@ import { transform } from "esbuild";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { codeErrorMessage } from "../../src/tools/code-error.ts";
 import { Burst, isPassingFile } from "../../src/tools/dev/source-files.ts";
+import { watchSources } from "../../src/tools/dev/watch.ts";
 
 describe("an editor's passing files are no source", () => {
   // [path, passing]
@@ -46,6 +47,37 @@ describe("a burst of saves names each changed source once", () => {
     expect(burst.take()).toEqual(["content/data/module2.js", "content/data/module3.js", "src/styles/old.css"]);
     expect([burst.size, burst.take()]).toEqual([0, []]);
   });
+});
+
+describe("the watcher follows a folder's files however they come and go", () => {
+  it("a file renamed over twice, a file in a new folder, and the files of a removed folder", async () => {
+    const root = await mkdtemp(join(tmpdir(), "lumevo-watch-"));
+    await mkdir(join(root, "src", "styles"), { recursive: true });
+    await writeFile(join(root, "src", "styles", "a.css"), "a{}");
+    const seen: string[] = [];
+    const watching = watchSources(root, ["src"], (event, path) => seen.push(`${event} ${path}`), (e) => seen.push(`error ${e.message}`));
+    try {
+      await watching.ready;
+      const has = (line: string) => () => seen.includes(line);
+      const changes = () => seen.filter((l) => l === "change src/styles/a.css").length;
+      for (const round of [1, 2]) {
+        const before = changes();
+        await writeFile(join(root, "src", "styles", "sedX1y2z3"), `a{color:red}/*${round}*/`);
+        await rename(join(root, "src", "styles", "sedX1y2z3"), join(root, "src", "styles", "a.css"));
+        await expect.poll(changes).toBeGreaterThan(before);
+      }
+      await mkdir(join(root, "src", "screens", "new"), { recursive: true });
+      await writeFile(join(root, "src", "screens", "new", "b.ts"), "export {};");
+      await expect.poll(has("add src/screens/new/b.ts")).toBe(true);
+      await rm(join(root, "src", "screens"), { recursive: true });
+      await expect.poll(has("unlink src/screens/new/b.ts")).toBe(true);
+      // the temporary that was renamed away is never told
+      expect(seen.filter((l) => l.includes("sedX1y2z3") || l.startsWith("error"))).toEqual([]);
+    } finally {
+      await watching.close();
+      await rm(root, { recursive: true, force: true });
+    }
+  }, 30_000);
 });
 
 describe("a fault in the build's own code is told by its place, without a stack or this machine's paths", () => {
