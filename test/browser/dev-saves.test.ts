@@ -27,7 +27,10 @@ function startPreview(root: string): Promise<string> {
       const m = /^open (http:\/\/\S+\/)index\.html$/m.exec(out);
       if (m) done(m[1]);
     });
-    dev.once("exit", (status) => fail(new Error(`lumevo dev ended with ${status}:\n${said}`)));
+    dev.once("exit", (status, signal) => {
+      said += `\n[lumevo dev ended with ${status ?? signal}]\n`;
+      fail(new Error(`lumevo dev ended with ${status ?? signal}:\n${said}`));
+    });
   });
 }
 
@@ -215,6 +218,7 @@ describe("a save that breaks a page is refused: the overlay and the terminal nam
     ({ page } = await newPage(browser));
   });
   test.each(cases)("%s", async (_what, file, from, to, output, named) => {
+    expect(dev.exitCode === null && dev.signalCode === null ? "running" : said.slice(-3000)).toBe("running");
     await page.goto(`${base}.lumevo/lang/eng?page=module2&slide=3`);
     await page.waitForURL(/\/html\/eng\/module2\.html\?slide=3$/);
     const path = join(tmp, file);
