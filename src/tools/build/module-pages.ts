@@ -49,7 +49,7 @@ export function* renderModulePages(content: Content, modules: readonly number[],
       try {
         page = renderModulePage([global, table], labels, module, code);
       } catch (e) {
-        throw new Error(`${path}: ${(e as Error).message}`);
+        throw new Error(`${path}: ${(e as Error).message}`, { cause: e });
       }
       yield { path, page };
     }

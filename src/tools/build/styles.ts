@@ -2,7 +2,7 @@
 import { STYLE } from "../../contract/markup.ts";
 import { readRegularText } from "./regular-file.ts";
 import { join } from "node:path";
-import { transform } from "esbuild";
+import { type Message, transform } from "esbuild";
 import { type BuildContext, writeOut } from "./context.ts";
 import { buildTargets } from "./targets.ts";
 
@@ -34,11 +34,22 @@ async function minify(ctx: BuildContext, source: string): Promise<string> {
   // The supported web views decide which prefixed forms esbuild writes (WebKit still needs -webkit-user-select).
   const target = buildTargets(ctx.root);
   const result = await transform(text, { loader: "css", minify: true, target, sourcefile: source, logLevel: "silent" });
+  // a rule that does not parse is dropped by the minifier, and the pages would lose its styling
+  const broken = result.warnings.filter((w) => w.id === "css-syntax-error");
+  if (broken.length > 0) throw new Error(`${broken.length} syntax error(s) in ${source}; nothing was put in place:\n${broken.map(syntaxError).join("\n")}`);
   for (const warning of result.warnings) {
     const at = warning.location ? `:${warning.location.line}:${warning.location.column}` : "";
     ctx.log(`${source}${at}: ${warning.text}`);
   }
   return result.code;
+}
+
+/** `FILE:LINE:COLUMN: error: text`, the source line and a caret (the minifier counts columns from 0). */
+function syntaxError(warning: Message): string {
+  const at = warning.location;
+  if (!at) return `error: ${warning.text}`;
+  const caret = `${at.lineText.slice(0, at.column).replace(/[^\t]/g, " ")}^`;
+  return `${at.file}:${at.line}:${at.column + 1}: error: ${warning.text}\n${at.lineText}\n${caret}`;
 }
 
 export async function writeStyles(ctx: BuildContext): Promise<void> {

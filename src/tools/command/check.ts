@@ -1,5 +1,5 @@
 // The `check` command: runs the package checker and prints its errors, the notes count line and the coverage table.
-import { isLanguageCode } from "../../contract/course.ts";
+import { LANGUAGES, isLanguageCode } from "../../contract/course.ts";
 import { type CheckOptions, checkPackage, unusableFolder } from "../check/check.ts";
 import { type Coverage, coverageKeys, coverageTable } from "../check/coverage.ts";
 import { Findings, where } from "../check/findings.ts";
@@ -8,7 +8,7 @@ import type { Out } from "./out.ts";
 
 export async function cmdCheck({ values, positionals: [dir] }: Parsed, io: Out, root: string): Promise<number> {
   const lang = values.coverage as string | undefined;
-  if (lang !== undefined && !isLanguageCode(lang)) throw new UsageError(`--coverage must be one of the course's language codes, not '${lang}'`);
+  if (lang !== undefined && !isLanguageCode(lang)) throw new UsageError(`--coverage must be one of the course's language codes (${LANGUAGES.join(", ")}), not '${lang}'`);
   const flags = [values.json && "--json", values.notes && "--notes"].filter((f): f is string => typeof f === "string");
   return check([dir, ...flags], io, { coverageOf: lang, root });
 }

@@ -5,6 +5,7 @@ import { optionSpec, positionalSpec } from "./entry.ts";
 import { type Out, TERMINAL } from "./out.ts";
 import { ROOT, version } from "./project.ts";
 import { commandUsage, overview } from "./usage.ts";
+import { codeErrorMessage, codeFault } from "../build/code-error.ts";
 
 const BY_NAME = new Map(COMMANDS.map((entry) => [entry.name, entry]));
 
@@ -39,7 +40,8 @@ export async function main(argv: string[], io: Out = TERMINAL): Promise<number> 
       io.err(`lumevo ${name}: ${e.message} (lumevo ${name} --help shows the usage)`);
       return 2;
     }
-    io.err(`lumevo ${name}: ${e instanceof Error ? e.message : String(e)}`);
+    if (codeFault(e)) io.err(codeErrorMessage(e, ROOT));
+    else io.err(`lumevo ${name}: ${e instanceof Error ? e.message : String(e)}`);
     return 1;
   }
 }

@@ -157,11 +157,13 @@ written when a unit is refused, unless --partial is given.`,
     name: "pack",
     options: {
       out: { type: "string", value: "FILE", help: "where to write the archive (default: dist/lumevo-content-VERSION.zip in the project)" },
+      force: { type: "boolean", help: "replace an archive of the same version even though its files differ" },
     },
     positionals: { min: 0, max: 1, shape: "[DIR]", help: PACKAGE_DIR },
     summary: "pack a package into its archive with a manifest of file hashes",
     description: `Packs a built package into lumevo-content-VERSION.zip: the package's files and a manifest.json of
-every file's path, size and SHA-256. The same package always gives the same archive, byte for byte.`,
+every file's path, size and SHA-256. The same package always gives the same archive, byte for byte.
+An archive of the same version with other files is not replaced: raise the version first.`,
     run: cmdPack,
   },
   {

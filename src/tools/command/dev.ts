@@ -1,12 +1,12 @@
 // The `dev` command: the live preview, built once, served with live reload, rebuilt on every save until Ctrl+C.
 import type { Out } from "./out.ts";
-import { isLanguageCode } from "../../contract/course.ts";
+import { LANGUAGES, isLanguageCode } from "../../contract/course.ts";
 import { type Parsed, UsageError, parsePort } from "./args.ts";
 import { inProject } from "./project.ts";
 
 export async function cmdDev({ values }: Parsed, io: Out, root: string): Promise<number> {
   const lang = values.lang as string | undefined;
-  if (lang !== undefined && !isLanguageCode(lang)) throw new UsageError(`--lang must be a language code such as deu, not '${lang}'`);
+  if (lang !== undefined && !isLanguageCode(lang)) throw new UsageError(`--lang must be one of the course's language codes (${LANGUAGES.join(", ")}), not '${lang}'`);
   const named = (values.port as string | undefined) ?? (process.env.PORT || undefined);
   const port = named === undefined ? 8080 : parsePort(named, values.port === undefined ? "PORT" : "--port");
   const { startDev, addresses } = await import("../preview/dev/dev.ts");

@@ -12,6 +12,7 @@ import { applyUpdate } from "../ship/apply.ts";
 import { makeUpdate, updateName } from "../ship/diff.ts";
 import { readUpdate } from "../ship/update.ts";
 import { readUpdateEntries } from "../ship/update-archive.ts";
+import { versionClash } from "../ship/version-clash.ts";
 import { type Parsed, UsageError } from "./args.ts";
 import { fromHere, inProject, version } from "./project.ts";
 
@@ -31,6 +32,8 @@ export async function cmdPack({ values, positionals: [given] }: Parsed, io: Out)
     const dir = given === undefined ? inProject("dist/package") : fromHere(given);
     const { manifest, archive } = await packFolder(dir, given ?? shown(dir), version());
     const out = values.out === undefined ? inProject(`dist/${archiveName(manifest.version)}`) : fromHere(values.out as string);
+    const clash = values.force === true ? undefined : await versionClash(out, shown(out), manifest);
+    if (clash) throw new ShipError(clash);
     await writeArchiveFile(out, shown(out), archive);
     io.out(shown(out));
     io.err(`packed ${manifest.files.length} files (${archive.byteLength} bytes), filesSha256 ${manifest.filesSha256}`);
@@ -58,7 +61,7 @@ export async function cmdDiff({ values, positionals: [oldGiven, newGiven] }: Par
     const out = values.out === undefined ? inProject(`dist/${updateName(base, target)}`) : fromHere(values.out as string);
     await writeArchiveFile(out, shown(out), archive);
     io.out(shown(out));
-    io.err(`update ${base.version} → ${target.version}: ${index.add.length} file(s) to write, ${index.remove.length} to remove (${archive.byteLength} bytes)`);
+    io.err(`update ${base.version} (filesSha256 ${base.filesSha256}) → ${target.version} (filesSha256 ${target.filesSha256}): ${index.add.length} file(s) to write, ${index.remove.length} to remove (${archive.byteLength} bytes)`);
     return 0;
   });
 }
@@ -78,7 +81,7 @@ export async function cmdApply({ values, positionals: [baseGiven, updateGiven] }
     const folder = (await lstat(baseDir)).isDirectory() ? baseDir : undefined;
     const count = await applyUpdate(base, folder, update, fromHere(outGiven), outGiven, (line) => io.err(line));
     io.out(outGiven);
-    io.err(`applied ${update.index.add.length} file(s), removed ${update.index.remove.length}: ${count} files verify as version ${update.target.version}`);
+    io.err(`applied ${update.index.add.length} file(s), removed ${update.index.remove.length}: ${count} files verify as version ${update.target.version} (filesSha256 ${update.target.filesSha256})`);
     return 0;
   });
 }

@@ -16,7 +16,20 @@ async function baseMismatch(base: Tree, update: Update): Promise<string | undefi
   const result = await verifyPackage(update.base, [...base.files.keys()], async (path) => base.files.get(path)!);
   const lines = verificationLines(base.label, result);
   const shown = lines.slice(0, 10).join("\n") + (lines.length > 10 ? `\n(and ${lines.length - 10} more)` : "");
-  return `${base.label}: is not version ${update.base.version} (filesSha256 ${update.base.filesSha256}), which this update is made for:\n${shown}`;
+  // what the base is, by the version its manifest states (when it carries one) and the hash of its files as they are
+  const stated = base.manifest === undefined ? undefined : statedVersion(base.manifest);
+  const held = `${stated === undefined ? "holds" : `is version ${stated} with`} files whose filesSha256 is ${makeManifest(update.base.version, base.files).filesSha256}`;
+  return `${base.label}: ${held}, not version ${update.base.version} with filesSha256 ${update.base.filesSha256}, which this update is made for:\n${shown}`;
+}
+
+/** The version a manifest's text states, or nothing when it states none. */
+function statedVersion(text: string): string | undefined {
+  try {
+    const version = (JSON.parse(text) as { version?: unknown }).version;
+    return typeof version === "string" ? version : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 const within = (inner: string, outer: string): boolean => {

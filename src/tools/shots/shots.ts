@@ -13,6 +13,8 @@ import type { Progress } from "../command/progress.ts";
 import { serve } from "../preview/serve.ts";
 import type { PictureTable } from "../build/pictures/table.ts";
 import { type SlidePictures, listsFor } from "./slide-pictures.ts";
+import { type Screen, framesOf, screenOfFrame } from "./frames.ts";
+import type { RecordPlaces } from "./records.ts";
 
 /** The slides of a module page, in page order. */
 export const SLIDES = `.${FRAME_CLASS.wrapper} > .${MODULE_CLASS.slide}`;
@@ -31,6 +33,8 @@ export interface ShotsOptions {
   pictures?: PictureTable;
   /** The module pictures each slide shows, from the render of the module pages. */
   slidePictures?: SlidePictures;
+  /** Where each slide's record stands in the sources, named under its frames. */
+  records?: RecordPlaces;
 }
 
 export interface Shot {
@@ -38,6 +42,8 @@ export interface Shot {
   label: string;
   /** The slide a module shot shows and the picture files its blocks declared, so the sheet can list them beside it. */
   slide?: { module: number; key: string; pictures: readonly string[] };
+  /** A slide's frame: which of its screens (from 1), of how many, and where to see it and edit it. */
+  frame?: { n: number; of: number; preview: string; source?: string; texts: string[] };
 }
 
 /** Parses "eng", "eng,jpn" or "all". */
@@ -69,19 +75,39 @@ async function moduleShots(page: Page, base: string, code: string, n: number, ou
   const paged = await page.evaluate(() => !!(window as unknown as { brix_fw?: { swiper?: unknown } }).brix_fw?.swiper);
   const shots: Shot[] = [];
   for (let i = 0; i < keys.length; i++) {
-    const file = `m${n}-${String(i + 1).padStart(2, "0")}-${keys[i]}.png`;
+    const t0 = performance.now();
+    const stem = `m${n}-${String(i + 1).padStart(2, "0")}-${keys[i]}`;
+    const label = `module ${n} · position ${i + 1} · ${keys[i]}`;
+    const slide = { module: n, key: keys[i], pictures: pictures[i] };
+    const preview = `${PREVIEW_HOME}.lumevo/lang/${code}?page=module${n}&slide=${i + 1}`;
+    const source = run.records?.(n, code, keys[i]);
     if (paged) {
       await page.evaluate((index) => (window as unknown as { brix_fw: { swiper: { slideTo(i: number, t: number): void } } }).brix_fw.swiper.slideTo(index, 0), i);
       await settle(page);
-      await page.screenshot({ path: join(outDir, file) });
+      // a slide taller than the screen is taken screen by screen, down to its end
+      const frames = await page.evaluate(framesOf);
+      for (let f = 0; f < frames; f++) {
+        const screen: Screen = await page.evaluate(screenOfFrame, { frame: f, frames });
+        if (f > 0) await page.waitForTimeout(100);
+        const file = f === 0 ? `${stem}.png` : `${stem}-${f + 1}.png`;
+        await page.screenshot({ path: join(outDir, file) });
+        shots.push({ file, label: frames > 1 ? `${label} · screen ${f + 1} of ${frames}` : label, slide, frame: { n: f + 1, of: frames, preview, source, texts: screen.texts } });
+      }
+      await page.evaluate(screenOfFrame, { frame: 0, frames: 1 });
+      run.log(`${code} ${label}: ${frames} screen(s) in ${Math.round(performance.now() - t0)} ms`);
     } else {
-      // Without the module reader the slides stand one under another: take each slide on its own.
+      // Without the module reader the slides stand one under another: take each slide on its own, whole.
+      const file = `${stem}.png`;
       await page.locator(SLIDES).nth(i).screenshot({ path: join(outDir, file) });
+      shots.push({ file, label, slide, frame: { n: 1, of: 1, preview, source, texts: [] } });
+      run.log(`${code} ${label}: in ${Math.round(performance.now() - t0)} ms`);
     }
-    shots.push({ file, label: `module ${n} · position ${i + 1} · ${keys[i]}`, slide: { module: n, key: keys[i], pictures: pictures[i] } });
   }
   return shots;
 }
+
+/** The preview's default address (`lumevo dev` takes 8080 when it is free); a frame links to its slide there. */
+const PREVIEW_HOME = "http://127.0.0.1:8080/";
 
 /**
  * The rows of the pictures table for one slide, as "file: what it shows", in file order: the rows of
@@ -115,8 +141,13 @@ export function sheet(title: string, groups: { heading: string; shots: Shot[] }[
     const lines = pictureNotes(table, s.slide);
     return lines.length === 0 ? "" : `<ul class="pictures">${lines.map((l) => `<li>${escapeText(l)}</li>`).join("")}</ul>`;
   };
+  const where = (s: Shot) => {
+    if (!s.frame) return "";
+    const source = s.frame.source ? ` · <code>${escapeText(s.frame.source)}</code>` : "";
+    return `<br><a href="${escapeText(s.frame.preview)}">preview</a>${source}`;
+  };
   const cells = (shots: Shot[]) =>
-    shots.map((s) => `<figure><a href="${escapeText(s.file)}"><img src="${escapeText(s.file)}" width="${w}" loading="lazy" alt=""></a><figcaption>${escapeText(s.label)}${notes(s)}</figcaption></figure>`).join("\n");
+    shots.map((s) => `<figure><a href="${escapeText(s.file)}"><img src="${escapeText(s.file)}" width="${w}" loading="lazy" alt=""></a><figcaption>${escapeText(s.label)}${where(s)}${notes(s)}</figcaption></figure>`).join("\n");
   return `<!DOCTYPE html>
 <html lang="en"><head><meta charset="utf-8"><title>${escapeText(title)}</title>
 <style>body{font:14px/1.4 system-ui,sans-serif;margin:24px;background:#f4f1ea;color:#222}h2{margin:32px 0 8px}
@@ -126,6 +157,12 @@ img{display:block;width:100%;height:auto;border:1px solid #ccc;background:#fff}f
 ${groups.map((g) => `<h2>${escapeText(g.heading)}</h2><div class="grid">${cells(g.shots)}</div>`).join("\n")}
 </body></html>
 `;
+}
+
+/** Each slide frame of a sheet: its file, slide, screen, preview address, source line and the texts it shows whole. */
+function framesList(groups: { shots: Shot[] }[]): string {
+  const frames = groups.flatMap((g) => g.shots.filter((s) => s.slide && s.frame).map((s) => ({ file: s.file, module: s.slide!.module, slide: s.slide!.key, ...s.frame })));
+  return `${JSON.stringify(frames, null, 1)}\n`;
 }
 
 export interface ShotsReport {
@@ -249,6 +286,7 @@ async function languageSheet(browser: Browser, base: string, code: string, run: 
   await context.close();
   const index = join(outDir, "index.html");
   await writeFile(index, sheet(`Lumevo contact sheet: ${code} at ${run.size.width}x${run.size.height}`, groups, run.size, run.pictures));
+  await writeFile(join(outDir, "frames.json"), framesList(groups));
   run.log(`${code}: ${groups.reduce((n, g) => n + g.shots.length, 0)} pictures in ${relative(process.cwd(), outDir) || "."}`);
   return index;
 }

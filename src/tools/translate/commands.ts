@@ -1,6 +1,6 @@
 // The `export` and `import` commands: texts out to a translator's file, and a checked file back into content/.
 import { writeFile } from "node:fs/promises";
-import { isLanguageCode } from "../../contract/course.ts";
+import { LANGUAGES, isLanguageCode } from "../../contract/course.ts";
 import type { Out } from "../command/out.ts";
 import { type Parsed, UsageError } from "../command/args.ts";
 import { fromHere } from "../command/project.ts";
@@ -19,7 +19,7 @@ export async function cmdExport({ values }: Parsed, io: Out, root: string): Prom
   const code = values.lang;
   if (typeof code !== "string") throw new UsageError("--lang CODE is required");
   if (code === "all") return cmdExportAll({ values, positionals: [] } as Parsed, io, root);
-  if (!isLanguageCode(code)) throw new UsageError(`--lang must be one of the course's language codes, not '${code}'`);
+  if (!isLanguageCode(code)) throw new UsageError(`--lang must be one of the course's language codes (${LANGUAGES.join(", ")}), not '${code}'`);
   if (code === "eng") throw new UsageError("English is the language the texts are translated from");
   const tables = tablesOf((values.module as string | undefined) ?? "all");
   if (!tables) throw new UsageError(`--module must be 1 to 6, home or all, not '${values.module}'`);

@@ -1,5 +1,6 @@
 // The builder thread of the live preview: runs the engine's requests one at a time and answers with what was rebuilt or why not.
 import { parentPort, workerData } from "node:worker_threads";
+import { codeErrorMessage } from "../../build/code-error.ts";
 import { DevError, Engine, type EngineOptions, type PagePictures } from "./engine.ts";
 import type { Plan } from "./plan.ts";
 
@@ -22,7 +23,7 @@ port.on("message", async (request: BuilderRequest) => {
     say({ type: "done", id: request.id, ...result });
   } catch (e) {
     // an unexpected fault is shown like a failed change: the preview keeps running on the last good package
-    const message = e instanceof DevError ? e.message : e instanceof Error ? (e.stack ?? e.message) : String(e);
+    const message = e instanceof DevError ? e.message : codeErrorMessage(e, (workerData as EngineOptions).root);
     say({ type: "failed", id: request.id, message });
   }
 });

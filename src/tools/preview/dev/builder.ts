@@ -1,6 +1,7 @@
 // Runs the builder thread for the preview: one request at a time, and a fresh thread when the build's code changed.
 import { join } from "node:path";
 import { Worker } from "node:worker_threads";
+import { codeErrorMessage } from "../../build/code-error.ts";
 import type { BuilderReply, BuilderRequest } from "./builder-thread.ts";
 import type { EngineOptions, PagePictures } from "./engine.ts";
 import type { Plan } from "./plan.ts";
@@ -50,7 +51,8 @@ export class Builder {
       this.waiting.delete(reply.id);
       done?.(reply.type === "done" ? { ok: true, files: reply.files, ms: reply.ms, steps: reply.steps, notes: reply.notes } : { ok: false, message: reply.message });
     });
-    worker.on("error", (e) => this.settleAll(`the builder stopped: ${e.stack ?? e.message}`));
+    // a template that does not compile stops the thread as it loads: told by its place, not by the stack
+    worker.on("error", (e) => this.settleAll(codeErrorMessage(e, this.data.root)));
     worker.on("exit", () => {
       if (this.worker === worker) this.worker = undefined;
       this.settleAll("the builder stopped");

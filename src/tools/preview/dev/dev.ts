@@ -1,12 +1,13 @@
 // The live preview: builds once, serves the package with a reload channel, watches the sources and rebuilds what they touch.
-import { type FSWatcher, watch } from "node:fs";
-import { join, relative, sep } from "node:path";
 import { LANGUAGES } from "../../../contract/course.ts";
+import { PortInUseError, freePortAfter } from "../serve-listen.ts";
 import { type Serving, serve } from "../serve.ts";
 import { Builder, type Outcome } from "./builder.ts";
 import { LiveChannel, injectLive, languageAddress } from "./live.ts";
 import { isEmpty, planFor } from "./plan.ts";
 import { notesLine } from "../../build/notes.ts";
+import { Burst } from "./source-files.ts";
+import { watchSources } from "./watch.ts";
 
 export interface DevOptions {
   root: string;
@@ -35,6 +36,8 @@ const QUIET_MS = 60;
 const WATCHED = ["content", "src"];
 
 export async function startDev(options: DevOptions): Promise<DevSession> {
+  // a taken port is told before the first build, not after it
+  if (options.port !== 0 && (await freePortAfter(options.host, options.port - 1, options.tries)) === undefined) throw new PortInUseError(options.port, options.host);
   const builder = new Builder({ root: options.root, out: options.out, cache: options.cache }, options.log);
   const first = await builder.ask({ op: "all" });
   report(first, "built the package", options);
@@ -52,13 +55,13 @@ export async function startDev(options: DevOptions): Promise<DevSession> {
     page: (html) => injectLive(html, live.state.generation),
   });
 
-  let pending = new Set<string>();
+  const pending = new Burst();
   let failed = new Set<string>();
   let timer: NodeJS.Timeout | undefined;
   let running = Promise.resolve();
   const run = async (): Promise<void> => {
-    const paths = [...pending, ...failed];
-    pending = new Set();
+    // a burst of saves is built once, from the files as they are now
+    const paths = [...new Set([...pending.take(), ...failed])];
     const plan = planFor(paths);
     if (isEmpty(plan)) return;
     if (plan.fresh) await builder.renew();
@@ -74,26 +77,24 @@ export async function startDev(options: DevOptions): Promise<DevSession> {
     if (outcome.ok) live.rebuilt();
     else live.failed(outcome.message);
   };
-  const changed = (path: string) => {
-    pending.add(path);
+  const changed = (event: "add" | "change" | "unlink", path: string) => {
+    pending.note(event, path);
+    if (pending.size === 0) return;
     clearTimeout(timer);
     timer = setTimeout(() => {
       // a fault of the preview's own is told, and the next save is still built
       running = running.then(run).catch((e: unknown) => options.warn(`lumevo dev: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`));
     }, QUIET_MS);
   };
-  const watchers: FSWatcher[] = WATCHED.map((folder) =>
-    watch(join(options.root, folder), { recursive: true }, (_event, name) => {
-      if (name) changed(relative(options.root, join(options.root, folder, name.toString())).split(sep).join("/"));
-    }),
-  );
+  const watching = watchSources(options.root, WATCHED, changed, (e) => options.warn(`lumevo dev: the watcher: ${e.message}`));
+  await watching.ready;
 
   return {
     server,
     url: home ? new URL(home, server.url).href : `${server.url}index.html`,
     async close() {
       clearTimeout(timer);
-      for (const w of watchers) w.close();
+      await watching.close();
       await running;
       live.close();
       await server.close();

@@ -19,6 +19,7 @@ import { artOf, writeDrawn } from "../../build/pictures/index.ts";
 import { readPictureTable } from "../../build/pictures/table.ts";
 import { dropStage, openStage, swapAside } from "../../build/staging.ts";
 import { writeStyles } from "../../build/styles.ts";
+import { codeErrorMessage, codeFault } from "../../build/code-error.ts";
 import { checkRebuilt } from "./check-rebuilt.ts";
 import { modulesWithChangedLabels } from "./label-changes.ts";
 import type { Plan } from "./plan.ts";
@@ -142,6 +143,8 @@ export class Engine {
       return { files: [...ctx.written].sort(), ms: Math.round(performance.now() - t0), steps, notes, pictures };
     } catch (e) {
       if (e instanceof ContentError) throw new DevError(e.message);
+      // a template that throws is told at its own line
+      if (codeFault(e)) throw new DevError(codeErrorMessage(e, root));
       const read = (f: string) => content.texts.get(f) ?? readSource(stage, f) ?? readSource(root, f);
       throw new DevError(withSourceLines(e instanceof Error ? e.message : String(e), read));
     } finally {

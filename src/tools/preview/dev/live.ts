@@ -2,6 +2,7 @@
 import { languagePage } from "../../../contract/page-paths.ts";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { LANGUAGES, moduleNumbers } from "../../../contract/course.ts";
+import { PLACE_SCRIPT } from "./live-place.ts";
 
 /** Preview-only paths live in a dot-folder, which no package holds and the preview never serves from one. */
 export const LIVE = "/.lumevo";
@@ -20,7 +21,7 @@ export function injectLive(html: string, generation: number): string {
 }
 
 /** Runs in the page: reloads it in place on a rebuild (keeping its address), and shows or hides the error overlay. */
-export const LIVE_SCRIPT = `(function () {
+export const LIVE_SCRIPT = PLACE_SCRIPT + `(function () {
   var ID = "lumevo-dev-overlay";
   var me = document.currentScript && new URL(document.currentScript.src).searchParams.get("g");
   function show(text) {

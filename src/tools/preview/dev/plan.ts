@@ -1,5 +1,6 @@
 // Decides what a set of changed files makes the live preview rebuild: the least that keeps the package whole.
 import { isModuleNumber, moduleNumbers } from "../../../contract/course.ts";
+import { isPassingFile } from "./source-files.ts";
 
 /** The course's module of a number written in a path, or nothing. */
 function moduleNumber(digits: string | undefined): number | undefined {
@@ -37,8 +38,7 @@ export function emptyPlan(): Plan {
 
 /** Editors' backups, swap and lock files, and hidden files are no source of the package. */
 export function ignored(path: string): boolean {
-  const name = path.split("/").pop() ?? "";
-  return name === "" || name.startsWith(".") || name.startsWith("#") || name.endsWith("~") || /\.(swp|swx|tmp|bak|orig)$/.test(name);
+  return isPassingFile(path);
 }
 
 /** Adds what one changed path (relative to the project root, with forward slashes) asks for. */

@@ -64,6 +64,8 @@ describe("a save that does not build leaves the package as it was", () => {
   const cases: [string, string, string, string, string, RegExp][] = [
     ["a syntax error", "content/data/module2.js", '"Sunlight looks simple",', '"Sunlight looks simple"', "html/eng/module2.html", /^content\/data\/module2\.js:\d+:\d+: Expected ','\n.*text02/],
     ["a mark the package does not allow", "content/data/module2.js", '"Sunlight looks simple"', '"Sunlight <script>looks</script> simple"', "html/eng/module2.html", /content\/data\/module2\.js:\d+:\d+: error: module2 \/ eng \/ slides \/ slide03 \/ text01: .*\n.*Sunlight <script>/],
+    ["a misspelt English slot key", "content/data/module2.js", 'text06: "Red light', 'tetx06: "Red light', "html/eng/module2.html", /content\/data\/module2\.js:\d+:15: error: module2 \/ eng \/ slides \/ slide05 \/ tetx06: .*did you mean `text06`\?\n\s+tetx06: "Red light/],
+    ["a style sheet that does not parse", "src/styles/module-blocks.css", ".swiper-slide .quote-block {", ".swiper-slide .quote-block", "css/main.min.css", /src\/styles\/module-blocks\.css:42:12: error: Expected identifier but found whitespace\n  position: relative;\n {11}\^/],
     ["a failed check: a picture the package lacks", "content/data/index.js", "menu/eng001.svg", "menu/eng009.svg", "html/eng/index.html", /html\/eng\/index\.html:\d+: error: .*eng009\.svg.*\n.*eng009\.svg/],
   ];
   it.each(cases)("%s", async (_name, file, from, to, page, named) => {
@@ -122,4 +124,22 @@ describe("a changed slide template or drawing is loaded afresh in a new builder 
       await full.close();
     }
   }, 180_000);
+
+  it("and a template that does not compile is told by its place and source line, with no stack", async () => {
+    const builder = new Builder({ root: tmp, out: out(), cache: join(tmp, ".cache") }, () => {});
+    const template = "src/course/module2/slides/white-light.ts";
+    const from = '{ classes: "mobile-top-padding-0 fresh-template", background: true },';
+    try {
+      const before = await readFile(join(out(), "html/fin/module2.html"), "utf8");
+      await edit(template, from, '{ classes: "mobile-top-padding-0 fresh-template", background: true ,');
+      const outcome = await builder.ask({ op: "learn" });
+      await edit(template, '{ classes: "mobile-top-padding-0 fresh-template", background: true ,', from);
+      expect(outcome.ok).toBe(false);
+      const message = outcome.ok ? "" : outcome.message;
+      expect(message.split("\n")).toEqual([`${template}:40:11: error: Expected identifier but found "\\"\\""`, '      row("",', "          ^"]);
+      expect(await readFile(join(out(), "html/fin/module2.html"), "utf8")).toBe(before);
+    } finally {
+      await builder.close();
+    }
+  }, 120_000);
 });

@@ -31,7 +31,10 @@ describe("slots against what the templates read", () => {
   test.each<[string, string[], Parameters<typeof run>[1], string[]]>([
     ["a complete translation", ["slide01/text01", "slide01/text02"], {}, []],
     // the German sentence never reaches the page, and English fills text02
-    ["a misspelt key", ["slide01/text01", "slide01/tetx02"], {}, ["error deu / slide01 / tetx02: a slot that no slide template reads: its text never reaches the page"]],
+    ["a misspelt key", ["slide01/text01", "slide01/tetx02"], {}, ["error deu / slide01 / tetx02: a slot that no slide template reads: its text never reaches the page; did you mean `text02`?"]],
+    // English's own misspelling is no choice of the templates: the page shows nothing there
+    ["a misspelt English key", ["slide01/text01", "slide01/text02"], { eng: ["slide01/text01", "slide01/txet02"] }, ["error eng / slide01 / txet02: a slot that no slide template reads: its text never reaches the page; did you mean `text02`?"]],
+    ["a key far from every slot read", ["slide01/text01", "slide01/extra02"], {}, ["error deu / slide01 / extra02: a slot that no slide template reads: its text never reaches the page"]],
     ["a slide the page does not have", ["slide01/text01", "slide99/text01", "slide99/text02"], {}, ["error deu / slide99: a slide record that no slide of the page reads (2 slots)"]],
     // English and every language hold it: the templates show another text there, told once
     ["an unread slot English holds too", ["slide01/text01", "slide01/swipe"], { eng: ["slide01/text01", "slide01/text02", "slide01/swipe"] }, ["note eng / slide01 / swipe: a slot that no slide template reads, held by English and 1 other language(s)"]],

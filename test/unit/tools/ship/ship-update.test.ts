@@ -62,6 +62,26 @@ describe("diff lists what changed and carries only those files", () => {
   });
 });
 
+describe("diff and apply name both versions and their file-list hashes", () => {
+  const idOf = (file: string) => JSON.parse(Buffer.from(readZip(readFileSync(file), file).get("manifest.json")!).toString("utf8")) as { version: string; filesSha256: string };
+  test("diff tells the two versions apart by hash, also when they share a version", async () => {
+    const [one, two] = [archive(V1, "1.0.0"), archive(V2, "1.0.0")];
+    const r = await lumevo("diff", one, two, "--out", join(temp, `same${made++}.zip`));
+    const [a, b] = [idOf(one), idOf(two)];
+    expect(r.err).toContain(`update 1.0.0 (filesSha256 ${a.filesSha256}) → 1.0.0 (filesSha256 ${b.filesSha256}): `);
+  });
+
+  test("apply on a base of the same version with other files says what the base is and what the update wants", async () => {
+    const { file } = await update();
+    const other = archive({ ...V1, "index.html": "<p>other</p>" }, "1.0.0");
+    const r = await lumevo("apply", other, file, "--out", join(temp, `wrong${made++}`));
+    const wanted = idOf(archive(V1, "1.0.0"));
+    const held = idOf(other);
+    expect(r.status).toBe(1);
+    expect(r.err).toContain(`is version 1.0.0 with files whose filesSha256 is ${held.filesSha256}, not version 1.0.0 with filesSha256 ${wanted.filesSha256}, which this update is made for`);
+  });
+});
+
 type Tamper = (entries: Map<string, Uint8Array>) => void;
 
 // [fault of the update archive, how it is made, what the refusal names]
@@ -113,8 +133,10 @@ describe("apply refuses an update that does not fit, and writes nothing", () => 
 
   test.each([
     [["apply", "a.zip", "u.zip"], /^lumevo apply: --out DIR is required/],
-    [["apply", "a.zip", "--out", "x"], /^lumevo apply: missing BASE and UPDATE/],
-    [["diff", "a.zip"], /^lumevo diff: missing OLD and NEW/],
+    [["apply", "a.zip", "--out", "x"], /^lumevo apply: missing UPDATE \(/],
+    [["apply", "--out", "x"], /^lumevo apply: missing BASE and UPDATE/],
+    [["diff", "a.zip"], /^lumevo diff: missing NEW \(/],
+    [["diff"], /^lumevo diff: missing OLD and NEW/],
   ])("%j is a usage error", async (argv, message) => {
     const r = await lumevo(...argv);
     expect(r.status).toBe(2);

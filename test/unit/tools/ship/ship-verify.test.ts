@@ -214,6 +214,20 @@ describe("the commands say what they did and exit as promised", () => {
     expect(readFileSync(join(dir, "..", "keep", "notes.txt"), "utf8")).toBe("mine");
   });
 
+  test("pack keeps an archive of the same version with other files, unless told --force; the same files replace it", async () => {
+    const out = join(mkdtempSync(join(temp, "clash-")), "c.zip");
+    expect((await run("pack", writeFolder(FILES), "--out", out)).status).toBe(0);
+    const first = readFileSync(out);
+    const changed = writeFolder({ ...FILES, "index.html": "<p>changed</p>" });
+    const refused = await run("pack", changed, "--out", out);
+    expect(refused.status).toBe(1);
+    expect(refused.err).toMatch(/c\.zip: already holds version \S+ with other files \(filesSha256 [0-9a-f]{64}; this package's is [0-9a-f]{64}\); .*raise the version in package\.json, or pack with --force/);
+    expect(readFileSync(out).equals(first)).toBe(true);
+    expect((await run("pack", writeFolder(FILES), "--out", out)).status).toBe(0);
+    expect((await run("pack", changed, "--out", out, "--force")).status).toBe(0);
+    expect(readFileSync(out).equals(first)).toBe(false);
+  });
+
   test("pack refuses a folder unpacked from an archive, whose manifest would go stale inside the new one", async () => {
     const r = await run("pack", unpack(await packed()));
     expect(r.status).toBe(1);

@@ -106,7 +106,7 @@ describe("what content/untranslatable.json leaves untranslated", () => {
 describe("usage errors exit 2 before anything is read", () => {
   test.each([
     [["export"], /--lang CODE is required/],
-    [["export", "--lang", "xx"], /--lang must be one of the course's language codes, not 'xx'/],
+    [["export", "--lang", "xx"], /--lang must be one of the course's language codes \(eng, deu, spa, .*, jpn\), not 'xx'/],
     [["export", "--lang", "eng"], /English is the language the texts are translated from/],
     [["export", "--lang", "kor", "--module", "7"], /--module must be 1 to 6, home or all, not '7'/],
     [["export", "--lang", "kor", "--format", "docx"], /--format must be xliff, po or csv, not 'docx'/],
