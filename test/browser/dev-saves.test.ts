@@ -8,7 +8,9 @@ import { tmpdir } from "node:os";
 import { basename, dirname, join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { readFileSync } from "node:fs";
 import { copyProject } from "../support/project-copy.ts";
+import { ROOT } from "../support/root.ts";
 import { newPage, startBrowser } from "./harness.ts";
 
 let tmp: string;
@@ -121,7 +123,7 @@ const KINDS: [string, Kind][] = [
   [
     "a template",
     {
-      file: "src/screens/modules/module2/white-light.ts",
+      file: "src/course/module2/slides/white-light.ts",
       edit: (text, mark) => text.replace(/classes: "mobile-top-padding-0( mark-\w+)?", background: true/, `classes: "mobile-top-padding-0 mark-${mark}", background: true`),
       shows: (mark) => (document.querySelector(".swiper-slide.slide03")?.className ?? "").split(" ").includes(`mark-${mark}`),
     },
@@ -134,6 +136,12 @@ async function showing(page: Page, shows: (mark: string) => boolean, mark: strin
 }
 
 const rebuiltLines = (text: string) => text.split("\n").filter((l) => l.startsWith("rebuilt after "));
+
+
+/** The 1-based line of the project's file that holds `text`, so a row names the place however the file grows. */
+function lineOf(file: string, text: string): number {
+  return readFileSync(join(ROOT, file), "utf8").split("\n").findIndex((line) => line.includes(text)) + 1;
+}
 
 describe("every way of saving shows on the open page, and so does the next save of the same file", () => {
   let page: Page;
@@ -208,9 +216,9 @@ describe("a reload keeps the reader's place", () => {
 describe("a save that breaks a page is refused: the overlay and the terminal name its place, and the package stays", () => {
   // [what, file, text before, text after, package file it would change, what overlay and terminal say]
   const cases: [string, string, string, string, string, string[]][] = [
-    ["a misspelt English slot key", "content/data/module2.js", 'text06: "Red light', 'tetx06: "Red light', "data/module2.min.js", ["content/data/module2.js:91:15: error:", "slide05 / tetx06", "did you mean `text06`?", '      tetx06: "Red light']],
+    ["a misspelt English slot key", "content/data/module2.js", 'text06: "Red light', 'tetx06: "Red light', "data/module2.min.js", [`content/data/module2.js:${lineOf("content/data/module2.js", 'text06: "Red light')}:15: error:`, "slide05 / tetx06", "did you mean `text06`?", '      tetx06: "Red light']],
     ["a style sheet that does not parse", "src/styles/module-blocks.css", ".swiper-slide .quote-block {", ".swiper-slide .quote-block", "css/main.min.css", ["src/styles/module-blocks.css:42:12: error: Expected identifier but found whitespace", "  position: relative;"]],
-    ["a template that does not compile", "src/screens/modules/module2/white-light.ts", 'para("", t(7)))));', 'para("", t(7)))) +;', "html/eng/module2.html", ["src/screens/modules/module2/white-light.ts:43:29: error: Unexpected \";\"", '          para("", t(7)))) +;']],
+    ["a template that does not compile", "src/course/module2/slides/white-light.ts", 'para("", t(7)))));', 'para("", t(7)))) +;', "html/eng/module2.html", [`src/course/module2/slides/white-light.ts:${lineOf("src/course/module2/slides/white-light.ts", 'para("", t(7)))));')}:29: error: Unexpected ";"`, '          para("", t(7)))) +;']],
   ];
   // one page for all: each case opens the slide afresh
   let page: Page;
