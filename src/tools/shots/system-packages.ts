@@ -31,7 +31,16 @@ export function findChromium(): string | undefined {
 }
 
 const command = (name: string) => () => onPath(name) !== undefined;
-const font = (lang: string) => () => fontconfigProbe(lang) === true;
+
+/** Whether Debian's package manager has the package installed; undefined where there is none to ask. */
+function installed(name: string): boolean | undefined {
+  if (!onPath("dpkg-query")) return undefined;
+  const asked = spawnSync("dpkg-query", ["-W", "-f=${Status}", name], { encoding: "utf8" });
+  return asked.status === 0 && asked.stdout.trim() === "install ok installed";
+}
+
+/** A font package: installed where Debian's package manager can say, else a face fontconfig finds for the language. */
+const font = (name: string, lang: string) => () => installed(name) ?? fontconfigProbe(lang) === true;
 
 /** Every system package a full test run needs, in the order they are installed and named. */
 export const SYSTEM_PACKAGES: readonly SystemPackage[] = [
@@ -40,8 +49,8 @@ export const SYSTEM_PACKAGES: readonly SystemPackage[] = [
   { name: "xvfb", needed: "the WebKit cases (a virtual display)", tests: ["browser"], present: command("xvfb-run") },
   // xvfb-run needs xauth, which the display server only recommends.
   { name: "xauth", needed: "the WebKit cases (display access)", tests: ["browser"], present: command("xauth") },
-  { name: "fonts-noto-cjk", needed: "Korean, Chinese and Japanese letters in screenshots", tests: ["browser"], present: font("ja") },
-  { name: "fonts-thai-tlwg", needed: "Thai letters in screenshots", tests: ["browser"], present: font("th") },
+  { name: "fonts-noto-cjk", needed: "Korean, Chinese and Japanese letters in screenshots", tests: ["browser"], present: font("fonts-noto-cjk", "ja") },
+  { name: "fonts-thai-tlwg", needed: "Thai letters in screenshots", tests: ["browser"], present: font("fonts-thai-tlwg", "th") },
   { name: "gettext", needed: "the PO checks with msgfmt and msgcat", tests: ["unit"], present: command("msgfmt") },
   { name: "translate-toolkit", needed: "the round trips through translators' own tools", tests: ["unit"], present: command("po2xliff") },
 ];
