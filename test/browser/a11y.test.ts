@@ -1,6 +1,6 @@
 // Accessibility in Chromium: an automated audit of every kind of page in English and Japanese, and the pop-up panels as dialogs.
 import { MODULE_CLASS as CLASS, PANEL_ID } from "../../src/contract/markup.ts";
-import { moduleNumbers } from "../../src/contract/course.ts";
+import { LANGUAGE, type LanguageCode, moduleNumbers } from "../../src/contract/course.ts";
 import { createRequire } from "node:module";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
@@ -22,8 +22,7 @@ afterAll(async () => {
 /**
  * Findings the pages must keep, each with the only element it may name:
  * - meta-viewport: every page's viewport setting fixes the scale so the app's screens cannot be zoomed.
- * The document language is "en" on every page, Japanese ones included; the audit has no rule that
- * weighs the text against the declared language, so that choice yields no finding to allow here.
+ * A language folder's pages declare that language's tag, the pages at the root "en".
  */
 const ALLOWED: [rule: string, target: RegExp][] = [["meta-viewport", /^meta\[name="viewport"\]$/]];
 
@@ -95,7 +94,7 @@ describe("automated audit", () => {
               !!document.querySelector('[data-scroll-hints="measured"]'))),
         [code, path.includes("/module")] as const,
       );
-      expect(await page.getAttribute("html", "lang")).toBe("en");
+      expect(await page.getAttribute("html", "lang")).toBe(path.startsWith("html/") ? LANGUAGE[code as LanguageCode].tag : "en");
     }
     const stray = unexpected(await audit(page));
     expect(stray, `${path} (${code}):\n${stray.join("\n")}`).toEqual([]);

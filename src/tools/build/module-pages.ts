@@ -7,6 +7,7 @@ import { type PagePicture, mergePictures, pagePictures } from "../../screens/fra
 import { MODULE_NUMBERS } from "../../course/index.ts";
 import { type RenderedPage, renderModulePage } from "../../course/render.ts";
 import { jsonSource, tableSource } from "./content.ts";
+import { readLettering } from "./pictures/lettering-content.ts";
 import { type BuildContext, detail, writeOut } from "./context.ts";
 
 const LABELS_FILE = "content/labels.json";
@@ -23,6 +24,7 @@ export async function writeModulePagesOf(ctx: BuildContext, modules: readonly nu
   const labels = checkLabelTable(jsonSource(ctx.content, LABELS_FILE), LABELS_FILE);
   const global = tableSource(ctx.content, "global");
   if (global === undefined) throw new Error("content/data/global.js: the language table's source is missing");
+  const { titles } = readLettering(ctx.content);
   const found = new Map<number, PagePicture[][]>();
   for (const module of modules) {
     const table = tableSource(ctx.content, `module${module}`);
@@ -35,7 +37,7 @@ export async function writeModulePagesOf(ctx: BuildContext, modules: readonly nu
       const path = languagePage(code, module);
       let page: RenderedPage;
       try {
-        page = renderModulePage([global, table], labels, module, code);
+        page = renderModulePage([global, table], labels, module, code, titles[code]?.[module - 1]);
       } catch (e) {
         throw new Error(`${path}: ${(e as Error).message}`);
       }
