@@ -30,9 +30,21 @@ export function addPauseControl(gallery: HTMLElement, controls: HTMLElement): vo
   gallery.addEventListener("touchcancel", letGo, { passive: true });
 }
 
-/** Whether the gallery stays on its picture at the next tick. */
+/**
+ * Whether the gallery stays on its picture at the next tick: paused, a finger on it, or focus inside
+ * it that the keyboard brought (a tapped dot keeps focus too, and its gallery steps on from there).
+ */
 export function heldStill(gallery: Element): boolean {
   if (gallery.classList.contains(CLASS.galleryPaused) || touched.has(gallery)) return true;
   const focused = document.activeElement;
-  return !!focused && focused !== document.body && gallery.contains(focused);
+  return !!focused && focused !== document.body && gallery.contains(focused) && keyboardFocus(focused);
+}
+
+/** Whether focus came from the keyboard; an engine that cannot tell counts all focus. */
+function keyboardFocus(element: Element): boolean {
+  try {
+    return element.matches(":focus-visible");
+  } catch {
+    return true;
+  }
 }

@@ -153,8 +153,10 @@ describe("less motion", () => {
     await page.clock.runFor(4_000);
     expect(await activePicture(page)).toBe(2);
 
-    // Focus inside: it stays; focus gone: it goes on.
-    await page.locator(`.swiper-slide-active .${CLASS.imageGallery} .${CLASS.dot}`).first().focus();
+    // Focus brought inside by the keyboard: it stays; focus gone: it goes on.
+    await pause.focus();
+    await page.keyboard.press("Shift+Tab");
+    expect(await page.evaluate((d) => document.activeElement?.classList.contains(d), CLASS.dot)).toBe(true);
     await page.clock.runFor(8_000);
     expect(await activePicture(page)).toBe(2);
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
