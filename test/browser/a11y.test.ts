@@ -103,6 +103,38 @@ describe("automated audit", () => {
   });
 });
 
+describe("automated audit at the other sizes", () => {
+  // The phone size above, then the four others the layout sweep uses: small phone, phone turned, tablet both ways.
+  const SIZES = [
+    { width: 360, height: 640 },
+    { width: 844, height: 390 },
+    { width: 768, height: 1024 },
+    { width: 1024, height: 768 },
+  ];
+  const pages = ["eng", "jpn"].flatMap((code) =>
+    ["about.html", `html/${code}/index.html`, ...moduleNumbers().map((n) => `html/${code}/module${n}.html`)].map((path) => ({ path, code })),
+  );
+
+  test.each(SIZES)("every page but the launch page in eng and jpn at $width x $height", async (size) => {
+    const found: string[] = [];
+    for (const { path, code } of pages) {
+      const { page, context, errors } = await newPage(browser, { viewport: size, storage: { lang: code } });
+      await page.goto(server.url + path);
+      await page.waitForFunction(
+        ([lang, module]) =>
+          document.body.classList.contains("lang-" + lang) &&
+          (!module ||
+            (!!(window as unknown as { brix_fw?: { swiper?: unknown } }).brix_fw?.swiper &&
+              !!document.querySelector('[data-scroll-hints="measured"]'))),
+        [code, path.includes("/module")] as const,
+      );
+      found.push(...unexpected(await audit(page)).map((line) => `${path} (${code}): ${line}`), ...errors.map((e) => `${path}: ${e}`));
+      await context.close();
+    }
+    expect(found).toEqual([]);
+  }, 300_000);
+});
+
 describe("pop-up panels as dialogs", () => {
   // [opener, panel]: one of each kind on module 2, which has them all.
   const openers: [string, string][] = [
