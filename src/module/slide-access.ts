@@ -29,7 +29,8 @@ export function labelSlides(): void {
     news.className = CLASS.slideNews;
     news.setAttribute("aria-live", "polite");
     news.setAttribute("aria-atomic", "true");
-    pager.parentNode?.insertBefore(news, pager.nextSibling);
+    // Inside the pager, so that what it says stands in the page's main region.
+    pager.appendChild(news);
   }
 }
 
