@@ -80,6 +80,13 @@ export const MODULE_CLASS = {
    * the reader takes the class away, which it does before any of them can be seen.
    */
   held: "render-held",
+  /** The header's button that opens and closes the chapter menu. */
+  menuToggle: "module-menu-toggle",
+  /** The visually hidden line that tells assistive technology which slide has come. */
+  slideNews: "slide-news",
+  /** A picture gallery's pause control, and the mark of a gallery the learner paused. */
+  galleryPause: "gallery-pause",
+  galleryPaused: "gallery-paused",
 } as const;
 
 /**
@@ -118,6 +125,10 @@ export const MODULE_ATTRIBUTE = {
   hintsState: "data-scroll-hints",
   /** On a chapter entry: the slide index it jumps to. */
   entrySlide: "data-slide-index",
+  /** On the pager container: the slide label in the page's language, "{n}" the position, "{count}" the slides. */
+  slideLabel: "data-slide-label",
+  /** On the pager container: the label of the galleries' pause control in the page's language. */
+  pauseLabel: "data-pause-label",
 } as const;
 
 /** Parts of a module page that the frame writes and the checker and tests find, but the reader never reads. */

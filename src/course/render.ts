@@ -1,6 +1,6 @@
 // The page model of a module page: one language's merged record, and the page its lesson's slides make.
 import { TABLE } from "../contract/tables.ts";
-import type { LanguageCode } from "../contract/course.ts";
+import { LANGUAGE, type LanguageCode } from "../contract/course.ts";
 import { type DataRecord, type PageScript, buildLanguageRecord, loadPageData } from "../reader/index.ts";
 import { slideContext } from "../screens/frame/context.ts";
 import { modulePage } from "../screens/frame/frame.ts";
@@ -27,11 +27,15 @@ export interface RenderedPage {
   slides: readonly (readonly ShownPicture[])[];
 }
 
-/** The page of module `module` in language `code`. */
-export function renderModulePage(scripts: PageScript[], labels: LabelTable, module: number, code: LanguageCode): RenderedPage {
+/** The page of module `module` in language `code`; `title` names its pager for assistive technology. */
+export function renderModulePage(scripts: PageScript[], labels: LabelTable, module: number, code: LanguageCode, title?: string): RenderedPage {
   const record = pageRecord(scripts, code);
   const pageLabels = moduleLabels(labels, code, module);
   const slides = TEMPLATES[module](slideContext(module, code, record, pageLabels));
-  return { text: modulePage({ module, labels: pageLabels, record }, slides), pictures: slides.flatMap((s) => s.pictures), slides: slides.map((s) => s.pictures) };
+  return {
+    text: modulePage({ module, labels: pageLabels, record, lang: LANGUAGE[code].tag, title }, slides),
+    pictures: slides.flatMap((s) => s.pictures),
+    slides: slides.map((s) => s.pictures),
+  };
 }
 

@@ -2,6 +2,7 @@
 import { ATTRIBUTE, CLASS, MS, REDUCED_MOTION } from "./constants.ts";
 import { all, cssUrl, first, headerBar } from "./dom.ts";
 import { releaseMenu } from "./hold.ts";
+import { menuClosed, menuOpened } from "./menu-focus.ts";
 import { namespace } from "./namespace.ts";
 import { revealCurrentChapter } from "./place.ts";
 
@@ -64,6 +65,8 @@ export function toggleModuleMenu(): void {
   const opened = header.classList.toggle(CLASS.open);
   updateMenuHeight(header);
   if (opened) revealCurrentChapter();
+  if (opened) menuOpened();
+  else menuClosed();
 }
 
 /** Closes the menu; a closed menu stays closed. */
@@ -72,6 +75,7 @@ export function hideModuleMenu(): void {
   if (!header) return;
   header.classList.remove(CLASS.open);
   updateMenuHeight(header);
+  menuClosed();
 }
 
 /** A touch that starts outside the header bar closes the menu; mouse clicks do not. */

@@ -12,6 +12,17 @@ export function edgeMarks(index: number, count: number): { prev: boolean; next: 
   return { prev: index <= 0, next: index >= count - 1 };
 }
 
+/** Lets a step control take focus and be pressed with Enter or Space, as a button is. */
+function keyboardControl(control: HTMLElement): void {
+  control.setAttribute("role", "button");
+  control.tabIndex = 0;
+  control.addEventListener("keydown", function onStepKey(event: KeyboardEvent): void {
+    if (event.key !== "Enter" && event.key !== " ") return;
+    event.preventDefault();
+    control.click();
+  });
+}
+
 /** One gallery's items, dots and controls, and the item it shows. */
 function setUpGallery(gallery: HTMLElement): void {
   const items = all(CLASS.contentItem, gallery);
@@ -31,6 +42,8 @@ function setUpGallery(gallery: HTMLElement): void {
     const marks = edgeMarks(index, items.length);
     prev?.classList.toggle(CLASS.disabled, marks.prev);
     next?.classList.toggle(CLASS.disabled, marks.next);
+    prev?.setAttribute("aria-disabled", String(marks.prev));
+    next?.setAttribute("aria-disabled", String(marks.next));
   }
 
   function step(by: number): void {
@@ -43,6 +56,8 @@ function setUpGallery(gallery: HTMLElement): void {
   }
 
   // The page marks the first item's controls already; one item also has nothing next.
+  if (prev) keyboardControl(prev);
+  if (next) keyboardControl(next);
   mark();
   prev?.addEventListener("click", function onPrevClick(): void {
     step(-1);

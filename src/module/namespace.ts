@@ -10,6 +10,8 @@ export interface Pager {
 }
 
 export interface PagerOptions {
+  /** The transition time of a slide change in ms; the component's own when not given. */
+  speed?: number;
   on: { init: () => void; slideChange: () => void };
 }
 

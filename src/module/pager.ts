@@ -14,6 +14,10 @@ import { bindDots, initImageGalleries, resetGalleries } from "./picture-gallerie
 import { bindPlace, buildPlace, showPlace } from "./place.ts";
 import { own } from "./records.ts";
 import { buildTermsList } from "./terms-list.ts";
+import { bindMenuKeys } from "./menu-keys.ts";
+import { reducedMotion } from "./motion.ts";
+import { announceSlide, labelSlides, reachOnly } from "./slide-access.ts";
+import { bindSlideKeys } from "./slide-keys.ts";
 
 /**
  * Runs one after-build step. A step that fails (a page or table missing what it expects) ends
@@ -58,6 +62,8 @@ function bindHandlers(): void {
   runStep(bindPanels);
   runStep(bindDots);
   runStep(initContentGalleries);
+  runStep(bindSlideKeys);
+  runStep(bindMenuKeys);
 }
 
 function fillTermsList(): void {
@@ -78,6 +84,8 @@ export function onPagerBuilt(): void {
   runStep(fillTermsList);
   bindHandlers();
   runStep(matchMenuHeights);
+  runStep(labelSlides);
+  runStep(() => reachOnly(currentIndex()));
   // The current slide and its neighbours are measured now, the others in idle time.
   runStep(() => startScrollHints(currentIndex));
   runStep(startHeaderRule);
@@ -97,6 +105,8 @@ export function onSlideChange(): void {
   runStep(updateHeaderVisibility);
   if (pager) runStep(() => recordPosition(pager.activeIndex + 1, slideCount()));
   if (pager) runStep(() => showPlace(pager.activeIndex));
+  if (pager) runStep(() => reachOnly(pager.activeIndex));
+  if (pager) runStep(() => announceSlide(pager.activeIndex));
   runStep(resetGalleries);
 }
 
@@ -108,5 +118,7 @@ export function swiperInit(): void {
   const index = addressedIndex();
   runStep(() => settleHeader(index));
   runStep(() => holdSlides(index));
-  namespace().swiper = new Pager(container, { on: { init: onPagerBuilt, slideChange: onSlideChange } });
+  const on = { init: onPagerBuilt, slideChange: onSlideChange };
+  // Where the learner asks for less motion, every slide change is at once.
+  namespace().swiper = new Pager(container, reducedMotion() ? { speed: 0, on } : { on });
 }

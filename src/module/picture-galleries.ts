@@ -1,6 +1,8 @@
 // Picture galleries: one dot per picture, one page-wide timer that steps every gallery, and the reset on slide change.
 import { ATTRIBUTE, CLASS, MS } from "./constants.ts";
 import { all, first } from "./dom.ts";
+import { addPauseControl, heldStill } from "./gallery-pause.ts";
+import { reducedMotion } from "./motion.ts";
 
 /** Dispatches a plain click that bubbles and cannot be cancelled; its handlers run before this returns. */
 export function triggerClick(element: Element): void {
@@ -32,11 +34,15 @@ export function onDotClick(this: HTMLElement, event: Event): void {
   showDot(this);
 }
 
-/** Every gallery with dots, in document order, one step on: the dot after the active one, or the first. */
+/**
+ * Every gallery with dots, in document order, one step on: the dot after the active one, or the first.
+ * None moves where the learner asks for less motion, and a gallery held still stays where it is.
+ */
 function onGalleryTick(): void {
+  if (reducedMotion()) return;
   for (const gallery of all(CLASS.imageGallery)) {
     const dots = dotsOf(gallery);
-    if (dots.length === 0) continue;
+    if (dots.length === 0 || heldStill(gallery)) continue;
     const current = dots.findIndex((dot) => dot.classList.contains(CLASS.dotActive));
     triggerClick(current >= 0 && current + 1 < dots.length ? dots[current + 1] : dots[0]);
   }
@@ -59,6 +65,7 @@ export function initImageGalleries(): void {
     controls.className = CLASS.controls;
     const count = all(CLASS.picture, gallery).length;
     for (let i = 0; i < count; i++) controls.appendChild(controlDot(i));
+    if (count > 1) addPauseControl(gallery, controls);
     gallery.appendChild(controls);
   }
   window.setInterval(onGalleryTick, MS.galleryTick);

@@ -39,7 +39,12 @@ export function inlineScript(text: string): Markup {
   return raw(text);
 }
 
-/** A whole page: the document language is "en" on every screen, whatever language it shows. */
-export function documentPage(head: Markup, body: Markup): string {
-  return `<!DOCTYPE html>\n<html lang="en">\n${head.html}\n${body.html}\n</html>\n`;
+/**
+ * A whole page declaring its language's tag, so that assistive technology reads it and the style
+ * sheet hyphenates it by that language's rules. Pages shown in whichever language was stored (the
+ * launch page and the pages at the package root) keep "en".
+ */
+export function documentPage(head: Markup, body: Markup, lang = "en"): string {
+  if (!/^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,8})*$/.test(lang)) throw new Error(`"${lang}" is not a language tag`);
+  return `<!DOCTYPE html>\n<html lang="${lang}">\n${head.html}\n${body.html}\n</html>\n`;
 }

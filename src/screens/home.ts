@@ -1,5 +1,6 @@
 // The home screen of one language: side menu, header with the language's name, hero with logo, six tiles.
 import { FROM_LANGUAGE_FOLDER, ROOT_PAGE, SHELL_CLASS, screenLoads } from "../contract/markup.ts";
+import { LANGUAGE, isLanguageCode } from "../contract/course.ts";
 import { documentPage, pageHead } from "./head.ts";
 import { headerBar } from "./header.ts";
 import type { HomeModel, Tile } from "./home-model.ts";
@@ -15,6 +16,11 @@ function tile(t: Tile): Markup {
 </div>
 </a>
 </div>`;
+}
+
+/** The tag of a language code of the course; "en" for a code it lacks. */
+function languageTag(code: string): string {
+  return isLanguageCode(code) ? LANGUAGE[code].tag : "en";
 }
 
 export function homePage(model: HomeModel): string {
@@ -35,5 +41,5 @@ ${model.tiles.map((t) => [tile(t), "\n"])}</div>
 </main>
 </div>
 ${loads.scripts.map((path) => html`<script src="${root + path}"></script>\n`)}</body>`;
-  return documentPage(head, body);
+  return documentPage(head, body, languageTag(model.code));
 }

@@ -1,6 +1,6 @@
 // Accessibility in Chromium: an automated audit of every kind of page in English and Japanese, and the pop-up panels as dialogs.
 import { MODULE_CLASS as CLASS, PANEL_ID } from "../../src/contract/markup.ts";
-import { moduleNumbers } from "../../src/contract/course.ts";
+import { LANGUAGE, type LanguageCode, moduleNumbers } from "../../src/contract/course.ts";
 import { createRequire } from "node:module";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
@@ -22,8 +22,7 @@ afterAll(async () => {
 /**
  * Findings the pages must keep, each with the only element it may name:
  * - meta-viewport: every page's viewport setting fixes the scale so the app's screens cannot be zoomed.
- * The document language is "en" on every page, Japanese ones included; the audit has no rule that
- * weighs the text against the declared language, so that choice yields no finding to allow here.
+ * A language folder's pages declare that language's tag, the pages at the root "en".
  */
 const ALLOWED: [rule: string, target: RegExp][] = [["meta-viewport", /^meta\[name="viewport"\]$/]];
 
@@ -95,13 +94,45 @@ describe("automated audit", () => {
               !!document.querySelector('[data-scroll-hints="measured"]'))),
         [code, path.includes("/module")] as const,
       );
-      expect(await page.getAttribute("html", "lang")).toBe("en");
+      expect(await page.getAttribute("html", "lang")).toBe(path.startsWith("html/") ? LANGUAGE[code as LanguageCode].tag : "en");
     }
     const stray = unexpected(await audit(page));
     expect(stray, `${path} (${code}):\n${stray.join("\n")}`).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });
+});
+
+describe("automated audit at the other sizes", () => {
+  // The phone size above, then the four others the layout sweep uses: small phone, phone turned, tablet both ways.
+  const SIZES = [
+    { width: 360, height: 640 },
+    { width: 844, height: 390 },
+    { width: 768, height: 1024 },
+    { width: 1024, height: 768 },
+  ];
+  const pages = ["eng", "jpn"].flatMap((code) =>
+    ["about.html", `html/${code}/index.html`, ...moduleNumbers().map((n) => `html/${code}/module${n}.html`)].map((path) => ({ path, code })),
+  );
+
+  test.each(SIZES)("every page but the launch page in eng and jpn at $width x $height", async (size) => {
+    const found: string[] = [];
+    for (const { path, code } of pages) {
+      const { page, context, errors } = await newPage(browser, { viewport: size, storage: { lang: code } });
+      await page.goto(server.url + path);
+      await page.waitForFunction(
+        ([lang, module]) =>
+          document.body.classList.contains("lang-" + lang) &&
+          (!module ||
+            (!!(window as unknown as { brix_fw?: { swiper?: unknown } }).brix_fw?.swiper &&
+              !!document.querySelector('[data-scroll-hints="measured"]'))),
+        [code, path.includes("/module")] as const,
+      );
+      found.push(...unexpected(await audit(page)).map((line) => `${path} (${code}): ${line}`), ...errors.map((e) => `${path}: ${e}`));
+      await context.close();
+    }
+    expect(found).toEqual([]);
+  }, 300_000);
 });
 
 describe("pop-up panels as dialogs", () => {

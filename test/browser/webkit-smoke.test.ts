@@ -100,6 +100,20 @@ describe.skipIf(skipped)("WebKit: the package at work", () => {
     await noErrors();
   }, CASE);
 
+  test("the keyboard changes slides: arrows and page keys one on or back, Home and End to the ends", async () => {
+    await openModule(1, "?slide=3");
+    const count = await session.run((slide) => document.querySelectorAll("." + slide).length, CLASS.slide);
+    // [WebDriver key code, position it brings]: right arrow, page down, left arrow, page up, End, Home.
+    const steps: [string, number][] = [["\uE014", 4], ["\uE00F", 5], ["\uE012", 4], ["\uE00E", 3], ["\uE010", count], ["\uE011", 1]];
+    for (const [key, expected] of steps) {
+      await session.press(key);
+      await session.waitFor(`slide ${expected}`, (i) => (window as any).brix_fw.swiper.activeIndex === i && !(window as any).brix_fw.swiper.animating, [expected - 1]);
+    }
+    // Only the current slide can take focus.
+    expect(await session.run((slide) => Array.from(document.querySelectorAll("." + slide)).filter((s) => !(s as HTMLElement).inert).length, CLASS.slide)).toBe(1);
+    await noErrors();
+  }, CASE);
+
   test("a chapter menu entry jumps to its slide and closes the menu", async () => {
     await openModule(1, "?slide=2");
     const chapter = moduleSlides("eng", 1).filter((s) => s.chapter)[2];

@@ -28,9 +28,9 @@ const opens = (panel: string) => `${DIALOG.toggle}="${DIALOG.value}" ${DIALOG.ta
 const head = (data: readonly string[], styles: readonly string[], root = "../../") =>
   `<head><meta charset="utf-8"><title>Lumevo</title>\n${data.map((d) => `<script src="${root}${d}"></script>`).join("\n")}\n${styles.map((s) => `<link rel="stylesheet" href="${root}${s}">`).join("\n")}\n</head>`;
 
-export function modulePage(menuText: string, opts: { termId?: string; refId?: string; img?: string } = {}): string {
+export function modulePage(menuText: string, opts: { termId?: string; refId?: string; img?: string; lang?: string } = {}): string {
   return `<!DOCTYPE html>
-<html lang="en">
+<html lang="${opts.lang ?? "en"}">
 ${head(LOADS.data, LOADS.styles)}
 <body class="module1">
 <div class="${CLASS.pager}"><div class="${FRAME_CLASS.wrapper}">
@@ -49,7 +49,7 @@ export const FILES: Record<string, string> = {
   "data/global.min.js": GLOBAL,
   "data/module1.min.js": moduleTable(),
   "html/eng/module1.html": modulePage("Light"),
-  "html/deu/module1.html": modulePage("Licht"),
+  "html/deu/module1.html": modulePage("Licht", { lang: "de" }),
   "assets/module1/submenu/01.jpg": "x",
   "assets/module1/pages/01/bg.jpg": "x",
   "assets/global/logos/eng.svg": "<svg/>",

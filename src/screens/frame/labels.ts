@@ -27,12 +27,16 @@ export interface ModuleLabels {
   article: string;
   /** The closing slide's link: on to the next module, or home after the last. */
   onward: string;
+  /** A slide's label for assistive technology: "{n}" its position, "{count}" the page's slides. */
+  position: string;
+  /** The picture galleries' pause control. */
+  pause: string;
 }
 
 /** The label names every language carries; each value is a text or a record of per-module variants. */
 export const LABEL_NAMES = [
   "menu", "term", "chapterSummary", "sectionSummary", "swipe", "enlarge",
-  "prev", "next", "chart", "video", "article", "onward",
+  "prev", "next", "chart", "video", "article", "onward", "position", "pause",
 ] as const;
 
 type LabelName = (typeof LABEL_NAMES)[number];
@@ -63,6 +67,14 @@ function checkValue(where: string, value: unknown): void {
   }
 }
 
+/** Every variant of the position label names both the position and the count. */
+function checkPlaceholders(where: string, value: unknown): void {
+  const texts = typeof value === "string" ? [value] : Object.values(value as Record<string, string>);
+  for (const text of texts) {
+    if (!text.includes("{n}") || !text.includes("{count}")) throw new Error(`${where}: "${text}" must hold both {n} and {count}`);
+  }
+}
+
 /** Checks the whole table and returns it typed; errors name the file, the language and the label. */
 export function checkLabelTable(table: unknown, file = "content/labels.json"): LabelTable {
   if (typeof table !== "object" || table === null) throw new Error(`${file}: not a record of languages`);
@@ -72,6 +84,7 @@ export function checkLabelTable(table: unknown, file = "content/labels.json"): L
       const where = `${file}: ${code}.${name}`;
       if (!(name in record)) throw new Error(`${where}: missing`);
       checkValue(where, (record as Record<string, unknown>)[name]);
+      if (name === "position") checkPlaceholders(where, (record as Record<string, unknown>)[name]);
     }
   }
   return table as LabelTable;
@@ -103,5 +116,7 @@ export function moduleLabels(table: LabelTable, code: LanguageCode, module: numb
     video: pick(record.video, module),
     article: pick(record.article, module),
     onward: pick(record.onward, module),
+    position: pick(record.position, module),
+    pause: pick(record.pause, module),
   };
 }

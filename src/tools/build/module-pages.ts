@@ -7,6 +7,7 @@ import { type PagePicture, mergePictures, pagePictures } from "../../screens/fra
 import { MODULE_NUMBERS } from "../../course/index.ts";
 import { type RenderedPage, renderModulePage } from "../../course/render.ts";
 import { type Content, jsonSource, tableSource } from "./content.ts";
+import { readLettering } from "./pictures/lettering-content.ts";
 import { type BuildContext, detail, writeOut } from "./context.ts";
 
 const LABELS_FILE = "content/labels.json";
@@ -37,6 +38,7 @@ export function* renderModulePages(content: Content, modules: readonly number[],
   const labels = checkLabelTable(jsonSource(content, LABELS_FILE), LABELS_FILE);
   const global = tableSource(content, "global");
   if (global === undefined) throw new Error("content/data/global.js: the language table's source is missing");
+  const { titles } = readLettering(content);
   for (const module of modules) {
     const table = tableSource(content, `module${module}`);
     if (table === undefined) {
@@ -47,7 +49,7 @@ export function* renderModulePages(content: Content, modules: readonly number[],
       const path = languagePage(code, module);
       let page: RenderedPage;
       try {
-        page = renderModulePage([global, table], labels, module, code);
+        page = renderModulePage([global, table], labels, module, code, titles[code]?.[module - 1]);
       } catch (e) {
         throw new Error(`${path}: ${(e as Error).message}`, { cause: e });
       }

@@ -1,5 +1,6 @@
 // Checks that each page loads its data scripts, style sheets and code in the package's order.
 import { VENDOR_SCRIPTS, moduleLoads, screenLoads } from "../../contract/markup.ts";
+import { LANGUAGE, isLanguageCode } from "../../contract/course.ts";
 import type { Findings } from "./findings.ts";
 import { type Element, type Page, attr, descendants, elementChildren, line } from "./pages.ts";
 import { resolveFrom } from "./package-files.ts";
@@ -22,6 +23,11 @@ function expected(page: Page): Expected | undefined {
   const loads = page.kind === "module" ? moduleLoads(page.module!) : page.kind === "home" || page.kind === "root" ? screenLoads() : undefined;
   if (!loads) return undefined;
   return { data: loads.data, inline: page.kind === "root", styles: loads.styles, body: bodySteps(loads.scripts) };
+}
+
+/** A language folder's pages declare that language's tag; the pages at the root declare "en". */
+function expectedLang(page: Page): string {
+  return page.code !== undefined && isLanguageCode(page.code) ? LANGUAGE[page.code].tag : "en";
 }
 
 function scriptsIn(el: Element | undefined): Element[] {
@@ -66,5 +72,6 @@ export function checkHeads(page: Page, findings: Findings): void {
   }
   if (i < body.length) findings.error(page.path, `the body loads ${body[i].src} after ${bodyWanted[bodyWanted.length - 1]}, which must come last`, line(body[i].el));
   const html = elementChildren(page.root).find((e) => e.tagName === "html");
-  if (html && attr(html, "lang") !== "en") findings.error(page.path, `the document language is "${attr(html, "lang") ?? ""}", not "en"`, line(html));
+  const lang = expectedLang(page);
+  if (html && attr(html, "lang") !== lang) findings.error(page.path, `the document language is "${attr(html, "lang") ?? ""}", not "${lang}"`, line(html));
 }

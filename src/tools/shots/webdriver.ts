@@ -74,6 +74,12 @@ export class Session {
     await this.call("POST", `/element/${el[ELEMENT]}/click`, {});
   }
 
+  /** Presses and releases one key on the page, as the keyboard would: `key` is a character or a WebDriver key code ("\uE014" is the right arrow). */
+  async press(key: string): Promise<void> {
+    const actions = [{ type: "key", id: "keyboard", actions: [{ type: "keyDown", value: key }, { type: "keyUp", value: key }] }];
+    await this.call("POST", "/actions", { actions });
+  }
+
   setWindow(width: number, height: number): Promise<unknown> {
     return this.call("POST", "/window/rect", { width, height });
   }

@@ -3,6 +3,7 @@ import { ROOT } from "../../support/root.ts";
 import { moduleNumbers } from "../../../src/contract/course.ts";
 import { describe, expect, test } from "vitest";
 import { LANGUAGES } from "../../../src/contract/course.ts";
+import { MODULE_CLASS } from "../../../src/contract/markup.ts";
 import { type DataRecord, newRecord } from "../../../src/reader/index.ts";
 import { html } from "../../../src/screens/html.ts";
 import { modulePage } from "../../../src/screens/frame/frame.ts";
@@ -93,7 +94,7 @@ describe("module page frame", () => {
     expect(classes(header)).toEqual(["module-menu", colour]);
     const [button, home, menu] = children(header);
     expect(button.tagName).toBe("button");
-    expect(classes(button)).toEqual([colour]);
+    expect(classes(button)).toEqual([colour, MODULE_CLASS.menuToggle]);
     expect(attr(button, "onclick")).toBe("brix_fw.toggleModuleMenu()");
     expect(byTag(button, "svg").map((s) => attr(s, "class"))).toEqual(["bars"]);
     expect(byClass(button, "menu-text").map(textOf)).toEqual(["MENU"]);

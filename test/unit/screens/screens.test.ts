@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { loadContent } from "../../../src/tools/build/content.ts";
 import type { BuildContext } from "../../../src/tools/build/context.ts";
 import { writePages } from "../../../src/tools/build/pages.ts";
-import { LANGUAGES } from "../../../src/contract/course.ts";
+import { LANGUAGE, LANGUAGES } from "../../../src/contract/course.ts";
 import { attr, byClass, byId, byTag, children, classes, hasClass, parsePage, textOf, type Element, type Node } from "../../support/dom.ts";
 
 const VIEWPORT =
@@ -89,15 +89,16 @@ const ROOT_HEAD = [
 ];
 
 describe("heads", () => {
-  const cases: [string, string[]][] = [
-    ...LANGUAGES.map((code): [string, string[]] => [`html/${code}/index.html`, HOME_HEAD]),
-    ["about.html", ROOT_HEAD],
-    ["terms.html", ROOT_HEAD],
-    ["privacy.html", ROOT_HEAD],
+  // [page, its document language, its head]: a language's home page declares that language's tag.
+  const cases: [string, string, string[]][] = [
+    ...LANGUAGES.map((code): [string, string, string[]] => [`html/${code}/index.html`, LANGUAGE[code].tag, HOME_HEAD]),
+    ["about.html", "en", ROOT_HEAD],
+    ["terms.html", "en", ROOT_HEAD],
+    ["privacy.html", "en", ROOT_HEAD],
   ];
-  test.each(cases)("%s: document language en and the head in order", (path, expected) => {
+  test.each(cases)("%s: document language %s and the head in order", (path, lang, expected) => {
     const { htmlEl, head } = load(path);
-    expect(attr(htmlEl, "lang")).toBe("en");
+    expect(attr(htmlEl, "lang")).toBe(lang);
     expect(headLines(head)).toEqual(expected);
   });
 });
@@ -156,14 +157,15 @@ describe("home pages", () => {
     expect(byClass(body, "match-height")).toHaveLength(6);
   });
 
-  test("the fourteen pages differ only in the language class, header text, logo and title pictures and their texts", () => {
+  test("the fourteen pages differ only in the document language, language class, header text, logo and title pictures and their texts", () => {
     // Guards against a language leaking into another's page, or a per-language value left in a shared place.
     const neutral = (code: string) =>
       TITLES[code].reduce((page, title, i) => page.replace(`alt="${title}"`, `alt="title ${i + 1}"`), load(`html/${code}/index.html`).text)
         .replaceAll(`lang-${code}"`, 'lang-X"')
         .replaceAll(`logos/${code}.svg`, "logos/X.svg")
         .replaceAll(`menu/${code}00`, "menu/X00")
-        .replace(`>${NAMES[code]}<`, ">X<");
+        .replace(`>${NAMES[code]}<`, ">X<")
+        .replace(`<html lang="${LANGUAGE[code as (typeof LANGUAGES)[number]].tag}">`, '<html lang="X">');
     const english = neutral("eng");
     for (const code of LANGUAGES) expect(neutral(code), code).toBe(english);
   });

@@ -15,7 +15,7 @@ const DEU = "html/deu/module1.html";
 
 /** A German module page whose first slide holds `depth` elements nested one in another. */
 function deepPage(depth: number): string {
-  return modulePage("Licht").replace(`<div class="row">`, `<div class="row">${"<div>".repeat(depth)}${"</div>".repeat(depth)}`);
+  return modulePage("Licht", { lang: "de" }).replace(`<div class="row">`, `<div class="row">${"<div>".repeat(depth)}${"</div>".repeat(depth)}`);
 }
 
 const FRA = `,fra:{slide01:{menu_text:"Lumière"},slide02:{text01:"t"},shared:{chapter_summary:"Résumé :"},references:{"opt-1":{title:"Rayons"}},terms:{term01:{term:"Onde",definition:"d"}}}`;
@@ -70,7 +70,7 @@ const rows: Row[] = [
       writeFileSync(join(dir, "data/module1.min.js"), moduleTable("Licht", undefined, "", FRA));
       writeFileSync(join(dir, "html/eng/module1.html"), modulePage(""));
       mkdirSync(join(dir, "html/fra"));
-      writeFileSync(join(dir, "html/fra/module1.html"), modulePage("Lumière"));
+      writeFileSync(join(dir, "html/fra/module1.html"), modulePage("Lumière", { lang: "fr" }));
     },
     errors: [/^html\/eng\/module1\.html:\d+: the chapter menu differs from html\/deu\/module1\.html and 1 other page: entry 1 is missing/],
   },
