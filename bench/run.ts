@@ -4,6 +4,7 @@ import { rm } from "node:fs/promises";
 import { join } from "node:path";
 import type { Out } from "../src/tools/command/out.ts";
 import { benchBuild, benchFolder, benchPackage } from "./build.ts";
+import { benchArchiveWeight } from "./archive-weight.ts";
 import { benchDev } from "./dev.ts";
 import { benchFontWeight } from "./font-weight.ts";
 import { type Row, printTable } from "./measure.ts";
@@ -54,6 +55,7 @@ export async function runBench(args: string[], io: Out, root: string): Promise<n
       if (want("weight")) {
         take(await benchWeight(root, dir, largest.page));
         take(await benchFontWeight(root, dir));
+        take(await benchArchiveWeight(dir));
       }
       if (want("page-load")) {
         const l = await benchPageLoad(root, dir, largest.page);
