@@ -1,6 +1,10 @@
 // Finds the smallest JPEG of a lossless render that still looks the same: the lowest quality whose SSIM against the render reaches the target.
+import { createRequire } from "node:module";
 import sharp from "sharp";
 import { ssim } from "ssim.js";
+
+/** The measure's version goes into the cache key with the settings: another version may score otherwise. */
+const MEASURE_VERSION = (createRequire(import.meta.url)("ssim.js/package.json") as { version: string }).version;
 
 /**
  * The search's settings; part of the cache key. SSIM is taken at full resolution (no downsampling),
@@ -9,7 +13,7 @@ import { ssim } from "ssim.js";
  * the colour planes at half resolution (4:2:0), and at full resolution (4:4:4) only where no quality
  * of the first reaches the target.
  */
-export const SEARCH = { target: 0.99, measure: "bezkrovny", lowest: 30, highest: 95, subsampling: ["4:2:0", "4:4:4"], mozjpeg: true, progressive: true } as const;
+export const SEARCH = { target: 0.99, measure: "bezkrovny", measureVersion: MEASURE_VERSION, lowest: 30, highest: 95, subsampling: ["4:2:0", "4:4:4"], mozjpeg: true, progressive: true } as const;
 
 type Image = { data: Uint8ClampedArray; width: number; height: number };
 
