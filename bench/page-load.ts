@@ -1,15 +1,19 @@
-// Page load of the largest module page against the baseline package, its script-free floor and its classic twin, and of the English home page against its baseline, in Chromium at phone size with the CPU slowed four times.
+// Page load of the largest module page, at its first slide and at a deep link, against the baseline package, its one-slide and all-slides floors and its classic twin, and of the English home page against its baseline, in Chromium at phone size with the CPU slowed four times.
 import type { Browser, Page } from "playwright-core";
 import { startBrowser } from "../src/tools/shots/browser.ts";
 import { serve } from "../src/tools/preview/serve.ts";
 import { BASELINE_COMMIT, buildBaseline } from "./baseline.ts";
 import type { Row } from "./measure.ts";
-import { writeClassicPage, writeFloorPage } from "./pages.ts";
+import { writeClassicPage, writeFloorPage, writeOneSlideFloorPage } from "./pages.ts";
 
 const VIEW = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
-/** What the module page must reach: pager built against the baseline and against its floor, first paint against the baseline. */
-const TARGET = { baseline: 0.55, floor: 1.2, paint: 0.65 };
+/**
+ * What the module page must reach: pager built against the baseline and against the one-slide floor of
+ * the slide it opens at, first paint against the baseline and against that floor, and the bytes that
+ * arrived before the first paint against the baseline's.
+ */
+const TARGET = { baseline: 0.55, floor: 1.1, paint: 0.65, paintFloor: 1.0, bytes: 0.7 };
 const HOME_PAGE = "html/eng/index.html";
 
 declare global {
@@ -70,6 +74,8 @@ interface Sample {
   shell: number;
   /** Navigation start to the first contentful paint. */
   paint: number;
+  /** Bytes of the page and of every file whose response had ended by the first contentful paint (bodies as sent). */
+  bytes: number;
   /** The finger lifted at the end of the first swipe to the pager's slide change (NaN where nothing was swiped). */
   swipe: number;
   work: Record<Work, number>;
@@ -120,8 +126,12 @@ async function loadOnce(browser: Browser, url: string, until: Until, swipe: bool
     const work = {} as Record<Work, number>;
     for (const key of Object.keys(WORK) as Work[]) work[key] = (metrics.find((m) => m.name === key)?.value ?? NaN) * 1000;
     await page.waitForFunction(() => window.firstPaintAt !== undefined, undefined, { timeout: 60_000, polling: 20 });
-    const paint = await page.evaluate(() => window.firstPaintAt as number);
-    return { ms, shell, paint, swipe: swipe ? await swipeOnce(page) : NaN, work, errors };
+    const [paint, bytes] = await page.evaluate(() => {
+      const at = window.firstPaintAt as number;
+      const entries = [...performance.getEntriesByType("navigation"), ...performance.getEntriesByType("resource")] as PerformanceResourceTiming[];
+      return [at, entries.filter((e) => e.responseEnd <= at).reduce((sum, e) => sum + e.encodedBodySize, 0)];
+    });
+    return { ms, shell, paint, bytes, swipe: swipe ? await swipeOnce(page) : NaN, work, errors };
   } finally {
     await context.close();
   }
@@ -162,6 +172,7 @@ function rowsFor(samples: Record<string, Sample[]>, names: string[], label: (nam
     { measure: `pages: ${names.map(label).join(" / ")}`, value: "", target: "", met: null },
     line("  loaded (pager built; floor and home: first frame after DOMContentLoaded)", (s) => s.ms),
     line("  first contentful paint", (s) => s.paint),
+    { ...line("  bytes arrived by the first contentful paint", (s) => s.bytes), value: names.map((n) => `${(median(n, (s) => s.bytes) / 1000).toFixed(0)} kB`).join(" / ") },
     line("  navigation to the shell's start", (s) => s.shell),
     line("  first swipe: finger lifted to slide change", (s) => s.swipe),
     ...(Object.keys(WORK) as Work[]).map((key) => line(`  busy on ${WORK[key]} by then`, (s) => s.work[key])),
@@ -170,6 +181,11 @@ function rowsFor(samples: Record<string, Sample[]>, names: string[], label: (nam
 
 export async function benchPageLoad(root: string, dir: string, page: string, loads = 11): Promise<{ rows: Row[]; data: Record<string, unknown>; faults: string[] }> {
   const [classicPage, floorPage] = [await writeClassicPage(root, dir, page), await writeFloorPage(dir, page)];
+  const first = await writeOneSlideFloorPage(dir, page, 0);
+  // The deep link opens the middle slide: a slide the page reaches only through the address.
+  const deepIndex = first.slides >> 1;
+  const deep = await writeOneSlideFloorPage(dir, page, deepIndex);
+  const deepQuery = `?slide=${deepIndex + 1}`;
   const baseline = await buildBaseline(root);
   const faults = new Set<string>();
   let samples: Record<string, Sample[]>;
@@ -177,10 +193,13 @@ export async function benchPageLoad(root: string, dir: string, page: string, loa
     const [browser, ours, base] = await Promise.all([startBrowser(), serve({ dir, port: 0 }), serve({ dir: baseline.dir, port: 0 })]);
     try {
       samples = await measureAll(browser, [
-        { name: "ours", url: ours.url + page, until: "pager", swipe: true },
+        { name: "ours", url: ours.url + page + "?slide=1", until: "pager", swipe: true },
         { name: "baseline", url: base.url + page, until: "pager", swipe: true },
-        { name: "floor", url: ours.url + floorPage, until: "frame", swipe: false },
+        { name: "one-slide floor", url: ours.url + first.twin, until: "frame", swipe: false },
+        { name: "all-slides floor", url: ours.url + floorPage, until: "frame", swipe: false },
         { name: "classic", url: ours.url + classicPage, until: "pager", swipe: true },
+        { name: "ours deep", url: ours.url + page + deepQuery, until: "pager", swipe: false },
+        { name: "deep floor", url: ours.url + deep.twin, until: "frame", swipe: false },
         { name: "home", url: ours.url + HOME_PAGE, until: "frame", swipe: false },
         { name: "home baseline", url: base.url + HOME_PAGE, until: "frame", swipe: false },
       ], loads, faults);
@@ -193,31 +212,53 @@ export async function benchPageLoad(root: string, dir: string, page: string, loa
   const median = (name: string, pick: (s: Sample) => number) => mid(samples[name].map(pick));
   const ratio = (a: string, b: string, pick: (s: Sample) => number) => median(a, pick) / median(b, pick);
   const toBaseline = ratio("ours", "baseline", (s) => s.ms);
-  const toFloor = ratio("ours", "floor", (s) => s.ms);
+  const toFloor = ratio("ours", "one-slide floor", (s) => s.ms);
+  const paintToFloor = ratio("ours", "one-slide floor", (s) => s.paint);
+  const deepToFloor = ratio("ours deep", "deep floor", (s) => s.ms);
+  const deepPaintToFloor = ratio("ours deep", "deep floor", (s) => s.paint);
+  const toAllSlides = ratio("ours", "all-slides floor", (s) => s.ms);
   const paintToBaseline = ratio("ours", "baseline", (s) => s.paint);
+  const bytesToBaseline = ratio("ours", "baseline", (s) => s.bytes);
   const label = `${page}, ${VIEW.width}x${VIEW.height}, CPU / ${CPU_SLOWDOWN}, medians of ${loads} loads`;
   const pageLabel = (name: string) => (name === "baseline" ? `baseline (${BASELINE_COMMIT})` : name);
+  const held = (measure: string, value: number, target: number): Row => ({ measure, value: value.toFixed(2), target: `<= ${target.toFixed(2)}`, met: value <= target });
   return {
     faults: [...faults],
     data: {
       page_load_page: page,
+      page_load_deep_link: deepQuery,
       page_load_baseline_commit: BASELINE_COMMIT,
       page_load_samples: samples,
       page_load_ours_ms: median("ours", (s) => s.ms),
       page_load_baseline_ms: median("baseline", (s) => s.ms),
-      page_load_floor_ms: median("floor", (s) => s.ms),
+      page_load_floor_ms: median("one-slide floor", (s) => s.ms),
+      page_load_all_slides_floor_ms: median("all-slides floor", (s) => s.ms),
       page_load_classic_ms: median("classic", (s) => s.ms),
+      page_load_deep_ms: median("ours deep", (s) => s.ms),
+      page_load_deep_floor_ms: median("deep floor", (s) => s.ms),
       page_load_ratio_baseline: toBaseline,
       page_load_ratio_floor: toFloor,
+      page_paint_ratio_floor: paintToFloor,
+      page_load_deep_ratio_floor: deepToFloor,
+      page_paint_deep_ratio_floor: deepPaintToFloor,
+      page_load_ratio_all_slides_floor: toAllSlides,
       page_paint_ratio_baseline: paintToBaseline,
+      page_bytes_before_paint_ratio_baseline: bytesToBaseline,
     },
     rows: [
       { measure: `module page load (${label})`, value: "", target: "", met: null },
-      ...rowsFor(samples, ["ours", "baseline", "floor", "classic"], pageLabel),
-      { measure: "  pager built, ours / baseline", value: toBaseline.toFixed(2), target: `<= ${TARGET.baseline.toFixed(2)}`, met: toBaseline <= TARGET.baseline },
-      { measure: "  pager built, ours / floor", value: toFloor.toFixed(2), target: `<= ${TARGET.floor.toFixed(2)}`, met: toFloor <= TARGET.floor },
-      { measure: "  first contentful paint, ours / baseline", value: paintToBaseline.toFixed(2), target: `<= ${TARGET.paint.toFixed(2)}`, met: paintToBaseline <= TARGET.paint },
+      ...rowsFor(samples, ["ours", "baseline", "one-slide floor", "all-slides floor", "classic"], pageLabel),
+      held("  pager built, ours / baseline", toBaseline, TARGET.baseline),
+      held("  pager built, ours / one-slide floor (?slide=1)", toFloor, TARGET.floor),
+      held("  first contentful paint, ours / one-slide floor (?slide=1)", paintToFloor, TARGET.paintFloor),
+      held("  first contentful paint, ours / baseline", paintToBaseline, TARGET.paint),
+      held("  bytes by the first contentful paint, ours / baseline", bytesToBaseline, TARGET.bytes),
+      { measure: "  pager built, ours / all-slides floor", value: toAllSlides.toFixed(2), target: "", met: null },
       { measure: "  pager built, ours / classic", value: ratio("ours", "classic", (s) => s.ms).toFixed(2), target: "", met: null },
+      { measure: `deep link (${page}${deepQuery})`, value: "", target: "", met: null },
+      ...rowsFor(samples, ["ours deep", "deep floor"], (n) => (n === "ours deep" ? "ours" : `one-slide floor of slide ${deepIndex + 1}`)),
+      held(`  pager built, ours / one-slide floor (${deepQuery})`, deepToFloor, TARGET.floor),
+      held(`  first contentful paint, ours / one-slide floor (${deepQuery})`, deepPaintToFloor, TARGET.paintFloor),
       { measure: `home page load (${HOME_PAGE})`, value: "", target: "", met: null },
       ...rowsFor(samples, ["home", "home baseline"], (n) => (n === "home" ? "ours" : `baseline (${BASELINE_COMMIT})`)),
       { measure: "  first contentful paint, ours / baseline", value: ratio("home", "home baseline", (s) => s.paint).toFixed(2), target: "", met: null },

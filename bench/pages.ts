@@ -1,5 +1,5 @@
 // The pages the browser benchmarks measure: the largest module page, the scripts a page loads, and its classic twin.
-import { languageFolder, moduleOfPageName } from "../src/contract/markup.ts";
+import { MODULE_CLASS, languageFolder, moduleOfPageName } from "../src/contract/markup.ts";
 import { copyFile, mkdir, readFile, readdir, stat, writeFile } from "node:fs/promises";
 import { dirname, join, posix } from "node:path";
 import { parse } from "parse5";
@@ -111,4 +111,36 @@ export async function writeFloorPage(dir: string, page: string): Promise<string>
   const twin = page.replace(/\.html$/, "-floor.html");
   await writeFile(join(dir, twin), stripped);
   return twin;
+}
+
+/**
+ * Writes the one-slide floor of a module page beside it and returns its package path and the page's
+ * slide count: the same markup with every script taken out and, of the pager's slides, only the one at `index` (counted from 0) kept,
+ * so that what it costs is the markup of what the view shows first, with the same styles and fonts.
+ * Everything outside the other slides stays byte for byte as the page has it.
+ */
+export async function writeOneSlideFloorPage(dir: string, page: string, index: number): Promise<{ twin: string; slides: number }> {
+  const html = await readFile(join(dir, page), "utf8");
+  const isSlide = (el: { attrs?: { name: string; value: string }[] }) =>
+    (el.attrs?.find((a) => a.name === "class")?.value ?? "").split(/\s+/).includes(MODULE_CLASS.slide);
+  // The pager's own slides: a gallery's frames inside a slide go with their slide.
+  const withinSlide = (el: { parentNode?: unknown }): boolean => {
+    const parent = el.parentNode as { attrs?: { name: string; value: string }[]; parentNode?: unknown } | null | undefined;
+    return !!parent && (isSlide(parent) || withinSlide(parent));
+  };
+  const slides = descendants(parse(html, { sourceCodeLocationInfo: true })).filter((el) => isSlide(el) && !withinSlide(el));
+  if (index < 0 || index >= slides.length) throw new Error(`${page}: no slide at index ${index} (the page has ${slides.length})`);
+  let kept = html;
+  // From the last slide to the first, so the offsets of those still to cut stay right.
+  for (let i = slides.length - 1; i >= 0; i--) {
+    if (i === index) continue;
+    const at = slides[i].sourceCodeLocation;
+    if (!at) throw new Error(`${page}: slide ${i + 1} has no place in the text`);
+    kept = kept.slice(0, at.startOffset) + kept.slice(at.endOffset).replace(/^\n/, "");
+  }
+  const stripped = kept.replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/gi, "");
+  if (/<script\b/i.test(stripped)) throw new Error(`${page}: a script could not be taken out`);
+  const twin = page.replace(/\.html$/, `-floor-slide${index + 1}.html`);
+  await writeFile(join(dir, twin), stripped);
+  return { twin, slides: slides.length };
 }

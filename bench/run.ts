@@ -4,7 +4,9 @@ import { rm } from "node:fs/promises";
 import { join } from "node:path";
 import type { Out } from "../src/tools/command/out.ts";
 import { benchBuild, benchFolder, benchPackage } from "./build.ts";
+import { benchArchiveWeight } from "./archive-weight.ts";
 import { benchDev } from "./dev.ts";
+import { benchFontWeight } from "./font-weight.ts";
 import { type Row, printTable } from "./measure.ts";
 import { benchModulePages } from "./module-pages.ts";
 import { benchPageLoad } from "./page-load.ts";
@@ -50,7 +52,11 @@ export async function runBench(args: string[], io: Out, root: string): Promise<n
       const largest = await largestModulePage(dir);
       data.largest_module_page = largest;
       rows.push({ measure: "largest module page (markup and data scripts)", value: `${largest.page}, ${(largest.bytes / 1000).toFixed(0)} kB`, target: "", met: null });
-      if (want("weight")) take(await benchWeight(root, dir, largest.page));
+      if (want("weight")) {
+        take(await benchWeight(root, dir, largest.page));
+        take(await benchFontWeight(root, dir));
+        take(await benchArchiveWeight(dir));
+      }
       if (want("page-load")) {
         const l = await benchPageLoad(root, dir, largest.page);
         take(l);

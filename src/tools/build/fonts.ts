@@ -1,10 +1,11 @@
-// Writes css/fonts/: the 48 font faces (a declaration file and WOFF files each) and the face index with every face's rules and the role variables.
+// Writes css/fonts/: the 48 font faces (a declaration file, WOFF2 files and the face's WOFF each) and the face index with every face's rules and the role variables.
 import { IDEOGRAPH_FALLBACK, LANGUAGE, LANGUAGES, SCRIPTS, type Script } from "../../contract/course.ts";
 import { SHELL_CLASS, STYLE } from "../../contract/markup.ts";
 import { access, readFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { BuildContext } from "./context.ts";
-import { copyOut, writeOut } from "./context.ts";
+import { writeOut } from "./context.ts";
+import { woff2Of } from "./font-files.ts";
 
 export interface FaceFamily {
   /** The npm package under @fontsource. */
@@ -30,7 +31,7 @@ export const FAMILIES: FaceFamily[] = [
   { pkg: "noto-serif", family: "Noto Serif", faces: [[400, "normal"]], bySubset: true },
 ];
 
-/** Scripts kept, in the order the declarations list them; the first one's file is the face's own `<face>.woff`. */
+/** Scripts kept, in the order the declarations list them; the first one's files are the face's own `<face>.woff2` and `<face>.woff`. */
 export const SUBSETS = ["latin", "latin-ext", "cyrillic", "greek"] as const;
 
 export const faceName = (pkg: string, weight: number, style: string): string => `${pkg}-${weight}-${style}`;
@@ -85,7 +86,7 @@ async function exists(file: string): Promise<boolean> {
   return access(file).then(() => true, () => false);
 }
 
-/** Writes every face's WOFF files and declaration file, then the face index. */
+/** Writes every face's WOFF2 files, its WOFF and its declaration file, then the face index. */
 export async function writeFonts(ctx: BuildContext): Promise<void> {
   const faces: FaceRules[] = [];
   for (const fam of FAMILIES) {
@@ -100,10 +101,18 @@ export async function writeFonts(ctx: BuildContext): Promise<void> {
           if (subset === "latin") throw new Error(`${source}: font file missing; run npm install`);
           continue;
         }
-        const file = subset === "latin" ? `${face}.woff` : `${face}-${subset}.woff`;
-        await copyOut(ctx, source, `css/fonts/${file}`);
+        // Every supported web view reads WOFF2; the face's own WOFF stays as the layout names it, the
+        // fallback source of the face's first rule. The other scripts' files ship as WOFF2 alone.
+        const stem = subset === "latin" ? face : `${face}-${subset}`;
+        const { woff, woff2 } = await woff2Of(ctx.cache, source);
+        await writeOut(ctx, `css/fonts/${stem}.woff2`, woff2);
+        let src = `url(${stem}.woff2) format("woff2")`;
+        if (subset === "latin") {
+          await writeOut(ctx, `css/fonts/${stem}.woff`, woff);
+          src += `,url(${stem}.woff) format("woff")`;
+        }
         const range = fam.bySubset && ranges[subset] ? `;unicode-range:${ranges[subset]}` : "";
-        rules.push(`@font-face{font-family:"${fam.family}";font-style:${style};font-weight:${weight};font-display:swap;src:url(${file}) format("woff")${range}}`);
+        rules.push(`@font-face{font-family:"${fam.family}";font-style:${style};font-weight:${weight};font-display:swap;src:${src}${range}}`);
       }
       await writeOut(ctx, `css/fonts/${face}.min.css`, rules.join("") + "\n");
       faces.push({ name: face, rules: rules.join("") });

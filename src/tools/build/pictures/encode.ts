@@ -1,9 +1,10 @@
 // Turns SVG text into the bytes of a picture file: the text itself, or a PNG or JPEG rasterised with sharp.
 import sharp from "sharp";
+import { type Pixels, SEARCH, smallestJpeg } from "./jpeg-search.ts";
 import type { PictureFormat } from "./request.ts";
 
-/** Encoder settings; part of the cache key, so a change here redraws everything. */
-export const ENCODING = { jpeg: { quality: 82, progressive: true, mozjpeg: false }, png: { palette: true, quality: 95, dither: 1, compressionLevel: 9, effort: 7 } };
+/** Encoder settings; part of the cache key, so a change here redraws everything. JPEGs are searched for (jpeg-search.ts). */
+export const ENCODING = { jpeg: SEARCH, png: { palette: true, quality: 95, dither: 1, compressionLevel: 9, effort: 7 } };
 
 /**
  * How pixels are computed. The vector paths libvips picks at run time differ between processors, and
@@ -16,9 +17,16 @@ export const RENDERER = { simd: false, threads: 1, libraries: sharp.versions };
 sharp.simd(RENDERER.simd);
 sharp.concurrency(RENDERER.threads);
 
+const rasterise = (svg: string, width: number, height: number) => sharp(Buffer.from(svg, "utf8"), { density: 72 }).resize(width, height, { fit: "fill" });
+
+/** The lossless render a JPEG is encoded from and measured against: RGB pixels on black. */
+export async function losslessRender(svg: string, width: number, height: number): Promise<Pixels> {
+  const { data, info } = await rasterise(svg, width, height).flatten({ background: "#000000" }).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  return { data: new Uint8Array(data), width: info.width, height: info.height };
+}
+
 export async function encodeSvg(svg: string, format: PictureFormat, width: number, height: number): Promise<Uint8Array> {
   if (format === "svg") return Buffer.from(svg, "utf8");
-  const image = sharp(Buffer.from(svg, "utf8"), { density: 72 }).resize(width, height, { fit: "fill" });
-  const out = format === "png" ? image.png(ENCODING.png) : image.flatten({ background: "#000000" }).jpeg(ENCODING.jpeg);
-  return new Uint8Array(await out.toBuffer());
+  if (format === "jpeg") return (await smallestJpeg(await losslessRender(svg, width, height))).bytes;
+  return new Uint8Array(await rasterise(svg, width, height).png(ENCODING.png).toBuffer());
 }

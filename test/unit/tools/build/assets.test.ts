@@ -115,7 +115,7 @@ describe("title lettering", () => {
 });
 
 describe("fonts", () => {
-  it("indexes 48 faces, each with its declaration and WOFF files, through relative addresses only", async () => {
+  it("indexes 48 faces, each with its declaration, WOFF2 files and its WOFF, through relative addresses only", async () => {
     const index = await readFile(join(ctx.out, "css/fonts/all.min.css"), "utf8");
     const faces = FAMILIES.flatMap((fam) => fam.faces.map(([weight, style]) => faceName(fam.pkg, weight, style)));
     expect(faces).toHaveLength(48);
@@ -131,13 +131,16 @@ describe("fonts", () => {
     for (const face of faces) {
       expect(fontFiles.has(`${face}.woff`), face).toBe(true);
       const decl = await readFile(join(ctx.out, `css/fonts/${face}.min.css`), "utf8");
+      // WOFF2 first in every rule; the face's own WOFF only as the fallback of its first rule.
+      expect(decl.startsWith(`@font-face{`) && decl.includes(`src:url(${face}.woff2) format("woff2"),url(${face}.woff) format("woff")`), face).toBe(true);
+      for (const [, src] of decl.matchAll(/src:([^;}]+)/g)) expect(src).toMatch(/^url\([^)]+\.woff2\) format\("woff2"\)/);
       for (const [, url] of decl.matchAll(/url\(([^)]+)\)/g)) {
         expect(url).not.toMatch(/^(\/|[a-z]+:)/);
         expect(fontFiles.has(url), `${face} -> ${url}`).toBe(true);
       }
     }
     const russian = await readFile(join(ctx.out, "css/fonts/fira-sans-400-normal.min.css"), "utf8");
-    expect(russian).toMatch(/cyrillic\.woff\) format\("woff"\);unicode-range:U\+0301,U\+0400-045F/);
+    expect(russian).toMatch(/cyrillic\.woff2\) format\("woff2"\);unicode-range:U\+0301,U\+0400-045F/);
   });
 });
 
