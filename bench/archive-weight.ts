@@ -32,10 +32,26 @@ export async function benchArchiveWeight(dir: string): Promise<{ rows: Row[]; da
   const ratio = archive.byteLength / TODAY.archive;
   const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
   return {
-    data: { archive_bytes: archive.byteLength, archive_ratio_today: ratio, jpeg_files: jpeg.files, jpeg_bytes: jpeg.bytes, jpeg_ratio_today: jpeg.bytes / TODAY.jpeg },
+    data: {
+      archive_bytes: archive.byteLength,
+      archive_ratio_today: ratio,
+      jpeg_files: jpeg.files,
+      jpeg_bytes: jpeg.bytes,
+      jpeg_ratio_today: jpeg.bytes / TODAY.jpeg,
+    },
     rows: [
-      { measure: `JPEG pictures (${jpeg.files} files) / today's`, value: `${mb(jpeg.bytes)} / ${mb(TODAY.jpeg)} = ${(jpeg.bytes / TODAY.jpeg).toFixed(2)}`, target: "", met: null },
-      { measure: "package archive / today's", value: `${mb(archive.byteLength)} / ${mb(TODAY.archive)} = ${ratio.toFixed(2)}`, target: `<= ${TARGET.toFixed(2)}`, met: ratio <= TARGET },
+      {
+        measure: `JPEG pictures (${jpeg.files} files) / today's`,
+        value: `${mb(jpeg.bytes)} / ${mb(TODAY.jpeg)} = ${(jpeg.bytes / TODAY.jpeg).toFixed(2)}`,
+        target: "",
+        met: null,
+      },
+      {
+        measure: "package archive / today's",
+        value: `${mb(archive.byteLength)} / ${mb(TODAY.archive)} = ${ratio.toFixed(2)}`,
+        target: `<= ${TARGET.toFixed(2)}`,
+        met: ratio <= TARGET,
+      },
     ],
   };
 }

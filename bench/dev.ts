@@ -20,7 +20,6 @@ interface Kind {
   shows: (mark: string) => boolean;
 }
 
-
 const KINDS: Kind[] = [
   {
     name: "a text",
@@ -50,7 +49,8 @@ const KINDS: Kind[] = [
   {
     name: "a template",
     file: "src/screens/modules/module2/white-light.ts",
-    edit: (text, mark) => text.replace(/classes: "mobile-top-padding-0( bench-\w+)?", background: true/, `classes: "mobile-top-padding-0 bench-${mark}", background: true`),
+    edit: (text, mark) =>
+      text.replace(/classes: "mobile-top-padding-0( bench-\w+)?", background: true/, `classes: "mobile-top-padding-0 bench-${mark}", background: true`),
     shows: (mark) => (document.querySelector(".swiper-slide.slide03")?.className ?? "").includes(`bench-${mark}`),
   },
 ];
@@ -73,7 +73,16 @@ async function shows(page: Page, kind: Kind, mark: string): Promise<boolean> {
 
 /** Milliseconds from each save of each kind until the open page shows it (the page reloads by itself). */
 async function saveToScreen(root: string, runs: number): Promise<Map<string, number[]>> {
-  const session = await startDev({ root, out: join(root, "dist", "package"), cache: join(root, ".cache"), host: "127.0.0.1", port: 0, tries: 1, log: () => {}, warn: () => {} });
+  const session = await startDev({
+    root,
+    out: join(root, "dist", "package"),
+    cache: join(root, ".cache"),
+    host: "127.0.0.1",
+    port: 0,
+    tries: 1,
+    log: () => {},
+    warn: () => {},
+  });
   const browser = await startBrowser();
   const times = new Map<string, number[]>();
   try {
@@ -124,7 +133,16 @@ const GLOW = /glow\(d, f\[0\], f\[1\], d\.unit \* [\d.]+, LIGHT, 0\.9\)/;
 /** What dev tells of each saved drawing: its rebuild time, the files it wrote, and the time from the save to that line. */
 async function drawingSaves(root: string, runs: number): Promise<{ ms: number[]; files: number[]; saveToBuilt: number[] }> {
   let told: ((line: string) => void) | undefined;
-  const session = await startDev({ root, out: join(root, "dist", "package"), cache: join(root, ".cache"), host: "127.0.0.1", port: 0, tries: 1, log: () => {}, warn: (line) => told?.(line) });
+  const session = await startDev({
+    root,
+    out: join(root, "dist", "package"),
+    cache: join(root, ".cache"),
+    host: "127.0.0.1",
+    port: 0,
+    tries: 1,
+    log: () => {},
+    warn: (line) => told?.(line),
+  });
   const found = { ms: [] as number[], files: [] as number[], saveToBuilt: [] as number[] };
   try {
     const file = join(root, DRAWING);
@@ -177,8 +195,18 @@ export async function benchDev(root: string): Promise<{ rows: Row[]; data: Recor
         ...rows,
         { measure: "full lumevo build of a text change, with its check (median of 3)", value: `${median(full).toFixed(0)} ms`, target: "", met: null },
         { measure: "save a text to screen / full build", value: ratio.toFixed(2), target: "<= 0.20", met: ratio <= 0.2 },
-        { measure: `live preview: a saved drawing rebuilt, ${median(drawing.files)} file(s) (median of 5)`, value: `${drawn.toFixed(0)} ms`, target: "<= 500 ms", met: drawn <= 500 },
-        { measure: "  from the save to that line, with a fresh builder thread (median of 5)", value: `${median(drawing.saveToBuilt).toFixed(0)} ms`, target: "", met: null },
+        {
+          measure: `live preview: a saved drawing rebuilt, ${median(drawing.files)} file(s) (median of 5)`,
+          value: `${drawn.toFixed(0)} ms`,
+          target: "<= 500 ms",
+          met: drawn <= 500,
+        },
+        {
+          measure: "  from the save to that line, with a fresh builder thread (median of 5)",
+          value: `${median(drawing.saveToBuilt).toFixed(0)} ms`,
+          target: "",
+          met: null,
+        },
       ],
     };
   } finally {

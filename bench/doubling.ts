@@ -36,7 +36,12 @@ function fastest(fn: () => void, runs: number, warm: number): number {
 /** Two table rows: the times by size, and the worst doubling step against its target. */
 export function doublingRows(what: string, unit: string, d: Doubling, limit: number): Row[] {
   return [
-    { measure: `${what} (${d.sizes.map((n) => n.toLocaleString("en")).join(", ")} ${unit}): ms`, value: d.times.map((t) => t.toFixed(1)).join(", "), target: "", met: null },
+    {
+      measure: `${what} (${d.sizes.map((n) => n.toLocaleString("en")).join(", ")} ${unit}): ms`,
+      value: d.times.map((t) => t.toFixed(1)).join(", "),
+      target: "",
+      met: null,
+    },
     { measure: "  worst time for twice the size / time", value: d.worstStep.toFixed(2), target: `<= ${limit.toFixed(2)}`, met: d.worstStep <= limit },
   ];
 }

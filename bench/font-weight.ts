@@ -25,7 +25,12 @@ export async function benchFontWeight(root: string, dir: string): Promise<{ rows
   return {
     data: { font_files: files, font_woff_bytes: woff, font_woff2_bytes: woff2, font_woff2_ratio: ratio },
     rows: [
-      { measure: `fonts served first: ${files} WOFF2 files / the same faces as WOFF`, value: `${mb(woff2)} / ${mb(woff)} = ${ratio.toFixed(2)}`, target: "", met: null },
+      {
+        measure: `fonts served first: ${files} WOFF2 files / the same faces as WOFF`,
+        value: `${mb(woff2)} / ${mb(woff)} = ${ratio.toFixed(2)}`,
+        target: "",
+        met: null,
+      },
     ],
   };
 }

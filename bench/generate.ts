@@ -42,7 +42,10 @@ export function syntheticTable(scale = 1, seed = 7): DataRecord {
       ["menu_show", i % 3 ? 1 : 0],
       ["background_menu", `../../assets/module1/submenu/${nn}.jpg`],
       ["background", `../../assets/module1/pages/${nn}/bg.jpg`],
-      ...Array.from({ length: i % 4 === 0 ? 8 : 0 }, (_, g) => [`gallery0${g + 1}`, `../../assets/module1/pages/${nn}/gallery0${g + 1}.jpg`] as [string, unknown]),
+      ...Array.from(
+        { length: i % 4 === 0 ? 8 : 0 },
+        (_, g) => [`gallery0${g + 1}`, `../../assets/module1/pages/${nn}/gallery0${g + 1}.jpg`] as [string, unknown],
+      ),
     ]);
   }
   const table = rec([["default", defaults]]);
@@ -53,7 +56,10 @@ export function syntheticTable(scale = 1, seed = 7): DataRecord {
       for (let t = 1; t <= 6; t++) texts.push([`text0${t}`, sentence(rnd, 8 + Math.floor(rnd() * 40)) + (t === 3 ? "<br>" + sentence(rnd, 5) : "")]);
       language[`slide${String(i).padStart(2, "0")}`] = rec(texts);
     }
-    language.shared = rec([["list_of_terms", "List of Terms"], ["chapter_summary", code === "eng" ? "Chapter summary:" : " "]]);
+    language.shared = rec([
+      ["list_of_terms", "List of Terms"],
+      ["chapter_summary", code === "eng" ? "Chapter summary:" : " "],
+    ]);
     const references = newRecord();
     for (let r = 0; r < 12 * scale; r++) {
       const paragraphs = (n: number) => Array.from({ length: n }, (_, p) => `${p + 1} ${sentence(rnd, 30 + Math.floor(rnd() * 60))}`).join("<hr/>");
@@ -64,12 +70,25 @@ export function syntheticTable(scale = 1, seed = 7): DataRecord {
         ["number", `Chapter ${r}`],
         ["studySummary", sentence(rnd, 20)],
         ["content", paragraphs(long)],
-        ["multi_chapter", [rec([["number", "Chapter 2"], ["studySummary", sentence(rnd, 10)], ["content", paragraphs(3)]])]],
+        [
+          "multi_chapter",
+          [
+            rec([
+              ["number", "Chapter 2"],
+              ["studySummary", sentence(rnd, 10)],
+              ["content", paragraphs(3)],
+            ]),
+          ],
+        ],
       ]);
     }
     language.references = references;
     const terms = newRecord();
-    for (let t = 1; t <= 13; t++) terms[`term${String(t).padStart(2, "0")}`] = rec([["term", WORDS[t]], ["definition", sentence(rnd, 25) + "\\ \t \n"]]);
+    for (let t = 1; t <= 13; t++)
+      terms[`term${String(t).padStart(2, "0")}`] = rec([
+        ["term", WORDS[t]],
+        ["definition", sentence(rnd, 25) + "\\ \t \n"],
+      ]);
     language.terms = terms;
     table[code] = language;
   }

@@ -23,13 +23,21 @@ export async function benchModulePages(root: string): Promise<{ rows: Row[]; dat
   let pictures = 0;
   const renderAll = () => {
     const found = tables.flatMap(({ module, table }) =>
-      LANGUAGES.map((code) => pagePictures(languagePage(code, module), renderModulePage([global, table], labels, module, code).pictures)));
+      LANGUAGES.map((code) => pagePictures(languagePage(code, module), renderModulePage([global, table], labels, module, code).pictures)),
+    );
     pages = found.length;
     pictures = mergePictures(found).length;
   };
   const ms = median(renderAll, 5, 1);
   return {
     data: { module_pages_render_ms: ms, module_pages: pages, module_pictures: pictures },
-    rows: [{ measure: `module pages rendered with their pictures (${pages} pages, ${pictures} pictures, median of 5)`, value: `${ms.toFixed(0)} ms`, target: "none set", met: null }],
+    rows: [
+      {
+        measure: `module pages rendered with their pictures (${pages} pages, ${pictures} pictures, median of 5)`,
+        value: `${ms.toFixed(0)} ms`,
+        target: "none set",
+        met: null,
+      },
+    ],
   };
 }

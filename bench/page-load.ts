@@ -122,7 +122,10 @@ async function loadOnce(browser: Browser, url: string, until: Until, swipe: bool
     await page.waitForFunction(done, undefined, { timeout: 60_000, polling: 20 });
     // Read at once: the counts then run a little past the load, by the same little on every page.
     const { metrics } = await cdp.send("Performance.getMetrics");
-    const [ms, shell] = await page.evaluate((u) => [(u === "pager" ? window.pagerStoredAt : window.frameAfterLoadedAt) as number, window.shellStartedAt ?? NaN], until);
+    const [ms, shell] = await page.evaluate(
+      (u) => [(u === "pager" ? window.pagerStoredAt : window.frameAfterLoadedAt) as number, window.shellStartedAt ?? NaN],
+      until,
+    );
     const work = {} as Record<Work, number>;
     for (const key of Object.keys(WORK) as Work[]) work[key] = (metrics.find((m) => m.name === key)?.value ?? NaN) * 1000;
     await page.waitForFunction(() => window.firstPaintAt !== undefined, undefined, { timeout: 60_000, polling: 20 });
@@ -172,14 +175,22 @@ function rowsFor(samples: Record<string, Sample[]>, names: string[], label: (nam
     { measure: `pages: ${names.map(label).join(" / ")}`, value: "", target: "", met: null },
     line("  loaded (pager built; floor and home: first frame after DOMContentLoaded)", (s) => s.ms),
     line("  first contentful paint", (s) => s.paint),
-    { ...line("  bytes arrived by the first contentful paint", (s) => s.bytes), value: names.map((n) => `${(median(n, (s) => s.bytes) / 1000).toFixed(0)} kB`).join(" / ") },
+    {
+      ...line("  bytes arrived by the first contentful paint", (s) => s.bytes),
+      value: names.map((n) => `${(median(n, (s) => s.bytes) / 1000).toFixed(0)} kB`).join(" / "),
+    },
     line("  navigation to the shell's start", (s) => s.shell),
     line("  first swipe: finger lifted to slide change", (s) => s.swipe),
     ...(Object.keys(WORK) as Work[]).map((key) => line(`  busy on ${WORK[key]} by then`, (s) => s.work[key])),
   ];
 }
 
-export async function benchPageLoad(root: string, dir: string, page: string, loads = 11): Promise<{ rows: Row[]; data: Record<string, unknown>; faults: string[] }> {
+export async function benchPageLoad(
+  root: string,
+  dir: string,
+  page: string,
+  loads = 11,
+): Promise<{ rows: Row[]; data: Record<string, unknown>; faults: string[] }> {
   const [classicPage, floorPage] = [await writeClassicPage(root, dir, page), await writeFloorPage(dir, page)];
   const first = await writeOneSlideFloorPage(dir, page, 0);
   // The deep link opens the middle slide: a slide the page reaches only through the address.
@@ -192,17 +203,22 @@ export async function benchPageLoad(root: string, dir: string, page: string, loa
   try {
     const [browser, ours, base] = await Promise.all([startBrowser(), serve({ dir, port: 0 }), serve({ dir: baseline.dir, port: 0 })]);
     try {
-      samples = await measureAll(browser, [
-        { name: "ours", url: ours.url + page + "?slide=1", until: "pager", swipe: true },
-        { name: "baseline", url: base.url + page, until: "pager", swipe: true },
-        { name: "one-slide floor", url: ours.url + first.twin, until: "frame", swipe: false },
-        { name: "all-slides floor", url: ours.url + floorPage, until: "frame", swipe: false },
-        { name: "classic", url: ours.url + classicPage, until: "pager", swipe: true },
-        { name: "ours deep", url: ours.url + page + deepQuery, until: "pager", swipe: false },
-        { name: "deep floor", url: ours.url + deep.twin, until: "frame", swipe: false },
-        { name: "home", url: ours.url + HOME_PAGE, until: "frame", swipe: false },
-        { name: "home baseline", url: base.url + HOME_PAGE, until: "frame", swipe: false },
-      ], loads, faults);
+      samples = await measureAll(
+        browser,
+        [
+          { name: "ours", url: ours.url + page + "?slide=1", until: "pager", swipe: true },
+          { name: "baseline", url: base.url + page, until: "pager", swipe: true },
+          { name: "one-slide floor", url: ours.url + first.twin, until: "frame", swipe: false },
+          { name: "all-slides floor", url: ours.url + floorPage, until: "frame", swipe: false },
+          { name: "classic", url: ours.url + classicPage, until: "pager", swipe: true },
+          { name: "ours deep", url: ours.url + page + deepQuery, until: "pager", swipe: false },
+          { name: "deep floor", url: ours.url + deep.twin, until: "frame", swipe: false },
+          { name: "home", url: ours.url + HOME_PAGE, until: "frame", swipe: false },
+          { name: "home baseline", url: base.url + HOME_PAGE, until: "frame", swipe: false },
+        ],
+        loads,
+        faults,
+      );
     } finally {
       await Promise.all([browser.close(), ours.close(), base.close()]);
     }
@@ -221,7 +237,12 @@ export async function benchPageLoad(root: string, dir: string, page: string, loa
   const bytesToBaseline = ratio("ours", "baseline", (s) => s.bytes);
   const label = `${page}, ${VIEW.width}x${VIEW.height}, CPU / ${CPU_SLOWDOWN}, medians of ${loads} loads`;
   const pageLabel = (name: string) => (name === "baseline" ? `baseline (${BASELINE_COMMIT})` : name);
-  const held = (measure: string, value: number, target: number): Row => ({ measure, value: value.toFixed(2), target: `<= ${target.toFixed(2)}`, met: value <= target });
+  const held = (measure: string, value: number, target: number): Row => ({
+    measure,
+    value: value.toFixed(2),
+    target: `<= ${target.toFixed(2)}`,
+    met: value <= target,
+  });
   return {
     faults: [...faults],
     data: {

@@ -42,11 +42,35 @@ function sizeCases(): { name: string; what: string; unit: string; d: Doubling; l
   const cuts = [0.125, 0.25, 0.5, 1].map((f) => Math.floor(big.length * f) - 1);
   return [
     { name: "truncated", what: "truncated synthetic scripts", unit: "characters", d: timeByDoubling(cuts, (n) => big.slice(0, n), strict), limit: LINEAR },
-    { name: "escapes_strict", what: "one string of n \\n escapes, strict", unit: "escapes", d: timeByDoubling([40_000, 80_000, 160_000, 320_000], escapes, strict), limit: LINEAR },
-    { name: "escapes_lenient", what: "one string of n \\n escapes, lenient", unit: "escapes", d: timeByDoubling([40_000, 80_000, 160_000, 320_000], escapes, lenient), limit: LINEAR },
-    { name: "nested", what: "lists nested n deep, read 100 times", unit: "levels", d: timeByDoubling([125, 250, 500, MAX_DEPTH], nested, strict100), limit: LINEAR },
+    {
+      name: "escapes_strict",
+      what: "one string of n \\n escapes, strict",
+      unit: "escapes",
+      d: timeByDoubling([40_000, 80_000, 160_000, 320_000], escapes, strict),
+      limit: LINEAR,
+    },
+    {
+      name: "escapes_lenient",
+      what: "one string of n \\n escapes, lenient",
+      unit: "escapes",
+      d: timeByDoubling([40_000, 80_000, 160_000, 320_000], escapes, lenient),
+      limit: LINEAR,
+    },
+    {
+      name: "nested",
+      what: "lists nested n deep, read 100 times",
+      unit: "levels",
+      d: timeByDoubling([125, 250, 500, MAX_DEPTH], nested, strict100),
+      limit: LINEAR,
+    },
     // past the limit the reader stops at the first level too many
-    { name: "too_deep", what: "lists nested n deep (rejected)", unit: "levels", d: timeByDoubling([100_000, 200_000, 400_000, 800_000], (n) => `var t=${"[".repeat(n)}`, strict), limit: LINEAR },
+    {
+      name: "too_deep",
+      what: "lists nested n deep (rejected)",
+      unit: "levels",
+      d: timeByDoubling([100_000, 200_000, 400_000, 800_000], (n) => `var t=${"[".repeat(n)}`, strict),
+      limit: LINEAR,
+    },
   ];
 }
 

@@ -54,7 +54,12 @@ export function benchReader(root: string): { rows: Row[]; data: Record<string, n
     const ms = median(() => texts.forEach((t) => readScript(t, { strict: true })));
     data.package_scripts_bytes = total;
     data.package_scripts_mb_s = mbPerSecond(total, ms);
-    rows.push({ measure: `reader, the package's ${names.length} data scripts (${(total / 1e3).toFixed(0)} kB)`, value: `${data.package_scripts_mb_s.toFixed(0)} MB/s`, target: "", met: null });
+    rows.push({
+      measure: `reader, the package's ${names.length} data scripts (${(total / 1e3).toFixed(0)} kB)`,
+      value: `${data.package_scripts_mb_s.toFixed(0)} MB/s`,
+      target: "",
+      met: null,
+    });
   }
   return { rows, data };
 }

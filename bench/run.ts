@@ -51,7 +51,12 @@ export async function runBench(args: string[], io: Out, root: string): Promise<n
       } else dir = await benchPackage(root, folder);
       const largest = await largestModulePage(dir);
       data.largest_module_page = largest;
-      rows.push({ measure: "largest module page (markup and data scripts)", value: `${largest.page}, ${(largest.bytes / 1000).toFixed(0)} kB`, target: "", met: null });
+      rows.push({
+        measure: "largest module page (markup and data scripts)",
+        value: `${largest.page}, ${(largest.bytes / 1000).toFixed(0)} kB`,
+        target: "",
+        met: null,
+      });
       if (want("weight")) {
         take(await benchWeight(root, dir, largest.page));
         take(await benchFontWeight(root, dir));

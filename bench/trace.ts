@@ -97,7 +97,7 @@ function selfTimes(events: TraceEvent[]): { ts: number; kind: string; us: number
 function cause(e: TraceEvent): string {
   const data = e.args?.data ?? e.args?.beginData ?? {};
   const stack = (data.stackTrace ?? []) as { functionName: string; url: string; columnNumber: number }[];
-  const url = typeof data.url === "string" ? data.url : stack[0]?.url ?? "";
+  const url = typeof data.url === "string" ? data.url : (stack[0]?.url ?? "");
   const frames = stack.slice(0, 3).map((f) => `${f.functionName || "(anonymous)"}@${f.columnNumber}`);
   return [url.replace(/^https?:\/\/[^/]+\//, ""), ...frames].filter(Boolean).join(" ");
 }
@@ -133,7 +133,9 @@ function report(events: TraceEvent[], until: string, options: { tree: boolean; n
     phases.push([`${last} to ${name}`, ts]);
     last = name;
   }
-  console.log(`ms from navigation: shell start ${at(mark("shell-start"))}, ${until} ${at(mark(until))}, first contentful paint ${at(mark("firstContentfulPaint"))}`);
+  console.log(
+    `ms from navigation: shell start ${at(mark("shell-start"))}, ${until} ${at(mark(until))}, first contentful paint ${at(mark("firstContentfulPaint"))}`,
+  );
   const slices = selfTimes(thread);
   let from = nav.ts;
   for (const [label, to] of phases) {
@@ -144,7 +146,10 @@ function report(events: TraceEvent[], until: string, options: { tree: boolean; n
       if (us > 0) sum[s.kind] = (sum[s.kind] ?? 0) + us;
     }
     const busy = Object.values(sum).reduce((a, b) => a + b, 0);
-    const parts = Object.entries(sum).sort((a, b) => b[1] - a[1]).filter(([, us]) => us >= 500).map(([k, us]) => `${k} ${ms(us)}`);
+    const parts = Object.entries(sum)
+      .sort((a, b) => b[1] - a[1])
+      .filter(([, us]) => us >= 500)
+      .map(([k, us]) => `${k} ${ms(us)}`);
     console.log(`${label}: ${ms(to - from)} ms, main thread busy ${ms(busy)} (${parts.join(", ")})`);
     from = Math.max(from, to);
   }

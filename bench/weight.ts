@@ -51,7 +51,12 @@ export async function benchWeight(root: string, dir: string, modulePage: string)
     const gzip = w.code.gzip / classic.gzip;
     const all = { raw: (w.code.raw + w.data.raw) / classic.raw, gzip: (w.code.gzip + w.data.gzip) / classic.gzip };
     Object.assign(data, { weight_module_ratio_raw: raw, weight_module_ratio_gzip: gzip, weight_module_with_data_ratio: all });
-    rows.push({ measure: "module page code / classic set (raw, gzip)", value: `${raw.toFixed(2)}, ${gzip.toFixed(2)}`, target: `<= ${TARGET.toFixed(2)}`, met: raw <= TARGET && gzip <= TARGET });
+    rows.push({
+      measure: "module page code / classic set (raw, gzip)",
+      value: `${raw.toFixed(2)}, ${gzip.toFixed(2)}`,
+      target: `<= ${TARGET.toFixed(2)}`,
+      met: raw <= TARGET && gzip <= TARGET,
+    });
     // The classic page loads the same data scripts, so they are shown for scale, not held to the target.
     rows.push({ measure: "module page code and data scripts / classic set", value: `${all.raw.toFixed(2)}, ${all.gzip.toFixed(2)}`, target: "", met: null });
   }

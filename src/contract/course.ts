@@ -26,9 +26,24 @@ export const SCRIPTS: { readonly [S in ScriptCode]: Script } = {
   Latn: { faces: [], lettering: ["fira-sans"], cased: true, ideographs: false },
   Cyrl: { faces: [], lettering: ["fira-sans"], cased: true, ideographs: false },
   Thai: { faces: ["Noto Sans Thai", "Thonburi", "Leelawadee UI", "Tahoma"], lettering: ["noto-sans-thai", "fira-sans"], cased: false, ideographs: false },
-  Kore: { faces: ["Apple SD Gothic Neo", "Malgun Gothic", "Noto Sans CJK KR", "Noto Sans KR"], lettering: ["noto-sans-kr", "fira-sans"], cased: false, ideographs: true },
-  Hant: { faces: ["PingFang TC", "Microsoft JhengHei", "Noto Sans CJK TC", "Noto Sans TC"], lettering: ["noto-sans-tc", "fira-sans"], cased: false, ideographs: true },
-  Jpan: { faces: ["Hiragino Sans", "Hiragino Kaku Gothic ProN", "Yu Gothic", "Meiryo", "Noto Sans CJK JP", "Noto Sans JP"], lettering: ["noto-sans-jp", "fira-sans"], cased: false, ideographs: true },
+  Kore: {
+    faces: ["Apple SD Gothic Neo", "Malgun Gothic", "Noto Sans CJK KR", "Noto Sans KR"],
+    lettering: ["noto-sans-kr", "fira-sans"],
+    cased: false,
+    ideographs: true,
+  },
+  Hant: {
+    faces: ["PingFang TC", "Microsoft JhengHei", "Noto Sans CJK TC", "Noto Sans TC"],
+    lettering: ["noto-sans-tc", "fira-sans"],
+    cased: false,
+    ideographs: true,
+  },
+  Jpan: {
+    faces: ["Hiragino Sans", "Hiragino Kaku Gothic ProN", "Yu Gothic", "Meiryo", "Noto Sans CJK JP", "Noto Sans JP"],
+    lettering: ["noto-sans-jp", "fira-sans"],
+    cased: false,
+    ideographs: true,
+  },
 };
 
 /** Ideographs on a page of a language written without them take this script's faces first. */
@@ -82,7 +97,8 @@ export interface Palette {
 }
 
 /** The scenes the artwork can draw; a module lists the ones its pictures show. */
-export type SceneName = "dawn" | "dusk" | "glowField" | "ripples" | "prismScene" | "spectrumScene" | "irisScene" | "reflection" | "panes" | "lensScene" | "auroraScene";
+export type SceneName =
+  "dawn" | "dusk" | "glowField" | "ripples" | "prismScene" | "spectrumScene" | "irisScene" | "reflection" | "panes" | "lensScene" | "auroraScene";
 
 /** The colours of the spectrum, for rainbows and the home screen. */
 export const SPECTRUM = ["#e63946", "#f3722c", "#f9c74f", "#90be6d", "#43aa8b", "#4d7cdb", "#8e5cd9"] as const;
@@ -107,7 +123,13 @@ export const MODULES: readonly Module[] = [
     tile: "png",
     sectionSummaries: false,
     // The nature of light: dawn over a dark plain.
-    palette: { sky: ["#1d2b53", "#7b4b94", "#f4a261"], glow: "#ffd38a", accents: ["#ffb703", "#fb8500", "#ffe8b0", "#e76f51"], paper: "#fbf4ea", ink: "#8a4210" },
+    palette: {
+      sky: ["#1d2b53", "#7b4b94", "#f4a261"],
+      glow: "#ffd38a",
+      accents: ["#ffb703", "#fb8500", "#ffe8b0", "#e76f51"],
+      paper: "#fbf4ea",
+      ink: "#8a4210",
+    },
     scenes: ["dawn", "glowField", "dusk", "ripples"],
   },
   {
@@ -125,7 +147,13 @@ export const MODULES: readonly Module[] = [
     tile: "png",
     sectionSummaries: false,
     // How we see: the greens and teals of an iris.
-    palette: { sky: ["#0b3c49", "#1f6f78", "#8fd3c7"], glow: "#e8fff8", accents: ["#2ec4b6", "#cbf3f0", "#ffbf69", "#5fa8d3"], paper: "#eef8f5", ink: "#16625a" },
+    palette: {
+      sky: ["#0b3c49", "#1f6f78", "#8fd3c7"],
+      glow: "#e8fff8",
+      accents: ["#2ec4b6", "#cbf3f0", "#ffbf69", "#5fa8d3"],
+      paper: "#eef8f5",
+      ink: "#16625a",
+    },
     scenes: ["irisScene", "ripples", "glowField"],
   },
   {
@@ -134,7 +162,13 @@ export const MODULES: readonly Module[] = [
     tile: "jpg",
     sectionSummaries: true,
     // Mirrors and reflection: silver and cool blue.
-    palette: { sky: ["#1b2444", "#4d6a9a", "#dbe5f2"], glow: "#ffe4b0", accents: ["#c6d4ff", "#8fa6cb", "#e0e7f1", "#6c7fa8"], paper: "#f1f4f8", ink: "#364a6e" },
+    palette: {
+      sky: ["#1b2444", "#4d6a9a", "#dbe5f2"],
+      glow: "#ffe4b0",
+      accents: ["#c6d4ff", "#8fa6cb", "#e0e7f1", "#6c7fa8"],
+      paper: "#f1f4f8",
+      ink: "#364a6e",
+    },
     scenes: ["reflection", "panes", "ripples"],
   },
   {
@@ -143,7 +177,13 @@ export const MODULES: readonly Module[] = [
     tile: "png",
     sectionSummaries: true,
     // Lenses and refraction: violet glass with cyan and rose light.
-    palette: { sky: ["#2a1b3d", "#44318d", "#d83f87"], glow: "#ffe3f1", accents: ["#00bbf9", "#f15bb5", "#fee440", "#9b5de5"], paper: "#f8f1f7", ink: "#74245c" },
+    palette: {
+      sky: ["#2a1b3d", "#44318d", "#d83f87"],
+      glow: "#ffe3f1",
+      accents: ["#00bbf9", "#f15bb5", "#fee440", "#9b5de5"],
+      paper: "#f8f1f7",
+      ink: "#74245c",
+    },
     scenes: ["lensScene", "prismScene", "ripples"],
   },
   {
@@ -152,7 +192,13 @@ export const MODULES: readonly Module[] = [
     tile: "png",
     sectionSummaries: true,
     // Light in the sky: dusk blue to sunset, with auroras.
-    palette: { sky: ["#0f2a4a", "#2f6690", "#f6ae6b"], glow: "#fff1c1", accents: ["#81c3d7", "#f9c74f", "#90be6d", "#f8961e"], paper: "#f0f5f9", ink: "#1d5786" },
+    palette: {
+      sky: ["#0f2a4a", "#2f6690", "#f6ae6b"],
+      glow: "#fff1c1",
+      accents: ["#81c3d7", "#f9c74f", "#90be6d", "#f8961e"],
+      paper: "#f0f5f9",
+      ink: "#1d5786",
+    },
     scenes: ["auroraScene", "dusk", "reflection", "spectrumScene"],
   },
 ];

@@ -38,4 +38,3 @@ export function renderModulePage(scripts: PageScript[], labels: LabelTable, modu
     slides: slides.map((s) => s.pictures),
   };
 }
-

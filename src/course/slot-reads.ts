@@ -7,8 +7,21 @@ import { TEMPLATES } from "./index.ts";
 
 /** Fixed labels do not decide which slots a template reads, so a package can be checked without them. */
 export const NO_LABELS: ModuleLabels = {
-  menu: "", term: "", chapterSummary: "", sectionSummary: "", swipe: "", enlarge: "", enlargeAt: {},
-  prev: "", next: "", chart: "", video: "", article: "", onward: "", position: "", pause: "",
+  menu: "",
+  term: "",
+  chapterSummary: "",
+  sectionSummary: "",
+  swipe: "",
+  enlarge: "",
+  enlargeAt: {},
+  prev: "",
+  next: "",
+  chart: "",
+  video: "",
+  article: "",
+  onward: "",
+  position: "",
+  pause: "",
 };
 
 /** "slide07/text03" for every slot that module `module`'s templates ask for, given a merged record. */

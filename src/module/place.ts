@@ -50,7 +50,10 @@ export function showPlace(index: number): void {
   const label = first(CLASS.slideCount);
   if (label) label.textContent = index + 1 + " / " + count;
   const entries = all(CLASS.matchHeight, first(CLASS.menuInner) ?? document.createDocumentFragment());
-  const current = chapterOf(entries.map((e) => Number(e.getAttribute(ATTRIBUTE.entrySlide))), index);
+  const current = chapterOf(
+    entries.map((e) => Number(e.getAttribute(ATTRIBUTE.entrySlide))),
+    index,
+  );
   entries.forEach((entry, k) => {
     entry.classList.toggle(CLASS.currentChapter, k === current);
     if (k === current) entry.setAttribute("aria-current", "true");

@@ -41,8 +41,13 @@ export function arrow(d: Drawing, pts: readonly Point[], style: ArrowStyle): voi
     const b = pts[i + 1];
     if (!a || !b) continue;
     const size = style.head || style.width * 4;
-    const mid: Point = [(a[0] + b[0]) / 2 + ((b[0] - a[0]) / (Math.hypot(b[0] - a[0], b[1] - a[1]) || 1)) * size / 2, (a[1] + b[1]) / 2 + ((b[1] - a[1]) / (Math.hypot(b[0] - a[0], b[1] - a[1]) || 1)) * size / 2];
+    const mid: Point = [
+      (a[0] + b[0]) / 2 + (((b[0] - a[0]) / (Math.hypot(b[0] - a[0], b[1] - a[1]) || 1)) * size) / 2,
+      (a[1] + b[1]) / 2 + (((b[1] - a[1]) / (Math.hypot(b[0] - a[0], b[1] - a[1]) || 1)) * size) / 2,
+    ];
     heads.push(tri(headCorners(a, mid, size)));
   }
-  d.add(`<g${op}><path d="${line}" fill="none" stroke="${style.color}" stroke-width="${n(style.width)}" stroke-linecap="round" stroke-linejoin="round"${dash}/>${heads.length ? `<path d="${heads.join("")}" fill="${style.color}"/>` : ""}</g>`);
+  d.add(
+    `<g${op}><path d="${line}" fill="none" stroke="${style.color}" stroke-width="${n(style.width)}" stroke-linecap="round" stroke-linejoin="round"${dash}/>${heads.length ? `<path d="${heads.join("")}" fill="${style.color}"/>` : ""}</g>`,
+  );
 }

@@ -38,6 +38,8 @@ export function figure(d: Drawing, x: number, foot: number, height: number, opts
     arms.push(`M${n(side(s))} ${n(neck + h * 0.05)}L${n(end[0])} ${n(end[1])}`);
   }
   const op = opts.opacity === undefined ? "" : ` opacity="${opts.opacity}"`;
-  d.add(`<g fill="${opts.color}"${op}><path d="${body}"/><circle cx="${n(hx)}" cy="${n(hy)}" r="${n(head)}"/><path d="${arms.join("")}" stroke="${opts.color}" stroke-width="${n(armW)}" stroke-linecap="round" fill="none"/></g>`);
+  d.add(
+    `<g fill="${opts.color}"${op}><path d="${body}"/><circle cx="${n(hx)}" cy="${n(hy)}" r="${n(head)}"/><path d="${arms.join("")}" stroke="${opts.color}" stroke-width="${n(armW)}" stroke-linecap="round" fill="none"/></g>`,
+  );
   return [hx + f * head * 0.5, hy - head * 0.1];
 }

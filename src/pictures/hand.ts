@@ -21,5 +21,7 @@ export function spreadHand(d: Drawing, thumb: Point, little: Point, color: strin
   const bases = tips.map((_, i): Point => [palm[0] - span * 0.17 + i * span * 0.11, palm[1] - span * 0.15]);
   const fingers = tips.map((tip, i) => `M${n(bases[i][0])} ${n(bases[i][1])}L${n(tip[0])} ${n(tip[1])}`);
   fingers.push(`M${n(palm[0] + span * 0.15)} ${n(palm[1] - span * 0.05)}L${n(thumb[0])} ${n(thumb[1])}`);
-  d.add(`<g fill="${color}" stroke="${color}"><path d="${fingers.join("")}" stroke-width="${n(w)}" stroke-linecap="round" fill="none"/><ellipse cx="${n(palm[0])}" cy="${n(palm[1])}" rx="${n(span * 0.25)}" ry="${n(span * 0.25)}" stroke="none"/><path d="M${n(palm[0] - span * 0.15)} ${n(palm[1] + span * 0.1)}L${n(palm[0] - span * 0.14)} ${n(d.h + 10)}H${n(palm[0] + span * 0.2)}L${n(palm[0] + span * 0.17)} ${n(palm[1] + span * 0.1)}Z" stroke="none"/></g>`);
+  d.add(
+    `<g fill="${color}" stroke="${color}"><path d="${fingers.join("")}" stroke-width="${n(w)}" stroke-linecap="round" fill="none"/><ellipse cx="${n(palm[0])}" cy="${n(palm[1])}" rx="${n(span * 0.25)}" ry="${n(span * 0.25)}" stroke="none"/><path d="M${n(palm[0] - span * 0.15)} ${n(palm[1] + span * 0.1)}L${n(palm[0] - span * 0.14)} ${n(d.h + 10)}H${n(palm[0] + span * 0.2)}L${n(palm[0] + span * 0.17)} ${n(palm[1] + span * 0.1)}Z" stroke="none"/></g>`,
+  );
 }

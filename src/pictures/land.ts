@@ -44,10 +44,12 @@ export function hills(d: Drawing, horizon: number, layers: number): void {
     const y = horizon + (d.h - horizon) * (t * 0.55);
     const top = mix(mix(d.pal.sky[2], d.pal.sky[1], 0.5), dark, 0.25 + t * 0.6);
     const id = d.id("hill");
-    d.def(linear(id, 0, y - d.h * 0.05, 0, d.h, [
-      { at: 0, color: top },
-      { at: 1, color: mix(top, dark, 0.6) },
-    ]));
+    d.def(
+      linear(id, 0, y - d.h * 0.05, 0, d.h, [
+        { at: 0, color: top },
+        { at: 1, color: mix(top, dark, 0.6) },
+      ]),
+    );
     d.add(`<path d="${ridgePath(ridge(d, y, d.h * (0.02 + 0.03 * t)), d.h + 2)}" fill="url(#${id})"/>`);
   }
 }
@@ -58,16 +60,20 @@ export function hills(d: Drawing, horizon: number, layers: number): void {
  */
 export function water(d: Drawing, source: string, horizon: number): void {
   const id = d.id("water");
-  d.def(linear(id, 0, horizon, 0, d.h, [
-    { at: 0, color: d.pal.sky[0], opacity: 0.15 },
-    { at: 1, color: d.pal.sky[0], opacity: 0.75 },
-  ]));
+  d.def(
+    linear(id, 0, horizon, 0, d.h, [
+      { at: 0, color: d.pal.sky[0], opacity: 0.15 },
+      { at: 1, color: d.pal.sky[0], opacity: 0.75 },
+    ]),
+  );
   const clip = d.id("below");
   d.def(`<clipPath id="${clip}"><rect y="${n(horizon)}" width="${d.w}" height="${n(d.h - horizon)}"/></clipPath>`);
   d.add(`<g clip-path="url(#${clip})"><use href="#${source}" transform="translate(0 ${n(horizon * 2)}) scale(1 -1)" opacity="0.55"/></g>`);
   d.add(`<rect y="${n(horizon)}" width="${d.w}" height="${n(d.h - horizon)}" fill="url(#${id})"/>`);
   const ripple = d.id("ripple");
-  d.def(`<linearGradient id="${ripple}"><stop offset="0" stop-color="${d.pal.glow}" stop-opacity="0"/><stop offset="0.5" stop-color="${d.pal.glow}"/><stop offset="1" stop-color="${d.pal.glow}" stop-opacity="0"/></linearGradient>`);
+  d.def(
+    `<linearGradient id="${ripple}"><stop offset="0" stop-color="${d.pal.glow}" stop-opacity="0"/><stop offset="0.5" stop-color="${d.pal.glow}"/><stop offset="1" stop-color="${d.pal.glow}" stop-opacity="0"/></linearGradient>`,
+  );
   const lines: string[] = [];
   const count = d.rng.int(10, 18);
   for (let i = 0; i < count; i++) {
@@ -75,7 +81,9 @@ export function water(d: Drawing, source: string, horizon: number): void {
     const y = horizon + (d.h - horizon) * t * t;
     const len = d.w * d.rng.range(0.04, 0.2) * (0.4 + t);
     const x = d.w * d.rng.range(0.1, 0.9) - len / 2;
-    lines.push(`<rect x="${n(x)}" y="${n(y)}" width="${n(len)}" height="${n(Math.max(1, d.h * 0.004 * (0.5 + t)))}" rx="${n(d.h * 0.002)}" fill="url(#${ripple})" opacity="${Math.round(d.rng.range(0.15, 0.45) * 100) / 100}"/>`);
+    lines.push(
+      `<rect x="${n(x)}" y="${n(y)}" width="${n(len)}" height="${n(Math.max(1, d.h * 0.004 * (0.5 + t)))}" rx="${n(d.h * 0.002)}" fill="url(#${ripple})" opacity="${Math.round(d.rng.range(0.15, 0.45) * 100) / 100}"/>`,
+    );
   }
   d.add(lines.join(""));
   d.add(`<rect y="${n(horizon - 0.5)}" width="${d.w}" height="1" fill="${d.pal.glow}" opacity="0.35"/>`);

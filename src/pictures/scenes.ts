@@ -123,7 +123,17 @@ export const glowField: Scene = (d) => {
 
 /** Every scene by the name the course manifest gives it. */
 export const SCENES: { readonly [N in SceneName]: Scene } = {
-  dawn, dusk, glowField, ripples, prismScene, spectrumScene, irisScene, reflection, panes, lensScene, auroraScene,
+  dawn,
+  dusk,
+  glowField,
+  ripples,
+  prismScene,
+  spectrumScene,
+  irisScene,
+  reflection,
+  panes,
+  lensScene,
+  auroraScene,
 };
 
 /** A module's scenes, as its manifest row lists them: the first is its signature, used for its home tile. */

@@ -32,12 +32,14 @@ export function aurora(d: Drawing, hem: number, count: number): void {
       top.push([x + d.w * 0.04, y - height * d.rng.range(0.7, 1.1)]);
     }
     const id = d.id("aurora");
-    d.def(linear(id, 0, y0 - height, 0, y0 + amp, [
-      { at: 0, color, opacity: 0 },
-      { at: 0.6, color, opacity: 0.16 },
-      { at: 0.88, color, opacity: 0.42 },
-      { at: 1, color, opacity: 0.05 },
-    ]));
+    d.def(
+      linear(id, 0, y0 - height, 0, y0 + amp, [
+        { at: 0, color, opacity: 0 },
+        { at: 0.6, color, opacity: 0.16 },
+        { at: 0.88, color, opacity: 0.42 },
+        { at: 1, color, opacity: 0.05 },
+      ]),
+    );
     d.add(`<path d="${smooth(bottom)}${smooth(top.reverse()).replace("M", "L")}Z" fill="url(#${id})"/>`);
     // Faint folds: overlapping soft vertical streaks rising from the hem.
     const folds: string[] = [];
@@ -77,12 +79,14 @@ export function clouds(d: Drawing, top: number, bottom: number, count: number): 
     const color = d.rng.chance(0.5) ? d.pal.glow : d.pal.accents[1];
     const id = d.id("cloud");
     const o = Math.round(d.rng.range(0.2, 0.45) * 100) / 100;
-    d.def(linear(id, x, 0, x + w, 0, [
-      { at: 0, color, opacity: 0 },
-      { at: d.rng.range(0.3, 0.5), color, opacity: o },
-      { at: d.rng.range(0.55, 0.75), color, opacity: o * 0.8 },
-      { at: 1, color, opacity: 0 },
-    ]));
+    d.def(
+      linear(id, x, 0, x + w, 0, [
+        { at: 0, color, opacity: 0 },
+        { at: d.rng.range(0.3, 0.5), color, opacity: o },
+        { at: d.rng.range(0.55, 0.75), color, opacity: o * 0.8 },
+        { at: 1, color, opacity: 0 },
+      ]),
+    );
     parts.push(`<ellipse cx="${n(x + w / 2)}" cy="${n(y)}" rx="${n(w / 2)}" ry="${n(h / 2)}" fill="url(#${id})"/>`);
   }
   d.add(parts.join(""));

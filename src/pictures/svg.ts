@@ -18,7 +18,10 @@ export interface Stop {
 
 function stops(list: Stop[]): string {
   return list
-    .map((s) => `<stop offset="${n(s.at * 100)}%" stop-color="${s.color}"${s.opacity === undefined ? "" : ` stop-opacity="${Math.round(s.opacity * 1000) / 1000}"`}/>`)
+    .map(
+      (s) =>
+        `<stop offset="${n(s.at * 100)}%" stop-color="${s.color}"${s.opacity === undefined ? "" : ` stop-opacity="${Math.round(s.opacity * 1000) / 1000}"`}/>`,
+    )
     .join("");
 }
 

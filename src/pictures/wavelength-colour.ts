@@ -15,6 +15,9 @@ export function wavelengthColour(nm: number): string {
   else if (nm >= 580 && nm < 645) [r, g] = [1, (645 - nm) / 65];
   else if (nm >= 645 && nm <= 750) r = 1;
   const fade = nm < 420 ? 0.3 + (0.7 * (nm - 380)) / 40 : nm > 700 ? 0.3 + (0.7 * (750 - nm)) / 50 : 1;
-  const hex = (v: number) => Math.round(255 * Math.pow(Math.max(0, v * fade), 0.8)).toString(16).padStart(2, "0");
+  const hex = (v: number) =>
+    Math.round(255 * Math.pow(Math.max(0, v * fade), 0.8))
+      .toString(16)
+      .padStart(2, "0");
   return nm < 380 || nm > 750 ? "#000000" : `#${hex(r)}${hex(g)}${hex(b)}`;
 }

@@ -131,19 +131,40 @@ export class Tokenizer {
 
   private readToken(c: number): void {
     switch (c) {
-      case 34: case 39: // '"', "'"
+      case 34:
+      case 39: // '"', "'"
         this.readString(c);
         return;
-      case 123: this.single(T.BraceL); return; // '{'
-      case 125: this.single(T.BraceR); return; // '}'
-      case 91: this.single(T.BracketL); return; // '['
-      case 93: this.single(T.BracketR); return; // ']'
-      case 58: this.single(T.Colon); return; // ':'
-      case 44: this.single(T.Comma); return; // ','
-      case 59: this.single(T.Semi); return; // ';'
-      case 61: this.single(T.Eq); return; // '='
-      case 43: this.single(T.Plus); return; // '+'
-      case 46: this.single(T.Dot); return; // '.'
+      case 123:
+        this.single(T.BraceL);
+        return; // '{'
+      case 125:
+        this.single(T.BraceR);
+        return; // '}'
+      case 91:
+        this.single(T.BracketL);
+        return; // '['
+      case 93:
+        this.single(T.BracketR);
+        return; // ']'
+      case 58:
+        this.single(T.Colon);
+        return; // ':'
+      case 44:
+        this.single(T.Comma);
+        return; // ','
+      case 59:
+        this.single(T.Semi);
+        return; // ';'
+      case 61:
+        this.single(T.Eq);
+        return; // '='
+      case 43:
+        this.single(T.Plus);
+        return; // '+'
+      case 46:
+        this.single(T.Dot);
+        return; // '.'
       case 124: // '|'
         if (this.input.charCodeAt(this.pos + 1) === 124) {
           this.pos += 2;
@@ -230,7 +251,8 @@ export class Tokenizer {
     for (;;) {
       const c = input.charCodeAt(this.pos);
       if (c === quote) break;
-      if (c === 92) this.readEscape(this.pos); // '\\'
+      if (c === 92)
+        this.readEscape(this.pos); // '\\'
       else if (c === 10 || c === 13 || Number.isNaN(c)) this.raise(begin, "Unterminated string");
       else {
         chars.pushCode(c);
@@ -257,13 +279,18 @@ export class Tokenizer {
     const c = input.charCodeAt(at + 1);
     this.pos = at + 2;
     switch (c) {
-      case 110: return this.chars.pushCode(10); // 'n'
-      case 116: return this.chars.pushCode(9); // 't'
-      case 92: return this.chars.pushCode(92); // '\\'
+      case 110:
+        return this.chars.pushCode(10); // 'n'
+      case 116:
+        return this.chars.pushCode(9); // 't'
+      case 92:
+        return this.chars.pushCode(92); // '\\'
     }
     if (!this.strict) {
       switch (c) {
-        case 34: case 39: case 47: // '"', "'", '/'
+        case 34:
+        case 39:
+        case 47: // '"', "'", '/'
           return this.chars.pushCode(c);
         case 117: // 'u'
           return this.readUnicodeEscape(at);

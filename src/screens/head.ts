@@ -2,8 +2,7 @@
 import { type Markup, html, raw } from "./html.ts";
 
 /** The page fills the screen and cannot be zoomed. */
-export const VIEWPORT =
-  "viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no";
+export const VIEWPORT = "viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no";
 
 export const TITLE = "Lumevo";
 
@@ -27,10 +26,10 @@ export function pageHead(options: HeadOptions): Markup {
 <meta name="viewport" content="${VIEWPORT}">
 <title>${TITLE}</title>
 ${options.data.map((path) => html`<script src="${root + path}"></script>\n`)}${
-    options.inline === undefined ? "" : html`<script>${inlineScript(options.inline)}</script>\n`
-  }${options.styles.map((path) => html`<link rel="stylesheet" href="${root + path}">\n`)}${
-    options.firstFrameAfter === undefined ? "" : html`<link rel="expect" href="#${options.firstFrameAfter}" blocking="render">\n`
-  }</head>`;
+  options.inline === undefined ? "" : html`<script>${inlineScript(options.inline)}</script>\n`
+}${options.styles.map((path) => html`<link rel="stylesheet" href="${root + path}">\n`)}${
+  options.firstFrameAfter === undefined ? "" : html`<link rel="expect" href="#${options.firstFrameAfter}" blocking="render">\n`
+}</head>`;
 }
 
 /** A script's text as element content: it is not escaped, so it must not close its own element. */

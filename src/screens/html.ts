@@ -10,7 +10,10 @@ const NONE: readonly ShownPicture[] = [];
  * that a page knows what to have drawn without reading its own markup back.
  */
 export class Markup {
-  constructor(readonly html: string, readonly pictures: readonly ShownPicture[] = NONE) {}
+  constructor(
+    readonly html: string,
+    readonly pictures: readonly ShownPicture[] = NONE,
+  ) {}
   toString(): string {
     return this.html;
   }

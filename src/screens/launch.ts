@@ -23,4 +23,3 @@ export function launchPage(script: string): string {
 </body>`;
   return documentPage(head, body);
 }
-

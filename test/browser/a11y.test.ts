@@ -26,7 +26,6 @@ afterAll(async () => {
  */
 const ALLOWED: [rule: string, target: RegExp][] = [["meta-viewport", /^meta\[name="viewport"\]$/]];
 
-
 interface Finding {
   rule: string;
   impact: string;
@@ -80,9 +79,7 @@ describe("automated audit", () => {
     }
     await page.goto(server.url + path);
     if (launch) {
-      expect(await page.evaluate(() => (window as unknown as { heldLaunch?: string }).heldLaunch)).toBe(
-        `${server.url}html/${code}/index.html`,
-      );
+      expect(await page.evaluate(() => (window as unknown as { heldLaunch?: string }).heldLaunch)).toBe(`${server.url}html/${code}/index.html`);
     } else {
       // The shell has run (and on module pages the reader has built the pager and its menus, and every
       // slide has its scroll hints, measured after the fonts and the late height matching).
@@ -90,8 +87,7 @@ describe("automated audit", () => {
         ([lang, module]) =>
           document.body.classList.contains("lang-" + lang) &&
           (!module ||
-            (!!(window as unknown as { brix_fw?: { swiper?: unknown } }).brix_fw?.swiper &&
-              !!document.querySelector('[data-scroll-hints="measured"]'))),
+            (!!(window as unknown as { brix_fw?: { swiper?: unknown } }).brix_fw?.swiper && !!document.querySelector('[data-scroll-hints="measured"]'))),
         [code, path.includes("/module")] as const,
       );
       expect(await page.getAttribute("html", "lang")).toBe(path.startsWith("html/") ? LANGUAGE[code as LanguageCode].tag : "en");
@@ -115,24 +111,27 @@ describe("automated audit at the other sizes", () => {
     ["about.html", `html/${code}/index.html`, ...moduleNumbers().map((n) => `html/${code}/module${n}.html`)].map((path) => ({ path, code })),
   );
 
-  test.each(SIZES)("every page but the launch page in eng and jpn at $width x $height", async (size) => {
-    const found: string[] = [];
-    for (const { path, code } of pages) {
-      const { page, context, errors } = await newPage(browser, { viewport: size, storage: { lang: code } });
-      await page.goto(server.url + path);
-      await page.waitForFunction(
-        ([lang, module]) =>
-          document.body.classList.contains("lang-" + lang) &&
-          (!module ||
-            (!!(window as unknown as { brix_fw?: { swiper?: unknown } }).brix_fw?.swiper &&
-              !!document.querySelector('[data-scroll-hints="measured"]'))),
-        [code, path.includes("/module")] as const,
-      );
-      found.push(...unexpected(await audit(page)).map((line) => `${path} (${code}): ${line}`), ...errors.map((e) => `${path}: ${e}`));
-      await context.close();
-    }
-    expect(found).toEqual([]);
-  }, 300_000);
+  test.each(SIZES)(
+    "every page but the launch page in eng and jpn at $width x $height",
+    async (size) => {
+      const found: string[] = [];
+      for (const { path, code } of pages) {
+        const { page, context, errors } = await newPage(browser, { viewport: size, storage: { lang: code } });
+        await page.goto(server.url + path);
+        await page.waitForFunction(
+          ([lang, module]) =>
+            document.body.classList.contains("lang-" + lang) &&
+            (!module ||
+              (!!(window as unknown as { brix_fw?: { swiper?: unknown } }).brix_fw?.swiper && !!document.querySelector('[data-scroll-hints="measured"]'))),
+          [code, path.includes("/module")] as const,
+        );
+        found.push(...unexpected(await audit(page)).map((line) => `${path} (${code}): ${line}`), ...errors.map((e) => `${path}: ${e}`));
+        await context.close();
+      }
+      expect(found).toEqual([]);
+    },
+    300_000,
+  );
 });
 
 describe("pop-up panels as dialogs", () => {
@@ -149,11 +148,7 @@ describe("pop-up panels as dialogs", () => {
     await page.goto(server.url + "html/eng/module2.html");
     await page.waitForFunction(() => !!(window as unknown as { brix_fw?: { swiper?: unknown } }).brix_fw?.swiper);
     // Open on the first slide that holds such an opener, so it is on screen to be tapped.
-    const position = await page.$$eval(
-      `.${CLASS.slide}`,
-      (slides, selector) => slides.findIndex((s) => s.querySelector(selector)) + 1,
-      opener,
-    );
+    const position = await page.$$eval(`.${CLASS.slide}`, (slides, selector) => slides.findIndex((s) => s.querySelector(selector)) + 1, opener);
     expect(position).toBeGreaterThan(0);
     await page.goto(`${server.url}html/eng/module2.html?slide=${position}`);
     await page.waitForFunction(() => !!(window as unknown as { brix_fw?: { swiper?: unknown } }).brix_fw?.swiper);

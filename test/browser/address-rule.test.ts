@@ -45,32 +45,35 @@ afterAll(async () => {
   if (dir) await rm(dir, { recursive: true, force: true });
 });
 
-test.each(ADDRESS_CASES.map((c, i) => [JSON.stringify(c.value), i, c] as const))("%s: Chromium's requests agree with the rule", async (_name, i, { value, leaves, reaches }) => {
-  const { page, context } = await newPage(browser);
-  const inside = `${server.url}pkg/`;
-  const outside: string[] = [];
-  // Nothing leaves this machine: every request outside the served folder is recorded and stopped before it is sent.
-  await context.route("**/*", (route) => {
-    const url = route.request().url();
-    if (url.startsWith(server.url)) {
-      if (!url.startsWith(inside)) outside.push(url);
-      return route.continue();
+test.each(ADDRESS_CASES.map((c, i) => [JSON.stringify(c.value), i, c] as const))(
+  "%s: Chromium's requests agree with the rule",
+  async (_name, i, { value, leaves, reaches }) => {
+    const { page, context } = await newPage(browser);
+    const inside = `${server.url}pkg/`;
+    const outside: string[] = [];
+    // Nothing leaves this machine: every request outside the served folder is recorded and stopped before it is sent.
+    await context.route("**/*", (route) => {
+      const url = route.request().url();
+      if (url.startsWith(server.url)) {
+        if (!url.startsWith(inside)) outside.push(url);
+        return route.continue();
+      }
+      outside.push(url);
+      return route.abort();
+    });
+    try {
+      await page.goto(`${inside}html/eng/case${i}.html`, { waitUntil: "load" });
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      await page.waitForLoadState("networkidle");
+      // whatever Chromium fetches from outside, the checks refuse, as a page's load and as a table's picture path
+      if (outside.length > 0) {
+        expect(leavesPackage(value), `requested ${outside.join(", ")}`).toBe(true);
+        expect(checkText(value, { kind: "path" }).some((f) => f.level === "error")).toBe(true);
+      }
+      expect(leavesPackage(value)).toBe(leaves);
+      expect(outside.length > 0, `requested ${outside.join(", ") || "nothing outside"}`).toBe(reaches === true);
+    } finally {
+      await context.close();
     }
-    outside.push(url);
-    return route.abort();
-  });
-  try {
-    await page.goto(`${inside}html/eng/case${i}.html`, { waitUntil: "load" });
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    await page.waitForLoadState("networkidle");
-    // whatever Chromium fetches from outside, the checks refuse, as a page's load and as a table's picture path
-    if (outside.length > 0) {
-      expect(leavesPackage(value), `requested ${outside.join(", ")}`).toBe(true);
-      expect(checkText(value, { kind: "path" }).some((f) => f.level === "error")).toBe(true);
-    }
-    expect(leavesPackage(value)).toBe(leaves);
-    expect(outside.length > 0, `requested ${outside.join(", ") || "nothing outside"}`).toBe(reaches === true);
-  } finally {
-    await context.close();
-  }
-});
+  },
+);

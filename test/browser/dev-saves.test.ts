@@ -124,7 +124,8 @@ const KINDS: [string, Kind][] = [
     "a template",
     {
       file: "src/course/module2/slides/white-light.ts",
-      edit: (text, mark) => text.replace(/classes: "mobile-top-padding-0( mark-\w+)?", background: true/, `classes: "mobile-top-padding-0 mark-${mark}", background: true`),
+      edit: (text, mark) =>
+        text.replace(/classes: "mobile-top-padding-0( mark-\w+)?", background: true/, `classes: "mobile-top-padding-0 mark-${mark}", background: true`),
       shows: (mark) => (document.querySelector(".swiper-slide.slide03")?.className ?? "").split(" ").includes(`mark-${mark}`),
     },
   ],
@@ -137,10 +138,13 @@ async function showing(page: Page, shows: (mark: string) => boolean, mark: strin
 
 const rebuiltLines = (text: string) => text.split("\n").filter((l) => l.startsWith("rebuilt after "));
 
-
 /** The 1-based line of the project's file that holds `text`, so a row names the place however the file grows. */
 function lineOf(file: string, text: string): number {
-  return readFileSync(join(ROOT, file), "utf8").split("\n").findIndex((line) => line.includes(text)) + 1;
+  return (
+    readFileSync(join(ROOT, file), "utf8")
+      .split("\n")
+      .findIndex((line) => line.includes(text)) + 1
+  );
 }
 
 describe("every way of saving shows on the open page, and so does the next save of the same file", () => {
@@ -153,20 +157,24 @@ describe("every way of saving shows on the open page, and so does the next save 
 
   const cases = KINDS.flatMap(([kind, k]) => SAVINGS.map(([saving, save]) => [kind, saving, k, save] as const));
   let n = 0;
-  test.each(cases)("%s, %s", async (_kind, _saving, kind, save) => {
-    const file = join(tmp, kind.file);
-    const before = said.length;
-    for (const round of ["first", "second"]) {
-      const mark = `m${++n}${round[0]}`;
-      await save(file, kind.edit(await readFile(file, "utf8"), mark));
-      await expect.poll(() => showing(page, kind.shows, mark), { timeout: 30_000 }).toBe(true);
-    }
-    expect(new URL(page.url()).search).toBe("?slide=3");
-    // the terminal named the source itself, once a line, and none of the editor's files
-    const lines = rebuiltLines(said.slice(before));
-    expect(lines.length).toBeGreaterThan(0);
-    for (const line of lines) expect(line).toMatch(new RegExp(`^rebuilt after ${kind.file.replace(/[.]/g, "\\.")}: `));
-  }, 90_000);
+  test.each(cases)(
+    "%s, %s",
+    async (_kind, _saving, kind, save) => {
+      const file = join(tmp, kind.file);
+      const before = said.length;
+      for (const round of ["first", "second"]) {
+        const mark = `m${++n}${round[0]}`;
+        await save(file, kind.edit(await readFile(file, "utf8"), mark));
+        await expect.poll(() => showing(page, kind.shows, mark), { timeout: 30_000 }).toBe(true);
+      }
+      expect(new URL(page.url()).search).toBe("?slide=3");
+      // the terminal named the source itself, once a line, and none of the editor's files
+      const lines = rebuiltLines(said.slice(before));
+      expect(lines.length).toBeGreaterThan(0);
+      for (const line of lines) expect(line).toMatch(new RegExp(`^rebuilt after ${kind.file.replace(/[.]/g, "\\.")}: `));
+    },
+    90_000,
+  );
 });
 
 describe("a reload keeps the reader's place", () => {
@@ -182,7 +190,11 @@ describe("a reload keeps the reader's place", () => {
     const saveAndSee = async (slide: number) => {
       const mark = `Mark${++saves}.`;
       await writeFile(table, text.replace(texts[slide - 3], texts[slide - 3].replace('"', `"${mark} `)));
-      await expect.poll(() => page.evaluate((m) => document.querySelector(".swiper-slide-active")?.textContent?.includes(m) ?? false, mark).catch(() => false), { timeout: 30_000 }).toBe(true);
+      await expect
+        .poll(() => page.evaluate((m) => document.querySelector(".swiper-slide-active")?.textContent?.includes(m) ?? false, mark).catch(() => false), {
+          timeout: 30_000,
+        })
+        .toBe(true);
       await expect.poll(() => page.locator("html[data-lumevo-place=kept]").count(), { timeout: 10_000 }).toBe(1);
       expect(new URL(page.url()).search).toBe(`?slide=${slide}`);
     };
@@ -216,39 +228,78 @@ describe("a reload keeps the reader's place", () => {
 describe("a save that breaks a page is refused: the overlay and the terminal name its place, and the package stays", () => {
   // [what, file, text before, text after, package file it would change, what overlay and terminal say]
   const cases: [string, string, string, string, string, string[]][] = [
-    ["a misspelt English slot key", "content/data/module2.js", 'text06: "Red light', 'tetx06: "Red light', "data/module2.min.js", [`content/data/module2.js:${lineOf("content/data/module2.js", 'text06: "Red light')}:15: error:`, "slide05 / tetx06", "did you mean `text06`?", '      tetx06: "Red light']],
-    ["a style sheet that does not parse", "src/styles/module-blocks.css", ".swiper-slide .quote-block {", ".swiper-slide .quote-block", "css/main.min.css", ["src/styles/module-blocks.css:42:12: error: Expected identifier but found whitespace", "  position: relative;"]],
-    ["a template that does not compile", "src/course/module2/slides/white-light.ts", 'para("", t(7)))));', 'para("", t(7)))) +;', "html/eng/module2.html", [`src/course/module2/slides/white-light.ts:${lineOf("src/course/module2/slides/white-light.ts", 'para("", t(7)))));')}:29: error: Unexpected ";"`, '          para("", t(7)))) +;']],
+    [
+      "a misspelt English slot key",
+      "content/data/module2.js",
+      'text06: "Red light',
+      'tetx06: "Red light',
+      "data/module2.min.js",
+      [
+        `content/data/module2.js:${lineOf("content/data/module2.js", 'text06: "Red light')}:15: error:`,
+        "slide05 / tetx06",
+        "did you mean `text06`?",
+        '      tetx06: "Red light',
+      ],
+    ],
+    [
+      "a style sheet that does not parse",
+      "src/styles/module-blocks.css",
+      ".swiper-slide .quote-block {",
+      ".swiper-slide .quote-block",
+      "css/main.min.css",
+      ["src/styles/module-blocks.css:42:12: error: Expected identifier but found whitespace", "  position: relative;"],
+    ],
+    [
+      "a template that does not compile",
+      "src/course/module2/slides/white-light.ts",
+      'para("", t(7)))));',
+      'para("", t(7)))) +;',
+      "html/eng/module2.html",
+      [
+        `src/course/module2/slides/white-light.ts:${lineOf("src/course/module2/slides/white-light.ts", 'para("", t(7)))));')}:29: error: Unexpected ";"`,
+        '          para("", t(7)))) +;',
+      ],
+    ],
   ];
   // one page for all: each case opens the slide afresh
   let page: Page;
   beforeAll(async () => {
     ({ page } = await newPage(browser));
   });
-  test.each(cases)("%s", async (_what, file, from, to, output, named) => {
-    expect(dev.exitCode === null && dev.signalCode === null ? "running" : said.slice(-3000)).toBe("running");
-    await page.goto(`${base}.lumevo/lang/eng?page=module2&slide=3`);
-    await page.waitForURL(/\/html\/eng\/module2\.html\?slide=3$/);
-    const path = join(tmp, file);
-    const text = await readFile(path, "utf8");
-    expect(text).toContain(from);
-    const kept = await readFile(join(tmp, "dist/package", output), "utf8");
-    const before = said.length;
-    await writeFile(path, text.replace(from, to));
-    const overlay = page.locator("#lumevo-dev-overlay");
-    await expect.poll(() => overlay.textContent({ timeout: 500 }).catch(() => ""), { timeout: 30_000 }).toContain(named[0]);
-    const shown = (await overlay.textContent({ timeout: 5000 })) ?? "";
-    await expect.poll(() => said.slice(before), { timeout: 10_000 }).toContain("the preview keeps the last good package");
-    const terminal = said.slice(before);
-    for (const part of named) expect([shown.includes(part), terminal.includes(part), part]).toEqual([true, true, part]);
-    // no stack, and no path of this machine
-    for (const message of [shown, terminal]) expect([/^\s+at /m.test(message), message.includes(tmp)]).toEqual([false, false]);
-    expect(await readFile(join(tmp, "dist/package", output), "utf8")).toBe(kept);
+  test.each(cases)(
+    "%s",
+    async (_what, file, from, to, output, named) => {
+      expect(dev.exitCode === null && dev.signalCode === null ? "running" : said.slice(-3000)).toBe("running");
+      await page.goto(`${base}.lumevo/lang/eng?page=module2&slide=3`);
+      await page.waitForURL(/\/html\/eng\/module2\.html\?slide=3$/);
+      const path = join(tmp, file);
+      const text = await readFile(path, "utf8");
+      expect(text).toContain(from);
+      const kept = await readFile(join(tmp, "dist/package", output), "utf8");
+      const before = said.length;
+      await writeFile(path, text.replace(from, to));
+      const overlay = page.locator("#lumevo-dev-overlay");
+      await expect.poll(() => overlay.textContent({ timeout: 500 }).catch(() => ""), { timeout: 30_000 }).toContain(named[0]);
+      const shown = (await overlay.textContent({ timeout: 5000 })) ?? "";
+      await expect.poll(() => said.slice(before), { timeout: 10_000 }).toContain("the preview keeps the last good package");
+      const terminal = said.slice(before);
+      for (const part of named) expect([shown.includes(part), terminal.includes(part), part]).toEqual([true, true, part]);
+      // no stack, and no path of this machine
+      for (const message of [shown, terminal]) expect([/^\s+at /m.test(message), message.includes(tmp)]).toEqual([false, false]);
+      expect(await readFile(join(tmp, "dist/package", output), "utf8")).toBe(kept);
 
-    // the fix reloads the page: a new document without the overlay
-    await page.evaluate(() => ((window as unknown as { beforeFix: boolean }).beforeFix = true));
-    await writeFile(path, text);
-    const reloaded = () => page.evaluate(() => !(window as unknown as { beforeFix?: boolean }).beforeFix && document.readyState === "complete" && !document.getElementById("lumevo-dev-overlay")).catch(() => false);
-    await expect.poll(reloaded, { timeout: 30_000 }).toBe(true);
-  }, 90_000);
+      // the fix reloads the page: a new document without the overlay
+      await page.evaluate(() => ((window as unknown as { beforeFix: boolean }).beforeFix = true));
+      await writeFile(path, text);
+      const reloaded = () =>
+        page
+          .evaluate(
+            () =>
+              !(window as unknown as { beforeFix?: boolean }).beforeFix && document.readyState === "complete" && !document.getElementById("lumevo-dev-overlay"),
+          )
+          .catch(() => false);
+      await expect.poll(reloaded, { timeout: 30_000 }).toBe(true);
+    },
+    90_000,
+  );
 });

@@ -48,8 +48,6 @@ test("uncaught errors, console errors and missing files are collected", async ()
   const { page, context, errors } = await newPage(browser);
   await page.goto(server.url + "index.html?boom");
   await expect.poll(() => errors.length).toBe(3);
-  expect(errors).toEqual(
-    expect.arrayContaining(["smoke console error", "smoke uncaught", expect.stringMatching(/404.*\/missing\.png$/)]),
-  );
+  expect(errors).toEqual(expect.arrayContaining(["smoke console error", "smoke uncaught", expect.stringMatching(/404.*\/missing\.png$/)]));
   await context.close();
 });

@@ -43,10 +43,7 @@ function seedStorage(entries: [string, string][]): void {
   }
 }
 
-export async function newPage(
-  browser: Browser,
-  options: PageOptions = {},
-): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
+export async function newPage(browser: Browser, options: PageOptions = {}): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
   const viewport = options.viewport ?? PHONE;
   const touch = options.touch ?? viewport.width < TABLET.width;
   const context = await browser.newContext({ viewport, hasTouch: touch, isMobile: touch });

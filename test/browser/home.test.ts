@@ -17,15 +17,28 @@ afterAll(async () => {
 });
 
 const ENTRIES = [
-  ["eng", "English"], ["deu", "Deutsch"], ["spa", "Español"], ["fra", "Français"], ["ita", "Italiano"],
-  ["hun", "Magyar"], ["nld", "Nederlands"], ["por", "Português"], ["fin", "Suomi"], ["rus", "Русский"],
-  ["tha", "ภาษาไทย"], ["kor", "한국어"], ["zho", "中文"], ["jpn", "日本語"],
+  ["eng", "English"],
+  ["deu", "Deutsch"],
+  ["spa", "Español"],
+  ["fra", "Français"],
+  ["ita", "Italiano"],
+  ["hun", "Magyar"],
+  ["nld", "Nederlands"],
+  ["por", "Português"],
+  ["fin", "Suomi"],
+  ["rus", "Русский"],
+  ["tha", "ภาษาไทย"],
+  ["kor", "한국어"],
+  ["zho", "中文"],
+  ["jpn", "日本語"],
 ];
 
 /** Each entry as [data-lang, text, marked]; marked means both classes of the mark. */
 function entries(page: Page) {
-  return page.$$eval(`[${ATTR.language}]`, (links, c) =>
-    links.map((a) => [a.getAttribute(c.attribute), a.textContent, c.current.every((mark) => a.classList.contains(mark))]), { attribute: ATTR.language, current: CLASS.current },
+  return page.$$eval(
+    `[${ATTR.language}]`,
+    (links, c) => links.map((a) => [a.getAttribute(c.attribute), a.textContent, c.current.every((mark) => a.classList.contains(mark))]),
+    { attribute: ATTR.language, current: CLASS.current },
   );
 }
 
@@ -207,10 +220,7 @@ describe("menuShowHide is measured at start-up", () => {
   ])("%i x %i gives %s", async (width, height, expected) => {
     const { page, context } = await newPage(browser, { viewport: { width, height }, touch: false });
     await page.goto(`${server.url}html/eng/index.html`);
-    expect(await page.evaluate(() => [(window as any).brix_fw.menuShowHide, (window as any).brix_fw.menuShowHideAnimated])).toEqual([
-      expected,
-      true,
-    ]);
+    expect(await page.evaluate(() => [(window as any).brix_fw.menuShowHide, (window as any).brix_fw.menuShowHideAnimated])).toEqual([expected, true]);
     await context.close();
   });
 });
@@ -226,7 +236,12 @@ describe("hand-over to a start-up routine registered late", () => {
     // Nothing is registered for a while: the shell keeps looking.
     await page.clock.runFor(1000);
     expect(Object.keys(await page.evaluate(() => (window as any).brix_fw))).toEqual([
-      "menuShowHide", "menuShowHideAnimated", "menuToggle", "matchHeight", "GetURLParameter", "localizationData",
+      "menuShowHide",
+      "menuShowHideAnimated",
+      "menuToggle",
+      "matchHeight",
+      "GetURLParameter",
+      "localizationData",
     ]);
     await page.evaluate((fail) => {
       const w = window as any;

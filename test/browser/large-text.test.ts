@@ -28,7 +28,12 @@ async function openModule(code: string, module: number, viewport: { width: numbe
   return opened;
 }
 
-async function sweep(code: string, module: number, viewport: { width: number; height: number }, measure: (page: Page) => Promise<{ position: number; what: string }[]>): Promise<string[]> {
+async function sweep(
+  code: string,
+  module: number,
+  viewport: { width: number; height: number },
+  measure: (page: Page) => Promise<{ position: number; what: string }[]>,
+): Promise<string[]> {
   const { page, context, errors } = await openModule(code, module, viewport);
   try {
     const faults = await measure(page);
@@ -48,10 +53,14 @@ describe.each(LANGUAGES)("%s", (code) => {
   test.each([
     { width: 390, height: 844 },
     { width: 1024, height: 768 },
-  ])("at $width x $height and twice the text size every slide shows all its text, in place or by scrolling", async (size) => {
-    const found = (await Promise.all(moduleNumbers().map((m) => sweep(code, m, size, atDoubleText)))).flat();
-    expect(found).toEqual([]);
-  }, 240_000);
+  ])(
+    "at $width x $height and twice the text size every slide shows all its text, in place or by scrolling",
+    async (size) => {
+      const found = (await Promise.all(moduleNumbers().map((m) => sweep(code, m, size, atDoubleText)))).flat();
+      expect(found).toEqual([]);
+    },
+    240_000,
+  );
 
   test("at 320 px wide no slide needs scrolling sideways", async () => {
     const found = (await Promise.all(moduleNumbers().map((m) => sweep(code, m, NARROW, (page) => page.evaluate(sidewaysScroll))))).flat();

@@ -23,15 +23,51 @@ const HALF_PANEL = `style="position:absolute;left:0;top:0;width:500px;height:600
 
 /** [case, slide markup, the kinds of fault expected on it]. */
 const CASES: [string, string, string[]][] = [
-  ["dark words straight on the slide's picture", `<div class="swiper-slide" ${ON_PICTURE}><div class="row"><div class="col-sm-5"><p>Plain words</p></div></div></div>`, ["backing"]],
-  ["dark words on a card over the picture", `<div class="swiper-slide" ${ON_PICTURE}><div class="row"><div class="col-sm-5" style="background:rgba(250,248,243,0.86)"><p>Carded words</p></div></div></div>`, []],
-  ["white words with a shadow on the picture", `<div class="swiper-slide" ${ON_PICTURE}><div class="row"><div class="col-sm-5"><p style="color:#fff;text-shadow:0 1px 3px #000">Shadowed words</p></div></div></div>`, []],
-  ["words above a contained picture's painted part", `<div class="swiper-slide"><div class="absolute-block" ${CONTAINED_AT_FOOT}></div><div class="row"><div class="col-sm-3"><p>Above the picture</p></div></div></div>`, []],
-  ["words over a contained picture's painted part", `<div class="swiper-slide"><div class="absolute-block" ${CONTAINED_AT_FOOT}></div><div class="row" style="padding-top:500px"><div class="col-sm-3"><p>On the picture</p></div></div></div>`, ["backing"]],
-  ["a column centred in its half beside a half panel", `<div class="swiper-slide"><div class="absolute-block" ${HALF_PANEL}></div><div class="row"><div class="col-sm-5" style="margin-left:50px;width:400px"><p>Left half</p></div></div></div>`, []],
-  ["a column off its half's centre", `<div class="swiper-slide"><div class="absolute-block" ${HALF_PANEL}></div><div class="row"><div class="col-sm-5" style="margin-left:20px;width:400px"><p>Left half</p></div></div></div>`, ["centre"]],
-  ["an evenly offset column off the slide's centre", `<div class="swiper-slide"><div class="row"><div class="col-sm-8 offset-sm-2" style="margin-left:100px;width:600px"><p>Centred?</p></div></div></div>`, ["centre"]],
-  ["an evenly offset column on the slide's centre", `<div class="swiper-slide"><div class="row"><div class="col-sm-8 offset-sm-2" style="margin-left:200px;width:600px"><p>Centred</p></div></div></div>`, []],
+  [
+    "dark words straight on the slide's picture",
+    `<div class="swiper-slide" ${ON_PICTURE}><div class="row"><div class="col-sm-5"><p>Plain words</p></div></div></div>`,
+    ["backing"],
+  ],
+  [
+    "dark words on a card over the picture",
+    `<div class="swiper-slide" ${ON_PICTURE}><div class="row"><div class="col-sm-5" style="background:rgba(250,248,243,0.86)"><p>Carded words</p></div></div></div>`,
+    [],
+  ],
+  [
+    "white words with a shadow on the picture",
+    `<div class="swiper-slide" ${ON_PICTURE}><div class="row"><div class="col-sm-5"><p style="color:#fff;text-shadow:0 1px 3px #000">Shadowed words</p></div></div></div>`,
+    [],
+  ],
+  [
+    "words above a contained picture's painted part",
+    `<div class="swiper-slide"><div class="absolute-block" ${CONTAINED_AT_FOOT}></div><div class="row"><div class="col-sm-3"><p>Above the picture</p></div></div></div>`,
+    [],
+  ],
+  [
+    "words over a contained picture's painted part",
+    `<div class="swiper-slide"><div class="absolute-block" ${CONTAINED_AT_FOOT}></div><div class="row" style="padding-top:500px"><div class="col-sm-3"><p>On the picture</p></div></div></div>`,
+    ["backing"],
+  ],
+  [
+    "a column centred in its half beside a half panel",
+    `<div class="swiper-slide"><div class="absolute-block" ${HALF_PANEL}></div><div class="row"><div class="col-sm-5" style="margin-left:50px;width:400px"><p>Left half</p></div></div></div>`,
+    [],
+  ],
+  [
+    "a column off its half's centre",
+    `<div class="swiper-slide"><div class="absolute-block" ${HALF_PANEL}></div><div class="row"><div class="col-sm-5" style="margin-left:20px;width:400px"><p>Left half</p></div></div></div>`,
+    ["centre"],
+  ],
+  [
+    "an evenly offset column off the slide's centre",
+    `<div class="swiper-slide"><div class="row"><div class="col-sm-8 offset-sm-2" style="margin-left:100px;width:600px"><p>Centred?</p></div></div></div>`,
+    ["centre"],
+  ],
+  [
+    "an evenly offset column on the slide's centre",
+    `<div class="swiper-slide"><div class="row"><div class="col-sm-8 offset-sm-2" style="margin-left:200px;width:600px"><p>Centred</p></div></div></div>`,
+    [],
+  ],
 ];
 
 const PAGE = `<!doctype html><style>

@@ -42,8 +42,12 @@ async function sweepModule(code: string, module: number, viewport: { width: numb
 }
 
 describe.each(["eng", "deu", "jpn", "tha"])("%s", (code) => {
-  test.each(SIZES)("at $width x $height every slide keeps its text readable, its columns centred and its targets 24 px", async (size) => {
-    const found = (await Promise.all(moduleNumbers().map((m) => sweepModule(code, m, size)))).flat();
-    expect(found).toEqual([]);
-  }, 240_000);
+  test.each(SIZES)(
+    "at $width x $height every slide keeps its text readable, its columns centred and its targets 24 px",
+    async (size) => {
+      const found = (await Promise.all(moduleNumbers().map((m) => sweepModule(code, m, size)))).flat();
+      expect(found).toEqual([]);
+    },
+    240_000,
+  );
 });

@@ -82,7 +82,10 @@ function referencePage(code: string, module: number): { html: string; families: 
   const files = [...new Set(t.lines.flatMap((line) => setLine(line, t.setting).files))];
   const families = files.map((_, i) => `ref${i}`);
   const faces = files
-    .map((file, i) => `@font-face{font-family:${families[i]};src:url(data:font/${file.endsWith("2") ? "woff2" : "woff"};base64,${readFileSync(join(ROOT, file)).toString("base64")})}`)
+    .map(
+      (file, i) =>
+        `@font-face{font-family:${families[i]};src:url(data:font/${file.endsWith("2") ? "woff2" : "woff"};base64,${readFileSync(join(ROOT, file)).toString("base64")})}`,
+    )
     .join("");
   const lines = t.lines.map((line, i) => `<text x="${t.width / 2}" y="${t.baselines[i]}">${escapeXml(line)}</text>`).join("");
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${t.width}" height="${t.height}" font-family="${families.join(",")}" font-size="${t.size}" text-anchor="middle" fill="${t.ink}">${lines}</svg>`;
@@ -104,7 +107,9 @@ describe("tile titles in Chromium at 2x", () => {
     const context = await browser.newContext({ viewport: { width: t.width, height: t.height }, deviceScaleFactor: 2 });
     try {
       const page = await context.newPage();
-      await page.setContent(`<!DOCTYPE html><style>body{margin:0;background:#fff}img{display:block}</style><img src="${server.url}${ASSET.tileTitle(code, module)}">`);
+      await page.setContent(
+        `<!DOCTYPE html><style>body{margin:0;background:#fff}img{display:block}</style><img src="${server.url}${ASSET.tileTitle(code, module)}">`,
+      );
       await page.waitForFunction(() => document.images[0].complete && document.images[0].naturalWidth > 0);
       const drawn = await grey(page, t.width, t.height);
       const ref = referencePage(code, module);

@@ -62,43 +62,53 @@ function liveText(nodes: AXNode[]): string | undefined {
 const fill = (pattern: string, n: number, count: number) => pattern.replace("{n}", String(n)).replace("{count}", String(count));
 
 describe("the accessibility tree", () => {
-  test.each(["eng", "jpn"] as const)("module 2 in %s: the named pager, the current slide's label, the announcement, the language", async (code: LanguageCode) => {
-    const { page, context, errors } = await newPage(browser, { viewport: TABLET, touch: false, storage: { lang: code } });
-    await page.goto(`${server.url}html/${code}/module2.html`);
-    await page.waitForFunction(() => !!(window as unknown as { brix_fw?: { swiper?: unknown } }).brix_fw?.swiper);
-    const count = await page.$$eval(dot(CLASS.slide), (s) => s.length);
-    expect(await page.getAttribute("html", "lang")).toBe(LANGUAGE[code].tag);
+  test.each(["eng", "jpn"] as const)(
+    "module 2 in %s: the named pager, the current slide's label, the announcement, the language",
+    async (code: LanguageCode) => {
+      const { page, context, errors } = await newPage(browser, { viewport: TABLET, touch: false, storage: { lang: code } });
+      await page.goto(`${server.url}html/${code}/module2.html`);
+      await page.waitForFunction(() => !!(window as unknown as { brix_fw?: { swiper?: unknown } }).brix_fw?.swiper);
+      const count = await page.$$eval(dot(CLASS.slide), (s) => s.length);
+      expect(await page.getAttribute("html", "lang")).toBe(LANGUAGE[code].tag);
 
-    let nodes = await axTree(page);
-    expect(named(nodes, "main")).toEqual([TITLES[code][1]]);
-    // Only the current slide is in the tree: the others are inert.
-    expect(named(nodes, "group").filter((name) => name.includes(String(count)))).toEqual([fill(LABELS[code].position, 1, count)]);
-    expect(liveText(nodes)).toBe("");
+      let nodes = await axTree(page);
+      expect(named(nodes, "main")).toEqual([TITLES[code][1]]);
+      // Only the current slide is in the tree: the others are inert.
+      expect(named(nodes, "group").filter((name) => name.includes(String(count)))).toEqual([fill(LABELS[code].position, 1, count)]);
+      expect(liveText(nodes)).toBe("");
 
-    // To a slide with a heading: the announcement says it.
-    const target = await page.$$eval(dot(CLASS.slide), (slides) => slides.findIndex((s, i) => i > 0 && !!s.querySelector("h1, h2, h3")) + 1);
-    expect(target).toBeGreaterThan(1);
-    const heading = await page.$eval(`${dot(CLASS.slide)}:nth-child(${target})`, (s) => (s.querySelector("h1, h2, h3")!.textContent ?? "").replace(/\s+/g, " ").trim());
-    await page.keyboard.press("Tab"); // focus on the page, on the menu button
-    for (let n = 2; n <= target; n++) {
-      await page.keyboard.press("ArrowRight");
-      await page.waitForFunction((i) => (window as unknown as { brix_fw: { swiper: { activeIndex: number } } }).brix_fw.swiper.activeIndex === i, n - 1);
-      await restingPager(page);
-    }
-    nodes = await axTree(page);
-    expect(liveText(nodes)).toBe(heading);
-    expect(named(nodes, "group").filter((name) => name.includes(String(count)))).toEqual([fill(LABELS[code].position, target, count)]);
-    // The place in words, and the chapter menu's current entry.
-    expect(named(nodes, "StaticText")).toContain(`${target} / ${count}`);
-    expect(await page.$$eval(`.${CLASS.menuInner} [aria-current="true"]`, (e) => e.length)).toBe(1);
-    expect(errors).toEqual([]);
-    await context.close();
-  }, CASE);
+      // To a slide with a heading: the announcement says it.
+      const target = await page.$$eval(dot(CLASS.slide), (slides) => slides.findIndex((s, i) => i > 0 && !!s.querySelector("h1, h2, h3")) + 1);
+      expect(target).toBeGreaterThan(1);
+      const heading = await page.$eval(`${dot(CLASS.slide)}:nth-child(${target})`, (s) =>
+        (s.querySelector("h1, h2, h3")!.textContent ?? "").replace(/\s+/g, " ").trim(),
+      );
+      await page.keyboard.press("Tab"); // focus on the page, on the menu button
+      for (let n = 2; n <= target; n++) {
+        await page.keyboard.press("ArrowRight");
+        await page.waitForFunction((i) => (window as unknown as { brix_fw: { swiper: { activeIndex: number } } }).brix_fw.swiper.activeIndex === i, n - 1);
+        await restingPager(page);
+      }
+      nodes = await axTree(page);
+      expect(liveText(nodes)).toBe(heading);
+      expect(named(nodes, "group").filter((name) => name.includes(String(count)))).toEqual([fill(LABELS[code].position, target, count)]);
+      // The place in words, and the chapter menu's current entry.
+      expect(named(nodes, "StaticText")).toContain(`${target} / ${count}`);
+      expect(await page.$$eval(`.${CLASS.menuInner} [aria-current="true"]`, (e) => e.length)).toBe(1);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    CASE,
+  );
 });
 
 /** The index of the active picture of the current slide's gallery. */
 const activePicture = (page: Page) =>
-  page.$eval(`.swiper-slide-active .${CLASS.imageGallery}`, (g, active) => Array.from(g.querySelectorAll("button")).findIndex((b) => b.classList.contains(active)), CLASS.dotActive);
+  page.$eval(
+    `.swiper-slide-active .${CLASS.imageGallery}`,
+    (g, active) => Array.from(g.querySelectorAll("button")).findIndex((b) => b.classList.contains(active)),
+    CLASS.dotActive,
+  );
 
 /** Module 2 opened under the test's clock on its first slide with a picture gallery. */
 async function galleryPage(reduced: boolean, touch = false) {
@@ -111,70 +121,88 @@ async function galleryPage(reduced: boolean, touch = false) {
 }
 
 describe("less motion", () => {
-  test("with reduced motion a slide change is instant and no gallery advances; the header and panels do not fade", async () => {
-    const { page, context, errors, at } = await galleryPage(true);
-    await page.evaluate(() => {
-      const w = window as unknown as { speeds: number[]; brix_fw: { swiper: { on(name: string, run: (s: unknown, ms: number) => void): void } } };
-      w.speeds = [];
-      w.brix_fw.swiper.on("setTransition", (_s, ms) => w.speeds.push(ms));
-    });
-    await page.clock.runFor(12_000);
-    expect(await activePicture(page)).toBe(0);
-    await page.keyboard.press("ArrowRight");
-    expect(await position(page)).toBe(at + 1);
-    const speeds = await page.evaluate(() => (window as unknown as { speeds: number[] }).speeds);
-    expect(speeds.length).toBeGreaterThan(0);
-    expect(speeds.every((ms) => ms === 0), String(speeds)).toBe(true);
-    const durations = await page.evaluate(
-      ([header, panel]) => [getComputedStyle(document.querySelector("." + header)!).transitionDuration, getComputedStyle(document.getElementById(panel)!).transitionDuration],
-      [CLASS.header, PANEL_ID.termPanel] as const,
-    );
-    for (const d of durations) expect(d.split(", ").every((each) => parseFloat(each) === 0), d).toBe(true);
-    expect(errors).toEqual([]);
-    await context.close();
-  }, CASE);
+  test(
+    "with reduced motion a slide change is instant and no gallery advances; the header and panels do not fade",
+    async () => {
+      const { page, context, errors, at } = await galleryPage(true);
+      await page.evaluate(() => {
+        const w = window as unknown as { speeds: number[]; brix_fw: { swiper: { on(name: string, run: (s: unknown, ms: number) => void): void } } };
+        w.speeds = [];
+        w.brix_fw.swiper.on("setTransition", (_s, ms) => w.speeds.push(ms));
+      });
+      await page.clock.runFor(12_000);
+      expect(await activePicture(page)).toBe(0);
+      await page.keyboard.press("ArrowRight");
+      expect(await position(page)).toBe(at + 1);
+      const speeds = await page.evaluate(() => (window as unknown as { speeds: number[] }).speeds);
+      expect(speeds.length).toBeGreaterThan(0);
+      expect(
+        speeds.every((ms) => ms === 0),
+        String(speeds),
+      ).toBe(true);
+      const durations = await page.evaluate(
+        ([header, panel]) => [
+          getComputedStyle(document.querySelector("." + header)!).transitionDuration,
+          getComputedStyle(document.getElementById(panel)!).transitionDuration,
+        ],
+        [CLASS.header, PANEL_ID.termPanel] as const,
+      );
+      for (const d of durations)
+        expect(
+          d.split(", ").every((each) => parseFloat(each) === 0),
+          d,
+        ).toBe(true);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    CASE,
+  );
 
-  test("the pause control holds a gallery, and so do focus and a finger inside it", async () => {
-    const { page, context, errors } = await galleryPage(false, true);
-    const pause = page.locator(`.swiper-slide-active .${CLASS.galleryPause}`);
-    expect(await pause.getAttribute("aria-label")).toBe("Pause pictures");
-    await page.clock.runFor(4_000);
-    expect(await activePicture(page)).toBe(1);
+  test(
+    "the pause control holds a gallery, and so do focus and a finger inside it",
+    async () => {
+      const { page, context, errors } = await galleryPage(false, true);
+      const pause = page.locator(`.swiper-slide-active .${CLASS.galleryPause}`);
+      expect(await pause.getAttribute("aria-label")).toBe("Pause pictures");
+      await page.clock.runFor(4_000);
+      expect(await activePicture(page)).toBe(1);
 
-    // Paused: it stays, with focus elsewhere, until played again.
-    await pause.click();
-    expect(await pause.getAttribute("aria-pressed")).toBe("true");
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    await page.clock.runFor(12_000);
-    expect(await activePicture(page)).toBe(1);
-    await pause.click();
-    expect(await pause.getAttribute("aria-pressed")).toBe("false");
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    await page.clock.runFor(4_000);
-    expect(await activePicture(page)).toBe(2);
+      // Paused: it stays, with focus elsewhere, until played again.
+      await pause.click();
+      expect(await pause.getAttribute("aria-pressed")).toBe("true");
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await page.clock.runFor(12_000);
+      expect(await activePicture(page)).toBe(1);
+      await pause.click();
+      expect(await pause.getAttribute("aria-pressed")).toBe("false");
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await page.clock.runFor(4_000);
+      expect(await activePicture(page)).toBe(2);
 
-    // Focus brought inside by the keyboard: it stays; focus gone: it goes on.
-    await pause.focus();
-    await page.keyboard.press("Shift+Tab");
-    expect(await page.evaluate((d) => document.activeElement?.classList.contains(d), CLASS.dot)).toBe(true);
-    await page.clock.runFor(8_000);
-    expect(await activePicture(page)).toBe(2);
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    await page.clock.runFor(4_000);
-    expect(await activePicture(page)).toBe(3);
+      // Focus brought inside by the keyboard: it stays; focus gone: it goes on.
+      await pause.focus();
+      await page.keyboard.press("Shift+Tab");
+      expect(await page.evaluate((d) => document.activeElement?.classList.contains(d), CLASS.dot)).toBe(true);
+      await page.clock.runFor(8_000);
+      expect(await activePicture(page)).toBe(2);
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await page.clock.runFor(4_000);
+      expect(await activePicture(page)).toBe(3);
 
-    // A finger on it: it stays until the finger lifts.
-    const box = (await page.locator(`.swiper-slide-active .${CLASS.imageGallery}`).boundingBox())!;
-    const cdp = await page.context().newCDPSession(page);
-    const point = [{ x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 3), id: 1 }];
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point });
-    await page.clock.runFor(8_000);
-    expect(await activePicture(page)).toBe(3);
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-    await cdp.detach();
-    await page.clock.runFor(4_000);
-    expect(await activePicture(page)).toBe((3 + 1) % (await page.locator(`.swiper-slide-active .${CLASS.imageGallery} .${CLASS.dot}`).count()));
-    expect(errors).toEqual([]);
-    await context.close();
-  }, CASE);
+      // A finger on it: it stays until the finger lifts.
+      const box = (await page.locator(`.swiper-slide-active .${CLASS.imageGallery}`).boundingBox())!;
+      const cdp = await page.context().newCDPSession(page);
+      const point = [{ x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 3), id: 1 }];
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point });
+      await page.clock.runFor(8_000);
+      expect(await activePicture(page)).toBe(3);
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      await cdp.detach();
+      await page.clock.runFor(4_000);
+      expect(await activePicture(page)).toBe((3 + 1) % (await page.locator(`.swiper-slide-active .${CLASS.imageGallery} .${CLASS.dot}`).count()));
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    CASE,
+  );
 });

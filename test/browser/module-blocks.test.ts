@@ -67,10 +67,18 @@ describe("panels", () => {
     await closePanel(page);
 
     // [slide, data-enlarge-cover on its link, background size]
-    for (const [slide, size] of [[6, "cover"], [18, "contain"]] as const) {
+    for (const [slide, size] of [
+      [6, "cover"],
+      [18, "contain"],
+    ] as const) {
       await tapOpener(page, slide, dot(CLASS.enlarge));
       const expected = await page.$eval(onSlide(slide, dot(CLASS.enlarge)), (a, name) => a.getAttribute(name), ATTR.enlargeImage);
-      expect(await page.$eval(inPanel("imagePanel", CLASS.imageOutput), (el) => [(el as HTMLElement).style.backgroundSize, (el as HTMLElement).style.backgroundImage])).toEqual([size, `url("${expected}")`]);
+      expect(
+        await page.$eval(inPanel("imagePanel", CLASS.imageOutput), (el) => [
+          (el as HTMLElement).style.backgroundSize,
+          (el as HTMLElement).style.backgroundImage,
+        ]),
+      ).toEqual([size, `url("${expected}")`]);
       await closePanel(page);
     }
     expect(errors).toEqual([]);
@@ -211,12 +219,16 @@ describe("glossary list and scroll hints", () => {
 
   test("containers that fit trade their marks, the others keep them; rows hint exactly where they overflow", async () => {
     const { page } = await open(1);
-    const marks = await page.evaluate((c) => ({
-      traded: Array.from(document.querySelectorAll("." + c.noScroll)).map(
-        (el) => el.scrollHeight <= el.clientHeight && el.parentElement!.classList.contains(c.noScrollOuter) && !el.parentElement!.classList.contains(c.scrollOuter),
-      ),
-      kept: Array.from(document.querySelectorAll("." + c.scrollContainer)).map((el) => el.scrollHeight > el.clientHeight),
-    }), CLASS);
+    const marks = await page.evaluate(
+      (c) => ({
+        traded: Array.from(document.querySelectorAll("." + c.noScroll)).map(
+          (el) =>
+            el.scrollHeight <= el.clientHeight && el.parentElement!.classList.contains(c.noScrollOuter) && !el.parentElement!.classList.contains(c.scrollOuter),
+        ),
+        kept: Array.from(document.querySelectorAll("." + c.scrollContainer)).map((el) => el.scrollHeight > el.clientHeight),
+      }),
+      CLASS,
+    );
     expect(marks.traded.length + marks.kept.length).toBeGreaterThan(0);
     expect([...marks.traded, ...marks.kept].every(Boolean)).toBe(true);
     await page.context().close();

@@ -67,7 +67,11 @@ describe("panels", () => {
     await closePanel(page);
 
     // [opener, background size]: only exactly "true" fills the panel.
-    for (const [opener, size] of [[".cover-true", "cover"], [".cover-title", "contain"], [".cover-none", "contain"]]) {
+    for (const [opener, size] of [
+      [".cover-true", "cover"],
+      [".cover-title", "contain"],
+      [".cover-none", "contain"],
+    ]) {
       await tap(page, opener);
       expect(await page.$eval("#imageModal .image-output", (el) => (el as HTMLElement).style.backgroundSize)).toBe(size);
       await page.clock.runFor(600);
@@ -77,7 +81,11 @@ describe("panels", () => {
 
     const appended = () =>
       page.$$eval("#referenceModal .additional-chapter", (blocks) =>
-        blocks.map((b) => [b.querySelector(".number")?.innerHTML, b.querySelector(".studySummary")?.getAttribute("data-b4"), b.querySelector(".content")?.innerHTML]),
+        blocks.map((b) => [
+          b.querySelector(".number")?.innerHTML,
+          b.querySelector(".studySummary")?.getAttribute("data-b4"),
+          b.querySelector(".content")?.innerHTML,
+        ]),
       );
     // [opener, title, appended chapter numbers]
     const taps: [string, string, string[]][] = [
@@ -138,7 +146,12 @@ describe("galleries", () => {
       await page.clock.runFor(4000);
       seen.push(await both());
     }
-    expect(seen).toEqual([[2, 2], [3, 1], [1, 2], [2, 1]]);
+    expect(seen).toEqual([
+      [2, 2],
+      [3, 1],
+      [1, 2],
+      [2, 1],
+    ]);
     expect(await classesOf(page, ".first-gallery")).not.toContain("auto-advance");
 
     await tap(page, '.first-gallery .control-dot[data-activate-item="2"]');
@@ -167,8 +180,18 @@ describe("galleries", () => {
       });
     expect(await state(".six")).toEqual([1, "prev"]);
     const steps: [string, number, string][] = [
-      ["next", 2, ""], ["next", 3, ""], ["next", 4, ""], ["next", 5, ""], ["next", 6, "next"], ["next", 6, "next"],
-      ["prev", 5, ""], ["prev", 4, ""], ["prev", 3, ""], ["prev", 2, ""], ["prev", 1, "prev"], ["prev", 1, "prev"],
+      ["next", 2, ""],
+      ["next", 3, ""],
+      ["next", 4, ""],
+      ["next", 5, ""],
+      ["next", 6, "next"],
+      ["next", 6, "next"],
+      ["prev", 5, ""],
+      ["prev", 4, ""],
+      ["prev", 3, ""],
+      ["prev", 2, ""],
+      ["prev", 1, "prev"],
+      ["prev", 1, "prev"],
     ];
     for (const [control, at, marks] of steps) {
       await tap(page, `.six .${control}`);
@@ -237,7 +260,11 @@ describe("sound forms", () => {
           const list = document.querySelector(".module-menu-inner");
           if (!list) return;
           observer.disconnect();
-          Object.defineProperty(list, "textContent", { set: () => { throw new Error("refused"); } });
+          Object.defineProperty(list, "textContent", {
+            set: () => {
+              throw new Error("refused");
+            },
+          });
         }).observe(document, { childList: true, subtree: true });
       },
     });

@@ -49,36 +49,40 @@ async function pressTo(page: Page, key: string, expected: number): Promise<void>
 const reachable = (page: Page) => page.$$eval(dot(CLASS.slide), (slides) => slides.filter((s) => !(s as HTMLElement).inert).length);
 
 describe("slides by keyboard", () => {
-  test("every slide of module 3 from first to last and back; Tab never reaches a slide off screen", async () => {
-    const { page, context, errors } = await open(3);
-    const count = await page.$$eval(dot(CLASS.slide), (s) => s.length);
-    expect(count).toBeGreaterThan(10);
-    const checkFocus = async (n: number) => {
-      expect(await reachable(page), `slide ${n}`).toBe(1);
-      for (let tab = 0; tab < 3; tab++) {
-        await page.keyboard.press("Tab");
-        const at = await focusPlace(page);
-        if (at) expect(at, `slide ${n}, Tab ${tab + 1}`).toEqual({ slide: n, current: true });
+  test(
+    "every slide of module 3 from first to last and back; Tab never reaches a slide off screen",
+    async () => {
+      const { page, context, errors } = await open(3);
+      const count = await page.$$eval(dot(CLASS.slide), (s) => s.length);
+      expect(count).toBeGreaterThan(10);
+      const checkFocus = async (n: number) => {
+        expect(await reachable(page), `slide ${n}`).toBe(1);
+        for (let tab = 0; tab < 3; tab++) {
+          await page.keyboard.press("Tab");
+          const at = await focusPlace(page);
+          if (at) expect(at, `slide ${n}, Tab ${tab + 1}`).toEqual({ slide: n, current: true });
+        }
+      };
+      await checkFocus(1);
+      for (let n = 2; n <= count; n++) {
+        await pressTo(page, n % 2 === 0 ? "ArrowRight" : "PageDown", n);
+        await checkFocus(n);
       }
-    };
-    await checkFocus(1);
-    for (let n = 2; n <= count; n++) {
-      await pressTo(page, n % 2 === 0 ? "ArrowRight" : "PageDown", n);
-      await checkFocus(n);
-    }
-    // At the last slide the forward keys stay there.
-    await page.keyboard.press("ArrowRight");
-    await restingPager(page);
-    expect(await position(page)).toBe(count);
-    for (let n = count - 1; n >= 1; n--) {
-      await pressTo(page, n % 2 === 0 ? "ArrowLeft" : "PageUp", n);
-      await checkFocus(n);
-    }
-    await pressTo(page, "End", count);
-    await pressTo(page, "Home", 1);
-    expect(errors).toEqual([]);
-    await context.close();
-  }, CASE);
+      // At the last slide the forward keys stay there.
+      await page.keyboard.press("ArrowRight");
+      await restingPager(page);
+      expect(await position(page)).toBe(count);
+      for (let n = count - 1; n >= 1; n--) {
+        await pressTo(page, n % 2 === 0 ? "ArrowLeft" : "PageUp", n);
+        await checkFocus(n);
+      }
+      await pressTo(page, "End", count);
+      await pressTo(page, "Home", 1);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    CASE,
+  );
 
   // [opener, its panel]: one of each kind on module 2, which has them all.
   const openers: [string, string][] = [
@@ -88,34 +92,41 @@ describe("slides by keyboard", () => {
     [`a.${CLASS.reference}`, PANEL_ID.referencePanel],
   ];
 
-  test.each(openers)("%s opens #%s from the keyboard; the slide keys wait while it is open", async (opener, id) => {
-    const probe = await open(2);
-    const at = await probe.page.$$eval(dot(CLASS.slide), (slides, s) => slides.findIndex((slide) => slide.querySelector(s)) + 1, opener);
-    await probe.context.close();
-    expect(at).toBeGreaterThan(0);
-    const { page, context, errors } = await open(2, `?slide=${at}`);
-    // Tab until the opener has focus: it is on the current slide, so Tab reaches it.
-    let found = false;
-    for (let tab = 0; tab < 60 && !found; tab++) {
-      await page.keyboard.press("Tab");
-      found = await page.evaluate(([s, slideClass]) => {
-        const el = document.activeElement;
-        return !!el && el.matches(s) && !!el.closest("." + slideClass + ".swiper-slide-active");
-      }, [opener, CLASS.slide] as const);
-    }
-    expect(found, `Tab reaches ${opener} on slide ${at}`).toBe(true);
-    await page.keyboard.press("Enter");
-    // The dialog takes focus once it has faded in; before that it does not listen for Escape.
-    await page.waitForFunction((panel) => !!document.getElementById(panel)?.contains(document.activeElement), id);
-    for (const key of ["ArrowRight", "PageDown", "End", "ArrowLeft"]) await page.keyboard.press(key);
-    expect(await position(page)).toBe(at);
-    await page.keyboard.press("Escape");
-    await page.waitForFunction(([panel, shown]) => !document.getElementById(panel)?.classList.contains(shown), [id, DIALOG.shown] as const);
-    await expect.poll(() => page.evaluate((s) => document.activeElement?.matches(s) ?? false, opener)).toBe(true);
-    await pressTo(page, "ArrowRight", at + 1);
-    expect(errors).toEqual([]);
-    await context.close();
-  }, CASE);
+  test.each(openers)(
+    "%s opens #%s from the keyboard; the slide keys wait while it is open",
+    async (opener, id) => {
+      const probe = await open(2);
+      const at = await probe.page.$$eval(dot(CLASS.slide), (slides, s) => slides.findIndex((slide) => slide.querySelector(s)) + 1, opener);
+      await probe.context.close();
+      expect(at).toBeGreaterThan(0);
+      const { page, context, errors } = await open(2, `?slide=${at}`);
+      // Tab until the opener has focus: it is on the current slide, so Tab reaches it.
+      let found = false;
+      for (let tab = 0; tab < 60 && !found; tab++) {
+        await page.keyboard.press("Tab");
+        found = await page.evaluate(
+          ([s, slideClass]) => {
+            const el = document.activeElement;
+            return !!el && el.matches(s) && !!el.closest("." + slideClass + ".swiper-slide-active");
+          },
+          [opener, CLASS.slide] as const,
+        );
+      }
+      expect(found, `Tab reaches ${opener} on slide ${at}`).toBe(true);
+      await page.keyboard.press("Enter");
+      // The dialog takes focus once it has faded in; before that it does not listen for Escape.
+      await page.waitForFunction((panel) => !!document.getElementById(panel)?.contains(document.activeElement), id);
+      for (const key of ["ArrowRight", "PageDown", "End", "ArrowLeft"]) await page.keyboard.press(key);
+      expect(await position(page)).toBe(at);
+      await page.keyboard.press("Escape");
+      await page.waitForFunction(([panel, shown]) => !document.getElementById(panel)?.classList.contains(shown), [id, DIALOG.shown] as const);
+      await expect.poll(() => page.evaluate((s) => document.activeElement?.matches(s) ?? false, opener)).toBe(true);
+      await pressTo(page, "ArrowRight", at + 1);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    CASE,
+  );
 });
 
 describe("the chapter menu by keyboard", () => {
@@ -133,73 +144,98 @@ describe("the chapter menu by keyboard", () => {
       [CLASS.header, CLASS.menuToggle, CLASS.menuInner] as const,
     );
 
-  test("Enter and Space open it on the current chapter, arrows move, Escape closes it back to its button, Enter on an entry jumps", async () => {
-    const { page, context, errors } = await open(1);
-    const starts = await page.$$eval(`.${CLASS.menuInner} a`, (entries) => entries.map((e) => Number(e.getAttribute("data-slide-index"))));
-    expect(starts.length).toBeGreaterThan(2);
-    await page.keyboard.press("Tab");
-    expect(await state(page)).toEqual({ open: false, expanded: "false", focus: "button" });
-    await page.keyboard.press("Enter");
-    await expect.poll(() => state(page)).toEqual({ open: true, expanded: "true", focus: `entry ${starts[0]}` });
-    await page.keyboard.press("ArrowDown");
-    await page.keyboard.press("ArrowDown");
-    expect(await state(page)).toEqual({ open: true, expanded: "true", focus: `entry ${starts[2]}` });
-    await page.keyboard.press("ArrowUp");
-    await page.keyboard.press("PageDown"); // the slide keys wait while the menu is open
-    expect(await state(page)).toEqual({ open: true, expanded: "true", focus: `entry ${starts[1]}` });
-    expect(await position(page)).toBe(1);
-    await page.keyboard.press("Escape");
-    expect(await state(page)).toEqual({ open: false, expanded: "false", focus: "button" });
+  test(
+    "Enter and Space open it on the current chapter, arrows move, Escape closes it back to its button, Enter on an entry jumps",
+    async () => {
+      const { page, context, errors } = await open(1);
+      const starts = await page.$$eval(`.${CLASS.menuInner} a`, (entries) => entries.map((e) => Number(e.getAttribute("data-slide-index"))));
+      expect(starts.length).toBeGreaterThan(2);
+      await page.keyboard.press("Tab");
+      expect(await state(page)).toEqual({ open: false, expanded: "false", focus: "button" });
+      await page.keyboard.press("Enter");
+      await expect.poll(() => state(page)).toEqual({ open: true, expanded: "true", focus: `entry ${starts[0]}` });
+      await page.keyboard.press("ArrowDown");
+      await page.keyboard.press("ArrowDown");
+      expect(await state(page)).toEqual({ open: true, expanded: "true", focus: `entry ${starts[2]}` });
+      await page.keyboard.press("ArrowUp");
+      await page.keyboard.press("PageDown"); // the slide keys wait while the menu is open
+      expect(await state(page)).toEqual({ open: true, expanded: "true", focus: `entry ${starts[1]}` });
+      expect(await position(page)).toBe(1);
+      await page.keyboard.press("Escape");
+      expect(await state(page)).toEqual({ open: false, expanded: "false", focus: "button" });
 
-    await page.keyboard.press("Space");
-    await expect.poll(() => state(page)).toEqual({ open: true, expanded: "true", focus: `entry ${starts[0]}` });
-    await page.keyboard.press("End");
-    await page.keyboard.press("Enter");
-    await page.waitForFunction((i) => (window as unknown as { brix_fw: { swiper: { activeIndex: number } } }).brix_fw.swiper.activeIndex === i, starts[starts.length - 1]);
-    await restingPager(page);
-    expect(await state(page)).toEqual({ open: false, expanded: "false", focus: "button" });
-    // Opened again, it starts on the chapter now current.
-    await page.keyboard.press("Enter");
-    await expect.poll(() => state(page)).toEqual({ open: true, expanded: "true", focus: `entry ${starts[starts.length - 1]}` });
-    expect(errors).toEqual([]);
-    await context.close();
-  }, CASE);
+      await page.keyboard.press("Space");
+      await expect.poll(() => state(page)).toEqual({ open: true, expanded: "true", focus: `entry ${starts[0]}` });
+      await page.keyboard.press("End");
+      await page.keyboard.press("Enter");
+      await page.waitForFunction(
+        (i) => (window as unknown as { brix_fw: { swiper: { activeIndex: number } } }).brix_fw.swiper.activeIndex === i,
+        starts[starts.length - 1],
+      );
+      await restingPager(page);
+      expect(await state(page)).toEqual({ open: false, expanded: "false", focus: "button" });
+      // Opened again, it starts on the chapter now current.
+      await page.keyboard.press("Enter");
+      await expect.poll(() => state(page)).toEqual({ open: true, expanded: "true", focus: `entry ${starts[starts.length - 1]}` });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    CASE,
+  );
 });
 
 describe("galleries by keyboard", () => {
-  test("a content gallery's step controls take focus and step with Enter and Space", async () => {
-    const probe = await open(5);
-    const at = await probe.page.$$eval(dot(CLASS.slide), (slides, g) => slides.findIndex((slide) => slide.querySelector(g)) + 1, dot(CLASS.contentGallery));
-    await probe.context.close();
-    expect(at).toBeGreaterThan(0);
-    const { page, context, errors } = await open(5, `?slide=${at}`);
-    const shown = () =>
-      page.$eval(`.swiper-slide-active .${CLASS.contentGallery}`, (g, item) => Array.from(g.querySelectorAll("." + item)).findIndex((i) => i.classList.contains("active")), CLASS.contentItem);
-    const next = page.locator(`.swiper-slide-active .${CLASS.contentGallery} .${CLASS.next}`).first();
-    expect(await next.getAttribute("role")).toBe("button");
-    await next.focus();
-    await page.keyboard.press("Enter");
-    expect(await shown()).toBe(1);
-    await page.keyboard.press("Space");
-    const count = await page.$eval(`.swiper-slide-active .${CLASS.contentGallery}`, (g, item) => g.querySelectorAll("." + item).length, CLASS.contentItem);
-    expect(await shown()).toBe(Math.min(2, count - 1));
-    expect(await position(page)).toBe(at);
-    expect(errors).toEqual([]);
-    await context.close();
-  }, CASE);
+  test(
+    "a content gallery's step controls take focus and step with Enter and Space",
+    async () => {
+      const probe = await open(5);
+      const at = await probe.page.$$eval(dot(CLASS.slide), (slides, g) => slides.findIndex((slide) => slide.querySelector(g)) + 1, dot(CLASS.contentGallery));
+      await probe.context.close();
+      expect(at).toBeGreaterThan(0);
+      const { page, context, errors } = await open(5, `?slide=${at}`);
+      const shown = () =>
+        page.$eval(
+          `.swiper-slide-active .${CLASS.contentGallery}`,
+          (g, item) => Array.from(g.querySelectorAll("." + item)).findIndex((i) => i.classList.contains("active")),
+          CLASS.contentItem,
+        );
+      const next = page.locator(`.swiper-slide-active .${CLASS.contentGallery} .${CLASS.next}`).first();
+      expect(await next.getAttribute("role")).toBe("button");
+      await next.focus();
+      await page.keyboard.press("Enter");
+      expect(await shown()).toBe(1);
+      await page.keyboard.press("Space");
+      const count = await page.$eval(`.swiper-slide-active .${CLASS.contentGallery}`, (g, item) => g.querySelectorAll("." + item).length, CLASS.contentItem);
+      expect(await shown()).toBe(Math.min(2, count - 1));
+      expect(await position(page)).toBe(at);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    CASE,
+  );
 
-  test("a picture gallery's dots and pause control are buttons in the tab order", async () => {
-    const probe = await open(2);
-    const at = await probe.page.$$eval(dot(CLASS.slide), (slides, g) => slides.findIndex((slide) => slide.querySelector(g)) + 1, dot(CLASS.imageGallery));
-    await probe.context.close();
-    const { page, context, errors } = await open(2, `?slide=${at}`);
-    const controls = await page.$$eval(`.swiper-slide-active .${CLASS.imageGallery} button`, (buttons) => buttons.map((b) => b.className));
-    expect(controls.filter((c) => c.includes(CLASS.dot)).length).toBeGreaterThan(1);
-    expect(controls[controls.length - 1]).toBe(CLASS.galleryPause);
-    await page.locator(`.swiper-slide-active .${CLASS.imageGallery} .${CLASS.dot}`).nth(2).focus();
-    await page.keyboard.press("Enter");
-    expect(await page.$eval(`.swiper-slide-active .${CLASS.imageGallery}`, (g, active) => Array.from(g.querySelectorAll("button")).findIndex((b) => b.classList.contains(active)), CLASS.dotActive)).toBe(2);
-    expect(errors).toEqual([]);
-    await context.close();
-  }, CASE);
+  test(
+    "a picture gallery's dots and pause control are buttons in the tab order",
+    async () => {
+      const probe = await open(2);
+      const at = await probe.page.$$eval(dot(CLASS.slide), (slides, g) => slides.findIndex((slide) => slide.querySelector(g)) + 1, dot(CLASS.imageGallery));
+      await probe.context.close();
+      const { page, context, errors } = await open(2, `?slide=${at}`);
+      const controls = await page.$$eval(`.swiper-slide-active .${CLASS.imageGallery} button`, (buttons) => buttons.map((b) => b.className));
+      expect(controls.filter((c) => c.includes(CLASS.dot)).length).toBeGreaterThan(1);
+      expect(controls[controls.length - 1]).toBe(CLASS.galleryPause);
+      await page.locator(`.swiper-slide-active .${CLASS.imageGallery} .${CLASS.dot}`).nth(2).focus();
+      await page.keyboard.press("Enter");
+      expect(
+        await page.$eval(
+          `.swiper-slide-active .${CLASS.imageGallery}`,
+          (g, active) => Array.from(g.querySelectorAll("button")).findIndex((b) => b.classList.contains(active)),
+          CLASS.dotActive,
+        ),
+      ).toBe(2);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    CASE,
+  );
 });

@@ -188,7 +188,12 @@ describe("the chapter menu", () => {
   const entries = (page: Page) => page.$$eval(`${dot(CLASS.menuInner)} > *`, (list) => list.map((e) => [e.tagName, e.textContent]));
 
   test.each([
-    [1, 15], [2, 14], [3, 15], [4, 7], [5, 7], [6, 8],
+    [1, 15],
+    [2, 14],
+    [3, 15],
+    [4, 7],
+    [5, 7],
+    [6, 8],
   ])("module %i lists %i chapter entries, one per chapter slide", async (module, count) => {
     const { page } = await open(module);
     const chapters = moduleSlides("eng", module).filter((s) => s.chapter);
@@ -212,7 +217,10 @@ describe("the chapter menu", () => {
       expect(await classesOf(page, "header.module-menu")).toContain("open");
       const before = await historyLength(page);
       await takeSpeeds(page);
-      await page.locator(`${dot(CLASS.menuInner)} > a`).nth(k).tap();
+      await page
+        .locator(`${dot(CLASS.menuInner)} > a`)
+        .nth(k)
+        .tap();
       expect(await takeSpeeds(page)).toContain(300);
       await page.clock.runFor(400);
       expect(await position(page)).toBe(chapters[k].position);

@@ -17,16 +17,20 @@ afterAll(async () => {
   await Promise.all([browser?.close(), server?.close()]);
 });
 
-test.each(LANGUAGES)("the module pages of %s run without an error", async (code) => {
-  for (const module of moduleNumbers()) {
-    const { page, context, errors } = await newPage(browser, { viewport: PHONE, clock: true });
-    await openModule(page, `${server.url}html/${code}/module${module}.html`);
-    await swipe(page);
-    await page.clock.runFor(8000);
-    expect([module, errors]).toEqual([module, []]);
-    await context.close();
-  }
-}, 60_000);
+test.each(LANGUAGES)(
+  "the module pages of %s run without an error",
+  async (code) => {
+    for (const module of moduleNumbers()) {
+      const { page, context, errors } = await newPage(browser, { viewport: PHONE, clock: true });
+      await openModule(page, `${server.url}html/${code}/module${module}.html`);
+      await swipe(page);
+      await page.clock.runFor(8000);
+      expect([module, errors]).toEqual([module, []]);
+      await context.close();
+    }
+  },
+  60_000,
+);
 
 test("a page left open for an hour of gallery ticks keeps its number of nodes", async () => {
   const { page, context, errors } = await newPage(browser, { viewport: PHONE, clock: true });

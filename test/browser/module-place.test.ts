@@ -33,8 +33,7 @@ const place = (page: Page) =>
     (document.querySelector(".slide-progress-bar") as HTMLElement | null)?.style.width,
   ]);
 
-const currentEntry = (page: Page) =>
-  page.$$eval(".module-menu-inner > a", (list) => list.findIndex((a) => a.classList.contains("current-chapter")));
+const currentEntry = (page: Page) => page.$$eval(".module-menu-inner > a", (list) => list.findIndex((a) => a.classList.contains("current-chapter")));
 
 describe("the progress indicator", () => {
   // [arrival query, how the learner moves, count shown, bar width]
@@ -54,7 +53,10 @@ describe("the progress indicator", () => {
 });
 
 describe("the chapter menu marks the current chapter", () => {
-  const chapterStarts = (module: number) => moduleSlides("eng", module).filter((s) => s.chapter).map((s) => s.position);
+  const chapterStarts = (module: number) =>
+    moduleSlides("eng", module)
+      .filter((s) => s.chapter)
+      .map((s) => s.position);
 
   // [module, position]: the chapter is the last chapter slide at or before the position.
   test.each([
@@ -68,7 +70,7 @@ describe("the chapter menu marks the current chapter", () => {
     const expected = starts.filter((p) => p <= at).length - 1;
     expect(await currentEntry(page)).toBe(expected);
     expect(await page.$$eval(".module-menu-inner > a.current-chapter", (l) => l.length)).toBe(expected >= 0 ? 1 : 0);
-    if ((await page.$eval("header.module-menu", (h) => h.classList.contains("hide-menu")))) {
+    if (await page.$eval("header.module-menu", (h) => h.classList.contains("hide-menu"))) {
       // This slide hides the header on a phone; the test brings it back to reach the menu button.
       await page.evaluate(() => document.querySelector("header.module-menu")!.classList.remove("hide-menu"));
       await stylesAtRest(page);

@@ -95,11 +95,15 @@ describe("scroll hints", () => {
   // [what changes the layout late, how the page learns of it]: a row's column grows, then the page sees
   // a font finish loading or the view change size. The row that now overflows must be hinted.
   const changes: [string, (page: Page) => Promise<void>][] = [
-    ["a font finishes loading", (page) => page.evaluate(async () => {
-      const face = new FontFace("Late Face", "url(../../css/fonts/barlow-100-italic.woff)");
-      document.fonts.add(face);
-      await face.load();
-    })],
+    [
+      "a font finishes loading",
+      (page) =>
+        page.evaluate(async () => {
+          const face = new FontFace("Late Face", "url(../../css/fonts/barlow-100-italic.woff)");
+          document.fonts.add(face);
+          await face.load();
+        }),
+    ],
     ["the view is resized", (page) => page.setViewportSize({ width: PHONE.width, height: PHONE.height - 1 })],
   ];
 
@@ -110,14 +114,20 @@ describe("scroll hints", () => {
     await page.evaluate(() => document.fonts.ready);
     await hintsMeasured(page);
     // A row far from the current slide that fits: its first column is made taller than the view.
-    const key = await page.evaluate((c) => {
-      const slides = Array.from(document.querySelectorAll("." + c.slide));
-      const row = slides.slice(10).map((s) => s.querySelector<HTMLElement>(":scope > ." + c.row)).find((r) => r && !r.classList.contains(c.scrollHint))!;
-      (row.firstElementChild as HTMLElement).style.minHeight = "3000px";
-      // Stale until the page measures again: only a measurement after the change can set "measured".
-      document.querySelector("." + c.pager)!.setAttribute(c.hintsState, "stale");
-      return row.closest("." + c.slide)!.className.match(/slide\d\d\w?/)![0];
-    }, { ...C, hintsState: MODULE_ATTRIBUTE.hintsState });
+    const key = await page.evaluate(
+      (c) => {
+        const slides = Array.from(document.querySelectorAll("." + c.slide));
+        const row = slides
+          .slice(10)
+          .map((s) => s.querySelector<HTMLElement>(":scope > ." + c.row))
+          .find((r) => r && !r.classList.contains(c.scrollHint))!;
+        (row.firstElementChild as HTMLElement).style.minHeight = "3000px";
+        // Stale until the page measures again: only a measurement after the change can set "measured".
+        document.querySelector("." + c.pager)!.setAttribute(c.hintsState, "stale");
+        return row.closest("." + c.slide)!.className.match(/slide\d\d\w?/)![0];
+      },
+      { ...C, hintsState: MODULE_ATTRIBUTE.hintsState },
+    );
     await change(page);
     await hintsMeasured(page);
     const row = page.locator(`.${key} > .${C.row}`);
@@ -242,26 +252,29 @@ describe("slides held back while the page starts", () => {
     ["html/eng/module3.html?slide=8", 7, 33],
   ];
 
-  test.each(opens)("%s releases slide %i and its neighbours and holds the rest until idle time, without fetching their backgrounds", async (path, index, count) => {
-    const { page, context, errors } = await newPage(browser, { viewport: PHONE });
-    await context.addInitScript(withholdIdleTime);
-    await context.addInitScript(recordFrames);
-    await page.goto(server.url + path);
-    await page.waitForFunction(() => (window as unknown as { frames_: unknown[] }).frames_.length >= 5);
-    const near = [index - 1, index, index + 1].filter((i) => i >= 0 && i < count);
-    expect(await heldSlides(page)).toEqual(span(0, count - 1).filter((i) => !near.includes(i)));
-    expect(await page.locator(`.${C.menuContainer}.${C.held}`).count()).toBe(1);
-    const heldBackgrounds = await page.evaluate((c) => {
-      const loaded = new Set(performance.getEntriesByType("resource").map((e) => e.name));
-      const held = Array.from(document.querySelectorAll<HTMLElement>(`.${c.slide}.${c.held}`));
-      const urls = held.flatMap((s) => /url\("?([^")]+)"?\)/.exec(s.style.backgroundImage)?.slice(1) ?? []);
-      return { count: urls.length, fetched: urls.filter((u) => loaded.has(new URL(u, location.href).href)) };
-    }, C);
-    expect(heldBackgrounds.count).toBeGreaterThan(0);
-    expect(heldBackgrounds.fetched).toEqual([]);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  test.each(opens)(
+    "%s releases slide %i and its neighbours and holds the rest until idle time, without fetching their backgrounds",
+    async (path, index, count) => {
+      const { page, context, errors } = await newPage(browser, { viewport: PHONE });
+      await context.addInitScript(withholdIdleTime);
+      await context.addInitScript(recordFrames);
+      await page.goto(server.url + path);
+      await page.waitForFunction(() => (window as unknown as { frames_: unknown[] }).frames_.length >= 5);
+      const near = [index - 1, index, index + 1].filter((i) => i >= 0 && i < count);
+      expect(await heldSlides(page)).toEqual(span(0, count - 1).filter((i) => !near.includes(i)));
+      expect(await page.locator(`.${C.menuContainer}.${C.held}`).count()).toBe(1);
+      const heldBackgrounds = await page.evaluate((c) => {
+        const loaded = new Set(performance.getEntriesByType("resource").map((e) => e.name));
+        const held = Array.from(document.querySelectorAll<HTMLElement>(`.${c.slide}.${c.held}`));
+        const urls = held.flatMap((s) => /url\("?([^")]+)"?\)/.exec(s.style.backgroundImage)?.slice(1) ?? []);
+        return { count: urls.length, fetched: urls.filter((u) => loaded.has(new URL(u, location.href).href)) };
+      }, C);
+      expect(heldBackgrounds.count).toBeGreaterThan(0);
+      expect(heldBackgrounds.fetched).toEqual([]);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   // [address, index of the slide it opens, its key]
   const marked: [string, number, string][] = [
@@ -273,13 +286,15 @@ describe("slides held back while the page starts", () => {
     const { page, context, errors } = await newPage(browser, { viewport: PHONE });
     // The slide's first row is made to overflow whatever fonts have arrived; a frame callback asked
     // for once the pager is stored runs after the reader's own, right before the first frame is drawn.
-    await context.addInitScript(whenPagerStored(`
+    await context.addInitScript(
+      whenPagerStored(`
       const marks = ${MARKS_NOW};
       const tall = document.createElement("style");
       tall.textContent = ".${key} .${C.row} > :first-child { min-height: 3000px; }";
       document.head.appendChild(tall);
       requestAnimationFrame(() => { window.firstFrame_ = marks([${index}]); });
-    `));
+    `),
+    );
     await page.goto(server.url + path);
     await page.waitForFunction(() => (window as unknown as { firstFrame_?: unknown }).firstFrame_ !== undefined);
     const first = await page.evaluate(() => (window as unknown as { firstFrame_: MarksNow }).firstFrame_);
@@ -292,13 +307,15 @@ describe("slides held back while the page starts", () => {
   test("a press before the first frame releases the neighbours and gives them their marks at once", async () => {
     const { page, context, errors } = await newPage(browser, { viewport: PHONE });
     await context.addInitScript(withholdIdleTime);
-    await context.addInitScript(whenPagerStored(`
+    await context.addInitScript(
+      whenPagerStored(`
       const marks = ${MARKS_NOW};
       const held = () => Array.from(document.querySelectorAll(".${C.slide}")).flatMap((s, i) => (s.classList.contains("${C.held}") ? [i] : []));
       const before = held();
       document.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
       window.pressed_ = { before, after: held(), marks: marks([18, 19, 20]) };
-    `));
+    `),
+    );
     await page.goto(server.url + "html/eng/module1.html?slide=20");
     await page.waitForFunction(() => (window as unknown as { pressed_?: unknown }).pressed_ !== undefined);
     const pressed = await page.evaluate(() => (window as unknown as { pressed_: { before: number[]; after: number[]; marks: MarksNow } }).pressed_);
@@ -323,15 +340,18 @@ describe("slides held back while the page starts", () => {
     await page.goto(server.url + "html/tha/module1.html");
     if (idle) await hintsMeasured(page);
     else await page.waitForFunction((c) => document.querySelectorAll(`.${c.slide}:not(.${c.held})`).length === 2, C);
-    const heights = await page.evaluate(([c, open]) => {
-      // Opened and read in one task, so no timer of the page can match the entries in between.
-      if (open) (window as unknown as { brix_fw: { toggleModuleMenu(): void } }).brix_fw.toggleModuleMenu();
-      const entries = Array.from(document.querySelectorAll<HTMLElement>(`.${c.menuInner} .${c.matchHeight}`));
-      const given = entries.map((e) => e.style.minHeight);
-      entries.forEach((e) => (e.style.minHeight = "0px"));
-      const tallest = Math.max(...entries.map((e) => e.offsetHeight));
-      return { given: [...new Set(given)], tallest: tallest + "px" };
-    }, [C, !idle] as const);
+    const heights = await page.evaluate(
+      ([c, open]) => {
+        // Opened and read in one task, so no timer of the page can match the entries in between.
+        if (open) (window as unknown as { brix_fw: { toggleModuleMenu(): void } }).brix_fw.toggleModuleMenu();
+        const entries = Array.from(document.querySelectorAll<HTMLElement>(`.${c.menuInner} .${c.matchHeight}`));
+        const given = entries.map((e) => e.style.minHeight);
+        entries.forEach((e) => (e.style.minHeight = "0px"));
+        const tallest = Math.max(...entries.map((e) => e.offsetHeight));
+        return { given: [...new Set(given)], tallest: tallest + "px" };
+      },
+      [C, !idle] as const,
+    );
     expect(heights.given).toEqual([heights.tallest]);
     expect(errors).toEqual([]);
     await context.close();

@@ -38,7 +38,10 @@ async function lastParagraph(): Promise<string> {
   try {
     const { page } = await newPage(browser);
     await page.goto(`${server.url}html/eng/module1.html`);
-    return await page.locator(".swiper-slide.slide03 p").last().evaluate((p) => (p.textContent ?? "").replace(/\s+/g, " ").trim());
+    return await page
+      .locator(".swiper-slide.slide03 p")
+      .last()
+      .evaluate((p) => (p.textContent ?? "").replace(/\s+/g, " ").trim());
   } finally {
     await browser.close();
     await server.close();

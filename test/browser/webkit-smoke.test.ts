@@ -66,64 +66,101 @@ describe.skipIf(skipped)("WebKit: launch resolution", () => {
     [undefined, "?lang=fra", "fra"],
     ["deu", "?lang=fra", "deu"],
     ["xyz", "?lang=hun", "hun"],
-  ])("stored %s, address %j opens %s", async (stored, query, code) => {
-    await open(`index.html${query}`, stored);
-    const url = await session.waitFor("the home page", (re) => new RegExp(re).test(location.pathname) && location.href, [HOME.source]);
-    expect(new URL(String(url)).pathname.match(HOME)?.[1]).toBe(code);
-    await noErrors();
-  }, CASE);
+  ])(
+    "stored %s, address %j opens %s",
+    async (stored, query, code) => {
+      await open(`index.html${query}`, stored);
+      const url = await session.waitFor("the home page", (re) => new RegExp(re).test(location.pathname) && location.href, [HOME.source]);
+      expect(new URL(String(url)).pathname.match(HOME)?.[1]).toBe(code);
+      await noErrors();
+    },
+    CASE,
+  );
 });
 
 describe.skipIf(skipped)("WebKit: the package at work", () => {
-  test("the side menu's language switch lands on the Finnish home page and is stored", async () => {
-    await open("html/deu/index.html", "deu");
-    await session.click(dot(SHELL_CLASS.menuButton));
-    await session.waitFor("the open menu", (c) => !document.querySelector("." + c)!.classList.contains("menu-hidden"), [SHELL_CLASS.menu]);
-    // The menu slides in: its entry takes a click once it stands inside the window.
-    const entry = `[${SHELL_ATTRIBUTE.language}=fin]`;
-    await session.waitFor("the entry in view", (e) => {
-      const r = document.querySelector(e)!.getBoundingClientRect();
-      return r.left >= 0 && r.right <= innerWidth && r.width > 0;
-    }, [entry]);
-    await session.click(entry);
-    await session.waitFor("the Finnish home page", () => location.pathname.endsWith("/html/fin/index.html") && document.readyState === "complete", []);
-    expect(await session.run(() => [document.body.className, localStorage.getItem("lang")])).toEqual(["lang-fin", "fin"]);
-    await noErrors();
-  }, CASE);
+  test(
+    "the side menu's language switch lands on the Finnish home page and is stored",
+    async () => {
+      await open("html/deu/index.html", "deu");
+      await session.click(dot(SHELL_CLASS.menuButton));
+      await session.waitFor("the open menu", (c) => !document.querySelector("." + c)!.classList.contains("menu-hidden"), [SHELL_CLASS.menu]);
+      // The menu slides in: its entry takes a click once it stands inside the window.
+      const entry = `[${SHELL_ATTRIBUTE.language}=fin]`;
+      await session.waitFor(
+        "the entry in view",
+        (e) => {
+          const r = document.querySelector(e)!.getBoundingClientRect();
+          return r.left >= 0 && r.right <= innerWidth && r.width > 0;
+        },
+        [entry],
+      );
+      await session.click(entry);
+      await session.waitFor("the Finnish home page", () => location.pathname.endsWith("/html/fin/index.html") && document.readyState === "complete", []);
+      expect(await session.run(() => [document.body.className, localStorage.getItem("lang")])).toEqual(["lang-fin", "fin"]);
+      await noErrors();
+    },
+    CASE,
+  );
 
-  test("?slide=5 opens slide 5, and a slide change names the new slide in the address", async () => {
-    await openModule(1, "?slide=5");
-    expect(await position()).toBe(5);
-    await slideTo(7);
-    await session.waitFor("the address of slide 7", () => location.search === "?slide=7", []);
-    expect(await position()).toBe(7);
-    await noErrors();
-  }, CASE);
+  test(
+    "?slide=5 opens slide 5, and a slide change names the new slide in the address",
+    async () => {
+      await openModule(1, "?slide=5");
+      expect(await position()).toBe(5);
+      await slideTo(7);
+      await session.waitFor("the address of slide 7", () => location.search === "?slide=7", []);
+      expect(await position()).toBe(7);
+      await noErrors();
+    },
+    CASE,
+  );
 
-  test("the keyboard changes slides: arrows and page keys one on or back, Home and End to the ends", async () => {
-    await openModule(1, "?slide=3");
-    const count = await session.run((slide) => document.querySelectorAll("." + slide).length, CLASS.slide);
-    // [WebDriver key code, position it brings]: right arrow, page down, left arrow, page up, End, Home.
-    const steps: [string, number][] = [["\uE014", 4], ["\uE00F", 5], ["\uE012", 4], ["\uE00E", 3], ["\uE010", count], ["\uE011", 1]];
-    for (const [key, expected] of steps) {
-      await session.press(key);
-      await session.waitFor(`slide ${expected}`, (i) => (window as any).brix_fw.swiper.activeIndex === i && !(window as any).brix_fw.swiper.animating, [expected - 1]);
-    }
-    // Only the current slide can take focus.
-    expect(await session.run((slide) => Array.from(document.querySelectorAll("." + slide)).filter((s) => !(s as HTMLElement).inert).length, CLASS.slide)).toBe(1);
-    await noErrors();
-  }, CASE);
+  test(
+    "the keyboard changes slides: arrows and page keys one on or back, Home and End to the ends",
+    async () => {
+      await openModule(1, "?slide=3");
+      const count = await session.run((slide) => document.querySelectorAll("." + slide).length, CLASS.slide);
+      // [WebDriver key code, position it brings]: right arrow, page down, left arrow, page up, End, Home.
+      const steps: [string, number][] = [
+        ["\uE014", 4],
+        ["\uE00F", 5],
+        ["\uE012", 4],
+        ["\uE00E", 3],
+        ["\uE010", count],
+        ["\uE011", 1],
+      ];
+      for (const [key, expected] of steps) {
+        await session.press(key);
+        await session.waitFor(`slide ${expected}`, (i) => (window as any).brix_fw.swiper.activeIndex === i && !(window as any).brix_fw.swiper.animating, [
+          expected - 1,
+        ]);
+      }
+      // Only the current slide can take focus.
+      expect(
+        await session.run((slide) => Array.from(document.querySelectorAll("." + slide)).filter((s) => !(s as HTMLElement).inert).length, CLASS.slide),
+      ).toBe(1);
+      await noErrors();
+    },
+    CASE,
+  );
 
-  test("a chapter menu entry jumps to its slide and closes the menu", async () => {
-    await openModule(1, "?slide=2");
-    const chapter = moduleSlides("eng", 1).filter((s) => s.chapter)[2];
-    await session.click("header.module-menu button");
-    await session.waitFor("the open chapter menu", () => document.querySelector("header.module-menu")!.classList.contains("open"), []);
-    await session.click(`${dot(CLASS.menuInner)} > a:nth-of-type(3)`);
-    await session.waitFor("the chapter's slide", (p) => (window as any).brix_fw.swiper.activeIndex + 1 === p && location.search === "?slide=" + p, [chapter.position]);
-    expect(await session.run(() => document.querySelector("header.module-menu")!.classList.contains("open"))).toBe(false);
-    await noErrors();
-  }, CASE);
+  test(
+    "a chapter menu entry jumps to its slide and closes the menu",
+    async () => {
+      await openModule(1, "?slide=2");
+      const chapter = moduleSlides("eng", 1).filter((s) => s.chapter)[2];
+      await session.click("header.module-menu button");
+      await session.waitFor("the open chapter menu", () => document.querySelector("header.module-menu")!.classList.contains("open"), []);
+      await session.click(`${dot(CLASS.menuInner)} > a:nth-of-type(3)`);
+      await session.waitFor("the chapter's slide", (p) => (window as any).brix_fw.swiper.activeIndex + 1 === p && location.search === "?slide=" + p, [
+        chapter.position,
+      ]);
+      expect(await session.run(() => document.querySelector("header.module-menu")!.classList.contains("open"))).toBe(false);
+      await noErrors();
+    },
+    CASE,
+  );
 
   /** Clicks an opener; on a busy machine the driver may still find it covered by a late layout, so it
    *  tries again, and at last clicks from the page, which opens the panel as a tap does. */
@@ -145,10 +182,14 @@ describe.skipIf(skipped)("WebKit: the package at work", () => {
     if ((await position()) !== slide) await slideTo(slide);
     // The pager may still be sliding the slide in: its opener takes a click once it stands inside the window.
     const target = onSlide(slide, opener);
-    await session.waitFor("the opener in view", (e) => {
-      const r = document.querySelector(e)!.getBoundingClientRect();
-      return r.width > 0 && r.left >= 0 && r.right <= innerWidth;
-    }, [target]);
+    await session.waitFor(
+      "the opener in view",
+      (e) => {
+        const r = document.querySelector(e)!.getBoundingClientRect();
+        return r.width > 0 && r.left >= 0 && r.right <= innerWidth;
+      },
+      [target],
+    );
     await clickOpener(target);
     await session.waitFor("an open panel", (s) => document.querySelectorAll(s).length === 1, [OPEN_PANEL]);
     // The dialog takes the focus once its fade-in has ended; only then does it listen to its close control.
@@ -169,76 +210,113 @@ describe.skipIf(skipped)("WebKit: the package at work", () => {
     }
   }
 
-  test("each panel kind opens with its content: term, quotation, enlarged picture, reference", async () => {
-    await openModule(1);
-    const terms = await table("terms");
-    const termSlide = moduleSlides("eng", 1).find((s) => s.termIds.length > 0)!;
-    await panel(termSlide.position, `a${dot(CLASS.term)}`, inPanel("termPanel", CLASS.termOutput), terms[termSlide.termIds[0]].term as string);
-    const quoteSlide = moduleSlides("eng", 1).find((s) => s.quotes > 0)!.position;
-    await panel(quoteSlide, dot(CLASS.quote), inPanel("quotePanel", CLASS.quoteOutput), null);
-    await panel(6, dot(CLASS.enlarge), inPanel("imagePanel", CLASS.imageOutput), null);
-    const url = await session.run((s) => (document.querySelector(s) as HTMLElement).style.backgroundImage, inPanel("imagePanel", CLASS.imageOutput));
-    expect(url).toMatch(/^url\(/);
-    const references = await table("references");
-    const study = moduleSlides("eng", 1).find((s) => s.referenceIds.length > 0)!;
-    await panel(study.position, `a${dot(CLASS.reference)}`, inPanel("referencePanel", CLASS.title), (references[study.referenceIds[0]].title as string) ?? "");
-    await noErrors();
-  }, CASE);
+  test(
+    "each panel kind opens with its content: term, quotation, enlarged picture, reference",
+    async () => {
+      await openModule(1);
+      const terms = await table("terms");
+      const termSlide = moduleSlides("eng", 1).find((s) => s.termIds.length > 0)!;
+      await panel(termSlide.position, `a${dot(CLASS.term)}`, inPanel("termPanel", CLASS.termOutput), terms[termSlide.termIds[0]].term as string);
+      const quoteSlide = moduleSlides("eng", 1).find((s) => s.quotes > 0)!.position;
+      await panel(quoteSlide, dot(CLASS.quote), inPanel("quotePanel", CLASS.quoteOutput), null);
+      await panel(6, dot(CLASS.enlarge), inPanel("imagePanel", CLASS.imageOutput), null);
+      const url = await session.run((s) => (document.querySelector(s) as HTMLElement).style.backgroundImage, inPanel("imagePanel", CLASS.imageOutput));
+      expect(url).toMatch(/^url\(/);
+      const references = await table("references");
+      const study = moduleSlides("eng", 1).find((s) => s.referenceIds.length > 0)!;
+      await panel(
+        study.position,
+        `a${dot(CLASS.reference)}`,
+        inPanel("referencePanel", CLASS.title),
+        (references[study.referenceIds[0]].title as string) ?? "",
+      );
+      await noErrors();
+    },
+    CASE,
+  );
 
-  test("a picture gallery steps on by itself, and a content gallery's next control steps it", async () => {
-    await openModule(1, "?slide=4");
-    const shown = (gallery: string, item: string, on: string) =>
-      session.run((g, i, a) => Array.from(document.querySelector(g)!.querySelectorAll(i)).findIndex((p) => p.classList.contains(a)) + 1, gallery, item, on);
-    expect(await shown(dot(CLASS.imageGallery), dot(CLASS.picture), CLASS.pictureActive)).toBe(1);
-    // The gallery's own 4 s step, waited for with a bound (no timing is measured).
-    await session.waitFor("the picture gallery's step", (g, i, a) => document.querySelector(g)!.querySelectorAll(i)[1]?.classList.contains(a), [dot(CLASS.imageGallery), dot(CLASS.picture), CLASS.pictureActive], 15_000);
-    await slideTo(8);
-    expect(await shown(dot(CLASS.contentGallery), dot(CLASS.contentItem), CLASS.active)).toBe(1);
-    await session.click(`${dot(CLASS.contentGallery)} ${dot(CLASS.next)}`);
-    await session.waitFor("the content gallery's second item", (g, i, a) => document.querySelector(g)!.querySelectorAll(i)[1]?.classList.contains(a), [dot(CLASS.contentGallery), dot(CLASS.contentItem), CLASS.active]);
-    await noErrors();
-  }, CASE);
+  test(
+    "a picture gallery steps on by itself, and a content gallery's next control steps it",
+    async () => {
+      await openModule(1, "?slide=4");
+      const shown = (gallery: string, item: string, on: string) =>
+        session.run((g, i, a) => Array.from(document.querySelector(g)!.querySelectorAll(i)).findIndex((p) => p.classList.contains(a)) + 1, gallery, item, on);
+      expect(await shown(dot(CLASS.imageGallery), dot(CLASS.picture), CLASS.pictureActive)).toBe(1);
+      // The gallery's own 4 s step, waited for with a bound (no timing is measured).
+      await session.waitFor(
+        "the picture gallery's step",
+        (g, i, a) => document.querySelector(g)!.querySelectorAll(i)[1]?.classList.contains(a),
+        [dot(CLASS.imageGallery), dot(CLASS.picture), CLASS.pictureActive],
+        15_000,
+      );
+      await slideTo(8);
+      expect(await shown(dot(CLASS.contentGallery), dot(CLASS.contentItem), CLASS.active)).toBe(1);
+      await session.click(`${dot(CLASS.contentGallery)} ${dot(CLASS.next)}`);
+      await session.waitFor("the content gallery's second item", (g, i, a) => document.querySelector(g)!.querySelectorAll(i)[1]?.classList.contains(a), [
+        dot(CLASS.contentGallery),
+        dot(CLASS.contentItem),
+        CLASS.active,
+      ]);
+      await noErrors();
+    },
+    CASE,
+  );
 
-  test("the glossary lists module 1's terms in the table's order", async () => {
-    await openModule(1);
-    // The table's order is read in the page: the driver does not keep an object's key order on the way out.
-    const [listed, expected] = await session.run(
-      (s) => [
-        Array.from(document.querySelectorAll(s)).map((p) => p.innerHTML.replace(/<\/?strong>/g, "")),
-        Object.values((window as any).brix_fw.localizationData.terms as Record<string, { term: string; definition: string }>).flatMap((t) => [t.term, t.definition]),
-      ],
-      `${dot(CLASS.termsList)} p`,
-    );
-    expect(listed.length).toBeGreaterThan(0);
-    expect(listed).toEqual(expected);
-    await noErrors();
-  }, CASE);
+  test(
+    "the glossary lists module 1's terms in the table's order",
+    async () => {
+      await openModule(1);
+      // The table's order is read in the page: the driver does not keep an object's key order on the way out.
+      const [listed, expected] = await session.run(
+        (s) => [
+          Array.from(document.querySelectorAll(s)).map((p) => p.innerHTML.replace(/<\/?strong>/g, "")),
+          Object.values((window as any).brix_fw.localizationData.terms as Record<string, { term: string; definition: string }>).flatMap((t) => [
+            t.term,
+            t.definition,
+          ]),
+        ],
+        `${dot(CLASS.termsList)} p`,
+      );
+      expect(listed.length).toBeGreaterThan(0);
+      expect(listed).toEqual(expected);
+      await noErrors();
+    },
+    CASE,
+  );
 
-  test("a start from the package's folder (file://) opens the English home page", async () => {
-    await session.goto(pathToFileURL(join(PACKAGE_DIR, "index.html")).href);
-    await session.waitFor("the home page", (re) => new RegExp(re).test(location.pathname) && document.readyState === "complete", [HOME.source]);
-    expect(await session.run(() => [location.protocol, document.body.className, !!(window as any).brix_fw])).toEqual(["file:", "lang-eng", true]);
-  }, CASE);
+  test(
+    "a start from the package's folder (file://) opens the English home page",
+    async () => {
+      await session.goto(pathToFileURL(join(PACKAGE_DIR, "index.html")).href);
+      await session.waitFor("the home page", (re) => new RegExp(re).test(location.pathname) && document.readyState === "complete", [HOME.source]);
+      expect(await session.run(() => [location.protocol, document.body.className, !!(window as any).brix_fw])).toEqual(["file:", "lang-eng", true]);
+    },
+    CASE,
+  );
 });
 
 describe.skipIf(skipped)("WebKit: every page of one language, slide by slide", () => {
   const pages = ["html/eng/index.html", "about.html", "privacy.html", ...moduleNumbers().map((n) => `html/eng/module${n}.html`)];
-  test.each(pages)("%s raises no error", async (page) => {
-    await open(page, "eng");
-    await session.waitFor("the page", () => document.readyState === "complete", []);
-    if (/module\d\.html$/.test(page)) {
-      await session.waitFor("the pager", () => !!(window as any).brix_fw?.swiper, []);
-      const walked = await session.run(async () => {
-        const swiper = (window as any).brix_fw.swiper;
-        const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-        for (let i = 0; i < swiper.slides.length; i++) {
-          swiper.slideTo(i, 0);
-          await frame();
-        }
-        return swiper.activeIndex + 1;
-      });
-      expect(walked).toBe(moduleSlides("eng", Number(page.match(/module(\d)/)![1])).length);
-    }
-    await noErrors();
-  }, CASE);
+  test.each(pages)(
+    "%s raises no error",
+    async (page) => {
+      await open(page, "eng");
+      await session.waitFor("the page", () => document.readyState === "complete", []);
+      if (/module\d\.html$/.test(page)) {
+        await session.waitFor("the pager", () => !!(window as any).brix_fw?.swiper, []);
+        const walked = await session.run(async () => {
+          const swiper = (window as any).brix_fw.swiper;
+          const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+          for (let i = 0; i < swiper.slides.length; i++) {
+            swiper.slideTo(i, 0);
+            await frame();
+          }
+          return swiper.activeIndex + 1;
+        });
+        expect(walked).toBe(moduleSlides("eng", Number(page.match(/module(\d)/)![1])).length);
+      }
+      await noErrors();
+    },
+    CASE,
+  );
 });

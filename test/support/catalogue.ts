@@ -27,7 +27,18 @@ export interface Blocks {
 }
 
 /** A slide that holds no blocks. */
-export const NONE: Required<Blocks> = { terms: [], refs: 0, quotes: 0, enlarges: 0, galleries: [], content: [], scroll: 0, termsLists: 0, videos: 0, outside: 0 };
+export const NONE: Required<Blocks> = {
+  terms: [],
+  refs: 0,
+  quotes: 0,
+  enlarges: 0,
+  galleries: [],
+  content: [],
+  scroll: 0,
+  termsLists: 0,
+  videos: 0,
+  outside: 0,
+};
 
 /** [key, slide classes, chapter, menu picture, data-menu-show, background ("" = url(), null = no style), blocks] */
 export type Row = [string, string, boolean, string | null, string, string | null, Blocks];

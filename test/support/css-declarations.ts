@@ -15,7 +15,10 @@ function declaration(text: string): Declaration | undefined {
   const colon = text.indexOf(":");
   if (colon < 0) return undefined;
   const property = text.slice(0, colon).trim().toLowerCase();
-  const value = text.slice(colon + 1).replace(/!\s*important\s*$/i, "").trim();
+  const value = text
+    .slice(colon + 1)
+    .replace(/!\s*important\s*$/i, "")
+    .trim();
   return property ? { property, value } : undefined;
 }
 

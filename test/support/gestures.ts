@@ -40,7 +40,10 @@ export function taps(page: Page, points: Point[], gap = 120): Promise<void> {
 
 /** Two fingers about `centre`, from `from` px apart to `to` px apart, along a level line. */
 export function pinch(page: Page, centre: Point, from: number, to: number): Promise<void> {
-  const fingers = (d: number): Point[] => [{ x: centre.x - d / 2, y: centre.y }, { x: centre.x + d / 2, y: centre.y }];
+  const fingers = (d: number): Point[] => [
+    { x: centre.x - d / 2, y: centre.y },
+    { x: centre.x + d / 2, y: centre.y },
+  ];
   const steps: Step[] = [{ type: "touchStart", fingers: fingers(from), at: 0 }];
   for (let i = 1; i <= 10; i++) steps.push({ type: "touchMove", fingers: fingers(from + ((to - from) * i) / 10), at: i * 16 });
   steps.push({ type: "touchEnd", fingers: [], at: 200 });

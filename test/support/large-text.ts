@@ -34,7 +34,8 @@ export function sidewaysScroll(): ReflowFault[] {
     for (const el of [slide, ...Array.from(slide.querySelectorAll<HTMLElement>("*"))]) {
       const style = getComputedStyle(el);
       const sideways = el === slide || /(auto|scroll)/.test(style.overflowX);
-      if (sideways && el.scrollWidth > el.clientWidth + 1 && style.display !== "none") faults.push({ position, what: `${label(el)} scrolls ${el.scrollWidth - el.clientWidth} px sideways` });
+      if (sideways && el.scrollWidth > el.clientWidth + 1 && style.display !== "none")
+        faults.push({ position, what: `${label(el)} scrolls ${el.scrollWidth - el.clientWidth} px sideways` });
     }
   });
   return faults;

@@ -14,29 +14,41 @@ export async function sweepLook(tolerance: number): Promise<LookFault[]> {
   const fw = (window as unknown as { brix_fw: { swiper: { slideTo(i: number, s: number): void } } }).brix_fw;
   const slides = Array.from(document.querySelectorAll<HTMLElement>(".swiper-wrapper > .swiper-slide"));
   const faults: LookFault[] = [];
-  const label = (el: Element) => (el.tagName.toLowerCase() + "." + Array.from(el.classList).join(".") + " " + (el.textContent ?? "").trim().slice(0, 30)).trim();
+  const label = (el: Element) =>
+    (el.tagName.toLowerCase() + "." + Array.from(el.classList).join(".") + " " + (el.textContent ?? "").trim().slice(0, 30)).trim();
   const urlOf = (el: Element, pseudo?: string) => /url\("?([^")]+)"?\)/.exec(getComputedStyle(el, pseudo).backgroundImage)?.[1];
 
   // The natural sizes of every picture the slides show, so that a contained picture's painted area is known.
   const natural = new Map<string, { w: number; h: number }>();
   const urls = new Set<string>();
-  for (const slide of slides) for (const el of [slide, ...Array.from(slide.querySelectorAll("*"))]) {
-    const url = urlOf(el);
-    if (url) urls.add(url);
-  }
-  await Promise.all(Array.from(urls, (url) => new Promise<void>((done) => {
-    const img = new Image();
-    img.onload = () => (natural.set(url, { w: img.naturalWidth, h: img.naturalHeight }), done());
-    img.onerror = () => done();
-    img.src = url;
-  })));
+  for (const slide of slides)
+    for (const el of [slide, ...Array.from(slide.querySelectorAll("*"))]) {
+      const url = urlOf(el);
+      if (url) urls.add(url);
+    }
+  await Promise.all(
+    Array.from(
+      urls,
+      (url) =>
+        new Promise<void>((done) => {
+          const img = new Image();
+          img.onload = () => (natural.set(url, { w: img.naturalWidth, h: img.naturalHeight }), done());
+          img.onerror = () => done();
+          img.src = url;
+        }),
+    ),
+  );
 
   const visible = (el: Element): boolean => {
     const style = getComputedStyle(el);
     return style.visibility !== "hidden" && style.display !== "none" && Number(style.opacity) > 0.05 && el.getClientRects().length > 0;
   };
   const alpha = (colour: string): number => {
-    const parts = /rgba?\(([^)]+)\)/.exec(colour)?.[1].split(/[ ,/]+/).filter(Boolean) ?? [];
+    const parts =
+      /rgba?\(([^)]+)\)/
+        .exec(colour)?.[1]
+        .split(/[ ,/]+/)
+        .filter(Boolean) ?? [];
     return parts.length === 0 ? 0 : parts.length > 3 ? Number(parts[3]) : 1;
   };
   const lightness = (colour: string): number => {
@@ -49,8 +61,13 @@ export async function sweepLook(tolerance: number): Promise<LookFault[]> {
     const frosted = (style.backdropFilter || (style as unknown as { webkitBackdropFilter?: string }).webkitBackdropFilter || "none") !== "none";
     return alpha(style.backgroundColor) >= 0.5 || frosted || /gradient/.test(style.backgroundImage);
   };
-  const overlap = (a: Box, b: Box, min = 4) => Math.min(a.right, b.right) - Math.max(a.left, b.left) >= min && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) >= min;
-  const covers = (outer: Box, r: Box) => outer.left <= (r.left + r.right) / 2 && outer.right >= (r.left + r.right) / 2 && outer.top <= (r.top + r.bottom) / 2 && outer.bottom >= (r.top + r.bottom) / 2;
+  const overlap = (a: Box, b: Box, min = 4) =>
+    Math.min(a.right, b.right) - Math.max(a.left, b.left) >= min && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) >= min;
+  const covers = (outer: Box, r: Box) =>
+    outer.left <= (r.left + r.right) / 2 &&
+    outer.right >= (r.left + r.right) / 2 &&
+    outer.top <= (r.top + r.bottom) / 2 &&
+    outer.bottom >= (r.top + r.bottom) / 2;
 
   /** Where a background picture is painted inside its element (one layer, not repeated). */
   function painted(el: Element, url: string): Box {
@@ -80,7 +97,9 @@ export async function sweepLook(tolerance: number): Promise<LookFault[]> {
     if (style.textShadow !== "none") return true; // the look given to white words on pictures
     for (let el: Element | null = parent; el && el !== picture && el !== slide; el = el.parentElement) if (grounds(el)) return true;
     const panels = Array.from(slide.querySelectorAll(":scope > .absolute-block, :scope > .img-gallery"));
-    const above = panels.filter((p) => !p.contains(picture) && (picture === slide || (picture.compareDocumentPosition(p) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0));
+    const above = panels.filter(
+      (p) => !p.contains(picture) && (picture === slide || (picture.compareDocumentPosition(p) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0),
+    );
     if (above.some((p) => visible(p) && covers(p.getBoundingClientRect(), rect) && (grounds(p) || !!urlOf(p)))) return true;
     // The slide's own veil darkens its picture for light words only.
     const veil = getComputedStyle(slide, "::before");

@@ -19,7 +19,8 @@ export function sweepSlides(minTarget: number): SweepFault[] {
   };
   const inside = (r: DOMRect, box: DOMRect) =>
     r.left >= box.left - TOLERANCE && r.right <= box.right + TOLERANCE && r.top >= box.top - TOLERANCE && r.bottom <= box.bottom + TOLERANCE;
-  const label = (el: Element) => (el.tagName.toLowerCase() + "." + Array.from(el.classList).join(".") + " " + (el.textContent ?? "").trim().slice(0, 30)).trim();
+  const label = (el: Element) =>
+    (el.tagName.toLowerCase() + "." + Array.from(el.classList).join(".") + " " + (el.textContent ?? "").trim().slice(0, 30)).trim();
 
   /** The box a text must stand in: the nearest scrolling ancestor's, else the clipping ones', up to the slide. */
   function readable(start: Element, rect: DOMRect, slide: HTMLElement): boolean {
@@ -58,7 +59,8 @@ export function sweepSlides(minTarget: number): SweepFault[] {
       // is a target of its own size. Empty boxes (a link around a block) offer nothing and are passed over.
       for (const r of Array.from(el.getClientRects())) {
         if (r.width === 0 || r.height === 0) continue;
-        if (r.width < minTarget - 0.5 || r.height < minTarget - 0.5) faults.push({ position, kind: "target", what: `${label(el)} ${Math.round(r.width)}x${Math.round(r.height)}` });
+        if (r.width < minTarget - 0.5 || r.height < minTarget - 0.5)
+          faults.push({ position, kind: "target", what: `${label(el)} ${Math.round(r.width)}x${Math.round(r.height)}` });
       }
     }
   });

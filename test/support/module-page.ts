@@ -48,8 +48,12 @@ export function readSlides(html: string): SlideInfo[] {
       menuShow,
       style: attr(el, "style"),
       chapter,
-      termIds: within(CLASS.term).filter((a) => a.tagName === "a").map((a) => attr(a, ATTR.termId) ?? ""),
-      referenceIds: within(CLASS.reference).filter((a) => a.tagName === "a").map((a) => attr(a, ATTR.referenceId) ?? ""),
+      termIds: within(CLASS.term)
+        .filter((a) => a.tagName === "a")
+        .map((a) => attr(a, ATTR.termId) ?? ""),
+      referenceIds: within(CLASS.reference)
+        .filter((a) => a.tagName === "a")
+        .map((a) => attr(a, ATTR.referenceId) ?? ""),
       quotes: within(CLASS.quote).length,
       enlarges: within(CLASS.enlarge).length,
       galleries: within(CLASS.imageGallery).map((g) => children(g).filter((c) => hasClass(c, CLASS.picture)).length),

@@ -30,5 +30,7 @@ export function recordingServer(): Promise<{ url: string; close(): Promise<void>
 
 /** The errors the open page recorded so far (the browser's own site-icon request is no fault of a page). */
 export function errorsOf(session: Session): Promise<string[]> {
-  return session.run(() => ((window as unknown as { __errors?: string[] }).__errors ?? ["no error recorder in the page"]).filter((e) => !e.endsWith("/favicon.ico")));
+  return session.run(() =>
+    ((window as unknown as { __errors?: string[] }).__errors ?? ["no error recorder in the page"]).filter((e) => !e.endsWith("/favicon.ico")),
+  );
 }

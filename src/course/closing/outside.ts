@@ -1,6 +1,22 @@
 // The closing section's slides that lead outside the lesson: the locator, the resources and the closing slide.
 import { type Markup, html, raw } from "../../screens/html.ts";
-import { articleBand, bandHeading, chartLink, closingBlock, col, heading, locatorLine, para, picture, picturePanel, row, slide, slotName, texts, videoList } from "../../screens/blocks/index.ts";
+import {
+  articleBand,
+  bandHeading,
+  chartLink,
+  closingBlock,
+  col,
+  heading,
+  locatorLine,
+  para,
+  picture,
+  picturePanel,
+  row,
+  slide,
+  slotName,
+  texts,
+  videoList,
+} from "../../screens/blocks/index.ts";
 import type { SlideContext } from "../../screens/frame/context.ts";
 import type { SlideFunction } from "../../screens/template.ts";
 
@@ -27,13 +43,21 @@ export interface LocatorParts {
 export function locatorSlide(parts: LocatorParts): SlideFunction {
   return (ctx, key) => {
     const t = texts(ctx, key);
-    return slide(ctx, key, { classes: parts.classes, background: true },
-      row("",
-        col(parts.column,
+    return slide(
+      ctx,
+      key,
+      { classes: parts.classes, background: true },
+      row(
+        "",
+        col(
+          parts.column,
           heading(t(1)),
           para("", t(2)),
           picture(ctx.path(key, parts.picture), { classes: parts.pictureClasses, style: "width:160px;" }),
-          locatorLine(t(3), address(ctx, key, parts.site), t(4)))));
+          locatorLine(t(3), address(ctx, key, parts.site), t(4)),
+        ),
+      ),
+    );
   };
 }
 
@@ -78,15 +102,13 @@ export function resourcesSlide(parts: ResourceParts): SlideFunction {
     const article = parts.article
       ? [articleBand(ctx, t(next), splitTitles(ctx.plain(key, slotName(next + 1))), [ctx.plain(key, "textLink01"), ctx.plain(key, "textLink02")])]
       : [];
-    return slide(ctx, key, { classes: parts.classes },
+    return slide(
+      ctx,
+      key,
+      { classes: parts.classes },
       picturePanel("right", 50, ctx.path(key, "background")),
-      row("",
-        col(parts.column,
-          heading(t(1)),
-          chart,
-          bandHeading(ctx, "video", parts.videoBand),
-          videoList(videos),
-          article)));
+      row("", col(parts.column, heading(t(1)), chart, bandHeading(ctx, "video", parts.videoBand), videoList(videos), article)),
+    );
   };
 }
 

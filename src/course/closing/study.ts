@@ -22,10 +22,13 @@ export function studySlide(parts: StudyParts): SlideFunction {
       question: t(next++),
       references: ids.map((id): [string, Markup] => [id, t(next++)]),
     }));
-    return slide(ctx, key, { classes: "bg-tan dark-arrows" },
+    return slide(
+      ctx,
+      key,
+      { classes: "bg-tan dark-arrows" },
       contentPanel("right", 50, studyList(entries)),
-      row("",
-        col("col-sm-5 align-self-center", heading(t(1)), para(parts.text, t(2)), studyHint(t(3)))));
+      row("", col("col-sm-5 align-self-center", heading(t(1)), para(parts.text, t(2)), studyHint(t(3)))),
+    );
   };
 }
 
@@ -41,10 +44,13 @@ export function glossarySlide(parts: GlossaryParts): SlideFunction {
   return (ctx, key) => {
     const t = texts(ctx, key);
     const [title, note] = parts.sharedHeading ? [ctx.shared("list_of_terms"), t(1)] : [t(1), t(2)];
-    return slide(ctx, key, { classes: "bg-tan" },
+    return slide(
+      ctx,
+      key,
+      { classes: "bg-tan" },
       contentPanel("right", 50, glossaryList()),
-      row("",
-        col("col-sm-5 align-self-center", heading(title), para(parts.text, html`<small>${note}</small>`))));
+      row("", col("col-sm-5 align-self-center", heading(title), para(parts.text, html`<small>${note}</small>`))),
+    );
   };
 }
 
@@ -68,11 +74,11 @@ export function nextStepsSlide(parts: NextStepParts): SlideFunction {
     const first = parts.intro === undefined ? 2 : 3;
     const steps = Array.from({ length: parts.steps }, (_, i) => t(first + i));
     if (parts.lastOverTwo) steps[steps.length - 1] = html`${steps[steps.length - 1]} ${t(first + parts.steps)}`;
-    return slide(ctx, key, { classes: parts.classes, background: true },
-      row("",
-        col(parts.column,
-          heading(t(1)),
-          parts.intro === undefined ? [] : para(parts.intro, t(2)),
-          list("", steps))));
+    return slide(
+      ctx,
+      key,
+      { classes: parts.classes, background: true },
+      row("", col(parts.column, heading(t(1)), parts.intro === undefined ? [] : para(parts.intro, t(2)), list("", steps))),
+    );
   };
 }

@@ -15,11 +15,12 @@ export interface TitleParts {
 export function titleSlide(parts: TitleParts): SlideFunction {
   return (ctx, key) => {
     const t = texts(ctx, key);
-    return slide(ctx, key, { classes: "prevent-mobile-top-padding", background: true },
-      row(parts.row ?? "",
-        col(parts.column,
-          sizedTitle(t, "text-white-shadow", parts.words),
-          leadLine(t(parts.words.length + 1), "text-white"))));
+    return slide(
+      ctx,
+      key,
+      { classes: "prevent-mobile-top-padding", background: true },
+      row(parts.row ?? "", col(parts.column, sizedTitle(t, "text-white-shadow", parts.words), leadLine(t(parts.words.length + 1), "text-white"))),
+    );
   };
 }
 
@@ -34,10 +35,18 @@ export interface LabelledParts {
 export function labelledSlide(parts: LabelledParts): SlideFunction {
   return (ctx, key) => {
     const t = texts(ctx, key);
-    return slide(ctx, key, { classes: "prevent-mobile-top-padding", background: true },
-      row("",
-        col(parts.column,
+    return slide(
+      ctx,
+      key,
+      { classes: "prevent-mobile-top-padding", background: true },
+      row(
+        "",
+        col(
+          parts.column,
           heading(t(1)),
-          [2, 4, 6].map((n) => labelled(t(n), t(n + 1), parts.gap)))));
+          [2, 4, 6].map((n) => labelled(t(n), t(n + 1), parts.gap)),
+        ),
+      ),
+    );
   };
 }

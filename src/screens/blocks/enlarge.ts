@@ -30,7 +30,11 @@ export function enlargeCorner(ctx: SlideContext, path: string, cover: boolean, p
 
 /** Form 3: a portrait tile showing and enlarging the same picture; `name` is the portrayed person's. */
 export function portraitTile(path: string, name: string, cover = false): Markup {
-  return showing(html`<a class="${cls("mt-5 pt-5", CLASS.enlarge, "plus-enlarge")}" ${enlargeAttrs(path, cover)} data-text-title="${name}" aria-label="${name}" style="${backgroundStyle(path)}"></a>`, path, "portrait");
+  return showing(
+    html`<a class="${cls("mt-5 pt-5", CLASS.enlarge, "plus-enlarge")}" ${enlargeAttrs(path, cover)} data-text-title="${name}" aria-label="${name}" style="${backgroundStyle(path)}"></a>`,
+    path,
+    "portrait",
+  );
 }
 
 /** Form 4: an icon inside a picture panel that enlarges the panel's own picture. */

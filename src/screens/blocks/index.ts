@@ -1,7 +1,19 @@
 // The slide building blocks: the only code that knows the markup contracts of slides and openers.
 export { type SlideOptions, menuShow, slide } from "./slide.ts";
 export { type BlockOptions, type PictureOptions, col, div, list, para, picture, row } from "./layout.ts";
-export { type Fade, type PanelOptions, type Side, type Tone, type Width, colourPanel, contentPanel, fadePanel, halfPanel, picturePanel, veilPanel } from "./half-panel.ts";
+export {
+  type Fade,
+  type PanelOptions,
+  type Side,
+  type Tone,
+  type Width,
+  colourPanel,
+  contentPanel,
+  fadePanel,
+  halfPanel,
+  picturePanel,
+  veilPanel,
+} from "./half-panel.ts";
 export { type WordOptions, leadLine, title, word } from "./title.ts";
 export { swipeHint } from "./swipe-hint.ts";
 export { type Lowercase, termLink } from "./term.ts";
@@ -13,4 +25,18 @@ export { type ReferenceForm, referenceLink } from "./reference.ts";
 export { type ScrollOptions, type StudyEntry, glossaryList, scrollContainer, studyHint, studyList } from "./scroll.ts";
 export { type Band, type Video, articleBand, bandHeading, chartLink, closingBlock, documentLink, locatorLine, outsideLink, videoList } from "./outside.ts";
 export { theme } from "./theme.ts";
-export { type FramedQuoteOptions, type Shape, type Slots, around, em, framedQuote, heading, labelled, paragraphs, sizedTitle, sizedWords, slotName, texts } from "./slots.ts";
+export {
+  type FramedQuoteOptions,
+  type Shape,
+  type Slots,
+  around,
+  em,
+  framedQuote,
+  heading,
+  labelled,
+  paragraphs,
+  sizedTitle,
+  sizedWords,
+  slotName,
+  texts,
+} from "./slots.ts";

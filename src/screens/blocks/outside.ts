@@ -40,7 +40,11 @@ export interface Video {
 export function videoList(videos: Video[]): Markup {
   const items = videos.map((v) => {
     const time = v.time === undefined ? html`` : html`${v.br === false ? " " : html`<br>`}(${v.time})`;
-    const thumbnail = showing(html`<div class="video-thumbnail bg-cover icons play-icon mr-3" style="${backgroundStyle(v.thumbnail)}"></div>`, v.thumbnail, "thumbnail");
+    const thumbnail = showing(
+      html`<div class="video-thumbnail bg-cover icons play-icon mr-3" style="${backgroundStyle(v.thumbnail)}"></div>`,
+      v.thumbnail,
+      "thumbnail",
+    );
     return html`<li class="video-link text-sans-cond text-gray mt-3"><a href="${checkAddress(v.href, "video link")}" ${newWindow()}>${thumbnail}${v.title}${time}</a></li>`;
   });
   return html`<ul class="video-list">${items}</ul>`;

@@ -34,7 +34,7 @@ export function menuShow(ctx: SlideContext, key: string): string {
 export function slide(ctx: SlideContext, key: string, options: SlideOptions, ...content: Piece[]): Markup {
   if (!SLIDE_KEY.test(key)) throw new Error(`module ${ctx.module}: "${key}" is not a slide key`);
   const bg = options.background === true ? ctx.path(key, "background") : options.background;
-  const style = bg === undefined ? (options.style || undefined) : backgroundStyle(bg, options.style ?? "");
+  const style = bg === undefined ? options.style || undefined : backgroundStyle(bg, options.style ?? "");
   const menuText = ctx.plain(key, "menu_text");
   const menuImg = ctx.path(key, "background_menu");
   const markup = html`<div class="${cls(CLASS.slide, key, options.classes)}" ${ATTR.menuText}="${menuText}" ${ATTR.menuImg}="${menuImg}" ${ATTR.menuShow}="${menuShow(ctx, key)}"${styleAttr(style)}>

@@ -35,8 +35,20 @@ export interface ModuleLabels {
 
 /** The label names every language carries; each value is a text or a record of per-module variants. */
 export const LABEL_NAMES = [
-  "menu", "term", "chapterSummary", "sectionSummary", "swipe", "enlarge",
-  "prev", "next", "chart", "video", "article", "onward", "position", "pause",
+  "menu",
+  "term",
+  "chapterSummary",
+  "sectionSummary",
+  "swipe",
+  "enlarge",
+  "prev",
+  "next",
+  "chart",
+  "video",
+  "article",
+  "onward",
+  "position",
+  "pause",
 ] as const;
 
 type LabelName = (typeof LABEL_NAMES)[number];

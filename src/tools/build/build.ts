@@ -102,7 +102,18 @@ export async function build(options: BuildOptions): Promise<BuildReport> {
       if (options.listNotes) log(line);
     };
     const pagePictures = new Map<string, PagePicture[]>();
-    const ctx: BuildContext = { root, out: staged, cache, log, note, detail: (text) => (stepDetail = text), content, written: new Set(), pictures: [], pagePictures };
+    const ctx: BuildContext = {
+      root,
+      out: staged,
+      cache,
+      log,
+      note,
+      detail: (text) => (stepDetail = text),
+      content,
+      written: new Set(),
+      pictures: [],
+      pagePictures,
+    };
     await writeOut(ctx, MARKER, MARKER_TEXT);
     const ms: Record<string, number> = {};
     for (const [name, step] of STEPS) {
@@ -125,7 +136,10 @@ export async function build(options: BuildOptions): Promise<BuildReport> {
       report.check = { errors: findings.errors, notes: findings.notes };
       // a note the sources gave already is the same note on the package's copy of the table
       const told = new Set(notes.map((line) => line.slice(line.indexOf(": note: "))));
-      findings.notes.map((f) => `${where(f)}: note: ${f.message}`).filter((line) => !told.has(line.slice(line.indexOf(": note: ")))).forEach(note);
+      findings.notes
+        .map((f) => `${where(f)}: note: ${f.message}`)
+        .filter((line) => !told.has(line.slice(line.indexOf(": note: "))))
+        .forEach(note);
       if (findings.errors.length > 0) {
         const lines = findings.errors.map((f) => `${where(f)}: error: ${f.message}`);
         throw new BuildError(`${lines.join("\n")}\ncheck: ${lines.length} error(s); the new package was not put in place, ${shown(out, cwd)} is as it was`);

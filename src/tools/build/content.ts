@@ -93,7 +93,12 @@ export async function reloadSources(previous: Content, root: string, paths: read
   return content;
 }
 
-async function readSource(content: { texts: Map<string, string>; tables: Map<string, Script>; json: Map<string, unknown> }, root: string, path: string, cwd: string): Promise<void> {
+async function readSource(
+  content: { texts: Map<string, string>; tables: Map<string, Script>; json: Map<string, unknown> },
+  root: string,
+  path: string,
+  cwd: string,
+): Promise<void> {
   try {
     const text = decodeScript(await readRegularFile(join(root, path)), path);
     content.texts.set(path, text);

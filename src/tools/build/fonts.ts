@@ -18,12 +18,31 @@ export interface FaceFamily {
 }
 
 const both = (weights: number[]): [number, "normal" | "italic"][] =>
-  weights.flatMap((w) => [[w, "normal"], [w, "italic"]] as [number, "normal" | "italic"][]);
+  weights.flatMap(
+    (w) =>
+      [
+        [w, "normal"],
+        [w, "italic"],
+      ] as [number, "normal" | "italic"][],
+  );
 
 /** The faces by role: 17 sans (10 + 7 condensed cuts), 16 display + 12 condensed display, icons, slab, text. */
 export const FAMILIES: FaceFamily[] = [
   { pkg: "fira-sans", family: "Fira Sans", faces: both([300, 400, 500, 600, 700]), bySubset: true },
-  { pkg: "fira-sans-condensed", family: "Fira Sans Condensed", faces: [[300, "normal"], [400, "normal"], [500, "normal"], [600, "normal"], [700, "normal"], [400, "italic"], [700, "italic"]], bySubset: true },
+  {
+    pkg: "fira-sans-condensed",
+    family: "Fira Sans Condensed",
+    faces: [
+      [300, "normal"],
+      [400, "normal"],
+      [500, "normal"],
+      [600, "normal"],
+      [700, "normal"],
+      [400, "italic"],
+      [700, "italic"],
+    ],
+    bySubset: true,
+  },
   { pkg: "barlow", family: "Barlow", faces: both([100, 200, 300, 400, 500, 600, 700, 800]), bySubset: true },
   { pkg: "barlow-condensed", family: "Barlow Condensed", faces: both([300, 400, 500, 600, 700, 800]), bySubset: true },
   { pkg: "material-icons", family: "Material Icons", faces: [[400, "normal"]], bySubset: false },
@@ -83,7 +102,10 @@ export function faceIndex(faces: FaceRules[]): string {
 }
 
 async function exists(file: string): Promise<boolean> {
-  return access(file).then(() => true, () => false);
+  return access(file).then(
+    () => true,
+    () => false,
+  );
 }
 
 /** Writes every face's WOFF2 files, its WOFF and its declaration file, then the face index. */

@@ -27,7 +27,11 @@ function shipping(pkg: string, ...paths: string[]): Shipped {
 /** Every library the package carries code, styles or fonts of; the fonts follow the font step's own list. */
 export function shippedLibraries(): Shipped[] {
   return [
-    ...FAMILIES.map((f) => ({ pkg: `@fontsource/${f.pkg}`, files: new RegExp(`^css/fonts/${f.pkg}-\\d+-`), ships: `css/fonts/${f.pkg}-* (the WOFF as published, the WOFF2 repacked from it)` })),
+    ...FAMILIES.map((f) => ({
+      pkg: `@fontsource/${f.pkg}`,
+      files: new RegExp(`^css/fonts/${f.pkg}-\\d+-`),
+      ships: `css/fonts/${f.pkg}-* (the WOFF as published, the WOFF2 repacked from it)`,
+    })),
     shipping("bootstrap", STYLE.kit, STYLE.kitGrid),
     shipping("bootstrap5", SCRIPT.modal),
     shipping("swiper", SCRIPT.pager, STYLE.pager),

@@ -34,7 +34,12 @@ export async function writeModulePagesOf(ctx: BuildContext, modules: readonly nu
  * Renders the pages of the named modules in the given languages (all by default), module by module; a
  * module whose table is not there yet is told and skipped, and a page that does not render stops at its path.
  */
-export function* renderModulePages(content: Content, modules: readonly number[], log: (line: string) => void, languages: readonly LanguageCode[] = LANGUAGES): Generator<{ path: string; page: RenderedPage }> {
+export function* renderModulePages(
+  content: Content,
+  modules: readonly number[],
+  log: (line: string) => void,
+  languages: readonly LanguageCode[] = LANGUAGES,
+): Generator<{ path: string; page: RenderedPage }> {
   const labels = checkLabelTable(jsonSource(content, LABELS_FILE), LABELS_FILE);
   const global = tableSource(content, "global");
   if (global === undefined) throw new Error("content/data/global.js: the language table's source is missing");

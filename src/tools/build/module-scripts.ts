@@ -34,7 +34,9 @@ export function openingNotice(text: string, file: string): string {
 
 /** Bundles one entry, with the notices of the libraries it holds. */
 export async function bundleModuleScript(ctx: BuildContext, script: ModuleScript): Promise<string> {
-  const notices = await Promise.all((script.notices ?? []).map(async (file) => openingNotice(await readRegularText(join(ctx.root, file), { label: file }), file)));
+  const notices = await Promise.all(
+    (script.notices ?? []).map(async (file) => openingNotice(await readRegularText(join(ctx.root, file), { label: file }), file)),
+  );
   return bundleScript(ctx, script.source, notices.length ? notices.join("\n") : undefined);
 }
 

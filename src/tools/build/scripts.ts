@@ -11,9 +11,7 @@ export interface ScriptEntry {
   out: string;
 }
 
-export const SCRIPTS: ScriptEntry[] = [
-  { source: "src/main/shell.ts", out: SCRIPT.shell },
-];
+export const SCRIPTS: ScriptEntry[] = [{ source: "src/main/shell.ts", out: SCRIPT.shell }];
 
 /**
  * Bundles one source into a minified plain script that runs in the page's global scope: a function

@@ -33,7 +33,9 @@ export async function checkSourceTexts(ctx: BuildContext, only?: ReadonlySet<str
     }
   }
   if (only === undefined) {
-    const modules = sources.filter((s) => /\/module\d+\.js$/.test(s.file)).map((source) => ({ source: { ...source, strict: false }, script: placed.get(source.file)! }));
+    const modules = sources
+      .filter((s) => /\/module\d+\.js$/.test(s.file))
+      .map((source) => ({ source: { ...source, strict: false }, script: placed.get(source.file)! }));
     issues.push(...copyrightIssues(modules, COPYRIGHT_LINE));
   }
   const line = (i: TextIssue) => `${i.file}:${i.line}:${i.column}: ${i.level}: ${i.path}: ${i.message}`;

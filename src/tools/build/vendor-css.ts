@@ -50,7 +50,10 @@ export function renameClass(css: string, from: string, to: string): string {
 
 export async function writeVendorCss(ctx: BuildContext): Promise<void> {
   const kit = join(ctx.root, "node_modules", "bootstrap", "dist", "css");
-  for (const [name, out] of [["bootstrap.min.css", STYLE.kit], ["bootstrap-grid.min.css", STYLE.kitGrid]]) {
+  for (const [name, out] of [
+    ["bootstrap.min.css", STYLE.kit],
+    ["bootstrap-grid.min.css", STYLE.kitGrid],
+  ]) {
     await writeOut(ctx, out, dropSourceMap(await readFile(join(kit, name), "utf8")));
   }
   // The pager's core rules plus the live-region rule of its accessibility module.

@@ -31,7 +31,11 @@ export function checkAgreement(page: Page, tables: Tables, findings: Findings): 
   if (ownKeys.join(",") !== pageKeys.join(",")) {
     const i = pageKeys.findIndex((k, n) => ownKeys[n] !== k);
     const at = slides[i < 0 ? pageKeys.length - 1 : i];
-    findings.error(page.path, `the ${page.code} record's slides (${ownKeys.length}) are not the page's slides (${pageKeys.length}) in page order, from position ${(i < 0 ? pageKeys.length : i) + 1}`, at && line(at.el));
+    findings.error(
+      page.path,
+      `the ${page.code} record's slides (${ownKeys.length}) are not the page's slides (${pageKeys.length}) in page order, from position ${(i < 0 ? pageKeys.length : i) + 1}`,
+      at && line(at.el),
+    );
   }
   for (const s of slides) {
     const at = line(s.el);
@@ -42,10 +46,18 @@ export function checkAgreement(page: Page, tables: Tables, findings: Findings): 
     }
     const flag = (d as Rec).menu_show;
     if (asText(flag) !== (s.menuShow ?? "")) {
-      findings.error(page.path, `slide ${s.key}: ${ATTR.menuShow} "${s.menuShow ?? ""}" but the table's menu_show is ${flag === undefined ? "absent" : JSON.stringify(flag)}`, at);
+      findings.error(
+        page.path,
+        `slide ${s.key}: ${ATTR.menuShow} "${s.menuShow ?? ""}" but the table's menu_show is ${flag === undefined ? "absent" : JSON.stringify(flag)}`,
+        at,
+      );
     }
     if (asText((d as Rec).background_menu) !== (s.menuImg ?? "")) {
-      findings.error(page.path, `slide ${s.key}: ${ATTR.menuImg} "${s.menuImg ?? ""}" but the table's background_menu is "${asText((d as Rec).background_menu)}"`, at);
+      findings.error(
+        page.path,
+        `slide ${s.key}: ${ATTR.menuImg} "${s.menuImg ?? ""}" but the table's background_menu is "${asText((d as Rec).background_menu)}"`,
+        at,
+      );
     }
     const mine = own[s.key];
     const text = isRecord(mine) ? asText((mine as Rec).menu_text) : "";
@@ -62,7 +74,9 @@ export function checkAgreement(page: Page, tables: Tables, findings: Findings): 
 type Menu = { position: number; img: string | undefined; el: Element }[];
 
 function chapterMenu(page: Page): Menu {
-  return slidesOf(page).filter((s) => s.chapter).map((s) => ({ position: s.position, img: s.menuImg, el: s.el }));
+  return slidesOf(page)
+    .filter((s) => s.chapter)
+    .map((s) => ({ position: s.position, img: s.menuImg, el: s.el }));
 }
 
 const menuKey = (menu: Menu) => JSON.stringify(menu.map((e) => [e.position, e.img]));
@@ -96,7 +110,11 @@ export function checkChapterMenus(pages: Page[], findings: Findings): void {
       // a page whose slides stop short is told at its last slide, where the missing ones would follow
       const el = got[n]?.el ?? slidesOf(p)[want[n]?.position - 1]?.el ?? slidesOf(p).at(-1)?.el ?? p.body;
       const others = agreeing > 1 ? ` and ${agreeing - 1} other page${agreeing > 2 ? "s" : ""}` : "";
-      findings.error(p.path, `the chapter menu differs from ${reference.path}${others}: entry ${n + 1} is ${got[n] ? `position ${got[n].position}` : "missing"}, there position ${want[n]?.position ?? "none"} (${got.length} entries against ${want.length})`, el && line(el));
+      findings.error(
+        p.path,
+        `the chapter menu differs from ${reference.path}${others}: entry ${n + 1} is ${got[n] ? `position ${got[n].position}` : "missing"}, there position ${want[n]?.position ?? "none"} (${got.length} entries against ${want.length})`,
+        el && line(el),
+      );
     }
   }
 }

@@ -58,7 +58,8 @@ export async function checkPackage(dir: string, options: CheckOptions = {}): Pro
     guarded(findings, page.path, () => checkOutsidePage(page, findings));
     if (page.kind === "module") {
       // A module table that did not read is reported once, not again for every link of its pages.
-      if (tables.has(DATA.module(page.module!))) guarded(findings, page.path, () => checkIds(page, tables.merged(pageData("module", page.module), page.code!), findings));
+      if (tables.has(DATA.module(page.module!)))
+        guarded(findings, page.path, () => checkIds(page, tables.merged(pageData("module", page.module), page.code!), findings));
       guarded(findings, page.path, () => checkAgreement(page, tables, findings));
     }
   }

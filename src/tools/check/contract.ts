@@ -22,7 +22,8 @@ function openerFaults(el: Element, kinds: readonly Opener[], users: Map<string, 
     if (cls.includes(kind.class)) {
       if (!toggles) faults.push(`the ${kind.name} class "${kind.class}" without ${DIALOG.toggle}="${DIALOG.value}"`);
       if (target !== `#${kind.panel}`) faults.push(`the ${kind.name} class "${kind.class}" without ${named}`);
-      if (kind.attribute !== undefined && attr(el, kind.attribute) === undefined) faults.push(`the ${kind.name} class "${kind.class}" without ${kind.attribute}`);
+      if (kind.attribute !== undefined && attr(el, kind.attribute) === undefined)
+        faults.push(`the ${kind.name} class "${kind.class}" without ${kind.attribute}`);
     } else if (toggles && target === `#${kind.panel}`) {
       faults.push(`${named} without the ${kind.name} class "${kind.class}"`);
     }

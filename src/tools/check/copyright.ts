@@ -44,7 +44,14 @@ export function copyrightIssues(tables: readonly { source: TableSource; script: 
         if (want === undefined || f.text === want) continue;
         const { line, column } = lines(f.offset);
         const where = code === "eng" ? "the about page's" : `${first.get(code)!.path}'s`;
-        issues.push({ level: "error", file: f.file, line, column, path: f.path, message: `the copyright line "${f.text}" differs from ${where} "${want}"; the course has one copyright line` });
+        issues.push({
+          level: "error",
+          file: f.file,
+          line,
+          column,
+          path: f.path,
+          message: `the copyright line "${f.text}" differs from ${where} "${want}"; the course has one copyright line`,
+        });
       }
     }
   }

@@ -31,14 +31,20 @@ export function countNotes(termbase: Termbase, texts: Iterable<ModuleText>): { f
     const english = numbersOf(t.english);
     const own = numbersOf(t.text);
     if (own.length < english.length) {
-      notes.push({ file: t.file, message: `${textPath(t)}: holds ${own.length} number(s) (${own.join(", ") || "none"}) where English holds ${english.length} (${english.join(", ")})` });
+      notes.push({
+        file: t.file,
+        message: `${textPath(t)}: holds ${own.length} number(s) (${own.join(", ") || "none"}) where English holds ${english.length} (${english.join(", ")})`,
+      });
     }
     const source = plainText(t.english);
     const text = plainText(t.text);
     const named = [...namedIn(rules, source)];
     const missing = named.filter((r) => !r.forms.get(t.code)?.test(text));
     if (missing.length > 0) {
-      notes.push({ file: t.file, message: `${textPath(t)}: names ${named.length - missing.length} of the ${named.length} listed term(s) and name(s) the English names (missing: ${missing.map((r) => r.key).join(", ")})` });
+      notes.push({
+        file: t.file,
+        message: `${textPath(t)}: names ${named.length - missing.length} of the ${named.length} listed term(s) and name(s) the English names (missing: ${missing.map((r) => r.key).join(", ")})`,
+      });
     }
   }
   return notes;

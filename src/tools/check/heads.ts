@@ -16,7 +16,9 @@ interface Expected {
 
 /** The platform scripts stand for one step: a page may load one or more of them, in any number. */
 function bodySteps(scripts: readonly string[]): string[] {
-  return scripts.filter((s, i) => !s.startsWith(VENDOR_SCRIPTS) || !scripts[i - 1]?.startsWith(VENDOR_SCRIPTS)).map((s) => (s.startsWith(VENDOR_SCRIPTS) ? "vendor" : s));
+  return scripts
+    .filter((s, i) => !s.startsWith(VENDOR_SCRIPTS) || !scripts[i - 1]?.startsWith(VENDOR_SCRIPTS))
+    .map((s) => (s.startsWith(VENDOR_SCRIPTS) ? "vendor" : s));
 }
 
 function expected(page: Page): Expected | undefined {
@@ -43,7 +45,12 @@ export function checkHeads(page: Page, findings: Findings): void {
   }
   const head = elementChildren(page.head).filter((e) => e.tagName === "script" || (e.tagName === "link" && attr(e, "rel") === "stylesheet"));
   const got: { what: string; el: Element }[] = head.map((el) => ({
-    what: el.tagName === "link" ? `style ${resolveFrom(page.path, attr(el, "href") ?? "")}` : attr(el, "src") ? `data ${resolveFrom(page.path, attr(el, "src") ?? "")}` : "inline",
+    what:
+      el.tagName === "link"
+        ? `style ${resolveFrom(page.path, attr(el, "href") ?? "")}`
+        : attr(el, "src")
+          ? `data ${resolveFrom(page.path, attr(el, "src") ?? "")}`
+          : "inline",
     el,
   }));
   const wanted = [...want.data.map((d) => `data ${d}`), ...(want.inline ? ["inline"] : []), ...want.styles.map((s) => `style ${s}`)];
@@ -70,7 +77,8 @@ export function checkHeads(page: Page, findings: Findings): void {
       return;
     } else i++;
   }
-  if (i < body.length) findings.error(page.path, `the body loads ${body[i].src} after ${bodyWanted[bodyWanted.length - 1]}, which must come last`, line(body[i].el));
+  if (i < body.length)
+    findings.error(page.path, `the body loads ${body[i].src} after ${bodyWanted[bodyWanted.length - 1]}, which must come last`, line(body[i].el));
   const html = elementChildren(page.root).find((e) => e.tagName === "html");
   const lang = expectedLang(page);
   if (html && attr(html, "lang") !== lang) findings.error(page.path, `the document language is "${attr(html, "lang") ?? ""}", not "${lang}"`, line(html));

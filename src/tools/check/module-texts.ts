@@ -59,7 +59,16 @@ const read = new WeakMap<Tables, ModuleText[]>();
  */
 export function moduleTexts(tables: Tables, codes?: readonly string[]): ModuleText[] {
   let texts = read.get(tables);
-  if (!texts) read.set(tables, (texts = [...walk(tables, LANGUAGES.filter((c) => c !== "eng"))]));
+  if (!texts)
+    read.set(
+      tables,
+      (texts = [
+        ...walk(
+          tables,
+          LANGUAGES.filter((c) => c !== "eng"),
+        ),
+      ]),
+    );
   return codes === undefined ? texts : texts.filter((t) => codes.includes(t.code));
 }
 
@@ -79,7 +88,8 @@ function* walk(tables: Tables, codes: readonly string[]): Generator<ModuleText> 
         if (slotKind(`module${module}`, ["eng", ...path]) !== "rich" || /^[a-z]+:\/\//i.test(text.trim())) continue;
         const source = at(english, path);
         let block: string | undefined;
-        if (/^slide\d/.test(String(path[0])) && path.length === 2) block = (shown ??= places(tables, module, code as LanguageCode)).get(`${path[0]}/${path[1]}`)?.block;
+        if (/^slide\d/.test(String(path[0])) && path.length === 2)
+          block = (shown ??= places(tables, module, code as LanguageCode)).get(`${path[0]}/${path[1]}`)?.block;
         yield { module, file, code, path, text, ...(typeof source === "string" ? { english: source } : {}), ...(block ? { block } : {}) };
       }
     }

@@ -55,7 +55,8 @@ export function checkOutsidePage(page: Page, findings: Findings): void {
     if (tag === "style") for (const u of cssUrls(textOf(el))) if (leavesPackage(u.value)) err(`a style loads "${u.value}" from outside the package`);
     for (const a of el.attrs) {
       if (/^on/i.test(a.name)) {
-        if (!allowedHandler(page, el, a.name, a.value)) err(`an inline event attribute ${a.name}="${clip(a.value)}" that the page contract does not define`, a.name);
+        if (!allowedHandler(page, el, a.name, a.value))
+          err(`an inline event attribute ${a.name}="${clip(a.value)}" that the page contract does not define`, a.name);
       } else if (a.name === "style") {
         for (const u of cssUrls(a.value)) if (leavesPackage(u.value)) err(`an inline style loads "${u.value}" from outside the package`, a.name);
       } else if (LOADS[tag]?.includes(a.name) || READER_LOADS.has(a.name)) {
@@ -63,7 +64,10 @@ export function checkOutsidePage(page: Page, findings: Findings): void {
         const inline = tag !== "script" && tag !== "link";
         const addresses = a.name === "srcset" ? a.value.split(",").map((s) => s.trim().split(/\s+/)[0]) : [a.value];
         for (const v of addresses) if (leavesPackage(v, inline)) err(`<${tag}> loads "${clip(v)}" from outside the package`, a.name);
-      } else if ((a.name === "href" || a.name === "action" || a.name === "formaction") && /^(javascript|vbscript|data)$/i.test(readAddress(a.value).scheme ?? "")) {
+      } else if (
+        (a.name === "href" || a.name === "action" || a.name === "formaction") &&
+        /^(javascript|vbscript|data)$/i.test(readAddress(a.value).scheme ?? "")
+      ) {
         err(`a scripted address in ${a.name}: "${clip(a.value)}"`, a.name);
       }
     }
@@ -71,7 +75,12 @@ export function checkOutsidePage(page: Page, findings: Findings): void {
 }
 
 /** Every style sheet of the package loads only files of the package (fonts, pictures, other sheets). */
-export async function checkOutsideStyles(dir: string, files: Set<string>, findings: Findings, read: (path: string) => Promise<Uint8Array | undefined> = (path) => readFile(join(dir, path))): Promise<void> {
+export async function checkOutsideStyles(
+  dir: string,
+  files: Set<string>,
+  findings: Findings,
+  read: (path: string) => Promise<Uint8Array | undefined> = (path) => readFile(join(dir, path)),
+): Promise<void> {
   for (const path of [...files].filter((f) => f.endsWith(".css")).sort()) {
     let css: string;
     try {

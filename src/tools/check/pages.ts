@@ -67,7 +67,13 @@ export async function readPages(source: PackageSource, findings: Findings): Prom
     if (text === undefined) continue;
     const root = parse(text, { sourceCodeLocationInfo: true });
     const { depth, beyond } = nesting(root, MAX_DEPTH);
-    if (beyond) findings.error(path, `elements nest ${depth} levels deep; a web view's parser builds at most ${MAX_DEPTH}, so the page would not show as written`, line(beyond), column(beyond));
+    if (beyond)
+      findings.error(
+        path,
+        `elements nest ${depth} levels deep; a web view's parser builds at most ${MAX_DEPTH}, so the page would not show as written`,
+        line(beyond),
+        column(beyond),
+      );
     const html = elementChildren(root).find((e) => e.tagName === "html");
     const head = html && elementChildren(html).find((e) => e.tagName === "head");
     const body = html && elementChildren(html).find((e) => e.tagName === "body");

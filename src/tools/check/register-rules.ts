@@ -42,7 +42,8 @@ export function parseRegisterRules(text: string, file = REGISTER_RULES_FILE): Re
     const m = LINE.exec(line);
     if (!m) throw new Error(`${at}:${column}: not a rule: LANG TEXTS never|must /PATTERN/ REASON`);
     const [, code, texts, labels, ids, kind, source, flags, reason] = m;
-    if (!(LANGUAGES as readonly string[]).includes(code) || code === "eng") throw new Error(`${at}:${column}: "${code}" is not a translated language of the course`);
+    if (!(LANGUAGES as readonly string[]).includes(code) || code === "eng")
+      throw new Error(`${at}:${column}: "${code}" is not a translated language of the course`);
     if (!(KINDS as readonly string[]).includes(texts)) throw new Error(`${at}:${column + code.length + 1}: "${texts}" is not one of ${KINDS.join(", ")}`);
     if (labels && texts !== "labels") throw new Error(`${at}:${column}: only label rules name labels`);
     if (ids && texts === "labels") throw new Error(`${at}:${column}: label rules name labels, not ids`);
@@ -52,14 +53,28 @@ export function parseRegisterRules(text: string, file = REGISTER_RULES_FILE): Re
     } catch (e) {
       throw new Error(`${at}:${column + line.indexOf("/")}: ${(e as Error).message}`);
     }
-    rules.push({ at, code, texts: texts as RuleTexts, labels: labels ? labels.split(",") : [], ...(ids ? { within: idPattern(ids) } : {}), kind: kind as "never" | "must", pattern, source, reason: reason.trim() });
+    rules.push({
+      at,
+      code,
+      texts: texts as RuleTexts,
+      labels: labels ? labels.split(",") : [],
+      ...(ids ? { within: idPattern(ids) } : {}),
+      kind: kind as "never" | "must",
+      pattern,
+      source,
+      reason: reason.trim(),
+    });
   });
   return rules;
 }
 
 /** "module3/slides/*" as a pattern on unit ids: a prefix of whole steps, "*" standing for one step's letters. */
 function idPattern(glob: string): RegExp {
-  const body = glob.replace(/\/+$/, "").split("*").map((p) => p.replace(/[.+?^${}()|[\]\\]/g, "\\$&")).join("[^/]*");
+  const body = glob
+    .replace(/\/+$/, "")
+    .split("*")
+    .map((p) => p.replace(/[.+?^${}()|[\]\\]/g, "\\$&"))
+    .join("[^/]*");
   return new RegExp(`^${body}(?:/|$)`);
 }
 

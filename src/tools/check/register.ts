@@ -14,7 +14,8 @@ export function loadRegisterRules(root = ROOT): RegisterRule[] {
 }
 
 /** A module text's id as translators see it: "module3/slides/slide11/text03". */
-export const textId = (t: Pick<ModuleText, "module" | "path">) => [`module${t.module}`, ...(/^slide\d/.test(String(t.path[0])) ? ["slides"] : []), ...t.path].join("/");
+export const textId = (t: Pick<ModuleText, "module" | "path">) =>
+  [`module${t.module}`, ...(/^slide\d/.test(String(t.path[0])) ? ["slides"] : []), ...t.path].join("/");
 
 /** Whether a rule reads a module text. */
 export function reads(rule: RegisterRule, t: Pick<ModuleText, "module" | "path" | "block">): boolean {

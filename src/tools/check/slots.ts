@@ -48,7 +48,8 @@ function misspeltFor(lang: LanguageSlots, slot: string): string | undefined {
     const [readKey, readField] = read.split("/");
     if (readKey !== key || (isRecord(slide) && own(slide, readField) !== undefined) || digits(readField) !== digits(field)) continue;
     const distance = editDistance(field, readField);
-    if (distance <= NEAR && distance < readField.length && (!best || distance < best[0] || (distance === best[0] && readField < best[1]))) best = [distance, readField];
+    if (distance <= NEAR && distance < readField.length && (!best || distance < best[0] || (distance === best[0] && readField < best[1])))
+      best = [distance, readField];
   }
   return best?.[1];
 }
@@ -107,7 +108,8 @@ export function checkSlots(languages: LanguageSlots[]): SlotFinding[] {
       const slide = own(lang.merged, key);
       if ((isRecord(slide) && own(slide, f) !== undefined) || meant.has(slot)) continue;
       const path = [lang.code, key, f];
-      if (lang.code === "eng") found.push({ level: "note", path, message: "a slot the slide template reads that the English record lacks: the English page shows nothing there" });
+      if (lang.code === "eng")
+        found.push({ level: "note", path, message: "a slot the slide template reads that the English record lacks: the English page shows nothing there" });
       else found.push({ level: "error", path, message: "a slot the slide template reads that the record lacks, also after the merge with English" });
     }
   }

@@ -42,7 +42,8 @@ export function parseCommand(args: string[], options: OptionSpec, positionals: P
   const count = parsed.positionals.length;
   // "OLD and NEW" names each argument in turn: only those not given are missing
   const names = positionals[2]?.split(" and ");
-  if (count < positionals[0]) throw new UsageError(`missing ${names && names.length === positionals[0] ? names.slice(count).join(" and ") : (positionals[2] ?? "argument")}`);
+  if (count < positionals[0])
+    throw new UsageError(`missing ${names && names.length === positionals[0] ? names.slice(count).join(" and ") : (positionals[2] ?? "argument")}`);
   if (count > positionals[1]) throw new UsageError(`unexpected argument '${parsed.positionals[positionals[1]]}'`);
   return { values, positionals: parsed.positionals, help: false };
 }

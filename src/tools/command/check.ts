@@ -8,7 +8,8 @@ import type { Out } from "./out.ts";
 
 export async function cmdCheck({ values, positionals: [dir] }: Parsed, io: Out, root: string): Promise<number> {
   const lang = values.coverage as string | undefined;
-  if (lang !== undefined && !isLanguageCode(lang)) throw new UsageError(`--coverage must be one of the course's language codes (${LANGUAGES.join(", ")}), not '${lang}'`);
+  if (lang !== undefined && !isLanguageCode(lang))
+    throw new UsageError(`--coverage must be one of the course's language codes (${LANGUAGES.join(", ")}), not '${lang}'`);
   const flags = [values.json && "--json", values.notes && "--notes"].filter((f): f is string => typeof f === "string");
   return check([dir, ...flags], io, { coverageOf: lang, root });
 }

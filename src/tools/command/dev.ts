@@ -6,7 +6,8 @@ import { inProject } from "./project.ts";
 
 export async function cmdDev({ values }: Parsed, io: Out, root: string): Promise<number> {
   const lang = values.lang as string | undefined;
-  if (lang !== undefined && !isLanguageCode(lang)) throw new UsageError(`--lang must be one of the course's language codes (${LANGUAGES.join(", ")}), not '${lang}'`);
+  if (lang !== undefined && !isLanguageCode(lang))
+    throw new UsageError(`--lang must be one of the course's language codes (${LANGUAGES.join(", ")}), not '${lang}'`);
   const named = (values.port as string | undefined) ?? (process.env.PORT || undefined);
   const port = named === undefined ? 8080 : parsePort(named, values.port === undefined ? "PORT" : "--port");
   const { startDev, addresses } = await import("../preview/dev/dev.ts");
@@ -14,7 +15,17 @@ export async function cmdDev({ values }: Parsed, io: Out, root: string): Promise
   const host = "127.0.0.1";
   let session;
   try {
-    session = await startDev({ root, out: inProject("dist/package"), cache: inProject(".cache"), host, port, tries: named === undefined ? 20 : 1, lang, log: io.err, warn: io.err });
+    session = await startDev({
+      root,
+      out: inProject("dist/package"),
+      cache: inProject(".cache"),
+      host,
+      port,
+      tries: named === undefined ? 20 : 1,
+      lang,
+      log: io.err,
+      warn: io.err,
+    });
   } catch (e) {
     if (!(e instanceof PortInUseError)) throw e;
     const next = await freePortAfter(host, port);

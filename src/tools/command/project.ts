@@ -20,4 +20,3 @@ export function inProject(path: string): string {
 export function version(): string {
   return versionIn(readFileSync(inProject("package.json"), "utf8"));
 }
-

@@ -49,7 +49,9 @@ export async function cmdVerify({ positionals: [given] }: Parsed, io: Out): Prom
       return 0;
     }
     for (const line of verificationLines(given, result)) io.err(line);
-    io.err(`verify: ${result.missing.length} missing, ${result.changed.length} changed, ${result.unexpected.length} unexpected file(s)${result.problems.length ? `, ${result.problems.length} fault(s) of the manifest` : ""}`);
+    io.err(
+      `verify: ${result.missing.length} missing, ${result.changed.length} changed, ${result.unexpected.length} unexpected file(s)${result.problems.length ? `, ${result.problems.length} fault(s) of the manifest` : ""}`,
+    );
     return 1;
   });
 }
@@ -61,7 +63,9 @@ export async function cmdDiff({ values, positionals: [oldGiven, newGiven] }: Par
     const out = values.out === undefined ? inProject(`dist/${updateName(base, target)}`) : fromHere(values.out as string);
     await writeArchiveFile(out, shown(out), archive);
     io.out(shown(out));
-    io.err(`update ${base.version} (filesSha256 ${base.filesSha256}) → ${target.version} (filesSha256 ${target.filesSha256}): ${index.add.length} file(s) to write, ${index.remove.length} to remove (${archive.byteLength} bytes)`);
+    io.err(
+      `update ${base.version} (filesSha256 ${base.filesSha256}) → ${target.version} (filesSha256 ${target.filesSha256}): ${index.add.length} file(s) to write, ${index.remove.length} to remove (${archive.byteLength} bytes)`,
+    );
     return 0;
   });
 }
@@ -81,7 +85,9 @@ export async function cmdApply({ values, positionals: [baseGiven, updateGiven] }
     const folder = (await lstat(baseDir)).isDirectory() ? baseDir : undefined;
     const count = await applyUpdate(base, folder, update, fromHere(outGiven), outGiven, (line) => io.err(line));
     io.out(outGiven);
-    io.err(`applied ${update.index.add.length} file(s), removed ${update.index.remove.length}: ${count} files verify as version ${update.target.version} (filesSha256 ${update.target.filesSha256})`);
+    io.err(
+      `applied ${update.index.add.length} file(s), removed ${update.index.remove.length}: ${count} files verify as version ${update.target.version} (filesSha256 ${update.target.filesSha256})`,
+    );
     return 0;
   });
 }

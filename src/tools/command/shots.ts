@@ -50,7 +50,11 @@ export function parseModule(text: string): number {
  * and where each slide's record stands, to print beside the slides; a course that does not read or render
  * is said once and the sheet has none of them.
  */
-async function pictureLists(io: Out, modules: readonly number[], languages: readonly LanguageCode[]): Promise<{ pictures?: PictureTable; slidePictures?: SlidePictures; records?: RecordPlaces }> {
+async function pictureLists(
+  io: Out,
+  modules: readonly number[],
+  languages: readonly LanguageCode[],
+): Promise<{ pictures?: PictureTable; slidePictures?: SlidePictures; records?: RecordPlaces }> {
   const { loadContent } = await import("../build/content.ts");
   const { readPictureTable } = await import("../build/pictures/table.ts");
   const { slidePictures } = await import("../shots/slide-pictures.ts");

@@ -45,7 +45,13 @@ export async function openServed(root: string, segments: string[], folder: boole
 export async function rootBack(root: string, ms = 2000): Promise<boolean> {
   const until = Date.now() + ms;
   for (;;) {
-    if (await stat(root).then((s) => s.isDirectory(), () => false)) return true;
+    if (
+      await stat(root).then(
+        (s) => s.isDirectory(),
+        () => false,
+      )
+    )
+      return true;
     if (Date.now() >= until) return false;
     await new Promise((done) => setTimeout(done, 5));
   }

@@ -39,7 +39,8 @@ const within = (inner: string, outer: string): boolean => {
 
 /** Why the result may not go to `out`: it must be a new or empty folder, and not inside a base folder. */
 async function outRefusal(out: string, outLabel: string, baseDir: string | undefined): Promise<string | undefined> {
-  if (baseDir !== undefined && (within(out, baseDir) || within(baseDir, out))) return `${outLabel}: lies in the base folder or holds it; the base is never written`;
+  if (baseDir !== undefined && (within(out, baseDir) || within(baseDir, out)))
+    return `${outLabel}: lies in the base folder or holds it; the base is never written`;
   const info = await lstat(out).catch(() => undefined);
   if (info === undefined) return undefined;
   if (info.isDirectory() && (await readdir(out)).length === 0) return undefined;
@@ -58,7 +59,14 @@ async function writeTree(dir: string, files: ReadonlyMap<string, Uint8Array>): P
  * target manifest. The base is only read. A base that is not the update's base version, or a target
  * folder that does not verify, leaves nothing behind.
  */
-export async function applyUpdate(base: Tree, baseDir: string | undefined, update: Update, out: string, outLabel: string, log: (line: string) => void = () => {}): Promise<number> {
+export async function applyUpdate(
+  base: Tree,
+  baseDir: string | undefined,
+  update: Update,
+  out: string,
+  outLabel: string,
+  log: (line: string) => void = () => {},
+): Promise<number> {
   const mismatch = await baseMismatch(base, update);
   if (mismatch) throw new ShipError(`${mismatch}\nthe update was refused; nothing was written`);
   const refusal = await outRefusal(resolve(out), outLabel, baseDir && resolve(baseDir));

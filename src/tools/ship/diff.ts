@@ -16,7 +16,9 @@ async function verified(tree: Tree): Promise<Manifest> {
   const result = await verifyTree(tree);
   if (!result.ok) {
     const lines = verificationLines(tree.label, result);
-    throw new ShipError(`${tree.label}: does not verify, so no update is made from it:\n${lines.slice(0, 10).join("\n")}${lines.length > 10 ? `\n(and ${lines.length - 10} more)` : ""}`);
+    throw new ShipError(
+      `${tree.label}: does not verify, so no update is made from it:\n${lines.slice(0, 10).join("\n")}${lines.length > 10 ? `\n(and ${lines.length - 10} more)` : ""}`,
+    );
   }
   return parseManifest(tree.manifest!, `${tree.label}/${MANIFEST}`);
 }

@@ -28,7 +28,8 @@ export function packFiles(version: string, files: ReadonlyMap<string, Uint8Array
  */
 export async function packFolder(dir: string, label: string, version: string): Promise<{ manifest: Manifest; archive: Uint8Array }> {
   const tree = await readFolder(dir, label);
-  if (tree.manifest !== undefined) throw new ShipError(`${label}/${MANIFEST}: the folder is an unpacked archive, not a built package; pack the package it came from`);
+  if (tree.manifest !== undefined)
+    throw new ShipError(`${label}/${MANIFEST}: the folder is an unpacked archive, not a built package; pack the package it came from`);
   if (tree.files.size === 0) throw new ShipError(`${label}: holds no files`);
   return packFiles(version, tree.files);
 }

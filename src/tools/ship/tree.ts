@@ -91,7 +91,9 @@ export async function readArchive(file: string, label: string): Promise<Tree> {
   const unread = new Map<string, number>();
   const files = new Map<string, Uint8Array>();
   const manifestEntry = entries.find((e) => e.name === MANIFEST);
-  const manifest = manifestEntry && Buffer.from(inflateEntry(bytes, manifestEntry, label, MANIFEST_SIZE_CAP, `the ${mebibytes(MANIFEST_SIZE_CAP)} a manifest may hold`)).toString("utf8");
+  const manifest =
+    manifestEntry &&
+    Buffer.from(inflateEntry(bytes, manifestEntry, label, MANIFEST_SIZE_CAP, `the ${mebibytes(MANIFEST_SIZE_CAP)} a manifest may hold`)).toString("utf8");
   const sizes = manifest === undefined ? new Map<string, number>() : listedSizes(manifest);
   for (const entry of entries) {
     if (entry === manifestEntry) continue;

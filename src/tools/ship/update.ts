@@ -64,7 +64,8 @@ export function readUpdate(entries: ReadonlyMap<string, Uint8Array>, label: stri
   const where = `${label}/${UPDATE_INDEX}`;
   if (index?.format !== 1) throw new ShipError(`${where}: format ${JSON.stringify(index?.format)} is not 1`);
   if (!same(index.from, idOf(base)) || !same(index.to, idOf(target))) throw new ShipError(`${where}: from and to do not name the manifests the update carries`);
-  if (!same({ add: index.add, remove: index.remove }, changes(base, target))) throw new ShipError(`${where}: add and remove are not the changes between the two manifests`);
+  if (!same({ add: index.add, remove: index.remove }, changes(base, target)))
+    throw new ShipError(`${where}: add and remove are not the changes between the two manifests`);
   const hashes = new Map(target.files.map((f) => [f.path, f.sha256]));
   const files = new Map<string, Uint8Array>();
   for (const path of index.add) {

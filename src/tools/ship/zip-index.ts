@@ -73,14 +73,16 @@ export function zipIndex(bytes: Uint8Array, file: string): ZipEntry[] {
   const count = view.getUint16(end + 10, true);
   const cdSize = view.getUint32(end + 12, true);
   const cdStart = view.getUint32(end + 16, true);
-  if (count === 0xffff || cdStart === 0xffffffff || cdSize === 0xffffffff) throw new ShipError(`${file}: a zip64 archive, which lumevo neither writes nor reads`);
+  if (count === 0xffff || cdStart === 0xffffffff || cdSize === 0xffffffff)
+    throw new ShipError(`${file}: a zip64 archive, which lumevo neither writes nor reads`);
   if (view.getUint16(end + 4, true) !== 0 || view.getUint16(end + 6, true) !== 0) throw new ShipError(`${file}: an archive split over several disks`);
   if (cdStart + cdSize > end) throw new ShipError(`${file}: not a readable zip archive (its directory lies past its end)`);
   const entries: ZipEntry[] = [];
   const seen = new Set<string>();
   let at = cdStart;
   for (let i = 0; i < count; i++) {
-    if (at + 46 > end || view.getUint32(at, true) !== CENTRAL) throw new ShipError(`${file}: not a readable zip archive (entry ${i + 1} of its directory is damaged)`);
+    if (at + 46 > end || view.getUint32(at, true) !== CENTRAL)
+      throw new ShipError(`${file}: not a readable zip archive (entry ${i + 1} of its directory is damaged)`);
     const madeBy = view.getUint16(at + 4, true) >> 8;
     const flags = view.getUint16(at + 8, true);
     const method = view.getUint16(at + 10, true);
@@ -95,7 +97,8 @@ export function zipIndex(bytes: Uint8Array, file: string): ZipEntry[] {
     const it = `${file}: the entry ${JSON.stringify(name)}`;
     if (flags & 1) throw new ShipError(`${it} is encrypted`);
     if (method !== 0 && method !== 8) throw new ShipError(`${it} is compressed by method ${method}, which lumevo does not read`);
-    if (compressedSize === 0xffffffff || size === 0xffffffff || local === 0xffffffff) throw new ShipError(`${file}: a zip64 archive, which lumevo neither writes nor reads`);
+    if (compressedSize === 0xffffffff || size === 0xffffffff || local === 0xffffffff)
+      throw new ShipError(`${file}: a zip64 archive, which lumevo neither writes nor reads`);
     const folder = name.endsWith("/");
     const type = madeBy === UNIX ? (external >>> 16) & S_IFMT : 0;
     if (type !== 0 && type !== S_IFREG && !(type === S_IFDIR && folder)) throw new ShipError(`${it} would unpack as ${unixKind(type)}, not a plain file`);
@@ -105,7 +108,10 @@ export function zipIndex(bytes: Uint8Array, file: string): ZipEntry[] {
     if (local + 30 > cdStart || view.getUint32(local, true) !== LOCAL) throw new ShipError(`${it} has no local header where its record says`);
     const localNameLength = view.getUint16(local + 26, true);
     const localName = bytes.subarray(local + 30, local + 30 + localNameLength);
-    if (!sameBytes(localName, rawName)) throw new ShipError(`${it} is named ${JSON.stringify(Buffer.from(localName).toString("latin1"))} in its local header; unpackers disagree on which name counts`);
+    if (!sameBytes(localName, rawName))
+      throw new ShipError(
+        `${it} is named ${JSON.stringify(Buffer.from(localName).toString("latin1"))} in its local header; unpackers disagree on which name counts`,
+      );
     if (view.getUint16(local + 8, true) !== method) throw new ShipError(`${it} has another method in its local header`);
     const dataStart = local + 30 + localNameLength + view.getUint16(local + 28, true);
     if (dataStart + compressedSize > cdStart) throw new ShipError(`${it} runs past the files' part of the archive`);

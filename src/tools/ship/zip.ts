@@ -41,7 +41,8 @@ export function writeZip(entries: readonly [name: string, bytes: Uint8Array][]):
 export function readZip(bytes: Uint8Array, file: string): Map<string, Uint8Array> {
   const entries = zipIndex(bytes, file).filter((e) => !e.name.endsWith("/"));
   const total = entries.reduce((sum, e) => sum + e.size, 0);
-  if (total > ARCHIVE_SIZE_CAP) throw new ShipError(`${file}: its entries hold ${total} bytes, more than the ${mebibytes(ARCHIVE_SIZE_CAP)} an archive may unpack to`);
+  if (total > ARCHIVE_SIZE_CAP)
+    throw new ShipError(`${file}: its entries hold ${total} bytes, more than the ${mebibytes(ARCHIVE_SIZE_CAP)} an archive may unpack to`);
   const limit = `the ${mebibytes(FILE_SIZE_CAP)} a file may hold`;
   return new Map(entries.sort((a, b) => (a.name < b.name ? -1 : 1)).map((e) => [e.name, inflateEntry(bytes, e, file, FILE_SIZE_CAP, limit)]));
 }

@@ -68,9 +68,7 @@ async function settle(page: Page): Promise<void> {
 async function moduleShots(page: Page, base: string, code: string, n: number, outDir: string, run: SheetRun): Promise<Shot[]> {
   const path = languagePage(code, n);
   await open(page, base + path);
-  const keys: string[] = await page.$$eval(SLIDES, (els) =>
-    els.map((el) => Array.from(el.classList).find((c) => /^slide\d\d(b)?$/.test(c)) ?? ""),
-  );
+  const keys: string[] = await page.$$eval(SLIDES, (els) => els.map((el) => Array.from(el.classList).find((c) => /^slide\d\d(b)?$/.test(c)) ?? ""));
   const pictures = listsFor(run.slidePictures, path, keys.length, run.log);
   const paged = await page.evaluate(() => !!(window as unknown as { brix_fw?: { swiper?: unknown } }).brix_fw?.swiper);
   const shots: Shot[] = [];
@@ -82,7 +80,10 @@ async function moduleShots(page: Page, base: string, code: string, n: number, ou
     const preview = `${PREVIEW_HOME}.lumevo/lang/${code}?page=module${n}&slide=${i + 1}`;
     const source = run.records?.(n, code, keys[i]);
     if (paged) {
-      await page.evaluate((index) => (window as unknown as { brix_fw: { swiper: { slideTo(i: number, t: number): void } } }).brix_fw.swiper.slideTo(index, 0), i);
+      await page.evaluate(
+        (index) => (window as unknown as { brix_fw: { swiper: { slideTo(i: number, t: number): void } } }).brix_fw.swiper.slideTo(index, 0),
+        i,
+      );
       await settle(page);
       // a slide taller than the screen is taken screen by screen, down to its end
       const frames = await page.evaluate(framesOf);
@@ -91,14 +92,22 @@ async function moduleShots(page: Page, base: string, code: string, n: number, ou
         if (f > 0) await page.waitForTimeout(100);
         const file = f === 0 ? `${stem}.png` : `${stem}-${f + 1}.png`;
         await page.screenshot({ path: join(outDir, file) });
-        shots.push({ file, label: frames > 1 ? `${label} · screen ${f + 1} of ${frames}` : label, slide, frame: { n: f + 1, of: frames, preview, source, texts: screen.texts } });
+        shots.push({
+          file,
+          label: frames > 1 ? `${label} · screen ${f + 1} of ${frames}` : label,
+          slide,
+          frame: { n: f + 1, of: frames, preview, source, texts: screen.texts },
+        });
       }
       await page.evaluate(screenOfFrame, { frame: 0, frames: 1 });
       run.log(`${code} ${label}: ${frames} screen(s) in ${Math.round(performance.now() - t0)} ms`);
     } else {
       // Without the module reader the slides stand one under another: take each slide on its own, whole.
       const file = `${stem}.png`;
-      await page.locator(SLIDES).nth(i).screenshot({ path: join(outDir, file) });
+      await page
+        .locator(SLIDES)
+        .nth(i)
+        .screenshot({ path: join(outDir, file) });
       shots.push({ file, label, slide, frame: { n: 1, of: 1, preview, source, texts: [] } });
       run.log(`${code} ${label}: in ${Math.round(performance.now() - t0)} ms`);
     }
@@ -122,11 +131,21 @@ export function pictureNotes(table: PictureTable | undefined, slide: Shot["slide
 
 /** The language's lettered pictures, the logo and the six tile titles, each taken as an <img> shows it. */
 async function letteringShots(page: Page, base: string, code: string, outDir: string): Promise<Shot[]> {
-  const pictures: [string, string][] = [[ASSET.logo(code), "logo"], ...moduleNumbers().map((n): [string, string] => [ASSET.tileTitle(code, n), `module ${n} title`])];
+  const pictures: [string, string][] = [
+    [ASSET.logo(code), "logo"],
+    ...moduleNumbers().map((n): [string, string] => [ASSET.tileTitle(code, n), `module ${n} title`]),
+  ];
   const shots: Shot[] = [];
   for (const [path, label] of pictures) {
-    await page.setContent(`<!DOCTYPE html><body style="margin:0;background:#fff"><img class="shot" src="${escapeText(base + path)}" style="display:block;max-width:100%"></body>`);
-    const ok = await page.$eval("img.shot", (img: HTMLImageElement) => img.decode().then(() => img.naturalWidth > 0, () => false));
+    await page.setContent(
+      `<!DOCTYPE html><body style="margin:0;background:#fff"><img class="shot" src="${escapeText(base + path)}" style="display:block;max-width:100%"></body>`,
+    );
+    const ok = await page.$eval("img.shot", (img: HTMLImageElement) =>
+      img.decode().then(
+        () => img.naturalWidth > 0,
+        () => false,
+      ),
+    );
     if (!ok) throw new Error(`${path}: the picture does not load`);
     const file = `lettering-${path.slice(path.lastIndexOf("/") + 1).replace(/\.svg$/, "")}.png`;
     await page.locator("img.shot").screenshot({ path: join(outDir, file) });
@@ -147,7 +166,12 @@ export function sheet(title: string, groups: { heading: string; shots: Shot[] }[
     return `<br><a href="${escapeText(s.frame.preview)}">preview</a>${source}`;
   };
   const cells = (shots: Shot[]) =>
-    shots.map((s) => `<figure><a href="${escapeText(s.file)}"><img src="${escapeText(s.file)}" width="${w}" loading="lazy" alt=""></a><figcaption>${escapeText(s.label)}${where(s)}${notes(s)}</figcaption></figure>`).join("\n");
+    shots
+      .map(
+        (s) =>
+          `<figure><a href="${escapeText(s.file)}"><img src="${escapeText(s.file)}" width="${w}" loading="lazy" alt=""></a><figcaption>${escapeText(s.label)}${where(s)}${notes(s)}</figcaption></figure>`,
+      )
+      .join("\n");
   return `<!DOCTYPE html>
 <html lang="en"><head><meta charset="utf-8"><title>${escapeText(title)}</title>
 <style>body{font:14px/1.4 system-ui,sans-serif;margin:24px;background:#f4f1ea;color:#222}h2{margin:32px 0 8px}
@@ -161,7 +185,9 @@ ${groups.map((g) => `<h2>${escapeText(g.heading)}</h2><div class="grid">${cells(
 
 /** Each slide frame of a sheet: its file, slide, screen, preview address, source line and the texts it shows whole. */
 function framesList(groups: { shots: Shot[] }[]): string {
-  const frames = groups.flatMap((g) => g.shots.filter((s) => s.slide && s.frame).map((s) => ({ file: s.file, module: s.slide!.module, slide: s.slide!.key, ...s.frame })));
+  const frames = groups.flatMap((g) =>
+    g.shots.filter((s) => s.slide && s.frame).map((s) => ({ file: s.file, module: s.slide!.module, slide: s.slide!.key, ...s.frame })),
+  );
   return `${JSON.stringify(frames, null, 1)}\n`;
 }
 
@@ -238,7 +264,10 @@ export function timed(progress: Progress | undefined): Step {
 /** The home and about screens of a language, each one picture of the whole page. */
 async function screenShots(page: Page, base: string, code: string, outDir: string, run: SheetRun): Promise<Shot[]> {
   const screens: Shot[] = [];
-  for (const [path, label] of [[languagePage(code, "index"), "home"], [ROOT_PAGE.about, "about"]]) {
+  for (const [path, label] of [
+    [languagePage(code, "index"), "home"],
+    [ROOT_PAGE.about, "about"],
+  ]) {
     try {
       const shot = await run.step(`${code} ${label}`, async () => {
         await open(page, base + path);

@@ -11,7 +11,10 @@ export type SlidePictures = ReadonlyMap<string, readonly (readonly string[])[]>;
 export function slidePictures(content: Content, modules: readonly number[], languages: readonly LanguageCode[], log: (line: string) => void): SlidePictures {
   const found = new Map<string, string[][]>();
   for (const { path, page } of renderModulePages(content, modules, log, languages)) {
-    found.set(path, page.slides.map((shown) => pagePictures(path, shown).map((p) => p.path)));
+    found.set(
+      path,
+      page.slides.map((shown) => pagePictures(path, shown).map((p) => p.path)),
+    );
   }
   return found;
 }

@@ -57,7 +57,10 @@ export class Session {
 
   /** Runs `fn` in the page with `args`; its (awaited) result must be JSON. */
   run<T, A extends unknown[]>(fn: (...args: A) => T | Promise<T>, ...args: A): Promise<T> {
-    return this.call("POST", "/execute/async", { script: `const done = arguments[arguments.length - 1]; Promise.resolve((${fn.toString()}).apply(null, Array.prototype.slice.call(arguments, 0, -1))).then(done, (e) => done({ __failed: String(e && e.stack || e) }));`, args }).then((v) => {
+    return this.call("POST", "/execute/async", {
+      script: `const done = arguments[arguments.length - 1]; Promise.resolve((${fn.toString()}).apply(null, Array.prototype.slice.call(arguments, 0, -1))).then(done, (e) => done({ __failed: String(e && e.stack || e) }));`,
+      args,
+    }).then((v) => {
       const failed = (v as { __failed?: string } | null)?.__failed;
       if (failed) throw new WebDriverError(`script in the page failed: ${failed}`);
       return v as T;
@@ -76,7 +79,16 @@ export class Session {
 
   /** Presses and releases one key on the page, as the keyboard would: `key` is a character or a WebDriver key code ("\uE014" is the right arrow). */
   async press(key: string): Promise<void> {
-    const actions = [{ type: "key", id: "keyboard", actions: [{ type: "keyDown", value: key }, { type: "keyUp", value: key }] }];
+    const actions = [
+      {
+        type: "key",
+        id: "keyboard",
+        actions: [
+          { type: "keyDown", value: key },
+          { type: "keyUp", value: key },
+        ],
+      },
+    ];
     await this.call("POST", "/actions", { actions });
   }
 

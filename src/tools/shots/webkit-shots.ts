@@ -57,7 +57,8 @@ async function picture(session: Session, file: string): Promise<void> {
     return { left: Math.round(r.left), top: Math.round(r.top), width: Math.round(r.width), height: Math.round(r.height) };
   }, FRAME);
   const { width = 0, height = 0 } = await sharp(view).metadata();
-  if (box.left + box.width > width || box.top + box.height > height) throw new Error(`the window shows ${width}x${height}, too small for a ${box.width}x${box.height} frame`);
+  if (box.left + box.width > width || box.top + box.height > height)
+    throw new Error(`the window shows ${width}x${height}, too small for a ${box.width}x${box.height} frame`);
   await writeFile(file, await sharp(view).extract(box).png().toBuffer());
   await session.frame(FRAME);
 }
@@ -65,18 +66,25 @@ async function picture(session: Session, file: string): Promise<void> {
 async function moduleShots(session: Session, base: string, code: string, n: number, outDir: string, run: SheetRun): Promise<Shot[]> {
   const path = languagePage(code, n);
   await open(session, base + path, run.size);
-  const keys = await session.run((s) => Array.from(document.querySelectorAll(s)).map((el) => Array.from(el.classList).find((c) => /^slide\d\d(b)?$/.test(c)) ?? ""), SLIDES);
+  const keys = await session.run(
+    (s) => Array.from(document.querySelectorAll(s)).map((el) => Array.from(el.classList).find((c) => /^slide\d\d(b)?$/.test(c)) ?? ""),
+    SLIDES,
+  );
   const pictures = listsFor(run.slidePictures, path, keys.length, run.log);
   const shots: Shot[] = [];
   for (let i = 0; i < keys.length; i++) {
     const file = `m${n}-${String(i + 1).padStart(2, "0")}-${keys[i]}.png`;
     // Without the module reader the slides stand one under another: bring each into view in turn.
-    await session.run((index, s) => {
-      const swiper = (window as unknown as { brix_fw?: { swiper?: { slideTo(i: number, t: number): void } } }).brix_fw?.swiper;
-      if (swiper) swiper.slideTo(index, 0);
-      else document.querySelectorAll(s)[index]?.scrollIntoView();
-      return new Promise((r) => setTimeout(r, 350));
-    }, i, SLIDES);
+    await session.run(
+      (index, s) => {
+        const swiper = (window as unknown as { brix_fw?: { swiper?: { slideTo(i: number, t: number): void } } }).brix_fw?.swiper;
+        if (swiper) swiper.slideTo(index, 0);
+        else document.querySelectorAll(s)[index]?.scrollIntoView();
+        return new Promise((r) => setTimeout(r, 350));
+      },
+      i,
+      SLIDES,
+    );
     await picture(session, join(outDir, file));
     shots.push({ file, label: `module ${n} · position ${i + 1} · ${keys[i]}`, slide: { module: n, key: keys[i], pictures: pictures[i] } });
   }
@@ -117,7 +125,10 @@ async function languageSheet(session: Session, base: string, code: string, run: 
   const groups: { heading: string; shots: Shot[] }[] = [];
   if (run.module === undefined) {
     const screens: Shot[] = [];
-    for (const [path, label] of [[languagePage(code, "index"), "home"], [ROOT_PAGE.about, "about"]]) {
+    for (const [path, label] of [
+      [languagePage(code, "index"), "home"],
+      [ROOT_PAGE.about, "about"],
+    ]) {
       try {
         const shot = await run.step(`${code} ${label}`, async () => {
           await open(session, base + path, size);

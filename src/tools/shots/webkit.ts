@@ -15,7 +15,6 @@ export const MIN_WINDOW_WIDTH = 447;
 
 const LIBRARY_DIRS = ["/usr/lib", "/usr/lib64", "/usr/local/lib"];
 
-
 /** MiniBrowser lives in the WebKitGTK library folder (`.../webkit2gtk-4.1/MiniBrowser`), not on PATH. */
 function findMiniBrowser(): string | undefined {
   const given = process.env.WEBKIT_BROWSER_PATH;
@@ -31,7 +30,9 @@ function findMiniBrowser(): string | undefined {
 
 function subdirs(dir: string): string[] {
   try {
-    return readdirSync(dir, { withFileTypes: true }).filter((e) => e.isDirectory()).map((e) => join(dir, e.name));
+    return readdirSync(dir, { withFileTypes: true })
+      .filter((e) => e.isDirectory())
+      .map((e) => join(dir, e.name));
   } catch {
     return [];
   }
@@ -82,7 +83,10 @@ async function startOnce(tools: WebKitTools, wait: number): Promise<{ url: strin
   const url = `http://127.0.0.1:${port}`;
   const end = Date.now() + wait;
   while (Date.now() < end && child.exitCode === null) {
-    const ready = await command<{ ready: boolean }>(`${url}/status`, "GET", undefined, 2000).then((s) => s.ready, () => false);
+    const ready = await command<{ ready: boolean }>(`${url}/status`, "GET", undefined, 2000).then(
+      (s) => s.ready,
+      () => false,
+    );
     if (ready) return { url, child };
     await new Promise((r) => setTimeout(r, 200));
   }

@@ -21,7 +21,10 @@ export interface MarkTable {
   entities: Set<string>;
 }
 
-const exactly = (...allowed: string[]): AttrRule => (value) => allowed.includes(value);
+const exactly =
+  (...allowed: string[]): AttrRule =>
+  (value) =>
+    allowed.includes(value);
 
 /**
  * The rich text of the tables: the marks that passages, summaries, definitions and slide texts use,

@@ -37,7 +37,8 @@ export function scanMarks(text: string): Piece[] {
   while (pos < text.length) {
     const c = text.charCodeAt(pos);
     let piece: Piece | undefined;
-    if (c === 60) piece = readTag(text, pos); // '<'
+    if (c === 60)
+      piece = readTag(text, pos); // '<'
     else if (c === 38) piece = readEntity(text, pos); // '&'
     if (piece === undefined) {
       pos++;
@@ -54,7 +55,8 @@ export function scanMarks(text: string): Piece[] {
 function readEntity(text: string, at: number): Piece | undefined {
   let pos = at + 1;
   while (pos < text.length && isEntityChar(text.charCodeAt(pos))) pos++;
-  if (pos > at + 1 && text.charCodeAt(pos) === 59) { // ';'
+  if (pos > at + 1 && text.charCodeAt(pos) === 59) {
+    // ';'
     return { kind: "entity", name: text.slice(at + 1, pos), terminated: true, start: at, end: pos + 1, source: text.slice(at, pos + 1) };
   }
   const numeric = /^#(?:[xX][0-9a-fA-F]+|[0-9]+)/.exec(text.slice(at + 1, at + 12));
@@ -66,7 +68,8 @@ function readEntity(text: string, at: number): Piece | undefined {
 
 function readTag(text: string, at: number): Piece | undefined {
   const c = text.charCodeAt(at + 1);
-  if (c === 33 || c === 63) { // '!', '?'
+  if (c === 33 || c === 63) {
+    // '!', '?'
     const close = text.indexOf(">", at);
     const end = close < 0 ? text.length : close + 1;
     const reason = text.startsWith("<!--", at) ? "a comment" : "a markup declaration";

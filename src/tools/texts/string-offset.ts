@@ -7,7 +7,8 @@
 export function sourceOffset(input: string, quote: number, offset: number): number {
   let pos = quote + 1;
   for (let i = 0; i < offset && pos < input.length; i++) {
-    if (input.charCodeAt(pos) !== 92) pos++; // '\\'
+    if (input.charCodeAt(pos) !== 92)
+      pos++; // '\\'
     else pos += input.charCodeAt(pos + 1) === 117 ? 6 : 2; // 'u' escapes are four hex digits long
   }
   return pos;

@@ -30,7 +30,8 @@ function checkFormsByEntry(name: string, value: unknown, sections: Termbase["sec
     if (!Object.values(sections).some((s) => Object.prototype.hasOwnProperty.call(s, key))) throw new Error(`${file}: ${name}."${key}": no such entry`);
     if (!isRecord(byCode)) throw new Error(`${file}: ${name}."${key}": not a record of languages`);
     for (const [code, forms] of Object.entries(byCode)) {
-      if (!(LANGUAGES as readonly string[]).includes(code) || code === "eng" || !isFormList(forms)) throw new Error(`${file}: ${name}."${key}".${code}: needs a language and a list of one or more forms`);
+      if (!(LANGUAGES as readonly string[]).includes(code) || code === "eng" || !isFormList(forms))
+        throw new Error(`${file}: ${name}."${key}".${code}: needs a language and a list of one or more forms`);
     }
   }
   return value as Record<string, Record<string, string[]>>;
@@ -147,7 +148,11 @@ const ADDRESS = /^(?:[a-z]+:\/\/|\.\.?\/)\S*$/;
 const FRAGMENT_WORDS = 4;
 
 function siblingText(record: Record<string, unknown>): string {
-  return plainText(Object.values(record).filter((v) => typeof v === "string").join(" "));
+  return plainText(
+    Object.values(record)
+      .filter((v) => typeof v === "string")
+      .join(" "),
+  );
 }
 
 /**
@@ -180,13 +185,19 @@ export function termNotes(rules: Rule[], termbase: Termbase, code: string, engli
     for (const rule of rules) {
       const word = rule.reserved.get(code)?.exec(text)?.[0];
       if (word && !inSource.has(rule) && !(fragment && rule.english.test((englishSiblings ??= siblingText(english as Record<string, unknown>))))) {
-        notes.push({ path: at, message: `${at}: holds "${word}", which renders the ${rule.section} entry "${rule.key}" only, where the English text has no "${rule.key}"` });
+        notes.push({
+          path: at,
+          message: `${at}: holds "${word}", which renders the ${rule.section} entry "${rule.key}" only, where the English text has no "${rule.key}"`,
+        });
       }
       if (!inSource.has(rule)) continue;
       const wrong = rule.wrong.get(code)?.exec(text)?.[0];
       if (wrong) {
         const rendering = termbase.sections[rule.section][rule.key][code][0];
-        notes.push({ path: at, message: `${at}: holds "${wrong}", which the termbase lists as a wrong rendering of the ${rule.section} entry "${rule.key}" ("${rendering}")` });
+        notes.push({
+          path: at,
+          message: `${at}: holds "${wrong}", which the termbase lists as a wrong rendering of the ${rule.section} entry "${rule.key}" ("${rendering}")`,
+        });
       }
       const form = rule.forms.get(code);
       if (!form || form.test(text)) continue;

@@ -96,7 +96,8 @@ function checkPath(text: string): TextFinding[] {
   // Judged as a web view reads it: "\u0001//host/x" is a network path.
   const address = readAddress(text);
   const offset = /^[\u0000-\u0020]*/.exec(text)![0].length;
-  if (address.form === "scheme") return [{ level: "error", message: `a remote or scripted address ("${address.scheme}:") where a package path belongs`, offset }];
+  if (address.form === "scheme")
+    return [{ level: "error", message: `a remote or scripted address ("${address.scheme}:") where a package path belongs`, offset }];
   if (address.form === "network") return [{ level: "error", message: "a remote address where a package path belongs", offset }];
   if (address.form === "root") return [{ level: "error", message: "an absolute path where a package path belongs", offset }];
   const control = /[\u0000-\u001f\u007f]/.exec(text);
@@ -177,9 +178,12 @@ function openMark(p: Extract<Piece, { kind: "open" }>, table: MarkTable, stack: 
   const rule = table.marks[p.name];
   for (const a of p.attrs) {
     if (/^on/i.test(a.name)) err(a.start, `an event attribute ${a.name} in ${clip(p.source)}`);
-    else if (a.value !== null && /^(javascript|vbscript|data)$/i.test(readAddress(a.value).scheme ?? "")) err(a.start, `a scripted address in ${a.name}: ${clip(a.value)}`);
-    else if (a.value !== null && (remote(a.value) || /url\(/i.test(a.value)) && !(rule?.attrs?.[attrKey(rule, a.name)]?.(a.value))) err(a.start, `a remote address in ${a.name}: ${clip(a.value)}`);
-    else if (rule && !allowedAttr(rule, a.name, a.value)) err(a.start, `<${p.name}> may not carry ${a.value === null ? a.name : `${a.name}=${JSON.stringify(a.value)}`}`);
+    else if (a.value !== null && /^(javascript|vbscript|data)$/i.test(readAddress(a.value).scheme ?? ""))
+      err(a.start, `a scripted address in ${a.name}: ${clip(a.value)}`);
+    else if (a.value !== null && (remote(a.value) || /url\(/i.test(a.value)) && !rule?.attrs?.[attrKey(rule, a.name)]?.(a.value))
+      err(a.start, `a remote address in ${a.name}: ${clip(a.value)}`);
+    else if (rule && !allowedAttr(rule, a.name, a.value))
+      err(a.start, `<${p.name}> may not carry ${a.value === null ? a.name : `${a.name}=${JSON.stringify(a.value)}`}`);
   }
   if (!rule) {
     err(p.start, `an element the texts may not hold: ${clip(p.source)}`);

@@ -13,7 +13,10 @@ interface Rule {
 export type Untranslatable = (id: string, english: string) => string | undefined;
 
 function globRule(glob: string): (id: string) => boolean {
-  const body = glob.split("*").map((part) => part.replace(/[.+?^${}()|[\]\\]/g, "\\$&")).join("[^/]*");
+  const body = glob
+    .split("*")
+    .map((part) => part.replace(/[.+?^${}()|[\]\\]/g, "\\$&"))
+    .join("[^/]*");
   const re = new RegExp(`^${body}$`);
   return (id) => re.test(id);
 }
@@ -37,10 +40,14 @@ export function untranslatable(file: unknown): Untranslatable {
   if (file === undefined) return () => undefined;
   const { ids, texts } = (file ?? {}) as { ids?: unknown; texts?: unknown };
   const byId = rules(ids, globRule, "ids");
-  const byText = rules(texts, (m) => {
-    const re = new RegExp(m, "u");
-    return (s) => re.test(s);
-  }, "texts");
+  const byText = rules(
+    texts,
+    (m) => {
+      const re = new RegExp(m, "u");
+      return (s) => re.test(s);
+    },
+    "texts",
+  );
   return (id, english) => byId.find((r) => r.test(id))?.why ?? byText.find((r) => r.test(english))?.why;
 }
 

@@ -21,8 +21,6 @@ export interface ImportPlan {
   problems: { line: number; message: string }[];
 }
 
-
-
 interface Placed {
   text: string;
   name: string;
@@ -66,7 +64,8 @@ function wrongFile(file: TranslationFile, lang: string | undefined): string {
 export function planImport(content: Content, file: TranslationFile, partial = false, units?: readonly Unit[], options: JudgeOptions = {}): ImportPlan {
   const lang = file.lang === undefined ? undefined : languageOf(file.lang);
   const problems = [...(file.problems ?? [])];
-  if (!lang || lang === "eng" || !isLanguageCode(lang)) return { verdicts: [], writes: new Map(), problems: [...problems, { line: 0, message: wrongFile(file, lang) }] };
+  if (!lang || lang === "eng" || !isLanguageCode(lang))
+    return { verdicts: [], writes: new Map(), problems: [...problems, { line: 0, message: wrongFile(file, lang) }] };
   // `units`, when given, are this language's units of every table, collected by the caller already.
   const known = new Map((units ?? collectUnits(content, lang, TRANSLATABLE_TABLES)).map((u) => [u.id, u]));
   const seen = new Set<string>();
@@ -86,13 +85,24 @@ export function planImport(content: Content, file: TranslationFile, partial = fa
   if (problems.length > 0 || (!partial && verdicts.some((v) => v.status === "rejected"))) return { lang, verdicts, writes, problems };
   for (const [source, list] of edits) {
     const text = replaceLiterals(content.texts.get(source) ?? "", list);
-    provenIn(text, source, placed(content, source, cache).name, lang, verdicts.filter((v) => v.status === "changed" && `content/data/${v.unit!.table}.js` === source));
+    provenIn(
+      text,
+      source,
+      placed(content, source, cache).name,
+      lang,
+      verdicts.filter((v) => v.status === "changed" && `content/data/${v.unit!.table}.js` === source),
+    );
     writes.set(source, text);
   }
   // A text kept for changed English is marked for review; a fresh one, or one confirmed as final, is not.
   const changed = verdicts.filter((v) => v.status === "changed");
   const stale = new Map(changed.filter((v) => v.staleHash !== undefined).map((v) => [v.id, v.staleHash!]));
-  const marks = updatedMarks(reviewMarks(content), lang, stale, [...changed, ...verdicts.filter((v) => v.confirmed)].map((v) => v.id));
+  const marks = updatedMarks(
+    reviewMarks(content),
+    lang,
+    stale,
+    [...changed, ...verdicts.filter((v) => v.confirmed)].map((v) => v.id),
+  );
   if (marks !== undefined) writes.set(REVIEW_FILE, marks);
   return { lang, verdicts, writes, problems };
 }

@@ -46,7 +46,9 @@ export async function cmdExport({ values }: Parsed, io: Out, root: string): Prom
   const blanks = all.filter(blank).length;
   // Tools count a do-not-translate text left empty as untranslated; saying how many lets their count be checked against this one.
   const lockedEmpty = units.filter((u) => u.locked !== undefined && u.target === "").length;
-  io.err(`${units.length} unit(s) of ${code}, ${all.filter(lacking).length} still missing, ${lockedEmpty} not to translate and left empty${blanks > 0 ? `, ${blanks} blank` : ""}${out === undefined ? "" : `, written to ${out}`}`);
+  io.err(
+    `${units.length} unit(s) of ${code}, ${all.filter(lacking).length} still missing, ${lockedEmpty} not to translate and left empty${blanks > 0 ? `, ${blanks} blank` : ""}${out === undefined ? "" : `, written to ${out}`}`,
+  );
   return 0;
 }
 
@@ -56,10 +58,11 @@ export function summary(file: string, plan: ImportPlan): string[] {
   const problems = (plan.problems ?? []).map((p) => `${file}:${p.line > 0 ? `${p.line}:` : ""} rejected: ${p.message}`);
   const skipped = plan.verdicts.filter((v) => v.status === "skipped");
   const why = new Map<string, number>();
-  for (const v of skipped) for (const w of v.warnings) {
-    const reason = /^not final \((.*?)\):/.exec(w)?.[1];
-    if (reason) why.set(reason, (why.get(reason) ?? 0) + 1);
-  }
+  for (const v of skipped)
+    for (const w of v.warnings) {
+      const reason = /^not final \((.*?)\):/.exec(w)?.[1];
+      if (reason) why.set(reason, (why.get(reason) ?? 0) + 1);
+    }
   const skips = skipped.length === 0 ? "" : `, ${skipped.length} skipped as not final (${[...why].map(([r, n]) => `${n} ${r}`).join(", ")})`;
   const lines = [...problems, `${file}: ${count("changed")} changed, ${count("unchanged")} unchanged, ${count("rejected")} rejected${skips}`];
   for (const v of plan.verdicts) {
@@ -92,7 +95,7 @@ export async function cmdImport({ values, positionals: [file] }: Parsed, io: Out
   for (const line of summary(file, plan)) io.out(line);
   const rejected = plan.problems.length > 0 || plan.verdicts.some((v) => v.status === "rejected");
   if (values["dry-run"] === true) io.out("dry run: nothing was written");
-  else if (plan.problems.length > 0) io.out("nothing was written")
+  else if (plan.problems.length > 0) io.out("nothing was written");
   else if (rejected && values.partial !== true) io.out("nothing was written: a rejected unit stops the whole import (--partial takes the rest)");
   else {
     await writeSources(root, plan.writes);

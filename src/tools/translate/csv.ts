@@ -83,5 +83,7 @@ function separatorOf(text: string, file: string): string {
   if (score(best) > 0) return best;
   const found = SEPARATORS.map((sep) => [sep, first.split(sep).length - 1] as const).sort((a, b) => b[1] - a[1])[0];
   const shown = (sep: string) => (sep === "\t" ? "a tab" : `"${sep}"`);
-  throw new FileError(`${file}:1: the header line does not name the columns id, language and target${found[1] > 0 ? ` when split at ${shown(found[0])}, the separator it holds most` : ""}; lumevo reads tables separated by a comma, a semicolon or a tab, with a header line naming at least those columns`);
+  throw new FileError(
+    `${file}:1: the header line does not name the columns id, language and target${found[1] > 0 ? ` when split at ${shown(found[0])}, the separator it holds most` : ""}; lumevo reads tables separated by a comma, a semicolon or a tab, with a header line naming at least those columns`,
+  );
 }

@@ -14,7 +14,22 @@ export function firstBadUtf8(bytes: Uint8Array): number {
       continue;
     }
     // The length of the sequence and the range its second byte must lie in (no overlong forms, no surrogates).
-    const [n, lo, hi] = b >= 0xc2 && b <= 0xdf ? [2, 0x80, 0xbf] : b === 0xe0 ? [3, 0xa0, 0xbf] : b === 0xed ? [3, 0x80, 0x9f] : b >= 0xe1 && b <= 0xef ? [3, 0x80, 0xbf] : b === 0xf0 ? [4, 0x90, 0xbf] : b === 0xf4 ? [4, 0x80, 0x8f] : b >= 0xf1 && b <= 0xf3 ? [4, 0x80, 0xbf] : [0, 0, 0];
+    const [n, lo, hi] =
+      b >= 0xc2 && b <= 0xdf
+        ? [2, 0x80, 0xbf]
+        : b === 0xe0
+          ? [3, 0xa0, 0xbf]
+          : b === 0xed
+            ? [3, 0x80, 0x9f]
+            : b >= 0xe1 && b <= 0xef
+              ? [3, 0x80, 0xbf]
+              : b === 0xf0
+                ? [4, 0x90, 0xbf]
+                : b === 0xf4
+                  ? [4, 0x80, 0x8f]
+                  : b >= 0xf1 && b <= 0xf3
+                    ? [4, 0x80, 0xbf]
+                    : [0, 0, 0];
     if (n === 0) return i;
     for (let k = 1; k < n; k++) {
       const c = bytes[i + k];
@@ -29,7 +44,7 @@ export function firstBadUtf8(bytes: Uint8Array): number {
 function lineAndByte(bytes: Uint8Array, at: number): { line: number; byte: number } {
   let line = 1;
   let start = 0;
-  for (let i = 0; i < at; i++) if (bytes[i] === 0x0a) (line++, (start = i + 1));
+  for (let i = 0; i < at; i++) if (bytes[i] === 0x0a) line++, (start = i + 1);
   return { line, byte: at - start + 1 };
 }
 
@@ -59,7 +74,10 @@ function decodeCp1252(bytes: Uint8Array, file: string, why: string): string {
   let out = "";
   for (const b of bytes) {
     const c = b >= 0x80 && b <= 0x9f ? CP1252_HIGH[b - 0x80] : String.fromCharCode(b);
-    if (c === "\uFFFF") throw new FileError(`${file}: the file does not decode as windows-1252 (${why}): byte 0x${b.toString(16).toUpperCase()} has no character there; convert it to UTF-8 and import it again`);
+    if (c === "\uFFFF")
+      throw new FileError(
+        `${file}: the file does not decode as windows-1252 (${why}): byte 0x${b.toString(16).toUpperCase()} has no character there; convert it to UTF-8 and import it again`,
+      );
     out += c;
   }
   return out;
@@ -84,7 +102,8 @@ function decodeAs(bytes: Uint8Array, encoding: string, file: string, why: string
   try {
     return new TextDecoder(encoding, { fatal: true }).decode(bytes);
   } catch (e) {
-    if (e instanceof RangeError) throw new FileError(`${file}: ${why} names the encoding "${encoding}", which lumevo does not know; convert the file to UTF-8 and import it again`);
+    if (e instanceof RangeError)
+      throw new FileError(`${file}: ${why} names the encoding "${encoding}", which lumevo does not know; convert the file to UTF-8 and import it again`);
     throw new FileError(`${file}: the file does not decode as ${encoding} (${why}); convert it to UTF-8 and import it again`);
   }
 }
@@ -119,7 +138,9 @@ function strictUtf8(bytes: Uint8Array, file: string, format: FileFormat, from: n
     const { line, byte } = lineAndByte(body, bad);
     const hex = body[bad].toString(16).toUpperCase().padStart(2, "0");
     const said = format === "po" ? "its header's charset is UTF-8" : format === "xliff" ? "it declares no other encoding" : "a CSV file must be UTF-8";
-    throw new FileError(`${file}:${line}: byte ${byte} of the line (0x${hex}) is not UTF-8, though ${said}; nothing was read. If the file was saved in a Windows or Latin-1 encoding, convert it: ${convertCommand(file, "WINDOWS-1252")}`);
+    throw new FileError(
+      `${file}:${line}: byte ${byte} of the line (0x${hex}) is not UTF-8, though ${said}; nothing was read. If the file was saved in a Windows or Latin-1 encoding, convert it: ${convertCommand(file, "WINDOWS-1252")}`,
+    );
   }
   return new TextDecoder("utf-8").decode(body);
 }

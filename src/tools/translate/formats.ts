@@ -47,7 +47,9 @@ export function readTranslationFile(text: string, file: string, known?: Format):
 function formatOfBytes(bytes: Uint8Array, file: string): Format {
   const named = formatOfName(file);
   if (named) return named;
-  const start = Buffer.from(bytes.subarray(0, 2000)).toString("latin1").replace(/^\xEF\xBB\xBF|^\xFF\xFE|^\xFE\xFF|\0/g, "");
+  const start = Buffer.from(bytes.subarray(0, 2000))
+    .toString("latin1")
+    .replace(/^\xEF\xBB\xBF|^\xFF\xFE|^\xFE\xFF|\0/g, "");
   return start.trimStart().startsWith("<") ? "xliff" : /^(#|msgid|msgctxt)/m.test(start) ? "po" : "csv";
 }
 

@@ -56,14 +56,16 @@ export function inlineXliff(text: string): string {
   const ids = pairUp(pieces);
   const closed = new Set([...pieces].filter((p) => p.kind === "close" && ids.has(p)).map((p) => ids.get(p)));
   let next = ids.size + 1;
-  return pieces.map((p) => {
-    const code = xmlText(p.source);
-    if (p.kind === "text") return code;
-    const id = ids.get(p);
-    if (p.kind === "open" && id !== undefined) {
-      return closed.has(id) ? `<bpt id="${id}"${ctype(p.name)}>${code}</bpt>` : `<it id="${id}" pos="open"${ctype(p.name)}>${code}</it>`;
-    }
-    if (p.kind === "close") return id !== undefined ? `<ept id="${id}">${code}</ept>` : `<it id="${next++}" pos="close"${ctype(p.name)}>${code}</it>`;
-    return `<ph id="${next++}"${p.kind === "open" ? ctype(p.name) : ""}>${code}</ph>`;
-  }).join("");
+  return pieces
+    .map((p) => {
+      const code = xmlText(p.source);
+      if (p.kind === "text") return code;
+      const id = ids.get(p);
+      if (p.kind === "open" && id !== undefined) {
+        return closed.has(id) ? `<bpt id="${id}"${ctype(p.name)}>${code}</bpt>` : `<it id="${id}" pos="open"${ctype(p.name)}>${code}</it>`;
+      }
+      if (p.kind === "close") return id !== undefined ? `<ept id="${id}">${code}</ept>` : `<it id="${next++}" pos="close"${ctype(p.name)}>${code}</it>`;
+      return `<ph id="${next++}"${p.kind === "open" ? ctype(p.name) : ""}>${code}</ph>`;
+    })
+    .join("");
 }

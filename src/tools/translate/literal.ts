@@ -6,7 +6,8 @@ export function literalEnd(source: string, quote: number): number {
   let pos = quote + 1;
   while (pos < source.length) {
     const c = source.charCodeAt(pos);
-    if (c === 92) pos += 2; // '\\': the escaped character never ends the literal
+    if (c === 92)
+      pos += 2; // '\\': the escaped character never ends the literal
     else if (c === q) return pos + 1;
     else pos++;
   }

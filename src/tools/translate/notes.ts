@@ -38,7 +38,10 @@ function blockOf(table: string, path: (string | number)[], source: string, place
   if (first === "references") {
     const chapter = rest[0] === "multi_chapter" ? `, chapter ${Number(rest[1]) + 1} of the passage` : "";
     const field = rest[rest.length - 1];
-    return { where: `module ${module}, reference panel ${second}${chapter}: ${REFERENCE_FIELDS[field] ?? field}`, block: field === "content" ? "reference passage" : "reference field" };
+    return {
+      where: `module ${module}, reference panel ${second}${chapter}: ${REFERENCE_FIELDS[field] ?? field}`,
+      block: field === "content" ? "reference passage" : "reference field",
+    };
   }
   const place = places.get(`${first}/${second}`);
   if (!place && /^https?:\/\//i.test(source)) return { where: `module ${module}, ${first} ${second}: the address a link on the slide opens`, block: "address" };
@@ -73,7 +76,6 @@ export function markList(text: string): string {
 export function breakCount(text: string): number {
   return scanMarks(text).filter((p) => p.kind === "open" && p.name === "br").length;
 }
-
 
 /** Notes of the text at `path` of `table`, whose English is `source`. */
 export function describe(table: string, path: (string | number)[], source: string, places: Map<string, SlotPlace>): Omit<UnitNotes, "terms"> {

@@ -71,7 +71,13 @@ export function poEntries(text: string, file: string): Entry[] {
       const rest = body.slice(2).trim();
       if (body.startsWith("#.")) entry.extracted.push(body.slice(2).replace(/^ /, ""));
       else if (body.startsWith("#:")) entry.references.push(...rest.split(/\s+/).filter(Boolean));
-      else if (body.startsWith("#,")) entry.flags.push(...rest.split(",").map((f) => f.trim()).filter(Boolean));
+      else if (body.startsWith("#,"))
+        entry.flags.push(
+          ...rest
+            .split(",")
+            .map((f) => f.trim())
+            .filter(Boolean),
+        );
       return;
     }
     const lead = body.length - body.trimStart().length;
@@ -111,13 +117,15 @@ export function readPo(text: string, file = "file.po"): TranslationFile {
   const entries = poEntries(text, file);
   const header = entries.find((e) => e.fields.get("msgid") === "" && !e.fields.has("msgctxt"));
   const lang = header ? /^Language:\s*(\S*)/m.exec(header.fields.get("msgstr") ?? "")?.[1] : undefined;
-  const units: FileUnit[] = entries.filter((e) => e !== header).map((e) => {
-    const { id, sourceHash } = fromNotes(e.extracted);
-    const target = e.fields.get("msgstr") ?? e.fields.get("msgstr[0]") ?? "";
-    const unit: FileUnit = { id: idOf(e, id), line: e.line, source: e.fields.get("msgid"), target };
-    if (sourceHash) unit.sourceHash = sourceHash;
-    if (e.flags.includes("fuzzy")) unit.notFinal = "fuzzy";
-    return unit;
-  });
+  const units: FileUnit[] = entries
+    .filter((e) => e !== header)
+    .map((e) => {
+      const { id, sourceHash } = fromNotes(e.extracted);
+      const target = e.fields.get("msgstr") ?? e.fields.get("msgstr[0]") ?? "";
+      const unit: FileUnit = { id: idOf(e, id), line: e.line, source: e.fields.get("msgid"), target };
+      if (sourceHash) unit.sourceHash = sourceHash;
+      if (e.flags.includes("fuzzy")) unit.notFinal = "fuzzy";
+      return unit;
+    });
   return { format: "po", lang: lang === "" ? undefined : lang, units };
 }

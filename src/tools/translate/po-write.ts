@@ -11,7 +11,17 @@ export interface PoEntry {
   msgstr: string;
 }
 
-const ESCAPE: Record<string, string> = { "\\": "\\\\", '"': '\\"', "\n": "\\n", "\t": "\\t", "\r": "\\r", "\x07": "\\a", "\b": "\\b", "\f": "\\f", "\v": "\\v" };
+const ESCAPE: Record<string, string> = {
+  "\\": "\\\\",
+  '"': '\\"',
+  "\n": "\\n",
+  "\t": "\\t",
+  "\r": "\\r",
+  "\x07": "\\a",
+  "\b": "\\b",
+  "\f": "\\f",
+  "\v": "\\v",
+};
 
 /** One PO string's content, escaped as gettext escapes it. */
 export function poEscape(text: string): string {
@@ -40,6 +50,8 @@ function entry(e: PoEntry): string {
 
 /** The whole file: the header entry (its fields as "Name: value" lines), then each entry, a blank line between. */
 export function poFile(headers: Record<string, string>, entries: readonly PoEntry[], headerComments: string[] = []): string {
-  const head = Object.entries(headers).map(([k, v]) => `${k}: ${v}\n`).join("");
+  const head = Object.entries(headers)
+    .map(([k, v]) => `${k}: ${v}\n`)
+    .join("");
   return [entry({ translator: headerComments, msgid: "", msgstr: head }), ...entries.map(entry)].join("\n\n") + "\n";
 }

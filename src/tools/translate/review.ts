@@ -11,7 +11,10 @@ export type ReviewMarks = Record<string, Record<string, string>>;
 export function reviewMarks(content: Content): ReviewMarks {
   const value = content.json.get(REVIEW_FILE);
   if (value === undefined) return {};
-  const ok = value !== null && typeof value === "object" && Object.values(value).every((byId) => byId !== null && typeof byId === "object" && Object.values(byId).every((h) => typeof h === "string"));
+  const ok =
+    value !== null &&
+    typeof value === "object" &&
+    Object.values(value).every((byId) => byId !== null && typeof byId === "object" && Object.values(byId).every((h) => typeof h === "string"));
   if (!ok) throw new Error(`${REVIEW_FILE}: must map each language code to an object of unit ids and hashes`);
   return value as ReviewMarks;
 }
@@ -20,8 +23,8 @@ export function reviewMarks(content: Content): ReviewMarks {
 export function updatedMarks(marks: ReviewMarks, code: string, set: ReadonlyMap<string, string>, clear: Iterable<string>): string | undefined {
   const mine = { ...(marks[code] ?? {}) };
   let changed = false;
-  for (const id of clear) if (id in mine && !set.has(id)) (delete mine[id], (changed = true));
-  for (const [id, hash] of set) if (mine[id] !== hash) ((mine[id] = hash), (changed = true));
+  for (const id of clear) if (id in mine && !set.has(id)) delete mine[id], (changed = true);
+  for (const [id, hash] of set) if (mine[id] !== hash) (mine[id] = hash), (changed = true);
   if (!changed) return undefined;
   const next: ReviewMarks = { ...marks, [code]: Object.fromEntries(Object.entries(mine).sort(([a], [b]) => (a < b ? -1 : 1))) };
   if (Object.keys(next[code]).length === 0) delete next[code];

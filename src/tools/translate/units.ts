@@ -21,7 +21,6 @@ import { sourceHash } from "./source-hash.ts";
  */
 export type UnitState = "missing" | "translated" | "same" | "blank";
 
-
 export interface Unit {
   id: string;
   table: string;
@@ -115,8 +114,22 @@ export function collectUnits(content: Content, code: LanguageCode, tables: reado
       const why = locked(id, source);
       const line = lineOf(path);
       const madeFor = marks[id];
-      const review = madeFor !== undefined && madeFor !== sourceHash(source) && state === "translated" ? `translated for English that has changed since (source hash ${madeFor})` : undefined;
-      units.push({ id, table, path, source, target, state, ...(why ? { locked: why } : {}), ...(line ? { line } : {}), ...(review ? { review } : {}), notes: { ...describe(table, path, source, places), terms: why ? "" : hints(source) } });
+      const review =
+        madeFor !== undefined && madeFor !== sourceHash(source) && state === "translated"
+          ? `translated for English that has changed since (source hash ${madeFor})`
+          : undefined;
+      units.push({
+        id,
+        table,
+        path,
+        source,
+        target,
+        state,
+        ...(why ? { locked: why } : {}),
+        ...(line ? { line } : {}),
+        ...(review ? { review } : {}),
+        notes: { ...describe(table, path, source, places), terms: why ? "" : hints(source) },
+      });
     }
   }
   return units;

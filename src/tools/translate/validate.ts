@@ -50,7 +50,14 @@ function textProblems(unit: Unit, text: string, code: string): string[] {
  * The verdict on one unit of the file. `known` holds the course's units of the file's language by id;
  * `seen` the ids met so far in the file.
  */
-export function judge(given: FileUnit, known: Map<string, Unit>, code: LanguageCode, seen: Set<string>, fileLang: (tag: string) => string | undefined, options: JudgeOptions = {}): Verdict {
+export function judge(
+  given: FileUnit,
+  known: Map<string, Unit>,
+  code: LanguageCode,
+  seen: Set<string>,
+  fileLang: (tag: string) => string | undefined,
+  options: JudgeOptions = {},
+): Verdict {
   const verdict: Verdict = { id: given.id, line: given.line, status: "rejected", reasons: [], warnings: [] };
   const reject = (reason: string) => ((verdict.reasons = [reason]), verdict);
   if (seen.has(given.id)) return reject("the file holds this id twice");
@@ -67,21 +74,37 @@ export function judge(given: FileUnit, known: Map<string, Unit>, code: LanguageC
     if (same || (unit.target === "" && target === unit.source)) return { ...verdict, status: "unchanged" };
     return reject(`a text that is not to be translated (${unit.locked}) was changed`);
   }
-  if (same) return { ...verdict, status: "unchanged", ...(target !== undefined && target !== "" && !given.notFinal && staleness(given, unit) === undefined ? { confirmed: true } : {}) };
+  if (same)
+    return {
+      ...verdict,
+      status: "unchanged",
+      ...(target !== undefined && target !== "" && !given.notFinal && staleness(given, unit) === undefined ? { confirmed: true } : {}),
+    };
   // Tools fill untranslated targets with a copy of the source; written in, it would hide that the text is missing.
   if ((unit.target === "" || unit.state === "blank") && target === unit.source) {
     verdict.warnings.push("the target is the English text itself: the text is left to fall back to it and stays missing");
     return { ...verdict, status: "unchanged" };
   }
   // A tool's guess (a fuzzy entry, state="new", approved="no") is shown to the translator, never shipped.
-  if (given.notFinal) return { ...verdict, status: "skipped", reasons: [], warnings: [`not final (${given.notFinal}): left as it was; give it as final in your tool (translated, not fuzzy) to import it`] };
+  if (given.notFinal)
+    return {
+      ...verdict,
+      status: "skipped",
+      reasons: [],
+      warnings: [`not final (${given.notFinal}): left as it was; give it as final in your tool (translated, not fuzzy) to import it`],
+    };
   if (target === "") return reject("the text was emptied: the language would show English where it has its own text");
-  if (target.includes("\uFFFD") && !unit.source.includes("\uFFFD")) return reject("the text holds U+FFFD, the mark of a character lost in a conversion of the file; fix the file's encoding and export again");
-  if (FORMULA.test(target) && !FORMULA.test(unit.source)) return reject(`the text begins with "${target.trim()[0]}", which a spreadsheet runs as a formula; begin it otherwise`);
+  if (target.includes("\uFFFD") && !unit.source.includes("\uFFFD"))
+    return reject("the text holds U+FFFD, the mark of a character lost in a conversion of the file; fix the file's encoding and export again");
+  if (FORMULA.test(target) && !FORMULA.test(unit.source))
+    return reject(`the text begins with "${target.trim()[0]}", which a spreadsheet runs as a formula; begin it otherwise`);
   const problems = textProblems(unit, target, code);
   if (problems.length > 0) return { ...verdict, reasons: problems };
   const stale = staleness(given, unit);
-  if (stale !== undefined && !options.acceptStale) return reject("the English text has changed since the export: translate the new English (export again), or import with --accept-stale to keep this text and mark it for review");
+  if (stale !== undefined && !options.acceptStale)
+    return reject(
+      "the English text has changed since the export: translate the new English (export again), or import with --accept-stale to keep this text and mark it for review",
+    );
   if (stale !== undefined) verdict.warnings.push("the English text has changed since the export: written, and marked for review in the next export");
   const script = scriptWarning(target, code);
   if (script) verdict.warnings.push(script);

@@ -48,7 +48,9 @@ export async function recoverSources(root: string, folders: readonly string[] = 
   }
   // Only renames of a temporary file onto its own source under content/ are taken from the journal.
   const inContent = (p: unknown) => typeof p === "string" && p.startsWith("content/") && !p.split("/").includes("..");
-  const renames = (Array.isArray(listed?.renames) ? listed.renames : []).filter(([t, s]) => inContent(t) && inContent(s) && basename(t).startsWith(`.${basename(s)}.`));
+  const renames = (Array.isArray(listed?.renames) ? listed.renames : []).filter(
+    ([t, s]) => inContent(t) && inContent(s) && basename(t).startsWith(`.${basename(s)}.`),
+  );
   for (const [temp, target] of renames) {
     try {
       await rename(join(root, temp), join(root, target));

@@ -14,7 +14,15 @@ const HOLDING = new Set(["ph", "bpt", "ept", "it"]);
 /** Codes that only point at a mark kept elsewhere: this project never writes them, so their mark is unknown. */
 const POINTING = new Set(["x", "bx", "ex", "g", "sub"]);
 /** States of a target that is not yet a translation to ship. */
-const NOT_FINAL = new Set(["new", "needs-translation", "needs-adaptation", "needs-l10n", "needs-review-translation", "needs-review-adaptation", "needs-review-l10n"]);
+const NOT_FINAL = new Set([
+  "new",
+  "needs-translation",
+  "needs-adaptation",
+  "needs-l10n",
+  "needs-review-translation",
+  "needs-review-adaptation",
+  "needs-review-l10n",
+]);
 /** How deep elements may nest: texts hold a few levels of marks, so anything deeper is no translation. */
 export const MAX_DEPTH = 40;
 
@@ -74,13 +82,15 @@ export function readXliff(text: string, file: string): TranslationFile {
     if (depth > MAX_DEPTH) fail(`elements nested more than ${MAX_DEPTH} deep; no text of the course holds so many`);
     const attr = (name: string) => tag.attributes[name]?.value;
     if (depth === 1) {
-      if (tag.local !== "xliff" || !READ.has(tag.uri)) fail(`the document is <${qualified(tag)}> in the namespace "${tag.uri}", not XLIFF 1.2 (<xliff xmlns="${NS}">)`);
+      if (tag.local !== "xliff" || !READ.has(tag.uri))
+        fail(`the document is <${qualified(tag)}> in the namespace "${tag.uri}", not XLIFF 1.2 (<xliff xmlns="${NS}">)`);
       return;
     }
     if (open?.part?.name === "note") return;
     if (open?.part) {
       // Inside a text: only XLIFF's inline codes, each of which must say what mark it stands for.
-      if (!READ.has(tag.uri)) open.unit.problem ??= `an element <${qualified(tag)}> of the namespace "${tag.uri}" inside the ${open.part.name}: its text would be lost`;
+      if (!READ.has(tag.uri))
+        open.unit.problem ??= `an element <${qualified(tag)}> of the namespace "${tag.uri}" inside the ${open.part.name}: its text would be lost`;
       else if (POINTING.has(tag.local)) open.unit.problem ??= `a <${tag.local}> code that does not hold its mark`;
       else if (!HOLDING.has(tag.local) && tag.local !== "mrk") open.unit.problem ??= `an element <${tag.local}> inside a text`;
       return;
@@ -91,7 +101,14 @@ export function readXliff(text: string, file: string): TranslationFile {
       if (lang !== undefined && !langs.includes(lang)) langs.push(lang);
     } else if (tag.local === "trans-unit") {
       const unit: FileUnit = { id: attr("id") ?? "", line: parser.line };
-      open = { unit, names: { id: attr("id") ?? "", resname: attr("resname") }, notes: [], header: attr("restype") === "x-gettext-domain-header", approvedNo: attr("approved") === "no", seen: new Set() };
+      open = {
+        unit,
+        names: { id: attr("id") ?? "", resname: attr("resname") },
+        notes: [],
+        header: attr("restype") === "x-gettext-domain-header",
+        approvedNo: attr("approved") === "no",
+        seen: new Set(),
+      };
       openDepth = depth;
     } else if (open && depth === openDepth + 1 && (tag.local === "source" || tag.local === "target" || tag.local === "note")) {
       // Only the unit's own children: <alt-trans>, <context-group> and the like are a tool's, not the translation.

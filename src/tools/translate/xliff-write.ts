@@ -9,7 +9,12 @@ import type { Unit } from "./units.ts";
 /** XLIFF 1.2 states: missing and blank texts need translating; a text the same as English is worth a second look. */
 const STATE = { missing: "needs-translation", blank: "needs-translation", translated: "translated", same: "needs-review-translation" } as const;
 
-const STATE_NOTE = { missing: "missing", blank: "blank (the text is a single space, which shows nothing where English shows a text)", translated: "translated", same: "same as English" } as const;
+const STATE_NOTE = {
+  missing: "missing",
+  blank: "blank (the text is a single space, which shows nothing where English shows a text)",
+  translated: "translated",
+  same: "same as English",
+} as const;
 
 /** The marks line: the marks to keep, and the English line breaks, which a translation places as it needs. */
 export function marksNote(u: Unit): string {
@@ -41,7 +46,9 @@ function transUnit(u: Unit): string {
   const state = u.locked ? "final" : u.review ? "needs-review-translation" : STATE[u.state];
   // Tools count a unit as done only when it is approved; a translated text is.
   if (state === "translated") attrs.push(`approved="yes"`);
-  const notes = noteLines(u).map((n) => `\n        <note from="developer">${xmlText(n)}</note>`).join("");
+  const notes = noteLines(u)
+    .map((n) => `\n        <note from="developer">${xmlText(n)}</note>`)
+    .join("");
   return `      <trans-unit ${attrs.join(" ")}>
         <source>${inlineXliff(u.source)}</source>
         <target state="${state}">${inlineXliff(exportedTarget(u))}</target>${notes}
@@ -53,12 +60,18 @@ function transUnit(u: Unit): string {
  * unit. `register`, the form of address the language keeps, goes in each file's header.
  */
 export function writeXliff(code: LanguageCode, tables: readonly string[], units: readonly Unit[], register = ""): string {
-  const header = register === "" ? "" : `
+  const header =
+    register === ""
+      ? ""
+      : `
     <header>
       <note from="developer">register: ${xmlText(register)}</note>
     </header>`;
   const files = tables.map((table) => {
-    const body = units.filter((u) => u.table === table).map(transUnit).join("\n");
+    const body = units
+      .filter((u) => u.table === table)
+      .map(transUnit)
+      .join("\n");
     return `  <file original="content/data/${table}.js" source-language="${LANGUAGE_TAGS.eng}" target-language="${LANGUAGE_TAGS[code]}" datatype="plaintext">${header}
     <body>${body === "" ? "" : `\n${body}\n    `}</body>
   </file>`;

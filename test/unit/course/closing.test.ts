@@ -31,7 +31,10 @@ function render(extra: Partial<ClosingParts>, key: string): { shown: string[]; r
   const ctx = slideContext(1, "eng", RECORD, moduleLabels(LABELS, "eng", 1), reads);
   const markup = closingSection({ ...BASE, ...extra })[key](ctx, key);
   const shown = [...markup.html.matchAll(/slot\.example\/(s\d\d|shared)/g)].map((m) => m[1]);
-  const read = [...reads].filter((r) => /\/text\d\d$/.test(r)).map((r) => `s${r.slice(-2)}`).sort();
+  const read = [...reads]
+    .filter((r) => /\/text\d\d$/.test(r))
+    .map((r) => `s${r.slice(-2)}`)
+    .sort();
   return { shown, read };
 }
 
@@ -42,11 +45,19 @@ describe("closing section slots", () => {
     ["the locator, its address from a slot", { locator: { column: "", picture: "p", pictureClasses: "", site: { slot: 5 } } }, "slide29", s(1, 2, 3, 5, 4)],
     ["the locator, its address given", { locator: { column: "", picture: "p", pictureClasses: "", site: "https://else.example/" } }, "slide29", s(1, 2, 3, 4)],
     ["resources: the chart band before two videos", { resources: { classes: "", column: "", chart: true, videos: 2 } }, "slide30", s(1, 5, 6, 7, 8, 9, 10)],
-    ["resources: three videos before the article band", { resources: { classes: "", column: "", videos: 3, article: true } }, "slide30",
-      s(1, 5, 6, 7, 8, 9, 10, 11, 12)],
+    [
+      "resources: three videos before the article band",
+      { resources: { classes: "", column: "", videos: 3, article: true } },
+      "slide30",
+      s(1, 5, 6, 7, 8, 9, 10, 11, 12),
+    ],
     // The list stands before the column in the page.
-    ["study: one, two and three references", { study: { text: "", references: [["a"], ["b", "c"], ["d", "e", "f"]] } }, "slide31",
-      s(4, 5, 6, 7, 8, 9, 10, 11, 12, 1, 2, 3)],
+    [
+      "study: one, two and three references",
+      { study: { text: "", references: [["a"], ["b", "c"], ["d", "e", "f"]] } },
+      "slide31",
+      s(4, 5, 6, 7, 8, 9, 10, 11, 12, 1, 2, 3),
+    ],
     ["glossary: heading and small print", { glossary: { text: "" } }, "slide32", s(1, 2)],
     ["next steps: a paragraph, then three steps", { nextSteps: { column: "", intro: "", steps: 3 } }, "slide33", s(1, 2, 3, 4, 5)],
     ["next steps: no paragraph, the last of four steps over two", { nextSteps: { column: "", steps: 4, lastOverTwo: true } }, "slide33", s(1, 2, 3, 4, 5, 6)],

@@ -9,7 +9,8 @@ import { TEMPLATES } from "../../../src/course/index.ts";
 type Rec = Record<string, any>;
 
 const content = (file: string) => readFileSync(new URL(`../../../content/${file}`, import.meta.url), "utf8");
-const table = (name: string): Rec => Object.fromEntries(readScript(content(`data/${name}.js`)).declarations)[name === "global" ? "localizations_shared" : "localizations_specific"] as Rec;
+const table = (name: string): Rec =>
+  Object.fromEntries(readScript(content(`data/${name}.js`)).declarations)[name === "global" ? "localizations_shared" : "localizations_specific"] as Rec;
 
 describe("languages", () => {
   const shared = table("global");
@@ -33,7 +34,8 @@ describe("languages", () => {
   });
 
   test("the fixed labels, module titles and logo taglines have every language", () => {
-    for (const file of ["labels.json", "module-titles.json", "logo-taglines.json"]) expect(Object.keys(JSON.parse(content(file))), file).toEqual([...LANGUAGES]);
+    for (const file of ["labels.json", "module-titles.json", "logo-taglines.json"])
+      expect(Object.keys(JSON.parse(content(file))), file).toEqual([...LANGUAGES]);
   });
 });
 
@@ -56,7 +58,8 @@ describe("modules", () => {
     const titles = JSON.parse(content("module-titles.json"));
     for (const code of LANGUAGES) {
       expect(titles[code], code).toHaveLength(MODULES.length);
-      for (const n of moduleNumbers()) expect(home[code][`module${n}`], `${code} module ${n}`).toEqual({ text: FROM_LANGUAGE_FOLDER + ASSET.tileTitle(code, n) });
+      for (const n of moduleNumbers())
+        expect(home[code][`module${n}`], `${code} module ${n}`).toEqual({ text: FROM_LANGUAGE_FOLDER + ASSET.tileTitle(code, n) });
     }
   });
 });

@@ -29,8 +29,7 @@ describe("reader and writer", () => {
 
   test("every value has its own place, and the place starts with that value's kind", () => {
     // the first character a value may start with: a record, a list, a string, a join's path name, a number
-    const starts = (v: Value, c: string) =>
-      isRecord(v) ? c === "{" : Array.isArray(v) ? c === "[" : typeof v === "string" ? /["'a-z]/.test(c) : /\d/.test(c);
+    const starts = (v: Value, c: string) => (isRecord(v) ? c === "{" : Array.isArray(v) ? c === "[" : typeof v === "string" ? /["'a-z]/.test(c) : /\d/.test(c));
     fc.assert(
       fc.property(script, (s) => {
         const text = writeScript(s);

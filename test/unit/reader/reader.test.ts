@@ -109,8 +109,18 @@ describe("rejections name line, column and what was expected", () => {
     ["strict: byte-order mark", `\ufeffvar t="x",${trailer}`, strict, "Unexpected byte-order mark (1:1)"],
     ["strict: trailing comma in a list", `var t=[1,],${trailer}`, strict, "Unexpected trailing comma (1:9)"],
     ["strict: trailing comma in a nested list", `var t={a:[{b:1},]},${trailer}`, strict, "Unexpected trailing comma (1:16)"],
-    ["strict: __proto__ as a bare key", `var t={a:{__proto__:"x"}},${trailer}`, strict, "Key '__proto__' is not allowed: a web view would set the record's prototype (1:11)"],
-    ["strict: __proto__ as a quoted key", `var t={"__proto__":1},${trailer}`, strict, "Key '__proto__' is not allowed: a web view would set the record's prototype (1:8)"],
+    [
+      "strict: __proto__ as a bare key",
+      `var t={a:{__proto__:"x"}},${trailer}`,
+      strict,
+      "Key '__proto__' is not allowed: a web view would set the record's prototype (1:11)",
+    ],
+    [
+      "strict: __proto__ as a quoted key",
+      `var t={"__proto__":1},${trailer}`,
+      strict,
+      "Key '__proto__' is not allowed: a web view would set the record's prototype (1:8)",
+    ],
     ["a 400-digit number", `var a=${"9".repeat(400)};`, false, "Number too large (1:7)"],
     ["one more than the largest safe whole number", `var a=[1,9007199254740992];`, false, "Number too large (1:10)"],
     ["a 17-digit number", `var a=10000000000000000;`, false, "Number too large (1:7)"],
@@ -140,8 +150,7 @@ describe("rejections name line, column and what was expected", () => {
 });
 
 describe("decoding bytes: strict UTF-8, the place of the first bad byte", () => {
-  const bytes = (...parts: (string | number[])[]) =>
-    new Uint8Array(parts.flatMap((p) => (typeof p === "string" ? [...new TextEncoder().encode(p)] : p)));
+  const bytes = (...parts: (string | number[])[]) => new Uint8Array(parts.flatMap((p) => (typeof p === "string" ? [...new TextEncoder().encode(p)] : p)));
   test.each([
     ["a Latin-1 byte", bytes('var a="caf', [0xe9], '";'), "Invalid UTF-8 (1:11)"],
     ["a surrogate encoded as UTF-8", bytes('var a="', [0xed, 0xa0, 0x80], '";'), "Invalid UTF-8 (1:8)"],
@@ -198,7 +207,13 @@ describe("positions of values by path", () => {
   test("keys holding a slash and nested keys have places of their own", () => {
     const source = `var t={"a/b":1,a:{b:2},"a%2Fb":3};`;
     const positions = readScript(source, { positions: true }).positions!;
-    expect([["t", "a/b"], ["t", "a", "b"], ["t", "a%2Fb"]].map((p) => source.charAt(positions.get(positionKey(p))!))).toEqual(["1", "2", "3"]);
+    expect(
+      [
+        ["t", "a/b"],
+        ["t", "a", "b"],
+        ["t", "a%2Fb"],
+      ].map((p) => source.charAt(positions.get(positionKey(p))!)),
+    ).toEqual(["1", "2", "3"]);
   });
 
   const mixed = "ab\ncd\r\nef\rg";
@@ -222,7 +237,7 @@ describe("positions of values by path", () => {
 
 describe("a read error quotes its source line with a caret under the column", () => {
   test.each([
-    ["short line", `var a=1;\nvar b=@;`, "data/x.js:2:7: Unexpected character \"@\"\nvar b=@;\n      ^"],
+    ["short line", `var a=1;\nvar b=@;`, 'data/x.js:2:7: Unexpected character "@"\nvar b=@;\n      ^'],
     ["tabs before the column are kept", `var a={\n\t\tb:1\n\t\tc:2};`, "data/x.js:3:3: Expected ','\n\t\tc:2};\n\t\t^"],
     ["end of a CRLF script", `var a="x",\r\nb=`, "data/x.js:2:3: Unexpected end of script\nb=\n  ^"],
     [

@@ -19,7 +19,12 @@ function rec(slides: Record<string, Record<string, string | number>>): DataRecor
 }
 
 const RECORD = rec({
-  slide01: { menu_text: 'Light "&" <b>shade</b>', background_menu: "../../assets/module1/submenu/01.jpg", menu_show: 1, background: "../../assets/module1/pages/01/bg.jpg" },
+  slide01: {
+    menu_text: 'Light "&" <b>shade</b>',
+    background_menu: "../../assets/module1/submenu/01.jpg",
+    menu_show: 1,
+    background: "../../assets/module1/pages/01/bg.jpg",
+  },
   slide05: { menu_show: 0, background_menu: "../../assets/module1/submenu/05.jpg" },
   slide26: { menu_text: "Next steps" },
   slide04: { gallery02: "../../assets/module1/pages/04/gallery02.jpg", gallery01: "../../assets/module1/pages/04/gallery01.jpg", galleryText01: "caption" },
@@ -39,14 +44,48 @@ function attrs(el: Element, names: string[]): Record<string, string | undefined>
 describe("slide element", () => {
   // Guards the chapter flags: pages must carry what the table's records say, menu_show as digits.
   test.each([
-    ["chapter slide with background", "slide01", { background: true as const, classes: "bg-tan  dark-arrows" },
-      { class: "swiper-slide slide01 bg-tan dark-arrows", "data-menu-text": 'Light "&" <b>shade</b>', "data-menu-img": "../../assets/module1/submenu/01.jpg", "data-menu-show": "1", style: "background-image:url(../../assets/module1/pages/01/bg.jpg);" }],
-    ["header hidden, empty background", "slide05", { background: "" },
-      { class: "swiper-slide slide05", "data-menu-text": "", "data-menu-img": "../../assets/module1/submenu/05.jpg", "data-menu-show": "0", style: "background-image:url();" }],
-    ["no menu_show, no style", "slide26", {},
-      { class: "swiper-slide slide26", "data-menu-text": "Next steps", "data-menu-img": "", "data-menu-show": "", style: undefined }],
-    ["background with positioning", "slide20", { background: "../../assets/module1/pages/20/bg.jpg", style: "background-size:contain;background-position:-120px center" },
-      { class: "swiper-slide slide20", "data-menu-text": "", "data-menu-img": "", "data-menu-show": "", style: "background-image:url(../../assets/module1/pages/20/bg.jpg);background-size:contain;background-position:-120px center" }],
+    [
+      "chapter slide with background",
+      "slide01",
+      { background: true as const, classes: "bg-tan  dark-arrows" },
+      {
+        class: "swiper-slide slide01 bg-tan dark-arrows",
+        "data-menu-text": 'Light "&" <b>shade</b>',
+        "data-menu-img": "../../assets/module1/submenu/01.jpg",
+        "data-menu-show": "1",
+        style: "background-image:url(../../assets/module1/pages/01/bg.jpg);",
+      },
+    ],
+    [
+      "header hidden, empty background",
+      "slide05",
+      { background: "" },
+      {
+        class: "swiper-slide slide05",
+        "data-menu-text": "",
+        "data-menu-img": "../../assets/module1/submenu/05.jpg",
+        "data-menu-show": "0",
+        style: "background-image:url();",
+      },
+    ],
+    [
+      "no menu_show, no style",
+      "slide26",
+      {},
+      { class: "swiper-slide slide26", "data-menu-text": "Next steps", "data-menu-img": "", "data-menu-show": "", style: undefined },
+    ],
+    [
+      "background with positioning",
+      "slide20",
+      { background: "../../assets/module1/pages/20/bg.jpg", style: "background-size:contain;background-position:-120px center" },
+      {
+        class: "swiper-slide slide20",
+        "data-menu-text": "",
+        "data-menu-img": "",
+        "data-menu-show": "",
+        style: "background-image:url(../../assets/module1/pages/20/bg.jpg);background-size:contain;background-position:-120px center",
+      },
+    ],
   ])("%s", (_, key, options, expected) => {
     expect(attrs(first(b.slide(ctx, key, options)), Object.keys(expected))).toEqual(expected);
   });
@@ -64,14 +103,44 @@ describe("openers", () => {
     ["term link, class lower case", b.termLink("term10", "Word", "class"), "#termModal", { class: "term text-lowercase", "data-term-id": "term10" }],
     ["term link, style lower case", b.termLink("term13", "Word", "style"), "#termModal", { class: "term", style: "text-transform:lowercase;" }],
     ["quotation", b.quotation(raw("<em>q</em>"), { classes: "p-5 para-story" }, "quote-outline"), "#quoteModal", { class: "quote-expand quote-outline" }],
-    ["enlarge label", b.enlargeLabel(ctx, "../../assets/module1/pages/06/enlarge.jpg", true), "#imageModal", { class: "enlarge-image", "data-enlarge-image": "../../assets/module1/pages/06/enlarge.jpg", "data-enlarge-cover": "true" }],
-    ["enlarge corner", b.enlargeCorner(ctx, "e.jpg", false), "#imageModal", { class: "position-absolute enlarge-image enlarge-right text-white smaller", style: "right:15px;top:20px;", "data-enlarge-cover": "false" }],
-    ["portrait tile", b.portraitTile("p&1.jpg", 'Ann "A"'), "#imageModal", { class: "mt-5 pt-5 enlarge-image plus-enlarge", "data-enlarge-image": "p&1.jpg", "data-text-title": 'Ann "A"', style: "background-image:url(p&1.jpg);" }],
+    [
+      "enlarge label",
+      b.enlargeLabel(ctx, "../../assets/module1/pages/06/enlarge.jpg", true),
+      "#imageModal",
+      { class: "enlarge-image", "data-enlarge-image": "../../assets/module1/pages/06/enlarge.jpg", "data-enlarge-cover": "true" },
+    ],
+    [
+      "enlarge corner",
+      b.enlargeCorner(ctx, "e.jpg", false),
+      "#imageModal",
+      { class: "position-absolute enlarge-image enlarge-right text-white smaller", style: "right:15px;top:20px;", "data-enlarge-cover": "false" },
+    ],
+    [
+      "portrait tile",
+      b.portraitTile("p&1.jpg", 'Ann "A"'),
+      "#imageModal",
+      { class: "mt-5 pt-5 enlarge-image plus-enlarge", "data-enlarge-image": "p&1.jpg", "data-text-title": 'Ann "A"', style: "background-image:url(p&1.jpg);" },
+    ],
     ["enlarge icon", b.enlargeIcon(ctx, "bg.jpg", true), "#imageModal", { class: "position-absolute enlarge-image", style: "right:20px;top:40px;" }],
-    ["picture button, no cover", b.enlargeButton(ctx, "small.jpg", "large.jpg"), "#imageModal", { class: "enlarge-image plus-enlarge height-auto pl-0 ml-5", "data-enlarge-image": "large.jpg", "data-enlarge-cover": undefined }],
+    [
+      "picture button, no cover",
+      b.enlargeButton(ctx, "small.jpg", "large.jpg"),
+      "#imageModal",
+      { class: "enlarge-image plus-enlarge height-auto pl-0 ml-5", "data-enlarge-image": "large.jpg", "data-enlarge-cover": undefined },
+    ],
     ["reference inline", b.referenceLink("1-cor-6", "1 Cor. 6"), "#referenceModal", { class: "reference", "data-reference-id": "1-cor-6" }],
-    ["reference in a study list", b.referenceLink("acts_20", "Acts 20", "study"), "#referenceModal", { class: "reference py-2 left-arrow display-block text-gray" }],
-    ["reference on a gallery picture", b.referenceLink("heb", "Heb.", "caption"), "#referenceModal", { class: "reference text-white float-right plus-link-right text-serif" }],
+    [
+      "reference in a study list",
+      b.referenceLink("acts_20", "Acts 20", "study"),
+      "#referenceModal",
+      { class: "reference py-2 left-arrow display-block text-gray" },
+    ],
+    [
+      "reference on a gallery picture",
+      b.referenceLink("heb", "Heb.", "caption"),
+      "#referenceModal",
+      { class: "reference text-white float-right plus-link-right text-serif" },
+    ],
   ])("%s", (_, markup, target, expected) => {
     const el = first(markup);
     expect(el.tagName).toBe("a");
@@ -90,7 +159,14 @@ describe("openers", () => {
 
 describe("galleries and lists", () => {
   test("picture gallery: a half panel of frames, exactly the first active", () => {
-    const g = first(b.pictureGallery("left", 100, [...ctx.series("slide04", "gallery"), { path: "g3.jpg", classes: "bg-contain bg-top-right" }], "controls-left controls-half-width"));
+    const g = first(
+      b.pictureGallery(
+        "left",
+        100,
+        [...ctx.series("slide04", "gallery"), { path: "g3.jpg", classes: "bg-contain bg-top-right" }],
+        "controls-left controls-half-width",
+      ),
+    );
     expect(attr(g, "class")).toBe("img-gallery absolute-block position-left w-100 controls-left controls-half-width");
     expect(children(g).map((c) => [attr(c, "class"), attr(c, "style")])).toEqual([
       ["img img-active", "background-image:url(../../assets/module1/pages/04/gallery01.jpg);"],
@@ -101,7 +177,9 @@ describe("galleries and lists", () => {
 
   test("content gallery: items, then controls with prev disabled, one dot per item and the step labels", () => {
     const de = slideContext(3, "deu", RECORD, moduleLabels(LABELS, "deu", 3));
-    const g = first(b.contentGallery(de, [b.textItem("a", "b"), b.textItem("c", "d"), b.textItem("e", "f")], { itemClasses: "vh-35", intro: raw("<p>intro</p>") }));
+    const g = first(
+      b.contentGallery(de, [b.textItem("a", "b"), b.textItem("c", "d"), b.textItem("e", "f")], { itemClasses: "vh-35", intro: raw("<p>intro</p>") }),
+    );
     expect(children(g).map((c) => `${c.tagName}.${attr(c, "class") ?? ""}`)).toEqual(["p.", "div.pb-5", "div.content-controls"]);
     expect(children(children(g)[1]).map((c) => attr(c, "class"))).toEqual(["content-item active vh-35", "content-item vh-35", "content-item vh-35"]);
     const [prev, dots, next] = children(children(g)[2]);
@@ -114,7 +192,17 @@ describe("galleries and lists", () => {
     const gl = first(b.glossaryList());
     expect(attr(gl, "class")).toBe("scroll-container-outer");
     expect(children(gl).map((c) => [attr(c, "class"), c.childNodes.length])).toEqual([["scroll-container text-left terms-list", 0]]);
-    const sl = first(b.studyList([{ question: "Why?", references: [["tc-1", "TC 1"], ["ns-2", "NS 2"]] }]));
+    const sl = first(
+      b.studyList([
+        {
+          question: "Why?",
+          references: [
+            ["tc-1", "TC 1"],
+            ["ns-2", "NS 2"],
+          ],
+        },
+      ]),
+    );
     const inner = children(sl)[0];
     expect(attr(inner, "class")).toBe("scroll-container");
     expect(children(inner).map((c) => attr(c, "class"))).toEqual([
@@ -150,7 +238,12 @@ describe("outside links", () => {
     const row = first(b.closingBlock(fr, "https://maker.example/", "maker.example", raw("&copy; Maker")));
     const [logo, link, copy] = children(children(row)[0]);
     expect(attr(logo, "src")).toBe("../../assets/global/logos/fra.svg");
-    expect(attrs(link, ["class", "href", "target", "rel"])).toEqual({ class: "text-maroon py-2", href: "https://maker.example/", target: "_blank", rel: "noopener" });
+    expect(attrs(link, ["class", "href", "target", "rel"])).toEqual({
+      class: "text-maroon py-2",
+      href: "https://maker.example/",
+      target: "_blank",
+      rel: "noopener",
+    });
     expect(children(link).map((c) => c.tagName)).toEqual(["strong"]);
     expect([attr(copy, "class"), textOf(copy)]).toEqual(["text-sans text-gray", "© Maker"]);
   });
@@ -163,7 +256,12 @@ describe("outside links", () => {
     const fr = slideContext(module, "fra", rec({}), moduleLabels(LABELS, "fra", module));
     const row = first(b.closingBlock(fr, "https://maker.example/", "maker.example", raw("&copy; Maker")));
     const onward = children(children(row)[0])[3];
-    expect([attr(onward, "class"), attr(onward, "href"), attr(onward, "target"), textOf(onward)]).toEqual(["closing-onward btn", href, undefined, label + " →"]);
+    expect([attr(onward, "class"), attr(onward, "href"), attr(onward, "target"), textOf(onward)]).toEqual([
+      "closing-onward btn",
+      href,
+      undefined,
+      label + " →",
+    ]);
   });
 
   test("band heading in the module's colour, with the language's label", () => {
@@ -180,26 +278,84 @@ describe("pictures a page shows", () => {
   const shown = (m: Markup) => pagePictures("html/eng/module1.html", m.pictures).map((p) => [p.path, p.kind, p.width, p.height]);
   // Guards the sizes pictures are drawn at: each block declares what it shows, and nothing is guessed from markup.
   test.each<[string, Markup, (string | number)[][]]>([
-    ["a chapter slide: background and menu picture", b.slide(ctx, "slide01", { background: true }), [
-      ["assets/module1/pages/01/bg.jpg", "background", 1600, 1000], ["assets/module1/submenu/01.jpg", "menu", 480, 270]]],
+    [
+      "a chapter slide: background and menu picture",
+      b.slide(ctx, "slide01", { background: true }),
+      [
+        ["assets/module1/pages/01/bg.jpg", "background", 1600, 1000],
+        ["assets/module1/submenu/01.jpg", "menu", 480, 270],
+      ],
+    ],
     ["a slide without menu text never shows its menu picture; url() shows none", b.slide(ctx, "slide05", { background: "" }), []],
-    ["picture gallery frames", b.pictureGallery("right", 50, ctx.series("slide04", "gallery")), [
-      ["assets/module1/pages/04/gallery01.jpg", "gallery", 1200, 900], ["assets/module1/pages/04/gallery02.jpg", "gallery", 1200, 900]]],
+    [
+      "picture gallery frames",
+      b.pictureGallery("right", 50, ctx.series("slide04", "gallery")),
+      [
+        ["assets/module1/pages/04/gallery01.jpg", "gallery", 1200, 900],
+        ["assets/module1/pages/04/gallery02.jpg", "gallery", 1200, 900],
+      ],
+    ],
     ["content gallery picture", b.pictureItem(`${M1}pages/08/g1.jpg`, "caption"), [["assets/module1/pages/08/g1.jpg", "gallery", 1200, 900]]],
-    ["picture panel and block backgrounds", b.row("", b.picturePanel("left", 50, `${M1}a.jpg`), b.div("col", { background: `${M1}b.jpg` })), [
-      ["assets/module1/a.jpg", "background", 1600, 1000], ["assets/module1/b.jpg", "background", 1600, 1000]]],
-    ["a portrait tile is a portrait, though it also enlarges", b.portraitTile(`${M1}pages/07/a.jpg`, "Name"), [["assets/module1/pages/07/a.jpg", "portrait", 600, 800]]],
-    ["an enlarged picture outranks the same file as a background", b.row("", b.slide(ctx, "slide01", { background: true }), b.enlargeLabel(ctx, `${M1}pages/01/bg.jpg`, true)), [
-      ["assets/module1/pages/01/bg.jpg", "enlarge", 1600, 1200], ["assets/module1/submenu/01.jpg", "menu", 480, 270]]],
-    ["enlarge button: small picture and large one", b.enlargeButton(ctx, `${M1}s.jpg`, `${M1}l.jpg`), [
-      ["assets/module1/l.jpg", "enlarge", 1600, 1200], ["assets/module1/s.jpg", "picture", 800, 600]]],
-    ["inline pictures; an SVG file is a drawing", b.col("", b.picture(`${M1}pages/29/house.svg`), b.picture(`${M1}p.png`)), [
-      ["assets/module1/pages/29/house.svg", "drawing", 800, 600], ["assets/module1/p.png", "picture", 800, 600]]],
-    ["video thumbnails and the chart's picture", b.col("", b.videoList([{ href: "https://v.example/1", thumbnail: `${M1}v1.jpg`, title: "T" }]), b.chartLink("https://c.example/", "C", `${M1}c.jpg`, "D")), [
-      ["assets/module1/v1.jpg", "thumbnail", 320, 180], ["assets/module1/c.jpg", "picture", 800, 600]]],
-    ["another module's folder is reached; shared pictures and outside addresses are left out", b.col("",
-      b.picture("../../assets/module3/x.jpg"), b.closingBlock(ctx, "https://www.lumevo.example/", "L", "C"), b.picture("https://x.example/a.jpg"), b.picture("../../../a.jpg")), [
-      ["assets/module3/x.jpg", "picture", 800, 600]]],
+    [
+      "picture panel and block backgrounds",
+      b.row("", b.picturePanel("left", 50, `${M1}a.jpg`), b.div("col", { background: `${M1}b.jpg` })),
+      [
+        ["assets/module1/a.jpg", "background", 1600, 1000],
+        ["assets/module1/b.jpg", "background", 1600, 1000],
+      ],
+    ],
+    [
+      "a portrait tile is a portrait, though it also enlarges",
+      b.portraitTile(`${M1}pages/07/a.jpg`, "Name"),
+      [["assets/module1/pages/07/a.jpg", "portrait", 600, 800]],
+    ],
+    [
+      "an enlarged picture outranks the same file as a background",
+      b.row("", b.slide(ctx, "slide01", { background: true }), b.enlargeLabel(ctx, `${M1}pages/01/bg.jpg`, true)),
+      [
+        ["assets/module1/pages/01/bg.jpg", "enlarge", 1600, 1200],
+        ["assets/module1/submenu/01.jpg", "menu", 480, 270],
+      ],
+    ],
+    [
+      "enlarge button: small picture and large one",
+      b.enlargeButton(ctx, `${M1}s.jpg`, `${M1}l.jpg`),
+      [
+        ["assets/module1/l.jpg", "enlarge", 1600, 1200],
+        ["assets/module1/s.jpg", "picture", 800, 600],
+      ],
+    ],
+    [
+      "inline pictures; an SVG file is a drawing",
+      b.col("", b.picture(`${M1}pages/29/house.svg`), b.picture(`${M1}p.png`)),
+      [
+        ["assets/module1/pages/29/house.svg", "drawing", 800, 600],
+        ["assets/module1/p.png", "picture", 800, 600],
+      ],
+    ],
+    [
+      "video thumbnails and the chart's picture",
+      b.col(
+        "",
+        b.videoList([{ href: "https://v.example/1", thumbnail: `${M1}v1.jpg`, title: "T" }]),
+        b.chartLink("https://c.example/", "C", `${M1}c.jpg`, "D"),
+      ),
+      [
+        ["assets/module1/v1.jpg", "thumbnail", 320, 180],
+        ["assets/module1/c.jpg", "picture", 800, 600],
+      ],
+    ],
+    [
+      "another module's folder is reached; shared pictures and outside addresses are left out",
+      b.col(
+        "",
+        b.picture("../../assets/module3/x.jpg"),
+        b.closingBlock(ctx, "https://www.lumevo.example/", "L", "C"),
+        b.picture("https://x.example/a.jpg"),
+        b.picture("../../../a.jpg"),
+      ),
+      [["assets/module3/x.jpg", "picture", 800, 600]],
+    ],
     ["markup from the tables declares no picture (the check reports any file it names that is missing)", b.para("", raw(`<img src="${M1}t.jpg">`)), []],
   ])("%s", (_name, markup, expected) => {
     expect(shown(markup)).toEqual(expected);

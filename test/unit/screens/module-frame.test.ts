@@ -120,7 +120,13 @@ describe("module page frame", () => {
       const [bodyEl, close, ...rest] = children(content[0]);
       expect(rest).toEqual([]);
       expect(classes(bodyEl)[0]).toBe("modal-body");
-      expect([close.tagName, attr(close, "class"), attr(close, "data-dismiss"), attr(close, "aria-label"), children(close).length]).toEqual(["button", "close", "modal", "Close", 0]);
+      expect([close.tagName, attr(close, "class"), attr(close, "data-dismiss"), attr(close, "aria-label"), children(close).length]).toEqual([
+        "button",
+        "close",
+        "modal",
+        "Close",
+        0,
+      ]);
     }
     expect(byClass(byId(doc, "quoteModal")!, "modal-content").map((c) => attr(c, "class"))).toEqual(["modal-content quote-block"]);
     expect(byClass(byId(doc, "imageModal")!, "modal-content").map((c) => attr(c, "class"))).toEqual(["modal-content image-output"]);
@@ -128,16 +134,63 @@ describe("module page frame", () => {
     const term = byClass(byId(doc, "termModal")!, "modal-body")[0];
     expect(children(term).map((c) => `${c.tagName}.${attr(c, "class") ?? ""}`)).toEqual(["p.", "h3.term-output", "hr.", "p.definition-output"]);
     expect(textOf(children(term)[0])).toBe("List of Terms");
-    expect(byClass(byId(doc, "quoteModal")!, "modal-body").flatMap(children).map((c) => attr(c, "class"))).toEqual(["quote-output story-letter"]);
+    expect(
+      byClass(byId(doc, "quoteModal")!, "modal-body")
+        .flatMap(children)
+        .map((c) => attr(c, "class")),
+    ).toEqual(["quote-output story-letter"]);
   });
 
   // The section summary paragraph belongs to modules 4 to 6 only, between chapter summary and content.
   test.each([
-    [1, "eng", [["number", undefined], ["studySummary", "Chapter summary:"], ["content para-lighter", undefined]]],
-    [3, "ita", [["number", undefined], ["studySummary", "Riassunto del capitolo:"], ["content para-lighter", undefined]]],
-    [4, "eng", [["number", undefined], ["studySummary", "Chapter summary:"], ["studySummary sectionSummary", "Section summary:"], ["content para-lighter", undefined]]],
-    [6, "spa", [["number", undefined], ["studySummary", "Resumen del capítulo:"], ["studySummary sectionSummary", "Resumen de la sección:"], ["content para-lighter", undefined]]],
-    [5, "deu", [["number", undefined], ["studySummary", "Kapitelzusammenfassung:"], ["studySummary sectionSummary", "Abschnittszusammenfassung:"], ["content para-lighter", undefined]]],
+    [
+      1,
+      "eng",
+      [
+        ["number", undefined],
+        ["studySummary", "Chapter summary:"],
+        ["content para-lighter", undefined],
+      ],
+    ],
+    [
+      3,
+      "ita",
+      [
+        ["number", undefined],
+        ["studySummary", "Riassunto del capitolo:"],
+        ["content para-lighter", undefined],
+      ],
+    ],
+    [
+      4,
+      "eng",
+      [
+        ["number", undefined],
+        ["studySummary", "Chapter summary:"],
+        ["studySummary sectionSummary", "Section summary:"],
+        ["content para-lighter", undefined],
+      ],
+    ],
+    [
+      6,
+      "spa",
+      [
+        ["number", undefined],
+        ["studySummary", "Resumen del capítulo:"],
+        ["studySummary sectionSummary", "Resumen de la sección:"],
+        ["content para-lighter", undefined],
+      ],
+    ],
+    [
+      5,
+      "deu",
+      [
+        ["number", undefined],
+        ["studySummary", "Kapitelzusammenfassung:"],
+        ["studySummary sectionSummary", "Abschnittszusammenfassung:"],
+        ["content para-lighter", undefined],
+      ],
+    ],
   ])("module %i %s: the reference panel's chapter block", (module, code, expected) => {
     const doc = page(module, code as (typeof LANGUAGES)[number]);
     const bodyEl = byClass(byId(doc, "referenceModal")!, "modal-body")[0];
@@ -150,7 +203,8 @@ describe("module page frame", () => {
 describe("fixed labels", () => {
   test("every language has every label", () => {
     expect(Object.keys(LABELS)).toEqual([...LANGUAGES]);
-    for (const code of LANGUAGES) for (const m of moduleNumbers()) expect(Object.values(moduleLabels(LABELS, code, m)).every((v) => v !== undefined)).toBe(true);
+    for (const code of LANGUAGES)
+      for (const m of moduleNumbers()) expect(Object.values(moduleLabels(LABELS, code, m)).every((v) => v !== undefined)).toBe(true);
   });
 
   test.each([

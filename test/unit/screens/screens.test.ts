@@ -11,11 +11,22 @@ import { writePages } from "../../../src/tools/build/pages.ts";
 import { LANGUAGE, LANGUAGES } from "../../../src/contract/course.ts";
 import { attr, byClass, byId, byTag, children, classes, hasClass, parsePage, textOf, type Element, type Node } from "../../support/dom.ts";
 
-const VIEWPORT =
-  "viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no";
+const VIEWPORT = "viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no";
 const NAMES: Record<string, string> = {
-  eng: "English", deu: "Deutsch", spa: "Español", fra: "Français", ita: "Italiano", hun: "Magyar", nld: "Nederlands",
-  por: "Português", fin: "Suomi", rus: "Русский", tha: "ภาษาไทย", kor: "한국어", zho: "中文", jpn: "日本語",
+  eng: "English",
+  deu: "Deutsch",
+  spa: "Español",
+  fra: "Français",
+  ita: "Italiano",
+  hun: "Magyar",
+  nld: "Nederlands",
+  por: "Português",
+  fin: "Suomi",
+  rus: "Русский",
+  tha: "ภาษาไทย",
+  kor: "한국어",
+  zho: "中文",
+  jpn: "日本語",
 };
 
 /** The module titles by language, as the tile title pictures letter them. */
@@ -151,7 +162,13 @@ describe("home pages", () => {
     // The title picture's alternative text is the words it shows: the module's title in the page's language.
     expect(tiles).toEqual(
       ["001.png", "002.png", "003.png", "004.jpg", "005.png", "006.png"].map((thumb, i) => [
-        "a.tile-special", `module${i + 1}.html`, "div.tile", `../../assets/menu/${thumb}`, true, `../../assets/menu/${code}00${i + 1}.svg`, TITLES[code][i],
+        "a.tile-special",
+        `module${i + 1}.html`,
+        "div.tile",
+        `../../assets/menu/${thumb}`,
+        true,
+        `../../assets/menu/${code}00${i + 1}.svg`,
+        TITLES[code][i],
       ]),
     );
     expect(byClass(body, "match-height")).toHaveLength(6);
@@ -160,7 +177,8 @@ describe("home pages", () => {
   test("the fourteen pages differ only in the document language, language class, header text, logo and title pictures and their texts", () => {
     // Guards against a language leaking into another's page, or a per-language value left in a shared place.
     const neutral = (code: string) =>
-      TITLES[code].reduce((page, title, i) => page.replace(`alt="${title}"`, `alt="title ${i + 1}"`), load(`html/${code}/index.html`).text)
+      TITLES[code]
+        .reduce((page, title, i) => page.replace(`alt="${title}"`, `alt="title ${i + 1}"`), load(`html/${code}/index.html`).text)
         .replaceAll(`lang-${code}"`, 'lang-X"')
         .replaceAll(`logos/${code}.svg`, "logos/X.svg")
         .replaceAll(`menu/${code}00`, "menu/X00")

@@ -95,12 +95,45 @@ const FILES = { "about.html": "../../../../../../etc/passwd", "index.html": "<!D
 
 describe("lumevo verify reads archives strictly", () => {
   test.each<[string, () => Uint8Array, string]>([
-    ["a symbolic link listed in a correct manifest", () => withMode(packed(FILES), "about.html", 0o120777), 'x.zip: the entry "about.html" would unpack as a symbolic link, not a plain file'],
-    ["a device entry", () => withMode(packed(FILES), "about.html", 0o020644), 'x.zip: the entry "about.html" would unpack as a character device, not a plain file'],
-    ["a local header naming another file than the directory", () => withLocalName(packed(FILES), "about.html", "../../x.ht"), 'x.zip: the entry "about.html" is named "../../x.ht" in its local header; unpackers disagree on which name counts'],
-    ["a name that is a file and a folder at once", () => writeZip([["about.html", Buffer.from("a")], ["about.html/x", Buffer.from("b")], [MANIFEST, Buffer.from("{}")]]), "x.zip: about.html is a file and a folder at once (about.html/x lies in it)"],
-    ["a folder entry that holds data", () => writeZip([["html/", Buffer.from("data")], [MANIFEST, Buffer.from("{}")]]), 'x.zip: the entry "html/" is a folder that holds data'],
-    ["an entry whose record understates what it inflates to", () => joinArchives(listing({ "index.html": 16 }), oneEntry("index.html", zerosDeflated(64), 16)), "x.zip: the entry index.html inflates to more than the 16 bytes its record gives"],
+    [
+      "a symbolic link listed in a correct manifest",
+      () => withMode(packed(FILES), "about.html", 0o120777),
+      'x.zip: the entry "about.html" would unpack as a symbolic link, not a plain file',
+    ],
+    [
+      "a device entry",
+      () => withMode(packed(FILES), "about.html", 0o020644),
+      'x.zip: the entry "about.html" would unpack as a character device, not a plain file',
+    ],
+    [
+      "a local header naming another file than the directory",
+      () => withLocalName(packed(FILES), "about.html", "../../x.ht"),
+      'x.zip: the entry "about.html" is named "../../x.ht" in its local header; unpackers disagree on which name counts',
+    ],
+    [
+      "a name that is a file and a folder at once",
+      () =>
+        writeZip([
+          ["about.html", Buffer.from("a")],
+          ["about.html/x", Buffer.from("b")],
+          [MANIFEST, Buffer.from("{}")],
+        ]),
+      "x.zip: about.html is a file and a folder at once (about.html/x lies in it)",
+    ],
+    [
+      "a folder entry that holds data",
+      () =>
+        writeZip([
+          ["html/", Buffer.from("data")],
+          [MANIFEST, Buffer.from("{}")],
+        ]),
+      'x.zip: the entry "html/" is a folder that holds data',
+    ],
+    [
+      "an entry whose record understates what it inflates to",
+      () => joinArchives(listing({ "index.html": 16 }), oneEntry("index.html", zerosDeflated(64), 16)),
+      "x.zip: the entry index.html inflates to more than the 16 bytes its record gives",
+    ],
   ])("%s", async (_what, bytes, message) => {
     await expect(readTree(archive(bytes()), "x.zip").then(verifyTree)).rejects.toThrow(message);
   });
@@ -136,7 +169,10 @@ describe("lumevo verify reads archives strictly", () => {
   });
 
   test("a manifest listing a file and a folder of the same name is a fault of the manifest", async () => {
-    const files = new Map([["about.html", Buffer.from("a")], ["about.html/x", Buffer.from("b")]]);
+    const files = new Map([
+      ["about.html", Buffer.from("a")],
+      ["about.html/x", Buffer.from("b")],
+    ]);
     const result = await verifyPackage(makeManifest("1.0.0", files), [...files.keys()], async (p) => files.get(p)!);
     expect(result.problems).toEqual(['files[1].path "about.html/x" lies in "about.html", which is listed as a file']);
   });

@@ -22,7 +22,15 @@ const MOTIFS: Readonly<Record<string, (d: Drawing) => void>> = {
     sunDisc(d, [150, 170], 46, "#ffd38a", 3);
     for (let k = 0; k < 10; k++) {
       const a = Math.PI + (k / 9) * Math.PI;
-      stroke(d, polyline([[150 + 62 * Math.cos(a), 170 + 62 * Math.sin(a)], [150 + 110 * Math.cos(a), 170 + 110 * Math.sin(a)]]), "#ffe8b0", 6);
+      stroke(
+        d,
+        polyline([
+          [150 + 62 * Math.cos(a), 170 + 62 * Math.sin(a)],
+          [150 + 110 * Math.cos(a), 170 + 110 * Math.sin(a)],
+        ]),
+        "#ffe8b0",
+        6,
+      );
     }
     fill(d, "M0 190H480V270H0Z", "#2a2f5e");
     stroke(d, sinePath(240, 470, 120, 46, 14), "#ffe8b0", 5);
@@ -59,11 +67,30 @@ const MOTIFS: Readonly<Record<string, (d: Drawing) => void>> = {
   },
   spectrum(d) {
     backdrop(d, ["#050510", "#141428"], 480, 270);
-    SPECTRAL.forEach(({ nm }, i) => fill(d, polyline([[0, 40 + i * 22], [480, -10 + i * 26], [480, 16 + i * 26], [0, 62 + i * 22]], true), wavelengthColour(nm)));
+    SPECTRAL.forEach(({ nm }, i) =>
+      fill(
+        d,
+        polyline(
+          [
+            [0, 40 + i * 22],
+            [480, -10 + i * 26],
+            [480, 16 + i * 26],
+            [0, 62 + i * 22],
+          ],
+          true,
+        ),
+        wavelengthColour(nm),
+      ),
+    );
   },
   speed(d) {
     backdrop(d, ["#0a1230", "#26305e", "#f08a4a"], 480, 270);
-    for (const [y, w] of [[110, 4], [135, 9], [160, 4]] as const) stroke(d, `M20 ${y}H360`, "#ffe8b0", w, `stroke-opacity="${w > 5 ? 0.9 : 0.4}"`);
+    for (const [y, w] of [
+      [110, 4],
+      [135, 9],
+      [160, 4],
+    ] as const)
+      stroke(d, `M20 ${y}H360`, "#ffe8b0", w, `stroke-opacity="${w > 5 ? 0.9 : 0.4}"`);
     halo(d, [370, 135], 70, "#ffffff", 0.9);
     disc(d, [370, 135], 14, "#ffffff");
   },
@@ -78,8 +105,26 @@ const MOTIFS: Readonly<Record<string, (d: Drawing) => void>> = {
   matter(d) {
     backdrop(d, ["#3a1c3a", "#5a2a50"], 480, 270);
     fill(d, "M200 150H330V230H200Z", "#9fc7e6", 0.6, `stroke="#dff0ff" stroke-width="4"`);
-    ray(d, [[40, 30], [250, 150], [460, 30]], "#ffb703", 7);
-    ray(d, [[250, 150], [300, 230], [350, 270]], "#ffb703", 4);
+    ray(
+      d,
+      [
+        [40, 30],
+        [250, 150],
+        [460, 30],
+      ],
+      "#ffb703",
+      7,
+    );
+    ray(
+      d,
+      [
+        [250, 150],
+        [300, 230],
+        [350, 270],
+      ],
+      "#ffb703",
+      4,
+    );
   },
   everyday(d) {
     backdrop(d, ["#f08a4a", "#f6c48a"], 480, 270);
@@ -104,8 +149,14 @@ const MOTIFS: Readonly<Record<string, (d: Drawing) => void>> = {
   },
   terms(d) {
     backdrop(d, ["#364a6e", "#4d6a9a"], 480, 270);
-    for (const [x, y, a] of [[150, 70, -8], [190, 90, 4], [230, 110, -3]]) {
-      d.add(`<g transform="rotate(${a} ${x + 100} ${y + 60})"><rect x="${x}" y="${y}" width="200" height="120" rx="10" fill="#fbf4ea"/><path d="M${x + 20} ${y + 30}h90M${x + 20} ${y + 60}h160M${x + 20} ${y + 85}h130" stroke="#8fa6cb" stroke-width="8" stroke-linecap="round"/></g>`);
+    for (const [x, y, a] of [
+      [150, 70, -8],
+      [190, 90, 4],
+      [230, 110, -3],
+    ]) {
+      d.add(
+        `<g transform="rotate(${a} ${x + 100} ${y + 60})"><rect x="${x}" y="${y}" width="200" height="120" rx="10" fill="#fbf4ea"/><path d="M${x + 20} ${y + 30}h90M${x + 20} ${y + 60}h160M${x + 20} ${y + 85}h130" stroke="#8fa6cb" stroke-width="8" stroke-linecap="round"/></g>`,
+      );
     }
   },
   next(d) {
@@ -117,7 +168,15 @@ const MOTIFS: Readonly<Record<string, (d: Drawing) => void>> = {
   whatIsLight(d) {
     backdrop(d, ["#1d2b53", "#3a3870"], 480, 270);
     sunDisc(d, [90, 100], 40, "#ffd36b", 2.5);
-    ray(d, [[140, 115], [340, 160]], "#ffe8b0", 6);
+    ray(
+      d,
+      [
+        [140, 115],
+        [340, 160],
+      ],
+      "#ffe8b0",
+      6,
+    );
     eye(d, [390, 170], 50, Math.PI + Math.atan2(160 - 115, 340 - 140));
   },
   wavesParticles(d) {
@@ -141,9 +200,9 @@ const MOTIFS: Readonly<Record<string, (d: Drawing) => void>> = {
 };
 
 /** A chapter's or a film's motif, named by `motif`. */
-export const menuMotif: Subject = (d, o) => designed(d, 480, 270, () => {
-  const draw = MOTIFS[String(o.motif)];
-  if (!draw) throw new Error(`no menu motif called "${o.motif}" (there are ${Object.keys(MOTIFS).join(", ")})`);
-  draw(d);
-});
-
+export const menuMotif: Subject = (d, o) =>
+  designed(d, 480, 270, () => {
+    const draw = MOTIFS[String(o.motif)];
+    if (!draw) throw new Error(`no menu motif called "${o.motif}" (there are ${Object.keys(MOTIFS).join(", ")})`);
+    draw(d);
+  });

@@ -26,7 +26,16 @@ export function smoothPath(points: readonly Point[]): string {
 /** Fills the frame (or a design space of w x h) top to bottom with a gradient through the colours. */
 export function backdrop(d: Drawing, colors: readonly string[], w = d.w, h = d.h): void {
   const id = d.id("bd");
-  d.def(linear(id, 0, 0, 0, h, colors.map((color, i) => ({ at: i / Math.max(1, colors.length - 1), color }))));
+  d.def(
+    linear(
+      id,
+      0,
+      0,
+      0,
+      h,
+      colors.map((color, i) => ({ at: i / Math.max(1, colors.length - 1), color })),
+    ),
+  );
   d.add(`<rect width="${w}" height="${h}" fill="url(#${id})"/>`);
 }
 
@@ -37,7 +46,9 @@ export function fill(d: Drawing, path: string, color: string, opacity = 1, extra
 
 /** A stroked line or curve. */
 export function stroke(d: Drawing, path: string, color: string, width: number, extra = ""): void {
-  d.add(`<path d="${path}" fill="none" stroke="${color}" stroke-width="${n(width)}" stroke-linecap="round" stroke-linejoin="round"${extra ? ` ${extra}` : ""}/>`);
+  d.add(
+    `<path d="${path}" fill="none" stroke="${color}" stroke-width="${n(width)}" stroke-linecap="round" stroke-linejoin="round"${extra ? ` ${extra}` : ""}/>`,
+  );
 }
 
 /** A filled triangle pointing along a-b, its tip at `tip`. */
@@ -106,11 +117,13 @@ export function dashed(d: Drawing, a: Point, b: Point, color: string, width: num
 /** A soft round glow, brightest at the middle. */
 export function halo(d: Drawing, c: Point, r: number, color: string, strength: number): void {
   const id = d.id("halo");
-  d.def(radial(id, c[0], c[1], r, [
-    { at: 0, color, opacity: strength },
-    { at: 0.4, color, opacity: strength * 0.4 },
-    { at: 1, color, opacity: 0 },
-  ]));
+  d.def(
+    radial(id, c[0], c[1], r, [
+      { at: 0, color, opacity: strength },
+      { at: 0.4, color, opacity: strength * 0.4 },
+      { at: 1, color, opacity: 0 },
+    ]),
+  );
   d.add(`<circle cx="${n(c[0])}" cy="${n(c[1])}" r="${n(r)}" fill="url(#${id})"/>`);
 }
 
@@ -122,7 +135,12 @@ export function disc(d: Drawing, c: Point, r: number, color: string, extra = "")
 /** A disc with a vertical gradient, lit from above. */
 export function shadedDisc(d: Drawing, c: Point, r: number, light: string, dark: string): void {
   const id = d.id("sd");
-  d.def(linear(id, c[0] - r * 0.5, c[1] - r, c[0] + r * 0.5, c[1] + r, [{ at: 0, color: light }, { at: 1, color: dark }]));
+  d.def(
+    linear(id, c[0] - r * 0.5, c[1] - r, c[0] + r * 0.5, c[1] + r, [
+      { at: 0, color: light },
+      { at: 1, color: dark },
+    ]),
+  );
   disc(d, c, r, `url(#${id})`);
 }
 

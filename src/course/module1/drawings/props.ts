@@ -17,7 +17,19 @@ export function tree(d: Drawing, base: Point, height: number, flip = false, crow
   const s = flip ? -1 : 1;
   const [x, y] = base;
   const w = height * 0.09;
-  fill(d, polyline([[x - w, y], [x - w * 0.6, y - s * height * 0.55], [x + w * 0.6, y - s * height * 0.55], [x + w, y]], true), trunk);
+  fill(
+    d,
+    polyline(
+      [
+        [x - w, y],
+        [x - w * 0.6, y - s * height * 0.55],
+        [x + w * 0.6, y - s * height * 0.55],
+        [x + w, y],
+      ],
+      true,
+    ),
+    trunk,
+  );
   const c: Point = [x, y - s * height * 0.68];
   disc(d, c, height * 0.32, crown);
   disc(d, [c[0] - height * 0.17, c[1] + s * height * 0.08], height * 0.2, mix(crown, "#000000", 0.15));
@@ -30,25 +42,109 @@ export function house(d: Drawing, base: Point, size: number, flip = false, wall 
   const [x, y] = base;
   const w = size;
   const h = size * 0.7;
-  fill(d, polyline([[x - w / 2, y], [x - w / 2, y - s * h], [x + w / 2, y - s * h], [x + w / 2, y]], true), wall);
-  fill(d, polyline([[x - w * 0.62, y - s * h], [x, y - s * (h + size * 0.5)], [x + w * 0.62, y - s * h]], true), roof);
-  fill(d, polyline([[x - w * 0.3, y], [x - w * 0.3, y - s * h * 0.55], [x - w * 0.1, y - s * h * 0.55], [x - w * 0.1, y]], true), mix(roof, "#000000", 0.3));
-  fill(d, polyline([[x + w * 0.08, y - s * h * 0.7], [x + w * 0.08, y - s * h * 0.4], [x + w * 0.32, y - s * h * 0.4], [x + w * 0.32, y - s * h * 0.7]], true), "#ffe9a8");
+  fill(
+    d,
+    polyline(
+      [
+        [x - w / 2, y],
+        [x - w / 2, y - s * h],
+        [x + w / 2, y - s * h],
+        [x + w / 2, y],
+      ],
+      true,
+    ),
+    wall,
+  );
+  fill(
+    d,
+    polyline(
+      [
+        [x - w * 0.62, y - s * h],
+        [x, y - s * (h + size * 0.5)],
+        [x + w * 0.62, y - s * h],
+      ],
+      true,
+    ),
+    roof,
+  );
+  fill(
+    d,
+    polyline(
+      [
+        [x - w * 0.3, y],
+        [x - w * 0.3, y - s * h * 0.55],
+        [x - w * 0.1, y - s * h * 0.55],
+        [x - w * 0.1, y],
+      ],
+      true,
+    ),
+    mix(roof, "#000000", 0.3),
+  );
+  fill(
+    d,
+    polyline(
+      [
+        [x + w * 0.08, y - s * h * 0.7],
+        [x + w * 0.08, y - s * h * 0.4],
+        [x + w * 0.32, y - s * h * 0.4],
+        [x + w * 0.32, y - s * h * 0.7],
+      ],
+      true,
+    ),
+    "#ffe9a8",
+  );
 }
 
 /** A candle on the ground at `base`, with its flame; returns the middle of the flame. */
 export function candle(d: Drawing, base: Point, height: number, lit = true): Point {
   const [x, y] = base;
   const w = height * 0.22;
-  fill(d, polyline([[x - w / 2, y], [x - w / 2, y - height], [x + w / 2, y - height], [x + w / 2, y]], true), "#f3e6cf");
-  fill(d, polyline([[x - w / 2, y - height], [x + w / 2, y - height], [x + w / 2, y - height * 0.9], [x - w / 2, y - height * 0.86]], true), "#ffffff", 0.5);
-  stroke(d, polyline([[x, y - height], [x, y - height - w * 0.35]]), "#3a2a20", Math.max(1, w * 0.08));
+  fill(
+    d,
+    polyline(
+      [
+        [x - w / 2, y],
+        [x - w / 2, y - height],
+        [x + w / 2, y - height],
+        [x + w / 2, y],
+      ],
+      true,
+    ),
+    "#f3e6cf",
+  );
+  fill(
+    d,
+    polyline(
+      [
+        [x - w / 2, y - height],
+        [x + w / 2, y - height],
+        [x + w / 2, y - height * 0.9],
+        [x - w / 2, y - height * 0.86],
+      ],
+      true,
+    ),
+    "#ffffff",
+    0.5,
+  );
+  stroke(
+    d,
+    polyline([
+      [x, y - height],
+      [x, y - height - w * 0.35],
+    ]),
+    "#3a2a20",
+    Math.max(1, w * 0.08),
+  );
   const flame: Point = [x, y - height - w * 0.75];
   if (lit) {
     halo(d, flame, height * 0.9, "#ffcf6b", 0.55);
     const fw = w * 0.28;
     const fh = w * 0.85;
-    fill(d, `M${n(x)} ${n(flame[1] - fh)}C${n(x + fw * 1.6)} ${n(flame[1] - fh * 0.2)} ${n(x + fw)} ${n(flame[1] + fh * 0.5)} ${n(x)} ${n(flame[1] + fh * 0.5)}C${n(x - fw)} ${n(flame[1] + fh * 0.5)} ${n(x - fw * 1.6)} ${n(flame[1] - fh * 0.2)} ${n(x)} ${n(flame[1] - fh)}Z`, "#ffd36b");
+    fill(
+      d,
+      `M${n(x)} ${n(flame[1] - fh)}C${n(x + fw * 1.6)} ${n(flame[1] - fh * 0.2)} ${n(x + fw)} ${n(flame[1] + fh * 0.5)} ${n(x)} ${n(flame[1] + fh * 0.5)}C${n(x - fw)} ${n(flame[1] + fh * 0.5)} ${n(x - fw * 1.6)} ${n(flame[1] - fh * 0.2)} ${n(x)} ${n(flame[1] - fh)}Z`,
+      "#ffd36b",
+    );
     disc(d, [x, flame[1] + fh * 0.15], fw * 0.55, "#fff8e0");
   }
   return flame;
@@ -65,7 +161,13 @@ export function eye(d: Drawing, c: Point, size: number, look: number, ink = "#3b
     disc(d, [w * 0.2, -w * 0.1], w * 0.05, "#ffffff");
     stroke(d, `M${n(-w)} 0Q${n(-w * 0.1)} ${n(-w * 0.75)} ${n(w * 0.55)} 0`, ink, Math.max(1.5, w * 0.06));
     stroke(d, `M${n(-w * 0.92)} ${n(w * 0.05)}Q${n(-w * 0.1)} ${n(w * 0.7)} ${n(w * 0.5)} ${n(w * 0.04)}`, ink, Math.max(1, w * 0.035));
-    stroke(d, `M${n(-w * 0.7)} ${n(-w * 0.5)}Q${n(-w * 0.05)} ${n(-w * 0.95)} ${n(w * 0.45)} ${n(-w * 0.3)}`, ink, Math.max(1, w * 0.04), `stroke-opacity="0.6"`);
+    stroke(
+      d,
+      `M${n(-w * 0.7)} ${n(-w * 0.5)}Q${n(-w * 0.05)} ${n(-w * 0.95)} ${n(w * 0.45)} ${n(-w * 0.3)}`,
+      ink,
+      Math.max(1, w * 0.04),
+      `stroke-opacity="0.6"`,
+    );
   });
 }
 
@@ -80,7 +182,11 @@ export function sunDisc(d: Drawing, c: Point, r: number, color = "#ffd36b", halo
 export function twinkle(d: Drawing, c: Point, r: number, color = "#ffffff"): void {
   const [x, y] = c;
   const k = r * 0.18;
-  fill(d, `M${n(x)} ${n(y - r)}Q${n(x + k)} ${n(y - k)} ${n(x + r)} ${n(y)}Q${n(x + k)} ${n(y + k)} ${n(x)} ${n(y + r)}Q${n(x - k)} ${n(y + k)} ${n(x - r)} ${n(y)}Q${n(x - k)} ${n(y - k)} ${n(x)} ${n(y - r)}Z`, color);
+  fill(
+    d,
+    `M${n(x)} ${n(y - r)}Q${n(x + k)} ${n(y - k)} ${n(x + r)} ${n(y)}Q${n(x + k)} ${n(y + k)} ${n(x)} ${n(y + r)}Q${n(x - k)} ${n(y + k)} ${n(x - r)} ${n(y)}Q${n(x - k)} ${n(y - k)} ${n(x)} ${n(y - r)}Z`,
+    color,
+  );
   halo(d, c, r * 1.6, color, 0.35);
 }
 
@@ -90,7 +196,9 @@ export function starField(d: Drawing, count: number, area: { x: number; y: numbe
   for (let i = 0; i < count; i++) {
     const x = area.x + d.rng.next() * area.w;
     const y = area.y + d.rng.next() * area.h;
-    parts.push(`<circle cx="${n(x)}" cy="${n(y)}" r="${n(size * d.rng.range(0.4, 1))}" fill="#ffffff" opacity="${Math.round(d.rng.range(0.35, 0.95) * 100) / 100}"/>`);
+    parts.push(
+      `<circle cx="${n(x)}" cy="${n(y)}" r="${n(size * d.rng.range(0.4, 1))}" fill="#ffffff" opacity="${Math.round(d.rng.range(0.35, 0.95) * 100) / 100}"/>`,
+    );
   }
   d.add(parts.join(""));
 }
@@ -101,7 +209,35 @@ export function figure(d: Drawing, feet: Point, height: number, color: string, f
   const u = height / 8;
   const head: Point = [x + facing * u * 0.2, y - u * 7.2];
   disc(d, head, u * 0.75, color);
-  fill(d, polyline([[x - u * 0.9, y - u * 6.3], [x + u * 0.9, y - u * 6.3], [x + u * 0.8, y - u * 3.4], [x - u * 0.8, y - u * 3.4]], true), color);
-  stroke(d, polyline([[x - u * 0.35, y - u * 3.6], [x - u * 0.5, y]]), color, u * 0.75);
-  stroke(d, polyline([[x + u * 0.35, y - u * 3.6], [x + u * 0.6, y]]), color, u * 0.75);
+  fill(
+    d,
+    polyline(
+      [
+        [x - u * 0.9, y - u * 6.3],
+        [x + u * 0.9, y - u * 6.3],
+        [x + u * 0.8, y - u * 3.4],
+        [x - u * 0.8, y - u * 3.4],
+      ],
+      true,
+    ),
+    color,
+  );
+  stroke(
+    d,
+    polyline([
+      [x - u * 0.35, y - u * 3.6],
+      [x - u * 0.5, y],
+    ]),
+    color,
+    u * 0.75,
+  );
+  stroke(
+    d,
+    polyline([
+      [x + u * 0.35, y - u * 3.6],
+      [x + u * 0.6, y],
+    ]),
+    color,
+    u * 0.75,
+  );
 }

@@ -15,7 +15,19 @@ const SOURCES: Readonly<Record<string, (d: Drawing) => void>> = {
   },
   candle(d) {
     backdrop(d, ["#140f1c", "#241a2a"]);
-    fill(d, polyline([[0, 760], [1200, 760], [1200, 900], [0, 900]], true), "#2e2230");
+    fill(
+      d,
+      polyline(
+        [
+          [0, 760],
+          [1200, 760],
+          [1200, 900],
+          [0, 900],
+        ],
+        true,
+      ),
+      "#2e2230",
+    );
     halo(d, [600, 300], 520, "#ffb35a", 0.35);
     candle(d, [600, 760], 380);
   },
@@ -36,13 +48,32 @@ const SOURCES: Readonly<Record<string, (d: Drawing) => void>> = {
     backdrop(d, ["#16142a", "#231d3a"]);
     const c: Point = [600, 380];
     halo(d, c, 480, "#ffd38a", 0.5);
-    fill(d, `M${c[0] - 60} ${c[1] + 170}C${c[0] - 80} ${c[1] + 90} ${c[0] - 200} ${c[1] + 40} ${c[0] - 200} ${c[1] - 80}A200 200 0 1 1 ${c[0] + 200} ${c[1] - 80}C${c[0] + 200} ${c[1] + 40} ${c[0] + 80} ${c[1] + 90} ${c[0] + 60} ${c[1] + 170}Z`, "#fff6dc", 0.35, `stroke="#fff6dc" stroke-width="6"`);
+    fill(
+      d,
+      `M${c[0] - 60} ${c[1] + 170}C${c[0] - 80} ${c[1] + 90} ${c[0] - 200} ${c[1] + 40} ${c[0] - 200} ${c[1] - 80}A200 200 0 1 1 ${c[0] + 200} ${c[1] - 80}C${c[0] + 200} ${c[1] + 40} ${c[0] + 80} ${c[1] + 90} ${c[0] + 60} ${c[1] + 170}Z`,
+      "#fff6dc",
+      0.35,
+      `stroke="#fff6dc" stroke-width="6"`,
+    );
     stroke(d, `M${c[0] - 30} ${c[1] + 170}L${c[0] - 40} ${c[1] - 40}M${c[0] + 30} ${c[1] + 170}L${c[0] + 40} ${c[1] - 40}`, "#c9b58a", 6);
     const coil: Point[] = [];
     for (let x = -40; x <= 40; x += 2) coil.push([c[0] + x, c[1] - 40 - 14 * Math.sin((x / 10) * Math.PI)]);
     halo(d, [c[0], c[1] - 40], 120, "#ffffff", 0.8);
     stroke(d, smoothPath(coil), "#fff8e0", 8);
-    for (let k = 0; k < 5; k++) fill(d, polyline([[c[0] - 62, c[1] + 175 + k * 22], [c[0] + 62, c[1] + 175 + k * 22], [c[0] + 58, c[1] + 192 + k * 22], [c[0] - 58, c[1] + 192 + k * 22]], true), k % 2 ? "#9a8f7a" : "#c9bfa8");
+    for (let k = 0; k < 5; k++)
+      fill(
+        d,
+        polyline(
+          [
+            [c[0] - 62, c[1] + 175 + k * 22],
+            [c[0] + 62, c[1] + 175 + k * 22],
+            [c[0] + 58, c[1] + 192 + k * 22],
+            [c[0] - 58, c[1] + 192 + k * 22],
+          ],
+          true,
+        ),
+        k % 2 ? "#9a8f7a" : "#c9bfa8",
+      );
   },
   fireflies(d) {
     backdrop(d, ["#243050", "#5a5a60", "#c08a4a"]);
@@ -86,7 +117,12 @@ const SOURCES: Readonly<Record<string, (d: Drawing) => void>> = {
   },
   lightning(d) {
     backdrop(d, ["#1a1830", "#2e2c4a", "#3a3650"]);
-    for (const [x, y, w] of [[300, 120, 700], [800, 90, 800], [560, 200, 600]]) d.add(`<ellipse cx="${x}" cy="${y}" rx="${w / 2}" ry="${w / 7}" fill="#4a4660"/>`);
+    for (const [x, y, w] of [
+      [300, 120, 700],
+      [800, 90, 800],
+      [560, 200, 600],
+    ])
+      d.add(`<ellipse cx="${x}" cy="${y}" rx="${w / 2}" ry="${w / 7}" fill="#4a4660"/>`);
     const bolt: Point[] = [[620, 230]];
     for (let k = 1; k <= 8; k++) bolt.push([620 + d.rng.range(-70, 70), 230 + k * 72]);
     halo(d, [640, 500], 420, "#c8d4ff", 0.35);
@@ -98,8 +134,9 @@ const SOURCES: Readonly<Record<string, (d: Drawing) => void>> = {
 };
 
 /** One source of light, named by `source`. */
-export const lightSource: Subject = (d, o) => designed(d, 1200, 900, () => {
-  const draw = SOURCES[String(o.source)];
-  if (!draw) throw new Error(`no light source called "${o.source}" (there are ${Object.keys(SOURCES).join(", ")})`);
-  draw(d);
-});
+export const lightSource: Subject = (d, o) =>
+  designed(d, 1200, 900, () => {
+    const draw = SOURCES[String(o.source)];
+    if (!draw) throw new Error(`no light source called "${o.source}" (there are ${Object.keys(SOURCES).join(", ")})`);
+    draw(d);
+  });

@@ -18,11 +18,19 @@ export function chapter(classes: string, shapes: Shape[], colour: string, enlarg
     const t = texts(ctx, key);
     const position = Number(key.slice(5));
     const light = colour === "text-white-shadow" ? "text-white" : "";
-    return slide(ctx, key, { classes, background: true },
-      row("",
-        col("col-sm-7 align-self-center",
+    return slide(
+      ctx,
+      key,
+      { classes, background: true },
+      row(
+        "",
+        col(
+          "col-sm-7 align-self-center",
           sizedTitle(t, colour, shapes),
           leadLine(t(shapes.length + 1), light),
-          enlarge === undefined ? "" : enlargeLabel(ctx, ctx.path(key, "enlarge_source"), enlarge, { classes: light, position }))));
+          enlarge === undefined ? "" : enlargeLabel(ctx, ctx.path(key, "enlarge_source"), enlarge, { classes: light, position }),
+        ),
+      ),
+    );
   };
 }

@@ -23,8 +23,24 @@ export const prismRay: Subject = (d) => {
   const poly = corners(p);
   const [apex, right, left] = poly;
   // The bench the prism stands on.
-  shape(d, [[0, left[1]], [d.w, left[1]], [d.w, d.h], [0, d.h]], "#3d3656");
-  line(d, [[0, left[1]], [d.w, left[1]]], { color: "#6b6290", width: u * 0.008 });
+  shape(
+    d,
+    [
+      [0, left[1]],
+      [d.w, left[1]],
+      [d.w, d.h],
+      [0, d.h],
+    ],
+    "#3d3656",
+  );
+  line(
+    d,
+    [
+      [0, left[1]],
+      [d.w, left[1]],
+    ],
+    { color: "#6b6290", width: u * 0.008 },
+  );
   const entry: Vec = [apex[0] + (left[0] - apex[0]) * 0.5, apex[1] + (left[1] - apex[1]) * 0.5];
   // Meet the left face at 50 degrees from its normal, coming up from the lower left.
   const normalIn = Math.atan2(left[1] - apex[1], left[0] - apex[0]) - Math.PI / 2;
@@ -58,9 +74,28 @@ export const oneColourStays: Subject = (d, o) => {
   for (let k = 0; k < BAND.length - 1; k++) {
     const y = slitY - ((BAND[k] - keep) / 10) * u * 0.012;
     const c = wavelengthColour(BAND[k] + 5);
-    shape(d, [[cardX - u * 0.5 * arrive[0], y - u * 0.5 * arrive[1]], [cardX, y], [cardX, y + u * 0.012], [cardX - u * 0.5 * arrive[0], y + u * 0.012 - u * 0.5 * arrive[1]]], c, 0.5);
+    shape(
+      d,
+      [
+        [cardX - u * 0.5 * arrive[0], y - u * 0.5 * arrive[1]],
+        [cardX, y],
+        [cardX, y + u * 0.012],
+        [cardX - u * 0.5 * arrive[0], y + u * 0.012 - u * 0.5 * arrive[1]],
+      ],
+      c,
+      0.5,
+    );
   }
-  shape(d, [[cardX, d.h * 0.08], [cardX + u * 0.03, d.h * 0.08], [cardX + u * 0.03, d.h * 0.9], [cardX, d.h * 0.9]], "#a69fc4");
+  shape(
+    d,
+    [
+      [cardX, d.h * 0.08],
+      [cardX + u * 0.03, d.h * 0.08],
+      [cardX + u * 0.03, d.h * 0.9],
+      [cardX, d.h * 0.9],
+    ],
+    "#a69fc4",
+  );
   const dir: Vec = arrive;
   const n = indexOf("flint", keep);
   const at = along([cardX, slitY], dir, u * 0.45);
@@ -101,14 +136,37 @@ export const refraction: Subject = (d) => {
   const u = d.unit;
   const surface = d.h * 0.5;
   ground(d, d.pal.paper);
-  shape(d, [[0, surface], [d.w, surface], [d.w, d.h], [0, d.h]], "#9fd0ea");
-  line(d, [[0, surface], [d.w, surface]], { color: "#3d7fb0", width: u * 0.006 });
+  shape(
+    d,
+    [
+      [0, surface],
+      [d.w, surface],
+      [d.w, d.h],
+      [0, d.h],
+    ],
+    "#9fd0ea",
+  );
+  line(
+    d,
+    [
+      [0, surface],
+      [d.w, surface],
+    ],
+    { color: "#3d7fb0", width: u * 0.006 },
+  );
   const hit: Vec = [d.w * 0.6, surface];
   const i = (50 * Math.PI) / 180;
   const r = refractAngle(i, 1, indexOf("water", 589))!;
   const inDir: Vec = [Math.sin(i), Math.cos(i)];
   const outDir: Vec = [Math.sin(r), Math.cos(r)];
-  line(d, [[hit[0], surface - u * 0.42], [hit[0], surface + u * 0.42]], { color: d.pal.ink, width: u * 0.004, opacity: 0.6, dash: u * 0.018 });
+  line(
+    d,
+    [
+      [hit[0], surface - u * 0.42],
+      [hit[0], surface + u * 0.42],
+    ],
+    { color: d.pal.ink, width: u * 0.004, opacity: 0.6, dash: u * 0.018 },
+  );
   const start = along(hit, inDir, -u * 0.62);
   const end = along(hit, outDir, u * 0.55);
   // Wave fronts across the beam: one wavelength apart in air, shorter by the index in water.
@@ -117,7 +175,14 @@ export const refraction: Subject = (d) => {
   const fronts = (from: Vec, dir: Vec, length: number, step: number, color: string) => {
     for (let s = step; s < length; s += step) {
       const c = along(from, dir, s);
-      line(d, [[c[0] - dir[1] * half, c[1] + dir[0] * half], [c[0] + dir[1] * half, c[1] - dir[0] * half]], { color, width: u * 0.006, opacity: 0.75 });
+      line(
+        d,
+        [
+          [c[0] - dir[1] * half, c[1] + dir[0] * half],
+          [c[0] + dir[1] * half, c[1] - dir[0] * half],
+        ],
+        { color, width: u * 0.006, opacity: 0.75 },
+      );
     }
   };
   fronts(start, inDir, u * 0.6, lambda, "#c2410c");
@@ -144,5 +209,12 @@ export const withoutDispersion: Subject = (d) => {
   beam(d, [plain.start, plain.entry, r.exit, along(r.exit, r.out, d.w * 0.5)], "#ffffff", u * 0.012);
   shape(d, corners(lower), "#ffffff", 0.16, { color: "#ffffff", width: u * 0.006, opacity: 0.85 });
   // A bar between the two marks them as two cases.
-  line(d, [[d.w * 0.2, d.h * 0.52], [d.w * 0.9, d.h * 0.52]], { color: "#ffffff", width: u * 0.003, opacity: 0.25 });
+  line(
+    d,
+    [
+      [d.w * 0.2, d.h * 0.52],
+      [d.w * 0.9, d.h * 0.52],
+    ],
+    { color: "#ffffff", width: u * 0.003, opacity: 0.25 },
+  );
 };

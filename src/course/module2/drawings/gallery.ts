@@ -17,7 +17,9 @@ export const rainbowHills: Subject = (d) => {
   const focal = d.h * 0.7;
   for (const nm of [700, 650, 600, 570, 540, 500, 460, 420]) {
     const r = focal * Math.tan(rainbowAngle(indexOf("water", nm), 1));
-    d.add(`<circle cx="${n(c[0])}" cy="${n(c[1])}" r="${n(r)}" fill="none" stroke="${wavelengthColour(nm)}" stroke-width="${n(d.unit * 0.02)}" opacity="0.75"/>`);
+    d.add(
+      `<circle cx="${n(c[0])}" cy="${n(c[1])}" r="${n(r)}" fill="none" stroke="${wavelengthColour(nm)}" stroke-width="${n(d.unit * 0.02)}" opacity="0.75"/>`,
+    );
   }
   const rain: string[] = [];
   for (let i = 0; i < 60; i++) {
@@ -40,13 +42,22 @@ export const soapBubble: Subject = (d) => {
   const bands: string[] = [];
   FILM.forEach((color, i) => {
     const rr = r * (0.25 + i * 0.12);
-    bands.push(`<ellipse cx="${n(c[0] + r * 0.25)}" cy="${n(c[1] - r * 0.45)}" rx="${n(rr * 1.3)}" ry="${n(rr)}" fill="none" stroke="${color}" stroke-width="${n(r * 0.08)}" opacity="0.45" transform="rotate(${-20 + i * 4} ${n(c[0])} ${n(c[1])})"/>`);
+    bands.push(
+      `<ellipse cx="${n(c[0] + r * 0.25)}" cy="${n(c[1] - r * 0.45)}" rx="${n(rr * 1.3)}" ry="${n(rr)}" fill="none" stroke="${color}" stroke-width="${n(r * 0.08)}" opacity="0.45" transform="rotate(${-20 + i * 4} ${n(c[0])} ${n(c[1])})"/>`,
+    );
   });
   d.add(`<g clip-path="url(#${clip})">${bands.join("")}</g>`);
   const id = d.id("rim");
-  d.def(radial(id, c[0], c[1], r, [{ at: 0.75, color: "#ffffff", opacity: 0 }, { at: 1, color: "#ffffff", opacity: 0.55 }]));
+  d.def(
+    radial(id, c[0], c[1], r, [
+      { at: 0.75, color: "#ffffff", opacity: 0 },
+      { at: 1, color: "#ffffff", opacity: 0.55 },
+    ]),
+  );
   disc(d, c, r, `url(#${id})`);
-  d.add(`<ellipse cx="${n(c[0] - r * 0.4)}" cy="${n(c[1] - r * 0.45)}" rx="${n(r * 0.18)}" ry="${n(r * 0.1)}" fill="#ffffff" opacity="0.8" transform="rotate(-35 ${n(c[0] - r * 0.4)} ${n(c[1] - r * 0.45)})"/>`);
+  d.add(
+    `<ellipse cx="${n(c[0] - r * 0.4)}" cy="${n(c[1] - r * 0.45)}" rx="${n(r * 0.18)}" ry="${n(r * 0.1)}" fill="#ffffff" opacity="0.8" transform="rotate(-35 ${n(c[0] - r * 0.4)} ${n(c[1] - r * 0.45)})"/>`,
+  );
   disc(d, [d.w * 0.8, d.h * 0.3], u * 0.08, "none", 1, { color: "#ffffff", width: 2, opacity: 0.5 });
 };
 
@@ -59,12 +70,28 @@ export const peacockFeather: Subject = (d) => {
   for (let i = 0; i < 70; i++) {
     const a = Math.PI * (0.1 + 0.8 * (i / 69)) + Math.PI;
     const len = u * (0.45 + 0.1 * Math.sin(i));
-    barbs.push(`M${n(d.w * 0.45)} ${n(d.h * 1.05)}Q${n(c[0] + Math.cos(a) * len * 0.3)} ${n(c[1] + u * 0.2)} ${n(c[0] + Math.cos(a) * len)} ${n(c[1] + Math.sin(a) * len * 0.9)}`);
+    barbs.push(
+      `M${n(d.w * 0.45)} ${n(d.h * 1.05)}Q${n(c[0] + Math.cos(a) * len * 0.3)} ${n(c[1] + u * 0.2)} ${n(c[0] + Math.cos(a) * len)} ${n(c[1] + Math.sin(a) * len * 0.9)}`,
+    );
   }
   d.add(`<path d="${barbs.join("")}" stroke="#7fb83a" stroke-opacity="0.55" stroke-width="2" fill="none"/>`);
-  line(d, [[d.w * 0.45, d.h * 1.05], [c[0], c[1] + u * 0.1]], { color: "#d9c38a", width: u * 0.012 });
-  const rings: [number, number, string][] = [[0.3, 0.24, "#3f8f3a"], [0.24, 0.19, "#b08a3a"], [0.19, 0.15, "#1fa3a0"], [0.14, 0.11, "#16407a"], [0.09, 0.07, "#0b1f4f"]];
-  for (const [rx, ry, color] of rings) d.add(`<ellipse cx="${n(c[0])}" cy="${n(c[1] + (0.3 - rx) * u * 0.25)}" rx="${n(rx * u)}" ry="${n(ry * u * 1.25)}" fill="${color}"/>`);
+  line(
+    d,
+    [
+      [d.w * 0.45, d.h * 1.05],
+      [c[0], c[1] + u * 0.1],
+    ],
+    { color: "#d9c38a", width: u * 0.012 },
+  );
+  const rings: [number, number, string][] = [
+    [0.3, 0.24, "#3f8f3a"],
+    [0.24, 0.19, "#b08a3a"],
+    [0.19, 0.15, "#1fa3a0"],
+    [0.14, 0.11, "#16407a"],
+    [0.09, 0.07, "#0b1f4f"],
+  ];
+  for (const [rx, ry, color] of rings)
+    d.add(`<ellipse cx="${n(c[0])}" cy="${n(c[1] + (0.3 - rx) * u * 0.25)}" rx="${n(rx * u)}" ry="${n(ry * u * 1.25)}" fill="${color}"/>`);
 };
 
 /** A film of oil on a wet road: bands of colour ringing the slick on dark asphalt. */
@@ -89,7 +116,14 @@ export const oilOnRoad: Subject = (d) => {
     shape(d, pts, FILM[i], 0.5);
   }
   d.add(`<ellipse cx="${n(c[0])}" cy="${n(c[1])}" rx="${n(u * 0.1)}" ry="${n(u * 0.05)}" fill="#151518" opacity="0.8"/>`);
-  line(d, [[0, d.h * 0.12], [d.w, d.h * 0.08]], { color: "#e5e1c8", width: u * 0.02, opacity: 0.5, dash: u * 0.12 });
+  line(
+    d,
+    [
+      [0, d.h * 0.12],
+      [d.w, d.h * 0.08],
+    ],
+    { color: "#e5e1c8", width: u * 0.02, opacity: 0.5, dash: u * 0.12 },
+  );
 };
 
 /** An old music disc tilted under a lamp, its fine grooves throwing two fans of spectrum colours. */
@@ -99,7 +133,12 @@ export const musicDisc: Subject = (d) => {
   const c: Vec = [d.w * 0.46, d.h * 0.5];
   const r = u * 0.4;
   const silver = d.id("silver");
-  d.def(radial(silver, c[0], c[1], r, [{ at: 0, color: "#e8e8ef" }, { at: 1, color: "#a9aab8" }]));
+  d.def(
+    radial(silver, c[0], c[1], r, [
+      { at: 0, color: "#e8e8ef" },
+      { at: 1, color: "#a9aab8" },
+    ]),
+  );
   disc(d, c, r, `url(#${silver})`);
   const count = BAND.length;
   for (const base of [-0.6, Math.PI - 0.6]) {
@@ -118,19 +157,68 @@ export const waterGlass: Subject = (d) => {
   const u = d.unit;
   ground(d, "#bfe0f5", "#eaf5fb");
   sun(d, d.w * 0.85, d.h * 0.15, u * 0.06);
-  shape(d, [[0, d.h * 0.72], [d.w, d.h * 0.72], [d.w, d.h], [0, d.h]], "#fbfaf6");
-  line(d, [[0, d.h * 0.72], [d.w, d.h * 0.72]], { color: "#c9c4b5", width: u * 0.006 });
+  shape(
+    d,
+    [
+      [0, d.h * 0.72],
+      [d.w, d.h * 0.72],
+      [d.w, d.h],
+      [0, d.h],
+    ],
+    "#fbfaf6",
+  );
+  line(
+    d,
+    [
+      [0, d.h * 0.72],
+      [d.w, d.h * 0.72],
+    ],
+    { color: "#c9c4b5", width: u * 0.006 },
+  );
   const gx = d.w * 0.5;
   const top = d.h * 0.3;
   const foot = d.h * 0.74;
-  shape(d, [[gx - u * 0.14, top], [gx + u * 0.14, top], [gx + u * 0.11, foot], [gx - u * 0.11, foot]], "#ffffff", 0.35, { color: "#8fb4c8", width: u * 0.006 });
-  shape(d, [[gx - u * 0.135, top + u * 0.1], [gx + u * 0.135, top + u * 0.1], [gx + u * 0.11, foot], [gx - u * 0.11, foot]], "#7cc3e8", 0.45);
+  shape(
+    d,
+    [
+      [gx - u * 0.14, top],
+      [gx + u * 0.14, top],
+      [gx + u * 0.11, foot],
+      [gx - u * 0.11, foot],
+    ],
+    "#ffffff",
+    0.35,
+    { color: "#8fb4c8", width: u * 0.006 },
+  );
+  shape(
+    d,
+    [
+      [gx - u * 0.135, top + u * 0.1],
+      [gx + u * 0.135, top + u * 0.1],
+      [gx + u * 0.11, foot],
+      [gx - u * 0.11, foot],
+    ],
+    "#7cc3e8",
+    0.45,
+  );
   // The band falls on the sill on the side away from the sun, red nearest the glass.
   const bx = gx - u * 0.55;
-  BAND.slice().reverse().forEach((nm, i) => {
-    const x = bx + i * u * 0.012;
-    shape(d, [[x, d.h * 0.82], [x + u * 0.013, d.h * 0.82], [x + u * 0.02, d.h * 0.9], [x + u * 0.007, d.h * 0.9]], wavelengthColour(nm), 0.85);
-  });
+  BAND.slice()
+    .reverse()
+    .forEach((nm, i) => {
+      const x = bx + i * u * 0.012;
+      shape(
+        d,
+        [
+          [x, d.h * 0.82],
+          [x + u * 0.013, d.h * 0.82],
+          [x + u * 0.02, d.h * 0.9],
+          [x + u * 0.007, d.h * 0.9],
+        ],
+        wavelengthColour(nm),
+        0.85,
+      );
+    });
 };
 
 /** A blue butterfly, wings open: no blue pigment, only fine ridges on its scales, drawn as fine lines, throwing back blue. */
@@ -140,7 +228,14 @@ export const butterflyWing: Subject = (d) => {
   const x = d.w * 0.45;
   const y = d.h * 0.5;
   const id = d.id("wing");
-  d.def(radial(id, x, y, u * 0.5, [{ at: 0.1, color: "#6fe0ff" }, { at: 0.55, color: "#1d5ee8" }, { at: 0.9, color: "#0b1b5a" }, { at: 1, color: "#05070f" }]));
+  d.def(
+    radial(id, x, y, u * 0.5, [
+      { at: 0.1, color: "#6fe0ff" },
+      { at: 0.55, color: "#1d5ee8" },
+      { at: 0.9, color: "#0b1b5a" },
+      { at: 1, color: "#05070f" },
+    ]),
+  );
   const upper = `M${n(x)} ${n(y - u * 0.05)}C${n(x + u * 0.12)} ${n(y - u * 0.45)} ${n(x + u * 0.5)} ${n(y - u * 0.48)} ${n(x + u * 0.52)} ${n(y - u * 0.3)}C${n(x + u * 0.55)} ${n(y - u * 0.1)} ${n(x + u * 0.3)} ${n(y + u * 0.02)} ${n(x)} ${n(y)}Z`;
   const lower = `M${n(x)} ${n(y + u * 0.02)}C${n(x + u * 0.25)} ${n(y + u * 0.02)} ${n(x + u * 0.4)} ${n(y + u * 0.15)} ${n(x + u * 0.33)} ${n(y + u * 0.32)}C${n(x + u * 0.25)} ${n(y + u * 0.45)} ${n(x + u * 0.08)} ${n(y + u * 0.35)} ${n(x)} ${n(y + u * 0.1)}Z`;
   const ridges: string[] = [];
@@ -152,26 +247,53 @@ export const butterflyWing: Subject = (d) => {
     const flip = side === 1 ? "" : ` transform="translate(${n(2 * x)} 0) scale(-1 1)"`;
     const clip = d.id("wings");
     d.def(`<clipPath id="${clip}"><path d="${upper}"/><path d="${lower}"/></clipPath>`);
-    d.add(`<g${flip}><path d="${upper}" fill="url(#${id})" stroke="#05070f" stroke-width="${n(u * 0.012)}"/><path d="${lower}" fill="url(#${id})" stroke="#05070f" stroke-width="${n(u * 0.012)}"/>` +
-      `<path d="${ridges.join("")}" stroke="#cdeeff" stroke-opacity="0.3" stroke-width="2" fill="none" clip-path="url(#${clip})"/></g>`);
+    d.add(
+      `<g${flip}><path d="${upper}" fill="url(#${id})" stroke="#05070f" stroke-width="${n(u * 0.012)}"/><path d="${lower}" fill="url(#${id})" stroke="#05070f" stroke-width="${n(u * 0.012)}"/>` +
+        `<path d="${ridges.join("")}" stroke="#cdeeff" stroke-opacity="0.3" stroke-width="2" fill="none" clip-path="url(#${clip})"/></g>`,
+    );
   }
   d.add(`<ellipse cx="${n(x)}" cy="${n(y + u * 0.04)}" rx="${n(u * 0.02)}" ry="${n(u * 0.2)}" fill="#0a0a0a"/>`);
-  line(d, [[x, y - u * 0.15], [x - u * 0.08, y - u * 0.3]], { color: "#0a0a0a", width: u * 0.006 });
-  line(d, [[x, y - u * 0.15], [x + u * 0.08, y - u * 0.3]], { color: "#0a0a0a", width: u * 0.006 });
+  line(
+    d,
+    [
+      [x, y - u * 0.15],
+      [x - u * 0.08, y - u * 0.3],
+    ],
+    { color: "#0a0a0a", width: u * 0.006 },
+  );
+  line(
+    d,
+    [
+      [x, y - u * 0.15],
+      [x + u * 0.08, y - u * 0.3],
+    ],
+    { color: "#0a0a0a", width: u * 0.006 },
+  );
 };
 
 /** Bowls of ground pigment, red earth, yellow ochre and blue, on a workbench: colour that comes from pigment. */
 export const pigmentBowls: Subject = (d) => {
   const u = d.unit;
   ground(d, "#efe4d0", "#d9c6a5");
-  shape(d, [[0, d.h * 0.62], [d.w, d.h * 0.62], [d.w, d.h], [0, d.h]], "#a97c50");
+  shape(
+    d,
+    [
+      [0, d.h * 0.62],
+      [d.w, d.h * 0.62],
+      [d.w, d.h],
+      [0, d.h],
+    ],
+    "#a97c50",
+  );
   const pigments = ["#a8321e", "#d9a21b", "#1f3f99"];
   pigments.forEach((color, i) => {
     const x = d.w * (0.22 + i * 0.25);
     const y = d.h * 0.62;
     const r = u * 0.13;
     d.add(`<path d="M${n(x - r * 1.3)} ${n(y - r * 0.6)}Q${n(x)} ${n(y - r * 2.1)} ${n(x + r * 1.3)} ${n(y - r * 0.6)}Z" fill="${color}"/>`);
-    d.add(`<path d="M${n(x - r * 1.4)} ${n(y - r * 0.6)}L${n(x + r * 1.4)} ${n(y - r * 0.6)}Q${n(x + r * 1.2)} ${n(y + r * 0.6)} ${n(x)} ${n(y + r * 0.6)}Q${n(x - r * 1.2)} ${n(y + r * 0.6)} ${n(x - r * 1.4)} ${n(y - r * 0.6)}Z" fill="#f3efe6" stroke="${mix("#f3efe6", "#000000", 0.3)}" stroke-width="${n(u * 0.005)}"/>`);
+    d.add(
+      `<path d="M${n(x - r * 1.4)} ${n(y - r * 0.6)}L${n(x + r * 1.4)} ${n(y - r * 0.6)}Q${n(x + r * 1.2)} ${n(y + r * 0.6)} ${n(x)} ${n(y + r * 0.6)}Q${n(x - r * 1.2)} ${n(y + r * 0.6)} ${n(x - r * 1.4)} ${n(y - r * 0.6)}Z" fill="#f3efe6" stroke="${mix("#f3efe6", "#000000", 0.3)}" stroke-width="${n(u * 0.005)}"/>`,
+    );
     disc(d, [x + r * 1.6, d.h * 0.85], r * 0.18, color, 0.8);
   });
 };

@@ -10,7 +10,16 @@ import { lemon } from "./things.ts";
 
 function spectrumGradient(d: Drawing, x0: number, y0: number, x1: number, y1: number): string {
   const id = d.id("spec");
-  d.def(linear(id, x0, y0, x1, y1, [700, 640, 590, 550, 500, 460, 420].map((nm, i) => ({ at: i / 6, color: wavelengthColour(nm) }))));
+  d.def(
+    linear(
+      id,
+      x0,
+      y0,
+      x1,
+      y1,
+      [700, 640, 590, 550, 500, 460, 420].map((nm, i) => ({ at: i / 6, color: wavelengthColour(nm) })),
+    ),
+  );
   return `url(#${id})`;
 }
 
@@ -18,7 +27,16 @@ function spectrumGradient(d: Drawing, x0: number, y0: number, x1: number, y1: nu
 export const menuSpectrum: Subject = (d) => {
   ground(d, "#0f1130");
   const fill = spectrumGradient(d, 0, d.h, d.w, 0);
-  shape(d, [[-d.w * 0.1, d.h * 0.78], [d.w * 1.1, d.h * 0.02], [d.w * 1.1, d.h * 0.32], [-d.w * 0.1, d.h * 1.08]], fill);
+  shape(
+    d,
+    [
+      [-d.w * 0.1, d.h * 0.78],
+      [d.w * 1.1, d.h * 0.02],
+      [d.w * 1.1, d.h * 0.32],
+      [-d.w * 0.1, d.h * 1.08],
+    ],
+    fill,
+  );
 };
 
 /** A white sun ringed by short rays of every colour, on a pale ground. */
@@ -28,7 +46,14 @@ export const menuWhite: Subject = (d) => {
   const c: Vec = [d.w * 0.5, d.h * 0.5];
   BAND.forEach((nm, i) => {
     const a = (2 * Math.PI * i) / BAND.length;
-    line(d, [[c[0] + Math.cos(a) * u * 0.3, c[1] + Math.sin(a) * u * 0.3], [c[0] + Math.cos(a) * u * 0.47, c[1] + Math.sin(a) * u * 0.47]], { color: wavelengthColour(nm), width: u * 0.04 });
+    line(
+      d,
+      [
+        [c[0] + Math.cos(a) * u * 0.3, c[1] + Math.sin(a) * u * 0.3],
+        [c[0] + Math.cos(a) * u * 0.47, c[1] + Math.sin(a) * u * 0.47],
+      ],
+      { color: wavelengthColour(nm), width: u * 0.04 },
+    );
   });
   halo(d, c, u * 0.4, "#ffffff", 0.9);
   disc(d, c, u * 0.22, "#ffffff");
@@ -70,7 +95,12 @@ export const menuPaint: Subject = (d) => {
   const band = (a: Vec, b: Vec): Vec[] => {
     const l = Math.hypot(b[0] - a[0], b[1] - a[1]);
     const [px, py] = [(-(b[1] - a[1]) / l) * u * 0.11, ((b[0] - a[0]) / l) * u * 0.11];
-    return [[a[0] + px, a[1] + py], [b[0] + px, b[1] + py], [b[0] - px, b[1] - py], [a[0] - px, a[1] - py]];
+    return [
+      [a[0] + px, a[1] + py],
+      [b[0] + px, b[1] + py],
+      [b[0] - px, b[1] - py],
+      [a[0] - px, a[1] - py],
+    ];
   };
   const strokes: [Vec[], string][] = [
     [band([-d.w * 0.05, d.h * 0.2], [d.w * 1.05, d.h * 0.55]), INKS.cyan],
@@ -84,7 +114,11 @@ export const menuPaint: Subject = (d) => {
     return id;
   });
   // Where strokes cross, the colour the layered inks leave.
-  for (const [a, b] of [[0, 1], [0, 2], [1, 2]]) {
+  for (const [a, b] of [
+    [0, 1],
+    [0, 2],
+    [1, 2],
+  ]) {
     d.add(`<g clip-path="url(#${clips[a]})">`);
     shape(d, strokes[b][0], layerInks(strokes[a][1], strokes[b][1]));
     d.add(`</g>`);
@@ -111,19 +145,33 @@ export const menuBeyond: Subject = (d) => {
   const clip = d.id("slice");
   d.def(`<clipPath id="${clip}"><rect x="${n(lo)}" y="0" width="${n(hi - lo)}" height="${d.h}"/></clipPath>`);
   halo(d, [(lo + hi) / 2, y], u * 0.4, "#ffffff", 0.35);
-  d.add(`<path clip-path="url(#${clip})" d="M${pts.map((p) => `${n(p[0])} ${n(p[1])}`).join("L")}" fill="none" stroke="${spectrumGradient(d, lo, 0, hi, 0)}" stroke-width="${n(u * 0.045)}"/>`);
+  d.add(
+    `<path clip-path="url(#${clip})" d="M${pts.map((p) => `${n(p[0])} ${n(p[1])}`).join("L")}" fill="none" stroke="${spectrumGradient(d, lo, 0, hi, 0)}" stroke-width="${n(u * 0.045)}"/>`,
+  );
 };
 
 /** Speech bubbles filled with red, green and blue on a cream ground: colours being named. */
 export const menuWords: Subject = (d) => {
   const u = d.unit;
   ground(d, "#f6ecd6");
-  const bubbles: [number, number, number, string][] = [[0.25, 0.38, 0.22, "#d62828"], [0.55, 0.3, 0.19, "#2f9e44"], [0.78, 0.6, 0.2, "#2457b8"]];
+  const bubbles: [number, number, number, string][] = [
+    [0.25, 0.38, 0.22, "#d62828"],
+    [0.55, 0.3, 0.19, "#2f9e44"],
+    [0.78, 0.6, 0.2, "#2457b8"],
+  ];
   for (const [x, y, r, color] of bubbles) {
     const c: Vec = [d.w * x, d.h * y];
     const R = u * r;
     d.add(`<ellipse cx="${n(c[0])}" cy="${n(c[1])}" rx="${n(R * 1.3)}" ry="${n(R)}" fill="${color}"/>`);
-    shape(d, [[c[0] - R * 0.4, c[1] + R * 0.7], [c[0] - R * 0.9, c[1] + R * 1.5], [c[0] + R * 0.1, c[1] + R * 0.9]], color);
+    shape(
+      d,
+      [
+        [c[0] - R * 0.4, c[1] + R * 0.7],
+        [c[0] - R * 0.9, c[1] + R * 1.5],
+        [c[0] + R * 0.1, c[1] + R * 0.9],
+      ],
+      color,
+    );
   }
 };
 
@@ -131,10 +179,28 @@ export const menuWords: Subject = (d) => {
 export const menuResources: Subject = (d) => {
   const u = d.unit;
   ground(d, "#1b1540");
-  shape(d, [[0, d.h * 0.6], [d.w, d.h * 0.45], [d.w, d.h * 0.75], [0, d.h * 0.9]], spectrumGradient(d, 0, 0, d.w, 0), 0.7);
+  shape(
+    d,
+    [
+      [0, d.h * 0.6],
+      [d.w, d.h * 0.45],
+      [d.w, d.h * 0.75],
+      [0, d.h * 0.9],
+    ],
+    spectrumGradient(d, 0, 0, d.w, 0),
+    0.7,
+  );
   const c: Vec = [d.w * 0.5, d.h * 0.45];
   disc(d, c, u * 0.3, "#ffffff", 0.95);
-  shape(d, [[c[0] - u * 0.09, c[1] - u * 0.14], [c[0] + u * 0.16, c[1]], [c[0] - u * 0.09, c[1] + u * 0.14]], "#1b1540");
+  shape(
+    d,
+    [
+      [c[0] - u * 0.09, c[1] - u * 0.14],
+      [c[0] + u * 0.16, c[1]],
+      [c[0] - u * 0.09, c[1] + u * 0.14],
+    ],
+    "#1b1540",
+  );
 };
 
 /** A wide-open eye on teal, a thin beam of colours running into its pupil: the next module follows light into the eye. */
@@ -143,9 +209,20 @@ export const menuEye: Subject = (d) => {
   ground(d, "#0f766e", "#0b4f4a");
   const c: Vec = [d.w * 0.6, d.h * 0.5];
   const r = u * 0.55;
-  d.add(`<path d="M${n(c[0] - r)} ${n(c[1])}Q${n(c[0])} ${n(c[1] - r * 0.8)} ${n(c[0] + r)} ${n(c[1])}Q${n(c[0])} ${n(c[1] + r * 0.8)} ${n(c[0] - r)} ${n(c[1])}Z" fill="#ffffff"/>`);
+  d.add(
+    `<path d="M${n(c[0] - r)} ${n(c[1])}Q${n(c[0])} ${n(c[1] - r * 0.8)} ${n(c[0] + r)} ${n(c[1])}Q${n(c[0])} ${n(c[1] + r * 0.8)} ${n(c[0] - r)} ${n(c[1])}Z" fill="#ffffff"/>`,
+  );
   disc(d, c, r * 0.34, "#1e88c8");
   disc(d, c, r * 0.15, "#0a0a0a");
   disc(d, [c[0] - r * 0.1, c[1] - r * 0.1], r * 0.06, "#ffffff");
-  [680, 580, 530, 470].forEach((nm, k) => line(d, [[0, d.h * 0.42 + k * u * 0.03], [c[0] - r * 0.2, c[1] - u * 0.045 + k * u * 0.03]], { color: wavelengthColour(nm), width: u * 0.025 }));
+  [680, 580, 530, 470].forEach((nm, k) =>
+    line(
+      d,
+      [
+        [0, d.h * 0.42 + k * u * 0.03],
+        [c[0] - r * 0.2, c[1] - u * 0.045 + k * u * 0.03],
+      ],
+      { color: wavelengthColour(nm), width: u * 0.025 },
+    ),
+  );
 };

@@ -13,14 +13,18 @@ export interface Stroke {
 const strokeAttrs = (s: Stroke) =>
   `stroke="${s.color}" stroke-width="${n(s.width)}"${s.opacity === undefined ? "" : ` stroke-opacity="${s.opacity}"`}${s.dash ? ` stroke-dasharray="${n(s.dash)} ${n(s.dash * 0.7)}"` : ""} stroke-linecap="round" stroke-linejoin="round"`;
 
-export const pathOf = (pts: readonly Vec[], close = false) =>
-  pts.map((p, i) => `${i === 0 ? "M" : "L"}${n(p[0])} ${n(p[1])}`).join("") + (close ? "Z" : "");
+export const pathOf = (pts: readonly Vec[], close = false) => pts.map((p, i) => `${i === 0 ? "M" : "L"}${n(p[0])} ${n(p[1])}`).join("") + (close ? "Z" : "");
 
 /** Fills the frame with one colour, or a top-to-bottom gradient of two. */
 export function ground(d: Drawing, top: string, bottom = top): void {
   if (top === bottom) return d.add(`<rect width="${d.w}" height="${d.h}" fill="${top}"/>`);
   const id = d.id("ground");
-  d.def(linear(id, 0, 0, 0, d.h, [{ at: 0, color: top }, { at: 1, color: bottom }]));
+  d.def(
+    linear(id, 0, 0, 0, d.h, [
+      { at: 0, color: top },
+      { at: 1, color: bottom },
+    ]),
+  );
   d.add(`<rect width="${d.w}" height="${d.h}" fill="url(#${id})"/>`);
 }
 
@@ -33,13 +37,21 @@ export function shape(d: Drawing, pts: readonly Vec[], fill: string, opacity = 1
 }
 
 export function disc(d: Drawing, c: Vec, r: number, fill: string, opacity = 1, s?: Stroke): void {
-  d.add(`<circle cx="${n(c[0])}" cy="${n(c[1])}" r="${n(r)}" fill="${fill}"${opacity === 1 ? "" : ` fill-opacity="${opacity}"`}${s ? " " + strokeAttrs(s) : ""}/>`);
+  d.add(
+    `<circle cx="${n(c[0])}" cy="${n(c[1])}" r="${n(r)}" fill="${fill}"${opacity === 1 ? "" : ` fill-opacity="${opacity}"`}${s ? " " + strokeAttrs(s) : ""}/>`,
+  );
 }
 
 /** A soft disc of light fading from `color` at the middle to nothing at r. */
 export function halo(d: Drawing, c: Vec, r: number, color: string, strength: number): void {
   const id = d.id("halo");
-  d.def(radial(id, c[0], c[1], r, [{ at: 0, color, opacity: strength }, { at: 0.4, color, opacity: strength * 0.5 }, { at: 1, color, opacity: 0 }]));
+  d.def(
+    radial(id, c[0], c[1], r, [
+      { at: 0, color, opacity: strength },
+      { at: 0.4, color, opacity: strength * 0.5 },
+      { at: 1, color, opacity: 0 },
+    ]),
+  );
   d.add(`<circle cx="${n(c[0])}" cy="${n(c[1])}" r="${n(r)}" fill="url(#${id})"/>`);
 }
 
@@ -82,8 +94,22 @@ export function span(d: Drawing, a: Vec, b: Vec, s: Stroke): void {
   line(d, [a, b], s);
   head(d, a, [-dir[0], -dir[1]], s.width * 4, s.color);
   head(d, b, dir, s.width * 4, s.color);
-  line(d, [[a[0] - px, a[1] - py], [a[0] + px, a[1] + py]], s);
-  line(d, [[b[0] - px, b[1] - py], [b[0] + px, b[1] + py]], s);
+  line(
+    d,
+    [
+      [a[0] - px, a[1] - py],
+      [a[0] + px, a[1] + py],
+    ],
+    s,
+  );
+  line(
+    d,
+    [
+      [b[0] - px, b[1] - py],
+      [b[0] + px, b[1] + py],
+    ],
+    s,
+  );
 }
 
 /** An arc of radius r about c from angle a0 to a1 (radians, y down), as an open path. */
@@ -99,7 +125,9 @@ export function arc(d: Drawing, c: Vec, r: number, a0: number, a1: number, s: St
 export function sector(d: Drawing, c: Vec, r0: number, r1: number, a0: number, a1: number, fill: string, opacity = 1): void {
   const at = (r: number, a: number) => `${n(c[0] + r * Math.cos(a))} ${n(c[1] + r * Math.sin(a))}`;
   const large = a1 - a0 > Math.PI ? 1 : 0;
-  d.add(`<path d="M${at(r1, a0)}A${n(r1)} ${n(r1)} 0 ${large} 1 ${at(r1, a1)}L${at(r0, a1)}A${n(r0)} ${n(r0)} 0 ${large} 0 ${at(r0, a0)}Z" fill="${fill}"${opacity === 1 ? "" : ` fill-opacity="${opacity}"`}/>`);
+  d.add(
+    `<path d="M${at(r1, a0)}A${n(r1)} ${n(r1)} 0 ${large} 1 ${at(r1, a1)}L${at(r0, a1)}A${n(r0)} ${n(r0)} 0 ${large} 0 ${at(r0, a0)}Z" fill="${fill}"${opacity === 1 ? "" : ` fill-opacity="${opacity}"`}/>`,
+  );
 }
 
 /** Runs `draw` and wraps what it added in a group with the given attributes (a transform, a blend, a clip). */

@@ -137,7 +137,16 @@ export function planck(nm: number, kelvin: number): number {
 export { wavelengthColour } from "../../../pictures/wavelength-colour.ts";
 
 function hex(rgb: number[]): string {
-  return "#" + rgb.map((v) => Math.max(0, Math.min(255, Math.round(v))).toString(16).padStart(2, "0")).join("");
+  return (
+    "#" +
+    rgb
+      .map((v) =>
+        Math.max(0, Math.min(255, Math.round(v)))
+          .toString(16)
+          .padStart(2, "0"),
+      )
+      .join("")
+  );
 }
 
 function rgbOf(color: string): number[] {
@@ -170,8 +179,18 @@ export const LIGHTS = { red: "#ff2020", green: "#20ff20", blue: "#2020ff" } as c
  * with primaries red, yellow and blue a third of the wheel apart; a hue and the one six steps on are complementary.
  */
 export const PAINTER_WHEEL = [
-  "#e32b2b", "#f0592a", "#f58a1f", "#f9b81c", "#f7e21c", "#9ccb3b",
-  "#2f9e4f", "#1f8f8a", "#2457b8", "#4b3aa4", "#7b2fa0", "#b52a7a",
+  "#e32b2b",
+  "#f0592a",
+  "#f58a1f",
+  "#f9b81c",
+  "#f7e21c",
+  "#9ccb3b",
+  "#2f9e4f",
+  "#1f8f8a",
+  "#2457b8",
+  "#4b3aa4",
+  "#7b2fa0",
+  "#b52a7a",
 ] as const;
 
 /** The index of the hue facing hue `i` across a wheel of `count` hues. */

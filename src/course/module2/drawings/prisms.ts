@@ -24,7 +24,16 @@ export const prismOnFloor: Subject = (d) => {
   ground(d, "#1b1d44", "#2c2a5a");
   // The floor, where the band lands.
   const floor = d.h * 0.74;
-  shape(d, [[0, floor], [d.w, floor], [d.w, d.h], [0, d.h]], "#3a355f");
+  shape(
+    d,
+    [
+      [0, floor],
+      [d.w, floor],
+      [d.w, d.h],
+      [0, d.h],
+    ],
+    "#3a355f",
+  );
   const p: PrismSpec = { c: [d.w * 0.52, d.h * 0.36], size: d.unit * 0.32, turn: 0.35, glass: "flint", widen: 3.5 };
   const fan = traceFan(p, BAND, 0.45, 0, d.w * 0.42);
   // Cut each coloured ray where it reaches the floor.
@@ -41,7 +50,17 @@ export const prismOnFloor: Subject = (d) => {
   }
   // The window the sunbeam comes through, on the line the beam was traced along.
   const [wx, wy] = fan.start;
-  shape(d, [[wx - d.w * 0.07, wy - d.h * 0.16], [wx + d.w * 0.07, wy - d.h * 0.16], [wx + d.w * 0.07, wy + d.h * 0.18], [wx - d.w * 0.07, wy + d.h * 0.18]], "#fdf6dd", 0.85);
+  shape(
+    d,
+    [
+      [wx - d.w * 0.07, wy - d.h * 0.16],
+      [wx + d.w * 0.07, wy - d.h * 0.16],
+      [wx + d.w * 0.07, wy + d.h * 0.18],
+      [wx - d.w * 0.07, wy + d.h * 0.18],
+    ],
+    "#fdf6dd",
+    0.85,
+  );
   halo(d, fan.start, d.unit * 0.5, "#fff3c8", 0.3);
   beam(d, [fan.start, fan.entry], "#fff6d8", d.unit * 0.012);
   shape(d, corners(p), GLASS.fill, 0.2, { color: "#ffffff", width: d.unit * 0.006, opacity: 0.9 });
@@ -71,7 +90,15 @@ export const recombine: Subject = (d) => {
   shape(d, [fan.entry, fan.rays[0].exit, fan.rays[fan.rays.length - 1].exit], "#ffffff", 0.35);
   const lo = out[0];
   const hi = out[out.length - 1];
-  beam(d, [[(lo[1][0] + hi[1][0]) / 2, (lo[1][1] + hi[1][1]) / 2], [(lo[2][0] + hi[2][0]) / 2, (lo[2][1] + hi[2][1]) / 2]], "#ffffff", d.unit * 0.014);
+  beam(
+    d,
+    [
+      [(lo[1][0] + hi[1][0]) / 2, (lo[1][1] + hi[1][1]) / 2],
+      [(lo[2][0] + hi[2][0]) / 2, (lo[2][1] + hi[2][1]) / 2],
+    ],
+    "#ffffff",
+    d.unit * 0.014,
+  );
   shape(d, corners(p), GLASS.fill, GLASS.opacity, { color: "#ffffff", width: d.unit * 0.006, opacity: 0.85 });
   shape(d, second, GLASS.fill, GLASS.opacity, { color: "#ffffff", width: d.unit * 0.006, opacity: 0.85 });
 };
@@ -88,7 +115,16 @@ export const twoPrisms: Subject = (d, o) => {
   const p1: PrismSpec = { c: [d.w * 0.17, d.h * 0.4], size: u * 0.24, turn: 0, glass: "flint", widen: 3 };
   const fan = traceFan(p1, BAND, 0.5, 0, d.w * 0.12);
   const hole = fan.start;
-  shape(d, [[0, 0], [hole[0], 0], [hole[0], d.h], [0, d.h]], "#3b3050");
+  shape(
+    d,
+    [
+      [0, 0],
+      [hole[0], 0],
+      [hole[0], d.h],
+      [0, d.h],
+    ],
+    "#3b3050",
+  );
   halo(d, hole, u * 0.12, "#fff4c8", 0.7);
   beam(d, [hole, fan.entry], "#fff8e0", u * 0.01);
   // The board with a slit stands across the fan.
@@ -100,10 +136,28 @@ export const twoPrisms: Subject = (d, o) => {
   shape(d, [fan.entry, fan.rays[0].exit, fan.rays[fan.rays.length - 1].exit], "#ffffff", 0.3);
   const top = Math.min(...hits.map((h) => h[1])) - u * 0.1;
   const bottom = Math.max(...hits.map((h) => h[1])) + u * 0.1;
-  shape(d, [[boardX, top], [boardX + u * 0.025, top], [boardX + u * 0.025, bottom], [boardX, bottom]], "#8b84a8");
+  shape(
+    d,
+    [
+      [boardX, top],
+      [boardX + u * 0.025, top],
+      [boardX + u * 0.025, bottom],
+      [boardX, bottom],
+    ],
+    "#8b84a8",
+  );
   // The band of colours as it lands on the board.
   for (let k = 0; k < hits.length - 1; k++) {
-    shape(d, [[boardX - u * 0.008, hits[k][1]], [boardX, hits[k][1]], [boardX, hits[k + 1][1]], [boardX - u * 0.008, hits[k + 1][1]]], colorAt(k));
+    shape(
+      d,
+      [
+        [boardX - u * 0.008, hits[k][1]],
+        [boardX, hits[k][1]],
+        [boardX, hits[k + 1][1]],
+        [boardX - u * 0.008, hits[k + 1][1]],
+      ],
+      colorAt(k),
+    );
   }
   // One colour goes through the slit and on through the second prism.
   const pass = fan.rays.reduce((best, r) => (Math.abs(r.nm - keep) < Math.abs(best.nm - keep) ? r : best));
@@ -115,7 +169,16 @@ export const twoPrisms: Subject = (d, o) => {
   const p2 = prismFacing(q, pass.out, s2, n2, true);
   const t = traceThrough(p2, slit, pass.out, n2);
   const wallX = d.w * 0.6;
-  shape(d, [[wallX, 0], [d.w, 0], [d.w, d.h], [wallX, d.h]], "#2e2950");
+  shape(
+    d,
+    [
+      [wallX, 0],
+      [d.w, 0],
+      [d.w, d.h],
+      [wallX, d.h],
+    ],
+    "#2e2950",
+  );
   if (t.out && t.points.length >= 3) {
     const leave = t.points[2];
     const end: Vec = [wallX, leave[1] + (t.out[1] / t.out[0]) * (wallX - leave[0])];

@@ -17,14 +17,18 @@ function bow(d: Drawing, c: Vec, focal: number, k: 1 | 2, opacity: number): void
   BOW.forEach((nm, i) => {
     const next = radii[i + 1] ?? radii[i] + (radii[i] - radii[i - 1]);
     const width = Math.abs(next - radii[i]) + 1.5;
-    d.add(`<circle cx="${n(c[0])}" cy="${n(c[1])}" r="${n((radii[i] + next) / 2)}" fill="none" stroke="${wavelengthColour(nm)}" stroke-width="${n(width)}" opacity="${opacity}"/>`);
+    d.add(
+      `<circle cx="${n(c[0])}" cy="${n(c[1])}" r="${n((radii[i] + next) / 2)}" fill="none" stroke="${wavelengthColour(nm)}" stroke-width="${n(width)}" opacity="${opacity}"/>`,
+    );
   });
 }
 
 /** A small figure seen from behind, its long shadow pointing ahead. */
 function watcher(d: Drawing, feet: Vec, h: number, shadowTo: Vec): void {
   shape(d, [[feet[0] - h * 0.06, feet[1]], [feet[0] + h * 0.06, feet[1]], shadowTo], "#1f2a1a", 0.55);
-  d.add(`<path d="M${n(feet[0] - h * 0.1)} ${n(feet[1])}L${n(feet[0] - h * 0.12)} ${n(feet[1] - h * 0.55)}Q${n(feet[0])} ${n(feet[1] - h * 0.72)} ${n(feet[0] + h * 0.12)} ${n(feet[1] - h * 0.55)}L${n(feet[0] + h * 0.1)} ${n(feet[1])}Z" fill="#2b2233"/>`);
+  d.add(
+    `<path d="M${n(feet[0] - h * 0.1)} ${n(feet[1])}L${n(feet[0] - h * 0.12)} ${n(feet[1] - h * 0.55)}Q${n(feet[0])} ${n(feet[1] - h * 0.72)} ${n(feet[0] + h * 0.12)} ${n(feet[1] - h * 0.55)}L${n(feet[0] + h * 0.1)} ${n(feet[1])}Z" fill="#2b2233"/>`,
+  );
   d.add(`<circle cx="${n(feet[0])}" cy="${n(feet[1] - h * 0.82)}" r="${n(h * 0.13)}" fill="#2b2233"/>`);
 }
 
@@ -64,7 +68,9 @@ export const rainbowSky: Subject = (d) => {
   const c: Vec = [d.w * 0.5, horizon + radiusOf((12 * Math.PI) / 180, focal)];
   const inner = radiusOf(rainbowAngle(indexOf("water", 420), 1), focal);
   const id = d.id("inside");
-  d.def(`<radialGradient id="${id}" gradientUnits="userSpaceOnUse" cx="${n(c[0])}" cy="${n(c[1])}" r="${n(inner)}"><stop offset="0.6" stop-color="#ffffff" stop-opacity="0"/><stop offset="1" stop-color="#ffffff" stop-opacity="0.35"/></radialGradient>`);
+  d.def(
+    `<radialGradient id="${id}" gradientUnits="userSpaceOnUse" cx="${n(c[0])}" cy="${n(c[1])}" r="${n(inner)}"><stop offset="0.6" stop-color="#ffffff" stop-opacity="0"/><stop offset="1" stop-color="#ffffff" stop-opacity="0.35"/></radialGradient>`,
+  );
   d.add(`<circle cx="${n(c[0])}" cy="${n(c[1])}" r="${n(inner)}" fill="url(#${id})"/>`);
   const r1 = radiusOf(rainbowAngle(indexOf("water", 700), 1), focal);
   const r2 = radiusOf(rainbowAngle(indexOf("water", 700), 2), focal);
@@ -73,12 +79,24 @@ export const rainbowSky: Subject = (d) => {
   bow(d, c, focal, 1, 0.8);
   bow(d, c, focal, 2, 0.4);
   const land = d.id("land");
-  d.def(linear(land, 0, horizon, 0, d.h, [{ at: 0, color: "#51714a" }, { at: 1, color: "#2e4a2b" }]));
+  d.def(
+    linear(land, 0, horizon, 0, d.h, [
+      { at: 0, color: "#51714a" },
+      { at: 1, color: "#2e4a2b" },
+    ]),
+  );
   hills(d, horizon - d.h * 0.02, 1);
   d.add(`<rect x="0" y="${n(horizon)}" width="${d.w}" height="${n(d.h - horizon)}" fill="url(#${land})"/>`);
   const feet: Vec = [d.w * 0.5, d.h * 0.98];
   watcher(d, feet, d.h * 0.2, [c[0], horizon + (d.h - horizon) * 0.25]);
   halo(d, [d.w * 0.5, d.h * 1.05], u * 0.6, "#fff4d0", 0.25);
   dropInset(d, [d.w * 0.83, d.h * 0.22], d.h * 0.2);
-  line(d, [[0, horizon], [d.w, horizon]], { color: "#ffffff", width: 1, opacity: 0.2 });
+  line(
+    d,
+    [
+      [0, horizon],
+      [d.w, horizon],
+    ],
+    { color: "#ffffff", width: 1, opacity: 0.2 },
+  );
 };

@@ -11,7 +11,16 @@ function band(d: Drawing, x: number, y: number, w: number, h: number, from: numb
   const steps = 60;
   for (let i = 0; i < steps; i++) {
     const nm = from + ((to - from) * (i + 0.5)) / steps;
-    shape(d, [[x + (w * i) / steps, y], [x + (w * (i + 1)) / steps + 0.6, y], [x + (w * (i + 1)) / steps + 0.6, y + h], [x + (w * i) / steps, y + h]], wavelengthColour(nm));
+    shape(
+      d,
+      [
+        [x + (w * i) / steps, y],
+        [x + (w * (i + 1)) / steps + 0.6, y],
+        [x + (w * (i + 1)) / steps + 0.6, y + h],
+        [x + (w * i) / steps, y + h],
+      ],
+      wavelengthColour(nm),
+    );
   }
 }
 
@@ -34,7 +43,15 @@ export const sunlightCrowd: Subject = (d) => {
     const off = (i - 3) * u * 0.005;
     const color = wavelengthColour(nm);
     const land = bx + (bw * (i + 0.5)) / colours.length;
-    line(d, [[s[0] + off, s[1]], [split[0] + off, split[1]], [land, by]], { color, width: u * 0.005, opacity: 0.9 });
+    line(
+      d,
+      [
+        [s[0] + off, s[1]],
+        [split[0] + off, split[1]],
+        [land, by],
+      ],
+      { color, width: u * 0.005, opacity: 0.9 },
+    );
   });
   band(d, bx, by, bw, d.h * 0.08, 700, 400);
   sun(d, s[0], s[1], u * 0.08);
@@ -54,9 +71,26 @@ export const wavelengthScale: Subject = (d) => {
   const xOf = (nm: number) => x0 + ((nm - 380) / (750 - 380)) * (x1 - x0);
   band(d, x0, y, x1 - x0, h, 380, 750);
   // Unseen on both sides: the band goes on as a dim dashed outline.
-  for (const [a, b] of [[d.w * 0.01, x0], [x1, d.w * 0.6]]) {
-    line(d, [[a, y], [b, y]], { color: "#8d87b0", width: u * 0.004, dash: u * 0.02 });
-    line(d, [[a, y + h], [b, y + h]], { color: "#8d87b0", width: u * 0.004, dash: u * 0.02 });
+  for (const [a, b] of [
+    [d.w * 0.01, x0],
+    [x1, d.w * 0.6],
+  ]) {
+    line(
+      d,
+      [
+        [a, y],
+        [b, y],
+      ],
+      { color: "#8d87b0", width: u * 0.004, dash: u * 0.02 },
+    );
+    line(
+      d,
+      [
+        [a, y + h],
+        [b, y + h],
+      ],
+      { color: "#8d87b0", width: u * 0.004, dash: u * 0.02 },
+    );
   }
   const ticks: string[] = [];
   for (let nm = 380; nm <= 750; nm += 10) {
@@ -67,8 +101,22 @@ export const wavelengthScale: Subject = (d) => {
   for (const nm of [470, 530, 580]) {
     const x = xOf(nm);
     head(d, [x, y - u * 0.01], [0, 1], u * 0.07, wavelengthColour(nm));
-    line(d, [[x, y - u * 0.16], [x, y - u * 0.07]], { color: wavelengthColour(nm), width: u * 0.012 });
-    line(d, [[x, y], [x, y + h]], { color: "#ffffff", width: u * 0.003, opacity: 0.7 });
+    line(
+      d,
+      [
+        [x, y - u * 0.16],
+        [x, y - u * 0.07],
+      ],
+      { color: wavelengthColour(nm), width: u * 0.012 },
+    );
+    line(
+      d,
+      [
+        [x, y],
+        [x, y + h],
+      ],
+      { color: "#ffffff", width: u * 0.003, opacity: 0.7 },
+    );
   }
 };
 
@@ -106,13 +154,7 @@ export const namedPieces: Subject = (d) => {
 export const wordsInOrder: Subject = (d) => {
   const u = d.unit;
   ground(d, d.pal.paper, "#e7e3f3");
-  const steps: string[][] = [
-    ["#1c1917", "#fafaf9"],
-    ["#dc2626"],
-    ["#16a34a", "#facc15"],
-    ["#2563eb"],
-    ["#7c4a21", "#7e22ce", "#f472b6", "#f97316", "#9ca3af"],
-  ];
+  const steps: string[][] = [["#1c1917", "#fafaf9"], ["#dc2626"], ["#16a34a", "#facc15"], ["#2563eb"], ["#7c4a21", "#7e22ce", "#f472b6", "#f97316", "#9ca3af"]];
   const x0 = d.w * 0.3;
   const dx = d.w * 0.13;
   const r = u * 0.027;
@@ -129,6 +171,13 @@ export const wordsInOrder: Subject = (d) => {
     });
   });
   const y = floor + u * 0.04;
-  line(d, [[x0 - dx * 0.4, y], [x0 + dx * 4.5, y]], { color: d.pal.ink, width: u * 0.008 });
+  line(
+    d,
+    [
+      [x0 - dx * 0.4, y],
+      [x0 + dx * 4.5, y],
+    ],
+    { color: d.pal.ink, width: u * 0.008 },
+  );
   head(d, [x0 + dx * 4.5 + u * 0.04, y], [1, 0], u * 0.05, d.pal.ink);
 };

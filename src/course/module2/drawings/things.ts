@@ -10,18 +10,28 @@ const SIX = [680, 610, 580, 530, 470, 410];
 
 export function lemon(d: Drawing, c: Vec, r: number, turn = -20): void {
   const id = d.id("lemon");
-  d.def(radial(id, c[0] - r * 0.3, c[1] - r * 0.3, r * 1.3, [{ at: 0, color: "#fff59a" }, { at: 0.55, color: "#f8d51c" }, { at: 1, color: "#c99a06" }]));
+  d.def(
+    radial(id, c[0] - r * 0.3, c[1] - r * 0.3, r * 1.3, [
+      { at: 0, color: "#fff59a" },
+      { at: 0.55, color: "#f8d51c" },
+      { at: 1, color: "#c99a06" },
+    ]),
+  );
   const [x, y] = c;
   const p = (dx: number, dy: number) => `${n(x + dx * r)} ${n(y + dy * r)}`;
   const outline = `M${p(-1.4, 0)}C${p(-1.15, -0.18)} ${p(-1.05, -0.85)} ${p(0, -0.85)}C${p(1.05, -0.85)} ${p(1.15, -0.18)} ${p(1.4, 0)}C${p(1.15, 0.18)} ${p(1.05, 0.85)} ${p(0, 0.85)}C${p(-1.05, 0.85)} ${p(-1.15, 0.18)} ${p(-1.4, 0)}Z`;
-  d.add(`<g transform="rotate(${turn} ${n(x)} ${n(y)})"><path d="${outline}" fill="url(#${id})"/>` +
-    `<ellipse cx="${n(x - r * 0.3)}" cy="${n(y - r * 0.45)}" rx="${n(r * 0.3)}" ry="${n(r * 0.12)}" fill="#ffffff" opacity="0.45"/></g>`);
+  d.add(
+    `<g transform="rotate(${turn} ${n(x)} ${n(y)})"><path d="${outline}" fill="url(#${id})"/>` +
+      `<ellipse cx="${n(x - r * 0.3)}" cy="${n(y - r * 0.45)}" rx="${n(r * 0.3)}" ry="${n(r * 0.12)}" fill="#ffffff" opacity="0.45"/></g>`,
+  );
 }
 
 export function leaf(d: Drawing, c: Vec, r: number, turn = 25): void {
   const [x, y] = c;
-  d.add(`<g transform="rotate(${turn} ${n(x)} ${n(y)})"><path d="M${n(x - r * 1.3)} ${n(y)}C${n(x - r * 0.6)} ${n(y - r * 0.9)} ${n(x + r * 0.7)} ${n(y - r * 0.8)} ${n(x + r * 1.3)} ${n(y)}C${n(x + r * 0.7)} ${n(y + r * 0.8)} ${n(x - r * 0.6)} ${n(y + r * 0.9)} ${n(x - r * 1.3)} ${n(y)}Z" fill="#2f9e44"/>` +
-    `<path d="M${n(x - r * 1.6)} ${n(y + r * 0.1)}L${n(x + r * 1.2)} ${n(y)}" stroke="#1b5e20" stroke-width="${n(r * 0.05)}" fill="none"/></g>`);
+  d.add(
+    `<g transform="rotate(${turn} ${n(x)} ${n(y)})"><path d="M${n(x - r * 1.3)} ${n(y)}C${n(x - r * 0.6)} ${n(y - r * 0.9)} ${n(x + r * 0.7)} ${n(y - r * 0.8)} ${n(x + r * 1.3)} ${n(y)}C${n(x + r * 0.7)} ${n(y + r * 0.8)} ${n(x - r * 0.6)} ${n(y + r * 0.9)} ${n(x - r * 1.3)} ${n(y)}Z" fill="#2f9e44"/>` +
+      `<path d="M${n(x - r * 1.6)} ${n(y + r * 0.1)}L${n(x + r * 1.2)} ${n(y)}" stroke="#1b5e20" stroke-width="${n(r * 0.05)}" fill="none"/></g>`,
+  );
 }
 
 /** Coloured rays arriving at a surface point from one side; those `kept` stop there, the rest go back out towards `to`. */
@@ -67,13 +77,24 @@ export const absorption: Subject = (d) => {
 function bulb(d: Drawing, c: Vec, r: number): void {
   halo(d, c, r * 4, "#fff3c4", 0.6);
   disc(d, c, r, "#fffbe6", 1, { color: "#d8c27a", width: r * 0.06 });
-  shape(d, [[c[0] - r * 0.45, c[1] + r * 0.85], [c[0] + r * 0.45, c[1] + r * 0.85], [c[0] + r * 0.35, c[1] + r * 1.4], [c[0] - r * 0.35, c[1] + r * 1.4]], "#8a8f99");
+  shape(
+    d,
+    [
+      [c[0] - r * 0.45, c[1] + r * 0.85],
+      [c[0] + r * 0.45, c[1] + r * 0.85],
+      [c[0] + r * 0.35, c[1] + r * 1.4],
+      [c[0] - r * 0.35, c[1] + r * 1.4],
+    ],
+    "#8a8f99",
+  );
 }
 
 /** An eye in profile-free front view: white, iris and pupil with a highlight. */
 function eye(d: Drawing, c: Vec, r: number, iris = "#3b82f6"): void {
   const [x, y] = c;
-  d.add(`<path d="M${n(x - r)} ${n(y)}Q${n(x)} ${n(y - r * 0.75)} ${n(x + r)} ${n(y)}Q${n(x)} ${n(y + r * 0.75)} ${n(x - r)} ${n(y)}Z" fill="#ffffff" stroke="#3a3350" stroke-width="${n(r * 0.06)}"/>`);
+  d.add(
+    `<path d="M${n(x - r)} ${n(y)}Q${n(x)} ${n(y - r * 0.75)} ${n(x + r)} ${n(y)}Q${n(x)} ${n(y + r * 0.75)} ${n(x - r)} ${n(y)}Z" fill="#ffffff" stroke="#3a3350" stroke-width="${n(r * 0.06)}"/>`,
+  );
   disc(d, c, r * 0.34, iris);
   disc(d, c, r * 0.15, "#111111");
   disc(d, [x - r * 0.1, y - r * 0.1], r * 0.06, "#ffffff");
@@ -82,10 +103,27 @@ function eye(d: Drawing, c: Vec, r: number, iris = "#3b82f6"): void {
 function apple(d: Drawing, c: Vec, r: number): void {
   const [x, y] = c;
   const id = d.id("apple");
-  d.def(radial(id, x - r * 0.3, y - r * 0.3, r * 1.4, [{ at: 0, color: "#ff6b6b" }, { at: 0.6, color: "#d62828" }, { at: 1, color: "#7f1010" }]));
-  d.add(`<path d="M${n(x)} ${n(y - r * 0.7)}C${n(x + r * 0.6)} ${n(y - r * 1.1)} ${n(x + r * 1.2)} ${n(y - r * 0.5)} ${n(x + r * 0.95)} ${n(y + r * 0.3)}C${n(x + r * 0.75)} ${n(y + r * 0.95)} ${n(x + r * 0.25)} ${n(y + r)} ${n(x)} ${n(y + r * 0.8)}C${n(x - r * 0.25)} ${n(y + r)} ${n(x - r * 0.75)} ${n(y + r * 0.95)} ${n(x - r * 0.95)} ${n(y + r * 0.3)}C${n(x - r * 1.2)} ${n(y - r * 0.5)} ${n(x - r * 0.6)} ${n(y - r * 1.1)} ${n(x)} ${n(y - r * 0.7)}Z" fill="url(#${id})"/>`);
-  line(d, [[x, y - r * 0.7], [x + r * 0.1, y - r * 1.1]], { color: "#5b3a1a", width: r * 0.08 });
-  d.add(`<ellipse cx="${n(x + r * 0.35)}" cy="${n(y - r * 0.95)}" rx="${n(r * 0.28)}" ry="${n(r * 0.1)}" fill="#3c8d2f" transform="rotate(-25 ${n(x + r * 0.35)} ${n(y - r * 0.95)})"/>`);
+  d.def(
+    radial(id, x - r * 0.3, y - r * 0.3, r * 1.4, [
+      { at: 0, color: "#ff6b6b" },
+      { at: 0.6, color: "#d62828" },
+      { at: 1, color: "#7f1010" },
+    ]),
+  );
+  d.add(
+    `<path d="M${n(x)} ${n(y - r * 0.7)}C${n(x + r * 0.6)} ${n(y - r * 1.1)} ${n(x + r * 1.2)} ${n(y - r * 0.5)} ${n(x + r * 0.95)} ${n(y + r * 0.3)}C${n(x + r * 0.75)} ${n(y + r * 0.95)} ${n(x + r * 0.25)} ${n(y + r)} ${n(x)} ${n(y + r * 0.8)}C${n(x - r * 0.25)} ${n(y + r)} ${n(x - r * 0.75)} ${n(y + r * 0.95)} ${n(x - r * 0.95)} ${n(y + r * 0.3)}C${n(x - r * 1.2)} ${n(y - r * 0.5)} ${n(x - r * 0.6)} ${n(y - r * 1.1)} ${n(x)} ${n(y - r * 0.7)}Z" fill="url(#${id})"/>`,
+  );
+  line(
+    d,
+    [
+      [x, y - r * 0.7],
+      [x + r * 0.1, y - r * 1.1],
+    ],
+    { color: "#5b3a1a", width: r * 0.08 },
+  );
+  d.add(
+    `<ellipse cx="${n(x + r * 0.35)}" cy="${n(y - r * 0.95)}" rx="${n(r * 0.28)}" ry="${n(r * 0.1)}" fill="#3c8d2f" transform="rotate(-25 ${n(x + r * 0.35)} ${n(y - r * 0.95)})"/>`,
+  );
 }
 
 /** Colour as a meeting of three: a lamp shines white light on an apple, the apple sends red on to an eye. */
@@ -98,10 +136,24 @@ export const lampThingEye: Subject = (d) => {
   bulb(d, lamp, u * 0.07);
   SIX.forEach((nm, k) => {
     const off = (k - 2.5) * u * 0.012;
-    ray(d, [[lamp[0] + u * 0.07 + off, lamp[1] + u * 0.06], [fruit[0] - u * 0.1 + off, fruit[1] - u * 0.14]], { color: wavelengthColour(nm), width: u * 0.006 });
+    ray(
+      d,
+      [
+        [lamp[0] + u * 0.07 + off, lamp[1] + u * 0.06],
+        [fruit[0] - u * 0.1 + off, fruit[1] - u * 0.14],
+      ],
+      { color: wavelengthColour(nm), width: u * 0.006 },
+    );
   });
   apple(d, fruit, u * 0.13);
-  ray(d, [[fruit[0] + u * 0.08, fruit[1] - u * 0.13], [seer[0] - u * 0.04, seer[1] + u * 0.08]], { color: "#d62828", width: u * 0.012 });
+  ray(
+    d,
+    [
+      [fruit[0] + u * 0.08, fruit[1] - u * 0.13],
+      [seer[0] - u * 0.04, seer[1] + u * 0.08],
+    ],
+    { color: "#d62828", width: u * 0.012 },
+  );
   eye(d, seer, u * 0.09);
 };
 
@@ -116,14 +168,36 @@ export const eyeSection: Subject = (d) => {
   const R = u * 0.3;
   // Eyeball, retina lining the back, cornea bulging at the front (left), lens behind it.
   disc(d, c, R, "#f3efe6");
-  d.add(`<path d="M${n(c[0] + R * Math.cos(-1.1))} ${n(c[1] + R * Math.sin(-1.1))}A${n(R)} ${n(R)} 0 0 1 ${n(c[0] + R * Math.cos(1.1))} ${n(c[1] + R * Math.sin(1.1))}" stroke="#e0525a" stroke-width="${n(u * 0.02)}" fill="none"/>`);
+  d.add(
+    `<path d="M${n(c[0] + R * Math.cos(-1.1))} ${n(c[1] + R * Math.sin(-1.1))}A${n(R)} ${n(R)} 0 0 1 ${n(c[0] + R * Math.cos(1.1))} ${n(c[1] + R * Math.sin(1.1))}" stroke="#e0525a" stroke-width="${n(u * 0.02)}" fill="none"/>`,
+  );
   disc(d, c, R * 0.96, "#0f2027", 0.12);
   const front = c[0] - R;
-  d.add(`<path d="M${n(front + R * 0.12)} ${n(c[1] - R * 0.42)}Q${n(front - R * 0.22)} ${n(c[1])} ${n(front + R * 0.12)} ${n(c[1] + R * 0.42)}" fill="#bfe8f0" fill-opacity="0.7" stroke="#7ccbdc" stroke-width="${n(u * 0.006)}"/>`);
+  d.add(
+    `<path d="M${n(front + R * 0.12)} ${n(c[1] - R * 0.42)}Q${n(front - R * 0.22)} ${n(c[1])} ${n(front + R * 0.12)} ${n(c[1] + R * 0.42)}" fill="#bfe8f0" fill-opacity="0.7" stroke="#7ccbdc" stroke-width="${n(u * 0.006)}"/>`,
+  );
   const lensX = front + R * 0.3;
   d.add(`<ellipse cx="${n(lensX)}" cy="${n(c[1])}" rx="${n(R * 0.12)}" ry="${n(R * 0.3)}" fill="#d9eef7" stroke="#7aa7bd" stroke-width="${n(u * 0.005)}"/>`);
-  shape(d, [[lensX - R * 0.05, c[1] - R * 0.5], [lensX + R * 0.02, c[1] - R * 0.5], [lensX + R * 0.02, c[1] - R * 0.31], [lensX - R * 0.05, c[1] - R * 0.31]], "#4b7bd1");
-  shape(d, [[lensX - R * 0.05, c[1] + R * 0.31], [lensX + R * 0.02, c[1] + R * 0.31], [lensX + R * 0.02, c[1] + R * 0.5], [lensX - R * 0.05, c[1] + R * 0.5]], "#4b7bd1");
+  shape(
+    d,
+    [
+      [lensX - R * 0.05, c[1] - R * 0.5],
+      [lensX + R * 0.02, c[1] - R * 0.5],
+      [lensX + R * 0.02, c[1] - R * 0.31],
+      [lensX - R * 0.05, c[1] - R * 0.31],
+    ],
+    "#4b7bd1",
+  );
+  shape(
+    d,
+    [
+      [lensX - R * 0.05, c[1] + R * 0.31],
+      [lensX + R * 0.02, c[1] + R * 0.31],
+      [lensX + R * 0.02, c[1] + R * 0.5],
+      [lensX - R * 0.05, c[1] + R * 0.5],
+    ],
+    "#4b7bd1",
+  );
   // Parallel rays from afar meet where the retina is, the lens's focal point for a relaxed eye.
   const focus: Vec = [c[0] + R * 0.98, c[1]];
   SIX.forEach((nm, k) => {
@@ -133,5 +207,12 @@ export const eyeSection: Subject = (d) => {
   });
   halo(d, focus, u * 0.05, "#ffffff", 0.8);
   disc(d, [c[0] + R * 1.05, c[1] + R * 0.12], R * 0.06, "#f4d35e");
-  line(d, [[c[0] + R, c[1] + R * 0.12], [c[0] + R * 1.6, c[1] + R * 0.3]], { color: "#f4d35e", width: u * 0.02 });
+  line(
+    d,
+    [
+      [c[0] + R, c[1] + R * 0.12],
+      [c[0] + R * 1.6, c[1] + R * 0.3],
+    ],
+    { color: "#f4d35e", width: u * 0.02 },
+  );
 };

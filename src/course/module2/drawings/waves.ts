@@ -13,14 +13,25 @@ export const colourWaves: Subject = (d) => {
   stars(d, 30, 0.5);
   const scale = (d.w * 0.22) / 700;
   const x0 = d.w * 0.04;
-  [[700, 0.3], [530, 0.52], [410, 0.74]].forEach(([nm, y]) => {
+  [
+    [700, 0.3],
+    [530, 0.52],
+    [410, 0.74],
+  ].forEach(([nm, y]) => {
     const color = wavelengthColour(nm);
     const pts = wavePoints(x0, d.w * 1.02, d.h * y, nm * scale, u * 0.07);
     line(d, pts, { color, width: u * 0.03, opacity: 0.18 });
     line(d, pts, { color, width: u * 0.01 });
     for (const x of crestsOf(x0, d.w, nm * scale)) disc(d, [x, d.h * y - u * 0.07], u * 0.012, "#ffffff", 0.85);
   });
-  line(d, [[x0, d.h * 0.15], [x0, d.h * 0.88]], { color: "#ffffff", width: u * 0.003, opacity: 0.35, dash: u * 0.02 });
+  line(
+    d,
+    [
+      [x0, d.h * 0.15],
+      [x0, d.h * 0.88],
+    ],
+    { color: "#ffffff", width: u * 0.003, opacity: 0.35, dash: u * 0.02 },
+  );
 };
 
 /**
@@ -35,20 +46,44 @@ export const waveAnatomy: Subject = (d) => {
   const y = d.h * 0.3;
   const lambda = d.w * 0.17;
   const amp = d.h * 0.11;
-  line(d, [[x0, y], [x1, y]], { color: d.pal.ink, width: u * 0.003, opacity: 0.5, dash: u * 0.015 });
+  line(
+    d,
+    [
+      [x0, y],
+      [x1, y],
+    ],
+    { color: d.pal.ink, width: u * 0.003, opacity: 0.5, dash: u * 0.015 },
+  );
   line(d, wavePoints(x0, x1, y, lambda, amp, Math.PI / 2), { color: "#2b59c3", width: u * 0.01 });
   const crests = crestsOf(x0, x1, lambda, Math.PI / 2);
   for (const x of crests) disc(d, [x, y - amp], u * 0.012, d.pal.ink);
   // Crest to crest, above the wave.
   span(d, [crests[0], y - amp - u * 0.07], [crests[1], y - amp - u * 0.07], { color: "#c2410c", width: u * 0.006 });
-  line(d, [[crests[0], y - amp - u * 0.1], [crests[0], y - amp]], { color: "#c2410c", width: u * 0.003, opacity: 0.6 });
-  line(d, [[crests[1], y - amp - u * 0.1], [crests[1], y - amp]], { color: "#c2410c", width: u * 0.003, opacity: 0.6 });
+  line(
+    d,
+    [
+      [crests[0], y - amp - u * 0.1],
+      [crests[0], y - amp],
+    ],
+    { color: "#c2410c", width: u * 0.003, opacity: 0.6 },
+  );
+  line(
+    d,
+    [
+      [crests[1], y - amp - u * 0.1],
+      [crests[1], y - amp],
+    ],
+    { color: "#c2410c", width: u * 0.003, opacity: 0.6 },
+  );
   // Axis to crest.
   const ax = crests[0];
   span(d, [ax - u * 0.05, y], [ax - u * 0.05, y - amp], { color: "#15803d", width: u * 0.006 });
   // Red and violet to scale.
   const scale = (d.w * 0.16) / 700;
-  [[700, 0.66], [400, 0.84]].forEach(([nm, yy]) => {
+  [
+    [700, 0.66],
+    [400, 0.84],
+  ].forEach(([nm, yy]) => {
     const color = wavelengthColour(nm);
     line(d, wavePoints(x0, x1, d.h * yy, nm * scale, d.h * 0.05, Math.PI / 2), { color, width: u * 0.011 });
     const c = crestsOf(x0, x1, nm * scale, Math.PI / 2);
@@ -80,13 +115,24 @@ export const beyondVisible: Subject = (d) => {
   const lo = xOf(750e-9);
   const hi = xOf(380e-9);
   const id = d.id("seen");
-  d.def(linear(id, lo, 0, hi, 0, [700, 650, 600, 550, 500, 450, 400].map((nm, i) => ({ at: i / 6, color: wavelengthColour(nm) }))));
+  d.def(
+    linear(
+      id,
+      lo,
+      0,
+      hi,
+      0,
+      [700, 650, 600, 550, 500, 450, 400].map((nm, i) => ({ at: i / 6, color: wavelengthColour(nm) })),
+    ),
+  );
   halo(d, [(lo + hi) / 2, y], u * 0.45, "#ffffff", 0.22);
   const clip = d.id("slice");
   d.def(`<clipPath id="${clip}"><rect x="${n(lo)}" y="0" width="${n(hi - lo)}" height="${d.h}"/></clipPath>`);
   line(d, pts, { color: "#9a93b8", width: u * 0.006, opacity: 0.8 });
   d.add(`<rect x="${n(lo)}" y="${n(y - d.h * 0.3)}" width="${n(hi - lo)}" height="${n(d.h * 0.6)}" fill="url(#${id})" opacity="0.35"/>`);
-  d.add(`<path clip-path="url(#${clip})" d="M${pts.map((p) => `${n(p[0])} ${n(p[1])}`).join("L")}" fill="none" stroke="url(#${id})" stroke-width="${n(u * 0.016)}"/>`);
+  d.add(
+    `<path clip-path="url(#${clip})" d="M${pts.map((p) => `${n(p[0])} ${n(p[1])}`).join("L")}" fill="none" stroke="url(#${id})" stroke-width="${n(u * 0.016)}"/>`,
+  );
   // The band along the foot: grey both ways, coloured only in the slice.
   d.add(`<rect x="0" y="${n(d.h * 0.86)}" width="${d.w}" height="${n(d.h * 0.03)}" fill="#5b5478"/>`);
   d.add(`<rect x="${n(lo)}" y="${n(d.h * 0.84)}" width="${n(hi - lo)}" height="${n(d.h * 0.07)}" fill="url(#${id})"/>`);
@@ -109,14 +155,31 @@ export const sunlightCurve: Subject = (d) => {
   const peak = planck(502, 5778);
   const yOf = (nm: number) => base - (planck(nm, 5778) / peak) * tall;
   const strip = (a: number, b: number, color: string, opacity: number) =>
-    shape(d, [[xOf(a), base], [xOf(a), yOf(a)], [xOf(b), yOf(b)], [xOf(b), base]], color, opacity);
+    shape(
+      d,
+      [
+        [xOf(a), base],
+        [xOf(a), yOf(a)],
+        [xOf(b), yOf(b)],
+        [xOf(b), base],
+      ],
+      color,
+      opacity,
+    );
   for (let nm = from; nm < 380; nm += 10) strip(nm, nm + 10, "#6d28d9", 0.45);
   for (let nm = 380; nm < 750; nm += 5) strip(nm, nm + 5, wavelengthColour(nm + 2.5), 1);
   for (let nm = 750; nm < to; nm += 25) strip(nm, nm + 25, "#7f1d1d", 0.6);
   const curve: Vec[] = [];
   for (let nm = from; nm <= to; nm += 10) curve.push([xOf(nm), yOf(nm)]);
   line(d, curve, { color: "#ffffff", width: u * 0.006 });
-  line(d, [[x0, base], [x1 + u * 0.05, base]], { color: "#ffffff", width: u * 0.005, opacity: 0.7 });
+  line(
+    d,
+    [
+      [x0, base],
+      [x1 + u * 0.05, base],
+    ],
+    { color: "#ffffff", width: u * 0.005, opacity: 0.7 },
+  );
   // Warmth from a fire under the infrared; a bee under the ultraviolet.
   flame(d, [xOf(1300), base + d.h * 0.13], u * 0.12);
   bee(d, [xOf(290), base + d.h * 0.11], u * 0.05);
@@ -133,7 +196,9 @@ function flame(d: Drawing, c: Vec, s: number): void {
 
 function bee(d: Drawing, c: Vec, s: number): void {
   const [x, y] = c;
-  d.add(`<ellipse cx="${n(x - s * 0.3)}" cy="${n(y - s * 0.75)}" rx="${n(s * 0.55)}" ry="${n(s * 0.35)}" fill="#e0e7ff" opacity="0.75" transform="rotate(-25 ${n(x)} ${n(y)})"/>`);
+  d.add(
+    `<ellipse cx="${n(x - s * 0.3)}" cy="${n(y - s * 0.75)}" rx="${n(s * 0.55)}" ry="${n(s * 0.35)}" fill="#e0e7ff" opacity="0.75" transform="rotate(-25 ${n(x)} ${n(y)})"/>`,
+  );
   d.add(`<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(s)}" ry="${n(s * 0.6)}" fill="#facc15"/>`);
   for (const k of [-0.35, 0.15]) {
     const h = s * 0.6 * Math.sqrt(1 - (k + 0.11) * (k + 0.11));

@@ -15,8 +15,16 @@ export const CLOSING = closingSection({
   resources: { classes: "bg-tan prevent-mobile-top-padding", column: "col-sm-5 offset-sm-1 align-self-center", videos: 3, article: true },
   study: {
     text: "text-sans-cond",
-    references: [["tc-1", "prism"], ["ns-1", "ns-2-3"], ["tc-2-4", "1-lr-1"], ["2-lr-2", "1-lr-3"],
-      ["tc-3", "bp-1"], ["ls-1", "bp-2-5"], ["ls-2-3", "bp-4"], ["ns-3", "ns-4_2"]],
+    references: [
+      ["tc-1", "prism"],
+      ["ns-1", "ns-2-3"],
+      ["tc-2-4", "1-lr-1"],
+      ["2-lr-2", "1-lr-3"],
+      ["tc-3", "bp-1"],
+      ["ls-1", "bp-2-5"],
+      ["ls-2-3", "bp-4"],
+      ["ns-3", "ns-4_2"],
+    ],
   },
   glossary: { text: "text-sans-cond text-gray", sharedHeading: true },
   nextSteps: { column: "col-sm-6 offset-sm-1 align-self-center", intro: "para-story", steps: 3 },

@@ -20,19 +20,32 @@ export function eyeToBrain(d: Drawing, o: SubjectOptions): void {
   const head = profileHead(d, x, y, s, "#24505e");
   const P = (px: number, py: number): Point => ({ x: x + px * s, y: y + py * s });
   // The brain's outline inside the skull.
-  fillPath(d, `M${n(P(0.3, 0.22).x)} ${n(P(0.3, 0.22).y)}C${n(P(0.34, 0.06).x)} ${n(P(0.34, 0.06).y)} ${n(P(0.8, 0.04).x)} ${n(P(0.8, 0.04).y)} ${n(P(0.86, 0.3).x)} ${n(P(0.86, 0.3).y)}C${n(P(0.88, 0.46).x)} ${n(P(0.88, 0.46).y)} ${n(P(0.7, 0.56).x)} ${n(P(0.7, 0.56).y)} ${n(P(0.52, 0.5).x)} ${n(P(0.52, 0.5).y)}C${n(P(0.4, 0.52).x)} ${n(P(0.4, 0.52).y)} ${n(P(0.26, 0.42).x)} ${n(P(0.26, 0.42).y)} ${n(P(0.3, 0.22).x)} ${n(P(0.3, 0.22).y)}Z`, "#2f6676");
+  fillPath(
+    d,
+    `M${n(P(0.3, 0.22).x)} ${n(P(0.3, 0.22).y)}C${n(P(0.34, 0.06).x)} ${n(P(0.34, 0.06).y)} ${n(P(0.8, 0.04).x)} ${n(P(0.8, 0.04).y)} ${n(P(0.86, 0.3).x)} ${n(P(0.86, 0.3).y)}C${n(P(0.88, 0.46).x)} ${n(P(0.88, 0.46).y)} ${n(P(0.7, 0.56).x)} ${n(P(0.7, 0.56).y)} ${n(P(0.52, 0.5).x)} ${n(P(0.52, 0.5).y)}C${n(P(0.4, 0.52).x)} ${n(P(0.4, 0.52).y)} ${n(P(0.26, 0.42).x)} ${n(P(0.26, 0.42).y)} ${n(P(0.3, 0.22).x)} ${n(P(0.3, 0.22).y)}Z`,
+    "#2f6676",
+  );
   pool(d, head.eye.x, head.eye.y, s * 0.1, "#fff2b0", 0.7);
   disc(d, head.eye.x, head.eye.y, s * 0.025, "#f4f1ea");
   const road = [head.eye, P(0.38, 0.4), P(0.5, 0.42), P(0.62, 0.4), P(0.78, 0.34)];
   const st: Stroke = { color: "#ffe08a", width: s * 0.012 };
-  strokePath(d, `M${n(road[0].x)} ${n(road[0].y)}C${n(road[1].x)} ${n(road[1].y)} ${n(road[2].x)} ${n(road[2].y)} ${n(road[3].x)} ${n(road[3].y)}S${n(road[4].x - s * 0.02)} ${n(road[4].y)} ${n(road[4].x)} ${n(road[4].y)}`, st);
+  strokePath(
+    d,
+    `M${n(road[0].x)} ${n(road[0].y)}C${n(road[1].x)} ${n(road[1].y)} ${n(road[2].x)} ${n(road[2].y)} ${n(road[3].x)} ${n(road[3].y)}S${n(road[4].x - s * 0.02)} ${n(road[4].y)} ${n(road[4].x)} ${n(road[4].y)}`,
+    st,
+  );
   for (const t of [0.3, 0.55, 0.8]) {
     const a = road[Math.floor(t * 4)];
     const b = road[Math.floor(t * 4) + 1];
     arrowHead(d, a, { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 }, s * 0.03, "#ffe08a");
   }
   // Four teams at the back of the brain, each its own colour.
-  const teams: [number, number, string][] = [[0.8, 0.25, "#ff6b6b"], [0.84, 0.36, "#4ecdc4"], [0.74, 0.44, "#ffd93d"], [0.7, 0.3, "#a78bfa"]];
+  const teams: [number, number, string][] = [
+    [0.8, 0.25, "#ff6b6b"],
+    [0.84, 0.36, "#4ecdc4"],
+    [0.74, 0.44, "#ffd93d"],
+    [0.7, 0.3, "#a78bfa"],
+  ];
   for (const [px, py, color] of teams) {
     const c = P(px, py);
     pool(d, c.x, c.y, s * 0.08, color, 0.8);
@@ -77,11 +90,16 @@ export function opticCrossing(d: Drawing, o: SubjectOptions): void {
       // Light from the left lands on the right half of the retina, at the back of the eye.
       const half = field === "left" ? 1 : -1;
       const spot = { x: ex + half * r * 0.5, y: eyeY + r * 0.55 };
-      d.add(`<path d="M${n(ex)} ${n(eyeY + r)}A${n(r)} ${n(r)} 0 0 ${half > 0 ? 0 : 1} ${n(ex + half * r)} ${n(eyeY)}L${n(ex)} ${n(eyeY)}Z" fill="${FIELD[field]}"/>`);
+      d.add(
+        `<path d="M${n(ex)} ${n(eyeY + r)}A${n(r)} ${n(r)} 0 0 ${half > 0 ? 0 : 1} ${n(ex + half * r)} ${n(eyeY)}L${n(ex)} ${n(eyeY)}Z" fill="${FIELD[field]}"/>`,
+      );
       const target = hemis[route.hemisphere];
       const mid = { x: chiasm.x + (route.crosses ? 0 : (eye === "left" ? -1 : 1) * s * 0.03), y: chiasm.y };
       const end = { x: target.x + (route.crosses ? 0 : (eye === "left" ? -1 : 1) * s * 0.03), y: target.y + s * 0.1 };
-      strokePath(d, `M${n(spot.x)} ${n(spot.y)}Q${n(spot.x)} ${n(mid.y - s * 0.06)} ${n(mid.x + (spot.x - cx) * 0.15)} ${n(mid.y)}T${n(end.x)} ${n(end.y)}`, { color: FIELD[field], width: s * 0.012 });
+      strokePath(d, `M${n(spot.x)} ${n(spot.y)}Q${n(spot.x)} ${n(mid.y - s * 0.06)} ${n(mid.x + (spot.x - cx) * 0.15)} ${n(mid.y)}T${n(end.x)} ${n(end.y)}`, {
+        color: FIELD[field],
+        width: s * 0.012,
+      });
     }
     disc(d, ex, eyeY - r * 0.55, r * 0.28, "#1d2b2b");
     // Light from each half of the view passes the pupil and crosses inside the eye to the far half of the retina.

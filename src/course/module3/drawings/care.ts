@@ -10,10 +10,23 @@ export function sunglasses(d: Drawing, x: number, y: number, w: number, lens = "
   const r = w * 0.22;
   for (const s of [-1, 1]) {
     d.add(`<ellipse cx="${n(x + s * w * 0.26)}" cy="${n(y)}" rx="${n(r)}" ry="${n(r * 0.8)}" fill="${lens}" stroke="#e8c46a" stroke-width="${n(w * 0.025)}"/>`);
-    d.add(`<ellipse cx="${n(x + s * w * 0.26 - r * 0.35)}" cy="${n(y - r * 0.3)}" rx="${n(r * 0.25)}" ry="${n(r * 0.12)}" fill="#ffffff" fill-opacity="0.35"/>`);
+    d.add(
+      `<ellipse cx="${n(x + s * w * 0.26 - r * 0.35)}" cy="${n(y - r * 0.3)}" rx="${n(r * 0.25)}" ry="${n(r * 0.12)}" fill="#ffffff" fill-opacity="0.35"/>`,
+    );
   }
-  strokePath(d, `M${n(x - w * 0.06)} ${n(y - r * 0.35)}Q${n(x)} ${n(y - r * 0.6)} ${n(x + w * 0.06)} ${n(y - r * 0.35)}`, { color: "#e8c46a", width: w * 0.025 });
-  for (const s of [-1, 1]) polyline(d, [{ x: x + s * (w * 0.26 + r), y: y - r * 0.3 }, { x: x + s * w * 0.62, y: y - r * 0.55 }], { color: "#e8c46a", width: w * 0.025 });
+  strokePath(d, `M${n(x - w * 0.06)} ${n(y - r * 0.35)}Q${n(x)} ${n(y - r * 0.6)} ${n(x + w * 0.06)} ${n(y - r * 0.35)}`, {
+    color: "#e8c46a",
+    width: w * 0.025,
+  });
+  for (const s of [-1, 1])
+    polyline(
+      d,
+      [
+        { x: x + s * (w * 0.26 + r), y: y - r * 0.3 },
+        { x: x + s * w * 0.62, y: y - r * 0.55 },
+      ],
+      { color: "#e8c46a", width: w * 0.025 },
+    );
 }
 
 /** A wavy arrow of ultraviolet light from `a` to `b`. */
@@ -59,26 +72,70 @@ export function farLook(d: Drawing, o: SubjectOptions): void {
   const wx = d.w * Number(o.x ?? 0.4);
   const [wy, ww, wh] = [d.h * 0.1, d.w * 0.36, d.h * 0.56];
   rect(d, wx, wy, ww, wh, "#9fd3ee");
-  for (const [k, c] of [[0.55, "#8fb39a"], [0.68, "#6b9c6e"], [0.8, "#4f8550"]] as const) {
+  for (const [k, c] of [
+    [0.55, "#8fb39a"],
+    [0.68, "#6b9c6e"],
+    [0.8, "#4f8550"],
+  ] as const) {
     fillPath(d, `M${n(wx)} ${n(wy + wh * k)}Q${n(wx + ww * 0.4)} ${n(wy + wh * (k - 0.12))} ${n(wx + ww)} ${n(wy + wh * k)}V${n(wy + wh)}H${n(wx)}Z`, c);
   }
   d.add(`<rect x="${n(wx)}" y="${n(wy)}" width="${n(ww)}" height="${n(wh)}" fill="none" stroke="#f9f6ef" stroke-width="${n(d.unit * 0.03)}"/>`);
-  polyline(d, [{ x: wx + ww / 2, y: wy }, { x: wx + ww / 2, y: wy + wh }], { color: "#f9f6ef", width: d.unit * 0.02 });
+  polyline(
+    d,
+    [
+      { x: wx + ww / 2, y: wy },
+      { x: wx + ww / 2, y: wy + wh },
+    ],
+    { color: "#f9f6ef", width: d.unit * 0.02 },
+  );
   rect(d, 0, d.h * 0.78, d.w, d.h * 0.22, "#a77b52");
   // An open book on the desk.
   const bx = wx - d.w * 0.02;
   const by = d.h * 0.8;
-  fillPath(d, pathOf([{ x: bx, y: by }, { x: bx + d.w * 0.11, y: by - d.h * 0.03 }, { x: bx + d.w * 0.22, y: by }, { x: bx + d.w * 0.22, y: by + d.h * 0.08 }, { x: bx + d.w * 0.11, y: by + d.h * 0.05 }, { x: bx, y: by + d.h * 0.08 }], true), "#fbfaf5");
-  polyline(d, [{ x: bx + d.w * 0.11, y: by - d.h * 0.03 }, { x: bx + d.w * 0.11, y: by + d.h * 0.05 }], { color: "#c8bfae", width: d.unit * 0.004 });
+  fillPath(
+    d,
+    pathOf(
+      [
+        { x: bx, y: by },
+        { x: bx + d.w * 0.11, y: by - d.h * 0.03 },
+        { x: bx + d.w * 0.22, y: by },
+        { x: bx + d.w * 0.22, y: by + d.h * 0.08 },
+        { x: bx + d.w * 0.11, y: by + d.h * 0.05 },
+        { x: bx, y: by + d.h * 0.08 },
+      ],
+      true,
+    ),
+    "#fbfaf5",
+  );
+  polyline(
+    d,
+    [
+      { x: bx + d.w * 0.11, y: by - d.h * 0.03 },
+      { x: bx + d.w * 0.11, y: by + d.h * 0.05 },
+    ],
+    { color: "#c8bfae", width: d.unit * 0.004 },
+  );
   // A clock: twelve ticks, the minute hand a third of the way round.
   const c = { x: wx + ww + d.w * 0.08, y: d.h * 0.25 };
   const r = d.unit * 0.1;
   disc(d, c.x, c.y, r, "#ffffff", 1, `stroke="#6b5a48" stroke-width="${n(r * 0.08)}"`);
   for (let i = 0; i < 12; i++) {
     const a = (i / 12) * Math.PI * 2;
-    polyline(d, [{ x: c.x + Math.sin(a) * r * 0.78, y: c.y - Math.cos(a) * r * 0.78 }, { x: c.x + Math.sin(a) * r * 0.9, y: c.y - Math.cos(a) * r * 0.9 }], { color: "#6b5a48", width: r * 0.05 });
+    polyline(
+      d,
+      [
+        { x: c.x + Math.sin(a) * r * 0.78, y: c.y - Math.cos(a) * r * 0.78 },
+        { x: c.x + Math.sin(a) * r * 0.9, y: c.y - Math.cos(a) * r * 0.9 },
+      ],
+      { color: "#6b5a48", width: r * 0.05 },
+    );
   }
-  fillPath(d, `M${n(c.x)} ${n(c.y)}L${n(c.x)} ${n(c.y - r * 0.72)}A${n(r * 0.72)} ${n(r * 0.72)} 0 0 1 ${n(c.x + Math.sin((2 * Math.PI) / 3) * r * 0.72)} ${n(c.y - Math.cos((2 * Math.PI) / 3) * r * 0.72)}Z`, "#7fc8a9", 0.5);
+  fillPath(
+    d,
+    `M${n(c.x)} ${n(c.y)}L${n(c.x)} ${n(c.y - r * 0.72)}A${n(r * 0.72)} ${n(r * 0.72)} 0 0 1 ${n(c.x + Math.sin((2 * Math.PI) / 3) * r * 0.72)} ${n(c.y - Math.cos((2 * Math.PI) / 3) * r * 0.72)}Z`,
+    "#7fc8a9",
+    0.5,
+  );
   polyline(d, [c, { x: c.x + Math.sin((2 * Math.PI) / 3) * r * 0.72, y: c.y - Math.cos((2 * Math.PI) / 3) * r * 0.72 }], { color: "#3b2a20", width: r * 0.07 });
   // The gaze: from the book up and out to the far hills, dashed.
   const far = { x: wx + ww * 0.75, y: wy + wh * 0.5 };
@@ -91,8 +148,27 @@ function chartShape(d: Drawing, x: number, y: number, r: number, kind: number): 
   const ink = "#1d2b2b";
   if (kind === 0) disc(d, x, y, r * 0.9, ink);
   else if (kind === 1) rect(d, x - r * 0.8, y - r * 0.8, r * 1.6, r * 1.6, ink);
-  else if (kind === 2) fillPath(d, pathOf([{ x: x - r * 0.75, y: y + r * 0.85 }, { x: x - r * 0.75, y: y - r * 0.1 }, { x, y: y - r * 0.9 }, { x: x + r * 0.75, y: y - r * 0.1 }, { x: x + r * 0.75, y: y + r * 0.85 }], true), ink);
-  else fillPath(d, `M${n(x)} ${n(y + r * 0.85)}C${n(x - r * 1.3)} ${n(y - r * 0.1)} ${n(x - r * 0.6)} ${n(y - r * 1.1)} ${n(x)} ${n(y - r * 0.35)}C${n(x + r * 0.6)} ${n(y - r * 1.1)} ${n(x + r * 1.3)} ${n(y - r * 0.1)} ${n(x)} ${n(y + r * 0.85)}Z`, ink);
+  else if (kind === 2)
+    fillPath(
+      d,
+      pathOf(
+        [
+          { x: x - r * 0.75, y: y + r * 0.85 },
+          { x: x - r * 0.75, y: y - r * 0.1 },
+          { x, y: y - r * 0.9 },
+          { x: x + r * 0.75, y: y - r * 0.1 },
+          { x: x + r * 0.75, y: y + r * 0.85 },
+        ],
+        true,
+      ),
+      ink,
+    );
+  else
+    fillPath(
+      d,
+      `M${n(x)} ${n(y + r * 0.85)}C${n(x - r * 1.3)} ${n(y - r * 0.1)} ${n(x - r * 0.6)} ${n(y - r * 1.1)} ${n(x)} ${n(y - r * 0.35)}C${n(x + r * 0.6)} ${n(y - r * 1.1)} ${n(x + r * 1.3)} ${n(y - r * 0.1)} ${n(x)} ${n(y + r * 0.85)}Z`,
+      ink,
+    );
 }
 
 /**
@@ -119,7 +195,20 @@ export function eyeCheck(d: Drawing, o: SubjectOptions): void {
   frontEye(d, ex, ey, er, "#6b8f4e", 0.3);
   // The lamp's slit of light across the eye.
   const lamp = { x: ex + d.w * 0.14, y: ey + d.h * 0.3 };
-  fillPath(d, pathOf([{ x: lamp.x - d.unit * 0.02, y: lamp.y }, { x: ex + er * 0.08, y: ey - er * 0.7 }, { x: ex - er * 0.08, y: ey - er * 0.7 }, { x: lamp.x - d.unit * 0.05, y: lamp.y }], true), "#fff4c4", 0.55);
+  fillPath(
+    d,
+    pathOf(
+      [
+        { x: lamp.x - d.unit * 0.02, y: lamp.y },
+        { x: ex + er * 0.08, y: ey - er * 0.7 },
+        { x: ex - er * 0.08, y: ey - er * 0.7 },
+        { x: lamp.x - d.unit * 0.05, y: lamp.y },
+      ],
+      true,
+    ),
+    "#fff4c4",
+    0.55,
+  );
   rect(d, lamp.x - d.unit * 0.07, lamp.y - d.unit * 0.01, d.unit * 0.1, d.unit * 0.2, "#4b5a63", 1, d.unit * 0.02);
   ring(d, lamp.x - d.unit * 0.035, lamp.y + d.unit * 0.02, d.unit * 0.02, { color: "#fff4c4", width: d.unit * 0.008 });
 }

@@ -20,19 +20,33 @@ export function eyeModel(d: Drawing, o: SubjectOptions): void {
   rect(d, cx - r * 0.08, cy + r, r * 0.16, d.h * 0.22, "#7a5a3a");
   d.add(`<ellipse cx="${n(cx)}" cy="${n(cy + r + d.h * 0.22)}" rx="${n(r * 0.7)}" ry="${n(r * 0.12)}" fill="#5e4329"/>`);
   const shade = d.id("ball");
-  d.def(radial(shade, cx - r * 0.35, cy - r * 0.35, r * 1.5, [{ at: 0, color: "#ffffff" }, { at: 1, color: "#c9bda8" }]));
+  d.def(
+    radial(shade, cx - r * 0.35, cy - r * 0.35, r * 1.5, [
+      { at: 0, color: "#ffffff" },
+      { at: 1, color: "#c9bda8" },
+    ]),
+  );
   disc(d, cx, cy, r, `url(#${shade})`);
   // The cut-away quarter, upper right: layers as arcs, the jelly inside.
-  const layers: [number, string][] = [[1, "#f4efe6"], [0.93, "#4a2b2b"], [0.87, "#d9685a"], [0.82, "#e6f2ef"]];
+  const layers: [number, string][] = [
+    [1, "#f4efe6"],
+    [0.93, "#4a2b2b"],
+    [0.87, "#d9685a"],
+    [0.82, "#e6f2ef"],
+  ];
   for (const [k, colour] of layers) {
     const rr = r * k;
     fillPath(d, `M${n(cx)} ${n(cy)}L${n(cx + rr)} ${n(cy)}A${n(rr)} ${n(rr)} 0 0 0 ${n(cx)} ${n(cy - rr)}Z`, colour);
   }
-  d.add(`<ellipse cx="${n(cx + r * 0.28)}" cy="${n(cy)}" rx="${n(r * 0.06)}" ry="${n(r * 0.16)}" fill="#f2eec0" stroke="#cfc58a" stroke-width="${n(r * 0.01)}"/>`);
+  d.add(
+    `<ellipse cx="${n(cx + r * 0.28)}" cy="${n(cy)}" rx="${n(r * 0.06)}" ry="${n(r * 0.16)}" fill="#f2eec0" stroke="#cfc58a" stroke-width="${n(r * 0.01)}"/>`,
+  );
   // The front looks left: iris and pupil on the left of the ball.
   d.add(`<ellipse cx="${n(cx - r * 0.9)}" cy="${n(cy)}" rx="${n(r * 0.14)}" ry="${n(r * 0.42)}" fill="#3f7f76"/>`);
   d.add(`<ellipse cx="${n(cx - r * 0.93)}" cy="${n(cy)}" rx="${n(r * 0.07)}" ry="${n(r * 0.18)}" fill="#0b1214"/>`);
-  d.add(`<ellipse cx="${n(cx - r * 0.96)}" cy="${n(cy)}" rx="${n(r * 0.12)}" ry="${n(r * 0.46)}" fill="#bfe6f0" fill-opacity="0.45" stroke="#8cc9d6" stroke-width="${n(r * 0.015)}"/>`);
+  d.add(
+    `<ellipse cx="${n(cx - r * 0.96)}" cy="${n(cy)}" rx="${n(r * 0.12)}" ry="${n(r * 0.46)}" fill="#bfe6f0" fill-opacity="0.45" stroke="#8cc9d6" stroke-width="${n(r * 0.015)}"/>`,
+  );
   // The optic nerve leaving the back.
   rect(d, cx + r * 0.9, cy + r * 0.05, r * 0.35, r * 0.16, "#efd9a8", 1, r * 0.05);
 }
@@ -47,7 +61,18 @@ export function filmScreen(d: Drawing, o: SubjectOptions): void {
   rect(d, d.w * 0.46, y + h + d.unit * 0.03, d.w * 0.08, d.h * 0.1, "#141018");
   const c = { x: x + w * 0.5, y: y + h * 0.5 };
   disc(d, c.x, c.y, h * 0.2, "#ffffff", 0.85);
-  fillPath(d, pathOf([{ x: c.x - h * 0.06, y: c.y - h * 0.1 }, { x: c.x + h * 0.11, y: c.y }, { x: c.x - h * 0.06, y: c.y + h * 0.1 }], true), "#6a2d6b");
+  fillPath(
+    d,
+    pathOf(
+      [
+        { x: c.x - h * 0.06, y: c.y - h * 0.1 },
+        { x: c.x + h * 0.11, y: c.y },
+        { x: c.x - h * 0.06, y: c.y + h * 0.1 },
+      ],
+      true,
+    ),
+    "#6a2d6b",
+  );
 }
 
 /**
@@ -58,14 +83,18 @@ export function duskFriends(d: Drawing, o: SubjectOptions): void {
   wash(d, ["#0c1636", "#3b3f7a", "#e59a6b"], 0, 0, 0, d.h * 0.7);
   stars(d, 90, 0.45);
   const horizon = d.h * 0.64;
-  fillPath(d, `M0 ${n(horizon)}Q${n(d.w * 0.3)} ${n(horizon - d.h * 0.08)} ${n(d.w * 0.6)} ${n(horizon - d.h * 0.02)}T${n(d.w)} ${n(horizon - d.h * 0.05)}V${n(d.h)}H0Z`, "#1d2540");
+  fillPath(
+    d,
+    `M0 ${n(horizon)}Q${n(d.w * 0.3)} ${n(horizon - d.h * 0.08)} ${n(d.w * 0.6)} ${n(horizon - d.h * 0.02)}T${n(d.w)} ${n(horizon - d.h * 0.05)}V${n(d.h)}H0Z`,
+    "#1d2540",
+  );
   const top = d.h * 0.72;
   rect(d, 0, top, d.w, d.h - top, "#c9b79a");
   const vx = d.w * Number(o.vanish ?? 0.6);
   const lines: string[] = [];
   for (let k = -12; k <= 12; k++) lines.push(`M${n(vx + k * d.w * 0.012)} ${n(top)}L${n(vx + k * d.w * 0.12)} ${n(d.h)}`);
   for (let j = 1; j < 8; j++) {
-    const y = top + (d.h - top) * ((j / 8) ** 1.8);
+    const y = top + (d.h - top) * (j / 8) ** 1.8;
     lines.push(`M0 ${n(y)}H${n(d.w)}`);
   }
   d.add(`<path d="${lines.join("")}" stroke="#7c6a52" stroke-width="${n(d.unit * 0.004)}"/>`);
@@ -90,12 +119,24 @@ export function mirrorReflection(d: Drawing, o: SubjectOptions): void {
   const start = { x: hit.x - dir.x * d.h * 0.8, y: hit.y - dir.y * d.h * 0.8 };
   const [rx, ry] = reflect(dir.x, dir.y, 0, -1);
   const end = { x: hit.x + rx * d.h * 0.8, y: hit.y + ry * d.h * 0.8 };
-  polyline(d, [{ x: hit.x, y: hit.y }, { x: hit.x, y: d.h * 0.12 }], { color: "#ffffff", width: d.unit * 0.008, opacity: 0.6, dash: "10 8" });
+  polyline(
+    d,
+    [
+      { x: hit.x, y: hit.y },
+      { x: hit.x, y: d.h * 0.12 },
+    ],
+    { color: "#ffffff", width: d.unit * 0.008, opacity: 0.6, dash: "10 8" },
+  );
   polyline(d, [start, hit, end], { color: "#ffd54a", width: d.unit * 0.03 });
   arrowHead(d, start, { x: (start.x + hit.x) / 2 + dir.x * 8, y: (start.y + hit.y) / 2 + dir.y * 8 }, d.unit * 0.08, "#ffd54a");
   arrowHead(d, hit, { x: (hit.x + end.x) / 2, y: (hit.y + end.y) / 2 }, d.unit * 0.08, "#ffd54a");
   for (const s of [-1, 1]) {
     const r = d.h * 0.22;
-    fillPath(d, `M${n(hit.x)} ${n(hit.y)}L${n(hit.x)} ${n(hit.y - r)}A${n(r)} ${n(r)} 0 0 ${s > 0 ? 1 : 0} ${n(hit.x + Math.sin(s * a) * r)} ${n(hit.y - Math.cos(a) * r)}Z`, "#ffffff", 0.22);
+    fillPath(
+      d,
+      `M${n(hit.x)} ${n(hit.y)}L${n(hit.x)} ${n(hit.y - r)}A${n(r)} ${n(r)} 0 0 ${s > 0 ? 1 : 0} ${n(hit.x + Math.sin(s * a) * r)} ${n(hit.y - Math.cos(a) * r)}Z`,
+      "#ffffff",
+      0.22,
+    );
   }
 }

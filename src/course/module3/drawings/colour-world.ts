@@ -16,19 +16,43 @@ function fruit(d: Drawing, x: number, y: number, r: number, color: string): void
 export function tomatoVine(d: Drawing, o: SubjectOptions): void {
   wash(d, ["#0e1a12", "#1b2f1e"], 0, 0, d.w, d.h);
   const x0 = d.w * Number(o.x ?? 0.42);
-  strokePath(d, `M${n(x0 - d.w * 0.4)} ${n(d.h * 0.12)}Q${n(x0)} ${n(d.h * 0.02)} ${n(x0 + d.w * 0.35)} ${n(d.h * 0.18)}`, { color: "#4f7a3a", width: d.unit * 0.025 });
+  strokePath(d, `M${n(x0 - d.w * 0.4)} ${n(d.h * 0.12)}Q${n(x0)} ${n(d.h * 0.02)} ${n(x0 + d.w * 0.35)} ${n(d.h * 0.18)}`, {
+    color: "#4f7a3a",
+    width: d.unit * 0.025,
+  });
   for (let i = 0; i < 9; i++) {
     const lx = x0 + d.w * d.rng.range(-0.45, 0.45);
     const ly = d.h * d.rng.range(0.1, 0.9);
-    d.add(`<ellipse cx="${n(lx)}" cy="${n(ly)}" rx="${n(d.unit * 0.12)}" ry="${n(d.unit * 0.05)}" fill="#2f5a2c" transform="rotate(${n(d.rng.range(-40, 40))} ${n(lx)} ${n(ly)})"/>`);
+    d.add(
+      `<ellipse cx="${n(lx)}" cy="${n(ly)}" rx="${n(d.unit * 0.12)}" ry="${n(d.unit * 0.05)}" fill="#2f5a2c" transform="rotate(${n(d.rng.range(-40, 40))} ${n(lx)} ${n(ly)})"/>`,
+    );
   }
   const ripeness = [1, 0.9, 0.15, 1, 0.55, 0.05, 0.85];
   ripeness.forEach((ripe, i) => {
     const x = x0 + (i - 3) * d.unit * 0.13 + d.rng.range(-10, 10);
     const y = d.h * (0.45 + (i % 2) * 0.2) + d.rng.range(-20, 20);
-    polyline(d, [{ x, y: d.h * 0.1 }, { x, y: y - d.unit * 0.08 }], { color: "#4f7a3a", width: d.unit * 0.008 });
+    polyline(
+      d,
+      [
+        { x, y: d.h * 0.1 },
+        { x, y: y - d.unit * 0.08 },
+      ],
+      { color: "#4f7a3a", width: d.unit * 0.008 },
+    );
     fruit(d, x, y, d.unit * 0.085, mix("#6aa84f", "#d9341f", ripe));
-    fillPath(d, pathOf([{ x: x - d.unit * 0.04, y: y - d.unit * 0.07 }, { x, y: y - d.unit * 0.1 }, { x: x + d.unit * 0.04, y: y - d.unit * 0.07 }, { x, y: y - d.unit * 0.06 }], true), "#3e6b2e");
+    fillPath(
+      d,
+      pathOf(
+        [
+          { x: x - d.unit * 0.04, y: y - d.unit * 0.07 },
+          { x, y: y - d.unit * 0.1 },
+          { x: x + d.unit * 0.04, y: y - d.unit * 0.07 },
+          { x, y: y - d.unit * 0.06 },
+        ],
+        true,
+      ),
+      "#3e6b2e",
+    );
   });
 }
 
@@ -40,7 +64,10 @@ function berryBush(d: Drawing, x0: number, x1: number, shade: (c: Rgb) => string
   for (const s of spots) {
     const x = x0 + s.x * (x1 - x0);
     if (s.berry) fruit(d, x, s.y, s.r * 0.45, berry);
-    else d.add(`<ellipse cx="${n(x)}" cy="${n(s.y)}" rx="${n(s.r)}" ry="${n(s.r * 0.5)}" fill="${leaf}" transform="rotate(${n((s.x * 997) % 90 - 45)} ${n(x)} ${n(s.y)})"/>`);
+    else
+      d.add(
+        `<ellipse cx="${n(x)}" cy="${n(s.y)}" rx="${n(s.r)}" ry="${n(s.r * 0.5)}" fill="${leaf}" transform="rotate(${n(((s.x * 997) % 90) - 45)} ${n(x)} ${n(s.y)})"/>`,
+      );
   }
 }
 
@@ -49,7 +76,12 @@ function berryBush(d: Drawing, x0: number, x1: number, shade: (c: Rgb) => string
  * on the right as they look when the middle-wavelength cones are missing, red and green close in colour.
  */
 export function berriesTwoWays(d: Drawing, _o: SubjectOptions): void {
-  const spots = Array.from({ length: 70 }, (_, i) => ({ x: d.rng.next(), y: d.h * d.rng.range(0.05, 0.95), r: d.unit * d.rng.range(0.05, 0.09), berry: i % 3 === 0 }));
+  const spots = Array.from({ length: 70 }, (_, i) => ({
+    x: d.rng.next(),
+    y: d.h * d.rng.range(0.05, 0.95),
+    r: d.unit * d.rng.range(0.05, 0.09),
+    berry: i % 3 === 0,
+  }));
   spots.sort((a, b) => Number(a.berry) - Number(b.berry));
   const mid = d.w / 2;
   berryBush(d, 0, mid, (c) => rgbHex(c), spots);
@@ -58,7 +90,14 @@ export function berriesTwoWays(d: Drawing, _o: SubjectOptions): void {
   d.add(`<g clip-path="url(#${clip})">`);
   berryBush(d, mid, d.w, (c) => rgbHex(asDeutan(c)), spots);
   d.add(`</g>`);
-  polyline(d, [{ x: mid, y: 0 }, { x: mid, y: d.h }], { color: "#ffffff", width: d.unit * 0.014 });
+  polyline(
+    d,
+    [
+      { x: mid, y: 0 },
+      { x: mid, y: d.h },
+    ],
+    { color: "#ffffff", width: d.unit * 0.014 },
+  );
 }
 
 /** A meadow in flower under a blue sky, a butterfly over it: the world's colours for three kinds of cone to sort. */
@@ -78,7 +117,9 @@ export function meadow(d: Drawing, o: SubjectOptions): void {
   // The butterfly: two pairs of wings either side of a slim body.
   const [bx, by, s] = [d.w * Number(o.x ?? 0.4), d.h * 0.3, d.unit * 0.09];
   for (const side of [-1, 1]) {
-    d.add(`<ellipse cx="${n(bx + side * s * 0.55)}" cy="${n(by - s * 0.25)}" rx="${n(s * 0.55)}" ry="${n(s * 0.42)}" fill="#f3722c" transform="rotate(${side * 25} ${n(bx + side * s * 0.55)} ${n(by - s * 0.25)})"/>`);
+    d.add(
+      `<ellipse cx="${n(bx + side * s * 0.55)}" cy="${n(by - s * 0.25)}" rx="${n(s * 0.55)}" ry="${n(s * 0.42)}" fill="#f3722c" transform="rotate(${side * 25} ${n(bx + side * s * 0.55)} ${n(by - s * 0.25)})"/>`,
+    );
     d.add(`<ellipse cx="${n(bx + side * s * 0.4)}" cy="${n(by + s * 0.35)}" rx="${n(s * 0.35)}" ry="${n(s * 0.3)}" fill="#e63946"/>`);
     disc(d, bx + side * s * 0.7, by - s * 0.35, s * 0.12, "#ffffff");
   }

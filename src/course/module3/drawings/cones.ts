@@ -27,7 +27,14 @@ export function coneCurves(d: Drawing, o: SubjectOptions): void {
   const band = d.id("band");
   d.def(linear(band, X(400), 0, X(700), 0, spectrumStops()));
   rect(d, X(400), base + d.h * 0.02, X(700) - X(400), d.h * 0.05, `url(#${band})`);
-  polyline(d, [{ x: x0, y: base }, { x: x1, y: base }], { color: "#cfe9e4", width: d.unit * 0.004 });
+  polyline(
+    d,
+    [
+      { x: x0, y: base },
+      { x: x1, y: base },
+    ],
+    { color: "#cfe9e4", width: d.unit * 0.004 },
+  );
   for (const cone of ["s", "m", "l"] as Cone[]) {
     const pts = Array.from({ length: 81 }, (_, i) => {
       const nm = FROM + ((TO - FROM) * i) / 80;
@@ -36,7 +43,14 @@ export function coneCurves(d: Drawing, o: SubjectOptions): void {
     fillPath(d, pathOf([{ x: X(FROM), y: base }, ...pts, { x: X(TO), y: base }], true), TINT[cone], 0.18);
     polyline(d, pts, { color: TINT[cone], width: d.unit * 0.008 });
     const peak = CONE_PEAKS[cone];
-    polyline(d, [{ x: X(peak), y: Y(1) }, { x: X(peak), y: base + d.h * 0.02 }], { color: TINT[cone], width: d.unit * 0.003, dash: "6 6" });
+    polyline(
+      d,
+      [
+        { x: X(peak), y: Y(1) },
+        { x: X(peak), y: base + d.h * 0.02 },
+      ],
+      { color: TINT[cone], width: d.unit * 0.003, dash: "6 6" },
+    );
     disc(d, X(peak), Y(1), d.unit * 0.012, TINT[cone]);
   }
   if (o.bars !== false) matchedBars(d, X, base);
@@ -45,11 +59,16 @@ export function coneCurves(d: Drawing, o: SubjectOptions): void {
 /** A yellow light and its red-green match, each with the bars of the three signals they give. */
 function matchedBars(d: Drawing, X: (nm: number) => number, base: number): void {
   const mix = metamerMix(580, 630, 540);
-  const signals = (weights: [number, number][]) =>
-    (["l", "m", "s"] as Cone[]).map((cone) => weights.reduce((s, [nm, w]) => s + w * coneResponse(cone, nm), 0));
+  const signals = (weights: [number, number][]) => (["l", "m", "s"] as Cone[]).map((cone) => weights.reduce((s, [nm, w]) => s + w * coneResponse(cone, nm), 0));
   const groups: [number, [number, number][]][] = [
     [X(470), [[580, 1]]],
-    [X(640), [[630, mix.red], [540, mix.green]]],
+    [
+      X(640),
+      [
+        [630, mix.red],
+        [540, mix.green],
+      ],
+    ],
   ];
   const barH = d.h * 0.2;
   const y0 = d.h * 0.95;
@@ -62,5 +81,7 @@ function matchedBars(d: Drawing, X: (nm: number) => number, base: number): void 
       rect(d, gx + (i - 1) * bw * 1.3 - bw / 2, y0 - h, bw, h, TINT[(["l", "m", "s"] as Cone[])[i]]);
     });
   }
-  d.add(`<path d="M${n(X(555) - bw * 0.6)} ${n(y0 - barH * 0.55)}h${n(bw * 1.2)}M${n(X(555) - bw * 0.6)} ${n(y0 - barH * 0.4)}h${n(bw * 1.2)}" stroke="#cfe9e4" stroke-width="${n(d.unit * 0.008)}"/>`);
+  d.add(
+    `<path d="M${n(X(555) - bw * 0.6)} ${n(y0 - barH * 0.55)}h${n(bw * 1.2)}M${n(X(555) - bw * 0.6)} ${n(y0 - barH * 0.4)}h${n(bw * 1.2)}" stroke="#cfe9e4" stroke-width="${n(d.unit * 0.008)}"/>`,
+  );
 }

@@ -17,7 +17,20 @@ export function darkRoom(d: Drawing, o: SubjectOptions): void {
   const floor = d.h * 0.8;
   rect(d, 0, floor, d.w, d.h - floor, "#0d1a20");
   // Daylight through the door, and the patch it throws on the floor.
-  fillPath(d, pathOf([{ x: doorX, y: floor }, { x: doorX + doorW, y: floor }, { x: doorX + doorW * 1.6, y: d.h }, { x: doorX - doorW * 0.9, y: d.h }], true), "#fff3cf", 0.35);
+  fillPath(
+    d,
+    pathOf(
+      [
+        { x: doorX, y: floor },
+        { x: doorX + doorW, y: floor },
+        { x: doorX + doorW * 1.6, y: d.h },
+        { x: doorX - doorW * 0.9, y: d.h },
+      ],
+      true,
+    ),
+    "#fff3cf",
+    0.35,
+  );
   pool(d, doorX + doorW / 2, d.h * 0.5, d.w * 0.35, "#fff3cf", 0.22);
   rect(d, doorX, d.h * 0.18, doorW, floor - d.h * 0.18, "#fffaf0");
   rect(d, doorX, d.h * 0.58, doorW, floor - d.h * 0.58, "#d8efc4");
@@ -27,13 +40,28 @@ export function darkRoom(d: Drawing, o: SubjectOptions): void {
   const ghost = "#13262e";
   rect(d, d.w * 0.38, floor - d.h * 0.2, d.w * 0.18, d.h * 0.025, ghost);
   for (const x of [0.39, 0.54]) rect(d, d.w * x, floor - d.h * 0.18, d.w * 0.012, d.h * 0.18, ghost);
-  for (const [x, s] of [[0.33, 1], [0.6, -1]] as const) {
+  for (const [x, s] of [
+    [0.33, 1],
+    [0.6, -1],
+  ] as const) {
     rect(d, d.w * x, floor - d.h * 0.12, d.w * 0.05, d.h * 0.02, ghost);
     rect(d, d.w * (x + (s > 0 ? 0 : 0.04)), floor - d.h * 0.3, d.w * 0.01, d.h * 0.3, ghost);
     rect(d, d.w * (x + (s > 0 ? 0.04 : 0)), floor - d.h * 0.12, d.w * 0.01, d.h * 0.12, ghost);
   }
   rect(d, d.w * 0.9, floor - d.h * 0.45, d.w * 0.006, d.h * 0.45, ghost);
-  fillPath(d, pathOf([{ x: d.w * 0.875, y: floor - d.h * 0.45 }, { x: d.w * 0.928, y: floor - d.h * 0.45 }, { x: d.w * 0.915, y: floor - d.h * 0.53 }, { x: d.w * 0.888, y: floor - d.h * 0.53 }], true), ghost);
+  fillPath(
+    d,
+    pathOf(
+      [
+        { x: d.w * 0.875, y: floor - d.h * 0.45 },
+        { x: d.w * 0.928, y: floor - d.h * 0.45 },
+        { x: d.w * 0.915, y: floor - d.h * 0.53 },
+        { x: d.w * 0.888, y: floor - d.h * 0.53 },
+      ],
+      true,
+    ),
+    ghost,
+  );
   rect(d, d.w * 0.05, d.h * 0.25, d.w * 0.14, d.h * 0.18, "#0f2129");
 }
 
@@ -57,7 +85,14 @@ function flowerBed(d: Drawing, x0: number, x1: number, s: number): Flower[] {
 /** Draws a bed of flowers standing on `ground`, in colour or, at night, in greys. */
 function flowers(d: Drawing, bed: Flower[], ground: number, s: number, grey: boolean): void {
   for (const { x, h, colour, grey: dim } of bed) {
-    polyline(d, [{ x, y: ground }, { x: x + s * 0.1, y: ground - h }], { color: grey ? "#5d6166" : "#3f8a4d", width: s * 0.12 });
+    polyline(
+      d,
+      [
+        { x, y: ground },
+        { x: x + s * 0.1, y: ground - h },
+      ],
+      { color: grey ? "#5d6166" : "#3f8a4d", width: s * 0.12 },
+    );
     for (let i = 0; i < 5; i++) {
       const a = (i / 5) * Math.PI * 2;
       disc(d, x + s * 0.1 + Math.cos(a) * s * 0.32, ground - h + Math.sin(a) * s * 0.32, s * 0.3, grey ? dim : colour);
@@ -79,14 +114,24 @@ export function stargazer(d: Drawing, o: SubjectOptions): void {
   // Telescope on its tripod, pointing up into the stars.
   const pivot = { x: x + d.w * 0.08, y: ground - d.h * 0.3 };
   for (const dx of [-0.05, 0, 0.05]) polyline(d, [pivot, { x: pivot.x + d.w * dx, y: ground }], { color: "#3a4a58", width: d.unit * 0.008 });
-  const tube = pathOf([{ x: pivot.x - d.w * 0.03, y: pivot.y + d.h * 0.02 }, { x: pivot.x + d.w * 0.08, y: pivot.y - d.h * 0.2 }, { x: pivot.x + d.w * 0.105, y: pivot.y - d.h * 0.185 }, { x: pivot.x - d.w * 0.01, y: pivot.y + d.h * 0.035 }], true);
+  const tube = pathOf(
+    [
+      { x: pivot.x - d.w * 0.03, y: pivot.y + d.h * 0.02 },
+      { x: pivot.x + d.w * 0.08, y: pivot.y - d.h * 0.2 },
+      { x: pivot.x + d.w * 0.105, y: pivot.y - d.h * 0.185 },
+      { x: pivot.x - d.w * 0.01, y: pivot.y + d.h * 0.035 },
+    ],
+    true,
+  );
   fillPath(d, tube, "#46596a");
   // The stargazer, seated, and the red lamp on the chart in their lap.
   standing(d, x - d.w * 0.02, ground, d.h * 0.36, "#2c3b48");
   const lamp = { x: x - d.w * 0.05, y: ground - d.h * 0.2 };
   pool(d, lamp.x, lamp.y, d.w * 0.09, "#ff2a1a", 0.55);
   // The star chart held open under the lamp, lit red.
-  d.add(`<rect x="${n(lamp.x - d.w * 0.045)}" y="${n(lamp.y)}" width="${n(d.w * 0.07)}" height="${n(d.h * 0.045)}" fill="#c8483a" transform="rotate(-8 ${n(lamp.x)} ${n(lamp.y)})"/>`);
+  d.add(
+    `<rect x="${n(lamp.x - d.w * 0.045)}" y="${n(lamp.y)}" width="${n(d.w * 0.07)}" height="${n(d.h * 0.045)}" fill="#c8483a" transform="rotate(-8 ${n(lamp.x)} ${n(lamp.y)})"/>`,
+  );
   for (let k = 0; k < 5; k++) disc(d, lamp.x - d.w * 0.03 + k * d.w * 0.012, lamp.y + d.h * (0.012 + (k % 2) * 0.015), d.unit * 0.003, "#ffd0c8");
   disc(d, lamp.x + d.w * 0.02, lamp.y - d.h * 0.02, d.unit * 0.012, "#ff5a44");
   const s = d.unit * 0.035;
@@ -113,7 +158,14 @@ export function dayAndNight(d: Drawing, o: SubjectOptions): void {
   rect(d, mid, ground, d.w - mid, d.h - ground, "#3b3f44");
   flowers(d, bed, ground + d.h * 0.05, s, true);
   d.add(`</g>`);
-  polyline(d, [{ x: mid, y: 0 }, { x: mid, y: d.h }], { color: "#ffffff", width: d.unit * 0.012 });
+  polyline(
+    d,
+    [
+      { x: mid, y: 0 },
+      { x: mid, y: d.h },
+    ],
+    { color: "#ffffff", width: d.unit * 0.012 },
+  );
 }
 
 /** A thin crescent moon and stars over dark hills. */
@@ -124,7 +176,9 @@ export function moonAndStars(d: Drawing, o: SubjectOptions): void {
   pool(d, x, y, r * 2.5, "#cfd8ff", 0.25);
   // The lit sliver: the moon's disc less the dark disc that overlaps it.
   const mask = d.id("crescent");
-  d.def(`<mask id="${mask}"><circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="#ffffff"/><circle cx="${n(x + r * 0.4)}" cy="${n(y - r * 0.2)}" r="${n(r * 0.92)}" fill="#000000"/></mask>`);
+  d.def(
+    `<mask id="${mask}"><circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="#ffffff"/><circle cx="${n(x + r * 0.4)}" cy="${n(y - r * 0.2)}" r="${n(r * 0.92)}" fill="#000000"/></mask>`,
+  );
   disc(d, x, y, r, "#f3f1e4", 1, `mask="url(#${mask})"`);
   fillPath(d, `M0 ${n(d.h * 0.8)}Q${n(d.w * 0.3)} ${n(d.h * 0.66)} ${n(d.w * 0.6)} ${n(d.h * 0.8)}T${n(d.w)} ${n(d.h * 0.74)}V${n(d.h)}H0Z`, "#050a14");
 }

@@ -19,13 +19,33 @@ export function depthLandscape(d: Drawing, o: SubjectOptions): void {
   wash(d, ["#0f2f3a", "#3f6f78", "#e8c9a0"], 0, 0, 0, d.h * 0.62);
   const horizon = d.h * 0.58;
   const vx = d.w * Number(o.vanish ?? 0.56);
-  const hills: [number, string][] = [[0.0, mix("#5c7f8a", haze, 0.5)], [0.05, "#4a6d6f"], [0.12, "#2f5548"]];
+  const hills: [number, string][] = [
+    [0.0, mix("#5c7f8a", haze, 0.5)],
+    [0.05, "#4a6d6f"],
+    [0.12, "#2f5548"],
+  ];
   hills.forEach(([lift, colour], i) => {
     const y = horizon - d.h * (0.1 - lift);
-    fillPath(d, `M0 ${n(y + d.h * 0.04)}Q${n(d.w * (0.25 + i * 0.1))} ${n(y - d.h * 0.05)} ${n(d.w * 0.55)} ${n(y)}T${n(d.w)} ${n(y - d.h * 0.02)}V${n(d.h)}H0Z`, colour);
+    fillPath(
+      d,
+      `M0 ${n(y + d.h * 0.04)}Q${n(d.w * (0.25 + i * 0.1))} ${n(y - d.h * 0.05)} ${n(d.w * 0.55)} ${n(y)}T${n(d.w)} ${n(y - d.h * 0.02)}V${n(d.h)}H0Z`,
+      colour,
+    );
   });
   rect(d, 0, horizon, d.w, d.h - horizon, "#35573a");
-  fillPath(d, pathOf([{ x: vx - d.w * 0.004, y: horizon }, { x: vx + d.w * 0.004, y: horizon }, { x: vx + d.w * 0.32, y: d.h }, { x: vx - d.w * 0.32, y: d.h }], true), "#8b8a7a");
+  fillPath(
+    d,
+    pathOf(
+      [
+        { x: vx - d.w * 0.004, y: horizon },
+        { x: vx + d.w * 0.004, y: horizon },
+        { x: vx + d.w * 0.32, y: d.h },
+        { x: vx - d.w * 0.32, y: d.h },
+      ],
+      true,
+    ),
+    "#8b8a7a",
+  );
   // Trees along both sides, each step nearer: lower, larger and less hazy.
   for (let k = 9; k >= 0; k--) {
     const t = 1 / (1 + k * 0.55);
@@ -59,7 +79,10 @@ export function twoViews(d: Drawing, o: SubjectOptions): void {
   const fingerY = d.h * 0.56;
   const farY = d.h * 0.12;
   const sep = d.w * 0.07;
-  const eyes = [{ side: "left" as const, x: cx - sep / 2, colour: "#3a7bd5" }, { side: "right" as const, x: cx + sep / 2, colour: "#e0803a" }];
+  const eyes = [
+    { side: "left" as const, x: cx - sep / 2, colour: "#3a7bd5" },
+    { side: "right" as const, x: cx + sep / 2, colour: "#e0803a" },
+  ];
   tree(d, cx, farY + d.h * 0.08, d.h * 0.14, "#4f8f55");
   for (const e of eyes) {
     // The line of sight through the finger, carried on to the far distance.
@@ -84,7 +107,10 @@ export function sightLines(d: Drawing, o: SubjectOptions): void {
   wash(d, [String(o.top ?? "#1e5631"), String(o.bottom ?? "#3f8f4f")], 0, 0, d.w, d.h);
   const y = d.h * 0.82;
   const [l, r] = [d.w * 0.38, d.w * 0.62];
-  for (const [py, colour] of [[0.18, "#ffe08a"], [0.45, "#ffffff"]] as const) {
+  for (const [py, colour] of [
+    [0.18, "#ffe08a"],
+    [0.45, "#ffffff"],
+  ] as const) {
     const p = { x: d.w / 2, y: d.h * py };
     polyline(d, [{ x: l, y }, p, { x: r, y }], { color: colour, width: d.unit * 0.02 });
     disc(d, p.x, p.y, d.unit * 0.04, colour);

@@ -12,8 +12,11 @@ export interface Stroke {
 }
 
 function strokeAttrs(s: Stroke): string {
-  return `fill="none" stroke="${s.color}" stroke-width="${n(s.width)}" stroke-linecap="${s.cap ?? "round"}" stroke-linejoin="round"` +
-    (s.opacity === undefined ? "" : ` stroke-opacity="${s.opacity}"`) + (s.dash ? ` stroke-dasharray="${s.dash}"` : "");
+  return (
+    `fill="none" stroke="${s.color}" stroke-width="${n(s.width)}" stroke-linecap="${s.cap ?? "round"}" stroke-linejoin="round"` +
+    (s.opacity === undefined ? "" : ` stroke-opacity="${s.opacity}"`) +
+    (s.dash ? ` stroke-dasharray="${s.dash}"` : "")
+  );
 }
 
 export function pathOf(points: readonly Point[], close = false): string {
@@ -41,7 +44,9 @@ export function ring(d: Drawing, x: number, y: number, r: number, s: Stroke): vo
 }
 
 export function rect(d: Drawing, x: number, y: number, w: number, h: number, fill: string, opacity = 1, rx = 0): void {
-  d.add(`<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}"${rx ? ` rx="${n(rx)}"` : ""} fill="${fill}"${opacity === 1 ? "" : ` fill-opacity="${opacity}"`}/>`);
+  d.add(
+    `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}"${rx ? ` rx="${n(rx)}"` : ""} fill="${fill}"${opacity === 1 ? "" : ` fill-opacity="${opacity}"`}/>`,
+  );
 }
 
 /** A filled triangle pointing along the direction from `from` to `to`, its tip at `to`. */
@@ -57,27 +62,46 @@ export function ray(d: Drawing, points: readonly Point[], s: Stroke, head = s.wi
   for (let i = 0; i < Math.min(heads, points.length - 1); i++) {
     const [a, b] = [points[i], points[i + 1]];
     const mid = { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
-    if (Math.hypot(b.x - a.x, b.y - a.y) > head * 3) arrowHead(d, a, { x: mid.x + (b.x - a.x) * 0.03, y: mid.y + (b.y - a.y) * 0.03 }, head, s.color, s.opacity ?? 1);
+    if (Math.hypot(b.x - a.x, b.y - a.y) > head * 3)
+      arrowHead(d, a, { x: mid.x + (b.x - a.x) * 0.03, y: mid.y + (b.y - a.y) * 0.03 }, head, s.color, s.opacity ?? 1);
   }
 }
 
 /** Fills the frame with a vertical gradient through the given colours. */
 export function wash(d: Drawing, colors: readonly string[], x1 = 0, y1 = 0, x2 = 0, y2 = d.h): void {
   const id = d.id("wash");
-  d.def(linear(id, x1, y1, x2, y2, colors.map((color, i) => ({ at: i / Math.max(1, colors.length - 1), color }))));
+  d.def(
+    linear(
+      id,
+      x1,
+      y1,
+      x2,
+      y2,
+      colors.map((color, i) => ({ at: i / Math.max(1, colors.length - 1), color })),
+    ),
+  );
   d.add(`<rect width="${d.w}" height="${d.h}" fill="url(#${id})"/>`);
 }
 
 /** A soft radial pool of colour. */
 export function pool(d: Drawing, x: number, y: number, r: number, color: string, strength: number): void {
   const id = d.id("pool");
-  d.def(radial(id, x, y, r, [{ at: 0, color, opacity: strength }, { at: 1, color, opacity: 0 }]));
+  d.def(
+    radial(id, x, y, r, [
+      { at: 0, color, opacity: strength },
+      { at: 1, color, opacity: 0 },
+    ]),
+  );
   d.add(`<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="url(#${id})"/>`);
 }
 
 /** Maps diagram units (y up) to pixels: origin at (ox, oy), `scale` pixels a unit. */
 export class Frame {
-  constructor(readonly ox: number, readonly oy: number, readonly scale: number) {}
+  constructor(
+    readonly ox: number,
+    readonly oy: number,
+    readonly scale: number,
+  ) {}
   p(q: Point): Point {
     return { x: this.ox + q.x * this.scale, y: this.oy - q.y * this.scale };
   }

@@ -35,14 +35,25 @@ export function eyeCamera(d: Drawing, o: SubjectOptions): void {
   pool(d, f.x(12), f.y(0), f.len(20), dark ? "#8fd3c7" : "#ffffff", dark ? 0.18 : 0.6);
   // The tree outside, standing on a tuft of ground at the level of the axis.
   const groundY = f.y(0);
-  d.add(`<ellipse cx="${n(f.x(-distance))}" cy="${n(groundY + f.len(0.4))}" rx="${n(f.len(4.5))}" ry="${n(f.len(0.8))}" fill="${dark ? "#2f6b52" : "#9ccc9a"}"/>`);
+  d.add(
+    `<ellipse cx="${n(f.x(-distance))}" cy="${n(groundY + f.len(0.4))}" rx="${n(f.len(4.5))}" ry="${n(f.len(0.8))}" fill="${dark ? "#2f6b52" : "#9ccc9a"}"/>`,
+  );
   treeGlyph(d, f.p(foot), { x: 0, y: -1 }, f.len(height) / 0.98);
   eyeSection(d, f, { iris: "#3f7f76" });
   const count = Number(o.rays ?? 3);
-  const pencils: [Point, string][] = [[top, "#f6c453"], [foot, "#7fe0ff"]];
+  const pencils: [Point, string][] = [
+    [top, "#f6c453"],
+    [foot, "#7fe0ff"],
+  ];
   for (const [object, color] of pencils) {
     for (const r of eyeRays(object, count)) {
-      ray(d, r.map((p) => f.p(p)), { color, width: f.len(Number(o.line ?? 0.16)), opacity: 0.9 }, f.len(0.7), 1);
+      ray(
+        d,
+        r.map((p) => f.p(p)),
+        { color, width: f.len(Number(o.line ?? 0.16)), opacity: 0.9 },
+        f.len(0.7),
+        1,
+      );
     }
   }
   // The picture on the retina: the same tree, upside down and small, its foot at the pit, its crown below.

@@ -16,9 +16,13 @@ export function frontEye(d: Drawing, cx: number, cy: number, r: number, irisColo
   fillPath(d, lid, "#f4f1ea");
   d.add(`<g clip-path="url(#${clip})">`);
   const irisId = d.id("iris");
-  d.def(radial(irisId, cx, cy, r, [
-    { at: 0, color: mix(irisColor, "#f6d38a", 0.55) }, { at: 0.45, color: irisColor }, { at: 1, color: mix(irisColor, "#0b1f24", 0.55) },
-  ]));
+  d.def(
+    radial(irisId, cx, cy, r, [
+      { at: 0, color: mix(irisColor, "#f6d38a", 0.55) },
+      { at: 0.45, color: irisColor },
+      { at: 1, color: mix(irisColor, "#0b1f24", 0.55) },
+    ]),
+  );
   disc(d, cx, cy, r, `url(#${irisId})`);
   const spokes: string[] = [];
   for (let i = 0; i < 90; i++) {
@@ -30,7 +34,9 @@ export function frontEye(d: Drawing, cx: number, cy: number, r: number, irisColo
   d.add(`<path d="${spokes.join("")}" stroke="${mix(irisColor, "#ffffff", 0.45)}" stroke-width="${n(r * 0.012)}" stroke-opacity="0.55"/>`);
   ring(d, cx, cy, r * 0.98, { color: mix(irisColor, "#051215", 0.7), width: r * 0.05 });
   disc(d, cx, cy, r * pupil, "#07090b");
-  d.add(`<rect x="${n(cx - r * 0.55)}" y="${n(cy - r * 0.62)}" width="${n(r * 0.22)}" height="${n(r * 0.26)}" rx="${n(r * 0.04)}" fill="#ffffff" fill-opacity="0.85"/>`);
+  d.add(
+    `<rect x="${n(cx - r * 0.55)}" y="${n(cy - r * 0.62)}" width="${n(r * 0.22)}" height="${n(r * 0.26)}" rx="${n(r * 0.04)}" fill="#ffffff" fill-opacity="0.85"/>`,
+  );
   d.add(`</g>`);
   fillPath(d, lid, "none", 1, `stroke="#3b2a24" stroke-width="${n(r * 0.06)}"`);
 }
@@ -47,9 +53,27 @@ export function openingEye(d: Drawing, o: SubjectOptions): void {
     const sy = d.h * (0.08 + (0.84 * i) / (beams.length - 1));
     const sx = cx - d.w * 0.62;
     const id = d.id("beam");
-    d.def(linear(id, sx, sy, cx, cy, [{ at: 0, color, opacity: 0 }, { at: 0.6, color, opacity: 0.16 }, { at: 1, color, opacity: 0.5 }]));
+    d.def(
+      linear(id, sx, sy, cx, cy, [
+        { at: 0, color, opacity: 0 },
+        { at: 0.6, color, opacity: 0.16 },
+        { at: 1, color, opacity: 0.5 },
+      ]),
+    );
     const spread = d.h * 0.07;
-    fillPath(d, pathOf([{ x: sx, y: sy - spread }, { x: cx, y: cy - r * 0.1 }, { x: cx, y: cy + r * 0.1 }, { x: sx, y: sy + spread }], true), `url(#${id})`);
+    fillPath(
+      d,
+      pathOf(
+        [
+          { x: sx, y: sy - spread },
+          { x: cx, y: cy - r * 0.1 },
+          { x: cx, y: cy + r * 0.1 },
+          { x: sx, y: sy + spread },
+        ],
+        true,
+      ),
+      `url(#${id})`,
+    );
   });
   pool(d, cx, cy, r * 3.2, "#8fd3c7", 0.22);
   frontEye(d, cx, cy, r, String(o.iris ?? "#2e8c7e"));

@@ -47,9 +47,18 @@ export function eyeSection(d: Drawing, f: Frame, look: EyeLook = {}): void {
   disc(d, c.x, c.y, f.len(EYE.wall - 0.45), fluid);
   // The dark layer and the retina line the back, and stop short of the front.
   const gap = look.nerve !== false ? [-NERVE_AT - NERVE_HALF * 0.7, -NERVE_AT + NERVE_HALF * 0.7] : [0, 0];
-  const layers: [number, string, number][] = [[EYE.wall - 0.55, "#4a2b2b", 0.35], [EYE.radius + 0.15, "#e48472", 0.35]];
+  const layers: [number, string, number][] = [
+    [EYE.wall - 0.55, "#4a2b2b", 0.35],
+    [EYE.radius + 0.15, "#e48472", 0.35],
+  ];
   for (const [r, color, width] of layers) {
-    const spans = look.nerve !== false ? [[RETINA_FRONT, gap[1]], [gap[0], -RETINA_FRONT]] : [[RETINA_FRONT, -RETINA_FRONT]];
+    const spans =
+      look.nerve !== false
+        ? [
+            [RETINA_FRONT, gap[1]],
+            [gap[0], -RETINA_FRONT],
+          ]
+        : [[RETINA_FRONT, -RETINA_FRONT]];
     for (const [a0, a1] of spans) strokePath(d, pathOf(sphereArc(f, r, a0, a1)), { color, width: f.len(width), cap: "butt" });
   }
   // The pit at the centre of the retina, straight behind the lens.
@@ -68,18 +77,32 @@ export function eyeSection(d: Drawing, f: Frame, look: EyeLook = {}): void {
     const muscle = f.p({ x: EYE.lens, y: s * 8.3 });
     d.add(`<ellipse cx="${n(muscle.x)}" cy="${n(muscle.y)}" rx="${n(f.len(1.1))}" ry="${n(f.len(0.55))}" fill="#b0675c"/>`);
     for (const dy of [-0.5, 0, 0.5]) {
-      strokePath(d, pathOf([f.p({ x: EYE.lens + dy, y: s * 7.4 }), f.p({ x: EYE.lens + dy * 0.6, y: s * (EYE.lensHeight - 0.1) })]), { color: "#c9b9a6", width: f.len(0.08) });
+      strokePath(d, pathOf([f.p({ x: EYE.lens + dy, y: s * 7.4 }), f.p({ x: EYE.lens + dy * 0.6, y: s * (EYE.lensHeight - 0.1) })]), {
+        color: "#c9b9a6",
+        width: f.len(0.08),
+      });
     }
   }
   // Iris: two flaps leaving the pupil open.
   const iris = look.iris ?? "#3f7f76";
   for (const s of [1, -1]) {
     const flap = [
-      { x: EYE.iris - 0.25, y: s * EYE.pupil }, { x: EYE.iris - 0.45, y: s * (EYE.rim + 0.2) },
-      { x: EYE.iris + 0.55, y: s * (EYE.rim + 0.4) }, { x: EYE.iris + 0.25, y: s * EYE.pupil },
+      { x: EYE.iris - 0.25, y: s * EYE.pupil },
+      { x: EYE.iris - 0.45, y: s * (EYE.rim + 0.2) },
+      { x: EYE.iris + 0.55, y: s * (EYE.rim + 0.4) },
+      { x: EYE.iris + 0.25, y: s * EYE.pupil },
     ];
-    fillPath(d, pathOf(flap.map((p) => f.p(p)), true), iris);
+    fillPath(
+      d,
+      pathOf(
+        flap.map((p) => f.p(p)),
+        true,
+      ),
+      iris,
+    );
   }
   const lc = f.p({ x: EYE.lens, y: 0 });
-  d.add(`<ellipse cx="${n(lc.x)}" cy="${n(lc.y)}" rx="${n(f.len(lensHalf))}" ry="${n(f.len(EYE.lensHeight))}" fill="#f7f3d6" fill-opacity="0.92" stroke="#d8cf9a" stroke-width="${n(f.len(0.12))}"/>`);
+  d.add(
+    `<ellipse cx="${n(lc.x)}" cy="${n(lc.y)}" rx="${n(f.len(lensHalf))}" ry="${n(f.len(EYE.lensHeight))}" fill="#f7f3d6" fill-opacity="0.92" stroke="#d8cf9a" stroke-width="${n(f.len(0.12))}"/>`,
+  );
 }

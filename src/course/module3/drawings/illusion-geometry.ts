@@ -11,8 +11,10 @@ export function mullerLyer(x1: number, x2: number, fin: number): [Finned, Finned
   const make = (sign: 1 | -1): Finned => ({
     shaft: { x1, x2 },
     fins: [
-      { x: x1 - sign * fin, y: -fin }, { x: x1 - sign * fin, y: fin },
-      { x: x2 + sign * fin, y: -fin }, { x: x2 + sign * fin, y: fin },
+      { x: x1 - sign * fin, y: -fin },
+      { x: x1 - sign * fin, y: fin },
+      { x: x2 + sign * fin, y: -fin },
+      { x: x2 + sign * fin, y: fin },
     ],
   });
   return [make(1), make(-1)];

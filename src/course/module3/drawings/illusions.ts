@@ -44,10 +44,24 @@ export function missingTriangle(d: Drawing, o: SubjectOptions): void {
 function finnedLines(d: Drawing, x1: number, x2: number, ys: [number, number], fin: number, colour: string, width: number): void {
   mullerLyer(x1, x2, fin).forEach((fig, i) => {
     const y = ys[i];
-    polyline(d, [{ x: fig.shaft.x1, y }, { x: fig.shaft.x2, y }], { color: colour, width });
+    polyline(
+      d,
+      [
+        { x: fig.shaft.x1, y },
+        { x: fig.shaft.x2, y },
+      ],
+      { color: colour, width },
+    );
     for (const f of fig.fins) {
       const end = f.x < (fig.shaft.x1 + fig.shaft.x2) / 2 ? fig.shaft.x1 : fig.shaft.x2;
-      polyline(d, [{ x: end, y }, { x: f.x, y: y + f.y }], { color: colour, width });
+      polyline(
+        d,
+        [
+          { x: end, y },
+          { x: f.x, y: y + f.y },
+        ],
+        { color: colour, width },
+      );
     }
   });
 }
@@ -65,7 +79,12 @@ function driftRing(d: Drawing, cx: number, cy: number, r0: number, r1: number): 
     for (let i = 0; i < count; i++) {
       const a0 = ((i + ring * 0.5) / count) * Math.PI * 2;
       const a1 = ((i + 1 + ring * 0.5) / count) * Math.PI * 2;
-      const pts = [[ra, a0], [rb, a0], [rb, a1], [ra, a1]].map(([r, a]) => ({ x: cx + Math.cos(a) * r, y: cy + Math.sin(a) * r }));
+      const pts = [
+        [ra, a0],
+        [rb, a0],
+        [rb, a1],
+        [ra, a1],
+      ].map(([r, a]) => ({ x: cx + Math.cos(a) * r, y: cy + Math.sin(a) * r }));
       fillPath(d, pathOf(pts, true), shades[i % shades.length]);
     }
   }
@@ -92,7 +111,10 @@ export function greyNeighbours(d: Drawing, o: SubjectOptions): void {
   rect(d, x, d.h * 0.08, s, s, "#111111");
   rect(d, x + s, d.h * 0.08, s, s, "#f8f8f8");
   for (const k of [0, 1]) rect(d, x + k * s + s * 0.32, d.h * 0.08 + s * 0.32, s * 0.36, s * 0.36, grey);
-  const lights: [string, string][] = [["#eef3ff", "#f4f6fb"], ["#f6a35a", "#f3c79a"]];
+  const lights: [string, string][] = [
+    ["#eef3ff", "#f4f6fb"],
+    ["#f6a35a", "#f3c79a"],
+  ];
   lights.forEach(([glow, cloth], k) => {
     const bx = x + k * s;
     const by = d.h * 0.54;

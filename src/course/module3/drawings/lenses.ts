@@ -15,14 +15,25 @@ export function lensShape(d: Drawing, x: number, y: number, half: number, thick:
 
 /** An upright arrow for an object or its image, from the axis to height h (pixels, negative points down). */
 function standingArrow(d: Drawing, x: number, axis: number, h: number, color: string, width: number): void {
-  polyline(d, [{ x, y: axis }, { x, y: axis - h * 0.82 }], { color, width });
+  polyline(
+    d,
+    [
+      { x, y: axis },
+      { x, y: axis - h * 0.82 },
+    ],
+    { color, width },
+  );
   arrowHead(d, { x, y: axis }, { x, y: axis - h }, Math.abs(h) * 0.25, color);
 }
 
 /** Where a ray leaving (x0, y0) that crosses the lens at height h ends up at x1 (diagram units, lens at 0). */
 function traced(x0: number, y0: number, h: number, f: number, x1: number): Point[] {
   const slope = afterThinLens(h, (h - y0) / -x0, f);
-  return [{ x: x0, y: y0 }, { x: 0, y: h }, { x: x1, y: h + slope * x1 }];
+  return [
+    { x: x0, y: y0 },
+    { x: 0, y: h },
+    { x: x1, y: h + slope * x1 },
+  ];
 }
 
 /**
@@ -39,7 +50,14 @@ export function lensFocus(d: Drawing, o: SubjectOptions): void {
   const F = new Frame(d.w * Number(o.x ?? 0.64), d.h * 0.5, d.w * Number(o.scale ?? 0.16));
   const f = 1;
   pool(d, F.x(0), F.y(0), F.len(1.6), "#8fd3c7", 0.2);
-  polyline(d, [{ x: 0, y: F.y(0) }, { x: d.w, y: F.y(0) }], { color: "#ffffff", width: d.unit * 0.003, opacity: 0.35, dash: `${n(d.unit * 0.02)} ${n(d.unit * 0.015)}` });
+  polyline(
+    d,
+    [
+      { x: 0, y: F.y(0) },
+      { x: d.w, y: F.y(0) },
+    ],
+    { color: "#ffffff", width: d.unit * 0.003, opacity: 0.35, dash: `${n(d.unit * 0.02)} ${n(d.unit * 0.015)}` },
+  );
   lensShape(d, F.x(0), F.y(0), F.len(1.25), F.len(0.28));
   const width = d.unit * Number(o.line ?? 0.007);
   if (o.parallel === true) {
@@ -52,7 +70,11 @@ export function lensFocus(d: Drawing, o: SubjectOptions): void {
     const h = 0.8;
     const { v, m } = thinLensImage(u * f, f);
     const end = v + 0.8;
-    const rays: [number, string][] = [[h, "#ffd27a"], [0, "#7fe0ff"], [h - (h * u) / (u - f), "#ff9b7a"]];
+    const rays: [number, string][] = [
+      [h, "#ffd27a"],
+      [0, "#7fe0ff"],
+      [h - (h * u) / (u - f), "#ff9b7a"],
+    ];
     for (const [at, color] of rays) {
       const pts = traced(-u, h, at, f, end).map((p) => F.p(p));
       ray(d, pts, { color, width }, width * 4.5, 2);
@@ -78,7 +100,10 @@ export function accommodation(d: Drawing, o: SubjectOptions): void {
   const nearDistance = 250;
   // Thickness follows the lens's power: the near case needs 1/f = 1/u + 1/v instead of 1/v.
   const gain = retina / focalFor(nearDistance, retina);
-  const rows: [number, number, boolean][] = [[0.25, 1.4, false], [0.75, 1.4 * gain ** 6, true]];
+  const rows: [number, number, boolean][] = [
+    [0.25, 1.4, false],
+    [0.75, 1.4 * gain ** 6, true],
+  ];
   for (const [yFrac, lensHalf, near] of rows) {
     const f = new Frame(x, d.h * yFrac, scale);
     pool(d, f.x(12), f.y(0), f.len(18), "#ffffff", 0.55);
@@ -97,7 +122,14 @@ export function accommodation(d: Drawing, o: SubjectOptions): void {
 }
 
 function flower(d: Drawing, x: number, y: number, r: number): void {
-  polyline(d, [{ x, y }, { x, y: y + r * 3.2 }], { color: "#4d8f55", width: r * 0.25 });
+  polyline(
+    d,
+    [
+      { x, y },
+      { x, y: y + r * 3.2 },
+    ],
+    { color: "#4d8f55", width: r * 0.25 },
+  );
   for (let i = 0; i < 6; i++) {
     const a = (i / 6) * Math.PI * 2;
     disc(d, x + Math.cos(a) * r * 0.7, y + Math.sin(a) * r * 0.7, r * 0.55, "#e0708a");
@@ -106,6 +138,28 @@ function flower(d: Drawing, x: number, y: number, r: number): void {
 }
 
 function mountain(d: Drawing, x: number, y: number, size: number): void {
-  fillPath(d, pathOf([{ x: x - size, y: y + size * 0.6 }, { x, y: y - size * 0.55 }, { x: x + size, y: y + size * 0.6 }], true), "#7d9fb0");
-  fillPath(d, pathOf([{ x: x - size * 0.3, y: y - size * 0.15 }, { x, y: y - size * 0.55 }, { x: x + size * 0.3, y: y - size * 0.15 }], true), "#ffffff");
+  fillPath(
+    d,
+    pathOf(
+      [
+        { x: x - size, y: y + size * 0.6 },
+        { x, y: y - size * 0.55 },
+        { x: x + size, y: y + size * 0.6 },
+      ],
+      true,
+    ),
+    "#7d9fb0",
+  );
+  fillPath(
+    d,
+    pathOf(
+      [
+        { x: x - size * 0.3, y: y - size * 0.15 },
+        { x, y: y - size * 0.55 },
+        { x: x + size * 0.3, y: y - size * 0.15 },
+      ],
+      true,
+    ),
+    "#ffffff",
+  );
 }

@@ -3,7 +3,20 @@ import type { Drawing } from "../../../pictures/drawing.ts";
 import type { SubjectOptions } from "../../../pictures/subject.ts";
 import { n, radial } from "../../../pictures/svg.ts";
 import { disc, fillPath, pathOf, polyline, pool, wash } from "./draw.ts";
-import { addLights, airmass, flintIndex, layerInks, prismDeviation, rainbowAngle, refractAngle, type Rgb, rgbHex, scatteredColour, sunlightAfter, waterIndex } from "./physics.ts";
+import {
+  addLights,
+  airmass,
+  flintIndex,
+  layerInks,
+  prismDeviation,
+  rainbowAngle,
+  refractAngle,
+  type Rgb,
+  rgbHex,
+  scatteredColour,
+  sunlightAfter,
+  waterIndex,
+} from "./physics.ts";
 import { wavelengthColour } from "./spectrum.ts";
 
 const DEG = Math.PI / 180;
@@ -78,15 +91,39 @@ export function addedLights(d: Drawing, o: SubjectOptions): void {
   wash(d, ["#07080c", "#12141c"], 0, 0, 0, d.h);
   const r = d.unit * Number(o.size ?? 0.27);
   pool(d, d.w * Number(o.x ?? 0.4), d.h * 0.52, r * 2.6, "#ffffff", 0.08);
-  threeDiscs(d, d.w * Number(o.x ?? 0.4), d.h * 0.52, r, [[1, 0, 0], [0, 1, 0], [0, 0, 1]], addLights);
+  threeDiscs(
+    d,
+    d.w * Number(o.x ?? 0.4),
+    d.h * 0.52,
+    r,
+    [
+      [1, 0, 0],
+      [0, 1, 0],
+      [0, 0, 1],
+    ],
+    addLights,
+  );
 }
 
 /** Cyan, magenta and yellow inks overlapping on white paper: blue, red and green where two meet, black where all three do. */
 export function layeredInks(d: Drawing, o: SubjectOptions): void {
   wash(d, ["#3a2a22", "#24180f"], 0, 0, d.w, 0);
   const x = d.w * Number(o.x ?? 0.4);
-  d.add(`<rect x="${n(x - d.unit * 0.42)}" y="${n(d.h * 0.08)}" width="${n(d.unit * 0.84)}" height="${n(d.h * 0.86)}" fill="#fbfaf5" transform="rotate(-3 ${n(x)} ${n(d.h / 2)})"/>`);
-  threeDiscs(d, x, d.h * 0.52, d.unit * 0.22, [[0, 1, 1], [1, 0, 1], [1, 1, 0]], layerInks);
+  d.add(
+    `<rect x="${n(x - d.unit * 0.42)}" y="${n(d.h * 0.08)}" width="${n(d.unit * 0.84)}" height="${n(d.h * 0.86)}" fill="#fbfaf5" transform="rotate(-3 ${n(x)} ${n(d.h / 2)})"/>`,
+  );
+  threeDiscs(
+    d,
+    x,
+    d.h * 0.52,
+    d.unit * 0.22,
+    [
+      [0, 1, 1],
+      [1, 0, 1],
+      [1, 1, 0],
+    ],
+    layerInks,
+  );
 }
 
 /**
@@ -104,20 +141,31 @@ export function doubleRainbow(d: Drawing, o: SubjectOptions): void {
   const bow = (k: 1 | 2, alpha: number) => {
     for (let nm = 700; nm >= 410; nm -= 10) {
       const r = rainbowAngle(waterIndex(nm), k) * degPx;
-      d.add(`<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="none" stroke="${wavelengthColour(nm)}" stroke-width="${n(degPx * 0.2)}" stroke-opacity="${alpha}"/>`);
+      d.add(
+        `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="none" stroke="${wavelengthColour(nm)}" stroke-width="${n(degPx * 0.2)}" stroke-opacity="${alpha}"/>`,
+      );
     }
   };
   // Inside the primary the sky is brighter; between the bows it is darker.
   const inner = d.id("inner");
   const r1 = rainbowAngle(waterIndex(420), 1) * degPx;
-  d.def(radial(inner, cx, cy, r1, [{ at: 0.7, color: "#ffffff", opacity: 0 }, { at: 1, color: "#ffffff", opacity: 0.3 }]));
+  d.def(
+    radial(inner, cx, cy, r1, [
+      { at: 0.7, color: "#ffffff", opacity: 0 },
+      { at: 1, color: "#ffffff", opacity: 0.3 },
+    ]),
+  );
   disc(d, cx, cy, r1, `url(#${inner})`);
   const r2 = rainbowAngle(waterIndex(700), 2) * degPx;
   const rp = rainbowAngle(waterIndex(700), 1) * degPx;
   d.add(`<circle cx="${n(cx)}" cy="${n(cy)}" r="${n((r2 + rp) / 2)}" fill="none" stroke="#3c4858" stroke-opacity="0.25" stroke-width="${n(r2 - rp)}"/>`);
   bow(1, 0.55);
   bow(2, 0.28);
-  fillPath(d, `M0 ${n(horizon)}Q${n(d.w * 0.25)} ${n(horizon - d.h * 0.05)} ${n(d.w * 0.5)} ${n(horizon)}T${n(d.w)} ${n(horizon - d.h * 0.02)}V${n(d.h)}H0Z`, "#4d7a46");
+  fillPath(
+    d,
+    `M0 ${n(horizon)}Q${n(d.w * 0.25)} ${n(horizon - d.h * 0.05)} ${n(d.w * 0.5)} ${n(horizon)}T${n(d.w)} ${n(horizon - d.h * 0.02)}V${n(d.h)}H0Z`,
+    "#4d7a46",
+  );
   fillPath(d, `M0 ${n(horizon + d.h * 0.08)}Q${n(d.w * 0.5)} ${n(horizon + d.h * 0.02)} ${n(d.w)} ${n(horizon + d.h * 0.1)}V${n(d.h)}H0Z`, "#3c6237");
 }
 
@@ -135,10 +183,18 @@ export function skyScattering(d: Drawing, o: SubjectOptions): void {
   const air = R * 0.13;
   const blue = rgbHex(scatteredColour());
   const airId = d.id("air");
-  d.def(radial(airId, cx, cy, R + air, [{ at: R / (R + air), color: blue, opacity: 0.8 }, { at: 1, color: blue, opacity: 0.05 }]));
+  d.def(
+    radial(airId, cx, cy, R + air, [
+      { at: R / (R + air), color: blue, opacity: 0.8 },
+      { at: 1, color: blue, opacity: 0.05 },
+    ]),
+  );
   disc(d, cx, cy, R + air, `url(#${airId})`);
   disc(d, cx, cy, R, "#1f3d2c");
-  const watchers: [number, number][] = [[-90, 90], [-4, 4]];
+  const watchers: [number, number][] = [
+    [-90, 90],
+    [-4, 4],
+  ];
   for (const [at, elevation] of watchers) {
     const a = at * DEG;
     const p = { x: cx + Math.cos(a) * R, y: cy + Math.sin(a) * R };
@@ -149,7 +205,9 @@ export function skyScattering(d: Drawing, o: SubjectOptions): void {
     const top = Math.max(...arrived);
     const colour = rgbHex([arrived[0] / top, arrived[1] / top, arrived[2] / top]);
     const id = d.id("path");
-    d.def(`<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="0" y1="${n(entry.y)}" x2="0" y2="${n(p.y)}"><stop offset="0" stop-color="#fffdf4"/><stop offset="1" stop-color="${colour}"/></linearGradient>`);
+    d.def(
+      `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="0" y1="${n(entry.y)}" x2="0" y2="${n(p.y)}"><stop offset="0" stop-color="#fffdf4"/><stop offset="1" stop-color="${colour}"/></linearGradient>`,
+    );
     polyline(d, [{ x: p.x, y: 0 }, entry], { color: "#fffdf4", width: d.unit * 0.014 });
     d.add(`<path d="M${n(p.x)} ${n(entry.y)}V${n(p.y)}" stroke="url(#${id})" stroke-width="${n(d.unit * 0.014)}"/>`);
     pool(d, p.x, p.y, d.unit * 0.09, colour, 0.7);
@@ -160,6 +218,13 @@ export function skyScattering(d: Drawing, o: SubjectOptions): void {
   for (let k = 0; k < 6; k++) {
     const y = cy - R - air * (0.2 + k * 0.13);
     const side = k % 2 ? 1 : -1;
-    polyline(d, [{ x, y }, { x: x + side * d.unit * 0.07, y: y - d.unit * 0.025 }], { color: blue, width: d.unit * 0.006 });
+    polyline(
+      d,
+      [
+        { x, y },
+        { x: x + side * d.unit * 0.07, y: y - d.unit * 0.025 },
+      ],
+      { color: blue, width: d.unit * 0.006 },
+    );
   }
 }

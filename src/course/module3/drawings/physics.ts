@@ -92,7 +92,11 @@ export type Rgb = readonly [number, number, number];
 
 /** Lights add: overlapping beams sum their red, green and blue, clipped at full strength. */
 export function addLights(...lights: Rgb[]): Rgb {
-  const sum = (i: number) => Math.min(1, lights.reduce((s, c) => s + c[i], 0));
+  const sum = (i: number) =>
+    Math.min(
+      1,
+      lights.reduce((s, c) => s + c[i], 0),
+    );
   return [sum(0), sum(1), sum(2)];
 }
 
@@ -103,7 +107,16 @@ export function layerInks(...inks: Rgb[]): Rgb {
 }
 
 export function rgbHex(c: Rgb): string {
-  return "#" + c.map((v) => Math.round(Math.max(0, Math.min(1, v)) * 255).toString(16).padStart(2, "0")).join("");
+  return (
+    "#" +
+    c
+      .map((v) =>
+        Math.round(Math.max(0, Math.min(1, v)) * 255)
+          .toString(16)
+          .padStart(2, "0"),
+      )
+      .join("")
+  );
 }
 
 /** Wavelengths (nm) the diagrams stand the three primaries for. */
@@ -153,7 +166,11 @@ export function parallaxOffset(eye: "left" | "right", separation: number, near: 
 const toLinear = (v: number) => (v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
 const toSrgb = (v: number) => (v <= 0.0031308 ? v * 12.92 : 1.055 * v ** (1 / 2.4) - 0.055);
 /** How red-green blindness of the middle-wavelength kind maps linear RGB (a published simulation matrix, full severity). */
-const DEUTAN = [[0.367322, 0.860646, -0.227968], [0.280085, 0.672501, 0.047413], [-0.01182, 0.04294, 0.968881]];
+const DEUTAN = [
+  [0.367322, 0.860646, -0.227968],
+  [0.280085, 0.672501, 0.047413],
+  [-0.01182, 0.04294, 0.968881],
+];
 
 /** An sRGB colour as it looks to someone whose middle-wavelength cones are missing. */
 export function asDeutan(c: Rgb): Rgb {

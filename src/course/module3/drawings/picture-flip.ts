@@ -13,7 +13,19 @@ function world(d: Drawing, w: number, h: number): void {
   disc(d, w * 0.8, h * 0.2, h * 0.1, "#f6c453");
   rect(d, w * 0.19, h * 0.42, w * 0.035, h * 0.3, "#8a5a3b");
   disc(d, w * 0.205, h * 0.36, h * 0.16, "#4f9d5a");
-  fillPath(d, pathOf([{ x: w * 0.5, y: h * 0.12 }, { x: w * 0.56, y: h * 0.24 }, { x: w * 0.5, y: h * 0.4 }, { x: w * 0.44, y: h * 0.24 }], true), "#e5564b");
+  fillPath(
+    d,
+    pathOf(
+      [
+        { x: w * 0.5, y: h * 0.12 },
+        { x: w * 0.56, y: h * 0.24 },
+        { x: w * 0.5, y: h * 0.4 },
+        { x: w * 0.44, y: h * 0.24 },
+      ],
+      true,
+    ),
+    "#e5564b",
+  );
   strokePath(d, `M${n(w * 0.5)} ${n(h * 0.4)}Q${n(w * 0.46)} ${n(h * 0.55)} ${n(w * 0.55)} ${n(h * 0.72)}`, { color: "#7a4a3a", width: h * 0.01 });
   // A figure holding the kite's string, on the right of the tree.
   disc(d, w * 0.58, h * 0.5, h * 0.045, "#3b2a24");
@@ -45,12 +57,19 @@ export function invertedPicture(d: Drawing, o: SubjectOptions): void {
   d.add(`<use href="#${scene}" transform="translate(${n(ox)} ${n(axis - oh / 2)})"/>`);
   d.add(`<use href="#${scene}" transform="translate(${n(ix + iw)} ${n(axis + ih / 2)}) rotate(180) scale(${n(-m)})"/>`);
   rect(d, ox - 4, axis - oh / 2 - 4, ow + 8, oh + 8, "none");
-  for (const [x, y, w, h] of [[ox, axis - oh / 2, ow, oh], [ix, axis - ih / 2, iw, ih]]) {
+  for (const [x, y, w, h] of [
+    [ox, axis - oh / 2, ow, oh],
+    [ix, axis - ih / 2, iw, ih],
+  ]) {
     d.add(`<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" fill="none" stroke="#2d5a55" stroke-width="${n(d.unit * 0.006)}"/>`);
   }
   lensShape(d, lensX, axis, oh * 0.55, d.unit * 0.05, "#a9dde3");
   // Rays from the kite and the sun through the lens's middle: straight lines that cross there.
-  const marks: [number, number, string][] = [[0.5, 0.26, "#e5564b"], [0.8, 0.2, "#e39b2b"], [0.205, 0.36, "#4f9d5a"]];
+  const marks: [number, number, string][] = [
+    [0.5, 0.26, "#e5564b"],
+    [0.8, 0.2, "#e39b2b"],
+    [0.205, 0.36, "#4f9d5a"],
+  ];
   for (const [fx, fy, color] of marks) {
     const from = { x: ox + fx * ow, y: axis - oh / 2 + fy * oh };
     const to = { x: lensX + (lensX - from.x) * (v / u), y: axis + (axis - from.y) * (v / u) };
@@ -63,5 +82,12 @@ export function invertedPicture(d: Drawing, o: SubjectOptions): void {
   const r = d.h * 0.06;
   strokePath(d, `M${n(cx - r)} ${n(cy)}A${n(r)} ${n(r)} 0 1 1 ${n(cx + r)} ${n(cy)}`, { color: "#2d5a55", width: d.unit * 0.008 });
   arrowHead(d, { x: cx + r, y: cy - r * 0.6 }, { x: cx + r, y: cy + r * 0.1 }, d.unit * 0.03, "#2d5a55");
-  polyline(d, [{ x: 0, y: axis }, { x: d.w, y: axis }], { color: "#2d5a55", width: d.unit * 0.002, opacity: 0.4, dash: "12 10" });
+  polyline(
+    d,
+    [
+      { x: 0, y: axis },
+      { x: d.w, y: axis },
+    ],
+    { color: "#2d5a55", width: d.unit * 0.002, opacity: 0.4, dash: "12 10" },
+  );
 }

@@ -47,7 +47,14 @@ export function rodsAndCones(d: Drawing, o: SubjectOptions): void {
   // Light arrives from the front of the eye, above.
   for (let k = 0; k < 7; k++) {
     const x = centre + (k - 3) * d.w * 0.075;
-    polyline(d, [{ x, y: d.h * 0.04 }, { x, y: top - d.h * 0.07 }], { color: "#ffe6a6", width: d.unit * 0.008, opacity: 0.8 });
+    polyline(
+      d,
+      [
+        { x, y: d.h * 0.04 },
+        { x, y: top - d.h * 0.07 },
+      ],
+      { color: "#ffe6a6", width: d.unit * 0.008, opacity: 0.8 },
+    );
     arrowHead(d, { x, y: 0 }, { x, y: top - d.h * 0.04 }, d.unit * 0.03, "#ffe6a6");
   }
   pool(d, centre, d.h * 0.2, d.w * 0.3, "#ffe6a6", 0.16);
@@ -84,7 +91,13 @@ export function fundus(d: Drawing, o: SubjectOptions): void {
   const cy = d.h * 0.5;
   const r = d.h * Number(o.size ?? 0.47);
   const id = d.id("fundus");
-  d.def(radial(id, cx, cy, r, [{ at: 0, color: "#e06a3c" }, { at: 0.7, color: "#b8442b" }, { at: 1, color: "#5a1d16" }]));
+  d.def(
+    radial(id, cx, cy, r, [
+      { at: 0, color: "#e06a3c" },
+      { at: 0.7, color: "#b8442b" },
+      { at: 1, color: "#5a1d16" },
+    ]),
+  );
   disc(d, cx, cy, r, `url(#${id})`);
   const pit = { x: cx - r * 0.12, y: cy + r * 0.02 };
   pool(d, pit.x, pit.y, r * 0.28, "#5a1410", 0.8);
@@ -92,14 +105,22 @@ export function fundus(d: Drawing, o: SubjectOptions): void {
   const disk = { x: cx + r * 0.42, y: cy - r * 0.04 };
   const widths = [r * 0.028, r * 0.02, r * 0.014, r * 0.01, r * 0.007];
   const out: string[][] = widths.map(() => []);
-  for (const [a, len] of [[-2.5, 0.5], [2.55, 0.5], [-1.2, 0.28], [1.1, 0.3], [-0.2, 0.25], [0.35, 0.22]] as const) {
+  for (const [a, len] of [
+    [-2.5, 0.5],
+    [2.55, 0.5],
+    [-1.2, 0.28],
+    [1.1, 0.3],
+    [-0.2, 0.25],
+    [0.35, 0.22],
+  ] as const) {
     vessels(d, disk.x, disk.y, a, r * len, widths[0], 0, out);
   }
   const clip = d.id("view");
   d.def(`<clipPath id="${clip}"><circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r * 0.97)}"/></clipPath>`);
   d.add(`<g clip-path="url(#${clip})">`);
   out.forEach((paths, i) => {
-    if (paths.length) d.add(`<path d="${paths.join("")}" fill="none" stroke="#7a1a14" stroke-width="${n(widths[i])}" stroke-linecap="round" stroke-opacity="0.9"/>`);
+    if (paths.length)
+      d.add(`<path d="${paths.join("")}" fill="none" stroke="#7a1a14" stroke-width="${n(widths[i])}" stroke-linecap="round" stroke-opacity="0.9"/>`);
   });
   d.add(`</g>`);
   pool(d, disk.x, disk.y, r * 0.2, "#ffe3a0", 0.55);
@@ -107,7 +128,12 @@ export function fundus(d: Drawing, o: SubjectOptions): void {
   disc(d, disk.x + r * 0.015, disk.y, r * 0.045, "#fff1c8");
   // The edge of the view through the pupil.
   const rim = d.id("rim");
-  d.def(radial(rim, cx, cy, r, [{ at: 0.8, color: "#000000", opacity: 0 }, { at: 1, color: "#000000", opacity: 0.75 }]));
+  d.def(
+    radial(rim, cx, cy, r, [
+      { at: 0.8, color: "#000000", opacity: 0 },
+      { at: 1, color: "#000000", opacity: 0.75 },
+    ]),
+  );
   disc(d, cx, cy, r, `url(#${rim})`);
 }
 
@@ -151,7 +177,15 @@ export function retinaLayers(d: Drawing, o: SubjectOptions): void {
       disc(d, x, band(x, y0 + d.h * 0.135), step * 0.28, "#8e6bb5");
       const yb = band(x, y0 + d.h * 0.28);
       d.add(`<ellipse cx="${n(x + step * 0.2)}" cy="${n(yb)}" rx="${n(step * 0.14)}" ry="${n(step * 0.3)}" fill="#c99a5b"/>`);
-      strokePath(d, pathOf([{ x, y: band(x, y0 + d.h * 0.16) }, { x: x + step * 0.2, y: yb - step * 0.3 }, { x: x + step * 0.2, y: yRec }]), { color: "#a58f77", width: step * 0.05 });
+      strokePath(
+        d,
+        pathOf([
+          { x, y: band(x, y0 + d.h * 0.16) },
+          { x: x + step * 0.2, y: yb - step * 0.3 },
+          { x: x + step * 0.2, y: yRec },
+        ]),
+        { color: "#a58f77", width: step * 0.05 },
+      );
     }
     const cells = t > 0.4 ? 3 : 2;
     for (let c = 0; c < cells; c++) {
@@ -164,7 +198,14 @@ export function retinaLayers(d: Drawing, o: SubjectOptions): void {
   }
   // Light enters from the front of the eye and crosses the layers; at the pit it meets the cones at once.
   for (const x of [pitX, pitX - d.w * 0.2, pitX + d.w * 0.16]) {
-    polyline(d, [{ x, y: 0 }, { x, y: yRec - d.h * 0.02 }], { color: "#f2a23a", width: d.unit * 0.008, opacity: 0.85 });
+    polyline(
+      d,
+      [
+        { x, y: 0 },
+        { x, y: yRec - d.h * 0.02 },
+      ],
+      { color: "#f2a23a", width: d.unit * 0.008, opacity: 0.85 },
+    );
     arrowHead(d, { x, y: 0 }, { x, y: y0 - d.h * 0.02 }, d.unit * 0.03, "#f2a23a");
   }
 }

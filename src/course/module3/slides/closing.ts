@@ -8,8 +8,15 @@ export const CLOSING = closingSection({
   resources: { classes: "bg-tan", column: "col-sm-5 align-self-center", videos: 2, videoBand: "p-2 mt-4" },
   study: {
     text: "text-sans",
-    references: [["los-1", "1-eye-2"], ["1-eye-4", "perc-2"], ["2-eye-1", "2-eye-3", "los_7"], ["dark-1", "dark-3"],
-      ["ncv-3", "ncv-6-7"], ["perc-4", "perc-5-6"], ["los-9", "perc-8"]],
+    references: [
+      ["los-1", "1-eye-2"],
+      ["1-eye-4", "perc-2"],
+      ["2-eye-1", "2-eye-3", "los_7"],
+      ["dark-1", "dark-3"],
+      ["ncv-3", "ncv-6-7"],
+      ["perc-4", "perc-5-6"],
+      ["los-9", "perc-8"],
+    ],
   },
   glossary: { text: "text-sans text-gray" },
   // Other languages write the last step over two slots (text05 and text06); English uses one.

@@ -11,7 +11,13 @@ import { LIGHT, SILVER, angleArc, flatMirror, ground, normalLine } from "./look.
 const fromAngle = (deg: number): Vec => [Math.sin((deg * Math.PI) / 180), Math.cos((deg * Math.PI) / 180)];
 
 /** One ray meeting a flat mirror at `hit` from `incidence` degrees off the normal, and leaving at the same angle; both angles marked alike. */
-function equalAngles(d: Drawing, hit: Point, incidence: number, len: number, style: { ray: string; arc: string; width: number; mirror: number; glass?: string }): void {
+function equalAngles(
+  d: Drawing,
+  hit: Point,
+  incidence: number,
+  len: number,
+  style: { ray: string; arc: string; width: number; mirror: number; glass?: string },
+): void {
   const dirIn = fromAngle(incidence);
   const dirOut = reflectDir(dirIn, [0, -1]);
   flatMirror(d, [hit[0] - len * 0.9, hit[1]], [hit[0] + len * 0.9, hit[1]], style.mirror, 1, style.glass);
@@ -24,7 +30,11 @@ function equalAngles(d: Drawing, hit: Point, incidence: number, len: number, sty
 
 /** The law of reflection: a ray strikes a mirror and leaves at the angle it came, both measured from the line standing out of the glass. */
 export const lawOfReflection: Subject = (d) => {
-  ground(d, [[0, "#0e1530"], [0.7, "#24365c"], [1, "#34507e"]]);
+  ground(d, [
+    [0, "#0e1530"],
+    [0.7, "#24365c"],
+    [1, "#34507e"],
+  ]);
   const hit: Point = [d.w * 0.62, d.h * 0.74];
   glow(d, hit[0], hit[1], d.unit * 0.25, LIGHT, 0.35);
   const len = d.unit * 0.55;
@@ -35,7 +45,10 @@ export const lawOfReflection: Subject = (d) => {
 
 /** A chapter picture: the equal angles in bold, dark rays on a pale silver ground. */
 export const lawBadge: Subject = (d) => {
-  ground(d, [[0, "#e8eef7"], [1, "#c3d0e4"]]);
+  ground(d, [
+    [0, "#e8eef7"],
+    [1, "#c3d0e4"],
+  ]);
   equalAngles(d, [d.w * 0.5, d.h * 0.8], 40, d.h * 0.62, { ray: "#243660", arc: "#d0602a", width: d.unit * 0.02, mirror: d.unit * 0.025, glass: "#5a6a8a" });
 };
 
@@ -47,7 +60,9 @@ function ballPath(d: Drawing, pts: readonly Point[], r: number): void {
     const steps = 7;
     for (let k = 0; k < steps; k++) {
       const t = k / steps;
-      parts.push(`<circle cx="${n(a[0] + (b[0] - a[0]) * t)}" cy="${n(a[1] + (b[1] - a[1]) * t)}" r="${n(r * 0.35)}" opacity="${n(0.35 + 0.5 * ((s * steps + k) / (steps * (pts.length - 1))))}"/>`);
+      parts.push(
+        `<circle cx="${n(a[0] + (b[0] - a[0]) * t)}" cy="${n(a[1] + (b[1] - a[1]) * t)}" r="${n(r * 0.35)}" opacity="${n(0.35 + 0.5 * ((s * steps + k) / (steps * (pts.length - 1))))}"/>`,
+      );
     }
   }
   d.add(`<g fill="#ffd08a">${parts.join("")}</g>`);
@@ -57,7 +72,10 @@ function ballPath(d: Drawing, pts: readonly Point[], r: number): void {
 
 /** A ball thrown straight at a wall comes straight back; thrown at a slant, it leaves at the same slant on the other side. */
 export const ballBounce: Subject = (d) => {
-  ground(d, [[0, "#1a2442"], [1, "#3a4f78"]]);
+  ground(d, [
+    [0, "#1a2442"],
+    [1, "#3a4f78"],
+  ]);
   const wall = d.w * 0.84;
   const bricks: string[] = [];
   const bh = d.h * 0.05;
@@ -65,11 +83,27 @@ export const ballBounce: Subject = (d) => {
     bricks.push(`M${n(wall)} ${n(row * bh)}H${n(d.w)}`);
     for (let x = wall + (row % 2 ? d.w * 0.025 : 0); x < d.w; x += d.w * 0.05) bricks.push(`M${n(x)} ${n(row * bh)}v${n(bh)}`);
   }
-  d.add(`<rect x="${n(wall)}" width="${n(d.w - wall)}" height="${d.h}" fill="#8a5a4a"/><path d="${bricks.join("")}" stroke="#5a3a30" stroke-width="${n(d.unit * 0.004)}"/>`);
+  d.add(
+    `<rect x="${n(wall)}" width="${n(d.w - wall)}" height="${d.h}" fill="#8a5a4a"/><path d="${bricks.join("")}" stroke="#5a3a30" stroke-width="${n(d.unit * 0.004)}"/>`,
+  );
   const r = d.unit * 0.025;
   // Straight in, straight back, drawn a little apart so both ways show.
-  arrow(d, [[d.w * 0.55, d.h * 0.88], [wall - r * 1.5, d.h * 0.88]], { color: "#ffd08a", width: d.unit * 0.005, head: d.unit * 0.025, dash: `${n(d.unit * 0.012)} ${n(d.unit * 0.012)}` });
-  arrow(d, [[wall - r * 1.5, d.h * 0.93], [d.w * 0.55, d.h * 0.93]], { color: "#ffd08a", width: d.unit * 0.005, head: d.unit * 0.025, dash: `${n(d.unit * 0.012)} ${n(d.unit * 0.012)}` });
+  arrow(
+    d,
+    [
+      [d.w * 0.55, d.h * 0.88],
+      [wall - r * 1.5, d.h * 0.88],
+    ],
+    { color: "#ffd08a", width: d.unit * 0.005, head: d.unit * 0.025, dash: `${n(d.unit * 0.012)} ${n(d.unit * 0.012)}` },
+  );
+  arrow(
+    d,
+    [
+      [wall - r * 1.5, d.h * 0.93],
+      [d.w * 0.55, d.h * 0.93],
+    ],
+    { color: "#ffd08a", width: d.unit * 0.005, head: d.unit * 0.025, dash: `${n(d.unit * 0.012)} ${n(d.unit * 0.012)}` },
+  );
   d.add(`<circle cx="${n(d.w * 0.55 - r)}" cy="${n(d.h * 0.93)}" r="${n(r)}" fill="#f08a3a" stroke="#ffffff" stroke-width="${n(r * 0.12)}"/>`);
   // At a slant: the path leaves the wall at the angle it came, measured from the line straight out of it.
   const hit: Point = [wall - r, d.h * 0.66];
@@ -87,13 +121,18 @@ export const ballBounce: Subject = (d) => {
  * meets the mirror hung on that wall it is returned in good order, at the angle it came.
  */
 export const roomLight: Subject = (d) => {
-  ground(d, [[0, "#1c2646"], [1, "#2e406a"]]);
+  ground(d, [
+    [0, "#1c2646"],
+    [1, "#2e406a"],
+  ]);
   const wall = d.w * 0.78;
   d.add(`<rect x="${n(wall)}" width="${n(d.w - wall)}" height="${d.h}" fill="#5a6a8a"/>`);
   d.add(`<rect y="${n(d.h * 0.9)}" width="${d.w}" height="${n(d.h * 0.1)}" fill="#141c34"/>`);
   const lamp: Point = [d.w * 0.22, d.h * 0.36];
   d.add(`<path d="M${n(lamp[0])} 0V${n(lamp[1] - d.h * 0.08)}" stroke="#8a9ab8" stroke-width="${n(d.unit * 0.008)}"/>`);
-  d.add(`<path d="M${n(lamp[0] - d.w * 0.06)} ${n(lamp[1])}L${n(lamp[0] - d.w * 0.03)} ${n(lamp[1] - d.h * 0.09)}H${n(lamp[0] + d.w * 0.03)}L${n(lamp[0] + d.w * 0.06)} ${n(lamp[1])}Z" fill="#c0cce0"/>`);
+  d.add(
+    `<path d="M${n(lamp[0] - d.w * 0.06)} ${n(lamp[1])}L${n(lamp[0] - d.w * 0.03)} ${n(lamp[1] - d.h * 0.09)}H${n(lamp[0] + d.w * 0.03)}L${n(lamp[0] + d.w * 0.06)} ${n(lamp[1])}Z" fill="#c0cce0"/>`,
+  );
   glow(d, lamp[0], lamp[1] + d.h * 0.02, d.unit * 0.3, LIGHT, 0.8);
   const sw = d.unit * 0.012;
   // The mirror returns one ray at the angle it came.
@@ -110,7 +149,14 @@ export const roomLight: Subject = (d) => {
   arrow(d, [lamp, hitW], { color: LIGHT, width: sw, head: 0, midHeads: [0] });
   for (let k = 0; k < 7; k++) {
     const a = Math.PI / 2 + ((k - 3) / 3.3) * (Math.PI / 2);
-    arrow(d, [[hitW[0] - sw, hitW[1]], [hitW[0] - sw + Math.sin(a) * d.unit * -0.2, hitW[1] - Math.cos(a) * d.unit * 0.2]], { color: LIGHT, width: sw * 0.55, head: sw * 2.5, opacity: 0.8 });
+    arrow(
+      d,
+      [
+        [hitW[0] - sw, hitW[1]],
+        [hitW[0] - sw + Math.sin(a) * d.unit * -0.2, hitW[1] - Math.cos(a) * d.unit * 0.2],
+      ],
+      { color: LIGHT, width: sw * 0.55, head: sw * 2.5, opacity: 0.8 },
+    );
   }
 };
 
@@ -119,7 +165,10 @@ export const roomLight: Subject = (d) => {
  * slope obeys the same equal-angle rule, but the slopes point every way, so the light scatters.
  */
 export const smoothRough: Subject = (d) => {
-  ground(d, [[0, "#141c36"], [1, "#2c3e66"]]);
+  ground(d, [
+    [0, "#141c36"],
+    [1, "#2c3e66"],
+  ]);
   const sw = d.unit * 0.007;
   const dirIn = fromAngle(40);
   const len = d.h * 0.3;
@@ -135,7 +184,9 @@ export const smoothRough: Subject = (d) => {
   }
   const roughY = d.h * 0.86;
   const facets = roughFacets(d.w * 0.52, d.w * 0.96, roughY, d.h * 0.025, 22, d.rng.next);
-  d.add(`<path d="M${facets.map((f) => `${n(f.a[0])} ${n(f.a[1])}L${n(f.b[0])} ${n(f.b[1])}`).join("L")}L${n(d.w * 0.96)} ${n(d.h)}L${n(d.w * 0.52)} ${n(d.h)}Z" fill="#6a6a72" stroke="${SILVER}" stroke-width="${n(d.unit * 0.004)}"/>`);
+  d.add(
+    `<path d="M${facets.map((f) => `${n(f.a[0])} ${n(f.a[1])}L${n(f.b[0])} ${n(f.b[1])}`).join("L")}L${n(d.w * 0.96)} ${n(d.h)}L${n(d.w * 0.52)} ${n(d.h)}Z" fill="#6a6a72" stroke="${SILVER}" stroke-width="${n(d.unit * 0.004)}"/>`,
+  );
   for (let i = 0; i < 4; i++) {
     const x = x0 + i * gap;
     const f = facets.find((g) => g.a[0] <= x && g.b[0] >= x)!;

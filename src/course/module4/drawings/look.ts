@@ -8,9 +8,24 @@ export const SILVER = "#dbe5f2";
 export const INK = "#0f1730";
 
 /** Fills the frame with a vertical run of colours: [offset, colour] from top to bottom. */
-export function ground(d: Drawing, stops: readonly (readonly [number, string])[] = [[0, "#121a33"], [1, "#2b3d63"]]): void {
+export function ground(
+  d: Drawing,
+  stops: readonly (readonly [number, string])[] = [
+    [0, "#121a33"],
+    [1, "#2b3d63"],
+  ],
+): void {
   const id = d.id("ground");
-  d.def(linear(id, 0, 0, 0, d.h, stops.map(([at, color]) => ({ at, color }))));
+  d.def(
+    linear(
+      id,
+      0,
+      0,
+      0,
+      d.h,
+      stops.map(([at, color]) => ({ at, color })),
+    ),
+  );
   d.add(`<rect width="${d.w}" height="${d.h}" fill="url(#${id})"/>`);
 }
 
@@ -36,7 +51,9 @@ export function flatMirror(d: Drawing, a: Point, b: Point, width: number, back: 
 /** A dashed line standing straight out of a surface at `at`, along `dir`, `len` long. */
 export function normalLine(d: Drawing, at: Point, dir: Point, len: number, width: number): void {
   const l = Math.hypot(dir[0], dir[1]);
-  d.add(`<path d="M${n(at[0])} ${n(at[1])}l${n((dir[0] / l) * len)} ${n((dir[1] / l) * len)}" stroke="#ffffff" stroke-width="${n(width)}" stroke-dasharray="${n(width * 4)} ${n(width * 3)}" opacity="0.7"/>`);
+  d.add(
+    `<path d="M${n(at[0])} ${n(at[1])}l${n((dir[0] / l) * len)} ${n((dir[1] / l) * len)}" stroke="#ffffff" stroke-width="${n(width)}" stroke-dasharray="${n(width * 4)} ${n(width * 3)}" opacity="0.7"/>`,
+  );
 }
 
 /**
@@ -60,5 +77,7 @@ export function angleArc(d: Drawing, c: Point, a: Point, b: Point, r: number, co
     const [ox, oy] = p(t, r + width * 3);
     marks.push(`M${n(ix)} ${n(iy)}L${n(ox)} ${n(oy)}`);
   }
-  d.add(`<path d="M${n(x0)} ${n(y0)}A${n(r)} ${n(r)} 0 0 ${delta > 0 ? 1 : 0} ${n(x1)} ${n(y1)}${marks.join("")}" fill="none" stroke="${color}" stroke-width="${n(width)}" stroke-linecap="round"/>`);
+  d.add(
+    `<path d="M${n(x0)} ${n(y0)}A${n(r)} ${n(r)} 0 0 ${delta > 0 ? 1 : 0} ${n(x1)} ${n(y1)}${marks.join("")}" fill="none" stroke="${color}" stroke-width="${n(width)}" stroke-linecap="round"/>`,
+  );
 }

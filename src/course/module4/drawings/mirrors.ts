@@ -66,7 +66,11 @@ export function magnification(f: number, object: number): number {
 
 /** The images of a point between two mirrors along the axes (x = 0 and y = 0): one in each, and one of an image in the other. */
 export function cornerImages(p: Vec): Vec[] {
-  return [[-p[0], p[1]], [p[0], -p[1]], [-p[0], -p[1]]];
+  return [
+    [-p[0], p[1]],
+    [p[0], -p[1]],
+    [-p[0], -p[1]],
+  ];
 }
 
 export interface Facet {
@@ -113,12 +117,15 @@ export function strike(m: CurvedMirror, p: Vec, dir: Vec): Vec | undefined {
   const a = u[1] * u[1] * k;
   const b = u[0] + 2 * dy * u[1] * k;
   const c = p[0] - m.vertex[0] + dy * dy * k;
-  const roots = Math.abs(a) < 1e-12 ? [-c / b] : (() => {
-    const disc = b * b - 4 * a * c;
-    if (disc < 0) return [];
-    const s = Math.sqrt(disc);
-    return [(-b - s) / (2 * a), (-b + s) / (2 * a)];
-  })();
+  const roots =
+    Math.abs(a) < 1e-12
+      ? [-c / b]
+      : (() => {
+          const disc = b * b - 4 * a * c;
+          if (disc < 0) return [];
+          const s = Math.sqrt(disc);
+          return [(-b - s) / (2 * a), (-b + s) / (2 * a)];
+        })();
   const t = roots.filter((r) => r > 1e-9).sort((x, y) => x - y)[0];
   return t === undefined ? undefined : add(p, scale(u, t));
 }

@@ -12,11 +12,6 @@ export function quote(t: Slots, n: number, opener = ""): Markup {
 export function textPage(classes: string): SlideFunction {
   return (ctx, key) => {
     const t = texts(ctx, key);
-    return slide(ctx, key, { classes, background: true },
-      row("",
-        col("col-sm-6 align-self-center",
-          heading(t(1)),
-          para("para-story", t(2)),
-          para("", t(3)))));
+    return slide(ctx, key, { classes, background: true }, row("", col("col-sm-6 align-self-center", heading(t(1)), para("para-story", t(2)), para("", t(3)))));
   };
 }

@@ -12,6 +12,8 @@ export function objectArrow(d: Drawing, x: number, axis: number, height: number,
   const point = `M${n(x - w * 1.6)} ${n(tip + s * head)}L${n(x)} ${n(tip)}L${n(x + w * 1.6)} ${n(tip + s * head)}Z`;
   if (virtual) {
     const dash = `stroke-dasharray="${n(w * 0.9)} ${n(w * 0.7)}"`;
-    d.add(`<path d="${shaft}" stroke="${color}" stroke-width="${n(w * 0.7)}" ${dash} opacity="0.8"/><path d="${point}" fill="none" stroke="${color}" stroke-width="${n(w * 0.45)}" opacity="0.8"/>`);
+    d.add(
+      `<path d="${shaft}" stroke="${color}" stroke-width="${n(w * 0.7)}" ${dash} opacity="0.8"/><path d="${point}" fill="none" stroke="${color}" stroke-width="${n(w * 0.45)}" opacity="0.8"/>`,
+    );
   } else d.add(`<path d="${shaft}" stroke="${color}" stroke-width="${n(w)}" stroke-linecap="round"/><path d="${point}" fill="${color}"/>`);
 }

@@ -14,10 +14,20 @@ const rad = (deg: number) => (deg * Math.PI) / 180;
 export const intoWater: Subject = (d) => {
   const level = d.h * 0.52;
   const sky = d.id("sky");
-  d.def(linear(sky, 0, 0, 0, level, [{ at: 0, color: d.pal.paper }, { at: 1, color: mix(d.pal.paper, d.pal.accents[1], 0.22) }]));
+  d.def(
+    linear(sky, 0, 0, 0, level, [
+      { at: 0, color: d.pal.paper },
+      { at: 1, color: mix(d.pal.paper, d.pal.accents[1], 0.22) },
+    ]),
+  );
   d.add(`<rect width="${d.w}" height="${n(level)}" fill="url(#${sky})"/>`);
   const sea = d.id("sea");
-  d.def(linear(sea, 0, level, 0, d.h, [{ at: 0, color: mix(d.pal.accents[0], "#ffffff", 0.35) }, { at: 1, color: mix(d.pal.accents[0], d.pal.sky[1], 0.55) }]));
+  d.def(
+    linear(sea, 0, level, 0, d.h, [
+      { at: 0, color: mix(d.pal.accents[0], "#ffffff", 0.35) },
+      { at: 1, color: mix(d.pal.accents[0], d.pal.sky[1], 0.55) },
+    ]),
+  );
   d.add(`<rect y="${n(level)}" width="${d.w}" height="${n(d.h - level)}" fill="url(#${sea})"/>`);
   const hit: Vec = [d.focusX(0.6, 0.7), level];
   const inAir = rad(52);
@@ -48,7 +58,12 @@ export const slabMarchers: Subject = (d) => {
   const bottom = d.h * 0.46;
   darkGround(d, d.w * 0.5, top, 0.5);
   const slab = d.id("slab");
-  d.def(linear(slab, 0, top, 0, bottom, [{ at: 0, color: "#dff6ff", opacity: 0.42 }, { at: 1, color: d.pal.accents[0], opacity: 0.22 }]));
+  d.def(
+    linear(slab, 0, top, 0, bottom, [
+      { at: 0, color: "#dff6ff", opacity: 0.42 },
+      { at: 1, color: d.pal.accents[0], opacity: 0.22 },
+    ]),
+  );
   d.add(`<rect y="${n(top)}" width="${d.w}" height="${n(bottom - top)}" fill="url(#${slab})"/>`);
   d.add(`<path d="M0 ${n(top)}H${d.w}M0 ${n(bottom)}H${d.w}" stroke="#ffffff" stroke-opacity="0.8" stroke-width="${n(d.unit * 0.004)}"/>`);
   const beam = slabBeam(d.w * 0.44, top, bottom, rad(50), 1.5, d.unit * 0.045, d.unit * 0.12, d.h);
@@ -64,5 +79,12 @@ export const slabMarchers: Subject = (d) => {
   angleArc(d, exit, Math.PI / 2 - beam.inAir, Math.PI / 2, d.unit * 0.1, d.pal.accents[1], d.unit * 0.004);
   // Straight on: no bending at either face.
   const sx = d.w * 0.62;
-  ray(d, [[sx, 0], [sx, d.h * 0.7]], { color: d.pal.accents[0], width: d.unit * 0.006, arrows: [0] });
+  ray(
+    d,
+    [
+      [sx, 0],
+      [sx, d.h * 0.7],
+    ],
+    { color: d.pal.accents[0], width: d.unit * 0.006, arrows: [0] },
+  );
 };

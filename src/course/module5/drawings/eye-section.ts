@@ -35,7 +35,9 @@ function outline(length: number): Vec[] {
 export function eyeSection(d: Drawing, f: Frame, faces: readonly Face[] = eyeFaces(), iris = "#2ec4b6", length = RETINA): void {
   const w = d.unit * 0.004;
   const { x: BALL_X, r: BALL_R } = ball(length);
-  d.add(`<path d="${pathOf(outline(length).map((p) => px(f, p)))}Z" fill="#fdf6f0" fill-opacity="0.16" stroke="#ffffff" stroke-opacity="0.9" stroke-width="${n(w)}"/>`);
+  d.add(
+    `<path d="${pathOf(outline(length).map((p) => px(f, p)))}Z" fill="#fdf6f0" fill-opacity="0.16" stroke="#ffffff" stroke-opacity="0.9" stroke-width="${n(w)}"/>`,
+  );
   // The retina lines the back of the eye; the nerve leaves it just off the axis.
   const back: Vec[] = [];
   for (let i = 0; i <= 24; i++) {
@@ -46,10 +48,14 @@ export function eyeSection(d: Drawing, f: Frame, faces: readonly Face[] = eyeFac
   const nerve = [px(f, [length - 0.4, 1.2]), px(f, [length + 4, 2.4])];
   d.add(`<path d="${pathOf(nerve)}" stroke="#f7d6a0" stroke-width="${n(f.k * 2.2)}" stroke-linecap="round" opacity="0.8"/>`);
   const lens = faces.slice(-2);
-  d.add(`<path d="${glassOutline(f, lens[0], lens[1], Math.min(4.2, lens[0].half, lens[1].half))}" fill="#cfe8ff" fill-opacity="0.45" stroke="#ffffff" stroke-width="${n(w)}"/>`);
+  d.add(
+    `<path d="${glassOutline(f, lens[0], lens[1], Math.min(4.2, lens[0].half, lens[1].half))}" fill="#cfe8ff" fill-opacity="0.45" stroke="#ffffff" stroke-width="${n(w)}"/>`,
+  );
   const irisX = lens[0].x - 0.3;
   for (const s of [-1, 1]) {
-    d.add(`<path d="${pathOf([px(f, [irisX, s * 2.3]), px(f, [irisX - 0.2, s * 5.6])])}" stroke="${iris}" stroke-width="${n(f.k * 0.7)}" stroke-linecap="round"/>`);
+    d.add(
+      `<path d="${pathOf([px(f, [irisX, s * 2.3]), px(f, [irisX - 0.2, s * 5.6])])}" stroke="${iris}" stroke-width="${n(f.k * 0.7)}" stroke-linecap="round"/>`,
+    );
   }
 }
 
@@ -57,7 +63,17 @@ export function eyeSection(d: Drawing, f: Frame, faces: readonly Face[] = eyeFac
  * Rays from the left (parallel at `heights`, or from a point `distance` mm in front) traced through
  * the faces and drawn on to the plane `stop` (the retina, or wherever the picture wants them to end).
  */
-export function eyeRays(d: Drawing, f: Frame, faces: readonly Face[], heights: readonly number[], colors: readonly string[], fromX: number, stop: number, distance = Infinity, faint = false): void {
+export function eyeRays(
+  d: Drawing,
+  f: Frame,
+  faces: readonly Face[],
+  heights: readonly number[],
+  colors: readonly string[],
+  fromX: number,
+  stop: number,
+  distance = Infinity,
+  faint = false,
+): void {
   heights.forEach((h, i) => {
     const start: Vec = Number.isFinite(distance) ? [-distance, 0] : [fromX, h];
     const dir: Vec = Number.isFinite(distance) ? [distance + faces[0].x, h] : [1, 0];
@@ -69,9 +85,13 @@ export function eyeRays(d: Drawing, f: Frame, faces: readonly Face[], heights: r
     const first = dirOf(path.points[0], path.points[1]);
     const entry = fromX > start[0] ? along(start, first, (fromX - start[0]) / first[0]) : start;
     const points = [entry, ...path.points.slice(1), end].map((p) => px(f, p));
-    ray(d, points, faint
-      ? { color: colors[i % colors.length], width: d.unit * 0.003, opacity: 0.45, dash: d.unit * 0.008 }
-      : { color: colors[i % colors.length], width: d.unit * 0.004, opacity: 0.9, arrows: [0] });
+    ray(
+      d,
+      points,
+      faint
+        ? { color: colors[i % colors.length], width: d.unit * 0.003, opacity: 0.45, dash: d.unit * 0.008 }
+        : { color: colors[i % colors.length], width: d.unit * 0.004, opacity: 0.9, arrows: [0] },
+    );
   });
 }
 

@@ -70,7 +70,10 @@ export const realAndVirtual: Subject = (d) => {
     nightBench(d, lensX, low, f, d.h * 0.17);
     candle(d, lensX + v, low, h * magnification(u, v), 0.35);
     candle(d, lensX - u, low, h);
-    for (const [slope, color] of [[0, colors[0]], [h / u, colors[1]]] as const) {
+    for (const [slope, color] of [
+      [0, colors[0]],
+      [h / u, colors[1]],
+    ] as const) {
       const { points } = thinTrace({ x: -u, y: -h, slope }, [{ x: 0, f }], d.w * 0.12);
       const pts = points.map(([x, y]): Vec => [lensX + x, low + y]);
       ray(d, pts, { color, width: d.unit * 0.005, arrows: [0, 1] });

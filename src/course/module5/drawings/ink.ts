@@ -29,7 +29,9 @@ export interface RayStyle {
 export function ray(d: Drawing, points: readonly Vec[], s: RayStyle): void {
   const dash = s.dash ? ` stroke-dasharray="${n(s.dash)} ${n(s.dash * 0.8)}"` : "";
   const op = s.opacity ?? 1;
-  d.add(`<path d="${pathOf(points)}" fill="none" stroke="${s.color}" stroke-width="${n(s.width)}" stroke-opacity="${op}" stroke-linecap="round" stroke-linejoin="round"${dash}/>`);
+  d.add(
+    `<path d="${pathOf(points)}" fill="none" stroke="${s.color}" stroke-width="${n(s.width)}" stroke-opacity="${op}" stroke-linecap="round" stroke-linejoin="round"${dash}/>`,
+  );
   for (const i of s.arrows ?? []) {
     const a = points[i];
     const b = points[i + 1];
@@ -47,7 +49,9 @@ export function arrowHead(d: Drawing, p: Vec, angle: number, size: number, color
 /** A focal point: a soft glow with a bright core and a thin ring. */
 export function focusMark(d: Drawing, p: Vec, r: number, color = "#ffffff"): void {
   glow(d, p[0], p[1], r * 5, d.pal.glow, 0.6);
-  d.add(`<circle cx="${n(p[0])}" cy="${n(p[1])}" r="${n(r)}" fill="${color}"/><circle cx="${n(p[0])}" cy="${n(p[1])}" r="${n(r * 2.2)}" fill="none" stroke="${color}" stroke-opacity="0.7" stroke-width="${n(r * 0.35)}"/>`);
+  d.add(
+    `<circle cx="${n(p[0])}" cy="${n(p[1])}" r="${n(r)}" fill="${color}"/><circle cx="${n(p[0])}" cy="${n(p[1])}" r="${n(r * 2.2)}" fill="none" stroke="${color}" stroke-opacity="0.7" stroke-width="${n(r * 0.35)}"/>`,
+  );
 }
 
 /** An arc of radius r about c from angle a0 to a1 (radians), marking an angle by its size. */
@@ -63,7 +67,9 @@ export function angleArc(d: Drawing, c: Vec, a0: number, a1: number, r: number, 
 
 /** A bracket along y = at from x1 to x2, with end ticks: a length shown by shape. */
 export function bracket(d: Drawing, x1: number, x2: number, at: number, tick: number, color: string, width: number): void {
-  d.add(`<path d="M${n(x1)} ${n(at - tick)}L${n(x1)} ${n(at)}L${n(x2)} ${n(at)}L${n(x2)} ${n(at - tick)}" fill="none" stroke="${color}" stroke-width="${n(width)}" stroke-linejoin="round"/>`);
+  d.add(
+    `<path d="M${n(x1)} ${n(at - tick)}L${n(x1)} ${n(at)}L${n(x2)} ${n(at)}L${n(x2)} ${n(at - tick)}" fill="none" stroke="${color}" stroke-width="${n(width)}" stroke-linejoin="round"/>`,
+  );
 }
 
 /** Points along one face from its top edge to its bottom edge (world units). */
@@ -80,16 +86,22 @@ function faceEdge(face: Face, half: number, steps: number): Vec[] {
 /** The outline of the glass between two faces, in pixels. */
 export function glassOutline(f: Frame, front: Face, back: Face, half = Math.min(front.half, back.half)): string {
   const a = faceEdge(front, half, 24).map((p) => px(f, p));
-  const b = faceEdge(back, half, 24).map((p) => px(f, p)).reverse();
+  const b = faceEdge(back, half, 24)
+    .map((p) => px(f, p))
+    .reverse();
   return pathOf([...a, ...b]) + "Z";
 }
 
 /** Draws a piece of glass between two faces: a pale fill with a brighter rim. */
 export function glass(d: Drawing, f: Frame, front: Face, back: Face, tint: string, half?: number): void {
-  d.add(`<path d="${glassOutline(f, front, back, half)}" fill="${tint}" fill-opacity="0.32" stroke="#ffffff" stroke-opacity="0.85" stroke-width="${n(d.unit * 0.004)}" stroke-linejoin="round"/>`);
+  d.add(
+    `<path d="${glassOutline(f, front, back, half)}" fill="${tint}" fill-opacity="0.32" stroke="#ffffff" stroke-opacity="0.85" stroke-width="${n(d.unit * 0.004)}" stroke-linejoin="round"/>`,
+  );
 }
 
 /** A straight dashed line, for the axis of a lens or the normal to a surface. */
 export function dashed(d: Drawing, a: Vec, b: Vec, color: string, width: number, opacity = 0.7): void {
-  d.add(`<path d="M${n(a[0])} ${n(a[1])}L${n(b[0])} ${n(b[1])}" stroke="${color}" stroke-width="${n(width)}" stroke-opacity="${opacity}" stroke-dasharray="${n(width * 4)} ${n(width * 3)}" fill="none"/>`);
+  d.add(
+    `<path d="M${n(a[0])} ${n(a[1])}L${n(b[0])} ${n(b[1])}" stroke="${color}" stroke-width="${n(width)}" stroke-opacity="${opacity}" stroke-dasharray="${n(width * 4)} ${n(width * 3)}" fill="none"/>`,
+  );
 }

@@ -37,7 +37,10 @@ export const magnifierRays: Subject = (d) => {
   objectArrow(d, lensX + v, axis, h * magnification(u, v), d.pal.ink, true);
   objectArrow(d, lensX - u, axis, h, d.pal.ink);
   const lenses: Thin[] = [{ x: lensX, f }];
-  for (const [slope, color] of [[0, d.pal.accents[3]], [h / u, d.pal.accents[1]]] as const) {
+  for (const [slope, color] of [
+    [0, d.pal.accents[3]],
+    [h / u, d.pal.accents[1]],
+  ] as const) {
     traced(d, axis, thinTrace({ x: lensX - u, y: -h, slope }, lenses, d.w * 0.86).points, color, lensX + v);
   }
   sideEye(d, d.w * 0.91, axis - d.h * 0.04, d.unit * 0.12, d.pal.ink);
@@ -54,7 +57,9 @@ export const cameraRays: Subject = (d) => {
   const h = d.h * 0.3;
   const m = magnification(u, v);
   const body = { x: lensX - d.w * 0.04, y: d.h * 0.27, w: v + d.w * 0.1, h: d.h * 0.46 };
-  d.add(`<rect x="${n(body.x)}" y="${n(body.y)}" width="${n(body.w)}" height="${n(body.h)}" rx="${n(d.unit * 0.03)}" fill="#1a1230" fill-opacity="0.75" stroke="#ffffff" stroke-opacity="0.6" stroke-width="${n(d.unit * 0.004)}"/>`);
+  d.add(
+    `<rect x="${n(body.x)}" y="${n(body.y)}" width="${n(body.w)}" height="${n(body.h)}" rx="${n(d.unit * 0.03)}" fill="#1a1230" fill-opacity="0.75" stroke="#ffffff" stroke-opacity="0.6" stroke-width="${n(d.unit * 0.004)}"/>`,
+  );
   d.add(`<rect x="${n(lensX + v - d.unit * 0.006)}" y="${n(axis - d.h * 0.21)}" width="${n(d.unit * 0.012)}" height="${n(d.h * 0.42)}" fill="#00bbf9"/>`);
   tree(d, lensX - u, axis, h, 1);
   // Light from the tree's top fills the lens (top, middle and bottom of it) and meets again on the sensor.
@@ -63,7 +68,12 @@ export const cameraRays: Subject = (d) => {
     const { points } = thinTrace({ x: lensX - u, y: -h, slope: (at + h) / u }, [{ x: lensX, f }], lensX + v);
     traced(d, axis, points, [d.pal.accents[2], d.pal.accents[1], d.pal.accents[0]][i]);
   });
-  for (const [dx, fat, div] of [[-0.025, 1.8, false], [0, 1.2, true], [0.025, 1.8, false]] as const) thinLens(d, lensX + dx * d.w, axis, d.h * 0.13, "#cfe8ff", div, fat);
+  for (const [dx, fat, div] of [
+    [-0.025, 1.8, false],
+    [0, 1.2, true],
+    [0.025, 1.8, false],
+  ] as const)
+    thinLens(d, lensX + dx * d.w, axis, d.h * 0.13, "#cfe8ff", div, fat);
   tree(d, lensX + v, axis, h * m, 0.9);
 };
 
@@ -94,7 +104,10 @@ export const microscopeRays: Subject = (d) => {
   const h1 = h * magnification(u1, v1);
   const h2 = h1 * magnification(e - midX, v2);
   dashed(d, [0, axis], [d.w, axis], INK, d.unit * 0.003, 0.4);
-  for (const [x, fl] of [[o, fo], [e, fe]]) {
+  for (const [x, fl] of [
+    [o, fo],
+    [e, fe],
+  ]) {
     thinLens(d, x, axis, d.h * 0.2, "#cfe8ff", false, 1.6);
     dot(d, x - fl, axis, INK);
     dot(d, x + fl, axis, INK);
@@ -103,11 +116,17 @@ export const microscopeRays: Subject = (d) => {
   objectArrow(d, objX, axis, h, "#fee440");
   objectArrow(d, midX, axis, h1, "#fee440");
   // From the object's tip through the first lens to the first image's tip; from there through the eyepiece.
-  for (const [slope, color] of [[0, d.pal.accents[0]], [h / u1, d.pal.accents[1]]] as const) {
+  for (const [slope, color] of [
+    [0, d.pal.accents[0]],
+    [h / u1, d.pal.accents[1]],
+  ] as const) {
     const { points } = thinTrace({ x: objX, y: -h, slope }, [{ x: o, f: fo }], midX);
     traced(d, axis, points, color);
   }
-  for (const [slope, color] of [[0, d.pal.accents[0]], [h1 / (e - midX), d.pal.accents[1]]] as const) {
+  for (const [slope, color] of [
+    [0, d.pal.accents[0]],
+    [h1 / (e - midX), d.pal.accents[1]],
+  ] as const) {
     const { points } = thinTrace({ x: midX, y: -h1, slope }, [{ x: e, f: fe }], d.w * 0.95);
     traced(d, axis, points, color, e + v2);
   }
@@ -126,8 +145,13 @@ export const telescopeRays: Subject = (d) => {
   const o = d.w * 0.12;
   const e = o + fo + fe;
   const slope = 0.06;
-  const lenses: Thin[] = [{ x: o, f: fo }, { x: e, f: fe }];
-  d.add(`<path d="M${n(o)} ${n(axis - d.h * 0.16)}H${n(e)}V${n(axis + d.h * 0.16)}H${n(o)}Z" fill="#ffffff" fill-opacity="0.05" stroke="#ffffff" stroke-opacity="0.25" stroke-width="${n(d.unit * 0.003)}"/>`);
+  const lenses: Thin[] = [
+    { x: o, f: fo },
+    { x: e, f: fe },
+  ];
+  d.add(
+    `<path d="M${n(o)} ${n(axis - d.h * 0.16)}H${n(e)}V${n(axis + d.h * 0.16)}H${n(o)}Z" fill="#ffffff" fill-opacity="0.05" stroke="#ffffff" stroke-opacity="0.25" stroke-width="${n(d.unit * 0.003)}"/>`,
+  );
   dashed(d, [0, axis], [d.w, axis], "#ffffff", d.unit * 0.002, 0.3);
   for (const y of [-0.12, 0, 0.12]) {
     const start = { x: 0, y: y * d.h - slope * o, slope };
@@ -136,7 +160,14 @@ export const telescopeRays: Subject = (d) => {
   thinLens(d, o, axis, d.h * 0.17, "#cfe8ff", false, 1.4);
   thinLens(d, e, axis, d.h * 0.08, "#cfe8ff", false, 2.2);
   glow(d, o + fo, axis + slope * fo, d.unit * 0.04, "#fee440", 0.7);
-  for (const [x, y, r] of [[0.05, 0.08, 3], [0.22, 0.14, 2], [0.4, 0.06, 2.5], [0.6, 0.1, 1.5], [0.8, 0.88, 2], [0.3, 0.9, 1.5]]) {
+  for (const [x, y, r] of [
+    [0.05, 0.08, 3],
+    [0.22, 0.14, 2],
+    [0.4, 0.06, 2.5],
+    [0.6, 0.1, 1.5],
+    [0.8, 0.88, 2],
+    [0.3, 0.9, 1.5],
+  ]) {
     d.add(`<circle cx="${n(x * d.w)}" cy="${n(y * d.h)}" r="${n(r * d.unit * 0.002)}" fill="#ffffff"/>`);
   }
 };
@@ -160,8 +191,12 @@ export const projectorRays: Subject = (d) => {
   const cone = `M${n(lampX)} ${n(axis)}L${n(d.w * 0.15)} ${n(axis - d.h * 0.09)}L${n(lensX)} ${n(axis - d.h * 0.03)}L${n(lensX)} ${n(axis + d.h * 0.03)}L${n(d.w * 0.15)} ${n(axis + d.h * 0.09)}Z`;
   d.add(`<path d="${cone}" fill="#fff1c1" fill-opacity="0.25"/>`);
   thinLens(d, d.w * 0.15, axis, d.h * 0.1, "#cfe8ff", false, 2.4);
-  d.add(`<rect x="${n(screenX)}" y="${n(axis + m * half * 1.4)}" width="${n(d.unit * 0.02)}" height="${n(-m * half * 2.8)}" fill="#f8f1f7" fill-opacity="0.9"/>`);
-  d.add(`<path d="M${n(lensX)} ${n(axis - d.h * 0.03)}L${n(screenX)} ${n(axis - m * half * 1.2)}L${n(screenX)} ${n(axis + m * half * 1.2)}L${n(lensX)} ${n(axis + d.h * 0.03)}Z" fill="#fff1c1" fill-opacity="0.12"/>`);
+  d.add(
+    `<rect x="${n(screenX)}" y="${n(axis + m * half * 1.4)}" width="${n(d.unit * 0.02)}" height="${n(-m * half * 2.8)}" fill="#f8f1f7" fill-opacity="0.9"/>`,
+  );
+  d.add(
+    `<path d="M${n(lensX)} ${n(axis - d.h * 0.03)}L${n(screenX)} ${n(axis - m * half * 1.2)}L${n(screenX)} ${n(axis + m * half * 1.2)}L${n(lensX)} ${n(axis + d.h * 0.03)}Z" fill="#fff1c1" fill-opacity="0.12"/>`,
+  );
   picture(d, slideX, axis, half, 1);
   picture(d, screenX - d.unit * 0.005, axis, half * m, 1);
   for (const y of [-half, half]) {
@@ -176,5 +211,7 @@ function picture(d: Drawing, x: number, axis: number, half: number, opacity: num
   const s = Math.sign(half);
   const h = Math.abs(half);
   const w = d.unit * 0.025;
-  d.add(`<g opacity="${opacity}"><rect x="${n(x - w / 2)}" y="${n(axis - h)}" width="${n(w)}" height="${n(h * 2)}" fill="#5fa8d3"/><rect x="${n(x - w / 2)}" y="${n(s > 0 ? axis + h * 0.2 : axis - h)}" width="${n(w)}" height="${n(h * 0.8)}" fill="#90be6d"/><circle cx="${n(x)}" cy="${n(axis - s * h * 0.55)}" r="${n(w * 0.45)}" fill="#fee440"/></g>`);
+  d.add(
+    `<g opacity="${opacity}"><rect x="${n(x - w / 2)}" y="${n(axis - h)}" width="${n(w)}" height="${n(h * 2)}" fill="#5fa8d3"/><rect x="${n(x - w / 2)}" y="${n(s > 0 ? axis + h * 0.2 : axis - h)}" width="${n(w)}" height="${n(h * 0.8)}" fill="#90be6d"/><circle cx="${n(x)}" cy="${n(axis - s * h * 0.55)}" r="${n(w * 0.45)}" fill="#fee440"/></g>`,
+  );
 }

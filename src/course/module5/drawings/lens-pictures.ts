@@ -10,8 +10,7 @@ import { type Frame, bracket, dashed, focusMark, glass, px, ray } from "./ink.ts
 import { type Face, backFocus, centreThickness, lensFaces } from "./trace.ts";
 import { along } from "./vec.ts";
 
-const spreadHeights = (half: number, count: number): number[] =>
-  Array.from({ length: count }, (_, i) => -half + (2 * half * i) / (count - 1));
+const spreadHeights = (half: number, count: number): number[] => Array.from({ length: count }, (_, i) => -half + (2 * half * i) / (count - 1));
 
 /** A big converging lens gathering a beam of parallel light to a bright point and letting it spread on. */
 export const openingLens: Subject = (d) => {
@@ -34,8 +33,12 @@ export const lensShapes: Subject = (d) => {
   const R = half * 1.6;
   // [front radius, back radius, centre thickness] as multiples of R; row 0 converging, row 1 diverging.
   const shapes: [number, number, number, number][] = [
-    [1, -1, 0.62, 0], [1, Infinity, 0.36, 0], [0.7, 1.6, 0.4, 0],
-    [-1, 1, 0.06, 1], [-1, Infinity, 0.06, 1], [-1.6, -0.7, 0.06, 1],
+    [1, -1, 0.62, 0],
+    [1, Infinity, 0.36, 0],
+    [0.7, 1.6, 0.4, 0],
+    [-1, 1, 0.06, 1],
+    [-1, Infinity, 0.06, 1],
+    [-1.6, -0.7, 0.06, 1],
   ];
   const left = d.focusX(0.5, 0.55);
   shapes.forEach(([r1, r2, t, row], i) => {
@@ -63,7 +66,13 @@ export const twoLenses: Subject = (d) => {
     const f: Frame = { ox: 0, oy: axis, k: 1 };
     const focus = backFocus(faces)!;
     dashed(d, [d.w * 0.24, axis], [d.w, axis], "#ffffff", d.unit * 0.002, 0.35);
-    const outs = drawBundle(d, f, faces, { fromX: d.w * 0.24, heights: spreadHeights(half * 0.75, 5), reach: Math.abs(focus - x) * 1.45, colors: [d.pal.accents[2]], width });
+    const outs = drawBundle(d, f, faces, {
+      fromX: d.w * 0.24,
+      heights: spreadHeights(half * 0.75, 5),
+      reach: Math.abs(focus - x) * 1.45,
+      colors: [d.pal.accents[2]],
+      width,
+    });
     glass(d, f, faces[0], faces[1], d.pal.accents[0]);
     const centre = (faces[0].x + faces[1].x) / 2;
     if (focus < centre) {
@@ -88,17 +97,41 @@ export const colourFringe: Subject = (d) => {
   const lines = [LINES[0], LINES[3], LINES[5]];
   const rows = [
     { axis: d.h * 0.27, faces: (nm: number) => singletFaces(nm, x, d.h * 0.5, centreThickness(d.h * 0.5, -d.h * 0.5, half, 6), half, SPREAD) },
-    { axis: d.h * 0.73, faces: (nm: number) => doubletFaces(nm, x, d.h * 0.2, centreThickness(d.h * 0.2, -d.h * 0.2, half * 0.8, 4), d.h * 0.02, half * 0.8, SPREAD) },
+    {
+      axis: d.h * 0.73,
+      faces: (nm: number) => doubletFaces(nm, x, d.h * 0.2, centreThickness(d.h * 0.2, -d.h * 0.2, half * 0.8, 4), d.h * 0.02, half * 0.8, SPREAD),
+    },
   ];
   for (const { axis, faces } of rows) {
     const f: Frame = { ox: 0, oy: axis, k: 1 };
-    ray(d, [[0, axis - half * 0.75], [x, axis - half * 0.75]], { color: "#ffffff", width: width * 1.6, arrows: [0] });
-    ray(d, [[0, axis + half * 0.75], [x, axis + half * 0.75]], { color: "#ffffff", width: width * 1.6, arrows: [0] });
+    ray(
+      d,
+      [
+        [0, axis - half * 0.75],
+        [x, axis - half * 0.75],
+      ],
+      { color: "#ffffff", width: width * 1.6, arrows: [0] },
+    );
+    ray(
+      d,
+      [
+        [0, axis + half * 0.75],
+        [x, axis + half * 0.75],
+      ],
+      { color: "#ffffff", width: width * 1.6, arrows: [0] },
+    );
     // Wider strokes first, so colours that meet still show side by side.
     lines.forEach(({ nm, color }, i) => {
       const list = faces(nm);
       const focus = backFocus(list)!;
-      drawBundle(d, f, list, { fromX: x - 1, heights: [-half * 0.75, half * 0.75], reach: (focus - x) * 1.3, colors: [color], width: width * (2.6 - i * 0.8), opacity: 0.95 });
+      drawBundle(d, f, list, {
+        fromX: x - 1,
+        heights: [-half * 0.75, half * 0.75],
+        reach: (focus - x) * 1.3,
+        colors: [color],
+        width: width * (2.6 - i * 0.8),
+        opacity: 0.95,
+      });
     });
     const list = faces(587);
     glass(d, f, list[0], list[1], "#bfe6ff");

@@ -10,7 +10,13 @@ const N = 1.5;
 
 export const lighthouseLens: Subject = (d) => {
   const sky = d.id("dusk");
-  d.def(linear(sky, 0, 0, 0, d.h, [{ at: 0, color: d.pal.sky[0] }, { at: 0.7, color: d.pal.sky[1] }, { at: 1, color: d.pal.sky[2] }]));
+  d.def(
+    linear(sky, 0, 0, 0, d.h, [
+      { at: 0, color: d.pal.sky[0] },
+      { at: 0.7, color: d.pal.sky[1] },
+      { at: 1, color: d.pal.sky[2] },
+    ]),
+  );
   d.add(`<rect width="${d.w}" height="${d.h}" fill="url(#${sky})"/>`);
   const axis = d.h * 0.5;
   const lampX = d.w * 0.22;

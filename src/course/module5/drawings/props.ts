@@ -29,13 +29,17 @@ export function thinLens(d: Drawing, x: number, axis: number, half: number, colo
   const edge = diverging ? half * 0.1 : half * 0.02;
   const t = axis - half;
   const b = axis + half;
-  d.add(`<path d="M${n(x - edge)} ${n(t)}Q${n(x - edge - bulge * 2)} ${n(axis)} ${n(x - edge)} ${n(b)}L${n(x + edge)} ${n(b)}Q${n(x + edge + bulge * 2)} ${n(axis)} ${n(x + edge)} ${n(t)}Z" fill="${color}" fill-opacity="0.28" stroke="${color}" stroke-width="${n(d.unit * 0.004)}"/>`);
+  d.add(
+    `<path d="M${n(x - edge)} ${n(t)}Q${n(x - edge - bulge * 2)} ${n(axis)} ${n(x - edge)} ${n(b)}L${n(x + edge)} ${n(b)}Q${n(x + edge + bulge * 2)} ${n(axis)} ${n(x + edge)} ${n(t)}Z" fill="${color}" fill-opacity="0.28" stroke="${color}" stroke-width="${n(d.unit * 0.004)}"/>`,
+  );
 }
 
 /** An eye seen from the side, looking left towards the lens, at (x, y). */
 export function sideEye(d: Drawing, x: number, y: number, size: number, ink: string): void {
   const w = size;
   const h = size * 0.45;
-  d.add(`<path d="M${n(x - w / 2)} ${n(y)}Q${n(x)} ${n(y - h)} ${n(x + w / 2)} ${n(y - h * 0.1)}Q${n(x)} ${n(y + h)} ${n(x - w / 2)} ${n(y)}Z" fill="#ffffff" stroke="${ink}" stroke-width="${n(d.unit * 0.004)}"/>`);
+  d.add(
+    `<path d="M${n(x - w / 2)} ${n(y)}Q${n(x)} ${n(y - h)} ${n(x + w / 2)} ${n(y - h * 0.1)}Q${n(x)} ${n(y + h)} ${n(x - w / 2)} ${n(y)}Z" fill="#ffffff" stroke="${ink}" stroke-width="${n(d.unit * 0.004)}"/>`,
+  );
   d.add(`<circle cx="${n(x - w * 0.22)}" cy="${n(y)}" r="${n(h * 0.42)}" fill="${ink}"/>`);
 }

@@ -7,7 +7,16 @@ import { linear, mix, n, radial } from "../../../pictures/svg.ts";
 /** Fills the frame with a vertical run of colours: [offset 0..1, colour] from top to bottom. */
 export function skyFill(d: Drawing, stops: readonly (readonly [number, string])[], top = 0, bottom = d.h): void {
   const id = d.id("sky");
-  d.def(linear(id, 0, top, 0, bottom, stops.map(([at, color]) => ({ at, color }))));
+  d.def(
+    linear(
+      id,
+      0,
+      top,
+      0,
+      bottom,
+      stops.map(([at, color]) => ({ at, color })),
+    ),
+  );
   d.add(`<rect width="${d.w}" height="${d.h}" fill="url(#${id})"/>`);
 }
 
@@ -19,7 +28,12 @@ export function land(d: Drawing, y: number, roughness: number, color: string, op
 /** A flat sea below `y`, darker towards the viewer, with a pale line at the horizon. */
 export function sea(d: Drawing, y: number, top: string, bottom: string): void {
   const id = d.id("sea");
-  d.def(linear(id, 0, y, 0, d.h, [{ at: 0, color: top }, { at: 1, color: bottom }]));
+  d.def(
+    linear(id, 0, y, 0, d.h, [
+      { at: 0, color: top },
+      { at: 1, color: bottom },
+    ]),
+  );
   d.add(`<rect y="${n(y)}" width="${d.w}" height="${n(d.h - y)}" fill="url(#${id})"/>`);
 }
 
@@ -27,7 +41,12 @@ export function sea(d: Drawing, y: number, top: string, bottom: string): void {
 export function disc(d: Drawing, cx: number, cy: number, r: number, color: string, halo: number): void {
   if (halo > 0) glow(d, cx, cy, r * halo, color, 0.45);
   const id = d.id("disc");
-  d.def(radial(id, cx - r * 0.25, cy - r * 0.25, r * 1.3, [{ at: 0, color: "#ffffff" }, { at: 1, color: mix(color, "#ffffff", 0.35) }]));
+  d.def(
+    radial(id, cx - r * 0.25, cy - r * 0.25, r * 1.3, [
+      { at: 0, color: "#ffffff" },
+      { at: 1, color: mix(color, "#ffffff", 0.35) },
+    ]),
+  );
   d.add(`<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="url(#${id})"/>`);
 }
 
@@ -35,7 +54,12 @@ export function disc(d: Drawing, cx: number, cy: number, r: number, color: strin
 export function cloud(d: Drawing, cx: number, cy: number, w: number, light: string, shade: string, opacity = 1): void {
   const id = d.id("cloud");
   const h = w * 0.32;
-  d.def(linear(id, 0, cy - h, 0, cy + h * 0.5, [{ at: 0, color: light }, { at: 1, color: shade }]));
+  d.def(
+    linear(id, 0, cy - h, 0, cy + h * 0.5, [
+      { at: 0, color: light },
+      { at: 1, color: shade },
+    ]),
+  );
   const lobes: string[] = [];
   const count = 5;
   for (let i = 0; i < count; i++) {

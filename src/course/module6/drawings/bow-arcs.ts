@@ -16,8 +16,7 @@ export interface Band {
 export function bowBands(ppd: number, reflections: 1 | 2): Band[] {
   const angles = BOW_NM.map((nm) => bowAngle(nm, reflections));
   const step = Math.abs(angles[0] - angles[angles.length - 1]) / (angles.length - 1);
-  return BOW_NM.map((nm, i) => ({ radius: angles[i] * ppd, width: (step + SUN_DEG / 2) * ppd, color: spectralColour(nm) }))
-    .sort((a, b) => b.radius - a.radius);
+  return BOW_NM.map((nm, i) => ({ radius: angles[i] * ppd, width: (step + SUN_DEG / 2) * ppd, color: spectralColour(nm) })).sort((a, b) => b.radius - a.radius);
 }
 
 /** A clip that keeps what lies above `horizon`, so the ground hides the lower part of a bow. */
@@ -30,8 +29,9 @@ export function skyClip(d: Drawing, horizon: number): string {
 /** Draws a bow's bands around (cx, cy), clipped to the sky above `horizon`. */
 export function bow(d: Drawing, cx: number, cy: number, ppd: number, reflections: 1 | 2, opacity: number, horizon: number): void {
   const clip = skyClip(d, horizon);
-  const rings = bowBands(ppd, reflections).map((b) =>
-    `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(b.radius)}" fill="none" stroke="${b.color}" stroke-width="${n(b.width)}"/>`);
+  const rings = bowBands(ppd, reflections).map(
+    (b) => `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(b.radius)}" fill="none" stroke="${b.color}" stroke-width="${n(b.width)}"/>`,
+  );
   d.add(`<g clip-path="url(#${clip})" opacity="${opacity}">${rings.join("")}</g>`);
 }
 
@@ -45,14 +45,16 @@ export function bowSky(d: Drawing, cx: number, cy: number, ppd: number, horizon:
   const outer = bowAngle(700, 2) * ppd;
   const id = d.id("bowsky");
   const r = outer * 1.25;
-  d.def(radial(id, cx, cy, r, [
-    { at: 0, color: "#ffffff", opacity: strength * 0.35 },
-    { at: (inner * 0.98) / r, color: "#ffffff", opacity: strength },
-    { at: (inner * 1.04) / r, color: "#1a2430", opacity: strength * 0.25 },
-    { at: (outer * 0.98) / r, color: "#1a2430", opacity: strength * 0.35 },
-    { at: (outer * 1.06) / r, color: "#ffffff", opacity: strength * 0.25 },
-    { at: 1, color: "#ffffff", opacity: 0 },
-  ]));
+  d.def(
+    radial(id, cx, cy, r, [
+      { at: 0, color: "#ffffff", opacity: strength * 0.35 },
+      { at: (inner * 0.98) / r, color: "#ffffff", opacity: strength },
+      { at: (inner * 1.04) / r, color: "#1a2430", opacity: strength * 0.25 },
+      { at: (outer * 0.98) / r, color: "#1a2430", opacity: strength * 0.35 },
+      { at: (outer * 1.06) / r, color: "#ffffff", opacity: strength * 0.25 },
+      { at: 1, color: "#ffffff", opacity: 0 },
+    ]),
+  );
   d.add(`<circle clip-path="url(#${clip})" cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="url(#${id})"/>`);
 }
 
@@ -61,6 +63,9 @@ export function supernumeraries(d: Drawing, cx: number, cy: number, ppd: number,
   const clip = skyClip(d, horizon);
   const start = bowAngle(410, 1);
   const colors = ["#b58bd8", "#8fd1a8", "#d99bc0", "#9fd0c0"];
-  const rings = colors.map((c, i) => `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n((start - 0.55 * (i + 1)) * ppd)}" fill="none" stroke="${c}" stroke-width="${n(0.3 * ppd)}" opacity="${n(1 - i * 0.22)}"/>`);
+  const rings = colors.map(
+    (c, i) =>
+      `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n((start - 0.55 * (i + 1)) * ppd)}" fill="none" stroke="${c}" stroke-width="${n(0.3 * ppd)}" opacity="${n(1 - i * 0.22)}"/>`,
+  );
   d.add(`<g clip-path="url(#${clip})" opacity="${opacity}">${rings.join("")}</g>`);
 }

@@ -15,7 +15,9 @@ export function corona(d: Drawing, cx: number, cy: number, ppd: number, um: numb
     for (const nm of [470, 560, 640]) {
       const r = coronaRing(nm, um, order) * ppd;
       const width = (coronaRing(640, um, 1) - coronaRing(470, um, 1)) * ppd * 0.6;
-      rings.push(`<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="none" stroke="${spectralColour(nm)}" stroke-width="${n(width)}" opacity="${n(strength * (order === 1 ? 0.55 : 0.3))}"/>`);
+      rings.push(
+        `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="none" stroke="${spectralColour(nm)}" stroke-width="${n(width)}" opacity="${n(strength * (order === 1 ? 0.55 : 0.3))}"/>`,
+      );
     }
   }
   d.add(rings.join(""));
@@ -23,10 +25,16 @@ export function corona(d: Drawing, cx: number, cy: number, ppd: number, um: numb
 
 /** Two Moons: rings worn close (large droplets, rain near) and worn wide (small droplets). */
 export const coronaPair: Subject = (d) => {
-  skyFill(d, [[0, "#0a1830"], [1, "#1c3454"]]);
+  skyFill(d, [
+    [0, "#0a1830"],
+    [1, "#1c3454"],
+  ]);
   stars(d, 40, 1);
   const ppd = d.h * 0.028;
-  for (const [x, um] of [[0.27, 24], [0.73, 11]] as const) {
+  for (const [x, um] of [
+    [0.27, 24],
+    [0.73, 11],
+  ] as const) {
     corona(d, d.w * x, d.h * 0.5, ppd, um, 0.8);
     disc(d, d.w * x, d.h * 0.5, ppd * 0.6, "#f4f0e0", 0);
   }
@@ -34,7 +42,11 @@ export const coronaPair: Subject = (d) => {
 
 /** Clouds by moonlight: thin cloud drifting across the Moon spreads a corona round it; thick cloud below is white and grey. */
 export const moonCloud: Subject = (d) => {
-  skyFill(d, [[0, "#0b1a33"], [0.6, "#1f3a5e"], [1, "#33557a"]]);
+  skyFill(d, [
+    [0, "#0b1a33"],
+    [0.6, "#1f3a5e"],
+    [1, "#33557a"],
+  ]);
   stars(d, 70, 0.8);
   const mx = d.focusX(0.55, 0.75);
   const my = d.h * 0.32;

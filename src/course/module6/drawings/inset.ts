@@ -5,7 +5,10 @@ import type { Subject } from "../../../pictures/subject.ts";
 
 /** Gives every id of a drawn part a prefix, so the parts of several drawings can share one picture. */
 function prefixed(markup: string, prefix: string): string {
-  return markup.replace(/id="([^"]+)"/g, `id="${prefix}$1"`).replace(/url\(#([^)]+)\)/g, `url(#${prefix}$1)`).replace(/href="#([^"]+)"/g, `href="#${prefix}$1"`);
+  return markup
+    .replace(/id="([^"]+)"/g, `id="${prefix}$1"`)
+    .replace(/url\(#([^)]+)\)/g, `url(#${prefix}$1)`)
+    .replace(/href="#([^"]+)"/g, `href="#${prefix}$1"`);
 }
 
 /** Draws `subject` into the box (x, y, w, h) of `d`, clipped to it. */

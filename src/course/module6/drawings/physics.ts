@@ -111,8 +111,15 @@ export function auroraLight(heightKm: number): "nitrogen" | "green oxygen" | "re
 /** A colour for a wavelength in nm, from violet (400) to red (700), for drawing spectra. */
 export function spectralColour(nm: number): string {
   const stops: [number, [number, number, number]][] = [
-    [400, [130, 60, 200]], [440, [70, 80, 230]], [470, [40, 130, 240]], [500, [40, 190, 170]],
-    [530, [90, 200, 80]], [570, [240, 225, 60]], [600, [250, 160, 40]], [630, [240, 90, 40]], [700, [210, 30, 40]],
+    [400, [130, 60, 200]],
+    [440, [70, 80, 230]],
+    [470, [40, 130, 240]],
+    [500, [40, 190, 170]],
+    [530, [90, 200, 80]],
+    [570, [240, 225, 60]],
+    [600, [250, 160, 40]],
+    [630, [240, 90, 40]],
+    [700, [210, 30, 40]],
   ];
   const x = Math.min(700, Math.max(400, nm));
   let i = 0;
@@ -120,7 +127,16 @@ export function spectralColour(nm: number): string {
   const [a, ca] = stops[i];
   const [b, cb] = stops[i + 1];
   const t = (x - a) / (b - a);
-  return "#" + ca.map((v, k) => Math.round(v + (cb[k] - v) * t).toString(16).padStart(2, "0")).join("");
+  return (
+    "#" +
+    ca
+      .map((v, k) =>
+        Math.round(v + (cb[k] - v) * t)
+          .toString(16)
+          .padStart(2, "0"),
+      )
+      .join("")
+  );
 }
 
 /** The colours of a rainbow band from outside in, as wavelengths: red outermost in the primary. */
@@ -138,5 +154,14 @@ export function transmitted(path: number, tau: number): [number, number, number]
 export function beamColour(path: number, tau: number): string {
   const t = transmitted(path, tau);
   const top = Math.max(...t);
-  return "#" + t.map((v) => Math.round((255 * v) / top).toString(16).padStart(2, "0")).join("");
+  return (
+    "#" +
+    t
+      .map((v) =>
+        Math.round((255 * v) / top)
+          .toString(16)
+          .padStart(2, "0"),
+      )
+      .join("")
+  );
 }

@@ -18,7 +18,12 @@ export const rainbowAfterRain: Subject = (d) => {
   // The Sun 6 degrees up behind the viewer puts the bow's centre 6 degrees below the horizon.
   const sunUp = 6;
   const ppd = d.h * 0.011;
-  skyFill(d, [[0, "#2c3440"], [0.45, "#56606e"], [0.78, "#8a94a0"], [1, "#6f7a86"]]);
+  skyFill(d, [
+    [0, "#2c3440"],
+    [0.45, "#56606e"],
+    [0.78, "#8a94a0"],
+    [1, "#6f7a86"],
+  ]);
   rain(d, d.w * 0.05, 0, d.w * 0.95, horizon, "#c9d2dc", 0.18);
   bowSky(d, cx, horizon + sunUp * ppd, ppd, horizon, 0.16);
   bow(d, cx, horizon + sunUp * ppd, ppd, 1, 0.9, horizon);
@@ -31,14 +36,21 @@ export const rainbowAfterRain: Subject = (d) => {
 export const bowBadge: Subject = (d) => {
   const horizon = d.h * 0.86;
   const ppd = d.h * 0.017;
-  skyFill(d, [[0, "#1f2a3a"], [0.6, "#4a5a6e"], [1, "#9aa7b5"]]);
+  skyFill(d, [
+    [0, "#1f2a3a"],
+    [0.6, "#4a5a6e"],
+    [1, "#9aa7b5"],
+  ]);
   bowSky(d, d.w * 0.5, horizon + 4 * ppd, ppd, horizon, 0.25);
   const clip = d.id("badge");
   d.def(`<clipPath id="${clip}"><rect width="${d.w}" height="${n(horizon)}"/></clipPath>`);
   // A chapter picture is seen small, so each band is drawn three times as wide as the sky would show it.
   const angles = BOW_NM.map((nm) => bowAngle(nm, 1));
   const mid = angles.reduce((a, b) => a + b, 0) / angles.length;
-  const rings = BOW_NM.map((nm, i) => `<circle cx="${n(d.w * 0.5)}" cy="${n(horizon + 4 * ppd)}" r="${n((mid + (angles[i] - mid) * 3) * ppd)}" fill="none" stroke="${spectralColour(nm)}" stroke-width="${n(0.95 * ppd)}"/>`);
+  const rings = BOW_NM.map(
+    (nm, i) =>
+      `<circle cx="${n(d.w * 0.5)}" cy="${n(horizon + 4 * ppd)}" r="${n((mid + (angles[i] - mid) * 3) * ppd)}" fill="none" stroke="${spectralColour(nm)}" stroke-width="${n(0.95 * ppd)}"/>`,
+  );
   d.add(`<g clip-path="url(#${clip})">${rings.join("")}</g>`);
   cloud(d, d.w * 0.2, d.h * 0.16, d.w * 0.42, "#6d7888", "#3b4656");
   cloud(d, d.w * 0.78, d.h * 0.12, d.w * 0.4, "#6d7888", "#3b4656");
@@ -50,7 +62,10 @@ export const bowBadge: Subject = (d) => {
  * off the back, bent again on leaving; red leaves at about 42 degrees to the sunlight, violet at 40.
  */
 export const dropRoad: Subject = (d) => {
-  skyFill(d, [[0, "#0f2236"], [1, "#1d3f5e"]]);
+  skyFill(d, [
+    [0, "#0f2236"],
+    [1, "#1d3f5e"],
+  ]);
   const r = d.h * 0.24;
   const c: Vec = [d.w * 0.66, d.h * 0.4];
   glow(d, c[0], c[1], r * 1.6, "#81c3d7", 0.18);
@@ -58,14 +73,23 @@ export const dropRoad: Subject = (d) => {
   const sw = d.unit * 0.006;
   const mean = waterIndex(560);
   const b = r * Math.sin(bowIncidence(mean, 1));
-  arrow(d, [[d.w + 10, c[1] - b], [c[0] + Math.sqrt(r * r - b * b), c[1] - b]], { color: "#ffffff", width: sw * 1.4, head: 0, midHeads: [0] });
+  arrow(
+    d,
+    [
+      [d.w + 10, c[1] - b],
+      [c[0] + Math.sqrt(r * r - b * b), c[1] - b],
+    ],
+    { color: "#ffffff", width: sw * 1.4, head: 0, midHeads: [0] },
+  );
   for (const nm of [700, 620, 580, 530, 470, 410]) {
     const path = traceDrop(c, r, b, waterIndex(nm), 1);
     const exit = path.points[path.points.length - 1];
     const far = d.w * 0.42;
     const end: Vec = [exit[0] + path.out[0] * far, exit[1] + path.out[1] * far];
     const color = spectralColour(nm);
-    d.add(`<path d="M${path.points.map((p) => `${n(p[0])} ${n(p[1])}`).join("L")}" fill="none" stroke="${nm === 410 ? "#ffffff" : color}" stroke-width="${n(sw * 0.9)}" opacity="${nm === 410 ? 0.9 : 0.6}"/>`);
+    d.add(
+      `<path d="M${path.points.map((p) => `${n(p[0])} ${n(p[1])}`).join("L")}" fill="none" stroke="${nm === 410 ? "#ffffff" : color}" stroke-width="${n(sw * 0.9)}" opacity="${nm === 410 ? 0.9 : 0.6}"/>`,
+    );
     arrow(d, [exit, end], { color, width: sw * 0.8, head: sw * 5 });
   }
   angleMarks(d, c, r, b);
@@ -78,11 +102,16 @@ function angleMarks(d: Drawing, c: Vec, r: number, b: number): void {
   const origin = red.points[red.points.length - 1];
   const len = d.w * 0.3;
   arrow(d, [origin, [origin[0] + len, origin[1]]], { color: "#fff1c1", width: d.unit * 0.003, head: 0, dash: `${n(d.unit * 0.015)} ${n(d.unit * 0.01)}` });
-  for (const [nm, radius] of [[700, 0.22], [410, 0.17]] as const) {
+  for (const [nm, radius] of [
+    [700, 0.22],
+    [410, 0.17],
+  ] as const) {
     const a = toRad(bowAngle(nm, 1));
     const rr = d.w * radius;
     const end: Vec = [origin[0] + Math.cos(a) * rr, origin[1] + Math.sin(a) * rr];
-    d.add(`<path d="M${n(origin[0] + rr)} ${n(origin[1])}A${n(rr)} ${n(rr)} 0 0 1 ${n(end[0])} ${n(end[1])}" fill="none" stroke="${spectralColour(nm)}" stroke-width="${n(d.unit * 0.005)}"/>`);
+    d.add(
+      `<path d="M${n(origin[0] + rr)} ${n(origin[1])}A${n(rr)} ${n(rr)} 0 0 1 ${n(end[0])} ${n(end[1])}" fill="none" stroke="${spectralColour(nm)}" stroke-width="${n(d.unit * 0.005)}"/>`,
+    );
   }
 }
 
@@ -92,7 +121,11 @@ export const doubleBow: Subject = (d) => {
   const cx = d.w * 0.34;
   const ppd = d.h * 0.0135;
   const cy = horizon + 3 * ppd;
-  skyFill(d, [[0, "#3b4a5e"], [0.5, "#6d7d90"], [1, "#a8b6c2"]]);
+  skyFill(d, [
+    [0, "#3b4a5e"],
+    [0.5, "#6d7d90"],
+    [1, "#a8b6c2"],
+  ]);
   bowSky(d, cx, cy, ppd, horizon, 0.3);
   supernumeraries(d, cx, cy, ppd, horizon, 0.35);
   bow(d, cx, cy, ppd, 1, 0.95, horizon);
@@ -104,13 +137,21 @@ export const doubleBow: Subject = (d) => {
 /** A bow in the spray at the foot of a waterfall: a rock wall at one side, the water falling white from its lip. */
 export const sprayBow: Subject = (d) => {
   const pool = d.h * 0.84;
-  skyFill(d, [[0, "#3f7fb0"], [0.7, "#9cc8e2"], [1, "#d8ecf4"]]);
+  skyFill(d, [
+    [0, "#3f7fb0"],
+    [0.7, "#9cc8e2"],
+    [1, "#d8ecf4"],
+  ]);
   land(d, d.h * 0.7, 0.03, "#5f8a6a");
   const lip = d.h * 0.18;
   const left = d.w * 0.7;
   const right = d.w * 0.82;
-  d.add(`<path d="M${n(left - d.w * 0.04)} ${n(d.h)}L${n(left - d.w * 0.02)} ${n(lip + d.h * 0.05)}L${n(left)} ${n(lip)}L${n(d.w * 0.66)} ${n(lip - d.h * 0.02)}L${n(d.w * 0.64)} ${n(d.h)}Z" fill="#4b5348"/>`);
-  d.add(`<path d="M${n(right)} ${n(lip)}L${n(d.w * 1.02)} ${n(lip - d.h * 0.1)}L${n(d.w * 1.02)} ${n(d.h)}L${n(right + d.w * 0.03)} ${n(d.h)}Z" fill="#3f473d"/>`);
+  d.add(
+    `<path d="M${n(left - d.w * 0.04)} ${n(d.h)}L${n(left - d.w * 0.02)} ${n(lip + d.h * 0.05)}L${n(left)} ${n(lip)}L${n(d.w * 0.66)} ${n(lip - d.h * 0.02)}L${n(d.w * 0.64)} ${n(d.h)}Z" fill="#4b5348"/>`,
+  );
+  d.add(
+    `<path d="M${n(right)} ${n(lip)}L${n(d.w * 1.02)} ${n(lip - d.h * 0.1)}L${n(d.w * 1.02)} ${n(d.h)}L${n(right + d.w * 0.03)} ${n(d.h)}Z" fill="#3f473d"/>`,
+  );
   d.add(`<rect x="${n(left)}" y="${n(lip)}" width="${n(right - left)}" height="${n(pool - lip)}" fill="#dff2fb" opacity="0.85"/>`);
   const streaks: string[] = [];
   for (let i = 0; i < 30; i++) {
@@ -119,7 +160,8 @@ export const sprayBow: Subject = (d) => {
   }
   d.add(`<path d="${streaks.join("")}" stroke="#9cc2d4" stroke-width="${n(d.unit * 0.004)}" opacity="0.6" fill="none"/>`);
   d.add(`<rect y="${n(pool)}" width="${d.w}" height="${n(d.h - pool)}" fill="#2f5d6e"/>`);
-  for (let i = 0; i < 8; i++) glow(d, (left + right) / 2 + d.rng.range(-0.2, 0.08) * d.w, pool + d.rng.range(-0.1, 0.02) * d.h, d.unit * d.rng.range(0.12, 0.22), "#ffffff", 0.6);
+  for (let i = 0; i < 8; i++)
+    glow(d, (left + right) / 2 + d.rng.range(-0.2, 0.08) * d.w, pool + d.rng.range(-0.1, 0.02) * d.h, d.unit * d.rng.range(0.12, 0.22), "#ffffff", 0.6);
   // The spray's bow stands round the point opposite the Sun, low behind the viewer's shadow.
   const ppd = d.h * 0.009;
   bow(d, left - d.w * 0.05, pool + 14 * ppd, ppd, 1, 0.8, pool);
@@ -128,7 +170,10 @@ export const sprayBow: Subject = (d) => {
 /** A chapter picture for trying things outdoors: a person with their back to the Sun making a bow in the spray of a hose. */
 export const hoseBow: Subject = (d) => {
   const ground = d.h * 0.8;
-  skyFill(d, [[0, "#6fb0dc"], [1, "#d9eef7"]]);
+  skyFill(d, [
+    [0, "#6fb0dc"],
+    [1, "#d9eef7"],
+  ]);
   disc(d, d.w * 0.08, d.h * 0.14, d.unit * 0.07, "#fff1c1", 3);
   d.add(`<rect y="${n(ground)}" width="${d.w}" height="${n(d.h - ground)}" fill="#7fae5b"/>`);
   const eye = figure(d, d.w * 0.3, ground, d.h * 0.5, { color: "#1d3550", facing: 1, arm: "front" });
@@ -137,7 +182,7 @@ export const hoseBow: Subject = (d) => {
   for (let i = 0; i < 140; i++) {
     const t = d.rng.next();
     const x = nozzle[0] + t * d.w * 0.5;
-    const y = nozzle[1] + (t * t * d.h * 0.5) - t * d.h * 0.12 + d.rng.range(-1, 1) * d.h * 0.05 * t;
+    const y = nozzle[1] + t * t * d.h * 0.5 - t * d.h * 0.12 + d.rng.range(-1, 1) * d.h * 0.05 * t;
     drops.push(`<circle cx="${n(x)}" cy="${n(y)}" r="${n(d.unit * d.rng.range(0.003, 0.008))}"/>`);
   }
   d.add(`<g fill="#ffffff" opacity="0.7">${drops.join("")}</g>`);
@@ -147,5 +192,7 @@ export const hoseBow: Subject = (d) => {
   const t = (ground + d.h * 0.05 - eye[1]) / (eye[1] - sun[1]);
   const centre: Vec = [eye[0] + (eye[0] - sun[0]) * t, eye[1] + (eye[1] - sun[1]) * t];
   bow(d, centre[0], centre[1], ppd, 1, 0.95, ground);
-  d.add(`<path d="M${n(d.w * 0.27)} ${n(ground)}L${n(d.w * 0.33)} ${n(ground)}L${n(d.w * 0.62)} ${n(ground + d.h * 0.1)}L${n(d.w * 0.55)} ${n(ground + d.h * 0.1)}Z" fill="${mix("#7fae5b", "#000000", 0.3)}"/>`);
+  d.add(
+    `<path d="M${n(d.w * 0.27)} ${n(ground)}L${n(d.w * 0.33)} ${n(ground)}L${n(d.w * 0.62)} ${n(ground + d.h * 0.1)}L${n(d.w * 0.55)} ${n(ground + d.h * 0.1)}Z" fill="${mix("#7fae5b", "#000000", 0.3)}"/>`,
+  );
 };

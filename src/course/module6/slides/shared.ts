@@ -11,6 +11,10 @@ export function quote(t: Slots, text: number, by: number, classes: string, byCla
 /** A text slide: three paragraphs on one side of the slide's picture (`offset`: on the right). */
 export function textPage(classes: string, offset = false): SlideFunction {
   return (ctx, key) =>
-    slide(ctx, key, { classes, background: true },
-      row("", col(offset ? "col-sm-6 offset-sm-6 align-self-center" : "col-sm-6 align-self-center", paragraphs(texts(ctx, key), 1, 3))));
+    slide(
+      ctx,
+      key,
+      { classes, background: true },
+      row("", col(offset ? "col-sm-6 offset-sm-6 align-self-center" : "col-sm-6 align-self-center", paragraphs(texts(ctx, key), 1, 3))),
+    );
 }

@@ -7,7 +7,10 @@ import { join } from "node:path";
 export const GENERATOR_VERSION = "pictures-2";
 
 export function cacheKey(parts: unknown[]): string {
-  return createHash("sha256").update(JSON.stringify([GENERATOR_VERSION, ...parts])).digest("hex").slice(0, 32);
+  return createHash("sha256")
+    .update(JSON.stringify([GENERATOR_VERSION, ...parts]))
+    .digest("hex")
+    .slice(0, 32);
 }
 
 /** The cached bytes for `key`, or the bytes `make` produces, stored for next time. */

@@ -21,7 +21,10 @@ export function homePictures(texts: LetteringTexts, root: string): DrawnPicture[
     });
   }
   const art = (path: string, width: number, height: number, kind?: string): DrawnPicture => ({
-    path, width, height, svg: composeArt({ path, width, height, kind }),
+    path,
+    width,
+    height,
+    svg: composeArt({ path, width, height, kind }),
   });
   out.push(art(ASSET.hero, 1600, 600, "menu"));
   out.push(art(ASSET.menuPicture, 1200, 800, "menu"));

@@ -34,7 +34,10 @@ export async function renderPicture(req: PictureRequest): Promise<Uint8Array> {
  */
 export async function writePictures(ctx: BuildContext, requests: PictureRequest[]): Promise<void> {
   requests.forEach(checkRequest);
-  await writeDrawn(ctx, requests.map((req) => artOf(req)));
+  await writeDrawn(
+    ctx,
+    requests.map((req) => artOf(req)),
+  );
 }
 
 /** The artwork a checked request is drawn from, as a picture to write, drawn as its row in `table` says if it has one. */

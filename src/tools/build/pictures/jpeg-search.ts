@@ -13,7 +13,16 @@ const MEASURE_VERSION = (createRequire(import.meta.url)("ssim.js/package.json") 
  * the colour planes at half resolution (4:2:0), and at full resolution (4:4:4) only where no quality
  * of the first reaches the target.
  */
-export const SEARCH = { target: 0.99, measure: "bezkrovny", measureVersion: MEASURE_VERSION, lowest: 30, highest: 95, subsampling: ["4:2:0", "4:4:4"], mozjpeg: true, progressive: true } as const;
+export const SEARCH = {
+  target: 0.99,
+  measure: "bezkrovny",
+  measureVersion: MEASURE_VERSION,
+  lowest: 30,
+  highest: 95,
+  subsampling: ["4:2:0", "4:4:4"],
+  mozjpeg: true,
+  progressive: true,
+} as const;
 
 type Image = { data: Uint8ClampedArray; width: number; height: number };
 

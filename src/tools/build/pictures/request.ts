@@ -23,7 +23,10 @@ export function formatOf(path: string): PictureFormat {
 /** Checks a request before any work is spent on it. */
 export function checkRequest(req: PictureRequest): void {
   formatOf(req.path);
-  for (const [name, value] of [["width", req.width], ["height", req.height]] as const) {
+  for (const [name, value] of [
+    ["width", req.width],
+    ["height", req.height],
+  ] as const) {
     if (!Number.isInteger(value) || value < 1 || value > 8000) {
       throw new Error(`${req.path}: ${name} must be a whole number from 1 to 8000, not ${value}`);
     }

@@ -19,7 +19,9 @@ export function matchTable(table: PictureTable, requests: readonly PictureReques
   const missing = requests.filter((r) => MODULE_PICTURE.test(r.path) && !table.has(r.path)).map((r) => r.path);
   if (missing.length > 0) {
     const module = moduleOf(missing[0]) ?? 0;
-    throw new Error(`${tableFile(module)}: no row for ${missing.length} picture(s) the pages show: ${missing.slice(0, 5).join(", ")}${missing.length > 5 ? ", ..." : ""}`);
+    throw new Error(
+      `${tableFile(module)}: no row for ${missing.length} picture(s) the pages show: ${missing.slice(0, 5).join(", ")}${missing.length > 5 ? ", ..." : ""}`,
+    );
   }
   for (const row of table.values()) {
     if (!subjectOf(row.module, row.draw)) throw new Error(`${row.at}: module ${row.module} has no drawing called "${row.draw}"`);

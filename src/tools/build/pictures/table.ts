@@ -54,8 +54,14 @@ function readRow(raw: unknown, module: number, file: string, text: string, offse
   }
   if (row.calm !== undefined && row.calm !== "left" && row.calm !== "right") bad(`"calm" must be "left" or "right"`);
   return {
-    file: path, slide: row.slide as string, shows: row.shows as string, draw: row.draw as string,
-    with: opts as SubjectOptions, calm: row.calm as PictureRow["calm"], at: placeOf(file, text, offset), module,
+    file: path,
+    slide: row.slide as string,
+    shows: row.shows as string,
+    draw: row.draw as string,
+    with: opts as SubjectOptions,
+    calm: row.calm as PictureRow["calm"],
+    at: placeOf(file, text, offset),
+    module,
   };
 }
 
@@ -109,11 +115,15 @@ export function readPictureTable(content: Content): PictureTable {
 function checkDistinct(rows: PictureTable): void {
   const seen = new Map<string, PictureRow>();
   for (const row of rows.values()) {
-    const options = Object.keys(row.with).sort().map((k) => [k, row.with[k]]);
+    const options = Object.keys(row.with)
+      .sort()
+      .map((k) => [k, row.with[k]]);
     const key = JSON.stringify([row.module, row.draw, options]);
     const twin = seen.get(key);
     if (twin && twin.shows !== row.shows) {
-      throw new ContentError(`${row.at}: "${row.file}" is drawn exactly as "${twin.file}" (${twin.at}) but says it shows something else; give it its own drawing or options`);
+      throw new ContentError(
+        `${row.at}: "${row.file}" is drawn exactly as "${twin.file}" (${twin.at}) but says it shows something else; give it its own drawing or options`,
+      );
     }
     seen.set(key, row);
   }

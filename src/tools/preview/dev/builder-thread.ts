@@ -10,7 +10,15 @@ export type BuilderRequest = { id: number; op: "all" } | { id: number; op: "lear
 /** What the builder answers: log lines as they come, then one outcome per request. */
 export type BuilderReply =
   | { type: "log"; line: string }
-  | { type: "done"; id: number; files: string[]; ms: number; steps?: Record<string, number>; notes?: { count: number; fresh: string[] }; pictures?: PagePictures }
+  | {
+      type: "done";
+      id: number;
+      files: string[];
+      ms: number;
+      steps?: Record<string, number>;
+      notes?: { count: number; fresh: string[] };
+      pictures?: PagePictures;
+    }
   | { type: "failed"; id: number; message: string };
 
 const port = parentPort!;
@@ -19,7 +27,12 @@ const engine = new Engine({ ...(workerData as Omit<EngineOptions, "log">), log: 
 
 port.on("message", async (request: BuilderRequest) => {
   try {
-    const result = request.op === "all" ? await engine.buildAll() : request.op === "learn" ? (await engine.learn(request.pictures), { files: [], ms: 0 }) : await engine.apply(request.plan);
+    const result =
+      request.op === "all"
+        ? await engine.buildAll()
+        : request.op === "learn"
+          ? (await engine.learn(request.pictures), { files: [], ms: 0 })
+          : await engine.apply(request.plan);
     say({ type: "done", id: request.id, ...result });
   } catch (e) {
     // an unexpected fault is shown like a failed change: the preview keeps running on the last good package

@@ -7,8 +7,7 @@ import type { EngineOptions, PagePictures } from "./engine.ts";
 import type { Plan } from "./plan.ts";
 
 export type Outcome =
-  | { ok: true; files: string[]; ms: number; steps?: Record<string, number>; notes?: { count: number; fresh: string[] } }
-  | { ok: false; message: string };
+  { ok: true; files: string[]; ms: number; steps?: Record<string, number>; notes?: { count: number; fresh: string[] } } | { ok: false; message: string };
 
 type Ask = { op: "all" } | { op: "learn" } | { op: "apply"; plan: Plan };
 
@@ -49,7 +48,9 @@ export class Builder {
       if (reply.type === "done" && reply.pictures) this.pictures = reply.pictures;
       const done = this.waiting.get(reply.id);
       this.waiting.delete(reply.id);
-      done?.(reply.type === "done" ? { ok: true, files: reply.files, ms: reply.ms, steps: reply.steps, notes: reply.notes } : { ok: false, message: reply.message });
+      done?.(
+        reply.type === "done" ? { ok: true, files: reply.files, ms: reply.ms, steps: reply.steps, notes: reply.notes } : { ok: false, message: reply.message },
+      );
     });
     // a template that does not compile stops the thread as it loads: told by its place, not by the stack
     worker.on("error", (e) => this.settleAll(codeErrorMessage(e, this.data.root)));

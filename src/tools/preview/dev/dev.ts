@@ -37,7 +37,8 @@ const WATCHED = ["content", "src"];
 
 export async function startDev(options: DevOptions): Promise<DevSession> {
   // a taken port is told before the first build, not after it
-  if (options.port !== 0 && (await freePortAfter(options.host, options.port - 1, options.tries)) === undefined) throw new PortInUseError(options.port, options.host);
+  if (options.port !== 0 && (await freePortAfter(options.host, options.port - 1, options.tries)) === undefined)
+    throw new PortInUseError(options.port, options.host);
   const builder = new Builder({ root: options.root, out: options.out, cache: options.cache }, options.log);
   const first = await builder.ask({ op: "all" });
   report(first, "built the package", options);

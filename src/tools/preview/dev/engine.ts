@@ -118,7 +118,8 @@ export class Engine {
       await step("data", async () => {
         for (const name of plan.tables) await writeDataScript(ctx, name, content.tables.get(name)!);
       });
-      if (plan.tables.length > 0 || modules.length > 0) await step("texts", () => checkSourceTexts(ctx, new Set([...plan.tables, ...modules.map((m) => `module${m}`)])));
+      if (plan.tables.length > 0 || modules.length > 0)
+        await step("texts", () => checkSourceTexts(ctx, new Set([...plan.tables, ...modules.map((m) => `module${m}`)])));
       if (plan.styles) await step("styles", () => writeStyles(ctx));
       if (plan.moduleScripts) await step("module scripts", () => writeModuleScripts(ctx));
       if (plan.home) await step("pages", () => writePages(ctx));
@@ -184,7 +185,11 @@ async function drawChanged(ctx: BuildContext, before: PagePictures, after: PageP
   const held = new Map(mergePictures([...before.values()]).map((p) => [p.path, JSON.stringify(p)]));
   const drawnWith = (path: string) => table.get(path)?.module;
   const wanted = mergePictures([...after.values()]).filter((p) => held.get(p.path) !== JSON.stringify(p) || redrawn.includes(drawnWith(p.path) ?? 0));
-  if (wanted.length > 0) await writeDrawn(ctx, wanted.map((req) => artOf(req, table)));
+  if (wanted.length > 0)
+    await writeDrawn(
+      ctx,
+      wanted.map((req) => artOf(req, table)),
+    );
 }
 
 /** Hard-links every file of the package that the rebuild did not write into the stage, which then holds a whole package. */

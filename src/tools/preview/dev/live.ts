@@ -21,7 +21,9 @@ export function injectLive(html: string, generation: number): string {
 }
 
 /** Runs in the page: reloads it in place on a rebuild (keeping its address), and shows or hides the error overlay. */
-export const LIVE_SCRIPT = PLACE_SCRIPT + `(function () {
+export const LIVE_SCRIPT =
+  PLACE_SCRIPT +
+  `(function () {
   var ID = "lumevo-dev-overlay";
   var me = document.currentScript && new URL(document.currentScript.src).searchParams.get("g");
   function show(text) {

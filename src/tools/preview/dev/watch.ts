@@ -16,7 +16,12 @@ export interface SourceWatch {
  * the root with forward slashes. A folder watches its files, not their inodes, so a file that an editor
  * replaces (a temporary renamed over it) is still followed on every later save.
  */
-export function watchSources(root: string, folders: readonly string[], changed: (event: SourceEvent, path: string) => void, fail: (e: Error) => void): SourceWatch {
+export function watchSources(
+  root: string,
+  folders: readonly string[],
+  changed: (event: SourceEvent, path: string) => void,
+  fail: (e: Error) => void,
+): SourceWatch {
   const rel = (path: string) => relative(root, path).split(sep).join("/");
   const watcher: FSWatcher = watch(
     folders.map((f) => `${root}${sep}${f}`),

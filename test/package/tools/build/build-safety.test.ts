@@ -9,7 +9,6 @@ import { build } from "../../../../src/tools/build/build.ts";
 import { loneSurrogateEscape } from "../../../../src/tools/build/content.ts";
 import { MARKER, refusalByContent } from "../../../../src/tools/build/out-folder.ts";
 
-
 let base: string;
 let project: string;
 
@@ -56,7 +55,11 @@ describe("an output folder that is not the build's own is refused and left as it
     ["--out . in the project", (p) => ({ out: ".", cwd: p }), /\.: the output folder is or contains the project root/],
     ["the project root by its full path", (p) => ({ out: p, cwd: base }), /project: the output folder is or contains the project root/],
     ["a folder holding the project", (p) => ({ out: "..", cwd: p }), /the output folder is or contains the project root/],
-    ["a folder holding the current folder", (p) => ({ out: "..", cwd: join(p, "content", "data") }), /\.\.: the output folder is or contains the current folder/],
+    [
+      "a folder holding the current folder",
+      (p) => ({ out: "..", cwd: join(p, "content", "data") }),
+      /\.\.: the output folder is or contains the current folder/,
+    ],
     ["an unrelated folder with a file", () => ({ out: "notes", cwd: base }), /notes: exists and is not a package that lumevo wrote/],
     ["a file", () => ({ out: "notes/todo.txt", cwd: base }), /notes\/todo\.txt: exists and is not a folder/],
     ["the project's source folder", (p) => ({ out: "src", cwd: p }), /src: exists and is not a package/],
@@ -200,7 +203,10 @@ describe("a build that does not finish leaves the previous package byte for byte
     writeFileSync(path, bytes);
     const broken = bytes.toString("utf8");
     try {
-      const error = await build({ root: project, out, cwd: project, check: false }).then(() => undefined, (e: Error) => e);
+      const error = await build({ root: project, out, cwd: project, check: false }).then(
+        () => undefined,
+        (e: Error) => e,
+      );
       const lines = (error?.message ?? "").split("\n");
       expect(lines[0]).toBe(`${file}:${place(broken, offset)}: ${reason}`);
       // the offending line is quoted beneath, with a caret under the column
@@ -233,19 +239,23 @@ describe("a build that does not finish leaves the previous package byte for byte
   test.each([
     ["SIGINT", 130],
     ["SIGTERM", 143],
-  ] as const)("an interrupt (%s) in the middle of the build", async (signal, status) => {
-    const out = previousPackage(`interrupted-${signal}`);
-    const withoutCache = (files: Map<string, string>) => new Map([...files].filter(([path]) => !path.startsWith("project/.cache/")));
-    const before = withoutCache(snapshot(base));
-    // the pages and all pictures are still to come when the assets step is logged
-    const run = await lumevo(["build", "--out", out], (line, child) => {
-      if (/^build \d+\/\d+ assets:/.test(line)) child.kill(signal);
-    });
-    expect(run.status).toBe(status);
-    expect(run.stderr).toContain(`build interrupted (${signal}): the previous package is untouched`);
-    // the picture cache may gain what was drawn before the interrupt; nothing else anywhere changes
-    expect(withoutCache(snapshot(base))).toEqual(before);
-  }, 120_000);
+  ] as const)(
+    "an interrupt (%s) in the middle of the build",
+    async (signal, status) => {
+      const out = previousPackage(`interrupted-${signal}`);
+      const withoutCache = (files: Map<string, string>) => new Map([...files].filter(([path]) => !path.startsWith("project/.cache/")));
+      const before = withoutCache(snapshot(base));
+      // the pages and all pictures are still to come when the assets step is logged
+      const run = await lumevo(["build", "--out", out], (line, child) => {
+        if (/^build \d+\/\d+ assets:/.test(line)) child.kill(signal);
+      });
+      expect(run.status).toBe(status);
+      expect(run.stderr).toContain(`build interrupted (${signal}): the previous package is untouched`);
+      // the picture cache may gain what was drawn before the interrupt; nothing else anywhere changes
+      expect(withoutCache(snapshot(base))).toEqual(before);
+    },
+    120_000,
+  );
 });
 
 /** Runs the project copy's own command line, handing each line of its error output to `watch`. */

@@ -9,9 +9,7 @@ import { PACKAGE_DIR } from "../../../support/module-page.ts";
 const ROOT = resolve(PACKAGE_DIR, "..", "..");
 
 function filesUnder(dir: string, sub: string): string[] {
-  return readdirSync(join(dir, sub), { withFileTypes: true }).flatMap((e) =>
-    e.isDirectory() ? filesUnder(dir, `${sub}/${e.name}`) : [`${sub}/${e.name}`],
-  );
+  return readdirSync(join(dir, sub), { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? filesUnder(dir, `${sub}/${e.name}`) : [`${sub}/${e.name}`]));
 }
 
 describe("licence texts", () => {
@@ -30,7 +28,9 @@ describe("licence texts", () => {
 
   // A library bundled into a script keeps its own notice there: the notice names it and its version.
   const bundled = shippedLibraries().flatMap((lib) =>
-    filesUnder(PACKAGE_DIR, "js/vendor").filter((path) => lib.files.test(path)).map((path) => [lib.pkg, path] as const),
+    filesUnder(PACKAGE_DIR, "js/vendor")
+      .filter((path) => lib.files.test(path))
+      .map((path) => [lib.pkg, path] as const),
   );
   test.each(bundled)("%s keeps its notice in %s", (pkg, path) => {
     const version = (JSON.parse(readFileSync(join(ROOT, "node_modules", pkg, "package.json"), "utf8")) as { version: string }).version;

@@ -24,7 +24,15 @@ const FOLDERS = ["menu", "module1", "module2", "module3", "module4", "module5", 
 beforeAll(async () => {
   // The pages declare what they show; the drawings are read from the same sources as the package's.
   tmp = await mkdtemp(join(tmpdir(), "lumevo-quality-"));
-  const ctx: BuildContext = { root: ROOT, out: join(tmp, "package"), cache: join(tmp, "cache"), log: () => {}, content: await loadContent(ROOT), written: new Set(), pictures: [] };
+  const ctx: BuildContext = {
+    root: ROOT,
+    out: join(tmp, "package"),
+    cache: join(tmp, "cache"),
+    log: () => {},
+    content: await loadContent(ROOT),
+    written: new Set(),
+    pictures: [],
+  };
   await writePages(ctx);
   await writeModulePages(ctx);
   const table = readPictureTable(ctx.content);
@@ -45,13 +53,17 @@ describe("JPEG quality against the lossless render", () => {
     expect([...byFolder.keys()].sort()).toEqual(FOLDERS);
   });
 
-  test.each(FOLDERS)(`every JPEG under assets/%s/ reaches SSIM ${SEARCH.target}`, async (folder) => {
-    const below: string[] = [];
-    for (const pic of byFolder.get(folder) ?? []) {
-      const shipped = await readFile(join(PACKAGE_DIR, pic.path));
-      const score = await similarity(await losslessRender(pic.svg, pic.width, pic.height), shipped);
-      if (!(score >= SEARCH.target)) below.push(`${pic.path}: ${score.toFixed(4)}`);
-    }
-    expect(below).toEqual([]);
-  }, 300_000);
+  test.each(FOLDERS)(
+    `every JPEG under assets/%s/ reaches SSIM ${SEARCH.target}`,
+    async (folder) => {
+      const below: string[] = [];
+      for (const pic of byFolder.get(folder) ?? []) {
+        const shipped = await readFile(join(PACKAGE_DIR, pic.path));
+        const score = await similarity(await losslessRender(pic.svg, pic.width, pic.height), shipped);
+        if (!(score >= SEARCH.target)) below.push(`${pic.path}: ${score.toFixed(4)}`);
+      }
+      expect(below).toEqual([]);
+    },
+    300_000,
+  );
 });

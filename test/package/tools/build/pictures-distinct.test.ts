@@ -30,7 +30,9 @@ function difference(a: Buffer, b: Buffer): number {
 describe("pictures that tell their subjects apart", () => {
   it("gives no two tabled pictures of different subjects the same look", async () => {
     const table = readPictureTable(await loadContent(join(PACKAGE_DIR, "..", "..")));
-    const drawn = files(join(PACKAGE_DIR, "assets")).map((f) => relative(PACKAGE_DIR, f).split("\\").join("/")).filter((f) => table.has(f) && !f.endsWith(".svg"));
+    const drawn = files(join(PACKAGE_DIR, "assets"))
+      .map((f) => relative(PACKAGE_DIR, f).split("\\").join("/"))
+      .filter((f) => table.has(f) && !f.endsWith(".svg"));
     const prints = await Promise.all(drawn.map((f) => print(join(PACKAGE_DIR, f))));
     const alike: string[] = [];
     for (let i = 0; i < drawn.length; i++) {

@@ -6,7 +6,6 @@ import { transform } from "esbuild";
 import { describe, expect, test } from "vitest";
 import { buildTargets, esbuildTargets } from "../../../../src/tools/build/targets.ts";
 
-
 describe("browserslist entries become the oldest version of each engine", () => {
   const cases: [string[], string[]][] = [
     [["chrome 120", "chrome 100", "and_chr 143"], ["chrome100"]],
@@ -26,7 +25,15 @@ describe("browserslist entries become the oldest version of each engine", () => 
 describe("the project's own list", () => {
   test("names Chromium and iOS web views no older than the :has() rules and dvh need", () => {
     const targets = buildTargets(ROOT);
-    const version = (engine: string) => Number(targets.find((t) => t.startsWith(engine))?.slice(engine.length).split(".").slice(0, 2).join("."));
+    const version = (engine: string) =>
+      Number(
+        targets
+          .find((t) => t.startsWith(engine))
+          ?.slice(engine.length)
+          .split(".")
+          .slice(0, 2)
+          .join("."),
+      );
     expect(version("ios")).toBeGreaterThanOrEqual(15.4);
     expect(version("safari")).toBeGreaterThanOrEqual(15.4);
     expect(version("chrome")).toBeGreaterThanOrEqual(100);

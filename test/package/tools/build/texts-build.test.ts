@@ -48,7 +48,9 @@ describe("the build refuses unsafe texts and writes nothing", () => {
     cpSync(join(ROOT, "content"), join(dir, "content"), { recursive: true });
     let source = readFileSync(join(ROOT, FILE), "utf8");
     // Later edits first, so earlier offsets stay where they were.
-    const placed = EDITS.map((e) => ({ e, at: readScript(source, { positions: true }).positions!.get(positionKey([T, ...e[1]]))! })).sort((a, b) => b.at - a.at);
+    const placed = EDITS.map((e) => ({ e, at: readScript(source, { positions: true }).positions!.get(positionKey([T, ...e[1]]))! })).sort(
+      (a, b) => b.at - a.at,
+    );
     for (const { e } of placed) source = edit(source, e[1], e[2]).source;
     // A dropped rule line between two verses is only a note.
     const ref = readScript(source, { positions: true }).positions!.get(positionKey([T, "deu", "references", "tc-1", "content"]))!;
@@ -89,7 +91,9 @@ describe("the build refuses unsafe texts and writes nothing", () => {
   });
 
   test("a dropped <hr/> is a note, and no package was written", () => {
-    expect(logged.join("\n")).toMatch(/content\/data\/module2\.js:\d+:\d+: note: module2 \/ deu \/ references \/ tc-1 \/ content: marks differ from the English text: \d+ <hr\/> where English has \d+/);
+    expect(logged.join("\n")).toMatch(
+      /content\/data\/module2\.js:\d+:\d+: note: module2 \/ deu \/ references \/ tc-1 \/ content: marks differ from the English text: \d+ <hr\/> where English has \d+/,
+    );
     expect(existsSync(join(dir, "dist", "package"))).toBe(false);
   });
 });

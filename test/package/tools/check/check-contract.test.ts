@@ -33,19 +33,39 @@ describe("openers carry their class and attributes together", () => {
       // The fault that left every glossary link dead while the build reported no error.
       "a term link with a hand-written class",
       `<a class="glossary-term" ${open(PANEL_ID.termPanel)} ${ATTR.termId}="term01">wave</a>`,
-      [`3:1: a carries ${DIALOG.target}="#${PANEL_ID.termPanel}" without the term link class "${CLASS.term}"; ${ATTR.termId} without the term link class "${CLASS.term}"`],
+      [
+        `3:1: a carries ${DIALOG.target}="#${PANEL_ID.termPanel}" without the term link class "${CLASS.term}"; ${ATTR.termId} without the term link class "${CLASS.term}"`,
+      ],
     ],
-    ["a term link without its id", `<a class="${CLASS.term}" ${open(PANEL_ID.termPanel)}>wave</a>`, [`3:1: a carries the term link class "${CLASS.term}" without ${ATTR.termId}`]],
-    ["a reference link opening the term panel", `<a class="${CLASS.reference}" ${open(PANEL_ID.termPanel)} ${ATTR.referenceId}="acts_20">Acts 20</a>`, [
-      `3:1: a carries ${DIALOG.target}="#${PANEL_ID.termPanel}" without the term link class "${CLASS.term}"; the reference link class "${CLASS.reference}" without ${DIALOG.target}="#${PANEL_ID.referencePanel}"`,
-    ]],
-    ["an article link, which shares the reference id", `<a class="${CLASS.article}" ${open(PANEL_ID.articlePanel)} ${ATTR.referenceId}="tithing">Tithing</a>`, []],
-    ["a quotation that the dialog component cannot open", `<a class="${CLASS.quote}" href="#"><p class="${CLASS.quoteBlock}">q</p></a>`, [
-      `3:1: a carries the quotation class "${CLASS.quote}" without ${DIALOG.toggle}="${DIALOG.value}"; the quotation class "${CLASS.quote}" without ${DIALOG.target}="#${PANEL_ID.quotePanel}"`,
-    ]],
-    ["an enlarge picture on a plain element", `<div ${ATTR.enlargeImage}="../../assets/module1/pages/15/enlarge.jpg"></div>`, [
-      `3:1: div carries ${ATTR.enlargeImage} without the enlarge link class "${CLASS.enlarge}"`,
-    ]],
+    [
+      "a term link without its id",
+      `<a class="${CLASS.term}" ${open(PANEL_ID.termPanel)}>wave</a>`,
+      [`3:1: a carries the term link class "${CLASS.term}" without ${ATTR.termId}`],
+    ],
+    [
+      "a reference link opening the term panel",
+      `<a class="${CLASS.reference}" ${open(PANEL_ID.termPanel)} ${ATTR.referenceId}="acts_20">Acts 20</a>`,
+      [
+        `3:1: a carries ${DIALOG.target}="#${PANEL_ID.termPanel}" without the term link class "${CLASS.term}"; the reference link class "${CLASS.reference}" without ${DIALOG.target}="#${PANEL_ID.referencePanel}"`,
+      ],
+    ],
+    [
+      "an article link, which shares the reference id",
+      `<a class="${CLASS.article}" ${open(PANEL_ID.articlePanel)} ${ATTR.referenceId}="tithing">Tithing</a>`,
+      [],
+    ],
+    [
+      "a quotation that the dialog component cannot open",
+      `<a class="${CLASS.quote}" href="#"><p class="${CLASS.quoteBlock}">q</p></a>`,
+      [
+        `3:1: a carries the quotation class "${CLASS.quote}" without ${DIALOG.toggle}="${DIALOG.value}"; the quotation class "${CLASS.quote}" without ${DIALOG.target}="#${PANEL_ID.quotePanel}"`,
+      ],
+    ],
+    [
+      "an enlarge picture on a plain element",
+      `<div ${ATTR.enlargeImage}="../../assets/module1/pages/15/enlarge.jpg"></div>`,
+      [`3:1: div carries ${ATTR.enlargeImage} without the enlarge link class "${CLASS.enlarge}"`],
+    ],
   ])("%s", (_name, markup, expected) => {
     expect(faults(markup)).toEqual(expected);
   });
@@ -54,10 +74,18 @@ describe("openers carry their class and attributes together", () => {
 describe("slides carry the chapter-menu attributes, and only slides do", () => {
   test.each([
     ["a slide as the blocks write it", `<div class="${CLASS.slide} slide01" ${slideAttrs}></div>`, []],
-    ["a slide without its header flag", `<div class="${CLASS.slide} slide01" ${ATTR.menuText}="" ${ATTR.menuImg}=""></div>`, [`3:1: div carries the slide class "${CLASS.slide}" without ${ATTR.menuShow}`]],
-    ["a chapter title on an element that is no slide", `<div class="slide01" ${slideAttrs}></div>`, [
-      `3:1: div carries ${ATTR.menuText} without the slide class "${CLASS.slide}"; ${ATTR.menuImg} without the slide class "${CLASS.slide}"; ${ATTR.menuShow} without the slide class "${CLASS.slide}"`,
-    ]],
+    [
+      "a slide without its header flag",
+      `<div class="${CLASS.slide} slide01" ${ATTR.menuText}="" ${ATTR.menuImg}=""></div>`,
+      [`3:1: div carries the slide class "${CLASS.slide}" without ${ATTR.menuShow}`],
+    ],
+    [
+      "a chapter title on an element that is no slide",
+      `<div class="slide01" ${slideAttrs}></div>`,
+      [
+        `3:1: div carries ${ATTR.menuText} without the slide class "${CLASS.slide}"; ${ATTR.menuImg} without the slide class "${CLASS.slide}"; ${ATTR.menuShow} without the slide class "${CLASS.slide}"`,
+      ],
+    ],
   ])("%s", (_name, markup, expected) => {
     expect(faults(markup)).toEqual(expected);
   });

@@ -17,15 +17,51 @@ describe("lumevo check", () => {
   });
 
   test.each([
-    ["a broken term id", { "html/deu/module1.html": modulePage("Licht", { termId: "term09", lang: "de" }) }, /^html\/deu\/module1\.html:14: error: term link "term09" has no record in the deu terms$/m],
-    ["a missing reference record", { "html/deu/module1.html": modulePage("Licht", { refId: "opt-2", lang: "de" }) }, /^html\/deu\/module1\.html:15: error: reference link "opt-2" has no record/m],
-    ["a table key that disagrees with a page attribute", { "data/module1.min.js": moduleTable("Strahlen") }, /^html\/deu\/module1\.html:13: error: slide slide01: data-menu-text "Licht" but the deu record's menu_text is "Strahlen"$/m],
-    ["a missing picture", { "assets/module1/pages/01/bg.jpg": null }, /^html\/(deu|eng)\/module1\.html:13: error: div style names "..\/..\/assets\/module1\/pages\/01\/bg\.jpg", which the package lacks$/m],
-    ["a data script that does not read", { "data/module1.min.js": moduleTable().replace(`"Light"`, `"Light`) }, /^data\/module1\.min\.js:1:\d+: error: Expected ','$/m],
-    ["a chapter menu that differs between languages", { "html/deu/module1.html": modulePage(""), "data/module1.min.js": moduleTable("") }, /^html\/deu\/module1\.html:\d+: error: the chapter menu differs from html\/eng\/module1\.html/m],
-    ["a head that loads out of order", { "html/eng/module1.html": modulePage("Light").replace("css/vendor/swiper.min.css", "css/main.min.css") }, /^html\/eng\/module1\.html:\d+: error: the head loads style css\/main\.min\.css where style css\/vendor\/swiper\.min\.css belongs/m],
-    ["a German page that declares English", { "html/deu/module1.html": modulePage("Licht") }, /^html\/deu\/module1\.html:2: error: the document language is "en", not "de"$/m],
-    ["a page that is not UTF-8", { "html/eng/module1.html": Buffer.concat([Buffer.from("<!DOCTYPE html>\n<p>"), Buffer.from([0xc3, 0x28])]) }, /^html\/eng\/module1\.html:2:4: error: the page is not UTF-8 text$/m],
+    [
+      "a broken term id",
+      { "html/deu/module1.html": modulePage("Licht", { termId: "term09", lang: "de" }) },
+      /^html\/deu\/module1\.html:14: error: term link "term09" has no record in the deu terms$/m,
+    ],
+    [
+      "a missing reference record",
+      { "html/deu/module1.html": modulePage("Licht", { refId: "opt-2", lang: "de" }) },
+      /^html\/deu\/module1\.html:15: error: reference link "opt-2" has no record/m,
+    ],
+    [
+      "a table key that disagrees with a page attribute",
+      { "data/module1.min.js": moduleTable("Strahlen") },
+      /^html\/deu\/module1\.html:13: error: slide slide01: data-menu-text "Licht" but the deu record's menu_text is "Strahlen"$/m,
+    ],
+    [
+      "a missing picture",
+      { "assets/module1/pages/01/bg.jpg": null },
+      /^html\/(deu|eng)\/module1\.html:13: error: div style names "..\/..\/assets\/module1\/pages\/01\/bg\.jpg", which the package lacks$/m,
+    ],
+    [
+      "a data script that does not read",
+      { "data/module1.min.js": moduleTable().replace(`"Light"`, `"Light`) },
+      /^data\/module1\.min\.js:1:\d+: error: Expected ','$/m,
+    ],
+    [
+      "a chapter menu that differs between languages",
+      { "html/deu/module1.html": modulePage(""), "data/module1.min.js": moduleTable("") },
+      /^html\/deu\/module1\.html:\d+: error: the chapter menu differs from html\/eng\/module1\.html/m,
+    ],
+    [
+      "a head that loads out of order",
+      { "html/eng/module1.html": modulePage("Light").replace("css/vendor/swiper.min.css", "css/main.min.css") },
+      /^html\/eng\/module1\.html:\d+: error: the head loads style css\/main\.min\.css where style css\/vendor\/swiper\.min\.css belongs/m,
+    ],
+    [
+      "a German page that declares English",
+      { "html/deu/module1.html": modulePage("Licht") },
+      /^html\/deu\/module1\.html:2: error: the document language is "en", not "de"$/m,
+    ],
+    [
+      "a page that is not UTF-8",
+      { "html/eng/module1.html": Buffer.concat([Buffer.from("<!DOCTYPE html>\n<p>"), Buffer.from([0xc3, 0x28])]) },
+      /^html\/eng\/module1\.html:2:4: error: the page is not UTF-8 text$/m,
+    ],
   ])("%s makes it exit 1 naming the file and line", async (_name, changes, message) => {
     const r = await check(makePackage(changes as Record<string, string | Buffer | null>));
     expect(r.status).toBe(1);
@@ -49,7 +85,6 @@ describe("lumevo check", () => {
     expect(r.err).toMatch(/is not a folder$/);
   });
 });
-
 
 describe("the built package", () => {
   test("is sound: no errors and no notes", async () => {

@@ -32,32 +32,60 @@ describe("renderings", () => {
   // [language, English record, language record, notes]
   test.each([
     // the word for diffraction where English says refraction
-    ["tha", { slide03: { text06: "Refraction is the bending of light." } }, { slide03: { text06: "การเลี้ยวเบนของแสง" } }, [
-      NOTE("tha.slide03.text06", "terms", "refraction", "การหักเห"),
-      'tha.slide03.text06: holds "เลี้ยวเบน", which renders the terms entry "diffraction" only, where the English text has no "diffraction"',
-    ]],
+    [
+      "tha",
+      { slide03: { text06: "Refraction is the bending of light." } },
+      { slide03: { text06: "การเลี้ยวเบนของแสง" } },
+      [
+        NOTE("tha.slide03.text06", "terms", "refraction", "การหักเห"),
+        'tha.slide03.text06: holds "เลี้ยวเบน", which renders the terms entry "diffraction" only, where the English text has no "diffraction"',
+      ],
+    ],
     ["tha", { slide03: { text06: "Refraction is the bending of light." } }, { slide03: { text06: "การหักเหของแสง" } }, []],
     // the word for diffraction defines refraction: the refraction term is there, the reserved word is not its place
-    ["tha", { slide03: { text06: "Refraction is the bending of light." } }, { slide03: { text06: "การหักเหของแสงคือการที่แสงเลี้ยวเบน" } }, [
-      'tha.slide03.text06: holds "เลี้ยวเบน", which renders the terms entry "diffraction" only, where the English text has no "diffraction"',
-    ]],
+    [
+      "tha",
+      { slide03: { text06: "Refraction is the bending of light." } },
+      { slide03: { text06: "การหักเหของแสงคือการที่แสงเลี้ยวเบน" } },
+      ['tha.slide03.text06: holds "เลี้ยวเบน", which renders the terms entry "diffraction" only, where the English text has no "diffraction"'],
+    ],
     ["tha", { slide11: { text05: "This bending is called diffraction." } }, { slide11: { text05: "การเลี้ยวเบนของแสง" } }, []],
     // a reserved word in a title fragment whose English word stands in a sibling slot
     ["tha", { slide11: { text01: "Light and", text02: "Diffraction" } }, { slide11: { text01: "การเลี้ยวเบน", text02: "ของแสง" } }, []],
     // an inflected form that a listed stem covers
-    ["rus", { terms: { term01: { definition: "The bending called refraction." } } }, { terms: { term01: { definition: "Изгиб, называемый преломлением." } } }, []],
+    [
+      "rus",
+      { terms: { term01: { definition: "The bending called refraction." } } },
+      { terms: { term01: { definition: "Изгиб, называемый преломлением." } } },
+      [],
+    ],
     // a name left in Latin script
-    ["jpn", { slide03: { text07: "Orrin Vale, <em>Sayings</em>" } }, { slide03: { text07: "Orrin Vale『<em>言葉</em>』" } }, [NOTE("jpn.slide03.text07", "people", "Orrin Vale", "オリン・ヴェイル")]],
+    [
+      "jpn",
+      { slide03: { text07: "Orrin Vale, <em>Sayings</em>" } },
+      { slide03: { text07: "Orrin Vale『<em>言葉</em>』" } },
+      [NOTE("jpn.slide03.text07", "people", "Orrin Vale", "オリン・ヴェイル")],
+    ],
     // marks and soft hyphens do not hide a rendering
     ["deu", { slide01: { text01: "Refraction bends light." } }, { slide01: { text01: "Die Licht<em>bre\u00adchung</em> lenkt Licht ab." } }, []],
     // an English word matches whole only: "produce" holds no "rod"
     ["deu", { slide01: { text01: "Fireflies produce light." } }, { slide01: { text01: "Glühwürmchen erzeugen Licht." } }, []],
     // an empty slot shows English, a copied slot and an address render nothing
-    ["deu", { slide01: { text01: "Refraction", text02: "Refraction", link: "https://x.example/refraction?lang=eng" } }, { slide01: { text01: "", text02: "Refraction", link: "https://x.example/refraction?lang=deu" } }, []],
+    [
+      "deu",
+      { slide01: { text01: "Refraction", text02: "Refraction", link: "https://x.example/refraction?lang=eng" } },
+      { slide01: { text01: "", text02: "Refraction", link: "https://x.example/refraction?lang=deu" } },
+      [],
+    ],
     // a title split over slots in another order finds its word in a sibling slot
     ["deu", { slide02: { text01: "Light and", text02: "Refraction" } }, { slide02: { text01: "Brechung", text02: "des Lichts" } }, []],
     // a full sentence must carry the rendering itself, whatever its siblings hold
-    ["deu", { slide02: { text01: "Refraction", text02: "Rods see in grey and refraction does not matter to them." } }, { slide02: { text01: "Brechung", text02: "Sie sehen grau." } }, [NOTE("deu.slide02.text02", "terms", "refraction", "Brechung"), NOTE("deu.slide02.text02", "terms", "rod", "Stäbchen")]],
+    [
+      "deu",
+      { slide02: { text01: "Refraction", text02: "Rods see in grey and refraction does not matter to them." } },
+      { slide02: { text01: "Brechung", text02: "Sie sehen grau." } },
+      [NOTE("deu.slide02.text02", "terms", "refraction", "Brechung"), NOTE("deu.slide02.text02", "terms", "rod", "Stäbchen")],
+    ],
   ])("%s %j", (code, english, own, expected) => {
     expect(notes(code, english, own)).toEqual(expected);
   });
@@ -69,9 +97,15 @@ describe("the termbase file", () => {
     [{ terms: {} }, 'content/termbase.json: needs a "register" record and entry sections'],
     [{ register: { eng: "informal" }, terms: {} }, "content/termbase.json: register.deu: missing"],
     [{ register: TERMBASE.register, terms: { lens: { eng: ["lens"] } } }, 'content/termbase.json: terms."lens".deu: needs a list of one or more forms'],
-    [{ register: TERMBASE.register, terms: { lens: entry(["lens"], { fra: [""] }) } }, 'content/termbase.json: terms."lens".fra: needs a list of one or more forms'],
+    [
+      { register: TERMBASE.register, terms: { lens: entry(["lens"], { fra: [""] }) } },
+      'content/termbase.json: terms."lens".fra: needs a list of one or more forms',
+    ],
     [{ register: TERMBASE.register, terms: {}, reserved: { lens: { fra: ["lentille"] } } }, 'content/termbase.json: reserved."lens": no such entry'],
-    [{ register: TERMBASE.register, terms: { lens: entry(["lens"], {}) }, reserved: { lens: { eng: ["lens"] } } }, 'content/termbase.json: reserved."lens".eng: needs a language and a list of one or more forms'],
+    [
+      { register: TERMBASE.register, terms: { lens: entry(["lens"], {}) }, reserved: { lens: { eng: ["lens"] } } },
+      'content/termbase.json: reserved."lens".eng: needs a language and a list of one or more forms',
+    ],
   ])("%j is refused", (table, error) => {
     expect(() => checkTermbaseTable(table)).toThrow(error);
   });

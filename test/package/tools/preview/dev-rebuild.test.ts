@@ -39,16 +39,32 @@ const pagesOf = (name: string) => LANGUAGES.map((code) => `html/${code}/${name}.
 describe("a save rewrites what it touches and nothing else", () => {
   // [what changed, file, text before, text after, package files rewritten]
   const cases: [string, string, string, string, string[]][] = [
-    ["an English text of module 2", "content/data/module2.js", '"Sunlight looks plain"', '"Sunlight looks simple"', ["data/module2.min.js", ...pagesOf("module2")]],
+    [
+      "an English text of module 2",
+      "content/data/module2.js",
+      '"Sunlight looks plain"',
+      '"Sunlight looks simple"',
+      ["data/module2.min.js", ...pagesOf("module2")],
+    ],
     ["a label only module 3 shows", "content/labels.json", '"3": "Prev"', '"3": "Back"', pagesOf("module3")],
     ["a style sheet", "src/styles/module-type.css", "{", "{\n  /* a note */", ["css/main.min.css"]],
-    ["the home table", "content/data/index.js", 'module2: { text: "../../assets/menu/eng002.svg" }', 'module2: { text: "../../assets/menu/eng002.svg" } ', ["data/index.min.js", "index.html", "about.html", "terms.html", "privacy.html", ...pagesOf("index")]],
+    [
+      "the home table",
+      "content/data/index.js",
+      'module2: { text: "../../assets/menu/eng002.svg" }',
+      'module2: { text: "../../assets/menu/eng002.svg" } ',
+      ["data/index.min.js", "index.html", "about.html", "terms.html", "privacy.html", ...pagesOf("index")],
+    ],
   ];
-  it.each(cases)("%s", async (_name, file, from, to, expected) => {
-    await edit(file, from, to);
-    const { files } = await engine.apply(planFor([file]));
-    expect(files).toEqual([...expected].sort());
-  }, 60_000);
+  it.each(cases)(
+    "%s",
+    async (_name, file, from, to, expected) => {
+      await edit(file, from, to);
+      const { files } = await engine.apply(planFor([file]));
+      expect(files).toEqual([...expected].sort());
+    },
+    60_000,
+  );
 
   it("and the package then holds the bytes a full build of the same sources writes", async () => {
     const fresh = join(tmp, "fresh");
@@ -62,21 +78,60 @@ describe("a save rewrites what it touches and nothing else", () => {
 describe("a save that does not build leaves the package as it was", () => {
   // [what is wrong, file, text before, text after, a page it would change, what the error names]
   const cases: [string, string, string, string, string, RegExp][] = [
-    ["a syntax error", "content/data/module2.js", '"Sunlight looks simple",', '"Sunlight looks simple"', "html/eng/module2.html", /^content\/data\/module2\.js:\d+:\d+: Expected ','\n.*text02/],
-    ["a mark the package does not allow", "content/data/module2.js", '"Sunlight looks simple"', '"Sunlight <script>looks</script> simple"', "html/eng/module2.html", /content\/data\/module2\.js:\d+:\d+: error: module2 \/ eng \/ slides \/ slide03 \/ text01: .*\n.*Sunlight <script>/],
-    ["a misspelt English slot key", "content/data/module2.js", 'text06: "Red light', 'tetx06: "Red light', "html/eng/module2.html", /content\/data\/module2\.js:\d+:15: error: module2 \/ eng \/ slides \/ slide05 \/ tetx06: .*did you mean `text06`\?\n\s+tetx06: "Red light/],
-    ["a style sheet that does not parse", "src/styles/module-blocks.css", ".swiper-slide .quote-block {", ".swiper-slide .quote-block", "css/main.min.css", /src\/styles\/module-blocks\.css:42:12: error: Expected identifier but found whitespace\n  position: relative;\n {11}\^/],
-    ["a failed check: a picture the package lacks", "content/data/index.js", "menu/eng001.svg", "menu/eng009.svg", "html/eng/index.html", /html\/eng\/index\.html:\d+: error: .*eng009\.svg.*\n.*eng009\.svg/],
+    [
+      "a syntax error",
+      "content/data/module2.js",
+      '"Sunlight looks simple",',
+      '"Sunlight looks simple"',
+      "html/eng/module2.html",
+      /^content\/data\/module2\.js:\d+:\d+: Expected ','\n.*text02/,
+    ],
+    [
+      "a mark the package does not allow",
+      "content/data/module2.js",
+      '"Sunlight looks simple"',
+      '"Sunlight <script>looks</script> simple"',
+      "html/eng/module2.html",
+      /content\/data\/module2\.js:\d+:\d+: error: module2 \/ eng \/ slides \/ slide03 \/ text01: .*\n.*Sunlight <script>/,
+    ],
+    [
+      "a misspelt English slot key",
+      "content/data/module2.js",
+      'text06: "Red light',
+      'tetx06: "Red light',
+      "html/eng/module2.html",
+      /content\/data\/module2\.js:\d+:15: error: module2 \/ eng \/ slides \/ slide05 \/ tetx06: .*did you mean `text06`\?\n\s+tetx06: "Red light/,
+    ],
+    [
+      "a style sheet that does not parse",
+      "src/styles/module-blocks.css",
+      ".swiper-slide .quote-block {",
+      ".swiper-slide .quote-block",
+      "css/main.min.css",
+      /src\/styles\/module-blocks\.css:42:12: error: Expected identifier but found whitespace\n  position: relative;\n {11}\^/,
+    ],
+    [
+      "a failed check: a picture the package lacks",
+      "content/data/index.js",
+      "menu/eng001.svg",
+      "menu/eng009.svg",
+      "html/eng/index.html",
+      /html\/eng\/index\.html:\d+: error: .*eng009\.svg.*\n.*eng009\.svg/,
+    ],
   ];
-  it.each(cases)("%s", async (_name, file, from, to, page, named) => {
-    const before = await readFile(join(out(), page), "utf8");
-    await edit(file, from, to);
-    const failed = await engine.apply(planFor([file])).catch((e: unknown) => e);
-    await edit(file, to, from);
-    expect(failed).toBeInstanceOf(DevError);
-    expect((failed as Error).message).toMatch(named);
-    expect(await readFile(join(out(), page), "utf8")).toBe(before);
-  }, 60_000);
+  it.each(cases)(
+    "%s",
+    async (_name, file, from, to, page, named) => {
+      const before = await readFile(join(out(), page), "utf8");
+      await edit(file, from, to);
+      const failed = await engine.apply(planFor([file])).catch((e: unknown) => e);
+      await edit(file, to, from);
+      expect(failed).toBeInstanceOf(DevError);
+      expect((failed as Error).message).toMatch(named);
+      expect(await readFile(join(out(), page), "utf8")).toBe(before);
+    },
+    60_000,
+  );
 });
 
 describe("a changed slide template or drawing is loaded afresh in a new builder thread", () => {
@@ -90,7 +145,13 @@ describe("a changed slide template or drawing is loaded afresh in a new builder 
       await builder.renew();
       expect(await builder.ask({ op: "learn" })).toMatchObject({ ok: true });
       const outcome = await builder.ask({ op: "apply", plan: planFor([template]) });
-      expect(outcome).toEqual({ ok: true, files: [...pagesOf("module2")].sort(), ms: expect.any(Number), steps: expect.any(Object), notes: { count: expect.any(Number), fresh: [] } });
+      expect(outcome).toEqual({
+        ok: true,
+        files: [...pagesOf("module2")].sort(),
+        ms: expect.any(Number),
+        steps: expect.any(Object),
+        notes: { count: expect.any(Number), fresh: [] },
+      });
       expect(await readFile(join(out(), "html/fin/module2.html"), "utf8")).toContain("fresh-template");
     } finally {
       await builder.close();
@@ -105,7 +166,10 @@ describe("a changed slide template or drawing is loaded afresh in a new builder 
       expect(await builder.ask({ op: "all" })).toMatchObject({ ok: true });
       // the rows of module 4's pictures table name every picture its drawings make
       const rows = JSON.parse(await readFile(join(tmp, "content/pictures/module4.json"), "utf8")) as { file: string }[];
-      const lesson = rows.map((r) => r.file).filter((f) => existsSync(join(out(), f))).sort();
+      const lesson = rows
+        .map((r) => r.file)
+        .filter((f) => existsSync(join(out(), f)))
+        .sort();
       const before = new Map(await Promise.all(lesson.map(async (f) => [f, await readFile(join(out(), f))] as const)));
       const drawing = "src/course/module4/drawings/curved.ts";
       await edit(drawing, "glow(d, f[0], f[1], d.unit * 0.12, LIGHT, 0.9);", "glow(d, f[0], f[1], d.unit * 0.2, LIGHT, 0.9);");

@@ -73,7 +73,11 @@ describe("an update after one changed text", () => {
     expect(source[at]).toMatch(/["']/);
     writeFileSync(file, `${source.slice(0, at + 1)}${WORD} ${source.slice(at + 1)}`);
     await build({ root: copy, out: NEXT, cwd: temp, check: false });
-    for (const [dir, archive] of [[HERE, OLD], [NEXT, NEW]]) expect((await lumevo("pack", dir, "--out", archive)).status).toBe(0);
+    for (const [dir, archive] of [
+      [HERE, OLD],
+      [NEXT, NEW],
+    ])
+      expect((await lumevo("pack", dir, "--out", archive)).status).toBe(0);
     expect((await lumevo("diff", OLD, NEW, "--out", UPDATE)).status).toBe(0);
   }, 300_000);
 

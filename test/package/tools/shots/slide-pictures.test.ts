@@ -14,7 +14,9 @@ import { ROOT } from "../../../support/root.ts";
 
 /** The module picture files a slide's markup names (backgrounds, inline pictures, its menu picture) that the package holds. */
 const shownIn = (markup: string) =>
-  [...new Set((markup.match(/\bmodule\d+\/[^\s"'()&<>]+?\.(?:jpe?g|png|svg)\b/g) ?? []).map((f) => `assets/${f}`))].filter((f) => existsSync(join(PACKAGE_DIR, f))).sort();
+  [...new Set((markup.match(/\bmodule\d+\/[^\s"'()&<>]+?\.(?:jpe?g|png|svg)\b/g) ?? []).map((f) => `assets/${f}`))]
+    .filter((f) => existsSync(join(PACKAGE_DIR, f)))
+    .sort();
 
 it("lists, slide by slide, every module picture of the package the slide's markup names, and no other", async () => {
   const languages = ["eng", "tha"] as const;

@@ -34,7 +34,13 @@ describe("the built package", () => {
     const content = await loadContent(ROOT);
     for (const code of ["kor", "deu", "rus"] as const) {
       for (const table of coverage.tables) {
-        expect([code, table, coverage.keys[code][table]]).toEqual([code, table, collectUnits(content, code, [table]).filter(lacking).map((u) => u.id)]);
+        expect([code, table, coverage.keys[code][table]]).toEqual([
+          code,
+          table,
+          collectUnits(content, code, [table])
+            .filter(lacking)
+            .map((u) => u.id),
+        ]);
       }
     }
     expect(coverage.counts.kor.module3).toBe(0);

@@ -1,7 +1,16 @@
 // Module 1's built pages against its slide catalogue and its table, in every language.
 import { describe, expect, it } from "vitest";
 import { LANGUAGES } from "../../../../src/contract/course.ts";
-import { type Row, expectAgreesWithTable, expectCatalogue, expectSameChapterMenu, mergedRecord, moduleTables, rawTable, sub } from "../../../support/catalogue.ts";
+import {
+  type Row,
+  expectAgreesWithTable,
+  expectCatalogue,
+  expectSameChapterMenu,
+  mergedRecord,
+  moduleTables,
+  rawTable,
+  sub,
+} from "../../../support/catalogue.ts";
 import { attr, byClass, byTag, children, classes, hasClass, textOf } from "../../../support/dom.ts";
 import { moduleSlides } from "../../../support/module-page.ts";
 
@@ -136,8 +145,10 @@ describe.each(LANGUAGES)("module 1 in %s", (code) => {
   it("places the enlarge label links after their lead lines with their pictures and cover flags", () => {
     for (const [position, picture, cover] of ENLARGE) {
       const links = byClass(slides[position - 1].element, "enlarge-image");
-      expect(links.map((a) => [attr(a, "data-enlarge-image"), attr(a, "data-enlarge-cover"), attr(a, "href"), attr(a, "data-target")]), `position ${position}`)
-        .toEqual([[M + picture, cover, "#", "#imageModal"]]);
+      expect(
+        links.map((a) => [attr(a, "data-enlarge-image"), attr(a, "data-enlarge-cover"), attr(a, "href"), attr(a, "data-target")]),
+        `position ${position}`,
+      ).toEqual([[M + picture, cover, "#", "#imageModal"]]);
       expect(textOf(links[0]).trim()).not.toBe("");
     }
     // Hungarian writes the label of position 15 in small letters.

@@ -1,10 +1,35 @@
 // The physics under module 1's diagrams: rays bend, reflect and split as light does, and the wave numbers come out right.
 import { describe, expect, it } from "vitest";
 import { prismPath, prismShape } from "../../../../src/course/module1/drawings/experiments-rays.ts";
-import { apparentDepth, flintIndex, glassIndex, pinholeImage, type Point, rainbowAngle, reflect, refract, refractAngle, shadowWidths, waterIndex } from "../../../../src/course/module1/drawings/optics-math.ts";
+import {
+  apparentDepth,
+  flintIndex,
+  glassIndex,
+  pinholeImage,
+  type Point,
+  rainbowAngle,
+  reflect,
+  refract,
+  refractAngle,
+  shadowWidths,
+  waterIndex,
+} from "../../../../src/course/module1/drawings/optics-math.ts";
 import { bowBands, ROOM_HAND, ROOM_LAMPS } from "../../../../src/course/module1/drawings/home-experiments.ts";
 import { addLights, castShadow, type Lamp, shadowColour } from "../../../../src/course/module1/drawings/shadow-colours.ts";
-import { BANDS, brightBand, edgeFringes, freesElectron, LIGHT_SPEED, photonEnergy, SPECTRAL, spectrumPlace, twoSlits, wavelengthColour, wheelSpeed, wheelTurn } from "../../../../src/course/module1/drawings/wave-math.ts";
+import {
+  BANDS,
+  brightBand,
+  edgeFringes,
+  freesElectron,
+  LIGHT_SPEED,
+  photonEnergy,
+  SPECTRAL,
+  spectrumPlace,
+  twoSlits,
+  wavelengthColour,
+  wheelSpeed,
+  wheelTurn,
+} from "../../../../src/course/module1/drawings/wave-math.ts";
 
 const deg = (r: number) => (r * 180) / Math.PI;
 const rad = (d: number) => (d * Math.PI) / 180;

@@ -1,7 +1,16 @@
 // Module 2's built pages against its slide catalogue and its table, in every language.
 import { describe, expect, it } from "vitest";
 import { LANGUAGES } from "../../../../src/contract/course.ts";
-import { type Row, expectAgreesWithTable, expectCatalogue, expectSameChapterMenu, mergedRecord, moduleTables, rawTable, sub } from "../../../support/catalogue.ts";
+import {
+  type Row,
+  expectAgreesWithTable,
+  expectCatalogue,
+  expectSameChapterMenu,
+  mergedRecord,
+  moduleTables,
+  rawTable,
+  sub,
+} from "../../../support/catalogue.ts";
 import { attr, byClass, byTag, children, classes, findAll, hasClass, textOf } from "../../../support/dom.ts";
 import { moduleSlides } from "../../../support/module-page.ts";
 
@@ -128,7 +137,10 @@ it("leaves no German passage blank in all four fields, and the merge keeps the G
 });
 
 it("keeps every language's own logo on the closing slide and its own chapter titles", () => {
-  const titles = (code: string) => moduleSlides(code, 2).filter((s) => s.chapter).map((s) => s.menuText);
+  const titles = (code: string) =>
+    moduleSlides(code, 2)
+      .filter((s) => s.chapter)
+      .map((s) => s.menuText);
   for (const code of LANGUAGES) {
     const last = moduleSlides(code, 2)[34].element;
     expect(byTag(last, "img").map((img) => attr(img, "src"))).toEqual([`../../assets/global/logos/${code}.svg`]);

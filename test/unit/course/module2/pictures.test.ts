@@ -5,8 +5,28 @@ import { describe, expect, it } from "vitest";
 import { composeArt } from "../../../../src/tools/build/pictures/art.ts";
 import { type PrismSpec, prismFacing, traceFan } from "../../../../src/course/module2/drawings/fan.ts";
 import {
-  addLights, bearingOf, complementOf, crestsOf, indexOf, INKS, layerInks, LIGHTS, type Medium, PAINTER_WHEEL, planck, prismDeviation,
-  rainbowAngle, rainbowOffset, reflectDir, refractAngle, refractDir, traceDrop, traceThrough, type Vec, wavePoints, wavelengthColour,
+  addLights,
+  bearingOf,
+  complementOf,
+  crestsOf,
+  indexOf,
+  INKS,
+  layerInks,
+  LIGHTS,
+  type Medium,
+  PAINTER_WHEEL,
+  planck,
+  prismDeviation,
+  rainbowAngle,
+  rainbowOffset,
+  reflectDir,
+  refractAngle,
+  refractDir,
+  traceDrop,
+  traceThrough,
+  type Vec,
+  wavePoints,
+  wavelengthColour,
 } from "../../../../src/course/module2/drawings/physics.ts";
 import { subjectOf } from "../../../../src/course/drawings.ts";
 
@@ -33,7 +53,11 @@ describe("refraction at a boundary", () => {
     expect(refractDir([Math.sin(rad(60)), Math.cos(rad(60))], [0, -1], n, 1)).toBeUndefined();
   });
 
-  it.each([[1, 1.5], [1.5, 1], [1, 1.33]])("the vector form agrees with the angle form and bends the right way (n %f to %f)", (n1, n2) => {
+  it.each([
+    [1, 1.5],
+    [1.5, 1],
+    [1, 1.33],
+  ])("the vector form agrees with the angle form and bends the right way (n %f to %f)", (n1, n2) => {
     for (const i of [10, 35, 40]) {
       const dir: Vec = [Math.sin(rad(i)), Math.cos(rad(i))];
       const out = refractDir(dir, [0, -1], n1, n2)!;
@@ -112,7 +136,12 @@ describe("rainbow geometry", () => {
     expect(Math.abs(deg(rainbowAngle(water(nm), k)) - expected)).toBeLessThan(0.6);
   });
 
-  it.each([[700, 1], [410, 1], [700, 2], [410, 2]] as const)("traces %i nm through a drop with %i reflection(s) out at the bow's angle, the farthest any ray of it turns back", (nm, k) => {
+  it.each([
+    [700, 1],
+    [410, 1],
+    [700, 2],
+    [410, 2],
+  ] as const)("traces %i nm through a drop with %i reflection(s) out at the bow's angle, the farthest any ray of it turns back", (nm, k) => {
     const n = water(nm);
     const back = (offset: number) => angleBetween(traceDrop([0, 0], 1, offset, n, k).out!, [-1, 0]);
     expect(back(rainbowOffset(n, k))).toBeCloseTo(deg(rainbowAngle(n, k)), 3);
@@ -131,7 +160,11 @@ describe("rainbow geometry", () => {
 });
 
 describe("wave shapes", () => {
-  it.each([[0, 0], [0, Math.PI / 2], [10, 1]])("spaces crests one wavelength apart and draws them at full height (x0 %f, phase %f)", (x0, phase) => {
+  it.each([
+    [0, 0],
+    [0, Math.PI / 2],
+    [10, 1],
+  ])("spaces crests one wavelength apart and draws them at full height (x0 %f, phase %f)", (x0, phase) => {
     const crests = crestsOf(x0, x0 + 500, 120, phase);
     expect(crests.length).toBeGreaterThanOrEqual(4);
     crests.slice(1).forEach((x, i) => expect(x - crests[i]).toBeCloseTo(120, 9));
@@ -153,10 +186,22 @@ describe("wave shapes", () => {
 
 describe("the colours of wavelengths and of mixtures", () => {
   it.each([
-    [470, "blue"], [530, "green"], [580, "yellow"], [620, "orange"], [690, "red"], [410, "violet"],
+    [470, "blue"],
+    [530, "green"],
+    [580, "yellow"],
+    [620, "orange"],
+    [690, "red"],
+    [410, "violet"],
   ])("%i nm looks %s", (nm, name) => {
     const [r, g, b] = rgb(wavelengthColour(nm));
-    const looks = { blue: b > 200 && r < 60 && g < 200, green: g > 200 && r < 200 && b < 60, yellow: r > 200 && g > 200 && b < 60, orange: r > 200 && g > 60 && g < 200 && b < 60, red: r > 200 && g < 40 && b < 40, violet: b > 120 && r > 60 && g < 40 }[name];
+    const looks = {
+      blue: b > 200 && r < 60 && g < 200,
+      green: g > 200 && r < 200 && b < 60,
+      yellow: r > 200 && g > 200 && b < 60,
+      orange: r > 200 && g > 60 && g < 200 && b < 60,
+      red: r > 200 && g < 40 && b < 40,
+      violet: b > 120 && r > 60 && g < 40,
+    }[name];
     expect(looks).toBe(true);
   });
 
@@ -172,7 +217,12 @@ describe("the colours of wavelengths and of mixtures", () => {
     [[LIGHTS.red, LIGHTS.green, LIGHTS.blue], "white"],
   ] as const)("adds lights %j into %s", (lights, name) => {
     const [r, g, b] = rgb(addLights(...lights));
-    const looks = { yellow: r === 255 && g === 255 && b < 100, cyan: r < 100 && g === 255 && b === 255, magenta: r === 255 && g < 100 && b === 255, white: r === 255 && g === 255 && b === 255 }[name];
+    const looks = {
+      yellow: r === 255 && g === 255 && b < 100,
+      cyan: r < 100 && g === 255 && b === 255,
+      magenta: r === 255 && g < 100 && b === 255,
+      white: r === 255 && g === 255 && b === 255,
+    }[name];
     expect(looks).toBe(true);
   });
 
@@ -206,7 +256,13 @@ describe("the colours of wavelengths and of mixtures", () => {
 });
 
 describe("module 2's pictures table", () => {
-  const rows = JSON.parse(readFileSync(join(__dirname, "../../../../content/pictures/module2.json"), "utf8")) as { file: string; draw: string; with?: Record<string, string | number | boolean>; calm?: "left" | "right"; shows: string }[];
+  const rows = JSON.parse(readFileSync(join(__dirname, "../../../../content/pictures/module2.json"), "utf8")) as {
+    file: string;
+    draw: string;
+    with?: Record<string, string | number | boolean>;
+    calm?: "left" | "right";
+    shows: string;
+  }[];
 
   it("draws every row with no words, letters or digits in it, the same way every time", () => {
     for (const row of rows) {

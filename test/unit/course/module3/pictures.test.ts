@@ -1,9 +1,26 @@
 // The physics behind module 3's diagrams: refraction, lenses, rainbows, prisms, cones, mixing, scattering, the optic crossing.
 import { describe, expect, it } from "vitest";
 import {
-  addLights, afterThinLens, airmass, asDeutan, CONE_PEAKS, coneResponse, flintIndex, focalFor, layerInks, metamerMix,
-  parallaxOffset, prismDeviation, rainbowAngle, reflect, refractAngle, scatteredColour, sunlightAfter, thinLensImage,
-  visualRoute, waterIndex,
+  addLights,
+  afterThinLens,
+  airmass,
+  asDeutan,
+  CONE_PEAKS,
+  coneResponse,
+  flintIndex,
+  focalFor,
+  layerInks,
+  metamerMix,
+  parallaxOffset,
+  prismDeviation,
+  rainbowAngle,
+  reflect,
+  refractAngle,
+  scatteredColour,
+  sunlightAfter,
+  thinLensImage,
+  visualRoute,
+  waterIndex,
 } from "../../../../src/course/module3/drawings/physics.ts";
 import { eyeImage, eyeRays, EYE } from "../../../../src/course/module3/drawings/eye-geometry.ts";
 import { mullerLyer } from "../../../../src/course/module3/drawings/illusion-geometry.ts";
@@ -141,8 +158,16 @@ describe("the three kinds of cone", () => {
 });
 
 describe("mixing colours", () => {
-  const [R, G, B] = [[1, 0, 0], [0, 1, 0], [0, 0, 1]] as const;
-  const [C, M, Y] = [[0, 1, 1], [1, 0, 1], [1, 1, 0]] as const;
+  const [R, G, B] = [
+    [1, 0, 0],
+    [0, 1, 0],
+    [0, 0, 1],
+  ] as const;
+  const [C, M, Y] = [
+    [0, 1, 1],
+    [1, 0, 1],
+    [1, 1, 0],
+  ] as const;
   it.each([
     ["red and green light", addLights(R, G), [1, 1, 0]],
     ["green and blue light", addLights(G, B), [0, 1, 1]],
@@ -158,7 +183,11 @@ describe("mixing colours", () => {
 describe("red-green colour blindness", () => {
   const gap = (a: readonly number[], b: readonly number[]) => Math.hypot(...a.map((v, i) => v - b[i]));
   it("brings a berry's red close to its leaf's green while blue stays apart", () => {
-    const [red, green, blue] = [[0.85, 0.1, 0.15], [0.3, 0.6, 0.22], [0.2, 0.3, 0.9]] as const;
+    const [red, green, blue] = [
+      [0.85, 0.1, 0.15],
+      [0.3, 0.6, 0.22],
+      [0.2, 0.3, 0.9],
+    ] as const;
     expect(gap(asDeutan(red), asDeutan(green))).toBeLessThan(gap(red, green) / 3);
     expect(gap(asDeutan(blue), asDeutan(green))).toBeGreaterThan(0.4);
   });

@@ -4,8 +4,20 @@ import { describe, expect, it } from "vitest";
 import { composeArt } from "../../../../src/tools/build/pictures/art.ts";
 import { type Vec, angleBetween, reflectDir, sub } from "../../../../src/pictures/rays.ts";
 import {
-  type CurvedMirror, bounceParallel, cornerImages, focusOf, fullViewSpan, imageDistance, magnification, mirrorImage,
-  mirrorNormal, mirrorPoint, mirrorX, roughFacets, strike, twoRayImage,
+  type CurvedMirror,
+  bounceParallel,
+  cornerImages,
+  focusOf,
+  fullViewSpan,
+  imageDistance,
+  magnification,
+  mirrorImage,
+  mirrorNormal,
+  mirrorPoint,
+  mirrorX,
+  roughFacets,
+  strike,
+  twoRayImage,
 } from "../../../../src/course/module4/drawings/mirrors.ts";
 import type { PictureRow } from "../../../../src/tools/build/pictures/table.ts";
 
@@ -18,9 +30,24 @@ function offLine(p: Vec, a: Vec, u: Vec): number {
 describe("flat mirrors", () => {
   it.each([
     // [point, a point on the mirror, its direction, image]
-    [[2, 5], [6, 0], [0, 1], [10, 5]],
-    [[0, 3], [0, 0], [1, 0], [0, -3]],
-    [[1, 0], [0, 0], [1, 1], [0, 1]],
+    [
+      [2, 5],
+      [6, 0],
+      [0, 1],
+      [10, 5],
+    ],
+    [
+      [0, 3],
+      [0, 0],
+      [1, 0],
+      [0, -3],
+    ],
+    [
+      [1, 0],
+      [0, 0],
+      [1, 1],
+      [0, 1],
+    ],
   ] as [Vec, Vec, Vec, Vec][])("puts the image of %j as far behind the mirror as it is in front", (p, on, along, image) => {
     const got = mirrorImage(p, on, along);
     expect(got[0]).toBeCloseTo(image[0], 9);
@@ -46,9 +73,17 @@ describe("flat mirrors", () => {
   });
 
   it("gives two mirrors at a right angle three images, the corner one turned round but not reversed", () => {
-    expect(cornerImages([-3, -2])).toEqual([[3, -2], [-3, 2], [3, 2]]);
+    expect(cornerImages([-3, -2])).toEqual([
+      [3, -2],
+      [-3, 2],
+      [3, 2],
+    ]);
     // A face as three points (middle, nose, right cheek): their turning sense flips in a mirror and is kept when only turned.
-    const face: Vec[] = [[-3, -2], [-3.5, -2], [-3, -1.5]];
+    const face: Vec[] = [
+      [-3, -2],
+      [-3.5, -2],
+      [-3, -1.5],
+    ];
     const sense = (t: Vec[]) => Math.sign((t[1][0] - t[0][0]) * (t[2][1] - t[0][1]) - (t[1][1] - t[0][1]) * (t[2][0] - t[0][0]));
     const images = [0, 1, 2].map((k) => face.map((p) => cornerImages(p)[k]));
     expect(images.map(sense)).toEqual([-sense(face), -sense(face), sense(face)]);
@@ -92,7 +127,10 @@ describe("curved mirrors", () => {
   });
 
   it("finds the image's tip where the two drawn rays meet, as the mirror rule puts it", () => {
-    for (const [f, object] of [[30, 12], [30, 90]]) {
+    for (const [f, object] of [
+      [30, 12],
+      [30, 90],
+    ]) {
       const [x, y] = twoRayImage(f, object, 5);
       expect(x).toBeCloseTo(-imageDistance(f, object), 6);
       expect(y).toBeCloseTo(5 * magnification(f, object), 6);
@@ -109,7 +147,7 @@ describe("curved mirrors", () => {
 describe("rough surfaces", () => {
   it("tilts each tiny slope its own way, each returning light at its own equal angle", () => {
     let seed = 1;
-    const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+    const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
     const facets = roughFacets(0, 100, 50, 4, 10, random);
     expect(facets).toHaveLength(10);
     const incoming: Vec = [0.6, 0.8];

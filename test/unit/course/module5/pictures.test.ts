@@ -41,7 +41,10 @@ describe("light bending at a boundary", () => {
 
   it("agrees in vector form with the angle form, whichever way the normal faces", () => {
     const d: Vec = [Math.sin(rad(40)), Math.cos(rad(40))];
-    for (const normal of [[0, 1], [0, -1]] as Vec[]) {
+    for (const normal of [
+      [0, 1],
+      [0, -1],
+    ] as Vec[]) {
       const out = refract(d, normal, 1, 1.333)!;
       expect(deg(Math.asin(out[0]))).toBeCloseTo(deg(snellAngle(rad(40), 1, 1.333)!), 6);
       expect(out[1]).toBeGreaterThan(0);
@@ -137,7 +140,11 @@ describe("ideal thin lenses", () => {
     expect(image.m).toBeCloseTo(m, 6);
   });
 
-  it.each([[100, 300, 40], [100, 150, -30], [80, 50, 20]])("sends the three principal rays of f %f, object at %f, height %f through one image point", (f, u, h) => {
+  it.each([
+    [100, 300, 40],
+    [100, 150, -30],
+    [80, 50, 20],
+  ])("sends the three principal rays of f %f, object at %f, height %f through one image point", (f, u, h) => {
     const v = imageDistance(f, u);
     const m = magnification(u, v);
     for (const slope of principalSlopes(f, u, h)) {
@@ -150,7 +157,10 @@ describe("ideal thin lenses", () => {
   it("sends a star's parallel light out of a telescope parallel again, turned by the ratio of the focal lengths", () => {
     const fo = 500;
     const fe = 50;
-    const lenses = [{ x: 0, f: fo }, { x: fo + fe, f: fe }];
+    const lenses = [
+      { x: 0, f: fo },
+      { x: fo + fe, f: fe },
+    ];
     const slopes = [-10, 0, 10].map((y) => thinTrace({ x: -100, y: y + 0.05 * 100, slope: -0.05 }, lenses, 1000).slope);
     for (const s of slopes) expect(s).toBeCloseTo(slopes[0], 9);
     expect(slopes[0] / -0.05).toBeCloseTo(-fo / fe, 9);
@@ -176,7 +186,9 @@ describe("the eye", () => {
 
   it("does most of its bending at the cornea", () => {
     const cornea = eyeFaces().slice(0, 2);
-    const lens = eyeFaces().slice(2).map((f, i) => (i === 0 ? { ...f } : f));
+    const lens = eyeFaces()
+      .slice(2)
+      .map((f, i) => (i === 0 ? { ...f } : f));
     const bend = (faces: Face[], start: number) => {
       const path = trace([-5, 2], [1, 0], faces, start);
       return Math.abs(path.out![1]);
@@ -212,7 +224,7 @@ describe("refraction at home", () => {
     const toEye = sight.out;
     const passes = sight.surface[1] + (toEye[1] / toEye[0]) * (rim[0] - sight.surface[0]);
     expect(passes).toBeLessThan(rim[1]);
-    const cross = (toEye[0] * (eye[1] - sight.surface[1]) - toEye[1] * (eye[0] - sight.surface[0]));
+    const cross = toEye[0] * (eye[1] - sight.surface[1]) - toEye[1] * (eye[0] - sight.surface[0]);
     expect(Math.abs(cross)).toBeLessThan(1e-6);
     // It is seen raised towards the surface, on the line of sight.
     expect(sight.seen[1]).toBeLessThan(coin[1] - 20);
@@ -233,7 +245,11 @@ describe("refraction at home", () => {
 });
 
 describe("module 5's drawings", () => {
-  const table = JSON.parse(readFileSync(join(process.cwd(), "content/pictures/module5.json"), "utf8")) as { file: string; draw: string; with?: SubjectOptions }[];
+  const table = JSON.parse(readFileSync(join(process.cwd(), "content/pictures/module5.json"), "utf8")) as {
+    file: string;
+    draw: string;
+    with?: SubjectOptions;
+  }[];
   const draw = (row: (typeof table)[number], w: number, h: number) => {
     const d = new Drawing(w, h, rngFor(row.file), paletteFor(row.file));
     SUBJECTS[row.draw](d, row.with ?? {});

@@ -2,7 +2,17 @@
 import { describe, expect, it } from "vitest";
 import { LANGUAGES } from "../../../../src/contract/course.ts";
 import { buildLanguageRecord } from "../../../../src/reader/index.ts";
-import { type Rec, type Row, expectAgreesWithTable, expectCatalogue, expectSameChapterMenu, mergedRecord, moduleTables, rawTable, sharedTable } from "../../../support/catalogue.ts";
+import {
+  type Rec,
+  type Row,
+  expectAgreesWithTable,
+  expectCatalogue,
+  expectSameChapterMenu,
+  mergedRecord,
+  moduleTables,
+  rawTable,
+  sharedTable,
+} from "../../../support/catalogue.ts";
 import { attr, byClass, byTag, findAll } from "../../../support/dom.ts";
 import { moduleSlides } from "../../../support/module-page.ts";
 

@@ -8,8 +8,17 @@ import { bowBands } from "../../../../src/course/module6/drawings/bow-arcs.ts";
 import { traceDrop } from "../../../../src/course/module6/drawings/drop.ts";
 import { crystalPath } from "../../../../src/course/module6/drawings/ice.ts";
 import {
-  airMass, auroraLight, bowAngle, bowIncidence, coronaRing, haloAngle, horizonLift, scatterRatio, spectralColour,
-  transmitted, waterIndex,
+  airMass,
+  auroraLight,
+  bowAngle,
+  bowIncidence,
+  coronaRing,
+  haloAngle,
+  horizonLift,
+  scatterRatio,
+  spectralColour,
+  transmitted,
+  waterIndex,
 } from "../../../../src/course/module6/drawings/physics.ts";
 import type { PictureRow } from "../../../../src/tools/build/pictures/table.ts";
 
@@ -149,4 +158,3 @@ describe("module 6's drawn pictures", () => {
     }
   });
 });
-

@@ -17,7 +17,6 @@ import { setLine } from "../../../../src/pictures/outline.ts";
 import { fitText } from "../../../../src/pictures/text-fit.ts";
 import { renameClass } from "../../../../src/tools/build/vendor-css.ts";
 
-
 let tmp: string;
 let ctx: BuildContext;
 

@@ -11,7 +11,11 @@ function picture(width: number, height: number, colour: (x: number, y: number) =
 }
 
 const encode = async (p: Pixels, quality: number, chromaSubsampling: string) =>
-  new Uint8Array(await sharp(p.data, { raw: { width: p.width, height: p.height, channels: 3 } }).jpeg({ quality, chromaSubsampling, mozjpeg: true, progressive: true }).toBuffer());
+  new Uint8Array(
+    await sharp(p.data, { raw: { width: p.width, height: p.height, channels: 3 } })
+      .jpeg({ quality, chromaSubsampling, mozjpeg: true, progressive: true })
+      .toBuffer(),
+  );
 
 const CASES: [string, Pixels][] = [
   ["a soft gradient", picture(160, 96, (x, y) => [x, y * 2, 128])],

@@ -73,7 +73,9 @@ describe("stale staged folders are removed by the next run", () => {
     }
     const stage = await openStage(join(dir, "pkg"));
     const mine = stage.slice(dir.length + 1);
-    expect(readdirSync(dir).sort()).toEqual([".other.new-Zz99Zz", ".pkg.new-22222222", ".pkg.new-22222222.lock", mine, `${mine}.lock`, `.pkg.old-${process.pid}-kz2`].sort());
+    expect(readdirSync(dir).sort()).toEqual(
+      [".other.new-Zz99Zz", ".pkg.new-22222222", ".pkg.new-22222222.lock", mine, `${mine}.lock`, `.pkg.old-${process.pid}-kz2`].sort(),
+    );
     dropStage(stage);
     expect(readdirSync(dir)).not.toContain(`${mine}.lock`);
   });
@@ -85,7 +87,11 @@ const tree = (label: string, f: Map<string, Uint8Array>, version: string): Tree 
 describe("apply has the build's interrupt guard", () => {
   test("Ctrl-C while it writes removes its staged folder and exits 130, saying nothing was written", async () => {
     const base = tree("base", files({ "index.html": "one" }), "1.0.0");
-    const next = tree("next", files({ "index.html": "two", ...Object.fromEntries(Array.from({ length: 200 }, (_, i) => [`assets/p${i}.png`, "p".repeat(1000)])) }), "1.0.1");
+    const next = tree(
+      "next",
+      files({ "index.html": "two", ...Object.fromEntries(Array.from({ length: 200 }, (_, i) => [`assets/p${i}.png`, "p".repeat(1000)])) }),
+      "1.0.1",
+    );
     const update = readUpdate(readZip((await makeUpdate(base, next)).archive, "u.zip"), "u.zip");
     const out = join(temp, "applied");
     const before = process.listeners("SIGINT");

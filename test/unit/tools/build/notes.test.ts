@@ -34,7 +34,10 @@ describe("the kept notes", () => {
   });
 
   // A damaged file must not stop a build: it only means nothing is known to be old.
-  test.each([["not JSON", "{"], ["not a list of texts", '[1, "a"]']])("a kept file that is %s reads as none", (_what, text) => {
+  test.each([
+    ["not JSON", "{"],
+    ["not a list of texts", '[1, "a"]'],
+  ])("a kept file that is %s reads as none", (_what, text) => {
     writeFileSync(join(cache, "notes.json"), text);
     expect(readKeptNotes(cache)).toBeUndefined();
   });

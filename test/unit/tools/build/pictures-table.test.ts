@@ -19,14 +19,22 @@ describe("reading the pictures table", () => {
   it.each([
     ["an unknown field", `[\n  ${row({ colour: "red" })}\n]`, `${FILE}:2:3: unknown field "colour"`],
     ["an empty subject", `[\n  ${row({ shows: " " })}\n]`, `${FILE}:2:3: "shows" must be a non-empty text`],
-    ["another module's picture", `[${row({ file: "assets/module3/pages/03/bg.jpg" })}]`, `${FILE}:1:2: "assets/module3/pages/03/bg.jpg" is not a picture of module 2`],
+    [
+      "another module's picture",
+      `[${row({ file: "assets/module3/pages/03/bg.jpg" })}]`,
+      `${FILE}:1:2: "assets/module3/pages/03/bg.jpg" is not a picture of module 2`,
+    ],
     ["a way out of the package", `[${row({ file: "assets/module2/../x.jpg" })}]`, "is not a picture of module 2"],
     ["a slide that is no key", `[${row({ slide: "7" })}]`, `"slide" must be a slide key`],
     ["options that are a list", `[${row({ with: [1] })}]`, `"with" must be an object`],
     ["a nested option", `[${row({ with: { at: { x: 1 } } })}]`, `"with.at" must be a text`],
     ["a calm side that is no side", `[${row({ calm: "top" })}]`, `"calm" must be "left" or "right"`],
     ["a file listed twice", `[\n${row()},\n${row({ shows: "B" })}\n]`, `${FILE}:3:1: "assets/module2/pages/03/bg.jpg" has a row already, at ${FILE}:2:1`],
-    ["two subjects drawn alike", `[\n${row()},\n${row({ file: "assets/module2/pages/04/bg.jpg", shows: "A prism" })}\n]`, `${FILE}:3:1: "assets/module2/pages/04/bg.jpg" is drawn exactly as "assets/module2/pages/03/bg.jpg"`],
+    [
+      "two subjects drawn alike",
+      `[\n${row()},\n${row({ file: "assets/module2/pages/04/bg.jpg", shows: "A prism" })}\n]`,
+      `${FILE}:3:1: "assets/module2/pages/04/bg.jpg" is drawn exactly as "assets/module2/pages/03/bg.jpg"`,
+    ],
     ["not a list", `{"file": 1}`, `${FILE}:1:1: the table must be a list of rows`],
   ])("%s", (_case, text, message) => {
     expect(() => readPictureTable(course(text))).toThrow(message);
@@ -45,9 +53,15 @@ describe("holding the pages and the table to each other", () => {
   const table = (draw: string) => readPictureTable(course(`[${row({ draw })}]`));
 
   it("fails on a module picture without a row, and on a row whose drawing is not there", () => {
-    expect(() => matchTable(table("wheel"), [req("assets/module2/pages/09/bg.jpg")], () => {})).toThrow(`${FILE}: no row for 1 picture(s) the pages show: assets/module2/pages/09/bg.jpg`);
-    expect(() => matchTable(table("wheel"), [req("assets/module4/pages/01/bg.jpg")], () => {})).toThrow("content/pictures/module4.json: no row for 1 picture(s)");
-    expect(() => matchTable(table("noSuchDrawing"), [req("assets/module2/pages/03/bg.jpg")], () => {})).toThrow(`${FILE}:1:2: module 2 has no drawing called "noSuchDrawing"`);
+    expect(() => matchTable(table("wheel"), [req("assets/module2/pages/09/bg.jpg")], () => {})).toThrow(
+      `${FILE}: no row for 1 picture(s) the pages show: assets/module2/pages/09/bg.jpg`,
+    );
+    expect(() => matchTable(table("wheel"), [req("assets/module4/pages/01/bg.jpg")], () => {})).toThrow(
+      "content/pictures/module4.json: no row for 1 picture(s)",
+    );
+    expect(() => matchTable(table("noSuchDrawing"), [req("assets/module2/pages/03/bg.jpg")], () => {})).toThrow(
+      `${FILE}:1:2: module 2 has no drawing called "noSuchDrawing"`,
+    );
   });
 
   it("draws the home and interface pictures without rows", () => {
@@ -60,8 +74,13 @@ describe("the contact sheet's list of a slide's pictures", () => {
   const table = readPictureTable(course(text));
 
   it("lists the rows of the files a slide shows, else those naming the slide", () => {
-    expect(pictureNotes(table, { module: 5, key: "slide40", pictures: ["assets/module2/pages/22/degrees-btn.jpg", "assets/module1/pages/27/bg.jpg"] })).toEqual(["module2/pages/22/degrees-btn.jpg: Degrees"]);
-    expect(pictureNotes(table, { module: 2, key: "slide03", pictures: [] })).toEqual(["module2/pages/03/bg.jpg: A colour wheel", "module2/submenu/03.jpg: A wheel, small"]);
+    expect(pictureNotes(table, { module: 5, key: "slide40", pictures: ["assets/module2/pages/22/degrees-btn.jpg", "assets/module1/pages/27/bg.jpg"] })).toEqual(
+      ["module2/pages/22/degrees-btn.jpg: Degrees"],
+    );
+    expect(pictureNotes(table, { module: 2, key: "slide03", pictures: [] })).toEqual([
+      "module2/pages/03/bg.jpg: A colour wheel",
+      "module2/submenu/03.jpg: A wheel, small",
+    ]);
     expect(pictureNotes(undefined, { module: 2, key: "slide03", pictures: [] })).toEqual([]);
   });
 });

@@ -8,7 +8,11 @@ import { ROOT } from "../../../support/root.ts";
 
 const FILES = join(ROOT, "node_modules/@fontsource");
 // A text face with kerning, a Cyrillic subset, and the icon font with its ligatures.
-const SAMPLES = ["fira-sans/files/fira-sans-latin-400-normal.woff", "fira-sans/files/fira-sans-cyrillic-700-italic.woff", "material-icons/files/material-icons-latin-400-normal.woff"];
+const SAMPLES = [
+  "fira-sans/files/fira-sans-latin-400-normal.woff",
+  "fira-sans/files/fira-sans-cyrillic-700-italic.woff",
+  "material-icons/files/material-icons-latin-400-normal.woff",
+];
 
 const open = (bytes: Uint8Array) => fontkit.create(Buffer.from(bytes)) as fontkit.Font;
 /** The font's table tags, as its directory lists them (the library's types leave the directory out). */

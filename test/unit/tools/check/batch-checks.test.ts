@@ -8,7 +8,13 @@ import { checkTermbaseTable } from "../../../../src/tools/texts/termbase.ts";
 import { collapsedTitles } from "../../../../src/tools/check/title-slots.ts";
 
 const slot = (code: string, slide: string, n: number, text: string, english: string): ModuleText => ({
-  module: 1, file: "data/module1.min.js", code, path: [slide, `text0${n}`], text, english, block: "title word",
+  module: 1,
+  file: "data/module1.min.js",
+  code,
+  path: [slide, `text0${n}`],
+  text,
+  english,
+  block: "title word",
 });
 const title = (code: string, own: string[], english: string[]) => own.map((t, i) => slot(code, "slide15", i + 1, t, english[i]));
 const ENGLISH = ["The", "spectrum", "of", "light"];
@@ -45,7 +51,12 @@ const SENTENCE = "Light travels fastest through empty space, and glass slows it 
 /** `n` texts of a language at `ratio` times their English length, at numbered passages. */
 function texts(code: string, n: number, ratio: number): ModuleText[] {
   return Array.from({ length: n }, (_, i) => ({
-    module: 5, file: "data/module5.min.js", code, path: ["references", `p-${i}`, "content"], english: SENTENCE, text: "x".repeat(Math.round(SENTENCE.length * ratio)),
+    module: 5,
+    file: "data/module5.min.js",
+    code,
+    path: ["references", `p-${i}`, "content"],
+    english: SENTENCE,
+    text: "x".repeat(Math.round(SENTENCE.length * ratio)),
   }));
 }
 
@@ -54,7 +65,9 @@ describe("a text far off its language's usual length", () => {
     const zho = [...texts("zho", 30, 0.33), { ...texts("zho", 1, 0.1)[0], path: ["slide04", "text06"] }];
     const notes = lengthNotes(zho);
     expect(notes.map((n) => n.message.split(":")[0])).toEqual(["localizations_specific.zho.slide04.text06"]);
-    expect(notes[0].message).toContain("7 characters for English's 73, a ratio of 0.10 where zho texts run at 0.33 (the median of 31): 0.29 times the usual, outside 0.5–2.25");
+    expect(notes[0].message).toContain(
+      "7 characters for English's 73, a ratio of 0.10 where zho texts run at 0.33 (the median of 31): 0.29 times the usual, outside 0.5–2.25",
+    );
   });
 
   test("notes a text too long as well, and none within the range", () => {
@@ -63,7 +76,10 @@ describe("a text far off its language's usual length", () => {
   });
 
   test("leaves out a record the language splits over slots English lacks, and a language with too few texts", () => {
-    const split = [{ ...texts("deu", 1, 0.3)[0], path: ["slide04", "text06"] }, { ...texts("deu", 1, 0.7)[0], path: ["slide04", "text07"], english: undefined }];
+    const split = [
+      { ...texts("deu", 1, 0.3)[0], path: ["slide04", "text06"] },
+      { ...texts("deu", 1, 0.7)[0], path: ["slide04", "text07"], english: undefined },
+    ];
     expect(lengthNotes([...texts("deu", 30, 1.1), ...split])).toEqual([]);
     expect(lengthNotes([...texts("deu", 5, 1.1), ...texts("deu", 1, 0.1)])).toEqual([]);
   });
@@ -86,7 +102,14 @@ const TERMBASE = checkTermbaseTable({
   terms: { "refractive index": entry(["refractive index", "index"], { rus: ["показател*"] }) },
   people: { "Ilse Marwen": entry(["Ilse Marwen"], { rus: ["Ильзе Марвен"] }) },
 });
-const passage = (path: (string | number)[], english: string, text: string): ModuleText => ({ module: 5, file: "data/module5.min.js", code: "rus", path, english, text });
+const passage = (path: (string | number)[], english: string, text: string): ModuleText => ({
+  module: 5,
+  file: "data/module5.min.js",
+  code: "rus",
+  path,
+  english,
+  text,
+});
 
 describe("a glossary or reference text with fewer numbers or named terms than the English", () => {
   // [path, English, translation, notes]
@@ -94,8 +117,18 @@ describe("a glossary or reference text with fewer numbers or named terms than th
     [["terms", "term08", "definition"], "About 9.46 million million kilometres.", "Около 9,46 триллиона километров.", []],
     // digits where English spells out a number are usual in many languages
     [["references", "care-3", "content"], "1 For every twenty minutes, look away.", "1 Каждые 20 минут смотрите вдаль.", []],
-    [["references", "bl-3", "content"], "2 Water holds light back by 1.33, glass by 1.5.", "2 Вода задерживает свет, стекло — на 1,5.", ["localizations_specific.rus.references.bl-3.content: holds 2 number(s) (2, 1,5) where English holds 3 (2, 1.33, 1.5)"]],
-    [["references", "bl-3", "content"], "3 The craftsman calls this slowness the index of the glass.", "3 Мастер зовёт эту медлительность числом стекла.", ["localizations_specific.rus.references.bl-3.content: names 0 of the 1 listed term(s) and name(s) the English names (missing: refractive index)"]],
+    [
+      ["references", "bl-3", "content"],
+      "2 Water holds light back by 1.33, glass by 1.5.",
+      "2 Вода задерживает свет, стекло — на 1,5.",
+      ["localizations_specific.rus.references.bl-3.content: holds 2 number(s) (2, 1,5) where English holds 3 (2, 1.33, 1.5)"],
+    ],
+    [
+      ["references", "bl-3", "content"],
+      "3 The craftsman calls this slowness the index of the glass.",
+      "3 Мастер зовёт эту медлительность числом стекла.",
+      ["localizations_specific.rus.references.bl-3.content: names 0 of the 1 listed term(s) and name(s) the English names (missing: refractive index)"],
+    ],
     [["references", "bl-3", "studySummary"], "Ilse Marwen on the index of glass.", "Ильзе Марвен о показателе стекла.", []],
     // titles and citations are no passages: their numbers are the citation's own
     [["references", "bl-3", "context"], "The Glass Archive / Letters I / 3:1–3", "Стеклянный архив / Письма / 3:1–3", []],

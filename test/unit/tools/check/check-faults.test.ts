@@ -140,7 +140,12 @@ function throwingTable(text: string, options?: Parameters<typeof readScript>[1])
   const script = readScript(text, options);
   const table = script.declarations.find(([name]) => name === "localizations_specific")?.[1];
   if (options?.file === "data/module1.min.js" && table && typeof table === "object") {
-    Object.defineProperty(table, "default", { enumerable: true, get: () => { throw new Error("a table that cannot be looked at"); } });
+    Object.defineProperty(table, "default", {
+      enumerable: true,
+      get: () => {
+        throw new Error("a table that cannot be looked at");
+      },
+    });
   }
   return script;
 }

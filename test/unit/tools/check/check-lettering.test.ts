@@ -16,7 +16,11 @@ async function findings(svg: string): Promise<string[]> {
 describe("lettered pictures", () => {
   it.each([
     ["a title still set as <text>", SVG(`<text x="5" y="5">Light</text>`), ["note assets/menu/eng001.svg:1:61"]],
-    ["each <text> on its own line", `<svg xmlns="http://www.w3.org/2000/svg">\n  <text>a</text>\n<g><text/></g></svg>`, ["note assets/menu/eng001.svg:2:3", "note assets/menu/eng001.svg:3:4"]],
+    [
+      "each <text> on its own line",
+      `<svg xmlns="http://www.w3.org/2000/svg">\n  <text>a</text>\n<g><text/></g></svg>`,
+      ["note assets/menu/eng001.svg:2:3", "note assets/menu/eng001.svg:3:4"],
+    ],
     ["a prefixed <svg:text>", `<svg:svg xmlns:svg="http://www.w3.org/2000/svg"><svg:text>a</svg:text></svg:svg>`, ["note assets/menu/eng001.svg:1:49"]],
     ["words drawn as outlines", SVG(`<path d="M0 0L5 5Z"/>`), []],
     ["<text> in a face the picture embeds", SVG(`${EMBEDDED}<text font-family="T">a</text>`), []],

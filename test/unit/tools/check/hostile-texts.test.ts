@@ -23,9 +23,21 @@ function module3(record: "default" | "deu", slide: string, key: string, value: s
 
 describe("a table's text that would reach outside the package or break the page is refused", () => {
   test.each<[string, string, string]>([
-    ["a picture path behind a control character, in the default record", module3("default", "slide29", "meetinghouse", "\u0001//evil.example/x.svg"), "content/data/module3.js:2:159: module3 / default / slides / slide29 / meetinghouse: a remote address where a package path belongs"],
-    ["an enlarged picture behind a control character", module3("default", "slide29", "enlarge", "\u0001//evil.example/e2.jpg"), "content/data/module3.js:2:154: module3 / default / slides / slide29 / enlarge: a remote address where a package path belongs"],
-    ["an enlarged picture from another host, in a language record", module3("deu", "slide29", "enlarge", "https://evil.example/enlarge.jpg"), 'content/data/module3.js:4:24: module3 / deu / slides / slide29 / enlarge: a remote or scripted address ("https:") where a package path belongs'],
+    [
+      "a picture path behind a control character, in the default record",
+      module3("default", "slide29", "meetinghouse", "\u0001//evil.example/x.svg"),
+      "content/data/module3.js:2:159: module3 / default / slides / slide29 / meetinghouse: a remote address where a package path belongs",
+    ],
+    [
+      "an enlarged picture behind a control character",
+      module3("default", "slide29", "enlarge", "\u0001//evil.example/e2.jpg"),
+      "content/data/module3.js:2:154: module3 / default / slides / slide29 / enlarge: a remote address where a package path belongs",
+    ],
+    [
+      "an enlarged picture from another host, in a language record",
+      module3("deu", "slide29", "enlarge", "https://evil.example/enlarge.jpg"),
+      'content/data/module3.js:4:24: module3 / deu / slides / slide29 / enlarge: a remote or scripted address ("https:") where a package path belongs',
+    ],
   ])("%s", (_what, text, message) => {
     const found = checkTableTexts({ file: "content/data/module3.js", text, strict: false }).filter((i) => i.level === "error");
     expect(found.map((i) => `${i.file}:${i.line}:${i.column}: ${i.path}: ${i.message}`)).toEqual([message]);
@@ -36,17 +48,32 @@ describe("a table's text that would reach outside the package or break the page 
       "end tags appended to the home icon carry text out of the header",
       `${ICON}</a></header></div></div></div>PRIZE: CALL 555-0100`,
       "icon",
-      ["an end tag the texts may not hold: </a>", "an end tag the texts may not hold: </header>", "an end tag the texts may not hold: </div>", "an end tag the texts may not hold: </div>", "an end tag the texts may not hold: </div>"],
+      [
+        "an end tag the texts may not hold: </a>",
+        "an end tag the texts may not hold: </header>",
+        "an end tag the texts may not hold: </div>",
+        "an end tag the texts may not hold: </div>",
+        "an end tag the texts may not hold: </div>",
+      ],
     ],
     ["a stray end tag in a slide text", "Light</p></div> bends", "rich", ["</p> closes no open <p>", "an end tag the texts may not hold: </div>"]],
     ["a numeric reference without its semicolon", "a &#60 b", "rich", ["a character entity the texts may not hold: &#60"]],
     ["a hex reference without its semicolon", "a &#x3c b", "rich", ["a character entity the texts may not hold: &#x3c"]],
     ["a named reference markup reads without its semicolon", "&copy 2026", "rich", ["a character entity the texts may not hold: &copy"]],
     ["an allowed entity without its semicolon", "salt &amp pepper", "rich", ['a character entity without its ";": &amp']],
-    ["a picture path with a control character inside", "../../assets/module3/pages/29/a\u0001.png", "path", ["a package path holding the control character U+0001"]],
+    [
+      "a picture path with a control character inside",
+      "../../assets/module3/pages/29/a\u0001.png",
+      "path",
+      ["a package path holding the control character U+0001"],
+    ],
     ["an outside link behind a control character", "\u0001https://videos.example/a", "address", ["an address holding the control character U+0001"]],
   ])("%s", (_what, text, kind, messages) => {
-    expect(checkText(text, { kind }).filter((f) => f.level === "error").map((f) => f.message)).toEqual(messages);
+    expect(
+      checkText(text, { kind })
+        .filter((f) => f.level === "error")
+        .map((f) => f.message),
+    ).toEqual(messages);
   });
 
   test.each(["R&D, AT&T", "https://x.example/?a=1&location=2", "&amp; &nbsp; &lt; &gt;", "a &#60; b is refused, as before"])("%j keeps its verdict", (text) => {
@@ -68,9 +95,15 @@ describe("lumevo check refuses a page that loads from outside behind a control c
     ['<a href="\u0001javascript:alert(1)">x</a>', `${F}:2:4: a scripted address in href: "\u0001javascript:alert(1)"`],
     ['<img src="\u0002//evil.example/p.png" alt="">', `${F}:2:6: <img> loads "\u0002//evil.example/p.png" from outside the package`],
     ['<link rel="stylesheet" href="\u0003//evil.example/s.css">', `${F}:2:24: <link> loads "\u0003//evil.example/s.css" from outside the package`],
-    ['<a class="enlarge" data-enlarge-image="https://evil.example/enlarge.jpg"></a>', `${F}:2:20: <a> loads "https://evil.example/enlarge.jpg" from outside the package`],
-    ['<div class="swiper-slide" data-menu-img="\u0001//evil.example/m.jpg"></div>', `${F}:2:27: <div> loads "\u0001//evil.example/m.jpg" from outside the package`],
-    ['<div style="background:url(\'\\2f\\2f evil.example/b.jpg\')"></div>', `${F}:2:6: an inline style loads "//evil.example/b.jpg" from outside the package`],
+    [
+      '<a class="enlarge" data-enlarge-image="https://evil.example/enlarge.jpg"></a>',
+      `${F}:2:20: <a> loads "https://evil.example/enlarge.jpg" from outside the package`,
+    ],
+    [
+      '<div class="swiper-slide" data-menu-img="\u0001//evil.example/m.jpg"></div>',
+      `${F}:2:27: <div> loads "\u0001//evil.example/m.jpg" from outside the package`,
+    ],
+    ["<div style=\"background:url('\\2f\\2f evil.example/b.jpg')\"></div>", `${F}:2:6: an inline style loads "//evil.example/b.jpg" from outside the package`],
   ])("%j", (body, message) => {
     expect(findings(body)).toEqual([message]);
   });

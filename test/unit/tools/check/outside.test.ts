@@ -14,7 +14,7 @@ describe("the addresses a piece of CSS loads", () => {
     ["a{background:url(x.png)}", ["x.png@13"]],
     ["a{background:url( 'y.png' )} b{c:URL(\"z.png\")}", ["y.png@13", "z.png@33"]],
     ['@import "a.css";@import url(b.css);', ["a.css@0", "b.css@24"]],
-    ["/* url(no.png) */ a{content:\"url(no)\"}", []],
+    ['/* url(no.png) */ a{content:"url(no)"}', []],
     ["background-image:url();", ["@17"]],
   ])("%j", (css, expected) => {
     expect(cssUrls(css).map((u) => `${u.value}@${u.offset}`)).toEqual(expected);
@@ -56,7 +56,10 @@ describe("pages load nothing from outside the package", () => {
     ['<script src="https://cdn.example/x.js"></script>', [`${F}:2:9: <script> loads "https://cdn.example/x.js" from outside the package`]],
     ['<link rel="stylesheet" href="//fonts.example/f.css">', [`${F}:2:24: <link> loads "//fonts.example/f.css" from outside the package`]],
     ['<iframe src="page.html"></iframe>', [`${F}:2:1: a <iframe> element: the pages hold no frames, plug-ins or base address`]],
-    ['<div style="background-image:url(https://cdn.example/bg.jpg);"></div>', [`${F}:2:6: an inline style loads "https://cdn.example/bg.jpg" from outside the package`]],
+    [
+      '<div style="background-image:url(https://cdn.example/bg.jpg);"></div>',
+      [`${F}:2:6: an inline style loads "https://cdn.example/bg.jpg" from outside the package`],
+    ],
     ['<div style="background-image:url(../../assets/module1/pages/01/bg.jpg);"></div>', []],
     ["<style>@import 'https://fonts.example/a.css';</style>", [`${F}:2:1: a style loads "https://fonts.example/a.css" from outside the package`]],
     ['<meta http-equiv="refresh" content="0;url=https://x.example/">', [`${F}:2:1: a refresh that sends the page elsewhere`]],

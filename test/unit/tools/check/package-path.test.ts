@@ -42,10 +42,17 @@ describe("paths outside the package begin with ../ (the pictures step skips them
 });
 
 describe("references that name no package file", () => {
-  test.each(["", "   ", "#termModal", "?slide=2", "https://x.example/a.jpg", "//cdn.example/x.js", "javascript:alert(1)", "data:image/png;base64,AAAA", "mailto:a@b.example"])(
-    "%j",
-    (ref) => {
-      expect(packagePath(PAGE, ref)).toBeUndefined();
-    },
-  );
+  test.each([
+    "",
+    "   ",
+    "#termModal",
+    "?slide=2",
+    "https://x.example/a.jpg",
+    "//cdn.example/x.js",
+    "javascript:alert(1)",
+    "data:image/png;base64,AAAA",
+    "mailto:a@b.example",
+  ])("%j", (ref) => {
+    expect(packagePath(PAGE, ref)).toBeUndefined();
+  });
 });

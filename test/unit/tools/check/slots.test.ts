@@ -4,7 +4,6 @@ import { type DataRecord, newRecord } from "../../../../src/reader/index.ts";
 import { type LanguageSlots, checkSlots } from "../../../../src/tools/check/slots.ts";
 import { displayPath, slotKind } from "../../../../src/tools/texts/table-texts.ts";
 
-
 /** A language record from "slide/field" slots; every value is a text. */
 function record(slots: string[]): DataRecord {
   const r = newRecord();
@@ -31,20 +30,55 @@ describe("slots against what the templates read", () => {
   test.each<[string, string[], Parameters<typeof run>[1], string[]]>([
     ["a complete translation", ["slide01/text01", "slide01/text02"], {}, []],
     // the German sentence never reaches the page, and English fills text02
-    ["a misspelt key", ["slide01/text01", "slide01/tetx02"], {}, ["error deu / slide01 / tetx02: a slot that no slide template reads: its text never reaches the page; did you mean `text02`?"]],
+    [
+      "a misspelt key",
+      ["slide01/text01", "slide01/tetx02"],
+      {},
+      ["error deu / slide01 / tetx02: a slot that no slide template reads: its text never reaches the page; did you mean `text02`?"],
+    ],
     // English's own misspelling is no choice of the templates: the page shows nothing there
-    ["a misspelt English key", ["slide01/text01", "slide01/text02"], { eng: ["slide01/text01", "slide01/txet02"] }, ["error eng / slide01 / txet02: a slot that no slide template reads: its text never reaches the page; did you mean `text02`?"]],
-    ["a key far from every slot read", ["slide01/text01", "slide01/extra02"], {}, ["error deu / slide01 / extra02: a slot that no slide template reads: its text never reaches the page"]],
-    ["a slide the page does not have", ["slide01/text01", "slide99/text01", "slide99/text02"], {}, ["error deu / slide99: a slide record that no slide of the page reads (2 slots)"]],
+    [
+      "a misspelt English key",
+      ["slide01/text01", "slide01/text02"],
+      { eng: ["slide01/text01", "slide01/txet02"] },
+      ["error eng / slide01 / txet02: a slot that no slide template reads: its text never reaches the page; did you mean `text02`?"],
+    ],
+    [
+      "a key far from every slot read",
+      ["slide01/text01", "slide01/extra02"],
+      {},
+      ["error deu / slide01 / extra02: a slot that no slide template reads: its text never reaches the page"],
+    ],
+    [
+      "a slide the page does not have",
+      ["slide01/text01", "slide99/text01", "slide99/text02"],
+      {},
+      ["error deu / slide99: a slide record that no slide of the page reads (2 slots)"],
+    ],
     // English and every language hold it: the templates show another text there, told once
-    ["an unread slot English holds too", ["slide01/text01", "slide01/swipe"], { eng: ["slide01/text01", "slide01/text02", "slide01/swipe"] }, ["note eng / slide01 / swipe: a slot that no slide template reads, held by English and 1 other language(s)"]],
-    ["a read slot missing after the merge", ["slide01/text01"], { reads: ["slide01/text01", "slide01/text03"] }, [
-      "note eng / slide01 / text03: a slot the slide template reads that the English record lacks: the English page shows nothing there",
-      "note eng / slide01 / text02: a slot that no slide template reads, held by English and 0 other language(s)",
-      "error deu / slide01 / text03: a slot the slide template reads that the record lacks, also after the merge with English",
-    ].sort()],
+    [
+      "an unread slot English holds too",
+      ["slide01/text01", "slide01/swipe"],
+      { eng: ["slide01/text01", "slide01/text02", "slide01/swipe"] },
+      ["note eng / slide01 / swipe: a slot that no slide template reads, held by English and 1 other language(s)"],
+    ],
+    [
+      "a read slot missing after the merge",
+      ["slide01/text01"],
+      { reads: ["slide01/text01", "slide01/text03"] },
+      [
+        "note eng / slide01 / text03: a slot the slide template reads that the English record lacks: the English page shows nothing there",
+        "note eng / slide01 / text02: a slot that no slide template reads, held by English and 0 other language(s)",
+        "error deu / slide01 / text03: a slot the slide template reads that the record lacks, also after the merge with English",
+      ].sort(),
+    ],
     // a slide without a chapter title is no chapter slide: its absence is meant
-    ["no chapter title", ["slide01/text01", "slide01/text02"], { reads: ["slide01/text01", "slide01/text02", "slide01/menu_text", "slide01/background_menu"] }, []],
+    [
+      "no chapter title",
+      ["slide01/text01", "slide01/text02"],
+      { reads: ["slide01/text01", "slide01/text02", "slide01/menu_text", "slide01/background_menu"] },
+      [],
+    ],
   ])("%s", (_what, deu, options, expected) => {
     expect(run(deu, options).sort()).toEqual(expected);
   });

@@ -60,15 +60,35 @@ const OTHERWISE = (path: string, key: string, rendering: string) => `${path}: re
 describe("listed wrong forms", () => {
   // [language, English, translation, notes]: the review's faults, then their corrections
   test.each([
-    ["nld", "1 The fovea holds cones alone.", "1 De gele vlek bevat alleen kegeltjes.", [WRONG("nld.x", "gele vlek", "fovea", "fovea"), OTHERWISE("nld.x", "fovea", "fovea")]],
+    [
+      "nld",
+      "1 The fovea holds cones alone.",
+      "1 De gele vlek bevat alleen kegeltjes.",
+      [WRONG("nld.x", "gele vlek", "fovea", "fovea"), OTHERWISE("nld.x", "fovea", "fovea")],
+    ],
     ["nld", "1 The fovea holds cones alone.", "1 De fovea bevat alleen kegeltjes.", []],
-    ["hun", "1 The fovea holds cones alone.", "1 A sárgafoltban csak csapok vannak.", [WRONG("hun.x", "sárgafoltban", "fovea", "látógödör*"), OTHERWISE("hun.x", "fovea", "látógödör*")]],
+    [
+      "hun",
+      "1 The fovea holds cones alone.",
+      "1 A sárgafoltban csak csapok vannak.",
+      [WRONG("hun.x", "sárgafoltban", "fovea", "látógödör*"), OTHERWISE("hun.x", "fovea", "látógödör*")],
+    ],
     ["hun", "1 The fovea holds cones alone.", "1 A látógödörben csak csapok vannak.", []],
-    ["rus", "The northern lights are no weather.", "Северные огни — не погода.", [WRONG("rus.x", "северные огни", "aurora", "полярн* сияни*"), OTHERWISE("rus.x", "aurora", "полярн* сияни*")]],
+    [
+      "rus",
+      "The northern lights are no weather.",
+      "Северные огни — не погода.",
+      [WRONG("rus.x", "северные огни", "aurora", "полярн* сияни*"), OTHERWISE("rus.x", "aurora", "полярн* сияни*")],
+    ],
     ["rus", "The northern lights are no weather.", "Северные сияния — не погода.", []],
     ["jpn", "A long night of northern lights.", "北の光の長い夜。", [WRONG("jpn.x", "北の光", "aurora", "オーロラ"), OTHERWISE("jpn.x", "aurora", "オーロラ")]],
     // the right form beside a wrong one is still noted for the wrong one
-    ["nld", "The craftsman calls this slowness the index of the glass.", "De vakman noemt het getal van het glas, de brekingsindex.", [WRONG("nld.x", "getal van het glas", "refractive index", "brekingsindex")]],
+    [
+      "nld",
+      "The craftsman calls this slowness the index of the glass.",
+      "De vakman noemt het getal van het glas, de brekingsindex.",
+      [WRONG("nld.x", "getal van het glas", "refractive index", "brekingsindex")],
+    ],
     // a wrong form where the English has no such entry is no rendering of it: the macula may be named
     ["nld", "The yellow spot lies around the centre.", "De gele vlek ligt rond het midden.", []],
   ])("%s %j", (code, english, own, expected) => {
@@ -76,7 +96,11 @@ describe("listed wrong forms", () => {
   });
 
   test("an entry named by the wrong section must exist, with one or more forms per language", () => {
-    expect(() => checkTermbaseTable({ ...TERMBASE.sections, register: TERMBASE.register, wrong: { macula: { nld: ["gele vlek"] } } })).toThrow('content/termbase.json: wrong."macula": no such entry');
-    expect(() => checkTermbaseTable({ ...TERMBASE.sections, register: TERMBASE.register, wrong: { fovea: { nld: [] } } })).toThrow('content/termbase.json: wrong."fovea".nld: needs a language and a list of one or more forms');
+    expect(() => checkTermbaseTable({ ...TERMBASE.sections, register: TERMBASE.register, wrong: { macula: { nld: ["gele vlek"] } } })).toThrow(
+      'content/termbase.json: wrong."macula": no such entry',
+    );
+    expect(() => checkTermbaseTable({ ...TERMBASE.sections, register: TERMBASE.register, wrong: { fovea: { nld: [] } } })).toThrow(
+      'content/termbase.json: wrong."fovea".nld: needs a language and a list of one or more forms',
+    );
   });
 });

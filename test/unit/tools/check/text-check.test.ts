@@ -3,8 +3,7 @@ import { describe, expect, test } from "vitest";
 import { type TextKind, checkText } from "../../../../src/tools/texts/text-check.ts";
 
 /** Findings as "level@offset: message" lines, so a row shows both where and what. */
-const run = (text: string, kind?: TextKind, english?: string) =>
-  checkText(text, { kind, english }).map((f) => `${f.level}@${f.offset}: ${f.message}`);
+const run = (text: string, kind?: TextKind, english?: string) => checkText(text, { kind, english }).map((f) => `${f.level}@${f.offset}: ${f.message}`);
 
 describe("rich texts hold the marks of the table and nothing else", () => {
   test.each([
@@ -21,14 +20,23 @@ describe("rich texts hold the marks of the table and nothing else", () => {
 
   test.each([
     // the glossary list ran a definition's handler at start-up
-    ["x<img src=x onerror=alert(1)>", ["error@1: an element the texts may not hold: <img src=x onerror=alert(1)>", "error@12: an event attribute onerror in <img src=x onerror=alert(1)>"]],
+    [
+      "x<img src=x onerror=alert(1)>",
+      ["error@1: an element the texts may not hold: <img src=x onerror=alert(1)>", "error@12: an event attribute onerror in <img src=x onerror=alert(1)>"],
+    ],
     ["<script>alert(1)</script>", ["error@0: an element the texts may not hold: <script>"]],
-    ["<a href='javascript:alert(1)'>tap</a>", ["error@0: an element the texts may not hold: <a href='javascript:alert(1)'>", "error@3: a scripted address in href: javascript:alert(1)"]],
-    ["<a href=\"https://evil.example/\">x</a>", ["error@0: an element the texts may not hold: <a href=\"https://evil.example/\">", "error@3: a remote address in href: https://evil.example/"]],
+    [
+      "<a href='javascript:alert(1)'>tap</a>",
+      ["error@0: an element the texts may not hold: <a href='javascript:alert(1)'>", "error@3: a scripted address in href: javascript:alert(1)"],
+    ],
+    [
+      '<a href="https://evil.example/">x</a>',
+      ['error@0: an element the texts may not hold: <a href="https://evil.example/">', "error@3: a remote address in href: https://evil.example/"],
+    ],
     ["<marquee>x</marquee>", ["error@0: an element the texts may not hold: <marquee>"]],
     ["<em onclick='go()'>x</em>", ["error@4: an event attribute onclick in <em onclick='go()'>"]],
-    ["<p class='pt-5 big'>x</p>", ["error@3: <p> may not carry class=\"pt-5 big\""]],
-    ["<small style='color:red'>x</small>", ["error@7: <small> may not carry style=\"color:red\""]],
+    ["<p class='pt-5 big'>x</p>", ['error@3: <p> may not carry class="pt-5 big"']],
+    ["<small style='color:red'>x</small>", ['error@7: <small> may not carry style="color:red"']],
     ["x<!-- hidden -->", ["error@1: a comment: <!-- hidden -->"]],
     ["&copy; 2026", ["error@0: a character entity the texts may not hold: &copy;"]],
   ])("%j is refused", (text, expected) => {
@@ -63,24 +71,24 @@ describe("texts that pages use as addresses", () => {
     ["https://videos.example/a?lang=eng", "address", []],
     ["#", "address", []],
     ["", "address", []],
-    ["javascript:alert(1)", "address", ["error@0: an outside link with the scheme \"javascript:\""]],
-    ["https://x.example/a b", "address", ["error@19: an address holding \" \""]],
-    ["ftp://x.example/", "address", ["error@0: an outside link with the scheme \"ftp:\""]],
+    ["javascript:alert(1)", "address", ['error@0: an outside link with the scheme "javascript:"']],
+    ["https://x.example/a b", "address", ['error@19: an address holding " "']],
+    ["ftp://x.example/", "address", ['error@0: an outside link with the scheme "ftp:"']],
     // a slide text that a template sets as a link (the closing block's address)
     ["https://www.example/?lang=deu", "rich", []],
-    ["javascript:alert(1)", "rich", ["error@0: an address with the scheme \"javascript:\""]],
-    [" java\tscript:alert(1)", "rich", ["error@1: an address with the scheme \"javascript:\""]],
+    ["javascript:alert(1)", "rich", ['error@0: an address with the scheme "javascript:"']],
+    [" java\tscript:alert(1)", "rich", ['error@1: an address with the scheme "javascript:"']],
     ["Focusing: the lens changes shape", "rich", []],
     ["Data: what the eye reports", "rich", []],
-    ["data:text/html,<b>x</b>", "rich", ["error@0: an address with the scheme \"data:\""]],
-    ["javascript: alert(1)", "rich", ["error@0: an address with the scheme \"javascript:\""]],
+    ["data:text/html,<b>x</b>", "rich", ['error@0: an address with the scheme "data:"']],
+    ["javascript: alert(1)", "rich", ['error@0: an address with the scheme "javascript:"']],
     ["../../assets/module1/pages/01/bg.jpg", "path", []],
     ["module1.html", "path", []],
-    ["https://cdn.example/bg.jpg", "path", ["error@0: a remote or scripted address (\"https:\") where a package path belongs"]],
+    ["https://cdn.example/bg.jpg", "path", ['error@0: a remote or scripted address ("https:") where a package path belongs']],
     ["//cdn.example/bg.jpg", "path", ["error@0: a remote address where a package path belongs"]],
     ["/etc/bg.jpg", "path", ["error@0: an absolute path where a package path belongs"]],
     // a bracket would end the slide's background-image:url(...) and start a remote one
-    ["x.jpg);background:url(y.jpg", "path", ["error@5: a package path holding \")\""]],
+    ["x.jpg);background:url(y.jpg", "path", ['error@5: a package path holding ")"']],
   ])("%j as %s", (text, kind, expected) => {
     expect(run(text, kind)).toEqual(expected);
   });
@@ -90,7 +98,7 @@ describe("the header icons", () => {
   const icon = (attrs: string, inner = `<path d="M24 6h-24v-4h24v4z"/>`) => `<svg xmlns="http://www.w3.org/2000/svg" ${attrs}>${inner}</svg>`;
   test.each([
     [icon(`width="24" height="24" viewBox="0 0 24 24" fill="#ffffff"`), []],
-    [icon(`width="24" onload="go()"`), ["error@51: an event attribute onload in <svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" onload..."]],
+    [icon(`width="24" onload="go()"`), ['error@51: an event attribute onload in <svg xmlns="http://www.w3.org/2000/svg" width="24" onload...']],
     [icon(`fill="url(https://x.example/#p)"`), ["error@40: a remote address in fill: url(https://x.example/#p)"]],
     [icon("", "<script>x</script>"), ["error@41: an element the texts may not hold: <script>"]],
     [`<svg xmlns="https://evil.example/">`, ["error@0: <svg> is never closed", "error@5: a remote address in xmlns: https://evil.example/"]],

@@ -100,7 +100,10 @@ describe("lumevo read", () => {
     const r = await run("read", f("page.min.js"));
     expect(r.status).toBe(0);
     expect(JSON.parse(r.out)).toEqual({
-      declarations: [["localizations_specific", { default: { m: { link: "a.html" } }, eng: { m: { text: "en" } }, fra: { m: { text: "fr" } } }], ["module", {}]],
+      declarations: [
+        ["localizations_specific", { default: { m: { link: "a.html" } }, eng: { m: { text: "en" } }, fra: { m: { text: "fr" } } }],
+        ["module", {}],
+      ],
       exports: "localizations_specific",
     });
   });

@@ -48,6 +48,9 @@ describe("what the output shows", () => {
 });
 
 describe("shots --module", () => {
-  it.each([["1", 1], ["6", 6]] as const)("%s is module %i", (text, n) => expect(parseModule(text)).toBe(n));
+  it.each([
+    ["1", 1],
+    ["6", 6],
+  ] as const)("%s is module %i", (text, n) => expect(parseModule(text)).toBe(n));
   it.each(["0", "7", "02", "2.0", "two", "-1"])("%s is a usage error", (text) => expect(() => parseModule(text)).toThrow(UsageError));
 });

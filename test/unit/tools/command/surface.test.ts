@@ -14,7 +14,10 @@ async function help(...argv: string[]): Promise<string> {
 const OVERVIEW = await help("--help");
 const flags = (text: string) => [...new Set([...text.matchAll(/--([a-z][a-z-]*)/g)].map((m) => m[1]))].sort();
 /** A command's lines in `lumevo --help`: its usage line, and the summary when that goes on the next line. */
-const overviewOf = (name: string) => OVERVIEW.split("\n").filter((line, i, all) => line.startsWith(`  ${name} `) || line === `  ${name}` || (all[i - 1]?.startsWith(`  ${name} `) && line.startsWith("   ")));
+const overviewOf = (name: string) =>
+  OVERVIEW.split("\n").filter(
+    (line, i, all) => line.startsWith(`  ${name} `) || line === `  ${name}` || (all[i - 1]?.startsWith(`  ${name} `) && line.startsWith("   ")),
+  );
 
 describe.each(COMMANDS.map((c) => [c.name, c] as const))("%s", (name, entry) => {
   const parsed = Object.keys(optionSpec(entry)).sort();
@@ -44,6 +47,8 @@ describe.each(COMMANDS.map((c) => [c.name, c] as const))("%s", (name, entry) => 
 });
 
 test("`lumevo --help` names every command once, in the table's order", () => {
-  const named = OVERVIEW.split("\n").filter((l) => /^  [a-z]/.test(l)).map((l) => l.trim().split(" ")[0]);
+  const named = OVERVIEW.split("\n")
+    .filter((l) => /^  [a-z]/.test(l))
+    .map((l) => l.trim().split(" ")[0]);
   expect(named).toEqual(COMMANDS.map((c) => c.name));
 });

@@ -11,22 +11,38 @@ import { ROOT } from "../../../support/root.ts";
 describe("what a save rebuilds", () => {
   const plan = (p: Partial<Plan>): Plan => ({ ...emptyPlan(), ...p });
   const cases: [string, string[], Plan][] = [
-    ["one module's table: its data script and its pages", ["content/data/module2.js"], plan({ content: ["content/data/module2.js"], tables: ["module2"], modules: [2] })],
+    [
+      "one module's table: its data script and its pages",
+      ["content/data/module2.js"],
+      plan({ content: ["content/data/module2.js"], tables: ["module2"], modules: [2] }),
+    ],
     ["the home table: the home and root pages", ["content/data/index.js"], plan({ content: ["content/data/index.js"], tables: ["index"], home: true })],
-    ["the language table: every page", ["content/data/global.js"], plan({ content: ["content/data/global.js"], tables: ["global"], home: true, modules: [1, 2, 3, 4, 5, 6] })],
+    [
+      "the language table: every page",
+      ["content/data/global.js"],
+      plan({ content: ["content/data/global.js"], tables: ["global"], home: true, modules: [1, 2, 3, 4, 5, 6] }),
+    ],
     ["the labels: the modules whose labels differ", ["content/labels.json"], plan({ content: ["content/labels.json"], labels: true })],
     ["another course file: everything", ["content/termbase.json"], plan({ content: ["content/termbase.json"], full: true })],
     ["a style sheet: the style sheet only", ["src/styles/module-type.css"], plan({ styles: true })],
     ["a platform component: the module page scripts", ["src/vendor/swiper.ts"], plan({ moduleScripts: true })],
     ["one module's slide template: that module's pages with fresh code", ["src/course/module4/slides/curved.ts"], plan({ fresh: true, modules: [4] })],
     ["one module's drawing: that module's pictures with fresh code", ["src/course/module4/drawings/curved.ts"], plan({ fresh: true, drawings: [4] })],
-    ["drawings and slides of two modules", ["src/course/module3/drawings/index.ts", "src/course/module1/slides/waves.ts"], plan({ fresh: true, modules: [1], drawings: [3] })],
+    [
+      "drawings and slides of two modules",
+      ["src/course/module3/drawings/index.ts", "src/course/module1/slides/waves.ts"],
+      plan({ fresh: true, modules: [1], drawings: [3] }),
+    ],
     ["the course's drawing registry: everything with fresh code", ["src/course/drawings.ts"], plan({ fresh: true, full: true })],
     ["a drawing of no module of the course: everything with fresh code", ["src/course/module9/drawings/x.ts"], plan({ fresh: true, full: true })],
     ["other code: everything with fresh code", ["src/screens/blocks/slide.ts"], plan({ fresh: true, full: true })],
     // editors write backups and swap files beside the sources; none of them is a source
     ["editors' files are no change", ["content/data/.module2.js.swp", "content/data/module2.js~", "src/styles/#main.css#", "content/notes.txt"], plan({})],
-    ["repeats and order do not matter", ["content/data/module3.js", "content/data/module1.js", "content/data/module3.js"], plan({ content: ["content/data/module1.js", "content/data/module3.js"], tables: ["module1", "module3"], modules: [1, 3] })],
+    [
+      "repeats and order do not matter",
+      ["content/data/module3.js", "content/data/module1.js", "content/data/module3.js"],
+      plan({ content: ["content/data/module1.js", "content/data/module3.js"], tables: ["module1", "module3"], modules: [1, 3] }),
+    ],
   ];
   it.each(cases)("%s", (_name, paths, expected) => {
     expect(planFor(paths)).toEqual(expected);
@@ -35,11 +51,19 @@ describe("what a save rebuilds", () => {
 
 describe("a lesson's drawings reach only its own pictures, as a drawing save's plan assumes", () => {
   // every relative import between files of src/, as project paths
-  const files = readdirSync(join(ROOT, "src"), { recursive: true, encoding: "utf8" }).filter((f) => f.endsWith(".ts")).map((f) => `src/${f.split("\\").join("/")}`);
+  const files = readdirSync(join(ROOT, "src"), { recursive: true, encoding: "utf8" })
+    .filter((f) => f.endsWith(".ts"))
+    .map((f) => `src/${f.split("\\").join("/")}`);
   const imports = files.flatMap((from) =>
-    ts.preProcessFile(readFileSync(join(ROOT, from), "utf8"), true, true).importedFiles
-      .filter(({ fileName }) => fileName.startsWith("."))
-      .map(({ fileName }) => ({ from, to: relative(ROOT, join(ROOT, dirname(from), fileName)).split("\\").join("/") })),
+    ts
+      .preProcessFile(readFileSync(join(ROOT, from), "utf8"), true, true)
+      .importedFiles.filter(({ fileName }) => fileName.startsWith("."))
+      .map(({ fileName }) => ({
+        from,
+        to: relative(ROOT, join(ROOT, dirname(from), fileName))
+          .split("\\")
+          .join("/"),
+      })),
   );
   const lesson = (path: string) => /^src\/course\/(module\d+)\/drawings\//.exec(path)?.[1];
 
@@ -58,8 +82,16 @@ describe("errors show their source line", () => {
   const files: Record<string, string> = { "a.js": "var x = {\n\ttext01: 'a' 'b'\n};\n" };
   const read = (f: string) => files[f];
   const cases: [string, string, string][] = [
-    ["the line and a caret under the column, tabs kept", "a.js:2:14: error: Expected ','", "a.js:2:14: error: Expected ','\n\ttext01: 'a' 'b'\n\t            ^"],
-    ["a report that already shows its line gets no second one", "a.js:2:14: Expected ','\n\ttext01: 'a' 'b'\n\t            ^", "a.js:2:14: Expected ','\n\ttext01: 'a' 'b'\n\t            ^"],
+    [
+      "the line and a caret under the column, tabs kept",
+      "a.js:2:14: error: Expected ','",
+      "a.js:2:14: error: Expected ','\n\ttext01: 'a' 'b'\n\t            ^",
+    ],
+    [
+      "a report that already shows its line gets no second one",
+      "a.js:2:14: Expected ','\n\ttext01: 'a' 'b'\n\t            ^",
+      "a.js:2:14: Expected ','\n\ttext01: 'a' 'b'\n\t            ^",
+    ],
     ["a place without a column gets its line alone", "a.js:2: error: x", "a.js:2: error: x\n\ttext01: 'a' 'b'"],
     ["a file that cannot be read, or a line past its end, is left alone", "b.js:1:1: error: x\na.js:9:1: error: y", "b.js:1:1: error: x\na.js:9:1: error: y"],
     ["lines without a place stay as they are", "2 text(s) the package does not allow:", "2 text(s) the package does not allow:"],

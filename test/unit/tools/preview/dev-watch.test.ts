@@ -55,7 +55,12 @@ describe("the watcher follows a folder's files however they come and go", () => 
     await mkdir(join(root, "src", "styles"), { recursive: true });
     await writeFile(join(root, "src", "styles", "a.css"), "a{}");
     const seen: string[] = [];
-    const watching = watchSources(root, ["src"], (event, path) => seen.push(`${event} ${path}`), (e) => seen.push(`error ${e.message}`));
+    const watching = watchSources(
+      root,
+      ["src"],
+      (event, path) => seen.push(`${event} ${path}`),
+      (e) => seen.push(`error ${e.message}`),
+    );
     try {
       await watching.ready;
       const has = (line: string) => () => seen.includes(line);

@@ -21,15 +21,12 @@ interface Reply {
 /** A raw request: the path goes out exactly as written, so `..` is not tidied away by the client. */
 function get(port: number, path: string, options: { host?: string; method?: string } = {}): Promise<Reply> {
   return new Promise((done, fail) => {
-    const req = request(
-      { host: "127.0.0.1", port, path, method: options.method ?? "GET", headers: { host: options.host ?? `127.0.0.1:${port}` } },
-      (res) => {
-        let body = "";
-        res.setEncoding("latin1");
-        res.on("data", (chunk: string) => (body += chunk));
-        res.on("end", () => done({ status: res.statusCode ?? 0, headers: res.headers, body }));
-      },
-    );
+    const req = request({ host: "127.0.0.1", port, path, method: options.method ?? "GET", headers: { host: options.host ?? `127.0.0.1:${port}` } }, (res) => {
+      let body = "";
+      res.setEncoding("latin1");
+      res.on("data", (chunk: string) => (body += chunk));
+      res.on("end", () => done({ status: res.statusCode ?? 0, headers: res.headers, body }));
+    });
     req.on("error", fail);
     req.end();
   });
@@ -234,14 +231,19 @@ describe("warnings", () => {
     ["preview.example", true],
   ])("host %s warns: %s", (host, warns) => {
     const warning = hostWarning(host);
-    if (warns) expect(warning).toBe(`warning: --host ${host} lets other machines on the network read everything in the folder served; use --host 127.0.0.1 to keep the preview on this machine`);
+    if (warns)
+      expect(warning).toBe(
+        `warning: --host ${host} lets other machines on the network read everything in the folder served; use --host 127.0.0.1 to keep the preview on this machine`,
+      );
     else expect(warning).toBeUndefined();
   });
 
   test("a folder without a launch page and language folders is not taken for a package", async () => {
     const plain = join(tmp, "plain");
     await mkdir(plain);
-    expect(await packageWarning(plain, "plain")).toBe("warning: plain does not look like a content package (no index.html, no html/ folder); lumevo build writes one to dist/package");
+    expect(await packageWarning(plain, "plain")).toBe(
+      "warning: plain does not look like a content package (no index.html, no html/ folder); lumevo build writes one to dist/package",
+    );
     await mkdir(join(plain, "html"));
     await writeFile(join(plain, "index.html"), "<!doctype html>");
     expect(await packageWarning(plain, "plain")).toBeUndefined();

@@ -63,7 +63,8 @@ describe("diff lists what changed and carries only those files", () => {
 });
 
 describe("diff and apply name both versions and their file-list hashes", () => {
-  const idOf = (file: string) => JSON.parse(Buffer.from(readZip(readFileSync(file), file).get("manifest.json")!).toString("utf8")) as { version: string; filesSha256: string };
+  const idOf = (file: string) =>
+    JSON.parse(Buffer.from(readZip(readFileSync(file), file).get("manifest.json")!).toString("utf8")) as { version: string; filesSha256: string };
   test("diff tells the two versions apart by hash, also when they share a version", async () => {
     const [one, two] = [archive(V1, "1.0.0"), archive(V2, "1.0.0")];
     const r = await lumevo("diff", one, two, "--out", join(temp, `same${made++}.zip`));
@@ -78,7 +79,9 @@ describe("diff and apply name both versions and their file-list hashes", () => {
     const wanted = idOf(archive(V1, "1.0.0"));
     const held = idOf(other);
     expect(r.status).toBe(1);
-    expect(r.err).toContain(`is version 1.0.0 with files whose filesSha256 is ${held.filesSha256}, not version 1.0.0 with filesSha256 ${wanted.filesSha256}, which this update is made for`);
+    expect(r.err).toContain(
+      `is version 1.0.0 with files whose filesSha256 is ${held.filesSha256}, not version 1.0.0 with filesSha256 ${wanted.filesSha256}, which this update is made for`,
+    );
   });
 });
 
@@ -89,7 +92,11 @@ const TAMPERED: [string, Tamper, RegExp][] = [
   ["a carried file changed", (e) => e.set("files/index.html", Buffer.from("<p>evil</p>")), /u\.zip: changed: files\/index\.html/],
   ["a carried file missing", (e) => e.delete("files/data/index.min.js"), /u\.zip: missing: files\/data\/index\.min\.js/],
   ["an entry no list names", (e) => e.set("files/../../outside.js", Buffer.from("x")), /u\.zip: unexpected: files\/\.\.\/\.\.\/outside\.js/],
-  ["an index that removes less than the manifests say", (e) => e.set("update.json", Buffer.from(String(Buffer.from(e.get("update.json")!)).replace('"assets/old.png"', ""))), /update\.json: add and remove are not the changes/],
+  [
+    "an index that removes less than the manifests say",
+    (e) => e.set("update.json", Buffer.from(String(Buffer.from(e.get("update.json")!)).replace('"assets/old.png"', ""))),
+    /update\.json: add and remove are not the changes/,
+  ],
   ["no index", (e) => e.delete("update.json"), /u\.zip: has no update\.json/],
 ];
 
@@ -110,7 +117,11 @@ describe("apply refuses an update that does not fit, and writes nothing", () => 
   });
 
   test.each([
-    ["a folder that holds files", (out: string) => (mkdirSync(out), writeFileSync(join(out, "mine.txt"), "mine")), /exists; apply writes only into a new or empty folder/],
+    [
+      "a folder that holds files",
+      (out: string) => (mkdirSync(out), writeFileSync(join(out, "mine.txt"), "mine")),
+      /exists; apply writes only into a new or empty folder/,
+    ],
     ["a file", (out: string) => writeFileSync(out, "mine"), /exists; apply writes only into a new or empty folder/],
   ])("--out naming %s is refused and left as it was", async (_what, prepare, message) => {
     const { base, file } = await update();

@@ -76,7 +76,9 @@ describe("pack gives the same bytes for the same package", () => {
 
   test("the manifest comes first, then the files in path order, the build's marker left out", async () => {
     expect([...readZip(await packed(), "a.zip").keys()]).toEqual(["assets/menu/001.png", "data/global.min.js", "index.html", MANIFEST]);
-    const names = Buffer.from(await packed()).toString("latin1").match(/[a-z0-9/.]+\.(?:png|json|js|html)/g);
+    const names = Buffer.from(await packed())
+      .toString("latin1")
+      .match(/[a-z0-9/.]+\.(?:png|json|js|html)/g);
     expect(names?.slice(0, 4)).toEqual([MANIFEST, "assets/menu/001.png", "data/global.min.js", "index.html"]);
   });
 
@@ -107,7 +109,19 @@ const DAMAGE: [string, Damage, string][] = [
   ["a missing file", (f) => f.delete("assets/menu/001.png"), "x: missing: assets/menu/001.png"],
   ["an extra file", (f) => f.set("html/eng/extra.html", Buffer.from("x")), "x: unexpected: html/eng/extra.html"],
   ["an entry that climbs out of the folder", (f) => f.set("../evil.js", Buffer.from("x")), "x: unexpected: ../evil.js"],
-  ["a file list edited in the manifest", (f) => f.set(MANIFEST, Buffer.from(Buffer.from(f.get(MANIFEST)!).toString().replace(/"size":\d+/, '"size":1'))), "x/manifest.json: filesSha256 is not the hash of the file list"],
+  [
+    "a file list edited in the manifest",
+    (f) =>
+      f.set(
+        MANIFEST,
+        Buffer.from(
+          Buffer.from(f.get(MANIFEST)!)
+            .toString()
+            .replace(/"size":\d+/, '"size":1'),
+        ),
+      ),
+    "x/manifest.json: filesSha256 is not the hash of the file list",
+  ],
 ];
 
 describe("verify fails naming the file", () => {
@@ -158,7 +172,11 @@ describe("archives that do not read are refused with their name", () => {
     ["a text file", () => Buffer.from("not a zip"), /^bad\.zip: not a readable zip archive/],
     ["an archive naming an entry twice", () => twice(), /^bad\.zip: the entry index\.html appears twice$/],
     ["an archive without a manifest", () => writeZip([["index.html", Buffer.from("x")]]), /^bad\.zip: has no manifest\.json at its root/],
-    ["a manifest that is not JSON", () => writeZip([[MANIFEST, Buffer.from('{"format":1,\n"files":[1 2]}')]]), /^bad\.zip\/manifest\.json:2:12: Expected ',' or ']' after array element$/],
+    [
+      "a manifest that is not JSON",
+      () => writeZip([[MANIFEST, Buffer.from('{"format":1,\n"files":[1 2]}')]]),
+      /^bad\.zip\/manifest\.json:2:12: Expected ',' or ']' after array element$/,
+    ],
   ])("%s", async (_what, bytes, message) => {
     const file = join(temp, `bad${made++}.zip`);
     writeFileSync(file, bytes());
@@ -168,7 +186,12 @@ describe("archives that do not read are refused with their name", () => {
 
 /** An archive with two entries of one name: written whole, then the second name patched to the first. */
 function twice(): Uint8Array {
-  const bytes = Buffer.from(writeZip([["index.html", Buffer.from("a")], ["indey.html", Buffer.from("b")]]));
+  const bytes = Buffer.from(
+    writeZip([
+      ["index.html", Buffer.from("a")],
+      ["indey.html", Buffer.from("b")],
+    ]),
+  );
   return Buffer.from(bytes.toString("latin1").replaceAll("indey.html", "index.html"), "latin1");
 }
 
@@ -221,7 +244,9 @@ describe("the commands say what they did and exit as promised", () => {
     const changed = writeFolder({ ...FILES, "index.html": "<p>changed</p>" });
     const refused = await run("pack", changed, "--out", out);
     expect(refused.status).toBe(1);
-    expect(refused.err).toMatch(/c\.zip: already holds version \S+ with other files \(filesSha256 [0-9a-f]{64}; this package's is [0-9a-f]{64}\); .*raise the version in package\.json, or pack with --force/);
+    expect(refused.err).toMatch(
+      /c\.zip: already holds version \S+ with other files \(filesSha256 [0-9a-f]{64}; this package's is [0-9a-f]{64}\); .*raise the version in package\.json, or pack with --force/,
+    );
     expect(readFileSync(out).equals(first)).toBe(true);
     expect((await run("pack", writeFolder(FILES), "--out", out)).status).toBe(0);
     expect((await run("pack", changed, "--out", out, "--force")).status).toBe(0);

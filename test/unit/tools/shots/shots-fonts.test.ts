@@ -9,11 +9,16 @@ describe("fonts the languages of a contact sheet need", () => {
     [["eng", "deu", "rus"], [], [], false], // the package's own web fonts cover them: nothing is asked
     [["jpn", "tha"], ["ja", "ko", "zh-tw", "th"], [], false],
     [["jpn", "tha"], ["ja"], ["no Thai font for tha: install fonts-thai-tlwg (or fonts-noto-core)"], false],
-    [["kor", "zho", "jpn"], [], [
-      "no Korean font for kor: install fonts-noto-cjk",
-      "no Traditional Chinese font for zho: install fonts-noto-cjk",
-      "no Japanese font for jpn: install fonts-noto-cjk",
-    ], false],
+    [
+      ["kor", "zho", "jpn"],
+      [],
+      [
+        "no Korean font for kor: install fonts-noto-cjk",
+        "no Traditional Chinese font for zho: install fonts-noto-cjk",
+        "no Japanese font for jpn: install fonts-noto-cjk",
+      ],
+      false,
+    ],
     [["tha"], null, [], true], // nothing proven either way; the command says so and draws
   ];
   test.each(cases)("%j with faces for %j", (languages, present, lines, unknown) => {

@@ -61,7 +61,11 @@ describe("the notes beside a Korean text", () => {
     ["module3/slides/slide01/text01", { where: "module 3, slide 1 (slide01), title word", marks: "", terms: "" }, 8],
     ["module3/slides/slide03/text03", { where: "module 3, slide 3 (slide03), glossary word link", marks: "", terms: "iris → 홍채" }, undefined],
     ["module3/references/los-1/content", { where: "module 3, reference panel los-1: the passage (pieces separated by <hr/>)", marks: "<hr/> ×2" }, undefined],
-    ["module3/slides/slide30/video_link_01", { where: "module 3, slide30 video_link_01: the address a link on the slide opens", marks: "", terms: "" }, undefined],
+    [
+      "module3/slides/slide30/video_link_01",
+      { where: "module 3, slide30 video_link_01: the address a link on the slide opens", marks: "", terms: "" },
+      undefined,
+    ],
     ["global/ui/menu_text", { where: "label of the module header's menu button", marks: "", terms: "" }, 9],
   ])("%s", async (id, notes, maxLength) => {
     const content = await loadContent(ROOT);

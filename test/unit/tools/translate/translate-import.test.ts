@@ -28,7 +28,11 @@ beforeAll(async () => {
   content = await loadContent(copy);
   rmSync(copy, { recursive: true, force: true });
   const units = collectUnits(content, "kor", ["module3"]);
-  base = { xliff: writeUnits("xliff", "kor", ["module3"], units), po: writeUnits("po", "kor", ["module3"], units), csv: writeUnits("csv", "kor", ["module3"], units) };
+  base = {
+    xliff: writeUnits("xliff", "kor", ["module3"], units),
+    po: writeUnits("po", "kor", ["module3"], units),
+    csv: writeUnits("csv", "kor", ["module3"], units),
+  };
 });
 
 /** The exported XLIFF with the target of unit `id` replaced by `target` (XML as written in the file). */
@@ -43,17 +47,30 @@ const hr = (n: number) => `<ph id="${n}">&lt;hr/&gt;</ph>`;
 
 describe("a unit that breaks a rule is refused with its id and reason, and nothing is written", () => {
   test.each([
-    ["an unknown id", base0 => base0.replace(`id="${LEAD}"`, 'id="module3/slides/slide99/text01"'), "module3/slides/slide99/text01", /no text of the course has this id/],
+    [
+      "an unknown id",
+      (base0) => base0.replace(`id="${LEAD}"`, 'id="module3/slides/slide99/text01"'),
+      "module3/slides/slide99/text01",
+      /no text of the course has this id/,
+    ],
     ["a wrong language", () => withTarget(LEAD, "새 문장", ' xml:lang="de"'), LEAD, /language "de" is not the file's \(kor\)/],
     ["a script", () => withTarget(LEAD, "&lt;script&gt;alert(1)&lt;/script&gt;", ""), LEAD, /an element the texts may not hold: <script>/],
     ["an event attribute", () => withTarget(LEAD, "&lt;em onerror='alert(1)'&gt;눈&lt;/em&gt;"), LEAD, /an event attribute onerror/],
     ["a dropped <hr/>", () => withTarget(PASSAGE, `1 하나${hr(1)}2 둘 3 셋`), PASSAGE, /marks differ from the English text: 1 <hr\/> where English has 2/],
-    ["a changed do-not-translate text", () => withTarget("module3/slides/slide30/text06", "4:13"), "module3/slides/slide30/text06", /not to be translated \(a running time\) was changed/],
+    [
+      "a changed do-not-translate text",
+      () => withTarget("module3/slides/slide30/text06", "4:13"),
+      "module3/slides/slide30/text06",
+      /not to be translated \(a running time\) was changed/,
+    ],
     ["an emptied text", () => withTarget(LEAD, ""), LEAD, /the text was emptied/],
     ["a code that does not hold its mark", () => withTarget(PASSAGE, `1 하나<x id="1"/>2 둘${hr(2)}3 셋`), PASSAGE, /<x> code that does not hold its mark/],
   ] as [string, (xliff: string) => string, string, RegExp][])("%s", (_, make, id, reason) => {
     // A good change beside the bad one shows that one refusal stops the whole file.
-    const text = make(base.xliff).replace(/(<trans-unit id="module3\/references\/los-1\/number"[^]*?)<target[^>]*>(<\/target>)/, '$1<target state="translated">편지 1$2');
+    const text = make(base.xliff).replace(
+      /(<trans-unit id="module3\/references\/los-1\/number"[^]*?)<target[^>]*>(<\/target>)/,
+      '$1<target state="translated">편지 1$2',
+    );
     const plan = planImport(content, readTranslationFile(text, "kor.xlf"));
     const rejected = plan.verdicts.filter((v) => v.status === "rejected");
     expect(rejected.map((v) => v.id)).toEqual([id]);
@@ -68,11 +85,14 @@ describe("an accepted text lands in its place in every format", () => {
   const edits: [Format, (s: string) => string][] = [
     ["xliff", () => withTarget(LEAD, `${NEW.replace(/&/g, "&amp;")}`)],
     ["po", (s) => s.replace(/(msgctxt "module3\/slides\/slide02\/text06"\nmsgid .*\nmsgstr ).*/, `$1${JSON.stringify(NEW)}`)],
-    ["csv", (s) => {
-      const rows = parse(s, { bom: true, columns: true }) as Record<string, string>[];
-      rows.find((r) => r.id === LEAD)!.target = NEW;
-      return stringify(rows, { header: true });
-    }],
+    [
+      "csv",
+      (s) => {
+        const rows = parse(s, { bom: true, columns: true }) as Record<string, string>[];
+        rows.find((r) => r.id === LEAD)!.target = NEW;
+        return stringify(rows, { header: true });
+      },
+    ],
   ];
   test.each(edits)("%s", (format, edit) => {
     const text = edit(base[format]);
@@ -87,7 +107,15 @@ describe("an accepted text lands in its place in every format", () => {
     expect(changed.map(([, line]) => line)).toEqual(['        text06: "새로운 안내&nbsp;문장 \\"따옴표\\" \\\\ 끝"']);
     // The page written from the new source shows the text where the English lead line stood.
     const labels = checkLabelTable(content.json.get("content/labels.json"));
-    const page = renderModulePage([{ file: "content/data/global.js", text: content.texts.get("content/data/global.js")! }, { file: "content/data/module3.js", text: after.join("\n") }], labels, 3, "kor");
+    const page = renderModulePage(
+      [
+        { file: "content/data/global.js", text: content.texts.get("content/data/global.js")! },
+        { file: "content/data/module3.js", text: after.join("\n") },
+      ],
+      labels,
+      3,
+      "kor",
+    );
     expect(page.text).toContain(`<p class="bold-heading text-white">${NEW}</p>`);
   });
 });
@@ -130,7 +158,11 @@ describe("what an import leaves as it is", () => {
     // A tool's copy of the source is no translation: written in, it would hide that the text is missing.
     ["the English copied into a missing text", () => withTarget("module3/references/los-1/number", "Letter 1"), /the target is the English text itself/],
     ["the English copied into an empty text not to translate", () => withTarget("module3/slides/slide30/text06", "4:12"), undefined],
-    ["a unit without a target", () => base.xliff.replace(/(<trans-unit id="module3\/slides\/slide02\/text06"[^]*?)<target[^>]*>[^<]*<\/target>/, "$1"), undefined],
+    [
+      "a unit without a target",
+      () => base.xliff.replace(/(<trans-unit id="module3\/slides\/slide02\/text06"[^]*?)<target[^>]*>[^<]*<\/target>/, "$1"),
+      undefined,
+    ],
   ] as [string, () => string, RegExp | undefined][])("%s", (_, make, warning) => {
     const text = make();
     expect(text).not.toBe(base.xliff);

@@ -53,12 +53,17 @@ function flat(value: unknown): string {
 }
 
 describe("the files read back through the formats' own libraries", () => {
-  test.each([["kor", "ko"], ["deu", "de"], ["zho", "zh-Hant"]] as const)("XLIFF of %s (%s): every unit with its source and target", async (code, tag) => {
+  test.each([
+    ["kor", "ko"],
+    ["deu", "de"],
+    ["zho", "zh-Hant"],
+  ] as const)("XLIFF of %s (%s): every unit with its source and target", async (code, tag) => {
     const mine = units.get(code)!;
     const read = await xliff12ToJs(writeUnits("xliff", code, TRANSLATABLE_TABLES, mine, languageTerms(content, code).register));
     expect(read.targetLanguage).toBe(tag);
     const got = Object.values(read.resources as Record<string, Record<string, { source: unknown; target: unknown }>>).flatMap((file) =>
-      Object.entries(file).map(([id, u]) => [id, loose(flat(u.source)), loose(flat(u.target))]));
+      Object.entries(file).map(([id, u]) => [id, loose(flat(u.source)), loose(flat(u.target))]),
+    );
     expect(got).toEqual(mine.map((u) => [u.id, loose(u.source), loose(u.target)]));
   });
 
@@ -66,10 +71,12 @@ describe("the files read back through the formats' own libraries", () => {
     const mine = units.get("kor")!;
     const parsed = po.parse(writeUnits("po", "kor", TRANSLATABLE_TABLES, mine));
     expect(parsed.headers.Language).toBe("ko");
-    const got = Object.entries(parsed.translations).filter(([ctx]) => ctx !== "").map(([ctx, e]) => {
-      const [entry] = Object.values(e);
-      return [ctx, entry.msgid, entry.msgstr[0]];
-    });
+    const got = Object.entries(parsed.translations)
+      .filter(([ctx]) => ctx !== "")
+      .map(([ctx, e]) => {
+        const [entry] = Object.values(e);
+        return [ctx, entry.msgid, entry.msgstr[0]];
+      });
     expect(got).toEqual(mine.map((u) => [u.id, u.source, u.target]));
   });
 

@@ -116,7 +116,9 @@ describe("slide, term and passage texts", () => {
 describe("fixed labels", () => {
   test("no gallery step label is empty in any language or module", () => {
     const empty = LANGUAGES.flatMap((code) =>
-      [1, 2, 3, 4, 5, 6].flatMap((m) => (["prev", "next"] as const).filter((k) => moduleLabels(LABELS, code, m)[k].trim() === "").map((k) => `${code} ${m} ${k}`)),
+      [1, 2, 3, 4, 5, 6].flatMap((m) =>
+        (["prev", "next"] as const).filter((k) => moduleLabels(LABELS, code, m)[k].trim() === "").map((k) => `${code} ${m} ${k}`),
+      ),
     );
     expect(empty).toEqual([]);
   });
@@ -124,7 +126,12 @@ describe("fixed labels", () => {
   test("a table's summary labels agree with the page's fixed ones wherever a fixed one is written", () => {
     const differ = LANGUAGES.flatMap((code) =>
       [1, 2, 3, 4, 5, 6].flatMap((m) =>
-        ([["chapterSummary", "chapter_summary"], ["sectionSummary", "section_summary"]] as const)
+        (
+          [
+            ["chapterSummary", "chapter_summary"],
+            ["sectionSummary", "section_summary"],
+          ] as const
+        )
           .filter(([fixed]) => moduleLabels(LABELS, code, m)[fixed].trim() !== "")
           .filter(([fixed, shared]) => (m > 3 || shared === "chapter_summary") && text(m, code, `shared.${shared}`) !== moduleLabels(LABELS, code, m)[fixed])
           .map(([, shared]) => `${code} ${m} ${shared}`),

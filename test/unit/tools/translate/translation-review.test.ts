@@ -59,7 +59,21 @@ describe("the review's faults are corrected", () => {
     [1, "spa", "terms.term12.definition", "El ensanchamiento de una onda", "dispersión"],
     // 7 "and birds" dropped
     ...(
-      [["deu", "Vögel"], ["spa", "aves"], ["fra", "oiseaux"], ["ita", "uccelli"], ["hun", "madár"], ["nld", "vogels"], ["por", "aves"], ["fin", "linnuille"], ["rus", "птицам"], ["tha", "นก"], ["kor", "새"], ["zho", "鳥"], ["jpn", "鳥"]] as const
+      [
+        ["deu", "Vögel"],
+        ["spa", "aves"],
+        ["fra", "oiseaux"],
+        ["ita", "uccelli"],
+        ["hun", "madár"],
+        ["nld", "vogels"],
+        ["por", "aves"],
+        ["fin", "linnuille"],
+        ["rus", "птицам"],
+        ["tha", "นก"],
+        ["kor", "새"],
+        ["zho", "鳥"],
+        ["jpn", "鳥"],
+      ] as const
     ).map(([code, birds]) => [2, code, "terms.term10.definition", birds, NONE] as const),
     // 8 "such as from air into glass" dropped
     [2, "kor", "terms.term13.definition", "공기에서 유리로", NONE],
