@@ -1,5 +1,5 @@
 // Time against size: reads inputs of doubling sizes and reports the worst step, which a linear reader keeps near 2.
-import { type Row } from "./measure.ts";
+import type { Row } from "./measure.ts";
 
 export interface Doubling {
   sizes: number[];

@@ -4,7 +4,7 @@ import { MAX_DEPTH, ReadError, readScript, writeScript } from "../src/reader/ind
 import { mutate, mutation, script } from "../test/support/arbitraries.ts";
 import { type Doubling, doublingRows, readOrReject, timeByDoubling } from "./doubling.ts";
 import { syntheticScript } from "./generate.ts";
-import { type Row } from "./measure.ts";
+import type { Row } from "./measure.ts";
 
 const TRAILER = "module=module||{};module.exports=t;";
 const LINEAR = 2.2;

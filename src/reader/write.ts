@@ -1,5 +1,5 @@
 // Writes declarations in the package's one-line form, rebuilding joins from the script's path names.
-import { type Script } from "./parse.ts";
+import type { Script } from "./parse.ts";
 import { Fallback, type Value, isRecord } from "./values.ts";
 
 export class WriteError extends Error {

@@ -32,7 +32,9 @@ if (missing.length > 0 && process.getuid?.() === 0) {
   process.exit(1);
 }
 
+// The whole run checks the types, the import rule, and the linter and formatter first; a run of one kind skips them.
 let status = values["no-types"] ? 0 : run("npx", ["tsc", "--noEmit", "-p", "."]);
+if (status === 0 && !values.project) status = run("npm", ["run", "--silent", "lint"]);
 const projects = values.project ? kinds.flatMap((kind) => ["--project", kind]) : [];
 if (status === 0) status = run("npx", ["vitest", "run", ...projects, ...positionals]);
 if (missing.length > 0) {

@@ -35,7 +35,8 @@ const command = (name: string) => () => onPath(name) !== undefined;
 /** Whether Debian's package manager has the package installed; undefined where there is none to ask. */
 function installed(name: string): boolean | undefined {
   if (!onPath("dpkg-query")) return undefined;
-  const asked = spawnSync("dpkg-query", ["-W", "-f=${Status}", name], { encoding: "utf8" });
+  // dpkg-query fills in its own Status field: the dollar and braces are its format, not a template's
+  const asked = spawnSync("dpkg-query", ["-W", `-f=${"$"}{Status}`, name], { encoding: "utf8" });
   return asked.status === 0 && asked.stdout.trim() === "install ok installed";
 }
 

@@ -27,7 +27,7 @@ function checkFormsByEntry(name: string, value: unknown, sections: Termbase["sec
   if (value === undefined) return {};
   if (!isRecord(value)) throw new Error(`${file}: ${name}: not a record of entries`);
   for (const [key, byCode] of Object.entries(value)) {
-    if (!Object.values(sections).some((s) => Object.prototype.hasOwnProperty.call(s, key))) throw new Error(`${file}: ${name}."${key}": no such entry`);
+    if (!Object.values(sections).some((s) => Object.hasOwn(s, key))) throw new Error(`${file}: ${name}."${key}": no such entry`);
     if (!isRecord(byCode)) throw new Error(`${file}: ${name}."${key}": not a record of languages`);
     for (const [code, forms] of Object.entries(byCode)) {
       if (!(LANGUAGES as readonly string[]).includes(code) || code === "eng" || !isFormList(forms))
@@ -84,7 +84,7 @@ export function plainText(text: string): string {
   return text
     .replace(/<[^>]*>/g, "")
     .replace(/&([a-z]+);/g, (m, name: string) => ENTITIES[name] ?? m)
-    .replace(/[\u00ad\u200b\u200c\u200d\u2060]/g, "")
+    .replace(/\u00ad|\u200b|\u200c|\u200d|\u2060/g, "")
     .replace(/[\u00a0\u202f]/g, " ")
     .toLowerCase();
 }

@@ -3,7 +3,7 @@ import type { Drawing } from "../../../pictures/drawing.ts";
 import type { SubjectOptions } from "../../../pictures/subject.ts";
 import { n } from "../../../pictures/svg.ts";
 import { arrowHead, disc, fillPath, Frame, pathOf, polyline, pool, ray, wash } from "./draw.ts";
-import { type Point } from "./eye-geometry.ts";
+import type { Point } from "./eye-geometry.ts";
 import { eyeSection } from "./eye-section.ts";
 import { afterThinLens, focalFor, thinLensImage } from "./physics.ts";
 

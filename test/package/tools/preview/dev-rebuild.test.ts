@@ -108,7 +108,7 @@ describe("a save that does not build leaves the package as it was", () => {
       ".swiper-slide .quote-block {",
       ".swiper-slide .quote-block",
       "css/main.min.css",
-      /src\/styles\/module-blocks\.css:42:12: error: Expected identifier but found whitespace\n  position: relative;\n {11}\^/,
+      /src\/styles\/module-blocks\.css:42:12: error: Expected identifier but found whitespace\n {2}position: relative;\n {11}\^/,
     ],
     [
       "a failed check: a picture the package lacks",

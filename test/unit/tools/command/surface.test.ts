@@ -48,7 +48,7 @@ describe.each(COMMANDS.map((c) => [c.name, c] as const))("%s", (name, entry) => 
 
 test("`lumevo --help` names every command once, in the table's order", () => {
   const named = OVERVIEW.split("\n")
-    .filter((l) => /^  [a-z]/.test(l))
+    .filter((l) => /^ {2}[a-z]/.test(l))
     .map((l) => l.trim().split(" ")[0]);
   expect(named).toEqual(COMMANDS.map((c) => c.name));
 });

@@ -47,7 +47,7 @@ describe("marks as inline codes come back as the same text", () => {
     ["line<br>break<br/>", /<ph id="1" ctype="lb">/],
     // A mark without its partner still travels as a code of its own.
     ["a</em> b <em>c", /<it id="2" pos="close" ctype="italic">&lt;\/em&gt;<\/it>/],
-    ["  spaces kept  \n\r\t", /^  spaces kept  \n&#13;\t$/],
+    ["  spaces kept  \n\r\t", /^ {2}spaces kept {2}\n&#13;\t$/],
     ["a < b > c & d", /^a &lt; b &gt; c &amp; d$/],
   ])("%j", (text, code) => {
     expect(inlineXliff(text)).toMatch(code);
