@@ -48,7 +48,7 @@ const KINDS: Kind[] = [
   },
   {
     name: "a template",
-    file: "src/screens/modules/module2/white-light.ts",
+    file: "src/course/module2/slides/white-light.ts",
     edit: (text, mark) =>
       text.replace(/classes: "mobile-top-padding-0( bench-\w+)?", background: true/, `classes: "mobile-top-padding-0 bench-${mark}", background: true`),
     shows: (mark) => (document.querySelector(".swiper-slide.slide03")?.className ?? "").includes(`bench-${mark}`),

@@ -252,12 +252,12 @@ describe("a save that breaks a page is refused: the overlay and the terminal nam
     [
       "a template that does not compile",
       "src/course/module2/slides/white-light.ts",
-      'para("", t(7)))));',
-      'para("", t(7)))) +;',
+      'para("", t(7)),',
+      'para("", t(7)) +,',
       "html/eng/module2.html",
       [
-        `src/course/module2/slides/white-light.ts:${lineOf("src/course/module2/slides/white-light.ts", 'para("", t(7)))));')}:29: error: Unexpected ";"`,
-        '          para("", t(7)))) +;',
+        `src/course/module2/slides/white-light.ts:${lineOf("src/course/module2/slides/white-light.ts", 'para("", t(7)),')}:27: error: Unexpected ","`,
+        '          para("", t(7)) +,',
       ],
     ],
   ];

@@ -7,6 +7,7 @@ import { LiveChannel, injectLive, languageAddress } from "./live.ts";
 import { isEmpty, planFor } from "./plan.ts";
 import { notesLine } from "../../build/notes.ts";
 import { Burst } from "./source-files.ts";
+import { SourceDigests } from "./source-digests.ts";
 import { watchSources } from "./watch.ts";
 
 export interface DevOptions {
@@ -57,12 +58,15 @@ export async function startDev(options: DevOptions): Promise<DevSession> {
   });
 
   const pending = new Burst();
+  const contents = new SourceDigests(options.root);
   let failed = new Set<string>();
   let timer: NodeJS.Timeout | undefined;
   let running = Promise.resolve();
   const run = async (): Promise<void> => {
-    // a burst of saves is built once, from the files as they are now
-    const paths = [...new Set([...pending.take(), ...failed])];
+    // a burst of saves is built once, from the files as they are now; a file whose bytes are what the
+    // last good build read (an editor's second write, a late event) is no change
+    const taken = pending.take().filter((path) => contents.changed(path));
+    const paths = [...new Set([...taken, ...failed])];
     const plan = planFor(paths);
     if (isEmpty(plan)) return;
     if (plan.fresh) await builder.renew();
@@ -75,8 +79,10 @@ export async function startDev(options: DevOptions): Promise<DevSession> {
     report(outcome, `rebuilt after ${paths.join(", ")}:`, options);
     // a source that did not build is built again with the next change, whatever that change touches
     failed = outcome.ok ? new Set() : new Set(paths);
-    if (outcome.ok) live.rebuilt();
-    else live.failed(outcome.message);
+    if (outcome.ok) {
+      contents.remember(paths);
+      live.rebuilt();
+    } else live.failed(outcome.message);
   };
   const changed = (event: "add" | "change" | "unlink", path: string) => {
     pending.note(event, path);

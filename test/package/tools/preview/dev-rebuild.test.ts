@@ -200,7 +200,16 @@ describe("a changed slide template or drawing is loaded afresh in a new builder 
       await edit(template, '{ classes: "mobile-top-padding-0 fresh-template", background: true ,', from);
       expect(outcome.ok).toBe(false);
       const message = outcome.ok ? "" : outcome.message;
-      expect(message.split("\n")).toEqual([`${template}:40:11: error: Expected identifier but found "\\"\\""`, '      row("",', "          ^"]);
+      // the parser stops at the first token after the stray comma: the empty text that opens the next row
+      const lines = (await readFile(join(tmp, template), "utf8")).split("\n");
+      const at = lines.findIndex((l) => l.includes(from));
+      const bad = lines.findIndex((l, i) => i > at && l.includes('""'));
+      const column = lines[bad].indexOf('""');
+      expect(message.split("\n")).toEqual([
+        `${template}:${bad + 1}:${column + 1}: error: Expected identifier but found "\\"\\""`,
+        lines[bad],
+        `${" ".repeat(column)}^`,
+      ]);
       expect(await readFile(join(out(), "html/fin/module2.html"), "utf8")).toBe(before);
     } finally {
       await builder.close();
