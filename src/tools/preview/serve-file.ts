@@ -78,7 +78,13 @@ export async function sendOpen(req: IncomingMessage, res: ServerResponse, file: 
     res.end();
     return;
   }
+  if (res.destroyed) {
+    await file.handle.close();
+    return;
+  }
   const stream = file.handle.createReadStream({ autoClose: true });
   stream.on("error", () => res.destroy());
+  // a page that goes away mid-file (a reload, a cancelled picture) must not leave the file open
+  res.on("close", () => stream.destroy());
   stream.pipe(res);
 }
