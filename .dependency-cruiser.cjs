@@ -34,6 +34,7 @@ module.exports = {
       "^src/(screens|pictures)/",
       "^src/(main|module|vendor)/",
     ),
+    forbid("optics-imports-nothing", "the optics kit is pure physics that pictures and explorations share", "^src/optics/", "^src/(?!optics/)"),
     forbid("contract-imports-nothing", "the contract is the one place every side shares", "^src/contract/", "^src/(?!contract/)"),
     forbid("reader-imports-only-the-contract", "the data-script reader stands alone", "^src/reader/", "^src/(?!reader/|contract/)"),
     forbid(
@@ -46,7 +47,7 @@ module.exports = {
       "module-reader-imports-below",
       "the browser's module reader uses the contract, the shell's types and the reader's values",
       "^src/module/",
-      "^src/(?!module/|main/|reader/|contract/)",
+      "^src/(?!module/|main/|reader/|contract/|optics/)",
     ),
     forbid(
       "package-checker-reads-only-the-package",
