@@ -216,3 +216,19 @@ describe("a changed slide template or drawing is loaded afresh in a new builder 
     }
   }, 120_000);
 });
+
+describe("a rebuild takes what it needs from the one before", () => {
+  it("still builds when a file of the package went beside the preview, and leaves it out", async () => {
+    const gone = "assets/module6/submenu/01.jpg";
+    const bytes = await readFile(join(out(), gone));
+    await rm(join(out(), gone));
+    try {
+      await edit("content/data/module2.js", '"Sunlight looks simple"', '"Sunlight looks plain"');
+      const { files } = await engine.apply(planFor(["content/data/module2.js"]));
+      expect(files).toEqual(["data/module2.min.js", ...pagesOf("module2")].sort());
+      expect(existsSync(join(out(), gone))).toBe(false);
+    } finally {
+      await writeFile(join(out(), gone), bytes);
+    }
+  }, 120_000);
+});
