@@ -149,7 +149,9 @@ export class Engine {
       this.content = content;
       this.pictures = pictures;
       this.files = files;
-      const notes = this.takeNotes(found, [...plan.tables.map((t) => `content/data/${t}.js`), ...ctx.written]);
+      // the tables whose texts and slots were checked again have their notes found afresh
+      const checked = [...new Set([...plan.tables, ...modules.map((m) => `module${m}`)])].map((t) => `content/data/${t}.js`);
+      const notes = this.takeNotes(found, [...checked, ...ctx.written]);
       await keepNotes(cache, [...this.notes.values()].flat());
       return { files: [...ctx.written].sort(), ms: Math.round(performance.now() - t0), steps, notes, pictures };
     } catch (e) {

@@ -218,6 +218,20 @@ describe("a changed slide template or drawing is loaded afresh in a new builder 
 });
 
 describe("a rebuild takes what it needs from the one before", () => {
+  it("counts each note once, however often a save checks a table again", async () => {
+    const counts: number[] = [];
+    for (const [from, to] of [
+      ['"menu": "MENU"', '"menu": "MENUS"'],
+      ['"menu": "MENUS"', '"menu": "MENU"'],
+    ]) {
+      await edit("content/labels.json", from, to);
+      const { notes } = await engine.apply(planFor(["content/labels.json"]));
+      counts.push(notes!.count);
+    }
+    const { notes } = await engine.apply(planFor(["content/data/module2.js"]));
+    expect([...counts, notes!.count]).toEqual([counts[0], counts[0], counts[0]]);
+  }, 120_000);
+
   it("still builds when a file of the package went beside the preview, and leaves it out", async () => {
     const gone = "assets/module6/submenu/01.jpg";
     const bytes = await readFile(join(out(), gone));
