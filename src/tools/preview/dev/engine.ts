@@ -36,6 +36,8 @@ export interface EngineOptions {
   out: string;
   cache: string;
   log: (line: string) => void;
+  /** Checks a rebuilt stage somewhere else (a thread whose checker is warm); by default here. */
+  check?: (stage: string, written: ReadonlySet<string>) => Promise<Findings>;
 }
 
 /** What a rebuild wrote, and how long it took. */
@@ -140,7 +142,7 @@ export class Engine {
       }
       if (modules.length > 0 || plan.drawings.length > 0) await step("pictures", () => drawChanged(ctx, this.pictures, pictures, plan.drawings));
       const files = await step("link", () => this.linkRest(stage, ctx.written));
-      const findings = await step("check", () => checkRebuilt(stage, ctx.written, this.parsed));
+      const findings = await step("check", () => (this.options.check ?? ((s, w) => this.checkStage(s, w)))(stage, ctx.written));
       if (findings.errors.length > 0) throw new DevError(findings.errors.map((f) => `${where(f)}: error: ${f.message}`).join("\n"));
       found.push(...findings.notes.map((f) => `${where(f)}: note: ${f.message}`));
       const aside = await step("swap", () => swapAside(stage, out));
@@ -163,6 +165,11 @@ export class Engine {
     } finally {
       dropStage(stage);
     }
+  }
+
+  /** The findings on the files a rebuild wrote into `stage`, with the trees this builder's checks parsed before. */
+  checkStage(stage: string, written: ReadonlySet<string>): Promise<Findings> {
+    return checkRebuilt(stage, written, this.parsed);
   }
 
   /**

@@ -189,6 +189,29 @@ describe("a changed slide template or drawing is loaded afresh in a new builder 
     }
   }, 180_000);
 
+  it("and a fresh builder beside the thread kept as its checker has its pages refused as a lone builder refuses them", async () => {
+    const builder = new Builder({ root: tmp, out: out(), cache: join(tmp, ".cache") }, () => {});
+    const template = "src/course/module2/slides/white-light.ts";
+    const hint = 'swipeHint(ctx, "text-white", "bottom:40px;left:0;right:0;"),';
+    const plan = planFor([template]);
+    try {
+      expect(await builder.ask({ op: "all" })).toMatchObject({ ok: true });
+      const before = await readFile(join(out(), "html/eng/module2.html"), "utf8");
+      await edit(template, hint, `${hint} html\`<iframe></iframe>\`,`);
+      await builder.renew(true);
+      const refused = await builder.ask({ op: "learn" }).then(() => builder.ask({ op: "apply", plan }));
+      await edit(template, `${hint} html\`<iframe></iframe>\`,`, hint);
+      expect(refused).toMatchObject({ ok: false, message: expect.stringMatching(/^html\/\w{3}\/module2\.html:\d+:\d+: error: a <iframe> element/) });
+      expect(await readFile(join(out(), "html/eng/module2.html"), "utf8")).toBe(before);
+      // the next fresh builder is checked by the same thread, and its pages go in
+      await builder.renew(true);
+      await builder.ask({ op: "learn" });
+      expect(await builder.ask({ op: "apply", plan })).toMatchObject({ ok: true, files: [...pagesOf("module2")].sort() });
+    } finally {
+      await builder.close();
+    }
+  }, 180_000);
+
   it("and a template that does not compile is told by its place and source line, with no stack", async () => {
     const builder = new Builder({ root: tmp, out: out(), cache: join(tmp, ".cache") }, () => {});
     const template = "src/course/module2/slides/white-light.ts";
