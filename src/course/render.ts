@@ -1,7 +1,8 @@
 // The page model of a module page: one language's merged record, and the page its lesson's slides make.
 import { TABLE } from "../contract/tables.ts";
 import { LANGUAGE, type LanguageCode } from "../contract/course.ts";
-import { type DataRecord, type PageScript, buildLanguageRecord, loadPageData } from "../reader/index.ts";
+import { type DataRecord, type PageScript, mergeCopied } from "../reader/index.ts";
+import { loadedOnce } from "./page-data.ts";
 import { slideContext } from "../screens/frame/context.ts";
 import { modulePage } from "../screens/frame/frame.ts";
 import { type LabelTable, moduleLabels } from "../screens/frame/labels.ts";
@@ -10,13 +11,14 @@ import { TEMPLATES } from "./index.ts";
 
 /**
  * The merged record of one language over a page's tables (the language table, then the home or a
- * module table), loaded as the page loads them. The scripts are read afresh for every language, since
- * the merge completes the loaded tables in place; a script that does not read stops the build.
+ * module table), loaded as the page loads them. The scripts are read once for every language, and
+ * each language's merge, which completes records in place, works on copies; a script that does not
+ * read stops the build.
  */
 export function pageRecord(scripts: PageScript[], code: string): DataRecord {
-  const { scope, rejected } = loadPageData(scripts);
+  const { scope, rejected } = loadedOnce(scripts);
   if (rejected.length > 0) throw new Error(rejected.map((e) => e.report()).join("\n"));
-  return buildLanguageRecord(scope.get(TABLE.shared), scope.get(TABLE.specific), code) as DataRecord;
+  return mergeCopied(scope.get(TABLE.shared), scope.get(TABLE.specific), code);
 }
 
 /** A written page: its text and the pictures its blocks declared, addressed as the page writes them. */

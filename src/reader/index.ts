@@ -32,4 +32,5 @@ export {
 export { loadPageData, applyScript, lookupRecord, type Scope, type PageScript, type LoadedPage } from "./scope.ts";
 export { writeScript, writeString, WriteError } from "./write.ts";
 export { fillFromFallback, buildLanguageRecord, isEmpty } from "./merge.ts";
+export { mergeCopied } from "./merge-copy.ts";
 export { FALLBACK, Fallback, newRecord, isRecord, isList, own, setOwn, type Value, type DataRecord } from "./values.ts";

@@ -10,18 +10,22 @@ import { type TextIssue, checkTableTexts, readPlaced } from "../texts/table-text
 import { type Content, jsonSource, tableSource } from "./content.ts";
 import { type BuildContext, note } from "./context.ts";
 import { pageRecord } from "../../course/render.ts";
+import type { SourceCheckMemo } from "./source-check-memo.ts";
 
 /**
  * Runs the text check and the slot check on the sources under content/data (or only the tables named in
- * `only`, and the module slot checks those touch); errors stop the build.
+ * `only`, and the module slot checks those touch); errors stop the build. `memo` keeps readings and
+ * text findings of unchanged sources from one run to the next.
  */
-export async function checkSourceTexts(ctx: BuildContext, only?: ReadonlySet<string>): Promise<void> {
+export async function checkSourceTexts(ctx: BuildContext, only?: ReadonlySet<string>, memo?: SourceCheckMemo): Promise<void> {
   const all = tableSources(ctx.content);
   const touched = (file: string) => only === undefined || only.has(file.replace(/^content\/data\/|\.js$/g, ""));
   const sources = all.filter((s) => touched(s.file) || (touched("global") && /\/module\d\.js$/.test(s.file)));
   const labels = checkLabelTable(jsonSource(ctx.content, "content/labels.json"));
-  const placed = new Map(sources.map((s) => [s.file, readPlaced({ ...s, strict: false })]));
-  const issues = sources.filter((s) => touched(s.file)).flatMap((s) => checkTableTexts({ ...s, strict: false }, placed.get(s.file)));
+  const placed = new Map(sources.map((s) => [s.file, memo ? memo.placed({ ...s, strict: false }) : readPlaced({ ...s, strict: false })]));
+  const issues = sources
+    .filter((s) => touched(s.file))
+    .flatMap((s) => (memo ? memo.textIssues({ ...s, strict: false }) : checkTableTexts({ ...s, strict: false }, placed.get(s.file))));
   const global = all.find((s) => s.file.endsWith("/global.js"));
   if (global) {
     for (const module of MODULE_NUMBERS) {

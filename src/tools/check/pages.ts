@@ -52,8 +52,13 @@ function kindOf(path: string): Pick<Page, "kind" | "code" | "module"> | undefine
   return module !== undefined && isModuleNumber(module) ? { kind: "module", code: m[1], module } : undefined;
 }
 
+/** Parses a page's text into a tree that knows each element's place; injected by a caller that keeps trees of pages seen before. */
+export type PageParser = (path: string, text: string) => DefaultTreeAdapterMap["document"];
+
+export const parsePage: PageParser = (_path, text) => parse(text, { sourceCodeLocationInfo: true });
+
 /** Reads every page once; a page that is not UTF-8 is an error naming where its bytes go wrong. */
-export async function readPages(source: PackageSource, findings: Findings): Promise<Page[]> {
+export async function readPages(source: PackageSource, findings: Findings, parser: PageParser = parsePage): Promise<Page[]> {
   const pages: Page[] = [];
   for (const path of [...source.files].filter((f) => f.endsWith(".html")).sort()) {
     const kind = kindOf(path);
@@ -65,7 +70,7 @@ export async function readPages(source: PackageSource, findings: Findings): Prom
     if (!bytes) continue; // reported by the source
     const text = decodePage(path, bytes, findings);
     if (text === undefined) continue;
-    const root = parse(text, { sourceCodeLocationInfo: true });
+    const root = parser(path, text);
     const { depth, beyond } = nesting(root, MAX_DEPTH);
     if (beyond)
       findings.error(

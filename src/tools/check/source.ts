@@ -61,6 +61,18 @@ export class PackageSource {
     return source;
   }
 
+  /**
+   * The same package seen through only the files named (those it lists): readers given it read only
+   * those. Files already read are shared, so nothing is read twice.
+   */
+  only(keep: ReadonlySet<string>): PackageSource {
+    const narrowed = new PackageSource(this.dir, this.findings, this.reader);
+    for (const f of this.files) if (keep.has(f)) narrowed.files.add(f);
+    for (const f of this.broken) narrowed.broken.add(f);
+    for (const [f, bytes] of this.cache) narrowed.cache.set(f, bytes);
+    return narrowed;
+  }
+
   /** Whether an entry is a file the checker can read (an unusable entry was reported already). */
   readable(path: string): boolean {
     return this.files.has(path) && !this.broken.has(path);

@@ -1,10 +1,9 @@
 // Reads the package's data scripts once each in strict mode (never running them) and loads them as pages would.
 import { moduleLoads, screenLoads } from "../../contract/markup.ts";
 import { TABLE } from "../../contract/tables.ts";
-import { ReadError, type Scope, type Script, type Value, applyScript, buildLanguageRecord, decodeScript, isRecord, readScript } from "../../reader/index.ts";
+import { ReadError, type Scope, type Script, applyScript, decodeScript, isRecord, mergeCopied, readScript } from "../../reader/index.ts";
 import type { Findings } from "./findings.ts";
 import type { PackageSource } from "./source.ts";
-import { copyValue } from "./copy.ts";
 
 type Rec = Record<string, unknown>;
 
@@ -84,14 +83,13 @@ export class Tables {
 
   /**
    * The merged record of a language, as the shell builds it. The merge completes records in place
-   * and shares fallback records between languages, so it runs on a copy of the tables.
+   * and shares fallback records between languages, so it runs on copies of what it reaches.
    */
   merged(paths: string[], code: string): Rec | undefined {
     const scope = this.scope(paths);
     const specific = scope.get(TABLE.specific);
     if (!isRecord(specific)) return undefined;
-    const shared = scope.get(TABLE.shared);
-    return buildLanguageRecord(shared === undefined ? undefined : copyValue(shared), copyValue(specific as Value), code);
+    return mergeCopied(scope.get(TABLE.shared), specific, code);
   }
 }
 

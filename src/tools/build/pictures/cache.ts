@@ -1,5 +1,6 @@
 // A disk cache for drawn pictures: bytes kept under the build cache folder, keyed by a hash of what made them.
 import { createHash } from "node:crypto";
+import { existsSync } from "node:fs";
 import { mkdir, readFile, rename, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 
@@ -13,9 +14,14 @@ export function cacheKey(parts: unknown[]): string {
     .slice(0, 32);
 }
 
+const cacheFile = (dir: string, key: string, ext: string) => join(dir, "pictures", key.slice(0, 2), `${key}.${ext}`);
+
+/** Whether the cache holds bytes for `key`. */
+export const isCached = (dir: string, key: string, ext: string): boolean => existsSync(cacheFile(dir, key, ext));
+
 /** The cached bytes for `key`, or the bytes `make` produces, stored for next time. */
 export async function cached(dir: string, key: string, ext: string, make: () => Promise<Uint8Array>): Promise<Uint8Array> {
-  const file = join(dir, "pictures", key.slice(0, 2), `${key}.${ext}`);
+  const file = cacheFile(dir, key, ext);
   try {
     return await readFile(file);
   } catch {

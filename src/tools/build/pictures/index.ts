@@ -2,10 +2,11 @@
 import type { BuildContext } from "../context.ts";
 import { writeOut } from "../context.ts";
 import { composeArt } from "./art.ts";
-import { cacheKey, cached } from "./cache.ts";
+import { cacheKey, cached, isCached } from "./cache.ts";
 import { ENCODING, RENDERER, encodeSvg } from "./encode.ts";
 import { mapLimit } from "./pool.ts";
 import { checkRequest, formatOf, type PictureRequest } from "./request.ts";
+import { lookAhead, searchedJpeg } from "./searched-jpeg.ts";
 import type { PictureTable } from "./table.ts";
 
 export type { PictureRequest } from "./request.ts";
@@ -47,11 +48,15 @@ export function artOf(req: PictureRequest, table?: PictureTable): DrawnPicture {
 
 /** Writes pictures from their SVG text: SVG files as they are, PNG and JPEG rasterised once and cached. */
 export async function writeDrawn(ctx: BuildContext, pictures: DrawnPicture[]): Promise<void> {
-  await mapLimit(pictures, CONCURRENCY, async (pic) => {
+  const jobs = pictures.map((pic) => {
     const format = formatOf(pic.path);
+    const ext = format === "png" ? "png" : "jpg";
+    return { pic, format, ext, key: format === "svg" ? "" : cacheKey([pic.path, pic.width, pic.height, format, ENCODING, RENDERER, pic.svg]) };
+  });
+  const ahead = lookAhead(jobs.filter((j) => j.format === "jpeg" && !isCached(ctx.cache, j.key, j.ext)).length);
+  await mapLimit(jobs, CONCURRENCY, async ({ pic, format, ext, key }) => {
     if (format === "svg") return writeOut(ctx, pic.path, pic.svg);
-    const key = cacheKey([pic.path, pic.width, pic.height, format, ENCODING, RENDERER, pic.svg]);
-    const bytes = await cached(ctx.cache, key, format === "png" ? "png" : "jpg", () => encodeSvg(pic.svg, format, pic.width, pic.height));
-    await writeOut(ctx, pic.path, bytes);
+    const make = () => (format === "jpeg" ? searchedJpeg(ctx.cache, pic, ahead) : encodeSvg(pic.svg, format, pic.width, pic.height));
+    await writeOut(ctx, pic.path, await cached(ctx.cache, key, ext, make));
   });
 }

@@ -2,6 +2,8 @@
 import { createRequire } from "node:module";
 import sharp from "sharp";
 import { ssim } from "ssim.js";
+import { halvingSearch } from "./halving.ts";
+import { WindowSsim } from "./window-ssim.ts";
 
 /** The measure's version goes into the cache key with the settings: another version may score otherwise. */
 const MEASURE_VERSION = (createRequire(import.meta.url)("ssim.js/package.json") as { version: string }).version;
@@ -50,13 +52,9 @@ export async function decodeJpeg(jpeg: Uint8Array): Promise<Pixels> {
   return { data: new Uint8Array(data), width: info.width, height: info.height };
 }
 
-async function score(reference: Image, jpeg: Uint8Array): Promise<number> {
-  return ssim(reference, rgba(await decodeJpeg(jpeg)), { downsample: false, ssim: SEARCH.measure }).mssim;
-}
-
 /** The SSIM of a JPEG against the pixels it was encoded from (1 is the same picture). */
 export async function similarity(reference: Pixels, jpeg: Uint8Array): Promise<number> {
-  return score(rgba(reference), jpeg);
+  return ssim(rgba(reference), rgba(await decodeJpeg(jpeg)), { downsample: false, ssim: SEARCH.measure }).mssim;
 }
 
 async function encode(p: Pixels, quality: number, subsampling: string): Promise<Uint8Array> {
@@ -64,33 +62,61 @@ async function encode(p: Pixels, quality: number, subsampling: string): Promise<
   return new Uint8Array(await image.jpeg({ quality, chromaSubsampling: subsampling, mozjpeg: SEARCH.mozjpeg, progressive: SEARCH.progressive }).toBuffer());
 }
 
+/** A JPEG the search tried: its bytes, settings and score. */
+export interface FoundJpeg {
+  bytes: Uint8Array;
+  quality: number;
+  subsampling: string;
+  ssim: number;
+}
+
+/** Where the last search of the same picture ended, and how far ahead to try where that does not hold. */
+export interface SearchHint {
+  guess?: { quality: number; subsampling: string };
+  /** Halvings tried at once after the guess (1, the default, tries one quality at a time). */
+  ahead?: number;
+}
+
 /**
  * The smallest JPEG of `p` whose SSIM reaches the target: for each subsampling in turn, the lowest
  * quality that reaches it, by halving the range (SSIM rises with quality). The same pixels always give
- * the same bytes. Where even the highest quality of both falls short, the highest at 4:4:4 is taken.
+ * the same bytes, whatever the hint, which only lets several qualities be tried at once. Where even
+ * the highest quality of both falls short, the highest at 4:4:4 is taken.
  */
-export async function smallestJpeg(p: Pixels): Promise<{ bytes: Uint8Array; quality: number; subsampling: string; ssim: number }> {
-  const reference = rgba(p);
-  const found: { bytes: Uint8Array; quality: number; subsampling: string; ssim: number }[] = [];
-  for (const subsampling of SEARCH.subsampling) {
-    let [low, high] = [SEARCH.lowest, SEARCH.highest];
-    let best: { bytes: Uint8Array; quality: number; subsampling: string; ssim: number } | undefined;
-    while (low <= high) {
-      const quality = (low + high) >> 1;
-      const bytes = await encode(p, quality, subsampling);
-      const measured = await score(reference, bytes);
-      if (measured >= SEARCH.target) {
-        best = { bytes, quality, subsampling, ssim: measured };
-        high = quality - 1;
-      } else low = quality + 1;
+export async function smallestJpeg(p: Pixels, hint: SearchHint = {}): Promise<FoundJpeg> {
+  // the picture's own half of every comparison is worked out once
+  const reference = new WindowSsim(p.data, p.width, p.height);
+  const tried = new Map<string, Promise<FoundJpeg>>();
+  const probe = (quality: number, subsampling: string): Promise<FoundJpeg> => {
+    const key = `${quality} ${subsampling}`;
+    let found = tried.get(key);
+    if (!found) {
+      found = (async () => {
+        const bytes = await encode(p, quality, subsampling);
+        const decoded = await decodeJpeg(bytes);
+        return { bytes, quality, subsampling, ssim: reference.score(decoded.data, decoded.width, decoded.height) };
+      })();
+      tried.set(key, found);
     }
-    if (best) found.push(best);
-    if (best && subsampling === SEARCH.subsampling[0]) break;
+    return found;
+  };
+  const search = (subsampling: string, guess: number | undefined) =>
+    halvingSearch(SEARCH.lowest, SEARCH.highest, async (q) => (await probe(q, subsampling)).ssim >= SEARCH.target, { guess, ahead: hint.ahead ?? 1 });
+  const [half, full] = SEARCH.subsampling;
+  const { guess } = hint;
+  // full colour resolution last time: the half-resolution search is expected to find nothing, and both run at once
+  const early = guess?.subsampling === full ? search(full, guess.quality) : undefined;
+  const ended = early?.then(
+    () => {},
+    () => {},
+  );
+  try {
+    const quality = await search(half, guess === undefined ? undefined : guess.subsampling === half ? guess.quality : SEARCH.highest + 1);
+    if (quality !== undefined) return await probe(quality, half);
+    const fallback = await (early ?? search(full, undefined));
+    return await probe(fallback ?? SEARCH.highest, full);
+  } finally {
+    // nothing the search started is left running
+    await ended;
   }
-  if (found.length === 0) {
-    const subsampling = SEARCH.subsampling[SEARCH.subsampling.length - 1];
-    const bytes = await encode(p, SEARCH.highest, subsampling);
-    return { bytes, quality: SEARCH.highest, subsampling, ssim: await score(reference, bytes) };
-  }
-  return found.reduce((a, b) => (b.bytes.byteLength < a.bytes.byteLength ? b : a));
 }

@@ -2,7 +2,8 @@
 import { join } from "node:path";
 import { Worker } from "node:worker_threads";
 import { codeErrorMessage } from "../../build/code-error.ts";
-import type { BuilderReply, BuilderRequest } from "./builder-thread.ts";
+import type { Finding } from "../../check/findings.ts";
+import type { BuilderData, BuilderReply, BuilderRequest } from "./builder-thread.ts";
 import type { EngineOptions, PagePictures } from "./engine.ts";
 import type { Plan } from "./plan.ts";
 
@@ -13,21 +14,37 @@ type Ask = { op: "all" } | { op: "learn" } | { op: "apply"; plan: Plan };
 
 export class Builder {
   private worker: Worker | undefined;
+  /**
+   * A thread kept when only lessons' code changed (slides, drawings): the checker's code it runs is the
+   * code of now, and warm, so it checks the fresh builders' stages.
+   */
+  private checker: Worker | undefined;
   private next = 1;
   private readonly waiting = new Map<number, (outcome: Outcome) => void>();
+  /** Stages a builder asked the checker about, by the checker's request id: who asked, and under which id. */
+  private readonly relayed = new Map<number, { from: Worker; id: number }>();
   /** What the module pages of the package in place show, as the last build or rebuild that put it there told. */
   private pictures: PagePictures | undefined;
 
   constructor(
-    private readonly data: Omit<EngineOptions, "log">,
+    private readonly data: Omit<EngineOptions, "log" | "check">,
     private readonly log: (line: string) => void,
   ) {}
 
-  /** Ends the current thread, if any; the next request starts a new one with the code as it is now. */
-  async renew(): Promise<void> {
+  /**
+   * Ends the current thread, if any; the next request starts a new one with the code as it is now.
+   * With `keepChecker` (only lessons' code changed) the ending thread stays on as the checker, if none does.
+   */
+  async renew(keepChecker = false): Promise<void> {
     const old = this.worker;
     this.worker = undefined;
-    if (old) await old.terminate();
+    if (keepChecker && old && !this.checker) {
+      this.checker = old;
+      return;
+    }
+    const ending = [old, keepChecker ? undefined : this.checker].filter((w): w is Worker => w !== undefined);
+    if (!keepChecker) this.checker = undefined;
+    await Promise.all(ending.map((w) => w.terminate()));
   }
 
   ask(request: Ask): Promise<Outcome> {
@@ -42,9 +59,12 @@ export class Builder {
 
   private start(): Worker {
     // the thread runs the code of the project it builds, which is what the watcher sees change
-    const worker = new Worker(join(this.data.root, "src", "tools", "preview", "dev", "worker.mjs"), { workerData: this.data });
+    const data: BuilderData = { ...this.data, checker: this.checker !== undefined };
+    const worker = new Worker(join(this.data.root, "src", "tools", "preview", "dev", "worker.mjs"), { workerData: data });
     worker.on("message", (reply: BuilderReply) => {
       if (reply.type === "log") return this.log(reply.line);
+      if (reply.type === "check") return this.relay(worker, reply.id, reply.stage, reply.written);
+      if (reply.type === "checked") return this.answer(reply.id, reply.findings);
       if (reply.type === "done" && reply.pictures) this.pictures = reply.pictures;
       const done = this.waiting.get(reply.id);
       this.waiting.delete(reply.id);
@@ -53,8 +73,16 @@ export class Builder {
       );
     });
     // a template that does not compile stops the thread as it loads: told by its place, not by the stack
-    worker.on("error", (e) => this.settleAll(codeErrorMessage(e, this.data.root)));
+    worker.on("error", (e) => {
+      if (worker !== this.checker) this.settleAll(codeErrorMessage(e, this.data.root));
+    });
     worker.on("exit", () => {
+      if (worker === this.checker) {
+        // the builders check their stages themselves from now on
+        this.checker = undefined;
+        for (const id of [...this.relayed.keys()]) this.answer(id, undefined);
+        return;
+      }
       if (this.worker === worker) this.worker = undefined;
       this.settleAll("the builder stopped");
     });
@@ -62,12 +90,26 @@ export class Builder {
     return worker;
   }
 
+  /** Hands a builder's stage to the checker thread; without one, the builder is told to check it itself. */
+  private relay(from: Worker, id: number, stage: string, written: string[]): void {
+    if (!this.checker) return from.postMessage({ id, op: "checked" } satisfies BuilderRequest);
+    const ours = this.next++;
+    this.relayed.set(ours, { from, id });
+    this.checker.postMessage({ id: ours, op: "check", stage, written } satisfies BuilderRequest);
+  }
+
+  private answer(ours: number, findings: Finding[] | undefined): void {
+    const asked = this.relayed.get(ours);
+    this.relayed.delete(ours);
+    asked?.from.postMessage({ id: asked.id, op: "checked", findings } satisfies BuilderRequest);
+  }
+
   private settleAll(message: string): void {
     for (const done of this.waiting.values()) done({ ok: false, message });
     this.waiting.clear();
   }
 
-  close(): Promise<void> {
-    return this.renew();
+  async close(): Promise<void> {
+    await this.renew();
   }
 }

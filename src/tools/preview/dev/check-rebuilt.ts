@@ -10,6 +10,7 @@ import { checkOutsidePage, checkOutsideStyles } from "../../check/outside.ts";
 import { readPages } from "../../check/pages.ts";
 import { PackageSource } from "../../check/source.ts";
 import { Tables, pageData } from "../../check/tables.ts";
+import { CheckMemo } from "./check-memo.ts";
 
 /**
  * The findings on the rebuilt files of the package in `dir`: their pages' files, heads, contract, outside
@@ -18,14 +19,14 @@ import { Tables, pageData } from "../../check/tables.ts";
  * checked twice; the termbase gives notes only, which `lumevo check` lists. What was not rebuilt passed
  * these checks before and is read again only where the rules need it.
  */
-export async function checkRebuilt(dir: string, rebuilt: ReadonlySet<string>): Promise<Findings> {
+export async function checkRebuilt(dir: string, rebuilt: ReadonlySet<string>, memo = new CheckMemo()): Promise<Findings> {
   const findings = new Findings();
   const source = await PackageSource.open(dir, findings);
   const files = source.files;
-  const pages = await readPages(await only(dir, new Set([...rebuilt].filter((f) => f.endsWith(".html")))), findings);
+  const pages = await readPages(source.only(new Set([...rebuilt].filter((f) => f.endsWith(".html")))), findings, memo.parsePage);
   // only the tables these pages load are read
   const loads = new Set(pages.flatMap((p) => (p.kind === "module" || p.kind === "home" ? pageData(p.kind, p.module) : [])));
-  const tables = loads.size > 0 ? await Tables.read(await only(dir, loads), findings) : undefined;
+  const tables = loads.size > 0 ? await Tables.read(source.only(loads), findings, memo.readScript) : undefined;
   for (const page of pages) {
     checkPageFiles(page, files, findings);
     checkHeads(page, findings);
@@ -39,11 +40,4 @@ export async function checkRebuilt(dir: string, rebuilt: ReadonlySet<string>): P
   checkChapterMenus(pages, findings);
   if ([...rebuilt].some((f) => f.endsWith(".css"))) await checkOutsideStyles(dir, files, findings, (path) => source.read(path));
   return findings;
-}
-
-/** The package as the checker's readers see it, narrowed to the files named, so they read only those. */
-async function only(dir: string, keep: ReadonlySet<string>): Promise<PackageSource> {
-  const source = await PackageSource.open(dir, new Findings());
-  for (const f of source.files) if (!keep.has(f)) source.files.delete(f);
-  return source;
 }

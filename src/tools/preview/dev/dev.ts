@@ -69,7 +69,8 @@ export async function startDev(options: DevOptions): Promise<DevSession> {
     const paths = [...new Set([...taken, ...failed])];
     const plan = planFor(paths);
     if (isEmpty(plan)) return;
-    if (plan.fresh) await builder.renew();
+    // a change to lessons alone leaves the checker as it was: the thread that ends keeps checking
+    if (plan.fresh) await builder.renew(!plan.full);
     let outcome: Outcome;
     if (plan.full) outcome = await builder.ask({ op: "all" });
     else {

@@ -1,12 +1,13 @@
 // The live preview's builder: keeps the course in memory and rebuilds only what a change touches, checked, then swapped in.
-import { existsSync, readFileSync } from "node:fs";
-import { link, mkdir, rm } from "node:fs/promises";
+import { existsSync, linkSync, mkdirSync, readFileSync } from "node:fs";
+import { rm } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { checkLabelTable, type LabelTable } from "../../../screens/frame/labels.ts";
 import { type PagePicture, mergePictures } from "../../../screens/frame/pictures.ts";
 import { MODULE_NUMBERS } from "../../../course/index.ts";
 import { BuildError, build } from "../../build/build.ts";
 import { checkSourceTexts } from "../../build/source-check.ts";
+import { SourceCheckMemo } from "../../build/source-check-memo.ts";
 import { Findings, where } from "../../check/findings.ts";
 import { PackageSource } from "../../check/source.ts";
 import { type Content, ContentError, jsonSource, loadContent, reloadSources } from "../../build/content.ts";
@@ -21,6 +22,7 @@ import { dropStage, openStage, swapAside } from "../../build/staging.ts";
 import { writeStyles } from "../../build/styles.ts";
 import { codeErrorMessage, codeFault } from "../../build/code-error.ts";
 import { checkRebuilt } from "./check-rebuilt.ts";
+import { CheckMemo } from "./check-memo.ts";
 import { modulesWithChangedLabels } from "./label-changes.ts";
 import type { Plan } from "./plan.ts";
 import { keepNotes, newNotes, noteKey } from "../../build/notes.ts";
@@ -34,6 +36,8 @@ export interface EngineOptions {
   out: string;
   cache: string;
   log: (line: string) => void;
+  /** Checks a rebuilt stage somewhere else (a thread whose checker is warm); by default here. */
+  check?: (stage: string, written: ReadonlySet<string>) => Promise<Findings>;
 }
 
 /** What a rebuild wrote, and how long it took. */
@@ -62,6 +66,12 @@ export class Engine {
   private pictures: PagePictures = new Map();
   /** The last good package's notes, by the file each names. */
   private notes = new Map<string, string[]>();
+  /** The trees the rebuild checks parsed, for the next check to take where a text is unchanged. */
+  private readonly parsed = new CheckMemo();
+  /** The same for the source checks: readings and text findings of unchanged tables. */
+  private readonly sourceChecks = new SourceCheckMemo();
+  /** The files of the package in place, once known: every rebuild keeps them all and may add some. */
+  private files: Set<string> | undefined;
 
   constructor(private readonly options: EngineOptions) {}
 
@@ -81,7 +91,8 @@ export class Engine {
     this.content = await loadContent(root, root);
     this.notes = byFile(report.notes);
     const notes = { count: report.notes.length, fresh: report.freshNotes ?? report.notes };
-    return { files: [...(await listFiles(out))], ms: Math.round(performance.now() - t0), notes, pictures: this.pictures };
+    this.files = await listFiles(out);
+    return { files: [...this.files], ms: Math.round(performance.now() - t0), notes, pictures: this.pictures };
   }
 
   /**
@@ -119,7 +130,7 @@ export class Engine {
         for (const name of plan.tables) await writeDataScript(ctx, name, content.tables.get(name)!);
       });
       if (plan.tables.length > 0 || modules.length > 0)
-        await step("texts", () => checkSourceTexts(ctx, new Set([...plan.tables, ...modules.map((m) => `module${m}`)])));
+        await step("texts", () => checkSourceTexts(ctx, new Set([...plan.tables, ...modules.map((m) => `module${m}`)]), this.sourceChecks));
       if (plan.styles) await step("styles", () => writeStyles(ctx));
       if (plan.moduleScripts) await step("module scripts", () => writeModuleScripts(ctx));
       if (plan.home) await step("pages", () => writePages(ctx));
@@ -130,8 +141,8 @@ export class Engine {
         });
       }
       if (modules.length > 0 || plan.drawings.length > 0) await step("pictures", () => drawChanged(ctx, this.pictures, pictures, plan.drawings));
-      await step("link", () => linkRest(out, stage, ctx.written));
-      const findings = await step("check", () => checkRebuilt(stage, ctx.written));
+      const files = await step("link", () => this.linkRest(stage, ctx.written));
+      const findings = await step("check", () => (this.options.check ?? ((s, w) => this.checkStage(s, w)))(stage, ctx.written));
       if (findings.errors.length > 0) throw new DevError(findings.errors.map((f) => `${where(f)}: error: ${f.message}`).join("\n"));
       found.push(...findings.notes.map((f) => `${where(f)}: note: ${f.message}`));
       const aside = await step("swap", () => swapAside(stage, out));
@@ -139,7 +150,10 @@ export class Engine {
       if (aside) void rm(aside, { recursive: true, force: true }).catch(() => {});
       this.content = content;
       this.pictures = pictures;
-      const notes = this.takeNotes(found, [...plan.tables.map((t) => `content/data/${t}.js`), ...ctx.written]);
+      this.files = files;
+      // the tables whose texts and slots were checked again have their notes found afresh
+      const checked = [...new Set([...plan.tables, ...modules.map((m) => `module${m}`)])].map((t) => `content/data/${t}.js`);
+      const notes = this.takeNotes(found, [...checked, ...ctx.written]);
       await keepNotes(cache, [...this.notes.values()].flat());
       return { files: [...ctx.written].sort(), ms: Math.round(performance.now() - t0), steps, notes, pictures };
     } catch (e) {
@@ -153,6 +167,11 @@ export class Engine {
     }
   }
 
+  /** The findings on the files a rebuild wrote into `stage`, with the trees this builder's checks parsed before. */
+  checkStage(stage: string, written: ReadonlySet<string>): Promise<Findings> {
+    return checkRebuilt(stage, written, this.parsed);
+  }
+
   /**
    * Puts a rebuild's notes in place of the old notes of the files it read or wrote, and gives the
    * package's count and the notes that are new.
@@ -162,6 +181,26 @@ export class Engine {
     for (const file of files) this.notes.delete(file);
     for (const [file, lines] of byFile(found)) this.notes.set(file, [...(this.notes.get(file) ?? []), ...lines]);
     return { count: [...this.notes.values()].flat().length, fresh: newNotes(found, known) };
+  }
+
+  /**
+   * Hard-links every file of the package that the rebuild did not write into the stage, which then
+   * holds a whole package; gives the stage's files. The package's list is the one the last rebuild left,
+   * read again from the folder when a file of it has gone.
+   */
+  private async linkRest(stage: string, written: ReadonlySet<string>): Promise<Set<string>> {
+    const { out } = this.options;
+    const rest = (files: Set<string>) => [...files].filter((f) => !written.has(f));
+    let known = this.files ?? (await listFiles(out));
+    try {
+      linkAll(out, stage, rest(known));
+    } catch (e) {
+      if (this.files === undefined || (e as NodeJS.ErrnoException).code !== "ENOENT") throw e;
+      // changed beside the preview: the rest is whatever the folder holds now
+      known = await listFiles(out);
+      linkAll(out, stage, rest(known), true);
+    }
+    return new Set([...known, ...written]);
   }
 
   /** The modules whose pages the plan renders: those it names and those whose labels changed. */
@@ -192,12 +231,17 @@ async function drawChanged(ctx: BuildContext, before: PagePictures, after: PageP
     );
 }
 
-/** Hard-links every file of the package that the rebuild did not write into the stage, which then holds a whole package. */
-async function linkRest(out: string, stage: string, written: ReadonlySet<string>): Promise<void> {
-  const rest = [...(await listFiles(out))].filter((f) => !written.has(f));
-  const folders = new Set(rest.map((f) => dirname(f)));
-  for (const folder of folders) await mkdir(join(stage, folder), { recursive: true });
-  await Promise.all(rest.map((f) => link(join(out, f), join(stage, f))));
+/** Hard-links each of `files` of the package in `out` into the stage, folders first; a few hundred calls that block for well under a millisecond each. */
+function linkAll(out: string, stage: string, files: readonly string[], again = false): void {
+  for (const folder of new Set(files.map((f) => dirname(f)))) mkdirSync(join(stage, folder), { recursive: true });
+  for (const f of files) {
+    try {
+      linkSync(join(out, f), join(stage, f));
+    } catch (e) {
+      // a second pass finds the links of the first in place
+      if (!again || (e as NodeJS.ErrnoException).code !== "EEXIST") throw e;
+    }
+  }
 }
 
 /** Every file of a package folder, as package paths. */

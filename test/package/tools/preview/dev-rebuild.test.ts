@@ -189,6 +189,29 @@ describe("a changed slide template or drawing is loaded afresh in a new builder 
     }
   }, 180_000);
 
+  it("and a fresh builder beside the thread kept as its checker has its pages refused as a lone builder refuses them", async () => {
+    const builder = new Builder({ root: tmp, out: out(), cache: join(tmp, ".cache") }, () => {});
+    const template = "src/course/module2/slides/white-light.ts";
+    const hint = 'swipeHint(ctx, "text-white", "bottom:40px;left:0;right:0;"),';
+    const plan = planFor([template]);
+    try {
+      expect(await builder.ask({ op: "all" })).toMatchObject({ ok: true });
+      const before = await readFile(join(out(), "html/eng/module2.html"), "utf8");
+      await edit(template, hint, `${hint} html\`<iframe></iframe>\`,`);
+      await builder.renew(true);
+      const refused = await builder.ask({ op: "learn" }).then(() => builder.ask({ op: "apply", plan }));
+      await edit(template, `${hint} html\`<iframe></iframe>\`,`, hint);
+      expect(refused).toMatchObject({ ok: false, message: expect.stringMatching(/^html\/\w{3}\/module2\.html:\d+:\d+: error: a <iframe> element/) });
+      expect(await readFile(join(out(), "html/eng/module2.html"), "utf8")).toBe(before);
+      // the next fresh builder is checked by the same thread, and its pages go in
+      await builder.renew(true);
+      await builder.ask({ op: "learn" });
+      expect(await builder.ask({ op: "apply", plan })).toMatchObject({ ok: true, files: [...pagesOf("module2")].sort() });
+    } finally {
+      await builder.close();
+    }
+  }, 180_000);
+
   it("and a template that does not compile is told by its place and source line, with no stack", async () => {
     const builder = new Builder({ root: tmp, out: out(), cache: join(tmp, ".cache") }, () => {});
     const template = "src/course/module2/slides/white-light.ts";
@@ -213,6 +236,36 @@ describe("a changed slide template or drawing is loaded afresh in a new builder 
       expect(await readFile(join(out(), "html/fin/module2.html"), "utf8")).toBe(before);
     } finally {
       await builder.close();
+    }
+  }, 120_000);
+});
+
+describe("a rebuild takes what it needs from the one before", () => {
+  it("counts each note once, however often a save checks a table again", async () => {
+    const counts: number[] = [];
+    for (const [from, to] of [
+      ['"menu": "MENU"', '"menu": "MENUS"'],
+      ['"menu": "MENUS"', '"menu": "MENU"'],
+    ]) {
+      await edit("content/labels.json", from, to);
+      const { notes } = await engine.apply(planFor(["content/labels.json"]));
+      counts.push(notes!.count);
+    }
+    const { notes } = await engine.apply(planFor(["content/data/module2.js"]));
+    expect([...counts, notes!.count]).toEqual([counts[0], counts[0], counts[0]]);
+  }, 120_000);
+
+  it("still builds when a file of the package went beside the preview, and leaves it out", async () => {
+    const gone = "assets/module6/submenu/01.jpg";
+    const bytes = await readFile(join(out(), gone));
+    await rm(join(out(), gone));
+    try {
+      await edit("content/data/module2.js", '"Sunlight looks simple"', '"Sunlight looks plain"');
+      const { files } = await engine.apply(planFor(["content/data/module2.js"]));
+      expect(files).toEqual(["data/module2.min.js", ...pagesOf("module2")].sort());
+      expect(existsSync(join(out(), gone))).toBe(false);
+    } finally {
+      await writeFile(join(out(), gone), bytes);
     }
   }, 120_000);
 });

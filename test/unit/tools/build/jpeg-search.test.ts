@@ -37,6 +37,19 @@ describe("smallestJpeg", () => {
     expect(Buffer.compare(Buffer.from((await smallestJpeg(p)).bytes), Buffer.from(found.bytes))).toBe(0);
   });
 
+  it.each([
+    ["a look-ahead", { ahead: 3 }],
+    ["a guess too low", { guess: { quality: 30, subsampling: "4:2:0" }, ahead: 2 }],
+    ["a guess too high", { guess: { quality: 95, subsampling: "4:2:0" } }],
+    ["a guess of full colour resolution", { guess: { quality: 60, subsampling: "4:4:4" }, ahead: 3 }],
+  ])("gives the same bytes with %s as with no hint", async (_, hint) => {
+    for (const [, p] of CASES) {
+      const [plain, hinted] = [await smallestJpeg(p), await smallestJpeg(p, hint)];
+      expect([hinted.quality, hinted.subsampling, hinted.ssim]).toEqual([plain.quality, plain.subsampling, plain.ssim]);
+      expect(Buffer.compare(Buffer.from(hinted.bytes), Buffer.from(plain.bytes))).toBe(0);
+    }
+  });
+
   it("keeps full colour resolution for detail that half resolution blurs", async () => {
     expect((await smallestJpeg(CASES[2][1])).subsampling).toBe("4:4:4");
   });
