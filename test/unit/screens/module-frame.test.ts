@@ -81,6 +81,18 @@ describe("module page frame", () => {
     expect(children(children(pager)[0]).map((s) => classes(s)[1])).toEqual(["slide01", "slide02"]);
   });
 
+  test("every loaded script waits for the page's end, and the start script runs right after the slides", () => {
+    const slides = [html`<div class="swiper-slide slide01"></div>`];
+    const doc = parsePage(modulePage({ module: 2, labels: moduleLabels(LABELS, "eng", 2), record: record(), startScript: "placeFirst()" }, slides));
+    const scripts = [...byTag(doc, "head"), ...byTag(doc, "body")].flatMap((el) => byTag(el, "script"));
+    expect(scripts.filter((s) => attr(s, "src") !== undefined && attr(s, "defer") === undefined).map(sig)).toEqual([]);
+    expect(scripts.filter((s) => attr(s, "src") !== undefined)).toHaveLength(6);
+    const body = children(byTag(doc, "body")[0]);
+    const start = body.findIndex((el) => el.tagName === "script" && attr(el, "src") === undefined);
+    expect(body.slice(start - 1, start + 2).map(sig)).toEqual(["div swiper-container", "script", "div termModal"]);
+    expect(textOf(body[start])).toBe("placeFirst()");
+  });
+
   test.each([
     [1, "module1", "bg-restoration"],
     [2, "module2", "bg-plan-salvation"],
