@@ -34,11 +34,11 @@ interface Figures {
 }
 
 const MEASURES: [keyof Figures, string][] = [
-  ["build", "build into a fresh folder (pictures from the cache)"],
+  ["build", "build into a fresh folder, pictures from the cache (fastest of 2)"],
   ["rebuild", "build again, nothing changed (fastest of 2)"],
-  ["check", "check of the built package"],
-  ["exportOne", "export of one language (German, every table, XLIFF)"],
-  ["pack", "pack of the built package"],
+  ["check", "check of the built package (fastest of 3)"],
+  ["exportOne", "export of one language: German, every table, XLIFF (fastest of 3)"],
+  ["pack", "pack of the built package (fastest of 3)"],
   ["dev", "live preview: rebuilt after one text change (median of 3)"],
   ["pageBytes", "largest module page, markup and data scripts (bytes)"],
 ];
@@ -47,6 +47,21 @@ async function timed<T>(run: () => Promise<T>): Promise<[number, T]> {
   const t0 = performance.now();
   const value = await run();
   return [performance.now() - t0, value];
+}
+
+/**
+ * The fastest of `runs` runs, with the last run's result: on a machine shared with other work a run is
+ * only ever slowed down, so the fastest is the steadiest measure of the work's own cost.
+ */
+async function fastest<T>(runs: number, run: () => Promise<T>): Promise<[number, T]> {
+  let best = Infinity;
+  let value: T | undefined;
+  for (let i = 0; i < runs; i++) {
+    const [ms, v] = await timed(run);
+    best = Math.min(best, ms);
+    value = v;
+  }
+  return [best, value as T];
 }
 
 /** Milliseconds the live preview's builder reports for rebuilding after each of `runs` saves of one text. */
@@ -91,20 +106,23 @@ async function measure(root: string, factor: number): Promise<Figures> {
     await copyProject(copy, root);
     await scaleModuleTables(copy, factor);
     const options = { root: copy, out: join(copy, "dist", "package"), cache: join(copy, ".cache"), check: false };
-    const [buildMs, built] = await timed(() => build(options));
-    const rebuilds = [(await timed(() => build(options)))[0], (await timed(() => build(options)))[0]];
-    const [checkMs, checked] = await timed(() => checkPackage(built.out));
+    const [buildMs, built] = await fastest(2, async () => {
+      await rm(options.out, { recursive: true, force: true });
+      return build(options);
+    });
+    const [rebuildMs] = await fastest(2, () => build(options));
+    const [checkMs, checked] = await fastest(3, () => checkPackage(built.out));
     if (checked.findings.errors.length > 0) throw new Error(`the package ${factor} times as long does not check: ${checked.findings.errors[0].message}`);
-    const [exportMs] = await timed(async () => {
+    const [exportMs] = await fastest(3, async () => {
       const content = await loadContent(copy);
       const tables = tablesOf("all") ?? [];
       return writeUnits("xliff", "deu", tables, collectUnits(content, "deu", tables), languageTerms(content, "deu").register);
     });
     const version = (JSON.parse(await readFile(join(copy, "package.json"), "utf8")) as { version: string }).version;
-    const [packMs] = await timed(() => packFolder(built.out, "dist/package", version));
+    const [packMs] = await fastest(3, () => packFolder(built.out, "dist/package", version));
     const pageBytes = (await largestModulePage(built.out)).bytes;
     const dev = median(await devRebuilds(copy, 3));
-    return { build: buildMs, rebuild: Math.min(...rebuilds), check: checkMs, exportOne: exportMs, pack: packMs, dev, pageBytes };
+    return { build: buildMs, rebuild: rebuildMs, check: checkMs, exportOne: exportMs, pack: packMs, dev, pageBytes };
   } finally {
     await rm(copy, { recursive: true, force: true });
   }
