@@ -15,7 +15,7 @@ export interface HeadOptions {
   inline?: string;
   /** Style sheets, in order, as package paths. */
   styles: readonly string[];
-  /** The id of an element the first frame waits for, where a page must not be seen before its scripts ran. */
+  /** The id of an element the first frame waits for, where a page must not be seen before the scripts read ahead of it ran. */
   firstFrameAfter?: string;
   /**
    * Whether the data scripts run only once the page is read, still in their order and before the

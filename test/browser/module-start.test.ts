@@ -255,7 +255,7 @@ const MARKS_NOW = `(indexes) => {
 
 /**
  * An init script that runs `body` the moment the reader stores its pager: the after-build steps have
- * run, and the page's head holds back the first frame until the parser is past the reader's script.
+ * run (the frames before it, drawn from the start script's work, are checked above).
  */
 function whenPagerStored(body: string): string {
   return `(() => {
@@ -317,7 +317,7 @@ describe("slides held back while the page starts", () => {
   test.each(marked)("%s draws its first frame with slide %i already carrying its marks", async (path, index, key) => {
     const { page, context, errors } = await newPage(browser, { viewport: PHONE });
     // The slide's first row is made to overflow whatever fonts have arrived; a frame callback asked
-    // for once the pager is stored runs after the reader's own, right before the first frame is drawn.
+    // for once the pager is stored runs after the reader's own, right before the next frame is drawn.
     await context.addInitScript(
       whenPagerStored(`
       const marks = ${MARKS_NOW};

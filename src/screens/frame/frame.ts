@@ -43,7 +43,7 @@ function pagerName(input: FrameInput): Markup {
 export function modulePage(input: FrameInput, slides: readonly Markup[]): string {
   const root = FROM_LANGUAGE_FOLDER;
   const loads = moduleLoads(input.module);
-  // The first frame waits for the end of the page: the pager is built by then, on the addressed slide.
+  // The first frame waits for the end of the markup: the start script has placed the addressed slide by then.
   const head = pageHead({ root, data: loads.data, styles: loads.styles, firstFrameAfter: PAGE_END_ID, deferData: true });
   const body = html`<body class="${theme(input.module).body}">
 ${headerBar(input)}
