@@ -13,10 +13,11 @@ import { benchPageLoad } from "./page-load.ts";
 import { largestModulePage } from "./pages.ts";
 import { benchProperty } from "./property.ts";
 import { benchReader } from "./reader.ts";
+import { benchScale } from "./scale.ts";
 import { benchWeight } from "./weight.ts";
 
 /** The sections, in the order they run; `npm run bench -- NAME...` runs only those named. */
-export const SECTIONS = ["reader", "property", "build", "weight", "page-load", "dev"];
+export const SECTIONS = ["reader", "property", "build", "weight", "page-load", "dev", "scale"];
 
 export async function runBench(args: string[], io: Out, root: string): Promise<number> {
   const only = args.filter((a) => !a.startsWith("--"));
@@ -72,6 +73,7 @@ export async function runBench(args: string[], io: Out, root: string): Promise<n
     }
   }
   if (want("dev")) take(await benchDev(root));
+  if (want("scale")) take(await benchScale(root));
   printTable(rows, io.out);
   const dir = join(root, "bench", "results");
   mkdirSync(dir, { recursive: true });
