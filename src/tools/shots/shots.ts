@@ -54,13 +54,13 @@ export function parseLanguages(text: string | undefined): LanguageCode[] | undef
 }
 
 /** Loads a page and waits for it to settle; a page the server does not have is a failure, not a picture of "not found". */
-async function open(page: Page, url: string): Promise<void> {
+export async function open(page: Page, url: string): Promise<void> {
   const response = await page.goto(url, { waitUntil: "load" });
   if (response && !response.ok()) throw new Error(`${new URL(url).pathname.slice(1)}: HTTP ${response.status()}`);
   await settle(page);
 }
 
-async function settle(page: Page): Promise<void> {
+export async function settle(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.waitForTimeout(350);
 }
