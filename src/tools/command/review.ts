@@ -17,15 +17,10 @@ export async function cmdReview({ values, positionals: [oldGiven, newGiven] }: P
   if (!languages) throw new UsageError(`--lang must be language codes separated by commas (${LANGUAGES.join(", ")}), or all, not '${lang}'`);
   const sizes = ((values.size as string | undefined) ?? REVIEW_SIZES).split(",").map((s) => parseSize(s.trim()));
   const out = values.out === undefined ? inProject("dist/review") : fromHere(values.out as string);
-  const { missingFonts } = await import("../shots/fonts.ts");
-  const fonts = missingFonts(languages);
-  if (fonts.missing.length > 0) {
-    for (const line of fonts.missing) io.err(`lumevo review: ${line}`);
-    return 1;
-  }
   const { readTree } = await import("../ship/tree.ts");
-  const { review } = await import("../review/review.ts");
+  const { review, ReviewError } = await import("../review/review.ts");
   const { linesTo, progress } = await import("./progress.ts");
+  const { missingFonts } = await import("../shots/fonts.ts");
   try {
     const [oldPath, newPath] = [fromHere(oldGiven), fromHere(newGiven)];
     const [old, next] = await Promise.all([readTree(oldPath, oldGiven), readTree(newPath, newGiven)]);
@@ -40,6 +35,8 @@ export async function cmdReview({ values, positionals: [oldGiven, newGiven] }: P
       out,
       log: io.err,
       progress: (what, total) => progress(what, total, io.progress ?? linesTo(io.err)),
+      // a sheet of empty boxes compares like a sheet: the fonts are checked before a slide is drawn
+      cannotRender: () => missingFonts(languages).missing,
     });
     io.out(shown(result.report));
     io.err(
@@ -47,8 +44,8 @@ export async function cmdReview({ values, positionals: [oldGiven, newGiven] }: P
     );
     return result.failed.length > 0 ? 1 : 0;
   } catch (e) {
-    if (!(e instanceof ShipError)) throw e;
-    io.err(`lumevo review: ${e.message}`);
+    if (!(e instanceof ShipError) && !(e instanceof ReviewError)) throw e;
+    for (const line of e.message.split("\n")) io.err(`lumevo review: ${line}`);
     return 1;
   }
 }

@@ -26,7 +26,12 @@ export interface ReviewOptions {
   out: string;
   log: (line: string) => void;
   progress?: (what: string, total: number) => Progress;
+  /** What stops a render (fonts the languages need and the machine lacks), asked only when there is something to render. */
+  cannotRender?: () => string[];
 }
+
+/** The review could not render what changed; nothing was compared. */
+export class ReviewError extends Error {}
 
 export interface ReviewResult {
   report: string;
@@ -58,6 +63,12 @@ async function unpack(tree: Tree): Promise<string> {
   return dir;
 }
 
+/** The findings for other tools: each slide with its positions, changed share, files and texts, then what no slide shows. */
+function reviewJson(changed: readonly ReviewRow[], same: readonly ReviewRow[], plan: ChangePlan, failed: readonly string[]): string {
+  const slide = (r: ReviewRow) => ({ ...r.slide, share: r.share, sizes: r.sizes });
+  return `${JSON.stringify({ files: plan.files, changed: changed.map(slide), same: same.map(slide), elsewhere: plan.elsewhere, failed }, null, 1)}\n`;
+}
+
 const stemOf = (s: SlideChange) => `${s.code}-m${s.module}-${s.key}`;
 
 /** Reviews `old` against `next`; always writes the report, also when nothing changed. */
@@ -66,7 +77,11 @@ export async function review(options: ReviewOptions): Promise<ReviewResult> {
   const plan = planReview(old, next, options.languages);
   const failed: string[] = [];
   const rows: ReviewRow[] = plan.slides.map((slide) => ({ slide, sizes: [], share: 0 }));
-  if (rows.length > 0) await renderAndCompare(options, rows, failed);
+  if (rows.length > 0) {
+    const faults = options.cannotRender?.() ?? [];
+    if (faults.length > 0) throw new ReviewError(faults.join("\n"));
+    await renderAndCompare(options, rows, failed);
+  }
   // a slide a page failure left uncompared at some size is neither changed nor the same: the failure names its page
   const compared = rows.filter((r) => r.sizes.length === options.sizes.length || r.share > 0);
   const changed = byChange(compared.filter((r) => r.share > 0));
@@ -75,6 +90,7 @@ export async function review(options: ReviewOptions): Promise<ReviewResult> {
   const report = join(options.out, "index.html");
   const title = `Lumevo review: ${old.manifest.version} (${old.manifest.filesSha256.slice(0, 8)}) → ${next.manifest.version} (${next.manifest.filesSha256.slice(0, 8)})`;
   await writeFile(report, reviewPage(title, changed, same, plan.elsewhere, failed));
+  await writeFile(join(options.out, "review.json"), reviewJson(changed, same, plan, failed));
   return { report, plan, changed, same, failed };
 }
 

@@ -1,0 +1,83 @@
+// Which slides a review renders: from two versions' manifests, their pages' slides and their merged data records.
+import { describe, expect, test } from "vitest";
+import { type Version, planReview } from "../../../../src/tools/review/changes.ts";
+import { makeManifest } from "../../../../src/tools/ship/manifest.ts";
+import { FILES, moduleTable, modulePage } from "../../../support/tiny-package.ts";
+
+function version(changes: Record<string, string | null> = {}): Version {
+  const files = new Map<string, Uint8Array>();
+  for (const [path, text] of Object.entries({ ...FILES, ...changes })) if (text !== null) files.set(path, Buffer.from(text));
+  return { manifest: makeManifest("1.0.0", files), files };
+}
+
+const BOTH = ["eng", "deu"];
+const OLD = version();
+
+/** A slide as the plan names it, without what changed on it. */
+const where = (s: { code: string; module: number; key: string }) => `${s.code} ${s.module} ${s.key}`;
+
+describe("the slides a review renders", () => {
+  test.each([
+    ["nothing changed", {}, BOTH, []],
+    ["a German text in the page's markup", { "html/deu/module1.html": modulePage("Lichter", { lang: "de" }) }, BOTH, ["deu 1 slide01"]],
+    ["a picture both languages show", { "assets/module1/pages/01/bg.jpg": "y" }, BOTH, ["eng 1 slide01", "deu 1 slide01"]],
+    ["that picture, German asked for alone", { "assets/module1/pages/01/bg.jpg": "y" }, ["deu"], ["deu 1 slide01"]],
+    ["a chapter picture named by a slide's attribute", { "assets/module1/submenu/01.jpg": "y" }, ["eng"], ["eng 1 slide01"]],
+    ["a German data text of a slide record", { "data/module1.min.js": moduleTable("Lichter") }, BOTH, ["deu 1 slide01"]],
+    ["an English text German falls back to", { "data/module1.min.js": moduleTable("Licht", undefined, "Lights") }, BOTH, ["eng 1 slide01"]],
+    ["the style sheet, which no slide names", { "css/main.min.css": "body{}" }, BOTH, []],
+  ] as [string, Record<string, string>, string[], string[]][])("%s", (_, changes, languages, slides) => {
+    expect(planReview(OLD, version(changes), languages).slides.map(where)).toEqual(slides);
+  });
+
+  test("an English text German falls back to changes German's merged record but not the German page it was not written into", () => {
+    // deu.slide01.menu_text holds its own text, so only English shows the change; deu.slide02.text01 is empty and falls back
+    const table = moduleTable().replace('slide02:{text01:"t"}', 'slide02:{text01:"u"}');
+    const plan = planReview(OLD, version({ "data/module1.min.js": table }), BOTH);
+    expect(plan.slides.map((s) => [where(s), s.texts])).toEqual([
+      ["eng 1 slide02", [{ path: "slide02.text01", before: "t", after: "u" }]],
+      ["deu 1 slide02", [{ path: "slide02.text01", before: "t", after: "u" }]],
+    ]);
+  });
+
+  test("the changed texts stand beside the slide: its record's path, or the markup's block when no record holds it", () => {
+    const plan = planReview(
+      OLD,
+      version({ "html/deu/module1.html": modulePage("Lichter", { lang: "de" }), "data/module1.min.js": moduleTable("Lichter") }),
+      BOTH,
+    );
+    expect(plan.slides).toEqual([
+      {
+        code: "deu",
+        module: 1,
+        key: "slide01",
+        before: 1,
+        after: 1,
+        markup: true,
+        files: [],
+        texts: [{ path: "slide01.menu_text", before: "Licht", after: "Lichter" }],
+      },
+    ]);
+    const markupOnly = planReview(OLD, version({ "html/deu/module1.html": modulePage("Lichter", { lang: "de" }) }), BOTH);
+    expect(markupOnly.slides[0].texts).toEqual([{ path: "slide", before: "Licht", after: "Lichter" }]);
+  });
+
+  test("what changed that no slide of the languages reviewed shows is listed apart, one line each", () => {
+    const references = moduleTable().replace('references:{"opt-1":{title:"Rays"}}', 'references:{"opt-1":{title:"Beams"}}');
+    const plan = planReview(OLD, version({ "data/module1.min.js": references, "css/main.min.css": "body{}", "html/deu/module1.html": modulePage("Lichter") }), [
+      "eng",
+    ]);
+    expect(plan.slides).toEqual([]);
+    expect(plan.elsewhere).toEqual([
+      'eng module 1: references.opt-1.title: "Rays" → "Beams"',
+      "css/main.min.css: changed, shown on no slide of the languages reviewed",
+      "html/deu/module1.html: changed, shown on no slide of the languages reviewed",
+    ]);
+  });
+
+  test("a slide only one version has is planned with the position it has there", () => {
+    const page = modulePage("Light").replace(/<div class="swiper-slide slide02"[^]*?<\/div><\/div>\n/, "");
+    const plan = planReview(OLD, version({ "html/eng/module1.html": page }), ["eng"]);
+    expect(plan.slides.map((s) => [s.key, s.before, s.after])).toEqual([["slide02", 2, undefined]]);
+  });
+});
