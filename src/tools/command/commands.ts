@@ -5,6 +5,7 @@ import { cmdBuild } from "./build.ts";
 import { cmdCheck } from "./check.ts";
 import { cmdDev } from "./dev.ts";
 import type { CommandEntry } from "./entry.ts";
+import { cmdPictures } from "./pictures.ts";
 import { cmdReview } from "./review.ts";
 import { cmdMerge, cmdRead } from "./scripts.ts";
 import { cmdServe } from "./serve.ts";
@@ -110,6 +111,19 @@ Exit status 1 on any error.`,
     summary: "render every slide into a contact sheet (default: all languages, 390x844)",
     description: "Renders every slide and screen in Chromium (or WebKit) into PNG files and a labelled index.html grid.",
     run: cmdShots,
+  },
+  {
+    name: "pictures",
+    options: {
+      module: { type: "string", value: "N", help: "only module N's rows (default: every module)" },
+    },
+    positionals: { min: 0, max: 0 },
+    summary: "list the pictures table: file, slide, drawn or supplied, subject, size and weight",
+    description: `Lists every row of the pictures tables (content/pictures/moduleN.json): the package file, the
+slide that shows it, whether it is drawn (and by which drawing) or supplied (and from which file under
+content/pictures/files/), its subject box in the slot's pixels, the slot's size as the pages declare
+it, and the file's weight in the built package (dist/package).`,
+    run: cmdPictures,
   },
   {
     name: "export",
