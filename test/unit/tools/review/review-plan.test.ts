@@ -75,6 +75,18 @@ describe("the slides a review renders", () => {
     ]);
   });
 
+  test("a term's changed text goes to the glossary slide, which lists the module's terms", () => {
+    const glossary = (page: string) => page.replace('<div class="row"><p>t ', '<div class="row"><ul class="terms-list"></ul><p>t ');
+    const old = version({ "html/deu/module1.html": glossary(modulePage("Licht", { lang: "de" })) });
+    const next = version({
+      "html/deu/module1.html": glossary(modulePage("Licht", { lang: "de" })),
+      "data/module1.min.js": moduleTable("Licht", `{term01:{term:"Welle",definition:"e"}}`),
+    });
+    expect(planReview(old, next, ["deu"]).slides.map((s) => [where(s), s.texts])).toEqual([
+      ["deu 1 slide02", [{ path: "terms.term01.definition", before: "d", after: "e" }]],
+    ]);
+  });
+
   test("a slide only one version has is planned with the position it has there", () => {
     const page = modulePage("Light").replace(/<div class="swiper-slide slide02"[^]*?<\/div><\/div>\n/, "");
     const plan = planReview(OLD, version({ "html/eng/module1.html": page }), ["eng"]);
