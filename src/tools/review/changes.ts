@@ -1,11 +1,11 @@
 // Finds the slides a learner sees differently between two package versions: from the manifests, the pages' slides and the data scripts.
 import { MODULES } from "../../contract/course.ts";
-import { MODULE_CLASS, moduleLoads } from "../../contract/markup.ts";
+import { MODULE_CLASS, moduleLoads, screenLoads } from "../../contract/markup.ts";
 import { languagePage } from "../../contract/page-paths.ts";
 import type { Manifest } from "../ship/manifest.ts";
 import { changes } from "../ship/update.ts";
 import { type TextChange, pageRecord, recordChanges } from "./data-texts.ts";
-import { type SlideView, changedTexts, slideViews } from "./slide-model.ts";
+import { type SlideView, changedTexts, packagePath, screenView, slideViews } from "./slide-model.ts";
 
 /** One version of a package as the review reads it: its manifest and its files by package path. */
 export interface Version {
@@ -15,6 +15,7 @@ export interface Version {
 
 export interface SlideChange {
   code: string;
+  /** The module, or 0 for the language's home screen (key "home"). */
   module: number;
   key: string;
   /** Its position in each version; absent from the version that lacks it. */
@@ -67,7 +68,7 @@ export function planReview(old: Version, next: Version, languages: readonly stri
       };
       const before = new Map(views(old).map((s) => [s.key, s]));
       const after = new Map(views(next).map((s) => [s.key, s]));
-      const texts = dataChanged ? recordChanges(pageRecord(old.files, n, code), pageRecord(next.files, n, code)) : [];
+      const texts = dataChanged ? recordChanges(pageRecord(old.files, data, code), pageRecord(next.files, data, code)) : [];
       const placed = new Set<TextChange>();
       const keys = [...new Set([...after.keys(), ...before.keys()])];
       const slides: SlideChange[] = [];
@@ -91,10 +92,60 @@ export function planReview(old: Version, next: Version, languages: readonly stri
         if (!placed.has(t)) plan.elsewhere.push(`${code} module ${n}: ${t.path}: ${JSON.stringify(t.before)} → ${JSON.stringify(t.after)}`);
     }
   }
+  plan.slides.push(...homeChanges(old, next, languages, changed, shown));
   for (const f of files) {
     if (shown.has(f)) continue;
     const what = !next.files.has(f) ? "removed" : !old.files.has(f) ? "added" : "changed";
     plan.elsewhere.push(`${f}: ${what}, shown on no slide of the languages reviewed`);
   }
   return plan;
+}
+
+/** The key a language's home screen goes by among the slides. */
+export const HOME = "home";
+
+/**
+ * The home screens that look different: a home page whose markup changed, that shows a changed file,
+ * or whose merged record (the language and home tables) changed; every changed text of it stands beside it.
+ */
+function homeChanges(old: Version, next: Version, languages: readonly string[], changed: ReadonlySet<string>, shown: Set<string>): SlideChange[] {
+  const assets = [...changed].some((f) => !f.startsWith("html/") && !f.startsWith("data/"));
+  const data = screenLoads().data;
+  const dataChanged = data.some((f) => changed.has(f));
+  for (const f of data) shown.add(f);
+  const out: SlideChange[] = [];
+  for (const code of languages) {
+    const page = languagePage(code, "index");
+    shown.add(page);
+    const view = (v: Version) => {
+      const bytes = v.files.get(page);
+      return bytes === undefined ? undefined : screenView(page, Buffer.from(bytes).toString("utf8"), (p) => v.files.has(p), HOME);
+    };
+    const [b, a] = [view(old), view(next)];
+    const markup = b?.markup !== a?.markup;
+    // the home screen also shows pictures its tables name (the tiles' lettered titles)
+    const named = (v: Version) =>
+      [...pageRecord(v.files, data, code).values()].flatMap((value) => {
+        const path = /\.(svg|png|jpe?g|webp)$/i.test(value) ? packagePath(page, value) : undefined;
+        return path !== undefined && changed.has(path) ? [path] : [];
+      });
+    const fromTables = assets ? [...named(old), ...named(next)] : [];
+    const seen = [...new Set([...(b?.files ?? []), ...(a?.files ?? []), ...fromTables])].filter((f) => changed.has(f)).sort();
+    for (const f of seen) shown.add(f);
+    const texts = dataChanged ? recordChanges(pageRecord(old.files, data, code), pageRecord(next.files, data, code)) : [];
+    if (!markup && seen.length === 0 && texts.length === 0) continue;
+    const fromData = new Set(texts.map((t) => `${t.before}\n${t.after}`));
+    const inMarkup = markup ? changedTexts(b?.texts ?? [], a?.texts ?? []).filter((t) => !fromData.has(`${t.before}\n${t.after}`)) : [];
+    out.push({
+      code,
+      module: 0,
+      key: HOME,
+      before: b?.position,
+      after: a?.position,
+      markup,
+      files: seen,
+      texts: [...texts, ...inMarkup.map((t) => ({ path: "page", ...t }))],
+    });
+  }
+  return out;
 }

@@ -1,5 +1,4 @@
 // The texts a language's page takes from its data scripts, as the page merges them, and which of them changed.
-import { moduleLoads } from "../../contract/markup.ts";
 import { TABLE } from "../../contract/tables.ts";
 import { buildLanguageRecord, isList, isRecord, loadPageData } from "../../reader/index.ts";
 
@@ -18,9 +17,9 @@ export function leaves(value: unknown, prefix = "", out = new Map<string, string
   return out;
 }
 
-/** The merged record a module page in language `code` builds from the package's data scripts; a script that does not read counts as absent. */
-export function pageRecord(files: ReadonlyMap<string, Uint8Array>, module: number, code: string): Map<string, string> {
-  const scripts = moduleLoads(module).data.flatMap((file) => {
+/** The merged record a page in language `code` builds from the package's data scripts it loads; a script that does not read counts as absent. */
+export function pageRecord(files: ReadonlyMap<string, Uint8Array>, data: readonly string[], code: string): Map<string, string> {
+  const scripts = data.flatMap((file) => {
     const bytes = files.get(file);
     return bytes === undefined ? [] : [{ file, text: Buffer.from(bytes).toString("utf8") }];
   });

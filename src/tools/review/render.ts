@@ -8,6 +8,7 @@ import { SLIDES, type Step, open, settle } from "../shots/shots.ts";
 
 export interface SlideToShoot {
   code: string;
+  /** The module, or 0 for the language's home screen. */
   module: number;
   position: number;
   /** The file name's stem; a slide's later screens add "-2", "-3" and on. */
@@ -45,6 +46,13 @@ async function shootSlide(page: Page, position: number, stem: string, dir: strin
   return files;
 }
 
+/** A page without slides (a home screen), taken whole from top to bottom as the contact sheet takes it. */
+async function shootScreen(page: Page, stem: string, dir: string): Promise<string[]> {
+  const file = `${stem}.png`;
+  await writeFile(join(dir, file), await page.screenshot({ fullPage: true }));
+  return [file];
+}
+
 /**
  * Renders the slides of the package served at `base` at `size` into `dir`, one step per language
  * and module page (named after `label`); a page that fails is handed to `fail` and its slides have no files.
@@ -74,13 +82,13 @@ export async function renderSlides(
     const page = await context.newPage();
     try {
       for (const module of [...new Set(slides.filter((s) => s.code === code).map((s) => s.module))]) {
-        const what = `${label} ${code} module ${module}`;
+        const what = `${label} ${code} ${module === 0 ? "home" : `module ${module}`}`;
         try {
           await step(what, async () => {
-            await open(page, base + languagePage(code, module));
+            await open(page, base + languagePage(code, module === 0 ? "index" : module));
             const done: { file: string }[] = [];
             for (const s of slides.filter((x) => x.code === code && x.module === module)) {
-              const files = await shootSlide(page, s.position, s.stem, dir);
+              const files = module === 0 ? await shootScreen(page, s.stem, dir) : await shootSlide(page, s.position, s.stem, dir);
               shot.set(s.stem, files);
               done.push(...files.map((file) => ({ file })));
             }

@@ -28,6 +28,7 @@ export function byChange(rows: readonly ReviewRow[]): ReviewRow[] {
 const percent = (share: number) => `${(share * 100).toFixed(share > 0 && share < 0.001 ? 3 : 1)} %`;
 
 function where(s: SlideChange): string {
+  if (s.module === 0) return `${s.code} · home screen`;
   const at = s.before === s.after ? `position ${s.after}` : `position ${s.before ?? "none"} → ${s.after ?? "none"}`;
   return `${s.code} · module ${s.module} · ${s.key} · ${at}`;
 }

@@ -69,7 +69,7 @@ function reviewJson(changed: readonly ReviewRow[], same: readonly ReviewRow[], p
   return `${JSON.stringify({ files: plan.files, changed: changed.map(slide), same: same.map(slide), elsewhere: plan.elsewhere, failed }, null, 1)}\n`;
 }
 
-const stemOf = (s: SlideChange) => `${s.code}-m${s.module}-${s.key}`;
+const stemOf = (s: SlideChange) => (s.module === 0 ? `${s.code}-${s.key}` : `${s.code}-m${s.module}-${s.key}`);
 
 /** Reviews `old` against `next`; always writes the report, also when nothing changed. */
 export async function review(options: ReviewOptions): Promise<ReviewResult> {

@@ -42,24 +42,32 @@ function addresses(el: Element): string[] {
 
 const clean = (text: string) => text.replace(/\s+/g, " ").trim();
 
+/** What one element and everything in it show: the package files it names and its text blocks. */
+function viewOf(page: string, el: Element, has: (path: string) => boolean, first: string[] = []): { markup: string; files: string[]; texts: string[] } {
+  const files = new Set<string>();
+  const texts = [...first];
+  for (const e of [el, ...descendants(el)]) {
+    for (const a of addresses(e)) {
+      const path = packagePath(page, a);
+      if (path !== undefined && !path.endsWith(".html") && has(path)) files.add(path);
+    }
+    if (TEXT_BLOCKS.has(e.tagName)) {
+      const text = clean(textOf(e));
+      if (text !== "") texts.push(text);
+    }
+  }
+  return { markup: serializeOuter(el), files: [...files].sort(), texts };
+}
+
 /** The slides of the module page at package path `page`, or none when the page holds no pager. */
 export function slideViews(page: string, html: string, has: (path: string) => boolean): SlideView[] {
-  return slidesIn(parse(html)).map(({ position, key, el, menuText }) => {
-    const files = new Set<string>();
-    const texts: string[] = [];
-    if (menuText) texts.push(clean(menuText));
-    for (const e of [el, ...descendants(el)]) {
-      for (const a of addresses(e)) {
-        const path = packagePath(page, a);
-        if (path !== undefined && !path.endsWith(".html") && has(path)) files.add(path);
-      }
-      if (TEXT_BLOCKS.has(e.tagName)) {
-        const text = clean(textOf(e));
-        if (text !== "") texts.push(text);
-      }
-    }
-    return { position, key, markup: serializeOuter(el), files: [...files].sort(), texts };
-  });
+  return slidesIn(parse(html)).map(({ position, key, el, menuText }) => ({ position, key, ...viewOf(page, el, has, menuText ? [clean(menuText)] : []) }));
+}
+
+/** A page without slides (a language's home screen) seen whole, as one screen under `key`. */
+export function screenView(page: string, html: string, has: (path: string) => boolean, key: string): SlideView | undefined {
+  const body = descendants(parse(html)).find((e) => e.tagName === "body");
+  return body ? { position: 1, key, ...viewOf(page, body, has) } : undefined;
 }
 
 /** The texts that differ between two versions of a slide: pairs in place when the blocks line up, else what went and what came. */

@@ -87,6 +87,28 @@ describe("the slides a review renders", () => {
     ]);
   });
 
+  test("a home screen is one screen: its markup's texts and the pictures it shows, in each language that shows them", () => {
+    const home = (title: string) => `<!DOCTYPE html><html><body><h1>${title}</h1><img src="../../assets/menu/001.png" alt=""></body></html>`;
+    const pages = { "html/eng/index.html": home("Light"), "html/deu/index.html": home("Licht"), "assets/menu/001.png": "x" };
+    const old = version(pages);
+    const reworded = planReview(old, version({ ...pages, "html/deu/index.html": home("Das Licht") }), BOTH);
+    expect(reworded.slides.map((s) => [where(s), s.texts])).toEqual([["deu 0 home", [{ path: "page", before: "Licht", after: "Das Licht" }]]]);
+    const redrawn = planReview(old, version({ ...pages, "assets/menu/001.png": "y" }), BOTH);
+    expect(redrawn.slides.map((s) => [where(s), s.files])).toEqual([
+      ["eng 0 home", ["assets/menu/001.png"]],
+      ["deu 0 home", ["assets/menu/001.png"]],
+    ]);
+    expect(redrawn.elsewhere).toEqual([]);
+    // a picture its tables name: the German tile title
+    const lettered = {
+      ...pages,
+      "data/index.min.js": `var localizations_specific={deu:{module1:{text:"../../assets/menu/deu001.svg"}}},module=module||{};module.exports=localizations_specific;`,
+      "assets/menu/deu001.svg": "<svg/>",
+    };
+    const relettered = planReview(version(lettered), version({ ...lettered, "assets/menu/deu001.svg": "<svg><path/></svg>" }), BOTH);
+    expect(relettered.slides.map((s) => [where(s), s.files])).toEqual([["deu 0 home", ["assets/menu/deu001.svg"]]]);
+  });
+
   test("a slide only one version has is planned with the position it has there", () => {
     const page = modulePage("Light").replace(/<div class="swiper-slide slide02"[^]*?<\/div><\/div>\n/, "");
     const plan = planReview(OLD, version({ "html/eng/module1.html": page }), ["eng"]);
