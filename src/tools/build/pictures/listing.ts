@@ -7,7 +7,8 @@ import { paletteFor } from "../../../pictures/palettes.ts";
 import { rngFor } from "../../../pictures/seed.ts";
 import { subjectOf } from "../../../course/drawings.ts";
 import type { PagePicture } from "../../../screens/frame/pictures.ts";
-import { coverWindow, fittedSubject } from "./supplied-fit.ts";
+import { shownSize } from "./supplied-file.ts";
+import { slotSubject } from "./supplied-fit.ts";
 import { suppliedPath } from "./supplied.ts";
 import type { PictureRow } from "./table.ts";
 
@@ -38,11 +39,7 @@ function drawnSubject(row: PictureRow, slot: PagePicture): Box | undefined {
 async function suppliedSubject(root: string, row: PictureRow & { supplied: string }, slot: PagePicture): Promise<Box | undefined> {
   if (!row.subject) return undefined;
   try {
-    const sharp = (await import("sharp")).default;
-    const m = await sharp(await readFile(join(root, suppliedPath(row)))).metadata();
-    const turned = (m.orientation ?? 1) >= 5;
-    const size = { width: (turned ? m.height : m.width) ?? 1, height: (turned ? m.width : m.height) ?? 1 };
-    return fittedSubject(row.subject, coverWindow(size, slot, row.subject), slot);
+    return slotSubject(row.subject, await shownSize(await readFile(join(root, suppliedPath(row)))), slot);
   } catch {
     return undefined;
   }

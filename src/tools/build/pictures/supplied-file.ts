@@ -11,7 +11,7 @@ export const isSvgName = (name: string) => /\.svg$/i.test(name);
 const SRGB_SPACES = new Set(["srgb", "rgb16", "b-w", "grey16"]);
 
 /** The picture's size in pixels as it shows, its EXIF turn applied; an SVG's at its own width and height. */
-async function shownSize(bytes: Uint8Array): Promise<Size & { space?: string; icc?: Uint8Array; format?: string }> {
+export async function shownSize(bytes: Uint8Array): Promise<Size & { space?: string; icc?: Uint8Array; format?: string }> {
   const m = await sharp(bytes).metadata();
   const turned = (m.orientation ?? 1) >= 5;
   return { width: (turned ? m.height : m.width) ?? 0, height: (turned ? m.width : m.height) ?? 0, space: m.space, icc: m.icc, format: m.format };

@@ -42,3 +42,11 @@ export function shortfall(file: Size, slot: Size): { factor: number; needed: Siz
   if (factor <= 1) return undefined;
   return { factor, needed: { width: Math.ceil(file.width * factor), height: Math.ceil(file.height * factor) } };
 }
+
+/**
+ * Where a supplied picture's subject lies in its slot, as the page needs it to keep the subject in view:
+ * the row's box (in the file's own pixels) moved through the same cover crop the build makes.
+ */
+export function slotSubject(subject: Box, file: Size, slot: Size): Box {
+  return fittedSubject(subject, coverWindow(file, slot, subject), slot);
+}
