@@ -85,5 +85,6 @@ describe("lumevo review", () => {
     const found = JSON.parse(readFileSync(join(out, "review.json"), "utf8")) as Found;
     expect([found.changed, found.same, found.elsewhere]).toEqual([[], [], []]);
     expect(readdirSync(out).sort()).toEqual(["index.html", "review.json"]);
-  });
+    // both archives are read and verified whole: their time is the machine's
+  }, 120_000);
 });

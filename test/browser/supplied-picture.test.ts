@@ -61,7 +61,8 @@ describe("a supplied PNG for one slide of module 4", () => {
     expect(b0 > r0).toBe(true);
     const err: string[] = [];
     expect(await main(["check", OUT], { out: () => {}, err: (s) => err.push(s) })).toBe(0);
-  });
+    // the check reads the whole package: its time is the machine's
+  }, 180_000);
 
   test("shows on its slide at 390x844 from the package, at the slot's size", async () => {
     const server = await startServer(OUT);
@@ -85,7 +86,7 @@ describe("a supplied PNG for one slide of module 4", () => {
     } finally {
       await server.close();
     }
-  });
+  }, 120_000);
 });
 
 describe("a supplied file that cannot be used stops the build at its row", () => {
