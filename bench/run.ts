@@ -13,11 +13,12 @@ import { benchPageLoad } from "./page-load.ts";
 import { largestModulePage } from "./pages.ts";
 import { benchProperty } from "./property.ts";
 import { benchReader } from "./reader.ts";
+import { benchReview } from "./review.ts";
 import { benchScale } from "./scale.ts";
 import { benchWeight } from "./weight.ts";
 
 /** The sections, in the order they run; `npm run bench -- NAME...` runs only those named. */
-export const SECTIONS = ["reader", "property", "build", "weight", "page-load", "dev", "scale"];
+export const SECTIONS = ["reader", "property", "build", "weight", "page-load", "review", "dev", "scale"];
 
 export async function runBench(args: string[], io: Out, root: string): Promise<number> {
   const only = args.filter((a) => !a.startsWith("--"));
@@ -39,7 +40,7 @@ export async function runBench(args: string[], io: Out, root: string): Promise<n
     take(p);
     for (const f of p.faults) io.err(`fault: ${f}`);
   }
-  if (want("build") || want("weight") || want("page-load")) {
+  if (want("build") || want("weight") || want("page-load") || want("review")) {
     // The page benchmarks use the bench's own package, so builds and tests running beside it do not disturb it.
     const folder = await benchFolder();
     try {
@@ -68,6 +69,7 @@ export async function runBench(args: string[], io: Out, root: string): Promise<n
         take(l);
         for (const f of l.faults) io.err(`page error: ${f}`);
       }
+      if (want("review")) take(await benchReview(dir, folder));
     } finally {
       await rm(folder, { recursive: true, force: true });
     }

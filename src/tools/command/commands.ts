@@ -5,6 +5,8 @@ import { cmdBuild } from "./build.ts";
 import { cmdCheck } from "./check.ts";
 import { cmdDev } from "./dev.ts";
 import type { CommandEntry } from "./entry.ts";
+import { cmdPictures } from "./pictures.ts";
+import { cmdReview } from "./review.ts";
 import { cmdMerge, cmdRead } from "./scripts.ts";
 import { cmdServe } from "./serve.ts";
 import { cmdApply, cmdDiff, cmdPack, cmdVerify } from "./ship.ts";
@@ -111,6 +113,19 @@ Exit status 1 on any error.`,
     run: cmdShots,
   },
   {
+    name: "pictures",
+    options: {
+      module: { type: "string", value: "N", help: "only module N's rows (default: every module)" },
+    },
+    positionals: { min: 0, max: 0 },
+    summary: "list the pictures table: file, slide, drawn or supplied, subject, size and weight",
+    description: `Lists every row of the pictures tables (content/pictures/moduleN.json): the package file, the
+slide that shows it, whether it is drawn (and by which drawing) or supplied (and from which file under
+content/pictures/files/), its subject box in the slot's pixels, the slot's size as the pages declare
+it, and the file's weight in the built package (dist/package).`,
+    run: cmdPictures,
+  },
+  {
     name: "export",
     options: {
       lang: { type: "string", value: "CODE", required: true, leading: true, help: "the language, such as kor" },
@@ -185,6 +200,23 @@ names each missing, changed and unexpected file. Exit status 1 when any is found
     description: `Makes an update from one package version to the next (each an archive or an unpacked folder that
 verifies): the files that changed or were added, the list of files to remove, and both manifests.`,
     run: cmdDiff,
+  },
+  {
+    name: "review",
+    options: {
+      lang: { type: "string", value: "LIST", shape: "CODE[,CODE]|all", help: "languages to review, comma-separated, or all (default: all)" },
+      size: { type: "string", value: "LIST", shape: "WxH[,WxH]", help: "viewports in pixels, comma-separated (default: 390x844,1024x768)" },
+      out: { type: "string", value: "DIR", help: "where to write the report (default: dist/review in the project)" },
+    },
+    positionals: { min: 2, max: 2, missing: "OLD and NEW", shape: "OLD NEW" },
+    summary: "render only the slides that changed between two versions, and compare them",
+    description: `Reviews a release: OLD and NEW are archives or unpacked folders that verify. Finds the slides whose
+markup, data texts or pictures changed, renders only those in both versions at each size, compares
+them pixel by pixel and writes an HTML report (index.html in DIR): one row per changed slide with
+before, after and the difference, most changed first, and the texts that changed beside it. Slides
+whose files changed but whose pixels did not are listed apart, and so is what changed that no slide
+shows. Prints the report's path; exit status 1 when a version does not verify or a page failed.`,
+    run: cmdReview,
   },
   {
     name: "apply",

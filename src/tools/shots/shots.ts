@@ -11,7 +11,7 @@ import { escapeText } from "../../screens/html.ts";
 import { startBrowser } from "./browser.ts";
 import type { Progress } from "../command/progress.ts";
 import { serve } from "../preview/serve.ts";
-import type { PictureTable } from "../build/pictures/table.ts";
+import type { PictureRow, PictureTable } from "../build/pictures/table.ts";
 import { type SlidePictures, listsFor } from "./slide-pictures.ts";
 import { type Screen, framesOf, screenOfFrame } from "./frames.ts";
 import type { RecordPlaces } from "./records.ts";
@@ -54,13 +54,13 @@ export function parseLanguages(text: string | undefined): LanguageCode[] | undef
 }
 
 /** Loads a page and waits for it to settle; a page the server does not have is a failure, not a picture of "not found". */
-async function open(page: Page, url: string): Promise<void> {
+export async function open(page: Page, url: string): Promise<void> {
   const response = await page.goto(url, { waitUntil: "load" });
   if (response && !response.ok()) throw new Error(`${new URL(url).pathname.slice(1)}: HTTP ${response.status()}`);
   await settle(page);
 }
 
-async function settle(page: Page): Promise<void> {
+export async function settle(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.waitForTimeout(350);
 }
@@ -123,10 +123,15 @@ const PREVIEW_HOME = "http://127.0.0.1:8080/";
  * the files it shows, or when it names none, those that name the slide.
  */
 export function pictureNotes(table: PictureTable | undefined, slide: Shot["slide"]): string[] {
+  return pictureRows(table, slide).map((r) => `${r.file.replace(/^assets\//, "")}: ${r.shows}`);
+}
+
+/** The rows `pictureNotes` speaks of, in the same order. */
+export function pictureRows(table: PictureTable | undefined, slide: Shot["slide"]): PictureRow[] {
   if (!table || !slide) return [];
   const shown = slide.pictures.map((f) => table.get(f)).filter((r) => r !== undefined);
   const rows = shown.length > 0 ? shown : [...table.values()].filter((r) => r.module === slide.module && r.slide === slide.key);
-  return rows.sort((a, b) => a.file.localeCompare(b.file)).map((r) => `${r.file.replace(/^assets\//, "")}: ${r.shows}`);
+  return rows.sort((a, b) => a.file.localeCompare(b.file));
 }
 
 /** The language's lettered pictures, the logo and the six tile titles, each taken as an <img> shows it. */
@@ -158,7 +163,11 @@ export function sheet(title: string, groups: { heading: string; shots: Shot[] }[
   const w = Math.round(size.width / 2);
   const notes = (s: Shot) => {
     const lines = pictureNotes(table, s.slide);
-    return lines.length === 0 ? "" : `<ul class="pictures">${lines.map((l) => `<li>${escapeText(l)}</li>`).join("")}</ul>`;
+    // each picture says whether the build drew it or the team supplied it
+    const origins = pictureRows(table, s.slide).map((r) => (r.supplied === undefined ? "drawn" : "supplied"));
+    return lines.length === 0
+      ? ""
+      : `<ul class="pictures">${lines.map((l, i) => `<li><b class="${origins[i]}">${origins[i]}</b> ${escapeText(l)}</li>`).join("")}</ul>`;
   };
   const where = (s: Shot) => {
     if (!s.frame) return "";
@@ -176,7 +185,7 @@ export function sheet(title: string, groups: { heading: string; shots: Shot[] }[
 <html lang="en"><head><meta charset="utf-8"><title>${escapeText(title)}</title>
 <style>body{font:14px/1.4 system-ui,sans-serif;margin:24px;background:#f4f1ea;color:#222}h2{margin:32px 0 8px}
 .grid{display:grid;grid-template-columns:repeat(auto-fill,minmax(${w}px,1fr));gap:16px}figure{margin:0}
-img{display:block;width:100%;height:auto;border:1px solid #ccc;background:#fff}figcaption{font-size:12px;color:#555;margin-top:4px}.pictures{margin:4px 0 0;padding-left:16px;color:#333}</style>
+img{display:block;width:100%;height:auto;border:1px solid #ccc;background:#fff}figcaption{font-size:12px;color:#555;margin-top:4px}.pictures{margin:4px 0 0;padding-left:16px;color:#333}.pictures b{font-weight:600;color:#777}.pictures b.supplied{color:#8a3b12}</style>
 </head><body><h1>${escapeText(title)}</h1>
 ${groups.map((g) => `<h2>${escapeText(g.heading)}</h2><div class="grid">${cells(g.shots)}</div>`).join("\n")}
 </body></html>

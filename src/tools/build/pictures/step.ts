@@ -1,7 +1,8 @@
 // Build step: draws every picture of the package, the fixed home and interface pictures and those the pages declared.
 import { type BuildContext, detail } from "../context.ts";
 import { homePictures } from "./home-set.ts";
-import { artOf, writeDrawn } from "./index.ts";
+import { CONCURRENCY, artOf, writeDrawn } from "./index.ts";
+import { type SuppliedRequest, writeSupplied } from "./supplied.ts";
 import { readLettering } from "./lettering-content.ts";
 import { moduleOf } from "../../../pictures/palettes.ts";
 import { checkRequest, type PictureRequest } from "./request.ts";
@@ -24,7 +25,7 @@ export function matchTable(table: PictureTable, requests: readonly PictureReques
     );
   }
   for (const row of table.values()) {
-    if (!subjectOf(row.module, row.draw)) throw new Error(`${row.at}: module ${row.module} has no drawing called "${row.draw}"`);
+    if (row.supplied === undefined && !subjectOf(row.module, row.draw)) throw new Error(`${row.at}: module ${row.module} has no drawing called "${row.draw}"`);
   }
   const shown = new Set(requests.map((r) => r.path));
   const unused = [...table.values()].filter((r) => !shown.has(r.file));
@@ -37,7 +38,16 @@ export async function writePictureStep(ctx: BuildContext): Promise<void> {
   const table = readPictureTable(ctx.content);
   matchTable(table, ctx.pictures, ctx.log);
   const home = homePictures(readLettering(ctx.content), ctx.root);
-  const declared = ctx.pictures.map((req) => artOf(req, table));
+  const isSupplied = (req: PictureRequest) => table.get(req.path)?.supplied !== undefined;
+  const supplied = ctx.pictures.filter(isSupplied).map((req) => ({ req, row: table.get(req.path)! }) as SuppliedRequest);
+  // supplied files are checked before anything is drawn, so a fault stops the build at once
+  await writeSupplied(ctx, supplied, CONCURRENCY);
+  const declared = ctx.pictures.filter((req) => !isSupplied(req)).map((req) => artOf(req, table));
   await writeDrawn(ctx, [...home, ...declared]);
-  detail(ctx, `${home.length} home and interface, ${declared.length} declared by the pages (${table.size} rows in the pictures table)`, "pictures");
+  const of = supplied.length > 0 ? `, ${supplied.length} of them supplied` : "";
+  detail(
+    ctx,
+    `${home.length} home and interface, ${declared.length + supplied.length} declared by the pages${of} (${table.size} rows in the pictures table)`,
+    "pictures",
+  );
 }

@@ -2,6 +2,7 @@
 import { MODULES } from "../../../contract/course.ts";
 import { type Content, ContentError } from "../content.ts";
 import { placeOf } from "./table-place.ts";
+import { type SuppliedFields, readSuppliedFields } from "./supplied-row.ts";
 
 import type { SubjectOptions } from "../../../pictures/subject.ts";
 
@@ -14,7 +15,7 @@ export interface PictureRow {
   slide: string;
   /** What the picture shows, in plain English, for a reviewer to set beside the slide's text. */
   shows: string;
-  /** The name of the drawing that makes it, from its module's subjects. */
+  /** The name of the drawing that makes it, from its module's subjects; empty for a supplied picture. */
   draw: string;
   /** What that drawing is told (which person, which colour order...). */
   with: SubjectOptions;
@@ -25,11 +26,14 @@ export interface PictureRow {
   module: number;
 }
 
+/** A row also says which file the team supplies in place of a drawing, and where its subject lies. */
+export interface PictureRow extends SuppliedFields {}
+
 export type PictureTable = ReadonlyMap<string, PictureRow>;
 
 export const tableFile = (module: number) => `content/pictures/module${module}.json`;
 
-const FIELDS = new Set(["file", "slide", "shows", "draw", "with", "calm"]);
+const FIELDS = new Set(["file", "slide", "shows", "draw", "with", "calm", "supplied", "subject"]);
 
 function fail(file: string, text: string, offset: number, reason: string): never {
   throw new ContentError(`${placeOf(file, text, offset)}: ${reason}`);
@@ -41,7 +45,8 @@ function readRow(raw: unknown, module: number, file: string, text: string, offse
   if (raw === null || typeof raw !== "object" || Array.isArray(raw)) bad("a row must be an object");
   const row = raw as Record<string, unknown>;
   for (const key of Object.keys(row)) if (!FIELDS.has(key)) bad(`unknown field "${key}" (a row has ${[...FIELDS].join(", ")})`);
-  for (const key of ["file", "slide", "shows", "draw"]) {
+  const supplied = readSuppliedFields(row, bad);
+  for (const key of supplied.supplied === undefined ? ["file", "slide", "shows", "draw"] : ["file", "slide", "shows"]) {
     if (typeof row[key] !== "string" || (row[key] as string).trim() === "") bad(`"${key}" must be a non-empty text`);
   }
   const path = row.file as string;
@@ -57,9 +62,10 @@ function readRow(raw: unknown, module: number, file: string, text: string, offse
     file: path,
     slide: row.slide as string,
     shows: row.shows as string,
-    draw: row.draw as string,
+    draw: (row.draw as string | undefined) ?? "",
     with: opts as SubjectOptions,
     calm: row.calm as PictureRow["calm"],
+    ...supplied,
     at: placeOf(file, text, offset),
     module,
   };
@@ -115,6 +121,7 @@ export function readPictureTable(content: Content): PictureTable {
 function checkDistinct(rows: PictureTable): void {
   const seen = new Map<string, PictureRow>();
   for (const row of rows.values()) {
+    if (row.supplied !== undefined) continue;
     const options = Object.keys(row.with)
       .sort()
       .map((k) => [k, row.with[k]]);

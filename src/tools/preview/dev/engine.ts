@@ -16,7 +16,8 @@ import { writeDataScript } from "../../build/data.ts";
 import { writeModulePagesOf } from "../../build/module-pages.ts";
 import { writeModuleScripts } from "../../build/module-scripts.ts";
 import { writePages } from "../../build/pages.ts";
-import { artOf, writeDrawn } from "../../build/pictures/index.ts";
+import { CONCURRENCY, artOf, writeDrawn } from "../../build/pictures/index.ts";
+import { type SuppliedRequest, writeSupplied } from "../../build/pictures/supplied.ts";
 import { readPictureTable } from "../../build/pictures/table.ts";
 import { dropStage, openStage, swapAside } from "../../build/staging.ts";
 import { writeStyles } from "../../build/styles.ts";
@@ -224,10 +225,17 @@ async function drawChanged(ctx: BuildContext, before: PagePictures, after: PageP
   const held = new Map(mergePictures([...before.values()]).map((p) => [p.path, JSON.stringify(p)]));
   const drawnWith = (path: string) => table.get(path)?.module;
   const wanted = mergePictures([...after.values()]).filter((p) => held.get(p.path) !== JSON.stringify(p) || redrawn.includes(drawnWith(p.path) ?? 0));
-  if (wanted.length > 0)
+  const supplied = wanted.filter((p) => table.get(p.path)?.supplied !== undefined);
+  await writeSupplied(
+    ctx,
+    supplied.map((req) => ({ req, row: table.get(req.path)! }) as SuppliedRequest),
+    CONCURRENCY,
+  );
+  const drawn = wanted.filter((p) => !supplied.includes(p));
+  if (drawn.length > 0)
     await writeDrawn(
       ctx,
-      wanted.map((req) => artOf(req, table)),
+      drawn.map((req) => artOf(req, table)),
     );
 }
 

@@ -1,6 +1,7 @@
 // Decides what a set of changed files makes the live preview rebuild: the least that keeps the package whole.
 import { isModuleNumber, moduleNumbers } from "../../../contract/course.ts";
 import { isPassingFile } from "./source-files.ts";
+import { SUPPLIED_DIR, SUPPLIED_TYPES } from "../../build/pictures/supplied-row.ts";
 
 /** The course's module of a number written in a path, or nothing. */
 function moduleNumber(digits: string | undefined): number | undefined {
@@ -45,6 +46,8 @@ export function ignored(path: string): boolean {
 function addPath(plan: Plan, path: string): void {
   if (ignored(path)) return;
   if (path.startsWith("content/")) {
+    // a supplied picture is fitted by no code a save names: the whole package is built again
+    if (path.startsWith(`${SUPPLIED_DIR}/`) && SUPPLIED_TYPES.test(path)) plan.full = true;
     if (!/\.(js|json)$/.test(path)) return;
     plan.content.push(path);
     const table = /^content\/data\/([^/]+)\.js$/.exec(path)?.[1];

@@ -36,6 +36,7 @@ describe("what a save rebuilds", () => {
     ["the course's drawing registry: everything with fresh code", ["src/course/drawings.ts"], plan({ fresh: true, full: true })],
     ["a drawing of no module of the course: everything with fresh code", ["src/course/module9/drawings/x.ts"], plan({ fresh: true, full: true })],
     ["other code: everything with fresh code", ["src/screens/blocks/slide.ts"], plan({ fresh: true, full: true })],
+    ["a supplied picture: everything, to fit it again", ["content/pictures/files/module4/plates.png"], plan({ full: true })],
     // editors write backups and swap files beside the sources; none of them is a source
     ["editors' files are no change", ["content/data/.module2.js.swp", "content/data/module2.js~", "src/styles/#main.css#", "content/notes.txt"], plan({})],
     [
