@@ -6,6 +6,7 @@ import {
   chartLink,
   closingBlock,
   col,
+  fadePanel,
   heading,
   locatorLine,
   para,
@@ -128,6 +129,9 @@ export function farewellSlide(parts: FarewellParts = {}): SlideFunction {
     const t = texts(ctx, key);
     const first = parts.site ? parts.site.slot + 1 : 2;
     const href = parts.site ? address(ctx, key, parts.site) : makerSite(ctx);
-    return slide(ctx, key, { classes: "bg-tan" }, closingBlock(ctx, href, t(first), t(first + 1)));
+    // The lesson's opening picture returns beside the farewell and melts into its ground.
+    const opening = ctx.path("slide01", "background");
+    const panels = opening ? [picturePanel("left", 50, opening), fadePanel("left", 50, "vertical", "tan")] : [];
+    return slide(ctx, key, { classes: "bg-tan" }, ...panels, closingBlock(ctx, href, t(first), t(first + 1)));
   };
 }
