@@ -75,8 +75,7 @@ export async function largestModulePage(dir: string): Promise<{ page: string; by
  * this kind loaded their vendor scripts with no such record in the way, so the twin sets the record
  * aside for the six scripts and puts it back after them: each library then sets its global as it did
  * there (the pager bundle as `window.Swiper`, which the reader takes), and nothing else changes.
- * The two inline statements cost nothing measurable. Scripts the page defers are read in place in the
- * twin, as such pages read them.
+ * The two inline statements cost nothing measurable.
  */
 export async function writeClassicPage(root: string, dir: string, page: string): Promise<string> {
   await mkdir(join(dir, CLASSIC_DIR), { recursive: true });
@@ -87,8 +86,7 @@ export async function writeClassicPage(root: string, dir: string, page: string):
     ...CLASSIC_SET.map((file) => `<script src="${up}/${CLASSIC_DIR}/${posix.basename(file)}"></script>`),
     `<script>module = classicModuleRecord;</script>`,
   ].join("");
-  // Pages of this kind read every script in place, as the classic set expects.
-  const html = (await readFile(join(dir, page), "utf8")).replace(/<script defer src=/g, "<script src=");
+  const html = await readFile(join(dir, page), "utf8");
   const ours = /<script src="[^"]*js\/vendor\/modal\.min\.js"><\/script>\s*<script src="[^"]*js\/vendor\/swiper\.min\.js"><\/script>/;
   if (!ours.test(html)) throw new Error(`${page}: the dialog and pager scripts were not found where the page should load them`);
   const twin = page.replace(/\.html$/, "-classic.html");

@@ -29,23 +29,13 @@ export interface RenderedPage {
   slides: readonly (readonly ShownPicture[])[];
 }
 
-/**
- * The page of module `module` in language `code`; `title` names its pager for assistive technology,
- * and `startScript` is the script that places the first slide before the page's code has loaded.
- */
-export function renderModulePage(
-  scripts: PageScript[],
-  labels: LabelTable,
-  module: number,
-  code: LanguageCode,
-  title?: string,
-  startScript?: string,
-): RenderedPage {
+/** The page of module `module` in language `code`; `title` names its pager for assistive technology. */
+export function renderModulePage(scripts: PageScript[], labels: LabelTable, module: number, code: LanguageCode, title?: string): RenderedPage {
   const record = pageRecord(scripts, code);
   const pageLabels = moduleLabels(labels, code, module);
   const slides = TEMPLATES[module](slideContext(module, code, record, pageLabels));
   return {
-    text: modulePage({ module, labels: pageLabels, record, lang: LANGUAGE[code].tag, title, startScript }, slides),
+    text: modulePage({ module, labels: pageLabels, record, lang: LANGUAGE[code].tag, title }, slides),
     pictures: slides.flatMap((s) => s.pictures),
     slides: slides.map((s) => s.pictures),
   };

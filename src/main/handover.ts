@@ -9,10 +9,10 @@ function registeredStart(): unknown {
 
 /**
  * Calls `brix_fw.swiperInit` once, as soon as both sides are ready: at once when the module reader
- * registers it while the page is still loading its scripts (read in place at the end of the page, or
- * deferred until the page is read), else at DOMContentLoaded, else at the first tick of a 100 ms timer
- * that finds it (a routine registered later). The timer stops before the call, so a start-up routine
- * that fails is not run again on every tick.
+ * registers it while the page is still being read (its script stands at the end of the page, so the
+ * pager is built before the first frame), else at DOMContentLoaded, else at the first tick of a 100 ms
+ * timer that finds it (a routine registered later). The timer stops before the call, so a start-up
+ * routine that fails is not run again on every tick.
  */
 export function initHandOver(): void {
   let done = false;
@@ -22,23 +22,16 @@ export function initHandOver(): void {
     if (done || typeof start !== "function") return;
     done = true;
     window.clearInterval(timer);
+    document.removeEventListener("DOMContentLoaded", tryHandOver);
     start();
   }
-  // Deferred scripts run once the page is read ("interactive") and before DOMContentLoaded.
-  if (document.readyState === "complete") return;
-  let loading = true;
-  const loaded = () => {
-    loading = false;
-    tryHandOver();
-  };
-  document.addEventListener("DOMContentLoaded", loaded);
-  watchRegistration(() => {
-    if (loading) tryHandOver();
-  });
+  if (document.readyState !== "loading") return;
+  document.addEventListener("DOMContentLoaded", tryHandOver);
+  watchRegistration(tryHandOver);
 }
 
 /**
- * Offers the hand-over the moment the routine is stored. The entry stays a
+ * Hands over the moment the routine is stored, while the page is still loading. The entry stays a
  * plain value to every reader and is not listed among the namespace's keys before it is set.
  */
 function watchRegistration(handOver: () => void): void {
@@ -53,7 +46,7 @@ function watchRegistration(handOver: () => void): void {
       stored = value;
       // Listed among the keys from now on, as a stored entry is.
       Object.defineProperty(namespace, "swiperInit", { value, writable: true, enumerable: true, configurable: true });
-      handOver();
+      if (document.readyState === "loading") handOver();
     },
   });
 }

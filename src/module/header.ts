@@ -32,11 +32,11 @@ export function updateHeaderVisibility(): void {
 /**
  * Puts the header bar at once, without its transition, in the state the header rule will leave it in
  * for the slide at `index`; run before the pager is built, so that the first frame already shows it so.
- * `compact` is whether the view is small, as the shell found it.
  */
-export function settleHeader(index: number, compact = namespace().menuShowHide): void {
+export function settleHeader(index: number): void {
+  const fw = namespace();
   const slide = all(CLASS.slide)[index];
   const header = headerBar();
-  if (!compact || !slide || !header) return;
+  if (!fw.menuShowHide || !slide || !header) return;
   header.classList.toggle(CLASS.hideHeader, !headerShows(slide.getAttribute(ATTRIBUTE.menuShow)));
 }

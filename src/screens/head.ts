@@ -15,13 +15,8 @@ export interface HeadOptions {
   inline?: string;
   /** Style sheets, in order, as package paths. */
   styles: readonly string[];
-  /** The id of an element the first frame waits for, where a page must not be seen before the scripts read ahead of it ran. */
+  /** The id of an element the first frame waits for, where a page must not be seen before its scripts ran. */
   firstFrameAfter?: string;
-  /**
-   * Whether the data scripts run only once the page is read, still in their order and before the
-   * page's code (which must then be deferred too): the page is laid out and its fonts fetched meanwhile.
-   */
-  deferData?: boolean;
 }
 
 export function pageHead(options: HeadOptions): Markup {
@@ -30,7 +25,7 @@ export function pageHead(options: HeadOptions): Markup {
 <meta charset="utf-8">
 <meta name="viewport" content="${VIEWPORT}">
 <title>${TITLE}</title>
-${options.data.map((path) => (options.deferData ? html`<script defer src="${root + path}"></script>\n` : html`<script src="${root + path}"></script>\n`))}${
+${options.data.map((path) => html`<script src="${root + path}"></script>\n`)}${
   options.inline === undefined ? "" : html`<script>${inlineScript(options.inline)}</script>\n`
 }${options.styles.map((path) => html`<link rel="stylesheet" href="${root + path}">\n`)}${
   options.firstFrameAfter === undefined ? "" : html`<link rel="expect" href="#${options.firstFrameAfter}" blocking="render">\n`

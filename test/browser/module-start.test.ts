@@ -182,38 +182,6 @@ describe("deep links at first paint", () => {
   });
 });
 
-describe("the first frame before the page's code has arrived", () => {
-  // [address, slide index shown, its key, header hidden there on a phone (its flag is 0)]
-  const links: [string, number, string, boolean][] = [
-    ["html/eng/module3.html?slide=8", 7, "slide08", true],
-    ["html/tha/module1.html", 0, "slide01", false],
-  ];
-
-  test.each(links)("%s shows slide %i alone, its header settled and its rows hinted, while every script file is held", async (path, index, key, hidden) => {
-    const { page, context, errors } = await newPage(browser, { viewport: PHONE });
-    await context.addInitScript(recordFrames);
-    // The slide's first row overflows whatever fonts have arrived, so it must carry its hint.
-    await page.route(/\/css\/main\.min\.css$/, async (route) => {
-      const sheet = await route.fetch();
-      await route.fulfill({ response: sheet, body: (await sheet.text()) + `.${key} .${C.row} > :first-child { min-height: 3000px; }` });
-    });
-    // Data scripts and code never arrive: what the frames show is the markup and its first script alone.
-    await page.route(/\/(js|data)\//, () => undefined);
-    await page.goto(server.url + path, { waitUntil: "commit" });
-    await page.waitForFunction(() => (window as unknown as { frames_: unknown[] }).frames_.length >= 5);
-    const frames = await page.evaluate(() => (window as unknown as { frames_: { slide: string; hidden: boolean }[] }).frames_);
-    expect(frames.filter((f) => f.slide !== key || f.hidden !== hidden)).toEqual([]);
-    expect(await page.evaluate(() => typeof (window as unknown as { brix_fw?: unknown }).brix_fw)).toBe("undefined");
-    const count = await page.locator("." + C.slide).count();
-    expect(await heldSlides(page)).toEqual(span(0, count - 1).filter((i) => i !== index));
-    const marks = await page.evaluate<MarksNow>(`(${MARKS_NOW})([${index}])`);
-    expect(marks.marked).toBeGreaterThan(0);
-    expect(marks.before).toEqual(marks.fresh);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-});
-
 /** Runs before any page script: idle time never comes, so whatever the page holds back for it stays held. */
 function withholdIdleTime(): void {
   (window as unknown as { requestIdleCallback: () => number }).requestIdleCallback = () => 0;
@@ -255,7 +223,7 @@ const MARKS_NOW = `(indexes) => {
 
 /**
  * An init script that runs `body` the moment the reader stores its pager: the after-build steps have
- * run (the frames before it, drawn from the start script's work, are checked above).
+ * run, and the page's head holds back the first frame until the parser is past the reader's script.
  */
 function whenPagerStored(body: string): string {
   return `(() => {
@@ -317,7 +285,7 @@ describe("slides held back while the page starts", () => {
   test.each(marked)("%s draws its first frame with slide %i already carrying its marks", async (path, index, key) => {
     const { page, context, errors } = await newPage(browser, { viewport: PHONE });
     // The slide's first row is made to overflow whatever fonts have arrived; a frame callback asked
-    // for once the pager is stored runs after the reader's own, right before the next frame is drawn.
+    // for once the pager is stored runs after the reader's own, right before the first frame is drawn.
     await context.addInitScript(
       whenPagerStored(`
       const marks = ${MARKS_NOW};

@@ -1,6 +1,6 @@
 // A module page: head, header bar with the chapter menu, the pager holding the slides, panels, scripts.
 import { FRAME_CLASS, FROM_LANGUAGE_FOLDER, HOME_PAGE, MODULE_ATTRIBUTE, MODULE_CLASS, PAGE_END_ID, moduleLoads } from "../../contract/markup.ts";
-import { documentPage, inlineScript, pageHead } from "../head.ts";
+import { documentPage, pageHead } from "../head.ts";
 import { type Markup, html, raw } from "../html.ts";
 import { isRecord, own, type DataRecord } from "../../reader/index.ts";
 import { theme } from "../blocks/theme.ts";
@@ -16,8 +16,6 @@ export interface FrameInput {
   lang?: string;
   /** The module's title in the page's language, the pager's name for assistive technology. */
   title?: string;
-  /** A script run right after the slides, before the page's deferred scripts: it places the first slide. */
-  startScript?: string;
 }
 
 function icon(record: DataRecord, name: string): Markup {
@@ -43,14 +41,14 @@ function pagerName(input: FrameInput): Markup {
 export function modulePage(input: FrameInput, slides: readonly Markup[]): string {
   const root = FROM_LANGUAGE_FOLDER;
   const loads = moduleLoads(input.module);
-  // The first frame waits for the end of the markup: the start script has placed the addressed slide by then.
-  const head = pageHead({ root, data: loads.data, styles: loads.styles, firstFrameAfter: PAGE_END_ID, deferData: true });
+  // The first frame waits for the end of the page: the pager is built by then, on the addressed slide.
+  const head = pageHead({ root, data: loads.data, styles: loads.styles, firstFrameAfter: PAGE_END_ID });
   const body = html`<body class="${theme(input.module).body}">
 ${headerBar(input)}
 <div class="${MODULE_CLASS.pager}" role="main"${pagerName(input)} ${MODULE_ATTRIBUTE.slideLabel}="${input.labels.position}" ${MODULE_ATTRIBUTE.pauseLabel}="${input.labels.pause}"><div class="${FRAME_CLASS.wrapper}">
 ${slides.map((s) => [s, "\n"])}</div></div>
-${input.startScript === undefined ? "" : html`<script>${inlineScript(input.startScript)}</script>\n`}${panels(input.module, input.labels)}
-${loads.scripts.map((path) => html`<script defer src="${root + path}"></script>\n`)}<div id="${PAGE_END_ID}" hidden></div>
+${panels(input.module, input.labels)}
+${loads.scripts.map((path) => html`<script src="${root + path}"></script>\n`)}<div id="${PAGE_END_ID}" hidden></div>
 </body>`;
   return documentPage(head, body, input.lang);
 }

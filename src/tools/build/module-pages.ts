@@ -9,10 +9,6 @@ import { type RenderedPage, renderModulePage } from "../../course/render.ts";
 import { type Content, jsonSource, tableSource } from "./content.ts";
 import { readLettering } from "./pictures/lettering-content.ts";
 import { type BuildContext, detail, writeOut } from "./context.ts";
-import { bundleScript } from "./scripts.ts";
-
-/** The script each module page runs right after its slides, inlined into the page. */
-const START_SCRIPT = "src/module/first-frame-entry.ts";
 
 const LABELS_FILE = "content/labels.json";
 
@@ -27,8 +23,7 @@ export async function writeModulePages(ctx: BuildContext): Promise<void> {
 /** Writes the pages of the named modules in every language; returns the module pictures each page shows, by page path. */
 export async function writeModulePagesOf(ctx: BuildContext, modules: readonly number[]): Promise<Map<string, PagePicture[]>> {
   const found = new Map<string, PagePicture[]>();
-  const startScript = await bundleScript(ctx, START_SCRIPT);
-  for (const { path, page } of renderModulePages(ctx.content, modules, ctx.log, LANGUAGES, startScript)) {
+  for (const { path, page } of renderModulePages(ctx.content, modules, ctx.log)) {
     await writeOut(ctx, path, page.text);
     found.set(path, pagePictures(path, page.pictures));
   }
@@ -44,7 +39,6 @@ export function* renderModulePages(
   modules: readonly number[],
   log: (line: string) => void,
   languages: readonly LanguageCode[] = LANGUAGES,
-  startScript?: string,
 ): Generator<{ path: string; page: RenderedPage }> {
   const labels = checkLabelTable(jsonSource(content, LABELS_FILE), LABELS_FILE);
   const global = tableSource(content, "global");
@@ -60,7 +54,7 @@ export function* renderModulePages(
       const path = languagePage(code, module);
       let page: RenderedPage;
       try {
-        page = renderModulePage([global, table], labels, module, code, titles[code]?.[module - 1], startScript);
+        page = renderModulePage([global, table], labels, module, code, titles[code]?.[module - 1]);
       } catch (e) {
         throw new Error(`${path}: ${(e as Error).message}`, { cause: e });
       }

@@ -61,11 +61,9 @@ export function checkHeads(page: Page, findings: Findings): void {
       break;
     }
   }
-  checkDeferral(page, head, findings);
   const body = scriptsIn(page.body).map((el) => ({ src: resolveFrom(page.path, attr(el, "src") ?? "") ?? "inline", el }));
   const bodyWanted = want.body;
-  // A module page may place its first slide with one inline script after the slides, ahead of its code.
-  let i = page.kind === "module" && body[0]?.src === "inline" ? 1 : 0;
+  let i = 0;
   for (const step of bodyWanted) {
     if (step === "vendor") {
       const start = i;
@@ -84,21 +82,4 @@ export function checkHeads(page: Page, findings: Findings): void {
   const html = elementChildren(page.root).find((e) => e.tagName === "html");
   const lang = expectedLang(page);
   if (html && attr(html, "lang") !== lang) findings.error(page.path, `the document language is "${attr(html, "lang") ?? ""}", not "${lang}"`, line(html));
-}
-
-/**
- * Deferred scripts run after every script read in place, so data scripts that wait for the end of the
- * page are only complete before the code when the code waits too; a script run whenever it arrives
- * (`async`) keeps no order at all.
- */
-function checkDeferral(page: Page, head: Element[], findings: Findings): void {
-  const scripts = [...head.filter((el) => el.tagName === "script"), ...scriptsIn(page.body)].filter((el) => attr(el, "src") !== undefined);
-  const late = scripts.find((el) => attr(el, "async") !== undefined);
-  if (late) {
-    findings.error(page.path, `${attr(late, "src")} is loaded async, so it may run out of order`, line(late));
-    return;
-  }
-  const deferredData = head.some((el) => el.tagName === "script" && attr(el, "src") !== undefined && attr(el, "defer") !== undefined);
-  const inPlace = scriptsIn(page.body).find((el) => attr(el, "src") !== undefined && attr(el, "defer") === undefined);
-  if (deferredData && inPlace) findings.error(page.path, `${attr(inPlace, "src")} runs before the deferred data scripts; defer it too`, line(inPlace));
 }

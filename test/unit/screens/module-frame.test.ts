@@ -51,7 +51,7 @@ describe("module page frame", () => {
       "link ../../css/main.min.css",
       "link #page-end",
     ]);
-    // The first frame waits until the parser has passed the start script, so it shows the addressed slide.
+    // The first frame waits until the parser has passed the scripts, so it shows the pager built.
     expect([attr(children(head)[9], "rel"), attr(children(head)[9], "blocking")]).toEqual(["expect", "render"]);
     expect(attr(children(head)[1], "content")).toBe(
       "viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no",
@@ -79,18 +79,6 @@ describe("module page frame", () => {
     const pager = byClass(doc, "swiper-container")[0];
     expect(children(pager).map(sig)).toEqual(["div swiper-wrapper"]);
     expect(children(children(pager)[0]).map((s) => classes(s)[1])).toEqual(["slide01", "slide02"]);
-  });
-
-  test("every loaded script waits for the page's end, and the start script runs right after the slides", () => {
-    const slides = [html`<div class="swiper-slide slide01"></div>`];
-    const doc = parsePage(modulePage({ module: 2, labels: moduleLabels(LABELS, "eng", 2), record: record(), startScript: "placeFirst()" }, slides));
-    const scripts = [...byTag(doc, "head"), ...byTag(doc, "body")].flatMap((el) => byTag(el, "script"));
-    expect(scripts.filter((s) => attr(s, "src") !== undefined && attr(s, "defer") === undefined).map(sig)).toEqual([]);
-    expect(scripts.filter((s) => attr(s, "src") !== undefined)).toHaveLength(6);
-    const body = children(byTag(doc, "body")[0]);
-    const start = body.findIndex((el) => el.tagName === "script" && attr(el, "src") === undefined);
-    expect(body.slice(start - 1, start + 2).map(sig)).toEqual(["div swiper-container", "script", "div termModal"]);
-    expect(textOf(body[start])).toBe("placeFirst()");
   });
 
   test.each([
