@@ -6,6 +6,8 @@ import { eyeRays, eyeSection } from "./eye-section.ts";
 import { darkGround } from "./ground.ts";
 import { type Frame, glass } from "./ink.ts";
 import { candle } from "./props.ts";
+import { type Path, trace } from "./trace.ts";
+import type { Vec } from "./vec.ts";
 
 const PUPIL = [-1.8, -0.9, 0, 0.9, 1.8];
 
@@ -17,18 +19,34 @@ export const eyeFocusing: Subject = (d) => {
   eyeSection(d, f);
 };
 
-/** A long eye: without help far light meets in front of its retina (faint); a diverging spectacle lens moves the meeting point back onto it. */
+/** How much longer than the usual eye the long eye is, in millimetres: a strong short sight, so the spectacles' spreading shows. */
+const LONG_BY = 4;
+/** The heights of the far light drawn through the spectacles, in millimetres. */
+const HELPED = [-2.8, -1.4, 0, 1.4, 2.8];
+
+/** The long eye's rays in millimetres: without help (meeting in front of the retina) and through the diverging spectacle lens (meeting on it). */
+export function spectaclesRays(): { length: number; lens: ReturnType<typeof spectacleFaces>; bare: Path[]; helped: Path[]; bareFocus: number } {
+  const length = RETINA + LONG_BY;
+  const lens = spectacleFaces(spectaclesFor(length));
+  const bareFocus = eyeFocus(eyeFaces())!;
+  const bare = [-2.6, 2.6].map((h) => trace([-2, h], [1, 0], eyeFaces()));
+  const helped = HELPED.map((h) => trace([-40, h], [1, 0], [...lens, ...eyeFaces()]));
+  return { length, lens, bare, helped, bareFocus };
+}
+
+/** A long eye: without help far light meets in front of its retina (faint); a diverging spectacle lens spreads it so it meets on the retina. */
 export const eyeSpectacles: Subject = (d) => {
   darkGround(d, d.w * 0.35, d.h * 0.5, 0.6);
-  const length = RETINA + 1.6;
-  const f: Frame = { ox: d.w * 0.36, oy: d.h * 0.5, k: d.h * 0.022 };
-  const power = spectaclesFor(length);
-  const lens = spectacleFaces(power);
-  const bare = eyeFocus(eyeFaces())!;
-  eyeRays(d, f, eyeFaces(), [-1.8, 1.8], ["#ffffff"], -2, bare + (length - bare) * 0.4, Infinity, true);
-  eyeRays(d, f, [...lens, ...eyeFaces()], [-2.2, -1.1, 0, 1.1, 2.2], [d.pal.accents[2]], -f.ox / f.k, length);
-  eyeSection(d, f, eyeFaces(), "#9b5de5", length);
-  glass(d, f, lens[0], lens[1], "#cfe8ff", 8);
+  const g = spectaclesRays();
+  const f: Frame = { ox: d.w * 0.42, oy: d.h * 0.5, k: d.h * 0.021 };
+  eyeRays(d, f, eyeFaces(), [-2.6, 2.6], ["#ffffff"], -2, g.bareFocus + (g.length - g.bareFocus) * 0.5, Infinity, true);
+  eyeRays(d, f, [...g.lens, ...eyeFaces()], HELPED, [d.pal.accents[2]], -f.ox / f.k, g.length);
+  eyeSection(d, f, eyeFaces(), "#9b5de5", g.length);
+  glass(d, f, g.lens[0], g.lens[1], "#cfe8ff", 9);
+  const at = (p: Vec): [number, number] => [f.ox + p[0] * f.k, f.oy + p[1] * f.k];
+  d.markSubject(...at([-24, -13]), (g.length + 30) * f.k, 26 * f.k);
+  d.label("diverging", ...at([-13, -11.5]));
+  d.label("retina", ...at([g.length + 3, -9]));
 };
 
 /**
