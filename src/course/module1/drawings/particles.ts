@@ -57,7 +57,9 @@ export const photonStream: Subject = (d) =>
     const xs = centres.map((c) => c[0]);
     const ys = centres.map((c) => c[1]);
     const box = designBox(d, 1600, 1000);
-    d.markSubject(...box.box(Math.min(...xs) - 130, Math.min(...ys) - 90, Math.max(...xs) - Math.min(...xs) + 220, Math.max(...ys) - Math.min(...ys) + 180));
+    const [x0, y0] = [Math.max(0, Math.min(...xs) - 130), Math.max(0, Math.min(...ys) - 90)];
+    const [x1, y1] = [Math.min(1600, Math.max(...xs) + 90), Math.min(1000, Math.max(...ys) + 90)];
+    d.markSubject(...box.box(x0, y0, x1 - x0, y1 - y0));
     if (labelled) d.label("photon", ...box.at([labelled[0], labelled[1] - 100]));
   });
 
