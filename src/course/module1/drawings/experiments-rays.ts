@@ -273,6 +273,6 @@ export const twoPrisms: Subject = (d) =>
     const xs = [...pair.first, ...pair.second].map((p) => p[0]);
     const ys = [...pair.first, ...pair.second].map((p) => p[1]);
     d.markSubject(...box.box(Math.min(...xs) - 60, Math.min(...ys) - 60, Math.max(...xs) - Math.min(...xs) + 220, Math.max(...ys) - Math.min(...ys) + 120));
-    d.label("white", ...box.at(add(hi[0], [pair.dir[0] * 220 + 10, pair.dir[1] * 220 + 70])));
-    d.label("white", ...box.at([pair.entry[0] - 250, pair.entry[1] + 80]));
+    d.label("white_light", ...box.at(add(hi[0], [pair.dir[0] * 220 + 10, pair.dir[1] * 220 + 70])));
+    d.label("white_light", ...box.at([pair.entry[0] - 250, pair.entry[1] + 80]));
   });

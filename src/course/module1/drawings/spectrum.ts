@@ -159,8 +159,8 @@ export const spectrumChart: Subject = (d, o) =>
     const box = designBox(d, 1600, 1200);
     d.markSubject(...box.box(x0, 280, x1 - x0, 640));
     d.label("radio", ...box.at([under(BANDS[0]), 600]));
-    d.label("visible", ...box.at([(visA + visB) / 2, 730]));
-    d.label("gamma", ...box.at([under(BANDS[6]), 600]));
+    d.label("visible_light", ...box.at([(visA + visB) / 2, 730]));
+    d.label("gamma_rays", ...box.at([under(BANDS[6]), 600]));
     const [radio, micro, infra, visible, ultra, xray, gamma] = BANDS.map(under);
     // Radio: a mast sending rings; microwave: a dish; infrared: warmth rising from a hand-warming cup.
     stroke(

@@ -106,8 +106,8 @@ export const recombine: Subject = (d) => {
   const ys = [...pair.first, ...pair.second].map((p) => p[1]);
   const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
   d.markSubject(x0 - d.unit * 0.1, y0 - d.unit * 0.08, x1 - x0 + d.unit * 0.3, y1 - y0 + d.unit * 0.16);
-  d.label("white", pair.entry[0] - d.unit * 0.34, pair.entry[1] + d.unit * 0.1);
-  d.label("white", hi[0][0] + d.unit * 0.3, hi[0][1] + d.unit * 0.02);
+  d.label("white_light", pair.entry[0] - d.unit * 0.34, pair.entry[1] + d.unit * 0.1);
+  d.label("white_light", hi[0][0] + d.unit * 0.3, hi[0][1] + d.unit * 0.02);
 };
 
 /**

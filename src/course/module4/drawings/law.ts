@@ -42,6 +42,9 @@ export const lawOfReflection: Subject = (d) => {
   const source = add(hit, scale(fromAngle(36), -len));
   glow(d, source[0], source[1], d.unit * 0.12, LIGHT, 0.8);
   equalAngles(d, hit, 36, len, { ray: LIGHT, arc: "#9fc0ff", width: d.unit * 0.009, mirror: d.unit * 0.012 });
+  d.markSubject(source[0] - d.unit * 0.1, hit[1] - len, 2 * (hit[0] - source[0]) + d.unit * 0.2, len + d.unit * 0.1);
+  d.label("normal", hit[0], hit[1] - len * 0.95);
+  d.label("mirror", hit[0] + len * 0.62, hit[1] + d.h * 0.07);
 };
 
 /** A chapter picture: the equal angles in bold, dark rays on a pale silver ground. */
@@ -161,7 +164,7 @@ export const roomLight: Subject = (d) => {
   d.markSubject(...g.subject);
   d.label("normal", ...g.labels.normal);
   d.label("mirror", ...g.labels.mirror);
-  d.label("wall", ...g.labels.wall);
+  d.label("plain_wall", ...g.labels.wall);
 };
 
 /**

@@ -45,7 +45,7 @@ export const eyeSpectacles: Subject = (d) => {
   glass(d, f, g.lens[0], g.lens[1], "#cfe8ff", 9);
   const at = (p: Vec): [number, number] => [f.ox + p[0] * f.k, f.oy + p[1] * f.k];
   d.markSubject(...at([-24, -13]), (g.length + 30) * f.k, 26 * f.k);
-  d.label("diverging", ...at([-13, -11.5]));
+  d.label("diverging_lens", ...at([-13, -11.5]));
   d.label("retina", ...at([g.length + 3, -9]));
 };
 

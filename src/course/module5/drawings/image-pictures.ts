@@ -33,9 +33,9 @@ export const candleImage: Subject = (d) => {
   g.rays.forEach((r, i) => ray(d, r.points, { color: colours[i], width: d.unit * 0.008, arrows: [0, 1] }));
   d.markSubject(...g.subject);
   d.label("object", ...g.labels.object);
-  d.label("image", ...g.labels.image);
-  d.label("focus", ...g.labels.near);
-  d.label("focus", ...g.labels.far);
+  d.label("real_image", ...g.labels.image);
+  d.label("focal_point", ...g.labels.near);
+  d.label("focal_point", ...g.labels.far);
 };
 
 /**

@@ -81,7 +81,10 @@ export const twoLenses: Subject = (d) => {
       d.add(`<circle cx="${n(focus)}" cy="${n(axis)}" r="${n(d.unit * 0.011)}" fill="none" stroke="#ffffff" stroke-width="${n(d.unit * 0.004)}"/>`);
     } else focusMark(d, [focus, axis], d.unit * 0.01);
     bracket(d, Math.min(centre, focus), Math.max(centre, focus), axis + half + d.h * 0.05, d.h * 0.02, d.pal.accents[1], d.unit * 0.004);
+    d.label("focal_point", focus, axis - d.h * 0.06);
+    d.label(focus < centre ? "diverging_lens" : "converging_lens", centre, axis - half - d.h * 0.05);
   }
+  d.markSubject(d.w * 0.22, d.h * 0.27 - d.h * 0.17 - d.h * 0.09, d.w * 0.78, d.h * 0.73 - d.h * 0.27 + 2 * (d.h * 0.17 + d.h * 0.09));
 };
 
 /**

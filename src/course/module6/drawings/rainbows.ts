@@ -90,7 +90,7 @@ export const dropRoad: Subject = (d) => {
   }
   angleMarks(d, g);
   d.markSubject(c[0] - r * 1.1, c[1] - r * 1.1, d.w - c[0] + r * 1.1, d.h - c[1] + r * 1.1);
-  for (const arc of g.arcs) d.label("degrees", ...arc.label, Math.round(g.rays.find((ray) => ray.nm === arc.nm)!.bow * 10) / 10);
+  for (const arc of g.arcs) d.label("bow_angle", ...arc.label, Math.round(g.rays.find((ray) => ray.nm === arc.nm)!.bow * 10) / 10);
 };
 
 /** Arcs between the way back to the Sun and the red and violet rays leaving the drop: the bigger arc is red's 42 degrees. */
@@ -125,6 +125,14 @@ export const doubleBow: Subject = (d) => {
   bow(d, cx, cy, ppd, 2, 0.5, horizon);
   land(d, horizon, 0.01, "#587a52");
   land(d, horizon + d.h * 0.07, 0.015, "#46663f");
+  // Each bow's angle, for yellow light, set just inside the primary and just outside the secondary.
+  const primary = bowAngle(580, 1);
+  const secondary = bowAngle(580, 2);
+  const along = (deg: number, at: number): [number, number] => [cx + Math.cos(toRad(at)) * deg * ppd, cy - Math.sin(toRad(at)) * deg * ppd];
+  const left = Math.max(0, cx - (secondary + 3) * ppd);
+  d.markSubject(left, cy - (secondary + 3) * ppd, cx + (secondary + 3) * ppd - left, horizon - cy + (secondary + 3) * ppd);
+  d.label("bow_angle", ...along(primary - 5, 62), Math.round(primary));
+  d.label("bow_angle", ...along(secondary + 5, 62), Math.round(secondary));
 };
 
 /** A bow in the spray at the foot of a waterfall: a rock wall at one side, the water falling white from its lip. */
