@@ -6,6 +6,7 @@ import { n, radial } from "../../../pictures/svg.ts";
 import { type Point, arrow } from "../../../pictures/arrow.ts";
 import { type Vec, add, reflectDir, scale, sub, unit } from "../../../pictures/rays.ts";
 import type { Subject } from "../../../pictures/subject.ts";
+import { EMBER } from "./grounds.ts";
 import { LIGHT, SILVER, ground } from "./look.ts";
 import { type CurvedMirror, bounceParallel, focusOf, mirrorImage, mirrorNormal, mirrorX, strike } from "./mirrors.ts";
 
@@ -49,7 +50,7 @@ const spread = (c: number, half: number, count: number): number[] => Array.from(
 
 /** A mirror hollow like the inside of a bowl: parallel light comes together at its focus, the focal length bracketed along the axis. */
 export const concaveRays: Subject = (d) => {
-  ground(d);
+  ground(d, EMBER);
   const m: CurvedMirror = { vertex: [d.w * 0.88, d.h * 0.5], focal: d.w * 0.28 };
   const f = focusOf(m);
   parallelRays(

@@ -5,6 +5,7 @@ import { n } from "../../../pictures/svg.ts";
 import { type Point, arrow } from "../../../pictures/arrow.ts";
 import { type Vec, add, reflectDir, scale } from "../../../pictures/rays.ts";
 import type { Subject } from "../../../pictures/subject.ts";
+import { FOREST, PLUM, TEAL } from "./grounds.ts";
 import { roughFacets } from "./mirrors.ts";
 import { roomLightRays } from "./room-light-geometry.ts";
 import { LIGHT, SILVER, angleArc, flatMirror, ground, normalLine } from "./look.ts";
@@ -31,11 +32,7 @@ function equalAngles(
 
 /** The law of reflection: a ray strikes a mirror and leaves at the angle it came, both measured from the line standing out of the glass. */
 export const lawOfReflection: Subject = (d) => {
-  ground(d, [
-    [0, "#0e1530"],
-    [0.7, "#24365c"],
-    [1, "#34507e"],
-  ]);
+  ground(d, TEAL);
   const hit: Point = [d.w * 0.62, d.h * 0.74];
   glow(d, hit[0], hit[1], d.unit * 0.25, LIGHT, 0.35);
   const len = d.unit * 0.55;
@@ -76,10 +73,7 @@ function ballPath(d: Drawing, pts: readonly Point[], r: number): void {
 
 /** A ball thrown straight at a wall comes straight back; thrown at a slant, it leaves at the same slant on the other side. */
 export const ballBounce: Subject = (d) => {
-  ground(d, [
-    [0, "#1a2442"],
-    [1, "#3a4f78"],
-  ]);
+  ground(d, PLUM);
   const wall = d.w * 0.84;
   const bricks: string[] = [];
   const bh = d.h * 0.05;
@@ -172,10 +166,7 @@ export const roomLight: Subject = (d) => {
  * slope obeys the same equal-angle rule, but the slopes point every way, so the light scatters.
  */
 export const smoothRough: Subject = (d) => {
-  ground(d, [
-    [0, "#141c36"],
-    [1, "#2c3e66"],
-  ]);
+  ground(d, FOREST);
   const sw = d.unit * 0.007;
   const dirIn = fromAngle(40);
   const len = d.h * 0.3;

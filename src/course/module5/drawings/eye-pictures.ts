@@ -1,6 +1,7 @@
 // Pictures of the eye in section: light focused on the retina, a long eye helped by spectacles, and the lens rounding up for near things.
 import type { Drawing } from "../../../pictures/drawing.ts";
 import type { Subject } from "../../../pictures/subject.ts";
+import { FOREST, TEAL, hueGround } from "./hue-ground.ts";
 import { RETINA, bulgeFor, eyeFaces, eyeFocus, spectacleFaces, spectaclesFor } from "./eye-model.ts";
 import { eyeRays, eyeSection } from "./eye-section.ts";
 import { darkGround } from "./ground.ts";
@@ -13,7 +14,7 @@ const PUPIL = [-1.8, -0.9, 0, 0.9, 1.8];
 
 /** Parallel light bent mostly at the cornea and a little by the lens, meeting on the retina. */
 export const eyeFocusing: Subject = (d) => {
-  darkGround(d, d.w * 0.6, d.h * 0.5, 0.3);
+  hueGround(d, TEAL, d.w * 0.6, d.h * 0.5);
   const f: Frame = { ox: d.w * 0.28, oy: d.h * 0.5, k: d.h * 0.025 };
   eyeRays(d, f, eyeFaces(), PUPIL, d.pal.accents, -f.ox / f.k, RETINA);
   eyeSection(d, f);
@@ -54,7 +55,7 @@ export const eyeSpectacles: Subject = (d) => {
  * light spreading from a near candle meets there too (below).
  */
 export const eyeNearFar: Subject = (d) => {
-  darkGround(d, d.w * 0.5, d.h * 0.75, 0.5);
+  hueGround(d, FOREST, d.w * 0.5, d.h * 0.75);
   const near = 100;
   const x = d.w * 0.56;
   const k = (d.w * 0.5) / near;

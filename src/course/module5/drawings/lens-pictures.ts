@@ -2,6 +2,7 @@
 import { glow } from "../../../pictures/light.ts";
 import { n } from "../../../pictures/svg.ts";
 import type { Subject } from "../../../pictures/subject.ts";
+import { CHARCOAL, MIDNIGHT, hueGround } from "./hue-ground.ts";
 import { drawBundle } from "./beams.ts";
 import { SPREAD, doubletFaces, singletFaces } from "./colour-focus.ts";
 import { LINES } from "./glass.ts";
@@ -53,7 +54,7 @@ export const lensShapes: Subject = (d) => {
 
 /** Parallel rays through a converging lens meeting at its focal point, and through a diverging lens spreading from one in front. */
 export const twoLenses: Subject = (d) => {
-  darkGround(d, d.w * 0.75, d.h * 0.3, 0.5);
+  hueGround(d, MIDNIGHT, d.w * 0.75, d.h * 0.3);
   const x = d.w * 0.5;
   const half = d.h * 0.17;
   const width = d.unit * 0.005;
@@ -93,7 +94,7 @@ export const twoLenses: Subject = (d) => {
  * colours is drawn magnified, the same for both.
  */
 export const colourFringe: Subject = (d) => {
-  darkGround(d, d.w * 0.3, d.h * 0.5, 0.5);
+  hueGround(d, CHARCOAL, d.w * 0.3, d.h * 0.5);
   const x = d.w * 0.15;
   const half = d.h * 0.13;
   const width = d.unit * 0.005;
