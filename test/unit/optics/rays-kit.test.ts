@@ -5,6 +5,7 @@ import {
   angleBetween,
   angleToNormal,
   curvedMirrorReflect,
+  denseFlintIndex,
   direction,
   firstFace,
   flintIndex,
@@ -93,6 +94,35 @@ describe("flat glass", () => {
     // Along the base inside a 60° prism of index 2, a ray meets the far face at 60°, past the critical 30°.
     expect(throughGlass(poly, [-200, 20], [1, 0], 2)).toBeUndefined();
   });
+});
+
+describe("flint glasses", () => {
+  it.each([
+    {
+      glass: "extra-dense",
+      index: flintIndex,
+      at: [
+        [656, 1.7759],
+        [589, 1.7848],
+        [405, 1.836],
+      ],
+    },
+    {
+      glass: "dense",
+      index: denseFlintIndex,
+      at: [
+        [656, 1.7592],
+        [589, 1.7667],
+        [405, 1.8098],
+      ],
+    },
+  ] as { glass: string; index: (nm: number) => number; at: [number, number][] }[])(
+    "gives $glass flint its tabled indices, higher for shorter waves",
+    ({ index, at }) => {
+      for (const [nm, n] of at) expect(index(nm)).toBeCloseTo(n, 3);
+      expect(index(405) - index(656)).toBeGreaterThan(3 * (glassIndex(405) - glassIndex(656)) * 0.9);
+    },
+  );
 });
 
 describe("thin lenses", () => {
