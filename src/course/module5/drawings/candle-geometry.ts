@@ -18,17 +18,17 @@ export interface CandleImage {
 
 /** The candle diagram filling a `w` by `h` picture: the candle between F and 2F, its image beyond 2F, larger and upside down. */
 export function candleImageRays(w: number, h: number): CandleImage {
-  const axisY = h * 0.4;
+  const axisY = h * 0.44;
   const lensX = w * 0.42;
   const f = w * 0.15;
   const objectX = lensX - f * 1.8;
-  const objectHeight = h * 0.24;
+  const objectHeight = h * 0.22;
   const tip: Vec = [objectX, axisY - objectHeight];
   const { image, rays } = principalRays(tip, lensX, axisY, f, w * 0.985);
   const img = thinLensImage(f, lensX - objectX, objectHeight);
   const imageX = image[0];
   const imageHeight = img.height;
-  const lensHalf = h * 0.36;
+  const lensHalf = h * 0.35;
   return {
     axisY,
     lensX,
