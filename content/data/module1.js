@@ -642,6 +642,17 @@ var module_media_path = "../../assets/module1/pages",
           content: "1 A lamp in an empty hall lights nothing that you can see, for there is nothing there to send its light on to you.<hr/>2 Hang a white sheet on the far wall and the hall is bright at once, though the lamp burns no brighter than before.<hr/>3 Remember, then, that you do not light a room; you light the things in it, and they light your eyes."
         }
       },
+      picture_labels: {
+        white_light: "White light",
+        radio: "Radio waves",
+        visible_light: "Visible light",
+        gamma_rays: "Gamma rays",
+        pinhole: "Pinhole",
+        image: "Image",
+        umbra: "Umbra",
+        penumbra: "Penumbra",
+        photon: "Photon",
+      },
       terms: {
         term01: {
           term: "Vacuum",
@@ -975,6 +986,17 @@ var module_media_path = "../../assets/module1/pages",
         sl_3: { context: "Die Lumen-Bibliothek / Sprüche der Laternenanzünder / Sprüche 3:1–4", title: "Sprüche der Laternenanzünder", number: "Teil 3", content: "1 Die reife Kirsche trinkt das Blau und das Grün und gibt dir das Rot zurück.<hr/>2 Der Schnee behält nichts für sich, und darum blendet er dich am Mittag.<hr/>3 Der Ruß behält alles, und darum wird er in der Sonne warm.<hr/>4 Frage ein Ding nicht, welche Farbe es hat, sondern welche Farbe es verschenkt." },
         candles: { context: "Die Lumen-Bibliothek / Blätter für den Haushalt / Von den Kerzen", title: "Von den Kerzen", content: "1 Zieh deine Kerzen nicht im dunklen Zimmer, denn beim Lampenlicht kannst du das Wachs nicht beurteilen. Arbeite am Fenster.<hr/>2 Eine weiße Kerze wirft mehr Licht in den Raum als eine farbige, denn ihr Wachs gibt alles zurück, was die Flamme ihm gibt; eine rote Kerze trinkt den Rest und gibt nur ihr Rot zurück.<hr/>3 Stell eine polierte Platte hinter die Flamme, und du hast zwei Kerzen zum Preis von einer." },
         lamps: { context: "Die Lumen-Bibliothek / Blätter für den Haushalt / Von Lampen und Laternen", title: "Von Lampen und Laternen", content: "1 Eine Lampe in einem leeren Saal erhellt nichts, was du sehen kannst, denn es ist nichts da, das ihr Licht zu dir weitergibt.<hr/>2 Häng ein weißes Tuch an die ferne Wand, und der Saal ist sogleich hell, obwohl die Lampe nicht heller brennt als zuvor.<hr/>3 Denk also daran: Du erhellst nicht einen Raum, du erhellst die Dinge darin, und sie erhellen deine Augen." }
+      },
+      picture_labels: {
+        white_light: "Weißes Licht",
+        radio: "Radiowellen",
+        visible_light: "Sichtbares Licht",
+        gamma_rays: "Gammastrahlen",
+        pinhole: "Lochblende",
+        image: "Bild",
+        umbra: "Kernschatten",
+        penumbra: "Halbschatten",
+        photon: "Photon",
       },
       terms: {
         term01: {
@@ -1310,6 +1332,17 @@ var module_media_path = "../../assets/module1/pages",
         candles: { context: "La Biblioteca Lumen / Páginas del hogar / Sobre las velas", title: "Sobre las velas", content: "1 No bañes tus velas en el cuarto oscuro, porque a la luz de la lámpara no puedes juzgar la cera. Trabaja junto a la ventana.<hr/>2 Una vela blanca echa más luz por la habitación que una de color, porque su cera devuelve todo lo que la llama le da; una vela roja se bebe el resto y solo devuelve su rojo.<hr/>3 Pon una placa pulida detrás de la llama y tendrás dos velas por el precio de una." },
         lamps: { context: "La Biblioteca Lumen / Páginas del hogar / Sobre lámparas y faroles", title: "Sobre lámparas y faroles", content: "1 Una lámpara en una sala vacía no alumbra nada que puedas ver, porque allí no hay nada que te envíe su luz.<hr/>2 Cuelga una sábana blanca en la pared del fondo y la sala se ilumina al instante, aunque la lámpara no arda más que antes.<hr/>3 Recuerda, pues, que no alumbras una habitación; alumbras las cosas que hay en ella, y ellas alumbran tus ojos." }
       },
+      picture_labels: {
+        white_light: "Luz blanca",
+        radio: "Ondas de radio",
+        visible_light: "Luz visible",
+        gamma_rays: "Rayos gamma",
+        pinhole: "Agujero",
+        image: "Imagen",
+        umbra: "Umbra",
+        penumbra: "Penumbra",
+        photon: "Fotón",
+      },
       terms: {
         term01: {
           term: "Vacío",
@@ -1644,6 +1677,17 @@ var module_media_path = "../../assets/module1/pages",
         candles: { context: "La Bibliothèque Lumen / Pages domestiques / Des bougies", title: "Des bougies", content: "1 Ne trempe pas tes bougies dans la pièce obscure, car à la lueur de la lampe tu ne peux juger la cire. Travaille près de la fenêtre.<hr/>2 Une bougie blanche répand plus de lumière dans la pièce qu’une bougie de couleur, car sa cire rend tout ce que la flamme lui donne ; une bougie rouge boit le reste et ne rend que son rouge.<hr/>3 Place une plaque polie derrière la flamme et tu auras deux bougies pour le prix d’une." },
         lamps: { context: "La Bibliothèque Lumen / Pages domestiques / Des lampes et des lanternes", title: "Des lampes et des lanternes", content: "1 Une lampe dans une salle vide n’éclaire rien que tu puisses voir, car il n’y a là rien pour te renvoyer sa lumière.<hr/>2 Suspends un drap blanc au mur du fond, et la salle s’éclaire aussitôt, bien que la lampe ne brûle pas plus fort qu’avant.<hr/>3 Souviens-toi donc que tu n’éclaires pas une pièce ; tu éclaires les choses qui s’y trouvent, et elles éclairent tes yeux." }
       },
+      picture_labels: {
+        white_light: "Lumière blanche",
+        radio: "Ondes radio",
+        visible_light: "Lumière visible",
+        gamma_rays: "Rayons gamma",
+        pinhole: "Petit trou",
+        image: "Image",
+        umbra: "Ombre",
+        penumbra: "Pénombre",
+        photon: "Photon",
+      },
       terms: {
         term01: {
           term: "Vide",
@@ -1967,6 +2011,17 @@ var module_media_path = "../../assets/module1/pages",
         candles: { context: "La Biblioteca Lumen / Pagine di casa / Sulle candele", title: "Sulle candele", content: "1 Non intingere le tue candele nella stanza buia, perché al lume della lampada non puoi giudicare la cera. Lavora vicino alla finestra.<hr/>2 Una candela bianca spande più luce nella stanza di una colorata, perché la sua cera restituisce tutto ciò che la fiamma le dà; una candela rossa beve il resto e restituisce soltanto il suo rosso.<hr/>3 Metti una lastra levigata dietro la fiamma e avrai due candele al prezzo di una." },
         lamps: { context: "La Biblioteca Lumen / Pagine di casa / Su lampade e lanterne", title: "Su lampade e lanterne", content: "1 Una lampada in una sala vuota non illumina nulla che tu possa vedere, perché lì non c’è nulla che ti rimandi la sua luce.<hr/>2 Appendi un lenzuolo bianco alla parete di fondo e la sala è subito luminosa, benché la lampada non arda più di prima.<hr/>3 Ricorda dunque che non illumini una stanza; illumini le cose che vi si trovano, ed esse illuminano i tuoi occhi." }
       },
+      picture_labels: {
+        white_light: "Luce bianca",
+        radio: "Onde radio",
+        visible_light: "Luce visibile",
+        gamma_rays: "Raggi gamma",
+        pinhole: "Forellino",
+        image: "Immagine",
+        umbra: "Ombra",
+        penumbra: "Penombra",
+        photon: "Fotone",
+      },
       terms: {
         term01: {
           term: "Vuoto",
@@ -2276,6 +2331,17 @@ var module_media_path = "../../assets/module1/pages",
         sl_3: { context: "A Lumen Könyvtár / A lámpagyújtogatók mondásai / Mondások 3:1–4", title: "A lámpagyújtogatók mondásai", number: "3. rész", content: "1 Az érett cseresznye elissza a kéket és a zöldet, és a vöröset adja vissza neked.<hr/>2 A hó semmit sem tart meg magának, ezért vakít el délben.<hr/>3 A korom mindent megtart, ezért melegszik fel a napon.<hr/>4 Ne azt kérdezd egy dologtól, milyen színe van, hanem azt, milyen színt ad el magától." },
         candles: { context: "A Lumen Könyvtár / Háztartási lapok / A gyertyákról", title: "A gyertyákról", content: "1 Ne mártsd a gyertyáidat a sötét szobában, mert lámpafénynél nem ítélheted meg a viaszt. Az ablaknál dolgozz.<hr/>2 A fehér gyertya több fényt szór szét a szobában, mint a színes, mert a viasza mindent visszaad, amit a láng ad neki; a vörös gyertya elissza a többit, és csak a maga vörösét adja vissza.<hr/>3 Tegyél egy csiszolt lemezt a láng mögé, és egy gyertya áráért kettőd lesz." },
         lamps: { context: "A Lumen Könyvtár / Háztartási lapok / A lámpákról és lámpásokról", title: "A lámpákról és lámpásokról", content: "1 Egy üres teremben a lámpa semmit sem világít meg, amit láthatnál, mert nincs ott semmi, ami a fényét továbbküldené hozzád.<hr/>2 Akassz egy fehér lepedőt a túlsó falra, és a terem egyszerre világos lesz, pedig a lámpa semmivel sem ég fényesebben, mint azelőtt.<hr/>3 Jegyezd meg hát: nem a szobát világítod meg, hanem a benne lévő dolgokat, és azok világítják meg a szemedet." }
+      },
+      picture_labels: {
+        white_light: "Fehér fény",
+        radio: "Rádióhullámok",
+        visible_light: "Látható fény",
+        gamma_rays: "Gammasugarak",
+        pinhole: "Kis lyuk",
+        image: "Kép",
+        umbra: "Teljes árnyék",
+        penumbra: "Félárnyék",
+        photon: "Foton",
       },
       terms: {
         term01: {
@@ -2600,6 +2666,17 @@ var module_media_path = "../../assets/module1/pages",
         candles: { context: "De Lumenbibliotheek / Huishoudbladen / Over kaarsen", title: "Over kaarsen", content: "1 Dompel je kaarsen niet in de donkere kamer, want bij lamplicht kun je de was niet beoordelen. Werk bij het raam.<hr/>2 Een witte kaars werpt meer licht door de kamer dan een gekleurde, want haar was geeft alles terug wat de vlam haar geeft; een rode kaars drinkt de rest en geeft alleen haar rood terug.<hr/>3 Zet een gepolijste plaat achter de vlam en je hebt twee kaarsen voor de prijs van één." },
         lamps: { context: "De Lumenbibliotheek / Huishoudbladen / Over lampen en lantaarns", title: "Over lampen en lantaarns", content: "1 Een lamp in een lege zaal verlicht niets wat je kunt zien, want er is daar niets wat haar licht naar jou doorstuurt.<hr/>2 Hang een wit laken aan de verre muur en de zaal is meteen licht, hoewel de lamp niet feller brandt dan eerst.<hr/>3 Onthoud dus: je verlicht geen kamer; je verlicht de dingen erin, en die verlichten je ogen." }
       },
+      picture_labels: {
+        white_light: "Wit licht",
+        radio: "Radiogolven",
+        visible_light: "Zichtbaar licht",
+        gamma_rays: "Gammastraling",
+        pinhole: "Gaatje",
+        image: "Beeld",
+        umbra: "Kernschaduw",
+        penumbra: "Bijschaduw",
+        photon: "Foton",
+      },
       terms: {
         term01: {
           term: "Vacuüm",
@@ -2923,6 +3000,17 @@ var module_media_path = "../../assets/module1/pages",
         candles: { context: "A Biblioteca Lumen / Páginas da casa / Sobre as velas", title: "Sobre as velas", content: "1 Não mergulhes as tuas velas no quarto escuro, porque à luz do candeeiro não consegues avaliar a cera. Trabalha junto à janela.<hr/>2 Uma vela branca espalha mais luz pela sala do que uma colorida, porque a sua cera devolve tudo o que a chama lhe dá; uma vela vermelha bebe o resto e devolve apenas o seu vermelho.<hr/>3 Põe uma placa polida atrás da chama e terás duas velas pelo preço de uma." },
         lamps: { context: "A Biblioteca Lumen / Páginas da casa / Sobre candeeiros e lanternas", title: "Sobre candeeiros e lanternas", content: "1 Um candeeiro numa sala vazia não ilumina nada que possas ver, porque ali não há nada que te envie a sua luz.<hr/>2 Pendura um lençol branco na parede do fundo e a sala fica logo clara, embora o candeeiro não arda mais do que antes.<hr/>3 Lembra-te, pois, de que não iluminas uma sala; iluminas as coisas que nela estão, e elas iluminam os teus olhos." }
       },
+      picture_labels: {
+        white_light: "Luz branca",
+        radio: "Ondas de rádio",
+        visible_light: "Luz visível",
+        gamma_rays: "Raios gama",
+        pinhole: "Orifício",
+        image: "Imagem",
+        umbra: "Umbra",
+        penumbra: "Penumbra",
+        photon: "Fotão",
+      },
       terms: {
         term01: {
           term: "Vácuo",
@@ -3227,6 +3315,17 @@ var module_media_path = "../../assets/module1/pages",
         sl_3: { context: "Lumen-kirjasto / Lyhdynsytyttäjien mietteitä / Mietteet 3:1–4", title: "Lyhdynsytyttäjien mietteitä", number: "Osa 3", content: "1 Kypsä kirsikka juo sinisen ja vihreän ja antaa sinulle takaisin punaisen.<hr/>2 Lumi ei pidä mitään itsellään, ja siksi se sokaisee sinut keskipäivällä.<hr/>3 Noki pitää kaiken, ja siksi se lämpenee auringossa.<hr/>4 Älä kysy esineeltä, minkä värinen se on, vaan minkä värin se antaa pois." },
         candles: { context: "Lumen-kirjasto / Kodin sivut / Kynttilöistä", title: "Kynttilöistä", content: "1 Älä kasta kynttilöitäsi pimeässä huoneessa, sillä lampun valossa et voi arvioida vahaa. Työskentele ikkunan ääressä.<hr/>2 Valkoinen kynttilä levittää huoneeseen enemmän valoa kuin värillinen, sillä sen vaha palauttaa kaiken, mitä liekki sille antaa; punainen kynttilä juo loput ja palauttaa vain punaisensa.<hr/>3 Aseta kiillotettu levy liekin taakse, niin saat kaksi kynttilää yhden hinnalla." },
         lamps: { context: "Lumen-kirjasto / Kodin sivut / Lampuista ja lyhdyistä", title: "Lampuista ja lyhdyistä", content: "1 Lamppu tyhjässä salissa ei valaise mitään, minkä voisit nähdä, sillä siellä ei ole mitään, mikä lähettäisi sen valon edelleen sinulle.<hr/>2 Ripusta valkoinen lakana kauimmaiselle seinälle, niin sali on heti valoisa, vaikka lamppu ei pala yhtään kirkkaammin kuin ennen.<hr/>3 Muista siis: et valaise huonetta; valaiset siinä olevat esineet, ja ne valaisevat silmäsi." }
+      },
+      picture_labels: {
+        white_light: "Valkoinen valo",
+        radio: "Radioaallot",
+        visible_light: "Näkyvä valo",
+        gamma_rays: "Gammasäteet",
+        pinhole: "Neulanreikä",
+        image: "Kuva",
+        umbra: "Täysvarjo",
+        penumbra: "Puolivarjo",
+        photon: "Fotoni",
       },
       terms: {
         term01: {
@@ -3536,6 +3635,17 @@ var module_media_path = "../../assets/module1/pages",
         candles: { context: "Библиотека «Люмен» / Страницы для дома / О свечах", title: "О свечах", content: "1 Не макайте свечи в тёмной комнате, ибо при свете лампы нельзя судить о воске. Работайте у окна.<hr/>2 Белая свеча разливает по комнате больше света, чем цветная, ибо её воск возвращает всё, что даёт ему пламя; красная свеча выпивает остальное и возвращает только свой красный.<hr/>3 Поставьте за пламенем полированную пластину, и у вас будут две свечи по цене одной." },
         lamps: { context: "Библиотека «Люмен» / Страницы для дома / О лампах и фонарях", title: "О лампах и фонарях", content: "1 Лампа в пустом зале не освещает ничего, что вы могли бы увидеть, ибо там нет ничего, что отослало бы её свет к вам.<hr/>2 Повесьте на дальней стене белую простыню, и зал тотчас станет светлым, хотя лампа горит не ярче прежнего.<hr/>3 Помните же: вы освещаете не комнату, а вещи в ней, а они освещают ваши глаза." }
       },
+      picture_labels: {
+        white_light: "Белый свет",
+        radio: "Радиоволны",
+        visible_light: "Видимый свет",
+        gamma_rays: "Гамма-лучи",
+        pinhole: "Отверстие",
+        image: "Изображение",
+        umbra: "Тень",
+        penumbra: "Полутень",
+        photon: "Фотон",
+      },
       terms: {
         term01: {
           term: "Вакуум",
@@ -3831,6 +3941,17 @@ var module_media_path = "../../assets/module1/pages",
         candles: { context: "ห้องสมุดลูเมน / หน้าสำหรับบ้านเรือน / ว่าด้วยเทียนไข", title: "ว่าด้วยเทียนไข", content: "1 อย่าจุ่มเทียนในห้องมืด เพราะคุณตัดสินเนื้อขี้ผึ้งด้วยแสงตะเกียงไม่ได้ จงทำงานข้างหน้าต่าง<hr/>2 เทียนสีขาวให้แสงสว่างทั่วห้องมากกว่าเทียนสี เพราะขี้ผึ้งคืนแสงทั้งหมดที่เปลวไฟให้ เทียนสีแดงดื่มแสงส่วนที่เหลือไว้ และคืนเฉพาะสีแดงของมัน<hr/>3 วางแผ่นโลหะขัดเงาไว้หลังเปลวไฟ แล้วคุณจะได้เทียนสองเล่มในราคาเล่มเดียว" },
         lamps: { context: "ห้องสมุดลูเมน / หน้าสำหรับบ้านเรือน / ว่าด้วยตะเกียงและโคมไฟ", title: "ว่าด้วยตะเกียงและโคมไฟ", content: "1 ตะเกียงในห้องโถงว่างเปล่าไม่ได้ส่องให้เห็นสิ่งใด เพราะไม่มีสิ่งใดอยู่ตรงนั้นที่จะส่งแสงต่อมายังคุณ<hr/>2 แขวนผ้าขาวไว้บนผนังฝั่งไกล ห้องโถงก็สว่างขึ้นทันที ทั้งที่ตะเกียงไม่ได้สว่างขึ้นกว่าเดิมเลย<hr/>3 ดังนั้นจงจำไว้ว่า คุณไม่ได้ส่องสว่างให้ห้อง คุณส่องสว่างให้สิ่งต่าง ๆ ในห้อง และสิ่งเหล่านั้นส่องสว่างให้ดวงตาของคุณ" }
       },
+      picture_labels: {
+        white_light: "แสงขาว",
+        radio: "คลื่นวิทยุ",
+        visible_light: "แสงที่มองเห็นได้",
+        gamma_rays: "รังสีแกมมา",
+        pinhole: "รูเข็ม",
+        image: "ภาพ",
+        umbra: "เงามืด",
+        penumbra: "เงามัว",
+        photon: "โฟตอน",
+      },
       terms: {
         term01: {
           term: "สุญญากาศ",
@@ -4084,6 +4205,17 @@ var module_media_path = "../../assets/module1/pages",
         candles: { context: "루멘 문고 / 살림 안내 / 양초에 관하여", title: "양초에 관하여", content: "1 어두운 방에서 초를 담그지 마라. 등불 빛으로는 밀랍을 가늠할 수 없기 때문이다. 창가에서 일하라.<hr/>2 흰 초는 색깔 있는 초보다 방 안을 더 환히 밝힌다. 그 밀랍이 불꽃이 주는 것을 모두 돌려보내기 때문이다. 붉은 초는 나머지를 마시고 제 빨강만 돌려보낸다.<hr/>3 불꽃 뒤에 잘 닦은 판을 세우면 초 한 자루 값으로 초 두 자루를 얻을 것이다." },
         lamps: { context: "루멘 문고 / 살림 안내 / 램프와 랜턴에 관하여", title: "램프와 랜턴에 관하여", content: "1 텅 빈 홀의 등불은 네가 볼 수 있는 것을 아무것도 비추지 못한다. 그 빛을 네게 보내 줄 것이 그곳에 아무것도 없기 때문이다.<hr/>2 맞은편 벽에 흰 천을 걸면, 등불은 전보다 조금도 밝게 타지 않는데도 홀은 곧바로 환해진다.<hr/>3 그러니 기억하라. 너는 방을 비추는 것이 아니라 방 안의 사물들을 비추며, 그것들이 네 눈을 비춘다." }
       },
+      picture_labels: {
+        white_light: "백색광",
+        radio: "전파",
+        visible_light: "가시광선",
+        gamma_rays: "감마선",
+        pinhole: "바늘구멍",
+        image: "상",
+        umbra: "본그림자",
+        penumbra: "반그림자",
+        photon: "광자",
+      },
       terms: {
         term01: { term: "진공", definition: "공기조차 없는, 물질이 전혀 없는 공간. 빛은 진공에서 가장 빠르게 나아간다." },
         term02: { term: "프리즘", definition: "평평한 면이 비스듬히 놓인 투명한 유리나 플라스틱 덩어리. 빛을 굴절시키고 흰빛을 여러 색으로 나눈다." },
@@ -4298,6 +4430,17 @@ var module_media_path = "../../assets/module1/pages",
         candles: { context: "流明文庫 / 居家篇 / 論蠟燭", title: "論蠟燭", content: "1 不要在暗室裡浸製蠟燭，因為在燈光下你無法判斷蠟的好壞。要在窗邊做。<hr/>2 白蠟燭比有色蠟燭讓房間更亮，因為它的蠟把火焰給它的一切都送回；紅蠟燭喝下其餘的光，只送回它的紅色。<hr/>3 在火焰後面立一塊拋光的板子，你就能用一支蠟燭的價錢得到兩支蠟燭。" },
         lamps: { context: "流明文庫 / 居家篇 / 論燈與燈籠", title: "論燈與燈籠", content: "1 空蕩的大廳裡的一盞燈，照不亮任何你看得見的東西，因為那裡沒有東西能把它的光再送到你那裡。<hr/>2 在對面牆上掛一塊白布，大廳立刻就亮了，儘管燈並沒有比先前更亮。<hr/>3 那麼要記住：你照亮的不是房間，而是房間裡的東西，是它們照亮了你的眼睛。" }
       },
+      picture_labels: {
+        white_light: "白光",
+        radio: "無線電波",
+        visible_light: "可見光",
+        gamma_rays: "伽瑪射線",
+        pinhole: "針孔",
+        image: "像",
+        umbra: "本影",
+        penumbra: "半影",
+        photon: "光子",
+      },
       terms: {
         term01: { term: "真空", definition: "完全沒有物質、連空氣也沒有的空間。光在真空中傳播得最快。" },
         term02: { term: "稜鏡", definition: "由透明玻璃或塑膠製成、具有傾斜平面的物體。它能使光偏折，並把白光分散成各種顏色。" },
@@ -4511,6 +4654,17 @@ var module_media_path = "../../assets/module1/pages",
         sl_3: { context: "ルーメン文庫 / 点灯夫の言葉 / 言葉 3:1–4", title: "点灯夫の言葉", number: "第3部", content: "1 熟したサクランボは青と緑を飲み込み、赤を返してよこす。<hr/>2 雪は何ひとつ自分のものにしない。だから真昼の雪は目をくらませる。<hr/>3 煤はすべてを自分のものにする。だから日なたで温まる。<hr/>4 物に尋ねるべきは、何色をしているかではなく、何色を手放すかである。" },
         candles: { context: "ルーメン文庫 / 家庭の手引き / ろうそくについて", title: "ろうそくについて", content: "1 暗い部屋で蝋燭を浸してはならない。ランプの明かりでは蝋の良し悪しを見分けられないからだ。窓辺で作業せよ。<hr/>2 白い蝋燭は色つきの蝋燭よりも部屋を明るく照らす。その蝋は炎から受けたものをすべて返すからである。赤い蝋燭は残りを飲み込み、赤だけを返す。<hr/>3 炎の後ろに磨いた板を立てれば、一本分の値段で蝋燭が二本手に入る。" },
         lamps: { context: "ルーメン文庫 / 家庭の手引き / ランプとランタンについて", title: "ランプとランタンについて", content: "1 がらんとした広間のランプは、目に見えるものを何ひとつ照らさない。その光を君のもとへ送り届けるものが何もないからである。<hr/>2 向こうの壁に白い布を掛ければ、ランプの明るさは前と変わらないのに、広間はたちまち明るくなる。<hr/>3 だから覚えておくがよい。君が照らすのは部屋ではなく部屋の中の物であり、その物が君の目を照らすのである。" }
+      },
+      picture_labels: {
+        white_light: "白色光",
+        radio: "電波",
+        visible_light: "可視光",
+        gamma_rays: "ガンマ線",
+        pinhole: "ピンホール",
+        image: "像",
+        umbra: "本影",
+        penumbra: "半影",
+        photon: "光子",
       },
       terms: {
         term01: { term: "真空", definition: "空気さえもない、物質がまったく存在しない空間。光は真空中で最も速く進む。" },

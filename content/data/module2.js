@@ -519,6 +519,10 @@ var module1_media_path = "../../assets/module1/pages",
         content2: "<b>Why the order matters.</b> The order suggests that naming colours is shaped both by how our eyes work and by what people need to talk about. A word for blue often comes late, perhaps because few natural things are blue apart from the sky and the sea."
       }
     },
+    picture_labels: {
+      white_light: "White light",
+      normal: "Normal",
+    },
     terms: {
       term01: { term: "Wavelength", definition: "The distance from one crest of a wave to the next. For visible light it runs from about 380 to 750 nanometres." },
       term02: { term: "Spectrum", definition: "The band of colours that white light spreads into, from red to violet; more widely, the whole range of light’s wavelengths." },
@@ -1003,6 +1007,10 @@ var module1_media_path = "../../assets/module1/pages",
         studySummary: "Das Instrument selbst: eine kleine Beschreibung des Prismas.",
         content: "1 Das Prisma ist ein schlichtes Ding: drei ebene Glasflächen, die an scharfen Kanten zusammentreffen.<hr/>2 Halte es in einen Sonnenstrahl und drehe es langsam, bis das Spektrum an der Wand hervorspringt.<hr/>3 Es fügt nichts hinzu und nimmt nichts weg. Es zeigt nur, was da war."
       }
+    },
+    picture_labels: {
+      white_light: "Weißes Licht",
+      normal: "Lot",
     },
     terms: {
       term01: { term: "Wellenlänge", definition: "Der Abstand von einem Wellenberg zum nächsten. Bei sichtbarem Licht etwa 380 bis 750 Nanometer." },
@@ -1489,6 +1497,10 @@ var module1_media_path = "../../assets/module1/pages",
         content: "1 El prisma es una cosa sencilla: tres caras planas de vidrio que se juntan en aristas afiladas.<hr/>2 Sostenlo en un rayo de sol y gíralo despacio hasta que el espectro salte a la pared.<hr/>3 No añade nada ni quita nada. Solo muestra lo que ya estaba ahí."
       }
     },
+    picture_labels: {
+      white_light: "Luz blanca",
+      normal: "Normal",
+    },
     terms: {
       term01: { term: "Longitud de onda", definition: "La distancia entre una cresta de una onda y la siguiente. En la luz visible va de unos 380 a 750 nanómetros." },
       term02: { term: "Espectro", definition: "La banda de colores en que se abre la luz blanca, del rojo al violeta; en sentido amplio, toda la gama de longitudes de onda de la luz." },
@@ -1973,6 +1985,10 @@ var module1_media_path = "../../assets/module1/pages",
         studySummary: "L’instrument lui-même : une courte description du prisme.",
         content: "1 Le prisme est une chose simple : trois faces planes de verre qui se rejoignent en arêtes vives.<hr/>2 Tiens-le dans un rayon de soleil et tourne-le lentement jusqu’à ce que le spectre jaillisse sur le mur.<hr/>3 Il n’ajoute rien et ne retire rien. Il montre seulement ce qui était là."
       }
+    },
+    picture_labels: {
+      white_light: "Lumière blanche",
+      normal: "Normale",
     },
     terms: {
       term01: { term: "Longueur d’onde", definition: "La distance entre une crête d’une onde et la suivante ; pour la lumière visible, d’environ 380 à 750 nanomètres." },
@@ -2459,6 +2475,10 @@ var module1_media_path = "../../assets/module1/pages",
         content: "1 Il prisma è una cosa semplice: tre facce piane di vetro che si incontrano in spigoli vivi.<hr/>2 Tienilo in un raggio di sole e giralo lentamente finché lo spettro non balza sulla parete.<hr/>3 Non aggiunge nulla e non toglie nulla. Mostra soltanto ciò che c’era."
       }
     },
+    picture_labels: {
+      white_light: "Luce bianca",
+      normal: "Normale",
+    },
     terms: {
       term01: { term: "Lunghezza d’onda", definition: "La distanza tra una cresta di un’onda e la successiva; per la luce visibile da circa 380 a 750 nanometri." },
       term02: { term: "Spettro", definition: "La fascia di colori in cui si apre la luce bianca, dal rosso al violetto; in senso più ampio, l’intera gamma delle lunghezze d’onda della luce." },
@@ -2943,6 +2963,10 @@ var module1_media_path = "../../assets/module1/pages",
         studySummary: "Maga az eszköz: a prizma rövid leírása.",
         content: "1 A prizma egyszerű dolog: három sík üveglap, amelyek éles élekben találkoznak.<hr/>2 Tartsd egy napsugárba, és forgasd lassan, amíg a színkép elő nem ugrik a falon.<hr/>3 Nem tesz hozzá semmit, és nem vesz el semmit. Csak megmutatja, ami ott volt."
       }
+    },
+    picture_labels: {
+      white_light: "Fehér fény",
+      normal: "Beesési merőleges",
     },
     terms: {
       term01: { term: "Hullámhossz", definition: "A hullám két szomszédos hegye közti távolság; a látható fénynél kb. 380–750 nanométer." },
@@ -3429,6 +3453,10 @@ var module1_media_path = "../../assets/module1/pages",
         content: "1 Het prisma is een eenvoudig ding: drie vlakke glazen zijden die elkaar in scherpe randen ontmoeten.<hr/>2 Houd het in een zonnestraal en draai het langzaam tot het spectrum op de muur tevoorschijn springt.<hr/>3 Het voegt niets toe en neemt niets weg. Het laat alleen zien wat er al was."
       }
     },
+    picture_labels: {
+      white_light: "Wit licht",
+      normal: "Normaal",
+    },
     terms: {
       term01: { term: "Golflengte", definition: "De afstand tussen twee golftoppen; bij zichtbaar licht ongeveer 380 tot 750 nanometer." },
       term02: { term: "Spectrum", definition: "De band van kleuren waarin wit licht uiteenvalt, van rood tot violet; in ruimere zin het hele bereik van de golflengten van licht." },
@@ -3913,6 +3941,10 @@ var module1_media_path = "../../assets/module1/pages",
         studySummary: "O próprio instrumento: uma breve descrição do prisma.",
         content: "1 O prisma é uma coisa simples: três faces planas de vidro que se encontram em arestas vivas.<hr/>2 Segura-o num raio de sol e roda-o devagar até o espectro saltar para a parede.<hr/>3 Não acrescenta nada nem tira nada. Apenas mostra o que já lá estava."
       }
+    },
+    picture_labels: {
+      white_light: "Luz branca",
+      normal: "Normal",
     },
     terms: {
       term01: { term: "Comprimento de onda", definition: "A distância entre uma crista da onda e a seguinte; na luz visível, de cerca de 380 a 750 nanómetros." },
@@ -4399,6 +4431,10 @@ var module1_media_path = "../../assets/module1/pages",
         content: "1 Prisma on yksinkertainen esine: kolme tasaista lasipintaa, jotka kohtaavat terävissä särmissä.<hr/>2 Pidä sitä auringonsäteessä ja käännä hitaasti, kunnes spektri hypähtää seinälle.<hr/>3 Se ei lisää mitään eikä ota mitään pois. Se vain näyttää sen, mikä oli jo olemassa."
       }
     },
+    picture_labels: {
+      white_light: "Valkoinen valo",
+      normal: "Normaali",
+    },
     terms: {
       term01: { term: "Aallonpituus", definition: "Aallon kahden harjan välinen etäisyys; näkyvällä valolla noin 380–750 nanometriä." },
       term02: { term: "Spektri", definition: "Värikaista, johon valkoinen valo hajoaa, punaisesta violettiin; laajemmin valon aallonpituuksien koko alue." },
@@ -4883,6 +4919,10 @@ var module1_media_path = "../../assets/module1/pages",
         studySummary: "Сам инструмент: краткое описание призмы.",
         content: "1 Призма — вещь простая: три плоские стеклянные грани, сходящиеся острыми рёбрами.<hr/>2 Подержи её в солнечном луче и медленно поворачивай, пока на стене не вспыхнет спектр.<hr/>3 Она ничего не добавляет и ничего не отнимает. Она лишь показывает то, что было."
       }
+    },
+    picture_labels: {
+      white_light: "Белый свет",
+      normal: "Нормаль",
     },
     terms: {
       term01: { term: "Длина волны", definition: "Расстояние между соседними гребнями волны; у видимого света примерно от 380 до 750 нанометров." },
@@ -5369,6 +5409,10 @@ var module1_media_path = "../../assets/module1/pages",
         content: "1 ปริซึมเป็นสิ่งเรียบง่าย คือหน้าแก้วเรียบสามหน้าที่มาบรรจบกันเป็นสันคม<hr/>2 จงถือมันไว้ในลำแสงอาทิตย์ แล้วค่อย ๆ หมุนจนสเปกตรัมปรากฏขึ้นบนผนัง<hr/>3 มันไม่ได้เพิ่มสิ่งใด และไม่ได้เอาสิ่งใดไป มันเพียงแสดงสิ่งที่มีอยู่แล้ว"
       }
     },
+    picture_labels: {
+      white_light: "แสงขาว",
+      normal: "เส้นแนวฉาก",
+    },
     terms: {
       term01: { term: "ความยาวคลื่น", definition: "ระยะจากยอดคลื่นหนึ่งถึงยอดถัดไป แสงที่มองเห็นได้ยาวราว 380 ถึง 750 นาโนเมตร" },
       term02: { term: "สเปกตรัม", definition: "แถบสีที่แสงขาวแผ่ออก ตั้งแต่สีแดงถึงสีม่วง ในความหมายที่กว้างขึ้นคือช่วงความยาวคลื่นทั้งหมดของแสง" },
@@ -5853,6 +5897,10 @@ var module1_media_path = "../../assets/module1/pages",
         studySummary: "도구 그 자체: 프리즘에 대한 짧은 설명.",
         content: "1 프리즘은 소박한 물건이다. 평평한 유리 면 세 개가 날카로운 모서리에서 만날 뿐이다.<hr/>2 햇살 속에 들고 천천히 돌려, 벽에 스펙트럼이 툭 튀어나올 때까지 기다려 보라.<hr/>3 그것은 아무것도 더하지 않고 아무것도 빼지 않는다. 거기 있던 것을 보여 줄 뿐이다."
       }
+    },
+    picture_labels: {
+      white_light: "백색광",
+      normal: "법선",
     },
     terms: {
       term01: { term: "파장", definition: "파동의 한 마루에서 다음 마루까지의 거리. 가시광선은 약 380~750나노미터이다." },
@@ -6339,6 +6387,10 @@ var module1_media_path = "../../assets/module1/pages",
         content: "1 稜鏡是樸素的東西：三個平整的玻璃面，交會成銳利的稜邊。<hr/>2 把它舉在一道陽光中，慢慢轉動，直到光譜在牆上躍然而現。<hr/>3 它什麼也不增加，什麼也不拿走。它只是讓你看見原本就在那裡的東西。"
       }
     },
+    picture_labels: {
+      white_light: "白光",
+      normal: "法線",
+    },
     terms: {
       term01: { term: "波長", definition: "波的一個波峰到下一個波峰的距離；可見光約為380至750奈米。" },
       term02: { term: "光譜", definition: "白光展開成的彩色光帶，從紅到紫；廣義而言，指光的所有波長範圍。" },
@@ -6823,6 +6875,10 @@ var module1_media_path = "../../assets/module1/pages",
         studySummary: "器具そのもの：プリズムについての短い説明。",
         content: "1 プリズムは素朴なものである。三つの平らなガラスの面が、鋭い稜で出会っているだけだ。<hr/>2 日の光の中にかざし、壁にスペクトルがぱっと現れるまで、ゆっくりと回してみよ。<hr/>3 それは何も足さず、何も引かない。そこにあったものを見せるだけである。"
       }
+    },
+    picture_labels: {
+      white_light: "白色光",
+      normal: "法線",
     },
     terms: {
       term01: { term: "波長", definition: "波の山から次の山までの距離。可視光ではおよそ380～750ナノメートル。" },

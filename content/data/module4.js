@@ -339,6 +339,13 @@ var module1_media_path = "../../assets/module1/pages",
           ]
         }
       },
+      picture_labels: {
+        normal: "Normal",
+        mirror: "Mirror",
+        plain_wall: "Plain wall",
+        focal_point: "F",
+        focal_length: "Focal length",
+      },
       terms: {
         term01: {
           term: "",
@@ -562,6 +569,13 @@ var module1_media_path = "../../assets/module1/pages",
             }
           ]
         }
+      },
+      picture_labels: {
+        normal: "Lot",
+        mirror: "Spiegel",
+        plain_wall: "Matte Wand",
+        focal_point: "F",
+        focal_length: "Brennweite",
       },
       terms: {
         term01: {
@@ -787,6 +801,13 @@ var module1_media_path = "../../assets/module1/pages",
           ]
         }
       },
+      picture_labels: {
+        normal: "Normal",
+        mirror: "Espejo",
+        plain_wall: "Pared mate",
+        focal_point: "F",
+        focal_length: "Distancia focal",
+      },
       terms: {
         term01: {
           term: "",
@@ -1010,6 +1031,13 @@ var module1_media_path = "../../assets/module1/pages",
             }
           ]
         }
+      },
+      picture_labels: {
+        normal: "Normale",
+        mirror: "Miroir",
+        plain_wall: "Mur mat",
+        focal_point: "F",
+        focal_length: "Distance focale",
       },
       terms: {
         term01: {
@@ -1235,6 +1263,13 @@ var module1_media_path = "../../assets/module1/pages",
           ]
         }
       },
+      picture_labels: {
+        normal: "Normale",
+        mirror: "Specchio",
+        plain_wall: "Parete opaca",
+        focal_point: "F",
+        focal_length: "Distanza focale",
+      },
       terms: {
         term01: {
           term: "",
@@ -1458,6 +1493,13 @@ var module1_media_path = "../../assets/module1/pages",
             }
           ]
         }
+      },
+      picture_labels: {
+        normal: "Beesési merőleges",
+        mirror: "Tükör",
+        plain_wall: "Matt fal",
+        focal_point: "F",
+        focal_length: "Fókusztávolság",
       },
       terms: {
         term01: {
@@ -1683,6 +1725,13 @@ var module1_media_path = "../../assets/module1/pages",
           ]
         }
       },
+      picture_labels: {
+        normal: "Normaal",
+        mirror: "Spiegel",
+        plain_wall: "Matte muur",
+        focal_point: "F",
+        focal_length: "Brandpuntsafstand",
+      },
       terms: {
         term01: {
           term: "",
@@ -1906,6 +1955,13 @@ var module1_media_path = "../../assets/module1/pages",
             }
           ]
         }
+      },
+      picture_labels: {
+        normal: "Normal",
+        mirror: "Espelho",
+        plain_wall: "Parede baça",
+        focal_point: "F",
+        focal_length: "Distância focal",
       },
       terms: {
         term01: {
@@ -2131,6 +2187,13 @@ var module1_media_path = "../../assets/module1/pages",
           ]
         }
       },
+      picture_labels: {
+        normal: "Normaali",
+        mirror: "Peili",
+        plain_wall: "Mattaseinä",
+        focal_point: "F",
+        focal_length: "Polttoväli",
+      },
       terms: {
         term01: {
           term: "",
@@ -2354,6 +2417,13 @@ var module1_media_path = "../../assets/module1/pages",
             }
           ]
         }
+      },
+      picture_labels: {
+        normal: "Нормаль",
+        mirror: "Зеркало",
+        plain_wall: "Матовая стена",
+        focal_point: "F",
+        focal_length: "Фокусное расстояние",
       },
       terms: {
         term01: {
@@ -2579,6 +2649,13 @@ var module1_media_path = "../../assets/module1/pages",
           ]
         }
       },
+      picture_labels: {
+        normal: "เส้นแนวฉาก",
+        mirror: "กระจกเงา",
+        plain_wall: "ผนังผิวด้าน",
+        focal_point: "F",
+        focal_length: "ความยาวโฟกัส",
+      },
       terms: {
         term01: {
           term: "",
@@ -2802,6 +2879,13 @@ var module1_media_path = "../../assets/module1/pages",
             }
           ]
         }
+      },
+      picture_labels: {
+        normal: "법선",
+        mirror: "거울",
+        plain_wall: "거친 벽",
+        focal_point: "F",
+        focal_length: "초점 거리",
       },
       terms: {
         term01: {
@@ -3027,6 +3111,13 @@ var module1_media_path = "../../assets/module1/pages",
           ]
         }
       },
+      picture_labels: {
+        normal: "法線",
+        mirror: "鏡子",
+        plain_wall: "粗糙牆面",
+        focal_point: "F",
+        focal_length: "焦距",
+      },
       terms: {
         term01: {
           term: "",
@@ -3250,6 +3341,13 @@ var module1_media_path = "../../assets/module1/pages",
             }
           ]
         }
+      },
+      picture_labels: {
+        normal: "法線",
+        mirror: "鏡",
+        plain_wall: "ざらついた壁",
+        focal_point: "F",
+        focal_length: "焦点距離",
       },
       terms: {
         term01: {

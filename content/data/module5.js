@@ -289,6 +289,17 @@ var module1_media_path = "../../assets/module1/pages",
           content: "1 A weak glass before a weak eye is like a kind word before a hard task: small in itself, it makes the work possible.<hr/>2 Choose the glass by trial, one after another, until the letters stand sharp, and write the strength down for the next time."
         }
       },
+      picture_labels: {
+        object: "Object",
+        real_image: "Real image",
+        focal_point: "F",
+        diverging_lens: "Diverging lens",
+        converging_lens: "Converging lens",
+        retina: "Retina",
+        normal: "Normal",
+        air: "Air",
+        water: "Water",
+      },
       terms: {
         term01: { term: "", definition: "" }
       }
@@ -418,6 +429,17 @@ var module1_media_path = "../../assets/module1/pages",
         ey_spectacles: { context: "Das Glasarchiv / Das Auge und das Glas / Über Brillen", title: "Das Auge und das Glas", number: "Über Brillen", sectionSummary: "Warum Kurzsichtige ein Glas brauchen, das in der Mitte dünn ist, und Weitsichtige eines, das in der Mitte dick ist.", content: "1 Das Auge, das nah sieht, aber nicht fern, zeichnet sein Bild zu früh, vor dem Schirm; ein Glas, das in der Mitte dünn ist, zerstreut das Licht ein wenig und schickt das Bild an seinen Platz zurück.<hr/>2 Das Auge, das fern sieht, aber nicht nah, zeichnet sein Bild zu spät; ein Glas, das in der Mitte dick ist, sammelt das Licht früher.<hr/>3 So gibt das rechte Glas kein neues Sehen, sondern gibt dem Auge sein eigenes zurück." },
         "bl-6-1": { context: "Das Glasarchiv / Buch der Linsen / 6:1–2", title: "Buch der Linsen", number: "Kapitel 6", studySummary: "Das Kapitel über Brillen: wie eine schwache, gut gewählte Linse einem Auge, das nicht scharf stellen kann, das Lesen zurückgibt.", content: "1 Ein schwaches Glas vor einem schwachen Auge ist wie ein freundliches Wort vor einer schweren Aufgabe: klein an sich, macht es die Arbeit doch möglich.<hr/>2 Wähle das Glas durch Probieren, eines nach dem anderen, bis die Buchstaben scharf stehen, und schreibe die Stärke für das nächste Mal auf." }
       },
+      picture_labels: {
+        object: "Gegenstand",
+        real_image: "Reelles Bild",
+        focal_point: "F",
+        diverging_lens: "Zerstreuungslinse",
+        converging_lens: "Sammellinse",
+        retina: "Netzhaut",
+        normal: "Lot",
+        air: "Luft",
+        water: "Wasser",
+      },
       terms: {
         term01: { term: "", definition: "" }
       }
@@ -529,6 +551,17 @@ var module1_media_path = "../../assets/module1/pages",
         "ey-2": { context: "El Archivo del Vidrio / El ojo y el cristal / 2", title: "El ojo y el cristal", number: "Capítulo 2", content: "1 El ojo es una pequeña cámara oscura con una ventana de cuerno claro delante y una pantalla de tela viva detrás.<hr/>2 Entre ambas cuelga el cristal, blando como una jalea, que los pequeños músculos aplanan o dejan redondear.<hr/>3 Sobre la pantalla viva el mundo se dibuja pequeño y cabeza abajo, y la mente, acostumbrada desde hace mucho, lo endereza sin que lo sepamos." },
         ey_spectacles: { context: "El Archivo del Vidrio / El ojo y el cristal / Sobre las gafas", title: "El ojo y el cristal", number: "Sobre las gafas", sectionSummary: "Por qué el miope necesita un cristal delgado en el centro y el hipermétrope uno grueso en el centro.", content: "1 El ojo que ve de cerca pero no de lejos dibuja su imagen demasiado pronto, delante de la pantalla; un vidrio delgado en el centro dispersa un poco la luz y devuelve la imagen a su sitio.<hr/>2 El ojo que ve de lejos pero no de cerca dibuja su imagen demasiado tarde; un vidrio grueso en el centro reúne la luz antes.<hr/>3 Así, el vidrio adecuado no da una vista nueva, sino que devuelve al ojo la suya." },
         "bl-6-1": { context: "El Archivo del Vidrio / Libro de las lentes / 6:1–2", title: "Libro de las lentes", number: "Capítulo 6", studySummary: "El capítulo sobre las gafas: cómo una lente débil, bien elegida, permite volver a leer a un ojo que no puede enfocar.", content: "1 Un vidrio débil ante un ojo débil es como una palabra amable ante una tarea dura: pequeña en sí, hace posible el trabajo.<hr/>2 Elige el vidrio probando, uno tras otro, hasta que las letras se vean nítidas, y anota la potencia para la próxima vez." }
+      },
+      picture_labels: {
+        object: "Objeto",
+        real_image: "Imagen real",
+        focal_point: "F",
+        diverging_lens: "Lente divergente",
+        converging_lens: "Lente convergente",
+        retina: "Retina",
+        normal: "Normal",
+        air: "Aire",
+        water: "Agua",
       },
       terms: {
         term01: { term: "", definition: "" }
@@ -642,6 +675,17 @@ var module1_media_path = "../../assets/module1/pages",
         ey_spectacles: { context: "Les Archives du verre / L’Œil et le Verre / Des lunettes", title: "L’Œil et le Verre", number: "Des lunettes", sectionSummary: "Pourquoi le myope a besoin d’un verre mince au centre et l’hypermétrope d’un verre épais au centre.", content: "1 L’œil qui voit de près mais non de loin dessine son image trop tôt, devant l’écran ; un verre mince au milieu écarte un peu la lumière et renvoie l’image à sa place.<hr/>2 L’œil qui voit de loin mais non de près dessine son image trop tard ; un verre épais au milieu rassemble la lumière plus tôt.<hr/>3 Ainsi le bon verre ne donne pas une vue nouvelle, mais rend à l’œil la sienne." },
         "bl-6-1": { context: "Les Archives du verre / Livre des lentilles / 6:1–2", title: "Livre des lentilles", number: "Chapitre 6", studySummary: "Le chapitre sur les lunettes : comment une lentille faible, bien choisie, permet à un œil qui ne peut plus faire la mise au point de lire de nouveau.", content: "1 Un verre faible devant un œil faible est comme une parole bienveillante devant une tâche rude : petite en elle-même, elle rend l’ouvrage possible.<hr/>2 Choisis le verre en essayant, l’un après l’autre, jusqu’à ce que les lettres se tiennent nettes, et note la puissance pour la prochaine fois." }
       },
+      picture_labels: {
+        object: "Objet",
+        real_image: "Image réelle",
+        focal_point: "F",
+        diverging_lens: "Lentille divergente",
+        converging_lens: "Lentille convergente",
+        retina: "Rétine",
+        normal: "Normale",
+        air: "Air",
+        water: "Eau",
+      },
       terms: {
         term01: { term: "", definition: "" }
       }
@@ -750,6 +794,17 @@ var module1_media_path = "../../assets/module1/pages",
         ey_spectacles: { context: "L’Archivio del Vetro / L’occhio e il vetro / Sugli occhiali", title: "L’occhio e il vetro", number: "Sugli occhiali", sectionSummary: "Perché chi è miope ha bisogno di una lente sottile al centro e chi è ipermetrope di una spessa al centro.", content: "1 L’occhio che vede vicino ma non lontano disegna la sua immagine troppo presto, davanti allo schermo; un vetro sottile al centro allarga un poco la luce e rimanda l’immagine al suo posto.<hr/>2 L’occhio che vede lontano ma non vicino disegna la sua immagine troppo tardi; un vetro spesso al centro raccoglie la luce prima.<hr/>3 Così il vetro giusto non dà una vista nuova, ma restituisce all’occhio la sua." },
         "bl-6-1": { context: "L’Archivio del Vetro / Libro delle lenti / 6:1–2", title: "Libro delle lenti", number: "Capitolo 6", studySummary: "Il capitolo sugli occhiali: come una lente debole, ben scelta, permette di nuovo di leggere a un occhio che non riesce a mettere a fuoco.", content: "1 Un vetro debole davanti a un occhio debole è come una parola gentile davanti a un compito duro: piccola in sé, rende possibile il lavoro.<hr/>2 Scegli il vetro per prova, uno dopo l’altro, finché le lettere non appaiono nitide, e annota la potenza per la volta successiva." }
       },
+      picture_labels: {
+        object: "Oggetto",
+        real_image: "Immagine reale",
+        focal_point: "F",
+        diverging_lens: "Lente divergente",
+        converging_lens: "Lente convergente",
+        retina: "Retina",
+        normal: "Normale",
+        air: "Aria",
+        water: "Acqua",
+      },
       terms: {
         term01: { term: "", definition: "" }
       }
@@ -850,6 +905,17 @@ var module1_media_path = "../../assets/module1/pages",
         "ey-2": { context: "Az Üvegarchívum / A szem és az üveg / 2", title: "A szem és az üveg", number: "2. fejezet", content: "1 A szem kicsiny sötét kamra, elöl tiszta szaruból való ablakkal, hátul eleven vászonból való ernyővel.<hr/>2 A kettő között függ a kristály, puha, akár a kocsonya, amelyet az apró izmok laposra húznak vagy kerekedni hagynak.<hr/>3 Az eleven ernyőre a világ kicsinyen és fejjel lefelé rajzolódik, az elme pedig, amely rég hozzászokott, tudtunkon kívül talpra állítja." },
         ey_spectacles: { context: "Az Üvegarchívum / A szem és az üveg / A szemüvegről", title: "A szem és az üveg", number: "A szemüvegről", sectionSummary: "Miért van szüksége a rövidlátónak középen vékony, a távollátónak pedig középen vastag üvegre.", content: "1 Az a szem, amely közelre lát, de távolra nem, túl korán rajzolja meg a képét, az ernyő előtt; a középen vékony üveg kissé szétszórja a fényt, és visszaküldi a képet a helyére.<hr/>2 Az a szem, amely távolra lát, de közelre nem, túl későn rajzolja meg a képét; a középen vastag üveg hamarabb gyűjti össze a fényt.<hr/>3 Így a helyes üveg nem ad új látást, hanem visszaadja a szemnek a sajátját." },
         "bl-6-1": { context: "Az Üvegarchívum / A lencsék könyve / 6:1–2", title: "A lencsék könyve", number: "6. fejezet", studySummary: "A szemüvegről szóló fejezet: hogyan teszi lehetővé egy gyenge, jól megválasztott lencse, hogy az élesre állítani képtelen szem újra olvasson.", content: "1 Gyenge üveg a gyenge szem előtt olyan, mint egy kedves szó a nehéz feladat előtt: maga kicsiny, mégis lehetővé teszi a munkát.<hr/>2 Próbálgatással válaszd ki az üveget, egyiket a másik után, amíg a betűk élesen nem állnak, és írd fel az erősségét a következő alkalomra." }
+      },
+      picture_labels: {
+        object: "Tárgy",
+        real_image: "Valódi kép",
+        focal_point: "F",
+        diverging_lens: "Szórólencse",
+        converging_lens: "Gyűjtőlencse",
+        retina: "Recehártya",
+        normal: "Beesési merőleges",
+        air: "Levegő",
+        water: "Víz",
       },
       terms: {
         term01: { term: "", definition: "" }
@@ -959,6 +1025,17 @@ var module1_media_path = "../../assets/module1/pages",
         ey_spectacles: { context: "Het Glasarchief / Het oog en het glas / Over brillen", title: "Het oog en het glas", number: "Over brillen", sectionSummary: "Waarom bijzienden een glas nodig hebben dat in het midden dun is, en verzienden een glas dat in het midden dik is.", content: "1 Het oog dat dichtbij ziet maar niet veraf, tekent zijn beeld te vroeg, voor het scherm; een glas dat in het midden dun is, spreidt het licht een beetje en stuurt het beeld terug naar zijn plaats.<hr/>2 Het oog dat veraf ziet maar niet dichtbij, tekent zijn beeld te laat; een glas dat in het midden dik is, verzamelt het licht eerder.<hr/>3 Zo geeft het juiste glas geen nieuw zicht, maar geeft het het oog zijn eigen zicht terug." },
         "bl-6-1": { context: "Het Glasarchief / Boek der lenzen / 6:1–2", title: "Boek der lenzen", number: "Hoofdstuk 6", studySummary: "Het hoofdstuk over brillen: hoe een zwakke, goed gekozen lens een oog dat niet kan scherpstellen weer laat lezen.", content: "1 Een zwak glas voor een zwak oog is als een vriendelijk woord voor een zware taak: klein op zichzelf, maakt het het werk mogelijk.<hr/>2 Kies het glas door te proberen, het ene na het andere, tot de letters scherp staan, en schrijf de sterkte op voor de volgende keer." }
       },
+      picture_labels: {
+        object: "Voorwerp",
+        real_image: "Reëel beeld",
+        focal_point: "F",
+        diverging_lens: "Holle lens",
+        converging_lens: "Bolle lens",
+        retina: "Netvlies",
+        normal: "Normaal",
+        air: "Lucht",
+        water: "Water",
+      },
       terms: {
         term01: { term: "", definition: "" }
       }
@@ -1067,6 +1144,17 @@ var module1_media_path = "../../assets/module1/pages",
         ey_spectacles: { context: "O Arquivo do Vidro / O olho e o vidro / Sobre os óculos", title: "O olho e o vidro", number: "Sobre os óculos", sectionSummary: "Porque é que os míopes precisam de uma lente fina no meio e os hipermetropes de uma grossa no meio.", content: "1 O olho que vê ao perto mas não ao longe desenha a sua imagem cedo demais, à frente do ecrã; um vidro fino no meio espalha um pouco a luz e devolve a imagem ao seu lugar.<hr/>2 O olho que vê ao longe mas não ao perto desenha a sua imagem tarde demais; um vidro grosso no meio junta a luz mais cedo.<hr/>3 Assim o vidro certo não dá uma vista nova, mas devolve ao olho a sua." },
         "bl-6-1": { context: "O Arquivo do Vidro / Livro das lentes / 6:1–2", title: "Livro das lentes", number: "Capítulo 6", studySummary: "O capítulo sobre os óculos: como uma lente fraca, bem escolhida, deixa voltar a ler um olho que não consegue focar.", content: "1 Um vidro fraco diante de um olho fraco é como uma palavra amável diante de uma tarefa dura: pequena em si, torna possível o trabalho.<hr/>2 Escolhe o vidro experimentando, um após outro, até que as letras fiquem nítidas, e anota a potência para a próxima vez." }
       },
+      picture_labels: {
+        object: "Objeto",
+        real_image: "Imagem real",
+        focal_point: "F",
+        diverging_lens: "Lente divergente",
+        converging_lens: "Lente convergente",
+        retina: "Retina",
+        normal: "Normal",
+        air: "Ar",
+        water: "Água",
+      },
       terms: {
         term01: { term: "", definition: "" }
       }
@@ -1167,6 +1255,17 @@ var module1_media_path = "../../assets/module1/pages",
         "ey-2": { context: "Lasiarkisto / Silmä ja lasi / 2", title: "Silmä ja lasi", number: "Luku 2", content: "1 Silmä on pieni pimeä kammio, jonka edessä on kirkkaasta sarvesta tehty ikkuna ja takana elävästä kankaasta tehty varjostin.<hr/>2 Niiden välissä riippuu kide, pehmeä kuin hyytelö, jonka pienet lihakset vetävät litteäksi tai antavat pyöristyä.<hr/>3 Elävälle varjostimelle maailma piirtyy pienenä ja ylösalaisin, ja mieli, joka on siihen aikoja sitten tottunut, kääntää sen oikein päin meidän huomaamattamme." },
         ey_spectacles: { context: "Lasiarkisto / Silmä ja lasi / Silmälaseista", title: "Silmä ja lasi", number: "Silmälaseista", sectionSummary: "Miksi likinäköinen tarvitsee keskeltä ohuen lasin ja kaukonäköinen keskeltä paksun.", content: "1 Silmä, joka näkee lähelle mutta ei kauas, piirtää kuvansa liian aikaisin, varjostimen eteen; keskeltä ohut lasi levittää valoa hieman ja lähettää kuvan takaisin paikalleen.<hr/>2 Silmä, joka näkee kauas mutta ei lähelle, piirtää kuvansa liian myöhään; keskeltä paksu lasi kokoaa valon aikaisemmin.<hr/>3 Niin oikea lasi ei anna uutta näköä, vaan palauttaa silmälle sen oman." },
         "bl-6-1": { context: "Lasiarkisto / Linssien kirja / 6:1–2", title: "Linssien kirja", number: "Luku 6", studySummary: "Silmälaseja käsittelevä luku: miten heikko, hyvin valittu linssi antaa silmän, joka ei pysty tarkentamaan, lukea jälleen.", content: "1 Heikko lasi heikon silmän edessä on kuin ystävällinen sana raskaan tehtävän edessä: itsessään pieni, se tekee työn mahdolliseksi.<hr/>2 Valitse lasi kokeilemalla, yksi toisensa jälkeen, kunnes kirjaimet seisovat terävinä, ja kirjoita vahvuus muistiin seuraavaa kertaa varten." }
+      },
+      picture_labels: {
+        object: "Esine",
+        real_image: "Todellinen kuva",
+        focal_point: "F",
+        diverging_lens: "Hajottava linssi",
+        converging_lens: "Kokoava linssi",
+        retina: "Verkkokalvo",
+        normal: "Normaali",
+        air: "Ilma",
+        water: "Vesi",
       },
       terms: {
         term01: { term: "", definition: "" }
@@ -1269,6 +1368,17 @@ var module1_media_path = "../../assets/module1/pages",
         ey_spectacles: { context: "Стеклянный архив / Глаз и стекло / Об очках", title: "Глаз и стекло", number: "Об очках", sectionSummary: "Почему близоруким нужно стекло, тонкое в середине, а дальнозорким — толстое в середине.", content: "1 Глаз, который видит вблизи, но не вдаль, рисует своё изображение слишком рано, перед экраном; стекло, тонкое в середине, немного рассеивает свет и возвращает изображение на место.<hr/>2 Глаз, который видит вдаль, но не вблизи, рисует своё изображение слишком поздно; стекло, толстое в середине, собирает свет раньше.<hr/>3 Так верное стекло не даёт нового зрения, а возвращает глазу его собственное." },
         "bl-6-1": { context: "Стеклянный архив / Книга линз / 6:1–2", title: "Книга линз", number: "Глава 6", studySummary: "Глава об очках: как слабая, но верно подобранная линза позволяет глазу, который не может сфокусироваться, снова читать.", content: "1 Слабое стекло перед слабым глазом — как доброе слово перед трудным делом: само по себе малое, оно делает работу возможной.<hr/>2 Подбирай стекло пробами, одно за другим, пока буквы не встанут чётко, и запиши силу на следующий раз." }
       },
+      picture_labels: {
+        object: "Предмет",
+        real_image: "Действительное изображение",
+        focal_point: "F",
+        diverging_lens: "Рассеивающая линза",
+        converging_lens: "Собирающая линза",
+        retina: "Сетчатка",
+        normal: "Нормаль",
+        air: "Воздух",
+        water: "Вода",
+      },
       terms: {
         term01: { term: "", definition: "" }
       }
@@ -1369,6 +1479,17 @@ var module1_media_path = "../../assets/module1/pages",
         "ey-2": { context: "คลังเอกสารแก้ว / ดวงตากับแก้ว / 2", title: "ดวงตากับแก้ว", number: "บทที่ 2", content: "1 ดวงตาคือห้องมืดเล็ก ๆ มีหน้าต่างเขาสัตว์ใสอยู่ด้านหน้า และฉากผ้ามีชีวิตอยู่ด้านหลัง<hr/>2 ระหว่างทั้งสองมีผลึกแขวนอยู่ นุ่มเหมือนวุ้น ซึ่งกล้ามเนื้อเล็ก ๆ ดึงให้แบนหรือปล่อยให้กลม<hr/>3 บนฉากที่มีชีวิตนั้น โลกถูกวาดเล็กและกลับหัว และจิตใจซึ่งคุ้นเคยมานาน ก็ตั้งมันให้ตรงโดยที่เราไม่รู้ตัว" },
         ey_spectacles: { context: "คลังเอกสารแก้ว / ดวงตากับแก้ว / ว่าด้วยแว่นตา", title: "ดวงตากับแก้ว", number: "ว่าด้วยแว่นตา", sectionSummary: "เหตุใดคนสายตาสั้นจึงต้องใช้แก้วที่บางตรงกลาง และคนสายตายาวต้องใช้แก้วที่หนาตรงกลาง", content: "1 ตาที่มองใกล้ได้แต่มองไกลไม่ได้ วาดภาพเร็วเกินไป ตกหน้าฉาก แก้วที่บางตรงกลางกระจายแสงเล็กน้อยและส่งภาพกลับไปยังที่ของมัน<hr/>2 ตาที่มองไกลได้แต่มองใกล้ไม่ได้ วาดภาพช้าเกินไป แก้วที่หนาตรงกลางรวมแสงได้เร็วขึ้น<hr/>3 แก้วที่เหมาะจึงไม่ได้ให้การมองเห็นใหม่ แต่คืนการมองเห็นของตาเองให้แก่ตา" },
         "bl-6-1": { context: "คลังเอกสารแก้ว / คัมภีร์เลนส์ / 6:1–2", title: "คัมภีร์เลนส์", number: "บทที่ 6", studySummary: "บทว่าด้วยแว่นตา: เลนส์กำลังอ่อนที่เลือกมาอย่างดีช่วยให้ตาที่ปรับโฟกัสไม่ได้กลับมาอ่านหนังสือได้อีกอย่างไร", content: "1 แก้วอ่อนหน้าตาที่อ่อนแรง เปรียบดั่งคำพูดอ่อนโยนก่อนงานหนัก ตัวมันเล็กนัก แต่ทำให้งานเป็นไปได้<hr/>2 จงเลือกแก้วด้วยการลองทีละชิ้น จนตัวอักษรตั้งคมชัด แล้วจดความแรงไว้สำหรับคราวหน้า" }
+      },
+      picture_labels: {
+        object: "วัตถุ",
+        real_image: "ภาพจริง",
+        focal_point: "F",
+        diverging_lens: "เลนส์เว้า",
+        converging_lens: "เลนส์นูน",
+        retina: "จอตา",
+        normal: "เส้นแนวฉาก",
+        air: "อากาศ",
+        water: "น้ำ",
       },
       terms: {
         term01: { term: "", definition: "" }
@@ -1471,6 +1592,17 @@ var module1_media_path = "../../assets/module1/pages",
         ey_spectacles: { context: "유리 문고 / 눈과 유리 / 안경에 대하여", title: "눈과 유리", number: "안경에 대하여", sectionSummary: "근시인 사람에게는 가운데가 얇은 렌즈가, 원시인 사람에게는 가운데가 두꺼운 렌즈가 필요한 까닭.", content: "1 가까운 곳은 보되 먼 곳은 못 보는 눈은 상을 너무 일찍, 막 앞에 그린다. 가운데가 얇은 유리가 빛을 조금 퍼뜨려 상을 제자리로 돌려보낸다.<hr/>2 먼 곳은 보되 가까운 곳은 못 보는 눈은 상을 너무 늦게 그린다. 가운데가 두꺼운 유리가 빛을 더 일찍 모은다.<hr/>3 그러므로 알맞은 유리는 새 시력을 주는 것이 아니라, 눈에게 제 시력을 되돌려 준다." },
         "bl-6-1": { context: "유리 문고 / 렌즈의 책 / 6:1–2", title: "렌즈의 책", number: "제6장", studySummary: "안경에 관한 장: 잘 고른 약한 렌즈 하나가 초점을 맞추지 못하는 눈을 어떻게 다시 읽을 수 있게 하는지.", content: "1 약한 눈 앞의 약한 유리는 힘든 일 앞의 다정한 한마디와 같다. 그 자체는 작아도 일을 해낼 수 있게 한다.<hr/>2 글자가 또렷이 설 때까지 하나씩 차례로 시험해 유리를 고르고, 다음을 위해 그 세기를 적어 두라." }
       },
+      picture_labels: {
+        object: "물체",
+        real_image: "실상",
+        focal_point: "F",
+        diverging_lens: "오목 렌즈",
+        converging_lens: "볼록 렌즈",
+        retina: "망막",
+        normal: "법선",
+        air: "공기",
+        water: "물",
+      },
       terms: {
         term01: { term: "", definition: "" }
       }
@@ -1572,6 +1704,17 @@ var module1_media_path = "../../assets/module1/pages",
         ey_spectacles: { context: "玻璃文庫 / 眼睛與玻璃 / 論眼鏡", title: "眼睛與玻璃", number: "論眼鏡", sectionSummary: "為什麼近視的人需要中間薄的鏡片，遠視的人需要中間厚的鏡片。", content: "1 看得近卻看不遠的眼睛，把像畫得太早，落在布幕前方；中間薄的玻璃讓光稍稍散開，把像送回原位。<hr/>2 看得遠卻看不近的眼睛，把像畫得太遲；中間厚的玻璃讓光提早匯聚。<hr/>3 因此合適的玻璃並不給人新的視力，而是把眼睛原有的視力還給它。" },
         "bl-6-1": { context: "玻璃文庫 / 透鏡之書 / 6:1–2", title: "透鏡之書", number: "第6章", studySummary: "談眼鏡的一章：一片挑選得當的弱透鏡，如何讓無法對焦的眼睛重新閱讀。", content: "1 弱眼之前的一片弱鏡，就像艱難工作之前的一句好話：本身雖小，卻讓工作得以完成。<hr/>2 一片接一片地試著挑選鏡片，直到字母清晰挺立，再把度數記下來，以備下次之用。" }
       },
+      picture_labels: {
+        object: "物體",
+        real_image: "實像",
+        focal_point: "F",
+        diverging_lens: "凹透鏡",
+        converging_lens: "凸透鏡",
+        retina: "視網膜",
+        normal: "法線",
+        air: "空氣",
+        water: "水",
+      },
       terms: {
         term01: { term: "", definition: "" }
       }
@@ -1672,6 +1815,17 @@ var module1_media_path = "../../assets/module1/pages",
         "ey-2": { context: "ガラス文庫 / 目とガラス / 2", title: "目とガラス", number: "第2章", content: "1 目は小さな暗い部屋で、前には澄んだ角の窓があり、後ろには生きた布の幕がある。<hr/>2 そのあいだに、ゼリーのように柔らかな水晶がつり下がり、小さな筋肉がそれを平たく引いたり、丸くなるにまかせたりする。<hr/>3 生きた幕の上に、世界は小さく逆さまに描かれる。そして長くそれに慣れた心は、私たちの知らぬ間にそれをまっすぐに立て直す。" },
         ey_spectacles: { context: "ガラス文庫 / 目とガラス / 眼鏡について", title: "目とガラス", number: "眼鏡について", sectionSummary: "近視の人には中央が薄いレンズが、遠視の人には中央が厚いレンズが必要な理由。", content: "1 近くは見えても遠くが見えない目は、像を早く結びすぎて、幕の手前に描いてしまう。中央の薄いガラスが光を少し広げ、像を本来の場所へ送り返す。<hr/>2 遠くは見えても近くが見えない目は、像を結ぶのが遅すぎる。中央の厚いガラスが光をより早く集める。<hr/>3 こうして正しいガラスは新しい視力を与えるのではなく、目にその目自身の視力を返すのである。" },
         "bl-6-1": { context: "ガラス文庫 / レンズの書 / 6:1–2", title: "レンズの書", number: "第6章", studySummary: "眼鏡の章：よく選んだ弱いレンズが、ピントを合わせられない目にふたたび読むことを許すしくみ。", content: "1 弱い目の前の弱いガラスは、つらい仕事の前のやさしい一言のようなものだ。それ自体は小さくても、仕事を成し遂げさせてくれる。<hr/>2 文字がくっきり立って見えるまで、一枚また一枚と試してガラスを選び、次のときのためにその強さを書きとめておけ。" }
+      },
+      picture_labels: {
+        object: "物体",
+        real_image: "実像",
+        focal_point: "F",
+        diverging_lens: "凹レンズ",
+        converging_lens: "凸レンズ",
+        retina: "網膜",
+        normal: "法線",
+        air: "空気",
+        water: "水",
       },
       terms: {
         term01: { term: "", definition: "" }

@@ -384,6 +384,9 @@ var module1_media_path = "../../assets/module1/pages",
           content: "3 Keep the glass clean and the wick trimmed; the sea will judge you by your light and by nothing else."
         }
       },
+      picture_labels: {
+        bow_angle: "{n}°",
+      },
       terms: {
         term01: { term: "", definition: "" }
       }
@@ -531,6 +534,9 @@ var module1_media_path = "../../assets/module1/pages",
         "sn-8": { context: "Die Himmelssammlung / Lieder des Nordens / 8", title: "Lieder des Nordens", number: "Lied 8", studySummary: "Ein Winterlied, das die Lichter des Himmels eines nach dem anderen nennt, vom Ring des Mondes bis zu den tanzenden Vorhängen.", content: "1 Ring um den Mond und Raureif auf dem Sims,<hr/>2 Nebensonnen, die den Morgen stille halten,<hr/>3 Grün im Norden die Vorhänge am Himmel:<hr/>4 Weckt die Kinder, lasst sie sie fliegen sehn." },
         "2-sj-1": { context: "Die Himmelssammlung / Himmelstagebuch / Band 2, 1", title: "Himmelstagebuch", number: "Kapitel 1", studySummary: "Der zweite Band des Tagebuchs beginnt mit Notizen über die Dämmerung und den Schatten der Erde.", content: "1 Nach Sonnenuntergang, nach Osten blickend: Ein dunkelblaues Band steigt aus dem Meer, darüber ein rosiger Gürtel.<hr/>2 Das dunkle Band ist der Schatten der ganzen Welt, auf die Luft geworfen.<hr/>3 Es steigt, während die Sonne sinkt, und nach einer Viertelstunde stehen die Sterne darüber." },
         "slk-3": { context: "Die Himmelssammlung / Sprüche der Leuchtturmwärter / 3", title: "Sprüche der Leuchtturmwärter", number: "Spruch 3", content: "3 Halte das Glas sauber und den Docht geschnitten; das Meer beurteilt dich nach deinem Licht und nach nichts anderem." }
+      },
+      picture_labels: {
+        bow_angle: "{n}°",
       },
       terms: {
         term01: { term: "", definition: "" }
@@ -680,6 +686,9 @@ var module1_media_path = "../../assets/module1/pages",
         "2-sj-1": { context: "La Colección Celeste / Diario del cielo / Volumen 2, 1", title: "Diario del cielo", number: "Capítulo 1", studySummary: "El segundo volumen del diario comienza con notas sobre el crepúsculo y la sombra de la Tierra.", content: "1 Tras la puesta, mirando al este, una franja azul oscuro sube del mar con un cinturón rosado encima.<hr/>2 La franja oscura es la sombra del mundo entero, proyectada sobre el aire.<hr/>3 Sube mientras el sol baja, y en un cuarto de hora salen las estrellas sobre ella." },
         "slk-3": { context: "La Colección Celeste / Dichos de los fareros / 3", title: "Dichos de los fareros", number: "Dicho 3", content: "3 Mantén limpio el cristal y la mecha recortada; el mar te juzgará por tu luz y por nada más." }
       },
+      picture_labels: {
+        bow_angle: "{n}°",
+      },
       terms: {
         term01: { term: "", definition: "" }
       }
@@ -824,6 +833,9 @@ var module1_media_path = "../../assets/module1/pages",
         "2-sj-1": { context: "La Collection du ciel / Journal du ciel / Volume 2, 1", title: "Journal du ciel", number: "Chapitre 1", studySummary: "Le second volume du journal s’ouvre sur des notes consacrées au crépuscule et à l’ombre de la Terre.", content: "1 Après le coucher du soleil, en regardant vers l’est, une bande bleu sombre monte de la mer, surmontée d’une ceinture rose.<hr/>2 La bande sombre est l’ombre du monde entier, jetée sur l’air.<hr/>3 Elle monte à mesure que le soleil descend, et en un quart d’heure les étoiles sont au-dessus d’elle." },
         "slk-3": { context: "La Collection du ciel / Dictons des gardiens de phare / 3", title: "Dictons des gardiens de phare", number: "Dicton 3", content: "3 Garde la vitre propre et la mèche taillée ; la mer te jugera sur ta lumière et sur rien d’autre." }
       },
+      picture_labels: {
+        bow_angle: "{n}°",
+      },
       terms: {
         term01: { term: "", definition: "" }
       }
@@ -964,6 +976,9 @@ var module1_media_path = "../../assets/module1/pages",
         "2-sj-1": { context: "La Raccolta del Cielo / Diario del cielo / Volume 2, 1", title: "Diario del cielo", number: "Capitolo 1", studySummary: "Il secondo volume del diario si apre con appunti sul crepuscolo e sull’ombra della Terra.", content: "1 Dopo il tramonto, guardando a est, una fascia blu scuro sale dal mare con sopra una cintura rosa.<hr/>2 La fascia scura è l’ombra del mondo intero, gettata sull’aria.<hr/>3 Sale mentre il sole scende, e in un quarto d’ora sopra di essa spuntano le stelle." },
         "slk-3": { context: "La Raccolta del Cielo / Detti dei guardiani del faro / 3", title: "Detti dei guardiani del faro", number: "Detto 3", content: "3 Tieni pulito il vetro e lo stoppino ben tagliato; il mare ti giudicherà dalla tua luce e da nient’altro." }
       },
+      picture_labels: {
+        bow_angle: "{n}°",
+      },
       terms: {
         term01: { term: "", definition: "" }
       }
@@ -1100,6 +1115,9 @@ var module1_media_path = "../../assets/module1/pages",
         "sn-8": { context: "Az Égi Gyűjtemény / Északi dalok / 8", title: "Északi dalok", number: "8. dal", studySummary: "Téli dal, amely egyenként megnevezi az ég fényeit, a Hold gyűrűjétől a táncoló függönyökig.", content: "1 Gyűrű a Hold körül, és dér a párkányon,<hr/>2 melléknapok a Nap mellett, csendben áll a reggel,<hr/>3 zöld északon, függönyök az égen:<hr/>4 keltsétek fel a gyerekeket, hadd lássák repülni." },
         "2-sj-1": { context: "Az Égi Gyűjtemény / Égi napló / 2. kötet, 1", title: "Égi napló", number: "1. fejezet", studySummary: "A napló második kötete a szürkületről és a Föld árnyékáról szóló jegyzetekkel kezdődik.", content: "1 Napnyugta után kelet felé nézve sötétkék sáv emelkedik a tengerből, fölötte rózsaszín öv.<hr/>2 A sötét sáv az egész világ árnyéka, a levegőre vetve.<hr/>3 Emelkedik, ahogy a nap süllyed, és negyedóra múlva már csillagok vannak fölötte." },
         "slk-3": { context: "Az Égi Gyűjtemény / A világítótorony-őrök mondásai / 3", title: "A világítótorony-őrök mondásai", number: "3. mondás", content: "3 Tartsd tisztán az üveget és nyesve a kanócot; a tenger a fényed szerint ítél meg, semmi más szerint." }
+      },
+      picture_labels: {
+        bow_angle: "{n}°",
       },
       terms: {
         term01: { term: "", definition: "" }
@@ -1241,6 +1259,9 @@ var module1_media_path = "../../assets/module1/pages",
         "2-sj-1": { context: "De Hemelcollectie / Hemeldagboek / Deel 2, 1", title: "Hemeldagboek", number: "Hoofdstuk 1", studySummary: "Het tweede deel van het dagboek begint met aantekeningen over de schemering en de schaduw van de aarde.", content: "1 Na zonsondergang, naar het oosten kijkend: een donkerblauwe band rijst op uit zee met een rozerode gordel erboven.<hr/>2 De donkere band is de schaduw van de hele wereld, op de lucht geworpen.<hr/>3 Hij klimt terwijl de zon zakt, en na een kwartier staan de sterren erboven." },
         "slk-3": { context: "De Hemelcollectie / Gezegden van de vuurtorenwachters / 3", title: "Gezegden van de vuurtorenwachters", number: "Gezegde 3", content: "3 Houd het glas schoon en de pit bijgeknipt; de zee zal je beoordelen naar je licht en naar niets anders." }
       },
+      picture_labels: {
+        bow_angle: "{n}°",
+      },
       terms: {
         term01: { term: "", definition: "" }
       }
@@ -1380,6 +1401,9 @@ var module1_media_path = "../../assets/module1/pages",
         "sn-8": { context: "A Coleção do Céu / Cantos do Norte / 8", title: "Cantos do Norte", number: "Canto 8", studySummary: "Um canto de inverno que nomeia uma a uma as luzes do céu, do anel da Lua às cortinas que dançam.", content: "1 Anel à volta da Lua e geada no peitoril,<hr/>2 parélios junto ao Sol que sossegam a manhã,<hr/>3 verdes a norte, as cortinas no céu:<hr/>4 acordem as crianças, que as vejam voar." },
         "2-sj-1": { context: "A Coleção do Céu / Diário do céu / Volume 2, 1", title: "Diário do céu", number: "Capítulo 1", studySummary: "O segundo volume do diário começa com notas sobre o crepúsculo e a sombra da Terra.", content: "1 Depois do pôr do sol, olhando para leste, uma faixa azul-escura sobe do mar com um cinto cor-de-rosa por cima.<hr/>2 A faixa escura é a sombra do mundo inteiro, lançada sobre o ar.<hr/>3 Sobe enquanto o sol desce, e num quarto de hora as estrelas aparecem por cima dela." },
         "slk-3": { context: "A Coleção do Céu / Ditos dos faroleiros / 3", title: "Ditos dos faroleiros", number: "Dito 3", content: "3 Mantém o vidro limpo e o pavio aparado; o mar julgar-te-á pela tua luz e por nada mais." }
+      },
+      picture_labels: {
+        bow_angle: "{n}°",
       },
       terms: {
         term01: { term: "", definition: "" }
@@ -1521,6 +1545,9 @@ var module1_media_path = "../../assets/module1/pages",
         "2-sj-1": { context: "Taivaskokoelma / Taivaspäiväkirja / Osa 2, 1", title: "Taivaspäiväkirja", number: "Luku 1", studySummary: "Päiväkirjan toinen osa alkaa muistiinpanoilla hämärästä ja Maan varjosta.", content: "1 Auringonlaskun jälkeen itään katsottaessa tummansininen vyö nousee merestä, ja sen yllä on ruusunpunainen vyö.<hr/>2 Tumma vyö on koko maailman varjo, ilmaan heitettynä.<hr/>3 Se kohoaa auringon laskiessa, ja vartin päästä sen yllä on tähtiä." },
         "slk-3": { context: "Taivaskokoelma / Majakanvartijoiden sananlaskuja / 3", title: "Majakanvartijoiden sananlaskuja", number: "Sananlasku 3", content: "3 Pidä lasi puhtaana ja sydän leikattuna; meri arvioi sinut valosi perusteella eikä minkään muun." }
       },
+      picture_labels: {
+        bow_angle: "{n}°",
+      },
       terms: {
         term01: { term: "", definition: "" }
       }
@@ -1661,6 +1688,9 @@ var module1_media_path = "../../assets/module1/pages",
         "2-sj-1": { context: "Небесное собрание / Небесный дневник / Том 2, 1", title: "Небесный дневник", number: "Глава 1", studySummary: "Второй том дневника открывается заметками о сумерках и тени Земли.", content: "1 После заката, если смотреть на восток, из моря поднимается тёмно-синяя полоса, а над ней розовый пояс.<hr/>2 Тёмная полоса — это тень всего мира, брошенная на воздух.<hr/>3 Она поднимается, пока солнце опускается, и через четверть часа над ней уже звёзды." },
         "slk-3": { context: "Небесное собрание / Поговорки смотрителей маяков / 3", title: "Поговорки смотрителей маяков", number: "Поговорка 3", content: "3 Держи стекло чистым, а фитиль подрезанным; море будет судить тебя по твоему свету и ни по чему больше." }
       },
+      picture_labels: {
+        bow_angle: "{n}°",
+      },
       terms: {
         term01: { term: "", definition: "" }
       }
@@ -1797,6 +1827,9 @@ var module1_media_path = "../../assets/module1/pages",
         "sn-8": { context: "ชุดสะสมแห่งฟากฟ้า / บทเพลงแห่งทิศเหนือ / 8", title: "บทเพลงแห่งทิศเหนือ", number: "เพลงที่ 8", studySummary: "บทเพลงฤดูหนาวที่เอ่ยนามแสงบนฟ้าทีละดวง ตั้งแต่วงแหวนของดวงจันทร์ไปจนถึงม่านที่ร่ายรำ", content: "1 วงแหวนรอบดวงจันทร์ และน้ำค้างแข็งบนขอบหน้าต่าง<hr/>2 ดวงอาทิตย์เทียมข้างตะวัน ตรึงยามเช้าให้นิ่งงัน<hr/>3 สีเขียวทางทิศเหนือ ม่านแขวนอยู่บนฟ้า<hr/>4 ปลุกเด็ก ๆ ขึ้นมา ให้ได้เห็นม่านนั้นโบยบิน" },
         "2-sj-1": { context: "ชุดสะสมแห่งฟากฟ้า / บันทึกท้องฟ้า / เล่ม 2, 1", title: "บันทึกท้องฟ้า", number: "บทที่ 1", studySummary: "บันทึกเล่มที่สองเริ่มต้นด้วยข้อสังเกตเรื่องแสงสนธยาและเงาของโลก", content: "1 หลังดวงอาทิตย์ตก มองไปทางตะวันออก แถบสีน้ำเงินเข้มลอยขึ้นจากทะเล เหนือขึ้นไปมีแถบสีชมพูกุหลาบ<hr/>2 แถบมืดนั้นคือเงาของโลกทั้งใบ ที่ทอดลงบนอากาศ<hr/>3 มันลอยสูงขึ้นขณะดวงอาทิตย์ลับลง และในสิบห้านาทีดวงดาวก็ปรากฏเหนือมัน" },
         "slk-3": { context: "ชุดสะสมแห่งฟากฟ้า / คำกล่าวของผู้เฝ้าประภาคาร / 3", title: "คำกล่าวของผู้เฝ้าประภาคาร", number: "คำกล่าวที่ 3", content: "3 จงรักษากระจกให้สะอาดและเล็มไส้ตะเกียงให้เรียบร้อย ทะเลจะตัดสินคุณจากแสงของคุณ และจากสิ่งนั้นเท่านั้น" }
+      },
+      picture_labels: {
+        bow_angle: "{n}°",
       },
       terms: {
         term01: { term: "", definition: "" }
@@ -1935,6 +1968,9 @@ var module1_media_path = "../../assets/module1/pages",
         "2-sj-1": { context: "하늘 문고 / 하늘 일지 / 제2권, 1", title: "하늘 일지", number: "제1장", studySummary: "일지의 둘째 권은 황혼과 지구의 그림자에 관한 기록으로 시작합니다.", content: "1 해가 진 뒤 동쪽을 보면, 짙푸른 띠가 바다에서 솟아오르고 그 위에 장밋빛 띠가 걸려 있다.<hr/>2 어두운 띠는 공기 위에 드리운 온 세상의 그림자다.<hr/>3 해가 가라앉는 만큼 그것은 올라가고, 15분쯤 지나면 그 위로 별이 뜬다." },
         "slk-3": { context: "하늘 문고 / 등대지기의 격언 / 3", title: "등대지기의 격언", number: "격언 3", content: "3 유리는 깨끗이, 심지는 가지런히 다듬어 두라. 바다는 오직 너의 불빛으로만 너를 판단하리라." }
       },
+      picture_labels: {
+        bow_angle: "{n}°",
+      },
       terms: {
         term01: { term: "", definition: "" }
       }
@@ -2063,6 +2099,9 @@ var module1_media_path = "../../assets/module1/pages",
         "sn-8": { context: "天空文庫 / 北方之歌 / 8", title: "北方之歌", number: "第8首", studySummary: "一首冬日之歌，從月亮的光環到舞動的帷幕，逐一唱出天上的光。", content: "1 月亮周圍一圈環，窗臺上結了霜，<hr/>2 太陽旁邊的幻日，讓清晨靜悄悄，<hr/>3 北方一片綠，天上掛著帷幕：<hr/>4 叫醒孩子們，讓他們看它飛舞。" },
         "2-sj-1": { context: "天空文庫 / 天空日誌 / 第2卷，1", title: "天空日誌", number: "第1章", studySummary: "日誌第二卷以關於暮光和地球之影的筆記開篇。", content: "1 日落之後向東望，一條深藍色的帶子從海上升起，上方有一條玫瑰色的腰帶。<hr/>2 那條暗帶是整個世界投在空氣上的影子。<hr/>3 太陽下沉時它便上升，一刻鐘之後，它的上方已滿是星星。" },
         "slk-3": { context: "天空文庫 / 燈塔守望人語錄 / 3", title: "燈塔守望人語錄", number: "第3則", content: "3 保持燈罩乾淨，燈芯修剪整齊；大海只憑你的光來評斷你，別無其他。" }
+      },
+      picture_labels: {
+        bow_angle: "{n}°",
       },
       terms: {
         term01: { term: "", definition: "" }
@@ -2200,6 +2239,9 @@ var module1_media_path = "../../assets/module1/pages",
         "sn-8": { context: "天空コレクション / 北の歌 / 8", title: "北の歌", number: "第8歌", studySummary: "空の光を、月の輪から踊るカーテンまで、一つずつ名を呼んでいく冬の歌。", content: "1 月のまわりに輪、窓のへりには霜、<hr/>2 朝を静めて太陽のそばに幻日、<hr/>3 北には緑、空にかかるカーテン。<hr/>4 子どもたちを起こしておやり、舞うのを見せておやり。" },
         "2-sj-1": { context: "天空コレクション / 空の日誌 / 第2巻 1", title: "空の日誌", number: "第1章", studySummary: "日誌の第二巻は、薄明と地球の影についての覚え書きから始まります。", content: "1 日没後、東を見ると、海から濃い青の帯が立ちのぼり、その上にばら色の帯がかかっている。<hr/>2 暗い帯は、大気の上に投げかけられた世界全体の影である。<hr/>3 太陽が沈むにつれてそれは上っていき、十五分もすると、その上に星が出る。" },
         "slk-3": { context: "天空コレクション / 灯台守のことわざ / 3", title: "灯台守のことわざ", number: "ことわざ3", content: "3 ガラスはきれいに、灯心はきちんと切りそろえておけ。海はおまえの灯りによってのみおまえを裁く。" }
+      },
+      picture_labels: {
+        bow_angle: "{n}°",
       },
       terms: {
         term01: { term: "", definition: "" }

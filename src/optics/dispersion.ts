@@ -16,3 +16,9 @@ export const waterIndex: (nm: number) => number = cauchy(1.32377, 0.003154);
 
 /** Crown glass: 1.5144 at 656 nm, 1.5168 at 589 nm, 1.5224 at 486 nm. */
 export const glassIndex: (nm: number) => number = cauchy(1.5046, 0.0042);
+
+/** Extra-dense flint glass: 1.7759 at 656 nm, 1.7848 at 589 nm, 1.8360 at 405 nm; it parts the colours about three times as widely as crown. */
+export const flintIndex: (nm: number) => number = cauchy(1.7388, 0.015948);
+
+/** Dense flint glass: 1.7592 at 656 nm, 1.7667 at 589 nm, 1.8098 at 405 nm. */
+export const denseFlintIndex: (nm: number) => number = cauchy(1.728, 0.01342);

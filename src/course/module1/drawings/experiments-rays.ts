@@ -1,7 +1,10 @@
 // The early experiments with rays: a pinhole in a shutter, a candle between two mirrors, a prism and its twin.
 import type { Drawing } from "../../../pictures/drawing.ts";
 import { mix } from "../../../pictures/svg.ts";
+import { type PrismPair, prismPair } from "../../../pictures/prism-pair.ts";
 import type { Subject } from "../../../pictures/subject.ts";
+import { add } from "../../../optics/index.ts";
+import { designBox } from "./design-box.ts";
 import { flintIndex, pinholeImage, type Point, reflect, throughGlass } from "./optics-math.ts";
 import { angleArc, backdrop, dashed, fill, halo, polyline, ray, stroke } from "./pen.ts";
 import { candle, designed, eye, house, tree } from "./props.ts";
@@ -208,19 +211,6 @@ export function prismPath(start: Point, dir: Point, prisms: Point[][], nm: numbe
   return points;
 }
 
-/** Draws a beam as bands of each colour between its two edge rays, added together so that overlaps turn white. */
-function spectralBeam(d: Drawing, top: Point, bottom: Point, dir: Point, prisms: Point[][], tail: number): void {
-  const parts: string[] = [];
-  for (const { nm } of SPECTRAL) {
-    const a = prismPath(top, dir, prisms, nm, tail);
-    const b = prismPath(bottom, dir, prisms, nm, tail);
-    if (a.length !== b.length) continue;
-    const color = wavelengthColour(nm);
-    parts.push(`<path d="${polyline([...a, ...b.reverse()], true)}" fill="${color}" fill-opacity="0.85" style="mix-blend-mode:screen"/>`);
-  }
-  d.add(`<g style="isolation:isolate">${parts.join("")}</g>`);
-}
-
 /** A glass prism outline. */
 export function glass(d: Drawing, poly: Point[], tint = "#cfe6ff"): void {
   d.add(
@@ -228,25 +218,42 @@ export function glass(d: Drawing, poly: Point[], tint = "#cfe6ff"): void {
   );
 }
 
-/** Sunlight through a prism spreads into colours, red bent least; an upside-down twin bends them back into one white beam. */
+/** Flint glass with its spread of indices widened about yellow, so the colours part visibly at this size; every colour keeps its place. */
+export const widenedFlint = (nm: number): number => flintIndex(580) + (flintIndex(nm) - flintIndex(580)) * 2.5;
+
+/** The two-prism picture's rays, in its 1200 by 900 design: a prism fans a broad white beam, its half-turned twin gathers it back. */
+export function twoPrismsRays(): PrismPair {
+  return prismPair({
+    c: [400, 540],
+    side: 280,
+    apex: 52,
+    index: widenedFlint,
+    width: 96,
+    at: 0.5,
+    gap: 44,
+    reach: 700,
+    tail: 900,
+    wavelengths: SPECTRAL.map((s) => s.nm),
+  });
+}
+
+/** Sunlight through a prism spreads into colours, red bent least; an upside-down twin close behind bends them back into one white beam. */
 export const twoPrisms: Subject = (d) =>
   designed(d, 1200, 900, () => {
     backdrop(d, ["#151a33", "#231d40", "#2a2040"]);
-    const s = 260;
-    const first = prismShape([360, 500], s, "up");
-    // Enter the first prism at the angle that sends middle yellow straight through (least deviation).
-    const i = Math.asin(flintIndex(580) * Math.sin(Math.PI / 6));
-    const dir: Point = [Math.cos(Math.PI / 6 - i), Math.sin(Math.PI / 6 - i)];
-    const aim: Point = [(first[0][0] + first[2][0]) / 2, (first[0][1] + first[2][1]) / 2];
-    const from: Point = [aim[0] - dir[0] * 700, aim[1] - dir[1] * 700];
-    // The upside-down twin stands where the middle of the fan meets the middle of its near face.
-    const mid = prismPath(from, dir, [first], 580, 170);
-    const meet = mid[mid.length - 1];
-    const second = prismShape([meet[0] + s / 4, meet[1] - (s * Math.sqrt(3)) / 12], s, "down");
-    const off: Point = [-dir[1] * 30, dir[0] * 30];
-    spectralBeam(d, [from[0] - off[0], from[1] - off[1]], [from[0] + off[0], from[1] + off[1]], dir, [first, second], 900);
-    glass(d, first);
-    glass(d, second);
+    const pair = twoPrismsRays();
+    // Each colour's share of the beam, added to the others so that where all overlap the light is white again.
+    const parts = pair.bands.map(
+      (b) =>
+        `<path d="${polyline([...b.top, ...[...b.bottom].reverse()], true)}" fill="${wavelengthColour(b.nm)}" fill-opacity="0.9" style="mix-blend-mode:screen"/>`,
+    );
+    d.add(`<g style="isolation:isolate">${parts.join("")}</g>`);
+    const [lo, hi] = pair.white;
+    fill(d, polyline([lo[0], lo[1], hi[1], hi[0]], true), "#ffffff", 0.95);
+    const first = pair.bands[0];
+    fill(d, polyline([first.top[0], first.top[1], first.bottom[1], first.bottom[0]], true), "#fff6d8", 0.95);
+    glass(d, [...pair.first]);
+    glass(d, [...pair.second]);
     fill(
       d,
       polyline(
@@ -260,5 +267,12 @@ export const twoPrisms: Subject = (d) =>
       ),
       mix("#151a33", "#000000", 0.3),
     );
-    halo(d, [60, from[1] + dir[1] * ((60 - from[0]) / dir[0])], 140, "#fff6d8", 0.4);
+    const hole = pair.start;
+    halo(d, [60, hole[1] + pair.dir[1] * ((60 - hole[0]) / pair.dir[0])], 140, "#fff6d8", 0.4);
+    const box = designBox(d, 1200, 900);
+    const xs = [...pair.first, ...pair.second].map((p) => p[0]);
+    const ys = [...pair.first, ...pair.second].map((p) => p[1]);
+    d.markSubject(...box.box(Math.min(...xs) - 60, Math.min(...ys) - 60, Math.max(...xs) - Math.min(...xs) + 220, Math.max(...ys) - Math.min(...ys) + 120));
+    d.label("white_light", ...box.at(add(hi[0], [pair.dir[0] * 220 + 10, pair.dir[1] * 220 + 70])));
+    d.label("white_light", ...box.at([pair.entry[0] - 250, pair.entry[1] + 80]));
   });

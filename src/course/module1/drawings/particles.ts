@@ -4,6 +4,7 @@ import { n } from "../../../pictures/svg.ts";
 import type { Subject } from "../../../pictures/subject.ts";
 import type { Point } from "./optics-math.ts";
 import { arrow, backdrop, disc, fill, grouped, halo, polyline, stroke } from "./pen.ts";
+import { designBox } from "./design-box.ts";
 import { designed } from "./props.ts";
 import { freesElectron, twoSlits, wavelengthColour } from "./wave-math.ts";
 
@@ -21,20 +22,45 @@ export function packet(d: Drawing, c: Point, angle: number, length: number, wave
   });
 }
 
-/** A lamp sending out its light as separate packets along straight paths. */
+/** The colours the lamp's packets carry, each one wavelength, in nanometres. */
+const PACKET_NM = [650, 590, 530, 470, 420];
+
+/**
+ * A lamp sending out its light as separate packets along straight paths: each packet a short train of
+ * waves of one wavelength, red ones with wider crests than violet ones, swelling and fading at its ends.
+ */
 export const photonStream: Subject = (d) =>
   designed(d, 1600, 1000, () => {
     backdrop(d, ["#14102a", "#241a46", "#3b2552"]);
-    const lamp: Point = [1060, 480];
-    halo(d, lamp, 380, "#ffd38a", 0.45);
-    disc(d, lamp, 55, "#fff3d6");
-    for (let k = 0; k < 9; k++) {
-      const a = Math.PI + (k - 4) * 0.16;
-      for (let j = 0; j < 3; j++) {
-        const r = 170 + j * 190 + ((k * 53) % 90);
-        packet(d, [lamp[0] + r * Math.cos(a), lamp[1] + r * Math.sin(a)], a, 110, 26, 16, k % 3 === 0 ? "#ffb703" : "#ffe8b0", 4);
+    const lamp: Point = [1180, 500];
+    halo(d, lamp, 360, "#fff1d0", 0.4);
+    const paths = PACKET_NM.length;
+    let labelled: Point | undefined;
+    const centres: Point[] = [lamp];
+    PACKET_NM.forEach((nm, k) => {
+      const a = Math.PI + (k - (paths - 1) / 2) * 0.3;
+      const u: Point = [Math.cos(a), Math.sin(a)];
+      // The straight path, faint, from the lamp out of the picture.
+      stroke(d, polyline([lamp, [lamp[0] + u[0] * 1300, lamp[1] + u[1] * 1300]]), "#ffffff", 2, `stroke-opacity="0.18" stroke-dasharray="10 14"`);
+      const colour = wavelengthColour(nm);
+      // Crests drawn apart in proportion to the wavelength.
+      const crest = (nm / 650) * 34;
+      for (const r of [320 + ((k * 97) % 100), 760 + ((k * 61) % 120)]) {
+        const c: Point = [lamp[0] + u[0] * r, lamp[1] + u[1] * r];
+        packet(d, c, a, crest * 7, crest, 44, colour, 6);
+        centres.push(c);
+        if (k === 2) labelled = c;
       }
-    }
+    });
+    disc(d, lamp, 60, "#fff8e6");
+    halo(d, lamp, 120, "#ffffff", 0.5);
+    const xs = centres.map((c) => c[0]);
+    const ys = centres.map((c) => c[1]);
+    const box = designBox(d, 1600, 1000);
+    const [x0, y0] = [Math.max(0, Math.min(...xs) - 130), Math.max(0, Math.min(...ys) - 90)];
+    const [x1, y1] = [Math.min(1600, Math.max(...xs) + 90), Math.min(1000, Math.max(...ys) + 90)];
+    d.markSubject(...box.box(x0, y0, x1 - x0, y1 - y0));
+    if (labelled) d.label("photon", ...box.at([labelled[0], labelled[1] - 100]));
   });
 
 /** Light on a metal plate: each violet packet frees an electron, while red packets, however many, free none. */

@@ -1,7 +1,8 @@
 // Straight lines and shadows: a pinhole camera, a shadow's dark core and soft border, the Moon's shadow in an eclipse, sunbeams.
 import { mix, n } from "../../../pictures/svg.ts";
 import type { Subject } from "../../../pictures/subject.ts";
-import { pinholeImage, type Point, shadowWidths } from "./optics-math.ts";
+import { type Point, shadowWidths } from "./optics-math.ts";
+import { pinholeBoxRays, softShadowLines } from "./shadow-geometry.ts";
 import { backdrop, dashed, disc, fill, halo, polyline, ray, stroke } from "./pen.ts";
 import { designed, starField, sunDisc, tree } from "./props.ts";
 
@@ -9,130 +10,69 @@ import { designed, starField, sunDisc, tree } from "./props.ts";
 export const pinholeBox: Subject = (d) =>
   designed(d, 1600, 1000, () => {
     backdrop(d, ["#fbf4ea", "#f3e5cf"]);
-    const ground = 760;
-    fill(
-      d,
-      polyline(
-        [
-          [0, ground],
-          [1600, ground],
-          [1600, 1000],
-          [0, 1000],
-        ],
-        true,
-      ),
-      "#e6d3b3",
-    );
-    const foot: Point = [150, ground];
-    const top: Point = [150, ground - 380];
-    tree(d, foot, 380);
-    const hole: Point = [470, 560];
-    const back = 740;
-    fill(
-      d,
-      polyline(
-        [
-          [470, 380],
-          [back, 380],
-          [back, 740],
-          [470, 740],
-        ],
-        true,
-      ),
-      "#3b2f45",
-    );
-    fill(
-      d,
-      polyline(
-        [
-          [back, 380],
-          [back + 14, 380],
-          [back + 14, 740],
-          [back, 740],
-        ],
-        true,
-      ),
-      "#fff2d6",
-    );
-    const m = (back - hole[0]) / (hole[0] - foot[0]);
-    const base = pinholeImage(foot, hole, back);
-    const tip = pinholeImage(top, hole, back);
-    // The picture lies on the back wall, seen a little from the side: squeezed against the wall, inside the box.
-    const h = 380 * m;
-    d.add(`<g opacity="0.9" transform="translate(${back} 0) scale(0.4 1) translate(${-back} 0)">`);
-    tree(d, [back - h * 0.34, base[1]], h, true);
+    const g = pinholeBoxRays();
+    const [left, boxTop, right, boxFoot] = g.box;
+    const rect = (x0: number, y0: number, x1: number, y1: number, color: string, opacity?: number) =>
+      fill(
+        d,
+        polyline(
+          [
+            [x0, y0],
+            [x1, y0],
+            [x1, y1],
+            [x0, y1],
+          ],
+          true,
+        ),
+        color,
+        opacity,
+      );
+    rect(0, g.foot[1], 1600, 1000, "#e6d3b3");
+    tree(d, g.foot, g.foot[1] - g.top[1]);
+    // Inside the box, dark but for the lit back wall where the picture lands.
+    rect(left, boxTop, right, boxFoot, "#4a3d55");
+    rect(g.back - 150, boxTop + 10, g.back, boxFoot - 10, "#fff2d6", 0.18);
+    rect(g.back, boxTop, g.back + 16, boxFoot, "#fff2d6");
+    // The picture on the back wall: the same tree, upside down, as large as the rays make it, seen a little from the side.
+    const h = g.imageTop[1] - g.imageFoot[1];
+    d.add(`<g transform="translate(${g.back} 0) scale(0.5 1) translate(${-g.back} 0)">`);
+    tree(d, [g.back - h * 0.34, g.imageFoot[1]], h, true);
     d.add(`</g>`);
-    ray(d, [top, hole, tip], "#e76f51", 5);
-    ray(d, [foot, hole, base], "#fb8500", 5);
-    fill(
-      d,
-      polyline(
-        [
-          [462, 380],
-          [478, 380],
-          [478, hole[1] - 6],
-          [462, hole[1] - 6],
-        ],
-        true,
-      ),
-      "#8a4210",
-    );
-    fill(
-      d,
-      polyline(
-        [
-          [462, hole[1] + 6],
-          [478, hole[1] + 6],
-          [478, 740],
-          [462, 740],
-        ],
-        true,
-      ),
-      "#8a4210",
-    );
+    const colours = ["#e76f51", "#2a9d8f", "#fb8500"];
+    g.rays.forEach((r, i) => ray(d, [...r], colours[i], 5));
+    rect(left - 8, boxTop, left + 8, g.hole[1] - 8, "#8a4210");
+    rect(left - 8, g.hole[1] + 8, left + 8, boxFoot, "#8a4210");
     stroke(
       d,
       polyline(
         [
-          [462, 380],
-          [back + 14, 380],
-          [back + 14, 740],
-          [462, 740],
+          [left - 8, boxTop],
+          [right, boxTop],
+          [right, boxFoot],
+          [left - 8, boxFoot],
         ],
         true,
       ),
       "#8a4210",
       6,
     );
+    d.markSubject(g.top[0] - 150, boxTop - 20, right - g.top[0] + 170, boxFoot - boxTop + 40);
+    d.label("pinhole", g.hole[0] - 20, boxTop - 50);
+    d.label("image", (left + g.back) / 2 - 30, boxTop + 50);
   });
 
-/** A large lamp and a ball before a wall: lines from the lamp's edges past the ball's edges bound the dark core and the soft border of its shadow. */
+/** A large lamp straight above a ball: lines from the lamp's edges past the ball's edges bound the dark core and the soft border of its shadow on the floor. */
 export const softShadow: Subject = (d) =>
   designed(d, 1600, 1000, () => {
     backdrop(d, ["#f6ecdd", "#eadbc4"]);
-    const src: Point = [690, 110];
-    const R = 55;
-    const ball: Point = [730, 320];
-    const r = 40;
-    const wallY = 600;
-    // Along the line from lamp to ball to wall: lamp at 0, ball at D, wall at L.
-    const D = Math.hypot(ball[0] - src[0], ball[1] - src[1]);
-    const axis: Point = [(ball[0] - src[0]) / D, (ball[1] - src[1]) / D];
-    const L = (wallY - src[1]) / axis[1];
-    const centre: Point = [src[0] + axis[0] * L, wallY];
-    const { umbra, penumbra } = shadowWidths(R, r, D, L);
-    // Widths measured across the axis, laid along the slanting wall.
-    const along = 1 / axis[1];
-    const penA: Point = [centre[0] - penumbra * along, wallY];
-    const penB: Point = [centre[0] + penumbra * along, wallY];
-    const umA: Point = [centre[0] - umbra * along, wallY];
-    const umB: Point = [centre[0] + umbra * along, wallY];
+    const g = softShadowLines();
+    const floorY = g.floorY;
     fill(
       d,
       polyline(
         [
-          [0, wallY],
-          [1600, wallY],
+          [0, floorY],
+          [1600, floorY],
           [1600, 1000],
           [0, 1000],
         ],
@@ -140,35 +80,26 @@ export const softShadow: Subject = (d) =>
       ),
       "#fff6e6",
     );
+    // The shadow seen on the floor, foreshortened: a dark disc inside a soft grey ring fading to the floor's colour.
+    const [pa, pb] = g.penumbra;
+    const [ua, ub] = g.umbra;
+    const cx = (pa + pb) / 2;
+    const rx = (pb - pa) / 2;
+    const squash = 0.3;
     const id = d.id("pen");
+    const core = (ub - ua) / 2 / rx;
     d.def(
-      `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${n(penA[0])}" y1="0" x2="${n(penB[0])}" y2="0"><stop offset="0" stop-color="#fff6e6"/><stop offset="${n(((umA[0] - penA[0]) / (penB[0] - penA[0])) * 100)}%" stop-color="#3b2f45"/><stop offset="${n(((umB[0] - penA[0]) / (penB[0] - penA[0])) * 100)}%" stop-color="#3b2f45"/><stop offset="1" stop-color="#fff6e6"/></linearGradient>`,
+      `<radialGradient id="${id}" gradientUnits="userSpaceOnUse" cx="${n(cx)}" cy="${n(floorY)}" r="${n(rx)}" gradientTransform="translate(0 ${n(floorY)}) scale(1 ${squash}) translate(0 ${n(-floorY)})"><stop offset="0" stop-color="#3b2f45"/><stop offset="${n(core * 100)}%" stop-color="#3b2f45"/><stop offset="${n((core + 0.04) * 100)}%" stop-color="#7d7185"/><stop offset="${n((core + (1 - core) * 0.55) * 100)}%" stop-color="#c9bfc4"/><stop offset="100%" stop-color="#fff6e6"/></radialGradient>`,
     );
-    fill(
-      d,
-      polyline(
-        [
-          [penA[0], wallY],
-          [penB[0], wallY],
-          [penB[0], 1000],
-          [penA[0], 1000],
-        ],
-        true,
-      ),
-      `url(#${id})`,
-    );
-    const perp: Point = [-axis[1], axis[0]];
-    const edge = (k: number): Point => [src[0] + perp[0] * R * k, src[1] + perp[1] * R * k];
-    const ballEdge = (k: number): Point => [ball[0] + perp[0] * r * k, ball[1] + perp[1] * r * k];
-    const toWall = (a: Point, b: Point): Point => [a[0] + ((b[0] - a[0]) * (wallY - a[1])) / (b[1] - a[1]), wallY];
-    for (const k of [1, -1]) {
-      dashed(d, edge(k), toWall(edge(k), ballEdge(k)), "#3b2f45", 4, 0.8);
-      dashed(d, edge(-k), toWall(edge(-k), ballEdge(k)), "#e76f51", 4, 0.8);
-    }
-    halo(d, src, 220, "#ffd38a", 0.6);
-    disc(d, src, R, "#fff3d0", `stroke="#ffb703" stroke-width="6"`);
-    disc(d, ball, r, "#e76f51");
-    disc(d, [ball[0] - 15, ball[1] - 15], r * 0.35, "#f4a28c");
+    d.add(`<ellipse cx="${n(cx)}" cy="${n(floorY)}" rx="${n(rx)}" ry="${n(rx * squash)}" fill="url(#${id})"/>`);
+    g.lines.forEach(([a, b], k) => dashed(d, a, b, k % 2 === 0 ? "#3b2f45" : "#e76f51", 4, 0.85));
+    halo(d, g.lamp, 220, "#ffd38a", 0.6);
+    disc(d, g.lamp, g.lampRadius, "#fff3d0", `stroke="#ffb703" stroke-width="6"`);
+    disc(d, g.ball, g.ballRadius, "#e76f51");
+    disc(d, [g.ball[0] - 15, g.ball[1] - 15], g.ballRadius * 0.35, "#f4a28c");
+    d.markSubject(pa - 60, g.lamp[1] - g.lampRadius - 20, pb - pa + 120, floorY + rx * squash - g.lamp[1] + g.lampRadius + 40);
+    d.label("umbra", cx, floorY + rx * squash + 60);
+    d.label("penumbra", pb + 150, floorY + 40);
   });
 
 /** An eclipse of the Sun: lines past the Moon's edges from the Sun's edges mark where its dark core and its soft border fall on the Earth. */

@@ -4,6 +4,7 @@ import { linear, mix, n } from "../../../pictures/svg.ts";
 import type { Subject } from "../../../pictures/subject.ts";
 import type { Point } from "./optics-math.ts";
 import { arrow, backdrop, disc, fill, halo, polyline, stroke } from "./pen.ts";
+import { designBox } from "./design-box.ts";
 import { designed, house, sunDisc } from "./props.ts";
 import { BANDS, spectrumPlace, wavelengthColour } from "./wave-math.ts";
 
@@ -31,9 +32,12 @@ function chirp(x0: number, x1: number, y: number, amplitude: number, longest: nu
   return polyline(pts);
 }
 
-/** The spectrum's band strip from x0 to x1: each band its own tone, the visible one in the rainbow's colours. */
+/**
+ * The spectrum's band strip from x0 to x1: the bands the eye cannot see in greys, light and dark in
+ * turn so each stands apart, and only the visible one in the rainbow's colours.
+ */
 function bandStrip(d: Drawing, x0: number, x1: number, y: number, h: number): void {
-  const tones = ["#5c4b8a", "#7a4f8f", "#a3486a", "", "#6a5ad0", "#4a6fb0", "#2f7f8f"];
+  const tones = ["#77748a", "#5d5a70", "#77748a", "", "#5d5a70", "#77748a", "#5d5a70"];
   BANDS.forEach((band, i) => {
     const a = x0 + (x1 - x0) * spectrumPlace(band.long);
     const b = x0 + (x1 - x0) * spectrumPlace(band.short);
@@ -134,6 +138,29 @@ export const spectrumChart: Subject = (d, o) =>
     }
     const ink = "#e9e1f5";
     const under = (band: (typeof BANDS)[number]) => x0 + ((x1 - x0) * (spectrumPlace(band.long) + spectrumPlace(band.short))) / 2;
+    // The thin visible slice is ringed so the eye finds it among the greys.
+    const visA = x0 + (x1 - x0) * spectrumPlace(7e-7);
+    const visB = x0 + (x1 - x0) * spectrumPlace(4e-7);
+    halo(d, [(visA + visB) / 2, 600], 120, "#ffffff", 0.3);
+    stroke(
+      d,
+      polyline(
+        [
+          [visA - 6, 512],
+          [visB + 6, 512],
+          [visB + 6, 688],
+          [visA - 6, 688],
+        ],
+        true,
+      ),
+      "#ffffff",
+      4,
+    );
+    const box = designBox(d, 1600, 1200);
+    d.markSubject(...box.box(x0, 280, x1 - x0, 640));
+    d.label("radio", ...box.at([under(BANDS[0]), 600]));
+    d.label("visible_light", ...box.at([(visA + visB) / 2, 730]));
+    d.label("gamma_rays", ...box.at([under(BANDS[6]), 600]));
     const [radio, micro, infra, visible, ultra, xray, gamma] = BANDS.map(under);
     // Radio: a mast sending rings; microwave: a dish; infrared: warmth rising from a hand-warming cup.
     stroke(

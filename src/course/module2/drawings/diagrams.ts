@@ -58,6 +58,12 @@ export const prismRay: Subject = (d) => {
   ray(d, [start, t.points[1], t.points[2], end], sw, true);
   // The straight-on path the ray would have kept without the glass, faint, to show how far it turned.
   line(d, [t.points[1], along(t.points[1], dir, u * 0.8)], { color, width: u * 0.004, opacity: 0.35, dash: u * 0.02 });
+  // The word sits beyond the normal's outer end, up and away from the ray coming in from below.
+  const face = [left[0] - apex[0], left[1] - apex[1]];
+  const l = Math.hypot(face[0], face[1]);
+  const outward: Vec = [-face[1] / l, face[0] / l];
+  d.markSubject(start[0] - u * 0.05, apex[1] - u * 0.08, end[0] - start[0] + u * 0.1, left[1] - apex[1] + u * 0.12);
+  d.label("normal", ...along(t.points[1], outward, u * 0.3));
 };
 
 /** One colour picked out from the fan goes through a second prism: it bends again but stays the same single colour. */

@@ -1,56 +1,44 @@
-// The optics behind module 2's diagrams: refraction, dispersion, rainbow angles, wave shapes and colour mixing, as pure functions.
-import { refractDir } from "../../../pictures/rays.ts";
+// The optics behind module 2's diagrams: refraction, dispersion, rainbow angles (from the optics kit), wave shapes and colour mixing, as pure functions.
+import {
+  circleExit,
+  denseFlintIndex,
+  firstFace,
+  glassIndex,
+  reflectDir as kitReflect,
+  rainbowAngle as kitRainbow,
+  refractDir,
+  snell,
+  toRadians,
+  unit as kitUnit,
+  waterIndex,
+} from "../../../optics/index.ts";
 
 export type Vec = readonly [number, number];
 
 /** The direction of a ray after it crosses a surface from index n1 into n2 (vector form of Snell's law); undefined when it is totally reflected. */
 export { refractDir };
 
-/** Glasses and water by their Cauchy coefficients (n = a + b / λ², λ in micrometres). */
-export const MEDIA = {
-  water: { a: 1.324, b: 0.00309 },
-  crown: { a: 1.5046, b: 0.0042 },
-  flint: { a: 1.728, b: 0.01342 },
-} as const;
+/** The media the diagrams draw light through. */
+export const MEDIA = { water: waterIndex, crown: glassIndex, flint: denseFlintIndex } as const;
 
 export type Medium = keyof typeof MEDIA;
 
 /** The refractive index of a medium for light of the given wavelength in nanometres. */
 export function indexOf(medium: Medium, nm: number): number {
-  const { a, b } = MEDIA[medium];
-  const um = nm / 1000;
-  return a + b / (um * um);
+  return MEDIA[medium](nm);
 }
 
 /** The refracted angle (radians from the normal) by Snell's law, or undefined past the critical angle. */
 export function refractAngle(incidence: number, n1: number, n2: number): number | undefined {
-  const s = (n1 / n2) * Math.sin(incidence);
-  return Math.abs(s) > 1 ? undefined : Math.asin(s);
+  const out = snell((incidence * 180) / Math.PI, n1, n2);
+  return out === undefined ? undefined : toRadians(out);
 }
 
-const dot = (a: Vec, b: Vec) => a[0] * b[0] + a[1] * b[1];
-const unit = (v: Vec): Vec => {
-  const l = Math.hypot(v[0], v[1]);
-  return [v[0] / l, v[1] / l];
-};
+const unit = kitUnit;
 
 /** The mirror image of a direction in a surface with the given normal: the angle out equals the angle in. */
 export function reflectDir(dir: Vec, normal: Vec): Vec {
-  const d = unit(dir);
-  const nrm = unit(normal);
-  const k = 2 * dot(d, nrm);
-  return [d[0] - k * nrm[0], d[1] - k * nrm[1]];
-}
-
-/** Where the ray from `p` along `dir` first meets segment a–b (t > eps), as the distance along the ray. */
-function hitSegment(p: Vec, dir: Vec, a: Vec, b: Vec): number | undefined {
-  const e: Vec = [b[0] - a[0], b[1] - a[1]];
-  const den = dir[0] * e[1] - dir[1] * e[0];
-  if (Math.abs(den) < 1e-12) return undefined;
-  const w: Vec = [a[0] - p[0], a[1] - p[1]];
-  const t = (w[0] * e[1] - w[1] * e[0]) / den;
-  const s = (w[0] * dir[1] - w[1] * dir[0]) / den;
-  return t > 1e-6 && s >= 0 && s <= 1 ? t : undefined;
+  return unit(kitReflect(unit(dir), normal));
 }
 
 export interface Trace {
@@ -75,13 +63,8 @@ export function traceThrough(polygon: readonly Vec[], start: Vec, dir: Vec, n: n
 }
 
 function nearestHit(polygon: readonly Vec[], p: Vec, dir: Vec): { at: Vec; normal: Vec } | undefined {
-  let best: { t: number; normal: Vec } | undefined;
-  polygon.forEach((a, i) => {
-    const b = polygon[(i + 1) % polygon.length];
-    const t = hitSegment(p, dir, a, b);
-    if (t !== undefined && (!best || t < best.t)) best = { t, normal: [b[1] - a[1], a[0] - b[0]] };
-  });
-  return best && { at: [p[0] + dir[0] * best.t, p[1] + dir[1] * best.t], normal: best.normal };
+  const hit = firstFace(polygon, p, dir);
+  return hit && { at: hit.at, normal: hit.normal };
 }
 
 /** How far a prism of apex angle `apex` turns a ray met at `incidence` (radians), for index n. */
@@ -99,10 +82,7 @@ export function prismDeviation(apex: number, n: number, incidence: number): numb
  * (k = 1) and 51 in the secondary (k = 2).
  */
 export function rainbowAngle(n: number, k: 1 | 2): number {
-  const i = Math.acos(Math.sqrt((n * n - 1) / ((k + 1) * (k + 1) - 1)));
-  const r = Math.asin(Math.sin(i) / n);
-  const deviation = 2 * (i - r) + k * (Math.PI - 2 * r);
-  return k === 1 ? Math.PI - deviation : deviation - Math.PI;
+  return toRadians(kitRainbow(n, k));
 }
 
 /** Points along a sine wave from x0 to x1 about y, `per` points per wavelength; its crests are a wavelength apart. */
@@ -203,14 +183,6 @@ export function bearingOf(i: number, count = PAINTER_WHEEL.length): number {
   return (2 * Math.PI * i) / count;
 }
 
-/** Where a ray from `p` along unit `dir` leaves the circle (c, r) it is inside of. */
-function exitCircle(p: Vec, dir: Vec, c: Vec, r: number): Vec {
-  const w: Vec = [p[0] - c[0], p[1] - c[1]];
-  const b = dot(w, dir);
-  const t = -b + Math.sqrt(Math.max(0, b * b - (dot(w, w) - r * r)));
-  return [p[0] + dir[0] * t, p[1] + dir[1] * t];
-}
-
 /**
  * A sunbeam through a round raindrop (centre c, radius r) arriving along +x at height `offset` above
  * the centre (as a fraction of r): refracted in, reflected `k` times off the back, refracted out.
@@ -223,11 +195,11 @@ export function traceDrop(c: Vec, r: number, offset: number, n: number, k: 1 | 2
   const points: Vec[] = [entry];
   let p = entry;
   for (let i = 0; i < k; i++) {
-    p = exitCircle(p, dir, c, r);
+    p = circleExit(p, dir, c, r);
     points.push(p);
     dir = reflectDir(dir, outward(p));
   }
-  p = exitCircle(p, dir, c, r);
+  p = circleExit(p, dir, c, r);
   points.push(p);
   return { points, out: refractDir(dir, outward(p), n, 1) };
 }

@@ -4,8 +4,10 @@ import { stars } from "../../../pictures/skies.ts";
 import { mix } from "../../../pictures/svg.ts";
 import type { Subject } from "../../../pictures/subject.ts";
 import { BAND, corners, drawFan, type PrismSpec, prismFacing, prismIndex, traceFan } from "./fan.ts";
-import { beam, ground, halo, line, ray, shape } from "./paint.ts";
+import { beam, ground, halo, line, pathOf, ray, shape } from "./paint.ts";
 import { traceThrough, type Vec, wavelengthColour } from "./physics.ts";
+import { flintIndex } from "../../../optics/index.ts";
+import { type PrismPair, prismPair } from "../../../pictures/prism-pair.ts";
 
 const GLASS = { fill: "#ffffff", edge: "#ffffff", opacity: 0.16 };
 
@@ -66,41 +68,46 @@ export const prismOnFloor: Subject = (d) => {
   shape(d, corners(p), GLASS.fill, 0.2, { color: "#ffffff", width: d.unit * 0.006, opacity: 0.9 });
 };
 
-/** A second, upturned prism takes the fan back into one white beam: the colours were in the white all along. */
+/** Flint glass with its spread of indices widened about yellow, so the colours part visibly at this size; every colour keeps its place. */
+const widenedFlint = (nm: number): number => flintIndex(580) + (flintIndex(nm) - flintIndex(580)) * 2.5;
+
+/** The recombining picture's rays: a broad white beam through a prism and its half-turned twin a little way behind. */
+export function recombineRays(w: number, h: number): PrismPair {
+  const u = Math.min(w, h);
+  return prismPair({
+    c: [w * 0.4, h * 0.56],
+    side: u * 0.44,
+    apex: 52,
+    index: widenedFlint,
+    width: u * 0.07,
+    gap: u * 0.05,
+    reach: w,
+    tail: w,
+    wavelengths: BAND.filter((nm) => nm % 40 === 0),
+  });
+}
+
+/** A second, upturned prism takes the fan back into one white beam, heading the way the white light came: the colours were in the white all along. */
 export const recombine: Subject = (d) => {
   ground(d, "#0a0b1e", d.pal.sky[1]);
-  const p: PrismSpec = { c: [d.w * 0.45, d.h * 0.52], size: d.unit * 0.3, turn: 0, glass: "flint", widen: 3 };
-  const fan = traceFan(p, BAND, 0.5, 0, d.w);
-  // The second prism is the first turned half round about a point on the way, so it undoes the first.
-  const pivot: Vec = [d.w * 0.6, d.h * 0.52 + d.unit * 0.1];
-  const second = corners(p).map(([x, y]) => [2 * pivot[0] - x, 2 * pivot[1] - y] as Vec);
-  const out: Vec[][] = [];
-  for (const r of fan.rays) {
-    const t = traceThrough(second, r.exit, r.out, prismIndex(p, r.nm));
-    if (!t.out || t.points.length < 3) continue;
-    out.push([t.points[1], t.points[2], [t.points[2][0] + t.out[0] * d.w, t.points[2][1] + t.out[1] * d.w]]);
-  }
-  for (let k = 0; k < fan.rays.length - 1 && k < out.length - 1; k++) {
-    const a = fan.rays[k];
-    const b = fan.rays[k + 1];
-    shape(d, [a.exit, out[k][0], out[k + 1][0], b.exit], wavelengthColour((a.nm + b.nm) / 2), 0.85);
-    shape(d, [out[k][0], out[k][1], out[k + 1][1], out[k + 1][0]], "#ffffff", 0.22);
-  }
-  beam(d, [fan.start, fan.entry], "#ffffff", d.unit * 0.012);
-  shape(d, [fan.entry, fan.rays[0].exit, fan.rays[fan.rays.length - 1].exit], "#ffffff", 0.35);
-  const lo = out[0];
-  const hi = out[out.length - 1];
-  beam(
-    d,
-    [
-      [(lo[1][0] + hi[1][0]) / 2, (lo[1][1] + hi[1][1]) / 2],
-      [(lo[2][0] + hi[2][0]) / 2, (lo[2][1] + hi[2][1]) / 2],
-    ],
-    "#ffffff",
-    d.unit * 0.014,
+  const pair = recombineRays(d.w, d.h);
+  const parts = pair.bands.map(
+    (b) =>
+      `<path d="${pathOf([...b.top, ...[...b.bottom].reverse()], true)}" fill="${wavelengthColour(b.nm)}" fill-opacity="0.9" style="mix-blend-mode:screen"/>`,
   );
-  shape(d, corners(p), GLASS.fill, GLASS.opacity, { color: "#ffffff", width: d.unit * 0.006, opacity: 0.85 });
-  shape(d, second, GLASS.fill, GLASS.opacity, { color: "#ffffff", width: d.unit * 0.006, opacity: 0.85 });
+  d.add(`<g style="isolation:isolate">${parts.join("")}</g>`);
+  const [lo, hi] = pair.white;
+  shape(d, [lo[0], lo[1], hi[1], hi[0]], "#ffffff", 0.95);
+  const first = pair.bands[0];
+  shape(d, [first.top[0], first.top[1], first.bottom[1], first.bottom[0]], "#ffffff", 0.95);
+  shape(d, pair.first, GLASS.fill, GLASS.opacity, { color: "#ffffff", width: d.unit * 0.006, opacity: 0.85 });
+  shape(d, pair.second, GLASS.fill, GLASS.opacity, { color: "#ffffff", width: d.unit * 0.006, opacity: 0.85 });
+  const xs = [...pair.first, ...pair.second].map((p) => p[0]);
+  const ys = [...pair.first, ...pair.second].map((p) => p[1]);
+  const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  d.markSubject(x0 - d.unit * 0.1, y0 - d.unit * 0.08, x1 - x0 + d.unit * 0.3, y1 - y0 + d.unit * 0.16);
+  d.label("white_light", pair.entry[0] - d.unit * 0.34, pair.entry[1] + d.unit * 0.1);
+  d.label("white_light", hi[0][0] + d.unit * 0.3, hi[0][1] + d.unit * 0.02);
 };
 
 /**

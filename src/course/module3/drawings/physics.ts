@@ -1,40 +1,27 @@
-// The optics and vision science module 3's diagrams are computed from, as small pure functions.
+// The optics and vision science module 3's diagrams are computed from, as small pure functions (the optics from the kit).
+import { denseFlintIndex, rainbowAngle as kitRainbow, reflectDir, snell, waterIndex as kitWater } from "../../../optics/index.ts";
 
 const DEG = Math.PI / 180;
 
 /** Angle of refraction (radians) for a ray meeting a boundary at `incidence`, or undefined past the critical angle. */
 export function refractAngle(incidence: number, n1: number, n2: number): number | undefined {
-  const s = (n1 / n2) * Math.sin(incidence);
-  return Math.abs(s) > 1 ? undefined : Math.asin(s);
+  const out = snell(incidence / DEG, n1, n2);
+  return out === undefined ? undefined : out * DEG;
 }
 
 /** Index of water at a wavelength in nm, from a two-term dispersion fit (1.331 in red, 1.343 in violet). */
 export function waterIndex(nm: number): number {
-  const um = nm / 1000;
-  return 1.3242 + 0.003086 / (um * um);
+  return kitWater(nm);
 }
 
 /** Index of a dense flint glass at a wavelength in nm (about 1.76 in red, 1.81 in violet). */
 export function flintIndex(nm: number): number {
-  const um = nm / 1000;
-  return 1.728 + 0.01342 / (um * um);
+  return denseFlintIndex(nm);
 }
 
-/**
- * Angle (degrees) between the antisolar point and a rainbow of `reflections` internal reflections, in
- * light of index n: the ray of least deviation through a sphere, found by scanning the entry angle.
- */
+/** Angle (degrees) between the antisolar point and a rainbow of `reflections` internal reflections, in light of index n. */
 export function rainbowAngle(n: number, reflections: 1 | 2): number {
-  let least = Infinity;
-  for (let i = 0; i <= 90 * 200; i++) {
-    const inc = (i / 200) * DEG;
-    const r = Math.asin(Math.sin(inc) / n);
-    const deviation = 2 * (inc - r) + reflections * (Math.PI - 2 * r);
-    least = Math.min(least, deviation);
-  }
-  const deg = least / DEG;
-  // The primary bow is seen at 180 degrees less its deviation, the secondary at its deviation less 180.
-  return reflections === 1 ? 180 - deg : deg - 180;
+  return kitRainbow(n, reflections);
 }
 
 /**
@@ -181,6 +168,6 @@ export function asDeutan(c: Rgb): Rgb {
 
 /** The direction a ray of direction (dx, dy) leaves a mirror with unit normal (nx, ny). */
 export function reflect(dx: number, dy: number, nx: number, ny: number): [number, number] {
-  const dot = dx * nx + dy * ny;
-  return [dx - 2 * dot * nx, dy - 2 * dot * ny];
+  const [x, y] = reflectDir([dx, dy], [nx, ny]);
+  return [x, y];
 }

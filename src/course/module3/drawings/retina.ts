@@ -3,6 +3,7 @@ import type { Drawing } from "../../../pictures/drawing.ts";
 import type { SubjectOptions } from "../../../pictures/subject.ts";
 import { mix, n, radial } from "../../../pictures/svg.ts";
 import { arrowHead, disc, fillPath, pathOf, polyline, pool, rect, strokePath, wash } from "./draw.ts";
+import { coneCell, rodCell } from "./photoreceptors.ts";
 
 const CONE_TINTS = { s: "#5b8def", m: "#5dbb63", l: "#e5564b" } as const;
 
@@ -32,18 +33,19 @@ export function rodsAndCones(d: Drawing, o: SubjectOptions): void {
   const centre = d.w * Number(o.centre ?? 0.7);
   const top = d.h * 0.36;
   const bottom = d.h * 0.83;
-  const w = d.unit * 0.022;
+  const w = d.unit * 0.05;
   rect(d, 0, bottom, d.w, d.h - bottom, "#3a2323");
-  rect(d, 0, bottom - w * 0.3, d.w, w * 0.6, "#5b3531");
+  rect(d, 0, bottom - w * 0.15, d.w, w * 0.3, "#5b3531");
   const tints = [CONE_TINTS.l, CONE_TINTS.m, CONE_TINTS.l, CONE_TINTS.m, CONE_TINTS.s, CONE_TINTS.l, CONE_TINTS.m];
   let i = 0;
-  for (let x = d.w * 0.06; x < d.w; x += w * 1.35) {
+  for (let x = d.w * 0.04; x < d.w; x += w * 1.2) {
     const near = Math.abs(x - centre) / (d.w * 0.5);
     // Cones stand thick at the centre; further out only about one cell in five is a cone.
     const isCone = near < 0.14 || (near < 0.5 ? d.rng.chance(0.55 - near) : d.rng.chance(0.12));
-    if (isCone) cone(d, x, top + d.h * 0.12, bottom, w * 1.1, tints[i++ % tints.length]);
-    else rod(d, x, top, bottom, w * 0.7);
+    if (isCone) coneCell(d, x, top + d.h * 0.1, bottom, w * 1.15, tints[i++ % tints.length]);
+    else rodCell(d, x, top - d.h * 0.04, bottom, w * 0.7);
   }
+  d.markSubject(centre - d.w * 0.3, top - d.h * 0.3, d.w * 0.6, bottom - top + d.h * 0.32);
   // Light arrives from the front of the eye, above.
   for (let k = 0; k < 7; k++) {
     const x = centre + (k - 3) * d.w * 0.075;

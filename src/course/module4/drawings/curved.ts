@@ -6,6 +6,7 @@ import { n, radial } from "../../../pictures/svg.ts";
 import { type Point, arrow } from "../../../pictures/arrow.ts";
 import { type Vec, add, reflectDir, scale, sub, unit } from "../../../pictures/rays.ts";
 import type { Subject } from "../../../pictures/subject.ts";
+import { EMBER } from "./grounds.ts";
 import { LIGHT, SILVER, ground } from "./look.ts";
 import { type CurvedMirror, bounceParallel, focusOf, mirrorImage, mirrorNormal, mirrorX, strike } from "./mirrors.ts";
 
@@ -49,7 +50,7 @@ const spread = (c: number, half: number, count: number): number[] => Array.from(
 
 /** A mirror hollow like the inside of a bowl: parallel light comes together at its focus, the focal length bracketed along the axis. */
 export const concaveRays: Subject = (d) => {
-  ground(d);
+  ground(d, EMBER);
   const m: CurvedMirror = { vertex: [d.w * 0.88, d.h * 0.5], focal: d.w * 0.28 };
   const f = focusOf(m);
   parallelRays(
@@ -63,6 +64,9 @@ export const concaveRays: Subject = (d) => {
   curve(d, m, d.h * 0.12, d.h * 0.88, d.unit * 0.012);
   glow(d, f[0], f[1], d.unit * 0.12, LIGHT, 0.9);
   axisBracket(d, f[0], m.vertex[0], m.vertex[1] + d.h * 0.42, SILVER);
+  d.markSubject(d.w * 0.38, d.h * 0.08, d.w * 0.58, d.h * 0.9);
+  d.label("focal_point", f[0], f[1] + d.h * 0.1);
+  d.label("focal_length", (f[0] + m.vertex[0]) / 2, m.vertex[1] + d.h * 0.36);
 };
 
 /** A mirror bulging like the back of a spoon: parallel light spreads out as if from a point behind the glass (traced back, dashed). */
@@ -81,6 +85,8 @@ export const convexRays: Subject = (d) => {
     );
   curve(d, m, d.h * 0.14, d.h * 0.86, d.unit * 0.012);
   d.add(`<circle cx="${n(f[0])}" cy="${n(f[1])}" r="${n(d.unit * 0.012)}" fill="${LIGHT}" opacity="0.7"/>`);
+  d.markSubject(d.w * 0.36, d.h * 0.1, Math.max(f[0], m.vertex[0]) - d.w * 0.36 + d.w * 0.06, d.h * 0.8);
+  d.label("focal_point", f[0] + d.w * 0.02, f[1] + d.h * 0.09);
 };
 
 /**

@@ -6,6 +6,7 @@ import { type Point, arrow } from "../../../pictures/arrow.ts";
 import { figure } from "../../../pictures/figure.ts";
 import type { Vec } from "../../../pictures/rays.ts";
 import type { Subject } from "../../../pictures/subject.ts";
+import { SLATE, TEAL } from "./grounds.ts";
 import { LIGHT, SILVER, flatMirror, ground } from "./look.ts";
 import { cornerImages, fullViewSpan, mirrorImage, mirrorPoint } from "./mirrors.ts";
 
@@ -36,7 +37,7 @@ function candle(d: Drawing, flame: Point, size: number, opacity = 1): void {
  * traced back (dashed) they meet behind the glass, as far behind it as the candle is in front.
  */
 export const imageBehind: Subject = (d) => {
-  ground(d);
+  ground(d, SLATE);
   const floor = d.h * 0.9;
   const mx = d.w * 0.7;
   d.add(`<rect y="${n(floor)}" width="${d.w}" height="${n(d.h - floor)}" fill="#0c1226"/>`);
@@ -106,7 +107,7 @@ export const handSwap: Subject = (d) => {
  * part of the mirror serves.
  */
 export const halfMirror: Subject = (d) => {
-  ground(d);
+  ground(d, TEAL);
   const floor = d.h * 0.92;
   d.add(`<rect y="${n(floor)}" width="${d.w}" height="${n(d.h - floor)}" fill="#0c1226"/>`);
   const mx = d.w * 0.82;

@@ -5,7 +5,9 @@ import { n } from "../../../pictures/svg.ts";
 import { type Point, arrow } from "../../../pictures/arrow.ts";
 import { type Vec, add, reflectDir, scale } from "../../../pictures/rays.ts";
 import type { Subject } from "../../../pictures/subject.ts";
+import { FOREST, PLUM, TEAL } from "./grounds.ts";
 import { roughFacets } from "./mirrors.ts";
+import { roomLightRays } from "./room-light-geometry.ts";
 import { LIGHT, SILVER, angleArc, flatMirror, ground, normalLine } from "./look.ts";
 
 const fromAngle = (deg: number): Vec => [Math.sin((deg * Math.PI) / 180), Math.cos((deg * Math.PI) / 180)];
@@ -30,17 +32,16 @@ function equalAngles(
 
 /** The law of reflection: a ray strikes a mirror and leaves at the angle it came, both measured from the line standing out of the glass. */
 export const lawOfReflection: Subject = (d) => {
-  ground(d, [
-    [0, "#0e1530"],
-    [0.7, "#24365c"],
-    [1, "#34507e"],
-  ]);
+  ground(d, TEAL);
   const hit: Point = [d.w * 0.62, d.h * 0.74];
   glow(d, hit[0], hit[1], d.unit * 0.25, LIGHT, 0.35);
   const len = d.unit * 0.55;
   const source = add(hit, scale(fromAngle(36), -len));
   glow(d, source[0], source[1], d.unit * 0.12, LIGHT, 0.8);
   equalAngles(d, hit, 36, len, { ray: LIGHT, arc: "#9fc0ff", width: d.unit * 0.009, mirror: d.unit * 0.012 });
+  d.markSubject(source[0] - d.unit * 0.1, hit[1] - len, 2 * (hit[0] - source[0]) + d.unit * 0.2, len + d.unit * 0.1);
+  d.label("normal", hit[0], hit[1] - len * 0.95);
+  d.label("mirror", hit[0] + len * 0.62, hit[1] + d.h * 0.07);
 };
 
 /** A chapter picture: the equal angles in bold, dark rays on a pale silver ground. */
@@ -72,10 +73,7 @@ function ballPath(d: Drawing, pts: readonly Point[], r: number): void {
 
 /** A ball thrown straight at a wall comes straight back; thrown at a slant, it leaves at the same slant on the other side. */
 export const ballBounce: Subject = (d) => {
-  ground(d, [
-    [0, "#1a2442"],
-    [1, "#3a4f78"],
-  ]);
+  ground(d, PLUM);
   const wall = d.w * 0.84;
   const bricks: string[] = [];
   const bh = d.h * 0.05;
@@ -125,39 +123,42 @@ export const roomLight: Subject = (d) => {
     [0, "#1c2646"],
     [1, "#2e406a"],
   ]);
-  const wall = d.w * 0.78;
-  d.add(`<rect x="${n(wall)}" width="${n(d.w - wall)}" height="${d.h}" fill="#5a6a8a"/>`);
+  const g = roomLightRays(d.w, d.h);
+  const { lamp } = g;
+  d.add(`<rect x="${n(g.wallX)}" width="${n(d.w - g.wallX)}" height="${d.h}" fill="#5a6a8a"/>`);
   d.add(`<rect y="${n(d.h * 0.9)}" width="${d.w}" height="${n(d.h * 0.1)}" fill="#141c34"/>`);
-  const lamp: Point = [d.w * 0.22, d.h * 0.36];
   d.add(`<path d="M${n(lamp[0])} 0V${n(lamp[1] - d.h * 0.08)}" stroke="#8a9ab8" stroke-width="${n(d.unit * 0.008)}"/>`);
   d.add(
     `<path d="M${n(lamp[0] - d.w * 0.06)} ${n(lamp[1])}L${n(lamp[0] - d.w * 0.03)} ${n(lamp[1] - d.h * 0.09)}H${n(lamp[0] + d.w * 0.03)}L${n(lamp[0] + d.w * 0.06)} ${n(lamp[1])}Z" fill="#c0cce0"/>`,
   );
   glow(d, lamp[0], lamp[1] + d.h * 0.02, d.unit * 0.3, LIGHT, 0.8);
   const sw = d.unit * 0.012;
-  // The mirror returns one ray at the angle it came.
-  const m0 = d.h * 0.06;
-  const m1 = d.h * 0.45;
-  d.add(`<rect x="${n(wall - d.w * 0.012)}" y="${n(m0 - d.h * 0.02)}" width="${n(d.w * 0.02)}" height="${n(m1 - m0 + d.h * 0.04)}" fill="#8a6a40"/>`);
-  flatMirror(d, [wall - d.w * 0.012, m0], [wall - d.w * 0.012, m1], d.unit * 0.014, -1);
-  const hitM: Point = [wall - d.w * 0.014, d.h * 0.14];
-  const dirM = reflectDir([hitM[0] - lamp[0], hitM[1] - lamp[1]], [-1, 0]);
-  arrow(d, [lamp, hitM], { color: LIGHT, width: sw, head: 0, midHeads: [0] });
-  arrow(d, [hitM, add(hitM, scale(dirM, d.w * 0.45))], { color: LIGHT, width: sw, head: sw * 4 });
+  // The mirror returns one ray at the angle it came, measured from the normal.
+  const [m0, m1] = g.mirror;
+  d.add(`<rect x="${n(m0[0])}" y="${n(m0[1] - d.h * 0.02)}" width="${n(d.w * 0.02)}" height="${n(m1[1] - m0[1] + d.h * 0.04)}" fill="#8a6a40"/>`);
+  flatMirror(d, m0, m1, d.unit * 0.014, -1);
+  const hitM = g.toMirror[1];
+  normalLine(d, hitM, g.normal, d.w * 0.34, d.unit * 0.005);
+  arrow(d, g.toMirror, { color: LIGHT, width: sw, head: 0, midHeads: [0] });
+  arrow(d, g.fromMirror, { color: LIGHT, width: sw, head: sw * 4 });
+  const back = (v: Point): Point => [v[0] - hitM[0], v[1] - hitM[1]];
+  angleArc(d, hitM, g.normal, back(g.toMirror[0]), d.unit * 0.3, "#9fc0ff", d.unit * 0.006, 1);
+  angleArc(d, hitM, g.normal, back(g.fromMirror[1]), d.unit * 0.3, "#9fc0ff", d.unit * 0.006, 1);
   // The plain wall sends the light it gets out every way.
-  const hitW: Point = [wall, d.h * 0.68];
-  arrow(d, [lamp, hitW], { color: LIGHT, width: sw, head: 0, midHeads: [0] });
-  for (let k = 0; k < 7; k++) {
-    const a = Math.PI / 2 + ((k - 3) / 3.3) * (Math.PI / 2);
-    arrow(
-      d,
-      [
-        [hitW[0] - sw, hitW[1]],
-        [hitW[0] - sw + Math.sin(a) * d.unit * -0.2, hitW[1] - Math.cos(a) * d.unit * 0.2],
-      ],
-      { color: LIGHT, width: sw * 0.55, head: sw * 2.5, opacity: 0.8 },
-    );
+  const hitW = g.toWall[1];
+  arrow(d, g.toWall, { color: LIGHT, width: sw, head: 0, midHeads: [0] });
+  for (const dir of g.scattered) {
+    arrow(d, [[hitW[0] - sw, hitW[1]], add([hitW[0] - sw, hitW[1]], scale(dir, d.unit * 0.2))], {
+      color: LIGHT,
+      width: sw * 0.55,
+      head: sw * 2.5,
+      opacity: 0.8,
+    });
   }
+  d.markSubject(...g.subject);
+  d.label("normal", ...g.labels.normal);
+  d.label("mirror", ...g.labels.mirror);
+  d.label("plain_wall", ...g.labels.wall);
 };
 
 /**
@@ -165,10 +166,7 @@ export const roomLight: Subject = (d) => {
  * slope obeys the same equal-angle rule, but the slopes point every way, so the light scatters.
  */
 export const smoothRough: Subject = (d) => {
-  ground(d, [
-    [0, "#141c36"],
-    [1, "#2c3e66"],
-  ]);
+  ground(d, FOREST);
   const sw = d.unit * 0.007;
   const dirIn = fromAngle(40);
   const len = d.h * 0.3;

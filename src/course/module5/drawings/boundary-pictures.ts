@@ -46,6 +46,10 @@ export const intoWater: Subject = (d) => {
   angleArc(d, hit, up - inAir, up, d.unit * 0.16, d.pal.accents[1], d.unit * 0.005);
   angleArc(d, hit, Math.PI / 2 - inWater, Math.PI / 2, d.unit * 0.16, d.pal.accents[3], d.unit * 0.005);
   glow(d, hit[0], hit[1], d.unit * 0.06, "#ffffff", 0.8);
+  d.markSubject(Math.max(0, start[0] - d.w * 0.04), 0, Math.min(d.w, end[0] + d.w * 0.08) - Math.max(0, start[0] - d.w * 0.04), d.h);
+  d.label("normal", hit[0] + d.w * 0.06, level - d.h * 0.38);
+  d.label("air", hit[0] + d.w * 0.16, level - d.h * 0.07);
+  d.label("water", hit[0] + d.w * 0.16, level + d.h * 0.08);
 };
 
 /**

@@ -4,6 +4,7 @@ import { glow } from "../../../pictures/light.ts";
 import { stars } from "../../../pictures/skies.ts";
 import { linear, mix, n, radial } from "../../../pictures/svg.ts";
 import type { Subject } from "../../../pictures/subject.ts";
+import { CHARCOAL, FOREST, TEAL, hueGround } from "./hue-ground.ts";
 import { apparentOffset } from "./everyday.ts";
 import { WATER } from "./glass.ts";
 import { darkGround, paperGround } from "./ground.ts";
@@ -28,7 +29,7 @@ function table(d: Drawing, top: number): void {
  * water, a cylinder lens, shows it: farther from the glass's middle and wider, so it seems to break.
  */
 export const pencilInWater: Subject = (d) => {
-  darkGround(d, d.w * 0.66, d.h * 0.45, 0.4);
+  hueGround(d, TEAL, d.w * 0.66, d.h * 0.45);
   table(d, d.h * 0.8);
   const cx = d.w * 0.66;
   const R = d.w * 0.14;
@@ -178,7 +179,7 @@ export const spectaclesObject: Subject = (d) => {
 
 /** An old brass microscope from the side: foot, pillar, stage with a slide, the mirror below, tube with eyepiece and objective. */
 export const microscopeObject: Subject = (d) => {
-  darkGround(d, d.w * 0.66, d.h * 0.4, 0.4);
+  hueGround(d, CHARCOAL, d.w * 0.66, d.h * 0.4);
   table(d, d.h * 0.82);
   const brass = d.id("brass");
   d.def(
@@ -245,7 +246,7 @@ export const telescopeObject: Subject = (d) => {
 
 /** A human eye seen from the front: the white, a ringed iris, the dark pupil and a window's glint. */
 export const eyeFront: Subject = (d) => {
-  darkGround(d, d.w * 0.66, d.h * 0.5, 0.6);
+  hueGround(d, FOREST, d.w * 0.66, d.h * 0.5);
   const cx = d.w * 0.66;
   const cy = d.h * 0.5;
   const w = d.w * 0.3;

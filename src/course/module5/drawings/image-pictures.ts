@@ -2,18 +2,13 @@
 import type { Drawing } from "../../../pictures/drawing.ts";
 import { n } from "../../../pictures/svg.ts";
 import type { Subject } from "../../../pictures/subject.ts";
-import { paperGround, sideLitGround } from "./ground.ts";
+import { candleImageRays } from "./candle-geometry.ts";
+import { draftingGround } from "./drafting-ground.ts";
+import { sideLitGround } from "./ground.ts";
 import { dashed, ray } from "./ink.ts";
 import { candle, sideEye, thinLens } from "./props.ts";
 import { imageDistance, magnification, principalSlopes, thinTrace } from "./thin.ts";
 import type { Vec } from "./vec.ts";
-
-/** The axis, the lens and a dot at each focal point, on a paper ground. */
-function bench(d: Drawing, lensX: number, axis: number, f: number, half: number): void {
-  dashed(d, [0, axis], [d.w, axis], d.pal.ink, d.unit * 0.003, 0.5);
-  thinLens(d, lensX, axis, half, d.pal.ink);
-  for (const x of [lensX - f, lensX + f]) d.add(`<circle cx="${n(x)}" cy="${n(axis)}" r="${n(d.unit * 0.011)}" fill="${d.pal.ink}"/>`);
-}
 
 /** The three principal rays from an object's tip, `u` in front of the lens, out to endX (pixels). */
 function principalRays(d: Drawing, lensX: number, axis: number, f: number, u: number, tip: number, endX: number, colors: readonly string[]): void {
@@ -24,20 +19,23 @@ function principalRays(d: Drawing, lensX: number, axis: number, f: number, u: nu
   });
 }
 
-/** A candle beyond the focal point of a converging lens and its real image, upside down and larger, where the rays meet. */
+/** A candle beyond the focal point of a converging lens and its real image, upside down and larger, where the rays meet; drawn to fill the picture on a night-blue drafting ground. */
 export const candleImage: Subject = (d) => {
-  paperGround(d);
-  const axis = d.h * 0.5;
-  const lensX = d.w * 0.66;
-  const f = d.w * 0.085;
-  const u = f * 1.7;
-  const height = d.h * 0.18;
-  const v = imageDistance(f, u);
-  const m = magnification(u, v);
-  bench(d, lensX, axis, f, d.h * 0.3);
-  candle(d, lensX - u, axis, height);
-  candle(d, lensX + v, axis, height * m, 0.85);
-  principalRays(d, lensX, axis, f, u, -height, lensX + v * 1.2, [d.pal.accents[0], d.pal.accents[1], d.pal.accents[3]]);
+  draftingGround(d);
+  const g = candleImageRays(d.w, d.h);
+  const ink = "#e8f1ff";
+  dashed(d, [0, g.axisY], [d.w, g.axisY], ink, d.unit * 0.004, 0.55);
+  thinLens(d, g.lensX, g.axisY, g.lensHalf, "#9fd3ff", false, 1.4);
+  for (const x of [g.lensX - g.f, g.lensX + g.f]) d.add(`<circle cx="${n(x)}" cy="${n(g.axisY)}" r="${n(d.unit * 0.014)}" fill="${ink}"/>`);
+  candle(d, g.objectX, g.axisY, g.objectHeight);
+  candle(d, g.imageX, g.axisY, g.imageHeight, 0.95);
+  const colours = ["#ffd166", "#ff7eb6", "#7ee0ff"];
+  g.rays.forEach((r, i) => ray(d, r.points, { color: colours[i], width: d.unit * 0.008, arrows: [0, 1] }));
+  d.markSubject(...g.subject);
+  d.label("object", ...g.labels.object);
+  d.label("real_image", ...g.labels.image);
+  d.label("focal_point", ...g.labels.near);
+  d.label("focal_point", ...g.labels.far);
 };
 
 /**

@@ -3,6 +3,7 @@ import type { Drawing } from "../../../pictures/drawing.ts";
 import { glow } from "../../../pictures/light.ts";
 import { n } from "../../../pictures/svg.ts";
 import type { Subject } from "../../../pictures/subject.ts";
+import { CHARCOAL, MIDNIGHT, hueGround } from "./hue-ground.ts";
 import { objectArrow } from "./arrows.ts";
 import { darkGround, sideLitGround, tintedGround } from "./ground.ts";
 import { dashed, ray } from "./ink.ts";
@@ -48,7 +49,7 @@ export const magnifierRays: Subject = (d) => {
 
 /** A camera in section: a distant tree and its small, upside-down real image on the sensor behind a group of lenses. */
 export const cameraRays: Subject = (d) => {
-  darkGround(d, d.w * 0.7, d.h * 0.5, 0.3);
+  hueGround(d, CHARCOAL, d.w * 0.7, d.h * 0.5);
   const axis = d.h * 0.5;
   const lensX = d.w * 0.52;
   const f = d.w * 0.17;
@@ -138,7 +139,7 @@ export const microscopeRays: Subject = (d) => {
  * short-focus eyepiece parallel again, slanting as many times more steeply as the focal lengths' ratio.
  */
 export const telescopeRays: Subject = (d) => {
-  darkGround(d, d.w * 0.2, d.h * 0.2, 0.1);
+  hueGround(d, MIDNIGHT, d.w * 0.2, d.h * 0.2);
   const axis = d.h * 0.52;
   const fo = d.w * 0.5;
   const fe = d.w * 0.1;

@@ -2,6 +2,7 @@
 import { glow } from "../../../pictures/light.ts";
 import { n } from "../../../pictures/svg.ts";
 import type { Subject } from "../../../pictures/subject.ts";
+import { CHARCOAL, MIDNIGHT, hueGround } from "./hue-ground.ts";
 import { drawBundle } from "./beams.ts";
 import { SPREAD, doubletFaces, singletFaces } from "./colour-focus.ts";
 import { LINES } from "./glass.ts";
@@ -53,7 +54,7 @@ export const lensShapes: Subject = (d) => {
 
 /** Parallel rays through a converging lens meeting at its focal point, and through a diverging lens spreading from one in front. */
 export const twoLenses: Subject = (d) => {
-  darkGround(d, d.w * 0.75, d.h * 0.3, 0.5);
+  hueGround(d, MIDNIGHT, d.w * 0.75, d.h * 0.3);
   const x = d.w * 0.5;
   const half = d.h * 0.17;
   const width = d.unit * 0.005;
@@ -81,7 +82,10 @@ export const twoLenses: Subject = (d) => {
       d.add(`<circle cx="${n(focus)}" cy="${n(axis)}" r="${n(d.unit * 0.011)}" fill="none" stroke="#ffffff" stroke-width="${n(d.unit * 0.004)}"/>`);
     } else focusMark(d, [focus, axis], d.unit * 0.01);
     bracket(d, Math.min(centre, focus), Math.max(centre, focus), axis + half + d.h * 0.05, d.h * 0.02, d.pal.accents[1], d.unit * 0.004);
+    d.label("focal_point", focus, axis - d.h * 0.06);
+    d.label(focus < centre ? "diverging_lens" : "converging_lens", centre, axis - half - d.h * 0.05);
   }
+  d.markSubject(d.w * 0.22, d.h * 0.27 - d.h * 0.17 - d.h * 0.09, d.w * 0.78, d.h * 0.73 - d.h * 0.27 + 2 * (d.h * 0.17 + d.h * 0.09));
 };
 
 /**
@@ -90,7 +94,7 @@ export const twoLenses: Subject = (d) => {
  * colours is drawn magnified, the same for both.
  */
 export const colourFringe: Subject = (d) => {
-  darkGround(d, d.w * 0.3, d.h * 0.5, 0.5);
+  hueGround(d, CHARCOAL, d.w * 0.3, d.h * 0.5);
   const x = d.w * 0.15;
   const half = d.h * 0.13;
   const width = d.unit * 0.005;

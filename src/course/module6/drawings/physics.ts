@@ -1,14 +1,13 @@
-// The optics of the sky, as small pure functions the module's diagrams take their geometry from.
+// The optics of the sky, as small pure functions the module's diagrams take their geometry from (the drop's from the optics kit).
+import { dropDeviation as kitDeviation, minimumDeviationIncidence, rainbowAngle, snell, waterIndex as kitWater } from "../../../optics/index.ts";
 
 const DEG = Math.PI / 180;
 
 export const toRad = (deg: number): number => deg * DEG;
 export const toDeg = (rad: number): number => rad / DEG;
 
-/** Refractive index of water at a wavelength in nm (a Cauchy fit: 1.3435 at 404 nm, 1.3330 at 589, 1.3311 at 656). */
-export function waterIndex(nm: number): number {
-  return 1.3235 + 3261 / (nm * nm);
-}
+/** Refractive index of water at a wavelength in nm (1.3430 at 405 nm, 1.3311 at 656). */
+export const waterIndex = (nm: number): number => kitWater(nm);
 
 /** Refractive index of ice at a wavelength in nm (1.317 at 405 nm, 1.309 at 589, 1.307 at 656). */
 export function iceIndex(nm: number): number {
@@ -23,30 +22,22 @@ export function airIndex(nm: number): number {
 
 /** The angle of refraction (radians) for a ray meeting a boundary at `incidence` from index n1 into n2; NaN past the critical angle. */
 export function refract(incidence: number, n1: number, n2: number): number {
-  const s = (n1 / n2) * Math.sin(incidence);
-  return Math.abs(s) > 1 ? Number.NaN : Math.asin(s);
+  const out = snell(toDeg(incidence), n1, n2);
+  return out === undefined ? Number.NaN : toRad(out);
 }
 
 /** The incidence (radians) at which light leaving a drop after `reflections` inner reflections is turned least, where the bow forms. */
-export function bowIncidence(n: number, reflections: number): number {
-  const k = reflections;
-  return Math.acos(Math.sqrt((n * n - 1) / (k * (k + 2))));
-}
+export const bowIncidence = (n: number, reflections: number): number => toRad(minimumDeviationIncidence(n, reflections));
 
 /** How far (radians) a ray entering a drop at `incidence` is turned in all, after `reflections` inner reflections. */
-export function dropDeviation(incidence: number, n: number, reflections: number): number {
-  const r = refract(incidence, 1, n);
-  return reflections * Math.PI + 2 * incidence - 2 * (reflections + 1) * r;
-}
+export const dropDeviation = (incidence: number, n: number, reflections: number): number => toRad(kitDeviation(toDeg(incidence), n, reflections));
 
 /**
  * The radius (degrees) of the bow of one colour around the point opposite the Sun: about 42 for red
  * and 40 for violet in the primary (one reflection), 50 and 53 in the secondary (two).
  */
 export function bowAngle(nm: number, reflections: 1 | 2): number {
-  const n = waterIndex(nm);
-  const dev = dropDeviation(bowIncidence(n, reflections), n, reflections);
-  return Math.abs(toDeg(Math.PI - dev));
+  return rainbowAngle(waterIndex(nm), reflections);
 }
 
 /** Least turning (degrees) of light through a prism of apex angle `apexDeg` and index n: 22 degrees for ice's 60-degree faces. */

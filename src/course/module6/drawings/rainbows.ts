@@ -8,8 +8,8 @@ import type { Vec } from "../../../pictures/rays.ts";
 import type { Subject } from "../../../pictures/subject.ts";
 import { cloud, disc, land, rain, skyFill } from "./backdrop.ts";
 import { bow, bowSky, supernumeraries } from "./bow-arcs.ts";
-import { traceDrop } from "./drop.ts";
-import { BOW_NM, bowAngle, bowIncidence, spectralColour, toRad, waterIndex } from "./physics.ts";
+import { type DropRoad, dropRoadRays } from "./drop-road-geometry.ts";
+import { BOW_NM, bowAngle, spectralColour, toRad } from "./physics.ts";
 
 /** A bow after rain: grey rain falling from dark cloud, the land lit by a Sun behind the viewer, the bow at 42 degrees. */
 export const rainbowAfterRain: Subject = (d) => {
@@ -59,58 +59,51 @@ export const bowBadge: Subject = (d) => {
 
 /**
  * The road of sunlight through a raindrop: white light in from the right, bent on entering, reflected
- * off the back, bent again on leaving; red leaves at about 42 degrees to the sunlight, violet at 40.
+ * off the back, bent again on leaving; red leaves at about 42 degrees to the sunlight, violet at 40,
+ * each drawn out across the picture so the two degrees between them open into a fan.
  */
 export const dropRoad: Subject = (d) => {
   skyFill(d, [
     [0, "#0f2236"],
     [1, "#1d3f5e"],
   ]);
-  const r = d.h * 0.24;
-  const c: Vec = [d.w * 0.66, d.h * 0.4];
+  const g = dropRoadRays(d.w, d.h, [700, 620, 580, 530, 470, 410]);
+  const { c, r } = g;
   glow(d, c[0], c[1], r * 1.6, "#81c3d7", 0.18);
   d.add(`<circle cx="${n(c[0])}" cy="${n(c[1])}" r="${n(r)}" fill="#81c3d7" fill-opacity="0.16" stroke="#cfe8f2" stroke-width="${n(d.unit * 0.005)}"/>`);
   const sw = d.unit * 0.006;
-  const mean = waterIndex(560);
-  const b = r * Math.sin(bowIncidence(mean, 1));
-  arrow(
-    d,
-    [
-      [d.w + 10, c[1] - b],
-      [c[0] + Math.sqrt(r * r - b * b), c[1] - b],
-    ],
-    { color: "#ffffff", width: sw * 1.4, head: 0, midHeads: [0] },
-  );
-  for (const nm of [700, 620, 580, 530, 470, 410]) {
-    const path = traceDrop(c, r, b, waterIndex(nm), 1);
-    const exit = path.points[path.points.length - 1];
-    const far = d.w * 0.42;
-    const end: Vec = [exit[0] + path.out[0] * far, exit[1] + path.out[1] * far];
-    const color = spectralColour(nm);
+  const far = d.w * 1.2;
+  const end = (ray: (typeof g.rays)[number]): Vec => [ray.exit[0] + ray.out[0] * far, ray.exit[1] + ray.out[1] * far];
+  // The fan between neighbouring colours, filled so the split reads at a glance.
+  for (let k = 0; k < g.rays.length - 1; k++) {
+    const [a, b] = [g.rays[k], g.rays[k + 1]];
     d.add(
-      `<path d="M${path.points.map((p) => `${n(p[0])} ${n(p[1])}`).join("L")}" fill="none" stroke="${nm === 410 ? "#ffffff" : color}" stroke-width="${n(sw * 0.9)}" opacity="${nm === 410 ? 0.9 : 0.6}"/>`,
+      `<path d="M${n(a.exit[0])} ${n(a.exit[1])}L${n(end(a)[0])} ${n(end(a)[1])}L${n(end(b)[0])} ${n(end(b)[1])}L${n(b.exit[0])} ${n(b.exit[1])}Z" fill="${spectralColour((a.nm + b.nm) / 2)}" fill-opacity="0.85"/>`,
     );
-    arrow(d, [exit, end], { color, width: sw * 0.8, head: sw * 5 });
   }
-  angleMarks(d, c, r, b);
+  for (const ray of g.rays) {
+    arrow(d, [ray.from, ray.entry], { color: "#ffffff", width: sw * 0.8, head: 0, midHeads: ray.nm === 700 ? [0] : [], opacity: 0.5 });
+    d.add(
+      `<path d="M${[ray.entry, ...ray.reflections, ray.exit].map((p) => `${n(p[0])} ${n(p[1])}`).join("L")}" fill="none" stroke="${spectralColour(ray.nm)}" stroke-width="${n(sw * 0.7)}" opacity="0.8"/>`,
+    );
+    arrow(d, [ray.exit, end(ray)], { color: spectralColour(ray.nm), width: sw * 0.8, head: 0 });
+  }
+  angleMarks(d, g);
+  d.markSubject(c[0] - r * 1.1, c[1] - r * 1.1, d.w - c[0] + r * 1.1, d.h - c[1] + r * 1.1);
+  for (const arc of g.arcs) d.label("bow_angle", ...arc.label, Math.round(g.rays.find((ray) => ray.nm === arc.nm)!.bow * 10) / 10);
 };
 
-/** Arcs between the reversed sunlight and the red and violet rays leaving the drop: the bigger arc is red's 42 degrees. */
-function angleMarks(d: Drawing, c: Vec, r: number, b: number): void {
-  const exitOf = (nm: number) => traceDrop(c, r, b, waterIndex(nm), 1);
-  const red = exitOf(700);
-  const origin = red.points[red.points.length - 1];
-  const len = d.w * 0.3;
-  arrow(d, [origin, [origin[0] + len, origin[1]]], { color: "#fff1c1", width: d.unit * 0.003, head: 0, dash: `${n(d.unit * 0.015)} ${n(d.unit * 0.01)}` });
-  for (const [nm, radius] of [
-    [700, 0.22],
-    [410, 0.17],
-  ] as const) {
-    const a = toRad(bowAngle(nm, 1));
-    const rr = d.w * radius;
+/** Arcs between the way back to the Sun and the red and violet rays leaving the drop: the bigger arc is red's 42 degrees. */
+function angleMarks(d: Drawing, g: DropRoad): void {
+  const { origin } = g;
+  arrow(d, [origin, [d.w, origin[1]]], { color: "#fff1c1", width: d.unit * 0.003, head: 0, dash: `${n(d.unit * 0.015)} ${n(d.unit * 0.01)}` });
+  for (const arc of g.arcs) {
+    const ray = g.rays.find((r) => r.nm === arc.nm)!;
+    const a = toRad(ray.bow);
+    const rr = arc.radius;
     const end: Vec = [origin[0] + Math.cos(a) * rr, origin[1] + Math.sin(a) * rr];
     d.add(
-      `<path d="M${n(origin[0] + rr)} ${n(origin[1])}A${n(rr)} ${n(rr)} 0 0 1 ${n(end[0])} ${n(end[1])}" fill="none" stroke="${spectralColour(nm)}" stroke-width="${n(d.unit * 0.005)}"/>`,
+      `<path d="M${n(origin[0] + rr)} ${n(origin[1])}A${n(rr)} ${n(rr)} 0 0 1 ${n(end[0])} ${n(end[1])}" fill="none" stroke="${spectralColour(arc.nm)}" stroke-width="${n(d.unit * 0.006)}"/>`,
     );
   }
 }
@@ -132,6 +125,14 @@ export const doubleBow: Subject = (d) => {
   bow(d, cx, cy, ppd, 2, 0.5, horizon);
   land(d, horizon, 0.01, "#587a52");
   land(d, horizon + d.h * 0.07, 0.015, "#46663f");
+  // Each bow's angle, for yellow light, set just inside the primary and just outside the secondary.
+  const primary = bowAngle(580, 1);
+  const secondary = bowAngle(580, 2);
+  const along = (deg: number, at: number): [number, number] => [cx + Math.cos(toRad(at)) * deg * ppd, cy - Math.sin(toRad(at)) * deg * ppd];
+  const left = Math.max(0, cx - (secondary + 3) * ppd);
+  d.markSubject(left, cy - (secondary + 3) * ppd, cx + (secondary + 3) * ppd - left, horizon - cy + (secondary + 3) * ppd);
+  d.label("bow_angle", ...along(primary - 5, 62), Math.round(primary));
+  d.label("bow_angle", ...along(secondary + 5, 62), Math.round(secondary));
 };
 
 /** A bow in the spray at the foot of a waterfall: a rock wall at one side, the water falling white from its lip. */
