@@ -2,6 +2,8 @@
 import { MODULES } from "../../../contract/course.ts";
 import { type Content, ContentError } from "../content.ts";
 import { placeOf } from "./table-place.ts";
+import { fieldOffset, readLabels, readSubject } from "./table-marks.ts";
+import type { Box, PictureLabel } from "../../../pictures/drawing.ts";
 
 import type { SubjectOptions } from "../../../pictures/subject.ts";
 
@@ -20,6 +22,10 @@ export interface PictureRow {
   with: SubjectOptions;
   /** The side a calm wash keeps readable for text laid over the picture, if any. */
   calm?: "left" | "right";
+  /** The box that carries the picture's idea, for a picture whose drawing marks none. */
+  subject?: Box;
+  /** The words laid over the picture, for a picture whose drawing places none. */
+  labels?: readonly PictureLabel[];
   /** Where the row stands, for messages: "content/pictures/module1.json:12:5". */
   at: string;
   module: number;
@@ -29,7 +35,7 @@ export type PictureTable = ReadonlyMap<string, PictureRow>;
 
 export const tableFile = (module: number) => `content/pictures/module${module}.json`;
 
-const FIELDS = new Set(["file", "slide", "shows", "draw", "with", "calm"]);
+const FIELDS = new Set(["file", "slide", "shows", "draw", "with", "calm", "subject", "labels"]);
 
 function fail(file: string, text: string, offset: number, reason: string): never {
   throw new ContentError(`${placeOf(file, text, offset)}: ${reason}`);
@@ -53,6 +59,12 @@ function readRow(raw: unknown, module: number, file: string, text: string, offse
     if (!["string", "number", "boolean"].includes(typeof v)) bad(`"with.${k}" must be a text, a number or true/false`);
   }
   if (row.calm !== undefined && row.calm !== "left" && row.calm !== "right") bad(`"calm" must be "left" or "right"`);
+  const badField =
+    (field: string) =>
+    (reason: string): never =>
+      fail(file, text, fieldOffset(text, offset, field), reason);
+  const subject = row.subject === undefined ? undefined : readSubject(row.subject, badField("subject"));
+  const labels = row.labels === undefined ? undefined : readLabels(row.labels, badField("labels"));
   return {
     file: path,
     slide: row.slide as string,
@@ -60,6 +72,8 @@ function readRow(raw: unknown, module: number, file: string, text: string, offse
     draw: row.draw as string,
     with: opts as SubjectOptions,
     calm: row.calm as PictureRow["calm"],
+    ...(subject ? { subject } : {}),
+    ...(labels ? { labels } : {}),
     at: placeOf(file, text, offset),
     module,
   };
