@@ -342,4 +342,6 @@ export const PICTURE_CLASS = {
   cardsHidden: "cards-hidden",
   /** On a slide whose cards cover its picture's idea at the present size: the control is offered. */
   covered: "picture-covered",
+  /** The pager's mark of an element that a swipe may not start on. */
+  noSwipe: "swiper-no-swiping",
 } as const;

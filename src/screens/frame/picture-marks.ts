@@ -16,6 +16,19 @@ export interface MarkInput {
   facts: FactsLookup;
   /** The text of a label key in the page's language, "{n}" already written with the label's value. */
   text: (label: PictureWord) => string;
+  /** The show-the-picture control's label; a slide that shows a marked picture gets the control. */
+  control?: string;
+}
+
+/** A slide's opening tag, as the slide block writes it. */
+const SLIDE_TAG = /^<div class="swiper-slide\b[^>]*>/;
+
+/**
+ * The control that hides the slide's cards and brings them back: a real button, hidden until the
+ * reader finds the cards covering the picture's idea, and one that a swipe does not start on.
+ */
+function control(label: string): string {
+  return `<button type="button" class="${CLASS.show} ${CLASS.noSwipe}" aria-pressed="false" hidden>${escapeText(label)}</button>`;
 }
 
 const numbers = (values: readonly number[]) => values.map((v) => String(Math.round(v * 10) / 10)).join(" ");
@@ -33,12 +46,16 @@ function labelLayer(labels: readonly PictureWord[], text: MarkInput["text"]): st
  */
 export function markPictures(html: string, input: MarkInput): string {
   const sizes = new Map(input.pictures.map((p) => [p.path, p]));
-  return html.replace(BACKGROUND_TAG, (tag, ref: string) => {
+  let marked = false;
+  const out = html.replace(BACKGROUND_TAG, (tag, ref: string) => {
     const path = packagePath(input.pagePath, ref);
     const pic = path === undefined ? undefined : sizes.get(path);
     const facts = pic && input.facts(pic);
     if (!facts?.subject) return tag;
     const attrs = ` ${ATTR.subject}="${numbers(facts.subject)}" ${ATTR.size}="${facts.width} ${facts.height}"`;
+    marked = true;
     return `${tag.slice(0, -1)}${attrs}>${labelLayer(facts.labels, input.text)}`;
   });
+  if (!marked || input.control === undefined) return out;
+  return out.replace(SLIDE_TAG, (tag) => tag + control(input.control as string));
 }

@@ -23,6 +23,7 @@ export const STYLES: readonly StyleSheet[] = [
       "src/styles/module-header.css",
       "src/styles/module-panels.css",
       "src/styles/module-fit.css",
+      "src/styles/module-pictures.css",
       "src/styles/module-access.css",
     ],
     out: STYLE.main,
