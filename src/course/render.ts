@@ -44,7 +44,7 @@ export function renderModulePage(
   const record = pageRecord(scripts, code);
   const pageLabels = moduleLabels(labels, code, module);
   const slides = TEMPLATES[module](slideContext(module, code, record, pageLabels));
-  const marked = facts ? markSlides(slides, module, code, record, facts) : slides;
+  const marked = facts ? markSlides(slides, module, code, record, facts, pageLabels.showPicture) : slides;
   return {
     text: modulePage({ module, labels: pageLabels, record, lang: LANGUAGE[code].tag, title }, marked),
     pictures: slides.flatMap((s) => s.pictures),
@@ -53,7 +53,7 @@ export function renderModulePage(
 }
 
 /** The slides with their teaching pictures marked for the reader: subject, size and labels in the page's language. */
-function markSlides(slides: readonly Markup[], module: number, code: LanguageCode, record: DataRecord, facts: FactsLookup): Markup[] {
+function markSlides(slides: readonly Markup[], module: number, code: LanguageCode, record: DataRecord, facts: FactsLookup, control: string): Markup[] {
   const pagePath = languagePage(code, module);
   const pictures = pagePictures(
     pagePath,
@@ -61,7 +61,7 @@ function markSlides(slides: readonly Markup[], module: number, code: LanguageCod
   );
   const text = labelText(record, module, LANGUAGE[code].tag);
   return slides.map((s) => {
-    const html = markPictures(s.html, { pagePath, pictures, facts, text });
+    const html = markPictures(s.html, { pagePath, pictures, facts, text, control });
     return html === s.html ? s : new Markup(html, s.pictures);
   });
 }

@@ -25,6 +25,18 @@ describe("marking a page's teaching pictures", () => {
     );
   });
 
+  it("gives a slide that shows a marked picture its control, hidden until the reader offers it", () => {
+    const out = markPictures(slide, { pagePath, pictures, facts: facts({}), text: () => "", control: "Voir l’image <1>" });
+    expect(out).toContain(
+      `data-picture-size="1600 1000"><button type="button" class="show-picture swiper-no-swiping" aria-pressed="false" hidden>Voir l’image &lt;1&gt;</button><div class="row">`,
+    );
+    const gallery = `<div class="swiper-slide slide05"><div class="img" style="background-image:url(../../${bg});"></div></div>`;
+    expect(markPictures(gallery, { pagePath, pictures, facts: facts({}), text: () => "", control: "Show" })).toMatch(
+      /^<div class="swiper-slide slide05"><button /,
+    );
+    expect(markPictures(slide, { pagePath, pictures, facts: () => undefined, text: () => "", control: "Show" })).toBe(slide);
+  });
+
   it.each([
     ["a picture the page does not show", slide.replace("05/bg", "06/bg")],
     ["an empty picture", `<div class="swiper-slide" style="background-image:url();"></div>`],
