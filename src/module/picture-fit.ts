@@ -100,6 +100,7 @@ export function placePicture(
   view: Rect,
   over: readonly Rect[],
   cover = true,
+  minScale = 0,
 ): Placement {
   const whole = fitInView(el, pic, subject, view, cover);
   const parts = clearParts(view, over);
@@ -113,11 +114,77 @@ export function placePicture(
       bestScale = s;
     }
   }
-  if (best && bestScale >= whole.scale * CLEAR_SHARE) return { ...fitInView(el, pic, subject, best, cover), covered: false };
+  if (best && bestScale >= Math.max(whole.scale * CLEAR_SHARE, Math.min(minScale, whole.scale)))
+    return { ...fitInView(el, pic, subject, best, cover), covered: false };
   return { ...whole, covered: true };
 }
 
 /** Where a point of the picture lands in the element's pixels. */
 export function mapPoint(fit: Fit, at: readonly [number, number]): [number, number] {
   return [fit.x + at[0] * fit.scale, fit.y + at[1] * fit.scale];
+}
+
+/** The smallest box holding `box` and every rectangle given (each [x, y, w, h]), in picture coordinates. */
+export function unionBox(box: Box, more: readonly Box[]): Box {
+  let [x0, y0, x1, y1] = [box[0], box[1], box[0] + box[2], box[1] + box[3]];
+  for (const [x, y, w, h] of more) {
+    x0 = Math.min(x0, x);
+    y0 = Math.min(y0, y);
+    x1 = Math.max(x1, x + w);
+    y1 = Math.max(y1, y + h);
+  }
+  return [x0, y0, x1 - x0, y1 - y0];
+}
+
+/** Pixels kept clear around a label inside the view. */
+export const LABEL_MARGIN = 3;
+
+/** The least scale at which no two labels (points in picture coordinates, sizes in pixels) overlap. */
+export function separatingScale(labels: readonly { at: readonly [number, number]; w: number; h: number }[]): number {
+  let least = 0;
+  for (let i = 0; i < labels.length; i++) {
+    for (let j = i + 1; j < labels.length; j++) {
+      const [a, b] = [labels[i], labels[j]];
+      const dx = Math.abs(a.at[0] - b.at[0]);
+      const dy = Math.abs(a.at[1] - b.at[1]);
+      // Apart along either axis is enough: the pair needs the easier of the two.
+      const byX = dx > 0 ? (a.w + b.w) / 2 / dx : Number.POSITIVE_INFINITY;
+      const byY = dy > 0 ? (a.h + b.h) / 2 / dy : Number.POSITIVE_INFINITY;
+      least = Math.max(least, Math.min(byX, byY));
+    }
+  }
+  return Number.isFinite(least) ? least : 0;
+}
+
+/**
+ * The placement that keeps the subject and its labels in view: each label (its point and its size in
+ * pixels) takes room in picture coordinates that grows as the picture shrinks, so the box is widened
+ * to the labels at the scale found and placed again, until the scale holds.
+ */
+export function placeWithLabels(
+  el: { w: number; h: number },
+  pic: { w: number; h: number },
+  subject: Box,
+  labels: readonly { at: readonly [number, number]; w: number; h: number }[],
+  view: Rect,
+  over: readonly Rect[],
+  cover = true,
+): Placement {
+  const apart = separatingScale(labels);
+  let placed = placePicture(el, pic, subject, view, over, cover, apart);
+  for (let round = 0; round < 3 && labels.length > 0; round++) {
+    const s = placed.scale || 1;
+    // Half the label each way, and a few pixels more, so that rounding never cuts its edge.
+    const rooms = labels.map(({ at, w, h }): Box => {
+      const [hw, hh] = [(w / 2 + LABEL_MARGIN) / s, (h / 2 + LABEL_MARGIN) / s];
+      const x = Math.max(0, at[0] - hw);
+      const y = Math.max(0, at[1] - hh);
+      return [x, y, Math.min(pic.w, at[0] + hw) - x, Math.min(pic.h, at[1] + hh) - y];
+    });
+    const next = placePicture(el, pic, unionBox(subject, rooms), view, over, cover, apart);
+    const settled = Math.abs(next.scale - placed.scale) < 1e-3;
+    placed = next;
+    if (settled) break;
+  }
+  return placed;
 }

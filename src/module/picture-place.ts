@@ -2,7 +2,7 @@
 import { PICTURE_ATTRIBUTE, PICTURE_CLASS } from "../contract/markup.ts";
 import { CLASS } from "./constants.ts";
 import { all, first, headerBar } from "./dom.ts";
-import { type Box, type Fit, type Rect, mapPoint, placePicture } from "./picture-fit.ts";
+import { type Box, type Fit, type Rect, mapPoint, placeWithLabels } from "./picture-fit.ts";
 
 /** Space kept clear at the slide's foot for the show-the-picture control, in pixels. */
 export const CONTROL_BAND = 56;
@@ -44,13 +44,14 @@ function viewOf(el: HTMLElement, slide: HTMLElement | null, box: DOMRect): Rect 
   return { x: left - box.left, y: top - box.top, w: Math.max(0, right - left), h: Math.max(0, bottom - top) };
 }
 
-/** The fit that the style sheet gives a picture it contains: its scale, and its place from the computed position. */
-function containFit(el: HTMLElement, box: DOMRect, pic: { w: number; h: number }): Fit {
-  const scale = Math.min(box.width / pic.w, box.height / pic.h);
-  const [px, py] = getComputedStyle(el).backgroundPosition.split(",")[0].trim().split(/\s+/);
-  const axis = (value: string | undefined, free: number) =>
-    value?.endsWith("%") ? (free * Number.parseFloat(value)) / 100 : Number.parseFloat(value ?? "0") || 0;
-  return { scale, x: axis(px, box.width - pic.w * scale), y: axis(py, box.height - pic.h * scale) };
+/** The background size the style sheet gives the element, without the one the reader set before. */
+function sheetSize(el: HTMLElement): string {
+  const mine = el.style.getPropertyValue("background-size");
+  const priority = el.style.getPropertyPriority("background-size");
+  el.style.removeProperty("background-size");
+  const size = getComputedStyle(el).backgroundSize.split(",")[0].trim();
+  if (mine) el.style.setProperty("background-size", mine, priority);
+  return size;
 }
 
 /**
@@ -78,13 +79,19 @@ function applyFit(el: HTMLElement, slide: HTMLElement | null, box: DOMRect, pic:
   el.style.setProperty("background-repeat", "no-repeat", "important");
 }
 
-function placeLabels(el: HTMLElement, fit: Fit): void {
+/** The labels of a marked element, each with its point and its size on the page. */
+function labelsOf(el: HTMLElement): { label: HTMLElement; at: [number, number]; w: number; h: number }[] {
   const layer = Array.from(el.children).find((c) => c.classList.contains(PICTURE_CLASS.labels));
-  if (!layer) return;
-  for (const label of all(PICTURE_CLASS.label, layer)) {
+  if (!layer) return [];
+  return all(PICTURE_CLASS.label, layer).flatMap((label) => {
     const at = numbers(label.getAttribute(PICTURE_ATTRIBUTE.at), 2);
-    if (!at) continue;
-    const [x, y] = mapPoint(fit, [at[0], at[1]]);
+    return at ? [{ label, at: [at[0], at[1]] as [number, number], w: label.offsetWidth, h: label.offsetHeight }] : [];
+  });
+}
+
+function placeLabels(labels: ReturnType<typeof labelsOf>, fit: Fit): void {
+  for (const { label, at } of labels) {
+    const [x, y] = mapPoint(fit, at);
     label.style.left = `${x.toFixed(1)}px`;
     label.style.top = `${y.toFixed(1)}px`;
   }
@@ -104,15 +111,12 @@ export function placeOne(el: HTMLElement, slide: HTMLElement | null): boolean {
   if (view.w < 1 || view.h < 1) return false;
   const hidden = slide?.classList.contains(PICTURE_CLASS.cardsHidden) ?? false;
   const over = slide && !hidden ? cardsOf(slide, el).map((c) => within(box, c.getBoundingClientRect())) : [];
-  const contain = getComputedStyle(el).backgroundSize.split(",")[0].trim() === "contain";
-  const placed = placePicture({ w: box.width, h: box.height }, pic, subject, view, over, true);
-  if (contain) {
-    const fit = containFit(el, box, pic);
-    placeLabels(el, fit);
-    return placed.covered;
-  }
+  const contain = sheetSize(el) === "contain";
+  const labels = labelsOf(el);
+  // A picture the style sheet contains stays whole: at most its contain scale, placed by its idea like the others.
+  const placed = placeWithLabels({ w: box.width, h: box.height }, pic, subject, labels, view, over, !contain);
   applyFit(el, slide, box, pic, placed);
-  placeLabels(el, placed);
+  placeLabels(labels, placed);
   return placed.covered;
 }
 

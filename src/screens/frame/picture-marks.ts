@@ -33,10 +33,13 @@ function control(label: string): string {
 
 const numbers = (values: readonly number[]) => values.map((v) => String(Math.round(v * 10) / 10)).join(" ");
 
-/** The label layer for a picture's words: one span per label, centred on its point by the reader. */
+/**
+ * The label layer for a picture's words: one span per label, centred on its point by the reader. The
+ * texts are the tables' markup, inserted as it like every other text of theirs.
+ */
 function labelLayer(labels: readonly PictureWord[], text: MarkInput["text"]): string {
   if (labels.length === 0) return "";
-  const spans = labels.map((l) => `<span class="${CLASS.label}" ${ATTR.at}="${numbers(l.at)}">${escapeText(text(l))}</span>`);
+  const spans = labels.map((l) => `<span class="${CLASS.label}" ${ATTR.at}="${numbers(l.at)}">${text(l)}</span>`);
   return `<div class="${CLASS.labels}">${spans.join("")}</div>`;
 }
 

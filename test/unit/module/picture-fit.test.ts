@@ -1,6 +1,6 @@
 // Where a picture goes so that its idea is in view: the cover scale when the subject fits, smaller when not, clear of the cards when that leaves it large enough.
 import { describe, expect, it } from "vitest";
-import { type Fit, clearParts, fitInView, mapPoint, placePicture } from "../../../src/module/picture-fit.ts";
+import { type Fit, clearParts, fitInView, mapPoint, placePicture, placeWithLabels, separatingScale } from "../../../src/module/picture-fit.ts";
 
 const PIC = { w: 1600, h: 1000 };
 const phone = { w: 390, h: 844 };
@@ -84,5 +84,34 @@ describe("placing a picture under its slide's cards", () => {
   it("maps a label's point by the same fit as the picture", () => {
     const placed = placePicture(phone, PIC, subject, whole(phone), []);
     expect(mapPoint(placed, [900, 100])).toEqual([shown(placed, subject).x, shown(placed, subject).y]);
+  });
+});
+
+describe("keeping the labels in view and apart", () => {
+  const subject = [700, 100, 900, 700] as const;
+  const chip = (at: [number, number]) => ({ at, w: 55, h: 19 });
+
+  it.each([
+    ["two labels side by side", [chip([760, 110]), chip([1030, 100])], 55 / 270],
+    ["two labels one above the other", [chip([760, 110]), chip([760, 300])], 19 / 190],
+    ["labels on one point", [chip([760, 110]), chip([760, 110])], 0],
+    ["one label", [chip([760, 110])], 0],
+  ])("%s part at the scale the table gives", (_case, labels, scale) => {
+    expect(separatingScale(labels)).toBeCloseTo(scale);
+  });
+
+  it("widens the placed box so that a label above the subject stays on the element", () => {
+    const labels = [chip([1030, 100])];
+    const placed = placeWithLabels(phone, PIC, subject, labels, { x: 0, y: 0, w: 390, h: 175 }, []);
+    const [, top] = mapPoint(placed, [1030, 100]);
+    expect(top - 19 / 2).toBeGreaterThanOrEqual(-0.01);
+  });
+
+  it("leaves a clear part where the labels would overlap, for the whole view", () => {
+    const labels = [chip([760, 110]), chip([1030, 100]), chip([1290, 110])];
+    const card = { x: 5, y: 100, w: 380, h: 620 };
+    const placed = placeWithLabels(phone, PIC, subject, labels, whole(phone), [card]);
+    expect(placed.scale).toBeGreaterThanOrEqual(separatingScale(labels));
+    expect(placed.covered).toBe(true);
   });
 });

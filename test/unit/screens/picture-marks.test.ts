@@ -17,11 +17,11 @@ describe("marking a page's teaching pictures", () => {
       pagePath,
       pictures,
       facts: facts({ labels: [{ key: "focus", at: [640.25, 490] }] }),
-      text: () => `F < "near"`,
+      text: () => "F <em>near</em>",
     });
     expect(out).toBe(
       `<div class="swiper-slide slide05" data-menu-text="" style="background-image:url(../../${bg});" data-subject="200 150 1400 700" data-picture-size="1600 1000">` +
-        `<div class="picture-labels"><span class="picture-label" data-at="640.3 490">F &lt; &quot;near&quot;</span></div><div class="row"></div></div>`,
+        `<div class="picture-labels"><span class="picture-label" data-at="640.3 490">F <em>near</em></span></div><div class="row"></div></div>`,
     );
   });
 

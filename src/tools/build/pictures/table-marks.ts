@@ -18,10 +18,9 @@ export function readSubject(raw: unknown, bad: (reason: string) => never): Box {
   return [x, y, w, h];
 }
 
-/** The row's `labels`: a list of { key, at: [x, y], value? }; a key is named once per picture. */
+/** The row's `labels`: a list of { key, at: [x, y], value? }; one text may stand at several points. */
 export function readLabels(raw: unknown, bad: (reason: string) => never): PictureLabel[] {
   if (!Array.isArray(raw)) bad(`"labels" must be a list of { "key", "at", "value" }`);
-  const seen = new Set<string>();
   return (raw as unknown[]).map((item, i) => {
     const where = `"labels[${i}]"`;
     if (item === null || typeof item !== "object" || Array.isArray(item)) bad(`${where} must be an object with "key" and "at"`);
@@ -29,8 +28,6 @@ export function readLabels(raw: unknown, bad: (reason: string) => never): Pictur
     for (const k of Object.keys(label)) if (!["key", "at", "value"].includes(k)) bad(`${where} has an unknown field "${k}" (a label has key, at, value)`);
     const { key, at, value } = label;
     if (typeof key !== "string" || !LABEL_KEY.test(key)) bad(`${where}.key must be a text key such as "focal_point", not ${JSON.stringify(key)}`);
-    if (seen.has(key as string)) bad(`${where}.key "${key}" is named twice in this picture`);
-    seen.add(key as string);
     if (!Array.isArray(at) || at.length !== 2 || !at.every(finite) || at[0] < 0 || at[1] < 0) bad(`${where}.at must be a point [x, y] of two numbers from 0`);
     if (value !== undefined && !finite(value)) bad(`${where}.value must be a number`);
     const point: [number, number] = [(at as number[])[0], (at as number[])[1]];

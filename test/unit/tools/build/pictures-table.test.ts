@@ -44,16 +44,6 @@ describe("reading the pictures table", () => {
     ["a label without a key", `[${row({ labels: [{ at: [1, 2] }] })}]`, `"labels[0]".key must be a text key`],
     ["a label key with capitals", `[${row({ labels: [{ key: "Focus", at: [1, 2] }] })}]`, `"labels[0]".key must be a text key`],
     ["a label without a point", `[${row({ labels: [{ key: "f", at: [1] }] })}]`, `"labels[0]".at must be a point`],
-    [
-      "a label key named twice",
-      `[${row({
-        labels: [
-          { key: "f", at: [1, 2] },
-          { key: "f", at: [3, 4] },
-        ],
-      })}]`,
-      `"labels[1]".key "f" is named twice`,
-    ],
     ["a label value that is text", `[${row({ labels: [{ key: "f", at: [1, 2], value: "42" }] })}]`, `"labels[0]".value must be a number`],
     ["an unknown label field", `[${row({ labels: [{ key: "f", at: [1, 2], size: 3 }] })}]`, `"labels[0]" has an unknown field "size"`],
   ])("%s", (_case, text, message) => {
@@ -67,10 +57,11 @@ describe("reading the pictures table", () => {
     expect(() => readPictureTable(course(labels))).toThrow(`${FILE}:2:104: "labels[0]".key`);
   });
 
-  it("reads a row's subject box and labels", () => {
+  it("reads a row's subject box and labels, one text at several points", () => {
     const labels = [
       { key: "focus", at: [10, 20] },
       { key: "angle", at: [30, 40], value: 42.5 },
+      { key: "angle", at: [50, 60], value: 7 },
     ];
     const table = readPictureTable(course(`[${row({ subject: [1, 2, 300, 400], labels })}]`));
     expect(table.get("assets/module2/pages/03/bg.jpg")).toMatchObject({ subject: [1, 2, 300, 400], labels });
