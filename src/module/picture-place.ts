@@ -17,13 +17,16 @@ function numbers(text: string | null, count: number): number[] | undefined {
   return values.length === count && values.every(Number.isFinite) ? values : undefined;
 }
 
-/** The elements a slide's cards are: its rows' columns and the blocks laid over it, leaving out those that hold the picture. */
+/** What covers a picture on its slide: the rows' columns and its gallery's controls, leaving out what holds the picture. */
 export function cardsOf(slide: HTMLElement, picture: HTMLElement): HTMLElement[] {
   const found: HTMLElement[] = [];
   for (const row of Array.from(slide.children)) {
     if (!row.classList.contains(CLASS.row)) continue;
     for (const col of Array.from(row.children)) if (col instanceof HTMLElement) found.push(col);
   }
+  // A gallery's dots and pause control lie over its own pictures.
+  const gallery = picture.closest("." + CLASS.imageGallery);
+  if (gallery) found.push(...all(CLASS.controls, gallery));
   return found.filter((el) => !el.contains(picture) && el.getClientRects().length > 0);
 }
 
