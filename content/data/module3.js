@@ -650,6 +650,16 @@ var module1_media_path = "../../assets/module1/pages",
           content: "1 For every twenty minutes of close work, look at something twenty feet away for twenty seconds.<hr/>2 Blink fully and often; set screens a little below the line of sight, at arm’s length.<hr/>3 Spend time outdoors each day. Children who play outside are less likely to become short-sighted.<hr/>4 Wear sunglasses that block ultraviolet light, and a hat with a brim in strong sun.<hr/>5 Eat a varied diet with plenty of green and coloured vegetables, and do not smoke."
         }
       },
+      picture_labels: {
+        cornea: "Cornea",
+        eye_lens: "Lens",
+        retina: "Retina",
+        lens: "Lens",
+        focal_point: "F",
+        object: "Object",
+        image: "Image",
+        peak_nm: "{n} nm"
+      },
       terms: {
         term01: {
           term: "Cornea",
@@ -1156,6 +1166,16 @@ var module1_media_path = "../../assets/module1/pages",
           studySummary: "Gewohnheiten, die die Augen angenehm und gesund halten.",
           content: "1 Schau nach jeweils zwanzig Minuten Naharbeit zwanzig Sekunden lang auf etwas, das zwanzig Fuß, etwa sechs Meter, entfernt ist.<hr/>2 Blinzle vollständig und oft; stelle Bildschirme etwas unterhalb der Blicklinie auf, eine Armeslänge entfernt.<hr/>3 Verbringe jeden Tag Zeit im Freien. Kinder, die draußen spielen, werden seltener kurzsichtig.<hr/>4 Trage eine Sonnenbrille, die ultraviolettes Licht abhält, und bei starker Sonne einen Hut mit Krempe.<hr/>5 Iss abwechslungsreich, mit reichlich grünem und farbigem Gemüse, und rauche nicht."
         }
+      },
+      picture_labels: {
+        cornea: "Hornhaut",
+        eye_lens: "Linse",
+        retina: "Netzhaut",
+        lens: "Linse",
+        focal_point: "F",
+        object: "Gegenstand",
+        image: "Bild",
+        peak_nm: "{n} nm"
       },
       terms: {
         term01: {
@@ -1664,6 +1684,16 @@ var module1_media_path = "../../assets/module1/pages",
           content: "1 Por cada veinte minutos de trabajo de cerca, mira algo a veinte pies, unos seis metros, durante veinte segundos.<hr/>2 Parpadea del todo y a menudo; coloca las pantallas un poco por debajo de la línea de la vista, a la distancia de un brazo.<hr/>3 Pasa tiempo al aire libre cada día. Los niños que juegan fuera tienen menos probabilidades de volverse miopes.<hr/>4 Usa gafas de sol que bloqueen la luz ultravioleta, y un sombrero de ala con sol fuerte.<hr/>5 Lleva una dieta variada con abundantes verduras verdes y de colores, y no fumes."
         }
       },
+      picture_labels: {
+        cornea: "Córnea",
+        eye_lens: "Cristalino",
+        retina: "Retina",
+        lens: "Lente",
+        focal_point: "F",
+        object: "Objeto",
+        image: "Imagen",
+        peak_nm: "{n} nm"
+      },
       terms: {
         term01: {
           term: "Córnea",
@@ -2170,6 +2200,16 @@ var module1_media_path = "../../assets/module1/pages",
           studySummary: "Des habitudes qui gardent les yeux à l’aise et en bonne santé.",
           content: "1 Toutes les vingt minutes de travail de près, regarde pendant vingt secondes quelque chose situé à vingt pieds, soit environ six mètres.<hr/>2 Cligne des yeux complètement et souvent ; place les écrans un peu sous la ligne du regard, à longueur de bras.<hr/>3 Passe du temps dehors chaque jour. Les enfants qui jouent dehors risquent moins de devenir myopes.<hr/>4 Porte des lunettes de soleil qui arrêtent la lumière ultraviolette, et un chapeau à bord en plein soleil.<hr/>5 Mange varié, avec beaucoup de légumes verts et colorés, et ne fume pas."
         }
+      },
+      picture_labels: {
+        cornea: "Cornée",
+        eye_lens: "Cristallin",
+        retina: "Rétine",
+        lens: "Lentille",
+        focal_point: "F",
+        object: "Objet",
+        image: "Image",
+        peak_nm: "{n} nm"
       },
       terms: {
         term01: {
@@ -2678,6 +2718,16 @@ var module1_media_path = "../../assets/module1/pages",
           content: "1 Ogni venti minuti di lavoro da vicino, guarda per venti secondi qualcosa a venti piedi, circa sei metri.<hr/>2 Sbatti le palpebre fino in fondo e spesso; metti gli schermi un poco sotto la linea dello sguardo, alla distanza di un braccio.<hr/>3 Passa del tempo all’aperto ogni giorno. I bambini che giocano fuori diventano miopi meno spesso.<hr/>4 Porta occhiali da sole che blocchino la luce ultravioletta, e un cappello a tesa quando il sole è forte.<hr/>5 Segui una dieta varia, con molte verdure verdi e colorate, e non fumare."
         }
       },
+      picture_labels: {
+        cornea: "Cornea",
+        eye_lens: "Cristallino",
+        retina: "Retina",
+        lens: "Lente",
+        focal_point: "F",
+        object: "Oggetto",
+        image: "Immagine",
+        peak_nm: "{n} nm"
+      },
       terms: {
         term01: {
           term: "Cornea",
@@ -3184,6 +3234,16 @@ var module1_media_path = "../../assets/module1/pages",
           studySummary: "Szokások, amelyek kényelemben és egészségben tartják a szemet.",
           content: "1 Minden húsz perc közeli munka után nézz húsz másodpercig valamire, ami hat méterre van tőled.<hr/>2 Pislogj teljesen és gyakran; a képernyőt a látóvonalnál kissé lejjebb, karnyújtásnyira helyezd el.<hr/>3 Tölts minden nap időt a szabadban. Azok a gyerekek, akik kint játszanak, kisebb eséllyel lesznek rövidlátók.<hr/>4 Viselj ultraibolya fényt kiszűrő napszemüveget, erős napon pedig karimás kalapot.<hr/>5 Étkezz változatosan, sok zöld és színes zöldséggel, és ne dohányozz."
         }
+      },
+      picture_labels: {
+        cornea: "Szaruhártya",
+        eye_lens: "Szemlencse",
+        retina: "Recehártya",
+        lens: "Lencse",
+        focal_point: "F",
+        object: "Tárgy",
+        image: "Kép",
+        peak_nm: "{n} nm"
       },
       terms: {
         term01: {
@@ -3692,6 +3752,16 @@ var module1_media_path = "../../assets/module1/pages",
           content: "1 Kijk na elke twintig minuten werk van dichtbij twintig seconden lang naar iets op zes meter afstand.<hr/>2 Knipper volledig en vaak; zet schermen iets onder de ooghoogte, op armlengte.<hr/>3 Breng elke dag tijd buiten door. Kinderen die buiten spelen, worden minder vaak bijziend.<hr/>4 Draag een zonnebril die ultraviolet licht tegenhoudt, en bij felle zon een hoed met een rand.<hr/>5 Eet gevarieerd met veel groene en gekleurde groenten, en rook niet."
         }
       },
+      picture_labels: {
+        cornea: "Hoornvlies",
+        eye_lens: "Ooglens",
+        retina: "Netvlies",
+        lens: "Lens",
+        focal_point: "F",
+        object: "Voorwerp",
+        image: "Beeld",
+        peak_nm: "{n} nm"
+      },
       terms: {
         term01: {
           term: "Hoornvlies",
@@ -4198,6 +4268,16 @@ var module1_media_path = "../../assets/module1/pages",
           studySummary: "Hábitos que mantêm os olhos confortáveis e saudáveis.",
           content: "1 Por cada vinte minutos de trabalho ao perto, olha durante vinte segundos para algo a vinte pés (cerca de seis metros) de distância.<hr/>2 Pestaneja por completo e com frequência; coloca os ecrãs um pouco abaixo da linha de visão, à distância de um braço.<hr/>3 Passa algum tempo ao ar livre todos os dias. As crianças que brincam lá fora têm menos probabilidade de ficar míopes.<hr/>4 Usa óculos de sol que bloqueiem a luz ultravioleta e, com sol forte, um chapéu com aba.<hr/>5 Tem uma alimentação variada, com muitos legumes verdes e de cor, e não fumes."
         }
+      },
+      picture_labels: {
+        cornea: "Córnea",
+        eye_lens: "Cristalino",
+        retina: "Retina",
+        lens: "Lente",
+        focal_point: "F",
+        object: "Objeto",
+        image: "Imagem",
+        peak_nm: "{n} nm"
       },
       terms: {
         term01: {
@@ -4706,6 +4786,16 @@ var module1_media_path = "../../assets/module1/pages",
           content: "1 Katso jokaisen kahdenkymmenen minuutin lähityön jälkeen kahdenkymmenen sekunnin ajan jotakin kuuden metrin päässä olevaa.<hr/>2 Räpäytä kunnolla ja usein; sijoita näytöt hieman katselulinjan alapuolelle, käsivarren mitan päähän.<hr/>3 Vietä joka päivä aikaa ulkona. Ulkona leikkivistä lapsista tulee harvemmin likinäköisiä.<hr/>4 Käytä aurinkolaseja, jotka suodattavat ultraviolettivalon, ja voimakkaassa auringonpaisteessa lierihattua.<hr/>5 Syö monipuolisesti ja runsaasti vihreitä ja värikkäitä kasviksia, äläkä tupakoi."
         }
       },
+      picture_labels: {
+        cornea: "Sarveiskalvo",
+        eye_lens: "Mykiö",
+        retina: "Verkkokalvo",
+        lens: "Linssi",
+        focal_point: "F",
+        object: "Esine",
+        image: "Kuva",
+        peak_nm: "{n} nm"
+      },
       terms: {
         term01: {
           term: "Sarveiskalvo",
@@ -5194,6 +5284,16 @@ var module1_media_path = "../../assets/module1/pages",
           studySummary: "Привычки, которые сохраняют глазам удобство и здоровье.",
           content: "1 Через каждые двадцать минут работы вблизи смотрите на что-нибудь в шести метрах от вас в течение двадцати секунд.<hr/>2 Моргайте полностью и часто; располагайте экраны чуть ниже линии взгляда, на расстоянии вытянутой руки.<hr/>3 Проводите время на улице каждый день. Дети, которые играют на улице, реже становятся близорукими.<hr/>4 Носите солнцезащитные очки, задерживающие ультрафиолетовый свет, а при ярком солнце — шляпу с полями.<hr/>5 Питайтесь разнообразно, с обилием зелёных и цветных овощей, и не курите."
         }
+      },
+      picture_labels: {
+        cornea: "Роговица",
+        eye_lens: "Хрусталик",
+        retina: "Сетчатка",
+        lens: "Линза",
+        focal_point: "F",
+        object: "Предмет",
+        image: "Изображение",
+        peak_nm: "{n} нм"
       },
       terms: {
         term01: {
@@ -5702,6 +5802,16 @@ var module1_media_path = "../../assets/module1/pages",
           content: "1 ทุกยี่สิบนาทีของการทำงานระยะใกล้ ให้มองสิ่งที่อยู่ห่างออกไปยี่สิบฟุตเป็นเวลายี่สิบวินาที<hr/>2 กะพริบตาให้สุดและบ่อย ๆ วางหน้าจอให้ต่ำกว่าระดับสายตาเล็กน้อย ห่างออกไปราวหนึ่งช่วงแขน<hr/>3 ใช้เวลากลางแจ้งทุกวัน เด็กที่เล่นนอกบ้านมีโอกาสสายตาสั้นน้อยกว่า<hr/>4 สวมแว่นกันแดดที่กันรังสีอัลตราไวโอเลตได้ และสวมหมวกปีกกว้างเมื่อแดดจัด<hr/>5 รับประทานอาหารที่หลากหลาย มีผักใบเขียวและผักหลากสีมาก ๆ และอย่าสูบบุหรี่"
         }
       },
+      picture_labels: {
+        cornea: "กระจกตา",
+        eye_lens: "เลนส์ตา",
+        retina: "จอตา",
+        lens: "เลนส์",
+        focal_point: "F",
+        object: "วัตถุ",
+        image: "ภาพ",
+        peak_nm: "{n} nm"
+      },
       terms: {
         term01: {
           term: "กระจกตา",
@@ -6208,6 +6318,16 @@ var module1_media_path = "../../assets/module1/pages",
           studySummary: "눈을 편안하고 건강하게 지켜 주는 습관.",
           content: "1 가까운 것을 보는 일을 20분 할 때마다 20피트 떨어진 것을 20초 동안 보라.<hr/>2 완전히, 자주 눈을 깜박이라. 화면은 시선보다 조금 아래, 팔 길이만큼 떨어진 곳에 두라.<hr/>3 날마다 바깥에서 시간을 보내라. 밖에서 노는 아이들은 근시가 될 가능성이 더 낮다.<hr/>4 자외선을 막는 선글라스를 쓰고, 햇볕이 강할 때는 챙 있는 모자를 써라.<hr/>5 초록 채소와 빛깔 있는 채소를 넉넉히 곁들여 골고루 먹고, 담배를 피우지 마라."
         }
+      },
+      picture_labels: {
+        cornea: "각막",
+        eye_lens: "수정체",
+        retina: "망막",
+        lens: "렌즈",
+        focal_point: "F",
+        object: "물체",
+        image: "상",
+        peak_nm: "{n} nm"
       },
       terms: {
         term01: {
@@ -6716,6 +6836,16 @@ var module1_media_path = "../../assets/module1/pages",
           content: "1 每做二十分鐘近距離的工作，就看二十英尺外的東西二十秒。<hr/>2 充分而頻繁地眨眼；把螢幕放在略低於視線、一臂之遙的地方。<hr/>3 每天都到戶外待一段時間。在外面玩耍的孩子比較不容易近視。<hr/>4 戴能阻擋紫外線的太陽眼鏡，在強烈的陽光下戴有帽簷的帽子。<hr/>5 飲食多樣，多吃綠色和各種顏色的蔬菜，並且不要吸菸。"
         }
       },
+      picture_labels: {
+        cornea: "角膜",
+        eye_lens: "水晶體",
+        retina: "視網膜",
+        lens: "透鏡",
+        focal_point: "F",
+        object: "物體",
+        image: "像",
+        peak_nm: "{n} 奈米"
+      },
       terms: {
         term01: {
           term: "角膜",
@@ -7222,6 +7352,16 @@ var module1_media_path = "../../assets/module1/pages",
           studySummary: "目を楽に、健やかに保つ習慣。",
           content: "1 近くを見る作業を20分するごとに、20フィート先のものを20秒間見ること。<hr/>2 しっかりと、こまめにまばたきをすること。画面は視線より少し下、腕を伸ばした距離に置くこと。<hr/>3 毎日、屋外で過ごすこと。外で遊ぶ子どもは近視になりにくい。<hr/>4 紫外線をさえぎるサングラスをかけ、日差しの強いときはつばのある帽子をかぶること。<hr/>5 緑や色とりどりの野菜をたっぷりとり、変化に富んだ食事をすること。そしてたばこを吸わないこと。"
         }
+      },
+      picture_labels: {
+        cornea: "角膜",
+        eye_lens: "水晶体",
+        retina: "網膜",
+        lens: "レンズ",
+        focal_point: "F",
+        object: "物体",
+        image: "像",
+        peak_nm: "{n} nm"
       },
       terms: {
         term01: {

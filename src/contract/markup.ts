@@ -317,3 +317,31 @@ export function openers(): readonly Opener[] {
 export function slideAttributes(): readonly string[] {
   return [MODULE_ATTRIBUTE.menuText, MODULE_ATTRIBUTE.menuImg, MODULE_ATTRIBUTE.menuShow];
 }
+
+/**
+ * Teaching pictures laid out by their idea: the element that shows the picture as its background
+ * carries the box that carries the idea and the picture's drawn size, both in picture coordinates
+ * ("x y w h", "w h"); the reader places the background so the box is in view, and sets each label
+ * (a word over the picture, centred on its point "x y") by the same mapping.
+ */
+export const PICTURE_ATTRIBUTE = {
+  subject: "data-subject",
+  size: "data-picture-size",
+  at: "data-at",
+  /** On the pager container: the show-the-picture control's label in the page's language. */
+  showLabel: "data-show-picture-label",
+} as const;
+
+export const PICTURE_CLASS = {
+  /** The layer of a picture's labels, first inside the element that shows it. */
+  labels: "picture-labels",
+  label: "picture-label",
+  /** The slide's control that hides its text cards and brings them back. */
+  show: "show-picture",
+  /** On a slide while its cards are hidden for its picture to show. */
+  cardsHidden: "cards-hidden",
+  /** On a slide whose cards cover its picture's idea at the present size: the control is offered. */
+  covered: "picture-covered",
+  /** The pager's mark of an element that a swipe may not start on. */
+  noSwipe: "swiper-no-swiping",
+} as const;

@@ -6,7 +6,12 @@ import { loadedOnce } from "./page-data.ts";
 import { slideContext } from "../screens/frame/context.ts";
 import { modulePage } from "../screens/frame/frame.ts";
 import { type LabelTable, moduleLabels } from "../screens/frame/labels.ts";
-import type { ShownPicture } from "../screens/html.ts";
+import { Markup, type ShownPicture } from "../screens/html.ts";
+import { languagePage } from "../contract/page-paths.ts";
+import type { FactsLookup } from "../screens/frame/picture-facts.ts";
+import { markPictures } from "../screens/frame/picture-marks.ts";
+import { pagePictures } from "../screens/frame/pictures.ts";
+import { labelText } from "./picture-labels.ts";
 import { TEMPLATES } from "./index.ts";
 
 /**
@@ -30,13 +35,35 @@ export interface RenderedPage {
 }
 
 /** The page of module `module` in language `code`; `title` names its pager for assistive technology. */
-export function renderModulePage(scripts: PageScript[], labels: LabelTable, module: number, code: LanguageCode, title?: string): RenderedPage {
+export function renderModulePage(
+  scripts: PageScript[],
+  labels: LabelTable,
+  module: number,
+  code: LanguageCode,
+  title?: string,
+  facts?: FactsLookup,
+): RenderedPage {
   const record = pageRecord(scripts, code);
   const pageLabels = moduleLabels(labels, code, module);
   const slides = TEMPLATES[module](slideContext(module, code, record, pageLabels));
+  const marked = facts ? markSlides(slides, module, code, record, facts, pageLabels.showPicture) : slides;
   return {
-    text: modulePage({ module, labels: pageLabels, record, lang: LANGUAGE[code].tag, title }, slides),
+    text: modulePage({ module, labels: pageLabels, record, lang: LANGUAGE[code].tag, title }, marked),
     pictures: slides.flatMap((s) => s.pictures),
     slides: slides.map((s) => s.pictures),
   };
+}
+
+/** The slides with their teaching pictures marked for the reader: subject, size and labels in the page's language. */
+function markSlides(slides: readonly Markup[], module: number, code: LanguageCode, record: DataRecord, facts: FactsLookup, control: string): Markup[] {
+  const pagePath = languagePage(code, module);
+  const pictures = pagePictures(
+    pagePath,
+    slides.flatMap((s) => s.pictures),
+  );
+  const text = labelText(record, module, LANGUAGE[code].tag);
+  return slides.map((s) => {
+    const html = markPictures(s.html, { pagePath, pictures, facts, text, control });
+    return html === s.html ? s : new Markup(html, s.pictures);
+  });
 }

@@ -1,6 +1,7 @@
 // Content galleries: items stepped by their previous and next controls, the ends marked disabled.
 import { CLASS } from "./constants.ts";
 import { all, first } from "./dom.ts";
+import { placeSlide } from "./picture-place.ts";
 
 /** The step a control asks for, kept within the items: 0 to count - 1. */
 export function stepIndex(index: number, step: number, count: number): number {
@@ -36,6 +37,9 @@ function setUpGallery(gallery: HTMLElement): void {
     items.forEach((item) => item.classList.remove(CLASS.active));
     dots[position]?.classList.add(CLASS.active);
     items[position]?.classList.add(CLASS.active);
+    // The item now shown lays out only now: its picture, and the cards that changed size, are placed again.
+    const slide = gallery.closest<HTMLElement>("." + CLASS.slide);
+    if (slide) placeSlide(slide);
   }
 
   function mark(): void {

@@ -18,6 +18,8 @@ import { bindMenuKeys } from "./menu-keys.ts";
 import { reducedMotion } from "./motion.ts";
 import { announceSlide, labelSlides, reachOnly } from "./slide-access.ts";
 import { bindSlideKeys } from "./slide-keys.ts";
+import { placeAround } from "./picture-place.ts";
+import { restoreCards, startPicturePlacing } from "./show-picture.ts";
 
 /**
  * Runs one after-build step. A step that fails (a page or table missing what it expects) ends
@@ -86,6 +88,7 @@ export function onPagerBuilt(): void {
   runStep(matchMenuHeights);
   runStep(labelSlides);
   runStep(() => reachOnly(currentIndex()));
+  runStep(() => startPicturePlacing(currentIndex));
   // The current slide and its neighbours are measured now, the others in idle time.
   runStep(() => startScrollHints(currentIndex));
   runStep(startHeaderRule);
@@ -107,6 +110,8 @@ export function onSlideChange(): void {
   if (pager) runStep(() => showPlace(pager.activeIndex));
   if (pager) runStep(() => reachOnly(pager.activeIndex));
   if (pager) runStep(() => announceSlide(pager.activeIndex));
+  if (pager) runStep(() => restoreCards(pager.activeIndex));
+  if (pager) runStep(() => placeAround(pager.activeIndex));
   runStep(resetGalleries);
 }
 

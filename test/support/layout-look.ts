@@ -69,7 +69,7 @@ export async function sweepLook(tolerance: number): Promise<LookFault[]> {
     outer.top <= (r.top + r.bottom) / 2 &&
     outer.bottom >= (r.top + r.bottom) / 2;
 
-  /** Where a background picture is painted inside its element (one layer, not repeated). */
+  /** Where a background picture is painted inside its element (its first layer, not repeated), never past the element's box. */
   function painted(el: Element, url: string): Box {
     const box = el.getBoundingClientRect();
     const style = getComputedStyle(el);
@@ -88,7 +88,8 @@ export async function sweepLook(tolerance: number): Promise<LookFault[]> {
     const place = (v: string | undefined, room: number) => (!v ? room / 2 : v.endsWith("%") ? (room * parseFloat(v)) / 100 : parseFloat(v));
     const left = box.left + place(px, box.width - w);
     const top = box.top + place(py, box.height - h);
-    return { left, top, right: left + w, bottom: top + h };
+    // A background paints inside its element's box only, however large it is drawn.
+    return { left: Math.max(left, box.left), top: Math.max(top, box.top), right: Math.min(left + w, box.right), bottom: Math.min(top + h, box.bottom) };
   }
 
   /** Whether the text in `parent` reads where it stands over `picture`. */

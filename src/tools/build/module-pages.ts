@@ -9,6 +9,8 @@ import { type RenderedPage, renderModulePage } from "../../course/render.ts";
 import { type Content, jsonSource, tableSource } from "./content.ts";
 import { readLettering } from "./pictures/lettering-content.ts";
 import { type BuildContext, detail, writeOut } from "./context.ts";
+import { factsLookup } from "./pictures/facts.ts";
+import { readPictureTable } from "./pictures/table.ts";
 
 const LABELS_FILE = "content/labels.json";
 
@@ -44,6 +46,7 @@ export function* renderModulePages(
   const global = tableSource(content, "global");
   if (global === undefined) throw new Error("content/data/global.js: the language table's source is missing");
   const { titles } = readLettering(content);
+  const facts = factsLookup(readPictureTable(content));
   for (const module of modules) {
     const table = tableSource(content, `module${module}`);
     if (table === undefined) {
@@ -54,7 +57,7 @@ export function* renderModulePages(
       const path = languagePage(code, module);
       let page: RenderedPage;
       try {
-        page = renderModulePage([global, table], labels, module, code, titles[code]?.[module - 1]);
+        page = renderModulePage([global, table], labels, module, code, titles[code]?.[module - 1], facts);
       } catch (e) {
         throw new Error(`${path}: ${(e as Error).message}`, { cause: e });
       }

@@ -24,6 +24,7 @@ export const STYLES: readonly StyleSheet[] = [
       "src/styles/module-panels.css",
       "src/styles/module-fit.css",
       "src/styles/module-compose.css",
+      "src/styles/module-pictures.css",
       "src/styles/module-access.css",
     ],
     out: STYLE.main,

@@ -23,6 +23,7 @@ import { checkRegister } from "./register.ts";
 import type { Termbase } from "../texts/termbase.ts";
 import { checkTermbase } from "./termbase.ts";
 import { checkTexts } from "./texts.ts";
+import { checkPictureMarks } from "./picture-marks.ts";
 
 /** What a run reads through; tests inject readers that count. */
 export interface CheckOptions {
@@ -60,6 +61,8 @@ export async function checkPackage(dir: string, options: CheckOptions = {}): Pro
       // A module table that did not read is reported once, not again for every link of its pages.
       if (tables.has(DATA.module(page.module!)))
         guarded(findings, page.path, () => checkIds(page, tables.merged(pageData("module", page.module), page.code!), findings));
+      if (tables.has(DATA.module(page.module!)))
+        guarded(findings, page.path, () => checkPictureMarks(page, tables.merged(pageData("module", page.module), page.code!), findings));
       guarded(findings, page.path, () => checkAgreement(page, tables, findings));
     }
   }

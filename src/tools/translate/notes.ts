@@ -2,6 +2,7 @@
 import { scanMarks } from "../texts/scan-marks.ts";
 import type { SlotPlace } from "../texts/slots-shown.ts";
 import { visibleLength } from "../texts/scan-marks.ts";
+import { PICTURE_LABELS, labelRoom, labelWhere } from "./picture-label-notes.ts";
 
 const REFERENCE_FIELDS: Record<string, string> = {
   context: "the cited work's collection, part and citation",
@@ -35,6 +36,7 @@ function blockOf(table: string, path: (string | number)[], source: string, place
     const field = rest[0] === "term" ? "the term" : rest[0] === "definition" ? "term definition" : rest[0] === "term_plural" ? "the term's plural" : rest[0];
     return { where: `module ${module}, ${what}: ${field}`, block: rest[0] === "definition" ? "term definition" : "glossary term" };
   }
+  if (first === PICTURE_LABELS) return { where: labelWhere(module, String(second), source), block: "picture label" };
   if (first === "references") {
     const chapter = rest[0] === "multi_chapter" ? `, chapter ${Number(rest[1]) + 1} of the passage` : "";
     const field = rest[rest.length - 1];
@@ -85,6 +87,7 @@ export function describe(table: string, path: (string | number)[], source: strin
     const n = visibleLength(source);
     notes.maxLength = Math.ceil(n * 1.5) + 3;
   }
+  if (block === "picture label") notes.maxLength = labelRoom(visibleLength(source));
   return notes;
 }
 

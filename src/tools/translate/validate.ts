@@ -7,6 +7,7 @@ import { visibleLength } from "./notes.ts";
 import { scriptWarning } from "./script-check.ts";
 import { sourceHash } from "./source-hash.ts";
 import type { Unit } from "./units.ts";
+import { labelProblem } from "./picture-label-notes.ts";
 
 export interface Verdict {
   id: string;
@@ -43,7 +44,8 @@ function staleness(given: FileUnit, unit: Unit): string | undefined {
 function textProblems(unit: Unit, text: string, code: string): string[] {
   const kind = slotKind(unit.table, [code, ...unit.path]);
   const found = checkText(text, { kind, english: unit.source });
-  return found.filter((f) => f.level === "error" || /^marks differ/.test(f.message)).map((f) => f.message);
+  const label = labelProblem(unit.path, unit.source, text);
+  return [...found.filter((f) => f.level === "error" || /^marks differ/.test(f.message)).map((f) => f.message), ...(label ? [label] : [])];
 }
 
 /**

@@ -20,15 +20,21 @@ function sceneFor(req: PictureRequest, pick: (scenes: Scene[]) => Scene): Scene 
   return pick(scenes);
 }
 
-/** The picture a pictures table row asks for, drawn at the request's size. */
-function drawRow(d: Drawing, req: PictureRequest, row: PictureRow): string {
+/** A fresh drawing for a request: its size, palette and the randomness its path and kind seed. */
+function startDrawing(req: PictureRequest): Drawing {
+  return new Drawing(req.width, req.height, rngFor(`${req.path}|${req.kind ?? ""}`), paletteFor(req.path));
+}
+
+/** The drawing a pictures table row asks for, drawn at the request's size (with its subject and labels, if it marks them). */
+export function rowDrawing(req: PictureRequest, row: PictureRow): Drawing {
+  const d = startDrawing(req);
   const subject = subjectOf(row.module, row.draw);
   if (!subject) throw new Error(`${row.at}: module ${row.module} has no drawing called "${row.draw}"`);
   d.bias = row.calm === "left" ? "right" : row.calm === "right" ? "left" : undefined;
   subject(d, row.with);
   if (row.calm) scrim(d, row.calm, d.pal.paper, 0.84);
   else if (req.kind === "portrait" || req.kind === "thumbnail") vignette(d, 0.4);
-  return d.toSvg();
+  return d;
 }
 
 /**
@@ -36,9 +42,9 @@ function drawRow(d: Drawing, req: PictureRequest, row: PictureRow): string {
  * picture with a row in the pictures table is drawn as its row says; one without is a scene of its module.
  */
 export function composeArt(req: PictureRequest, row?: PictureRow): string {
-  const rng = rngFor(`${req.path}|${req.kind ?? ""}`);
-  const d = new Drawing(req.width, req.height, rng, paletteFor(req.path));
-  if (row) return drawRow(d, req, row);
+  if (row) return rowDrawing(req, row).toSvg();
+  const d = startDrawing(req);
+  const rng = d.rng;
   const kind = req.kind ?? "gallery";
   if (kind === "drawing") {
     linework(d);

@@ -1,5 +1,4 @@
 // Reads the fields of a pictures table row that names a file the team supplies in place of a drawing.
-import type { Box } from "../../../pictures/drawing.ts";
 
 /** Where supplied pictures lie in the project; a row names its file relative to this folder. */
 export const SUPPLIED_DIR = "content/pictures/files";
@@ -10,13 +9,9 @@ export const SUPPLIED_TYPES = /\.(svg|png|jpe?g|webp)$/i;
 export interface SuppliedFields {
   /** The file under the supplied folder ("module4/prism.png"). */
   supplied?: string;
-  /** The box that carries the picture's idea, [x, y, w, h]; for a supplied file, in its own pixels. */
-  subject?: Box;
 }
 
-const finite = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
-
-/** The row's `supplied` and `subject` fields, checked; `bad` throws with the row's place and the reason. */
+/** The row's `supplied` field, checked; `bad` throws with the row's place and the reason. */
 export function readSuppliedFields(row: Record<string, unknown>, bad: (reason: string) => never): SuppliedFields {
   const out: SuppliedFields = {};
   if (row.supplied !== undefined) {
@@ -30,13 +25,6 @@ export function readSuppliedFields(row: Record<string, unknown>, bad: (reason: s
     if (row.draw !== undefined) bad(`a row names either a drawing ("draw") or a supplied file ("supplied"), not both`);
     if (row.with !== undefined) bad(`"with" tells a drawing what to draw; a supplied picture takes none`);
     out.supplied = name as string;
-  }
-  if (row.subject !== undefined) {
-    const box = row.subject;
-    if (!Array.isArray(box) || box.length !== 4 || !box.every(finite)) bad(`"subject" must be a box [x, y, width, height] of four numbers`);
-    const [x, y, w, h] = box as number[];
-    if (x < 0 || y < 0 || w <= 0 || h <= 0) bad(`"subject" must start inside the picture and have a width and a height above 0, not [${box.join(", ")}]`);
-    out.subject = [x, y, w, h];
   }
   return out;
 }

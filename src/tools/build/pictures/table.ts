@@ -3,6 +3,8 @@ import { MODULES } from "../../../contract/course.ts";
 import { type Content, ContentError } from "../content.ts";
 import { placeOf } from "./table-place.ts";
 import { type SuppliedFields, readSuppliedFields } from "./supplied-row.ts";
+import { fieldOffset, readLabels, readSubject } from "./table-marks.ts";
+import type { Box, PictureLabel } from "../../../pictures/drawing.ts";
 
 import type { SubjectOptions } from "../../../pictures/subject.ts";
 
@@ -21,19 +23,23 @@ export interface PictureRow {
   with: SubjectOptions;
   /** The side a calm wash keeps readable for text laid over the picture, if any. */
   calm?: "left" | "right";
+  /** The box that carries the picture's idea, for a picture whose drawing marks none. */
+  subject?: Box;
+  /** The words laid over the picture, for a picture whose drawing places none. */
+  labels?: readonly PictureLabel[];
   /** Where the row stands, for messages: "content/pictures/module1.json:12:5". */
   at: string;
   module: number;
 }
 
-/** A row also says which file the team supplies in place of a drawing, and where its subject lies. */
+/** A row may also name a file the team supplies in place of a drawing. */
 export interface PictureRow extends SuppliedFields {}
 
 export type PictureTable = ReadonlyMap<string, PictureRow>;
 
 export const tableFile = (module: number) => `content/pictures/module${module}.json`;
 
-const FIELDS = new Set(["file", "slide", "shows", "draw", "with", "calm", "supplied", "subject"]);
+const FIELDS = new Set(["file", "slide", "shows", "draw", "with", "calm", "supplied", "subject", "labels"]);
 
 function fail(file: string, text: string, offset: number, reason: string): never {
   throw new ContentError(`${placeOf(file, text, offset)}: ${reason}`);
@@ -58,6 +64,12 @@ function readRow(raw: unknown, module: number, file: string, text: string, offse
     if (!["string", "number", "boolean"].includes(typeof v)) bad(`"with.${k}" must be a text, a number or true/false`);
   }
   if (row.calm !== undefined && row.calm !== "left" && row.calm !== "right") bad(`"calm" must be "left" or "right"`);
+  const badField =
+    (field: string) =>
+    (reason: string): never =>
+      fail(file, text, fieldOffset(text, offset, field), reason);
+  const subject = row.subject === undefined ? undefined : readSubject(row.subject, badField("subject"));
+  const labels = row.labels === undefined ? undefined : readLabels(row.labels, badField("labels"));
   return {
     file: path,
     slide: row.slide as string,
@@ -66,6 +78,8 @@ function readRow(raw: unknown, module: number, file: string, text: string, offse
     with: opts as SubjectOptions,
     calm: row.calm as PictureRow["calm"],
     ...supplied,
+    ...(subject ? { subject } : {}),
+    ...(labels ? { labels } : {}),
     at: placeOf(file, text, offset),
     module,
   };

@@ -20,7 +20,7 @@ export interface Plan {
   tables: string[];
   /** Modules whose fourteen pages are rendered again. */
   modules: number[];
-  /** Modules whose drawings changed: every picture their pictures table draws with them is drawn again (no page shows drawing code). */
+  /** Modules whose drawings changed: every picture their pictures table draws with them is drawn again, and their pages written. */
   drawings: number[];
   /** The fixed labels changed: the modules whose labels differ are rendered again too. */
   labels: boolean;
@@ -67,11 +67,15 @@ function addPath(plan: Plan, path: string): void {
   else if (path.startsWith("src/vendor/")) plan.moduleScripts = true;
   else {
     plan.fresh = true;
-    // a lesson's slides make only its pages, its drawings only its pictures
+    // a lesson's slides make only its pages, its drawings its pictures and its pages, which carry the
+    // box each drawing marks as its idea and the labels it places
     const [, digits, part] = /^src\/course\/module(\d+)\/(slides|drawings)\//.exec(path) ?? [];
     const module = moduleNumber(digits);
     if (module === undefined) plan.full = true;
-    else (part === "slides" ? plan.modules : plan.drawings).push(module);
+    else {
+      plan.modules.push(module);
+      if (part === "drawings") plan.drawings.push(module);
+    }
   }
 }
 

@@ -158,7 +158,7 @@ describe("a changed slide template or drawing is loaded afresh in a new builder 
     }
   }, 120_000);
 
-  it("and only its module's pictures are drawn again: the picture it draws changes, as a full build draws it, and nothing else", async () => {
+  it("and only its module's pictures are drawn again, beside its pages that carry the drawings' marks: the picture it draws changes, as a full build draws it, and nothing else", async () => {
     const cache = join(tmp, ".cache");
     const builder = new Builder({ root: tmp, out: out(), cache }, () => {});
     const full = new Builder({ root: tmp, out: join(tmp, "drawn"), cache }, () => {});
@@ -176,7 +176,9 @@ describe("a changed slide template or drawing is loaded afresh in a new builder 
       await builder.renew();
       expect(await builder.ask({ op: "learn" })).toMatchObject({ ok: true });
       const outcome = await builder.ask({ op: "apply", plan: planFor([drawing]) });
-      expect(outcome).toEqual({ ok: true, files: lesson, ms: expect.any(Number), steps: expect.any(Object), notes: { count: expect.any(Number), fresh: [] } });
+      const pages = LANGUAGES.map((code) => `html/${code}/module4.html`);
+      const files = [...pages, ...lesson].sort();
+      expect(outcome).toEqual({ ok: true, files, ms: expect.any(Number), steps: expect.any(Object), notes: { count: expect.any(Number), fresh: [] } });
       // the hollow mirror's picture is the one that drawing makes
       const changed = [];
       for (const f of lesson) if (!(await readFile(join(out(), f))).equals(before.get(f)!)) changed.push(f);

@@ -36,8 +36,35 @@ describe("reading the pictures table", () => {
       `${FILE}:3:1: "assets/module2/pages/04/bg.jpg" is drawn exactly as "assets/module2/pages/03/bg.jpg"`,
     ],
     ["not a list", `{"file": 1}`, `${FILE}:1:1: the table must be a list of rows`],
+    ["a subject of three numbers", `[\n  ${row({ subject: [1, 2, 3] })}\n]`, `${FILE}:2:`],
+    ["a subject left of the picture", `[${row({ subject: [-5, 0, 10, 10] })}]`, `"subject" must start inside the picture`],
+    ["an empty subject box", `[${row({ subject: [5, 5, 0, 10] })}]`, `"subject" must have a width and a height above 0`],
+    ["a subject given as text", `[${row({ subject: "0 0 10 10" })}]`, `"subject" must be a box [x, y, width, height]`],
+    ["labels that are no list", `[${row({ labels: { key: "f" } })}]`, `"labels" must be a list`],
+    ["a label without a key", `[${row({ labels: [{ at: [1, 2] }] })}]`, `"labels[0]".key must be a text key`],
+    ["a label key with capitals", `[${row({ labels: [{ key: "Focus", at: [1, 2] }] })}]`, `"labels[0]".key must be a text key`],
+    ["a label without a point", `[${row({ labels: [{ key: "f", at: [1] }] })}]`, `"labels[0]".at must be a point`],
+    ["a label value that is text", `[${row({ labels: [{ key: "f", at: [1, 2], value: "42" }] })}]`, `"labels[0]".value must be a number`],
+    ["an unknown label field", `[${row({ labels: [{ key: "f", at: [1, 2], size: 3 }] })}]`, `"labels[0]" has an unknown field "size"`],
   ])("%s", (_case, text, message) => {
     expect(() => readPictureTable(course(text))).toThrow(message);
+  });
+
+  it("places an error in a row's subject or labels at that field", () => {
+    const text = `[\n  { "file": "assets/module2/pages/03/bg.jpg", "slide": "slide03", "shows": "A wheel", "draw": "wheel",\n    "subject": [0, 0, 0, 5] }\n]`;
+    expect(() => readPictureTable(course(text))).toThrow(`${FILE}:3:5: "subject" must have a width`);
+    const labels = `[\n  { "file": "assets/module2/pages/03/bg.jpg", "slide": "slide03", "shows": "A wheel", "draw": "wheel", "labels": [{ "key": "A" }] }\n]`;
+    expect(() => readPictureTable(course(labels))).toThrow(`${FILE}:2:104: "labels[0]".key`);
+  });
+
+  it("reads a row's subject box and labels, one text at several points", () => {
+    const labels = [
+      { key: "focus", at: [10, 20] },
+      { key: "angle", at: [30, 40], value: 42.5 },
+      { key: "angle", at: [50, 60], value: 7 },
+    ];
+    const table = readPictureTable(course(`[${row({ subject: [1, 2, 300, 400], labels })}]`));
+    expect(table.get("assets/module2/pages/03/bg.jpg")).toMatchObject({ subject: [1, 2, 300, 400], labels });
   });
 
   it("reads rows with their place, options and calm side; one subject drawn twice may say so", () => {

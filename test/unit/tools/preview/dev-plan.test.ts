@@ -27,11 +27,15 @@ describe("what a save rebuilds", () => {
     ["a style sheet: the style sheet only", ["src/styles/module-type.css"], plan({ styles: true })],
     ["a platform component: the module page scripts", ["src/vendor/swiper.ts"], plan({ moduleScripts: true })],
     ["one module's slide template: that module's pages with fresh code", ["src/course/module4/slides/curved.ts"], plan({ fresh: true, modules: [4] })],
-    ["one module's drawing: that module's pictures with fresh code", ["src/course/module4/drawings/curved.ts"], plan({ fresh: true, drawings: [4] })],
+    [
+      "one module's drawing: that module's pictures and pages with fresh code",
+      ["src/course/module4/drawings/curved.ts"],
+      plan({ fresh: true, modules: [4], drawings: [4] }),
+    ],
     [
       "drawings and slides of two modules",
       ["src/course/module3/drawings/index.ts", "src/course/module1/slides/waves.ts"],
-      plan({ fresh: true, modules: [1], drawings: [3] }),
+      plan({ fresh: true, modules: [1, 3], drawings: [3] }),
     ],
     ["the course's drawing registry: everything with fresh code", ["src/course/drawings.ts"], plan({ fresh: true, full: true })],
     ["a drawing of no module of the course: everything with fresh code", ["src/course/module9/drawings/x.ts"], plan({ fresh: true, full: true })],
