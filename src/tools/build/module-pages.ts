@@ -11,6 +11,8 @@ import { readLettering } from "./pictures/lettering-content.ts";
 import { type BuildContext, detail, writeOut } from "./context.ts";
 import { factsLookup } from "./pictures/facts.ts";
 import { readPictureTable } from "./pictures/table.ts";
+import { suppliedSizes } from "./pictures/supplied-sizes.ts";
+import type { Size } from "./pictures/supplied-fit.ts";
 
 const LABELS_FILE = "content/labels.json";
 
@@ -25,7 +27,8 @@ export async function writeModulePages(ctx: BuildContext): Promise<void> {
 /** Writes the pages of the named modules in every language; returns the module pictures each page shows, by page path. */
 export async function writeModulePagesOf(ctx: BuildContext, modules: readonly number[]): Promise<Map<string, PagePicture[]>> {
   const found = new Map<string, PagePicture[]>();
-  for (const { path, page } of renderModulePages(ctx.content, modules, ctx.log)) {
+  const sizes = await suppliedSizes(ctx.root, readPictureTable(ctx.content));
+  for (const { path, page } of renderModulePages(ctx.content, modules, ctx.log, LANGUAGES, sizes)) {
     await writeOut(ctx, path, page.text);
     found.set(path, pagePictures(path, page.pictures));
   }
@@ -41,12 +44,13 @@ export function* renderModulePages(
   modules: readonly number[],
   log: (line: string) => void,
   languages: readonly LanguageCode[] = LANGUAGES,
+  sizes: ReadonlyMap<string, Size> = new Map(),
 ): Generator<{ path: string; page: RenderedPage }> {
   const labels = checkLabelTable(jsonSource(content, LABELS_FILE), LABELS_FILE);
   const global = tableSource(content, "global");
   if (global === undefined) throw new Error("content/data/global.js: the language table's source is missing");
   const { titles } = readLettering(content);
-  const facts = factsLookup(readPictureTable(content));
+  const facts = factsLookup(readPictureTable(content), sizes);
   for (const module of modules) {
     const table = tableSource(content, `module${module}`);
     if (table === undefined) {

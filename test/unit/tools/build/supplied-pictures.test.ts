@@ -29,7 +29,7 @@ describe("a row that names a supplied file", () => {
     ["a kind of file not taken", { supplied: "a.gif" }, `"supplied" must be an SVG, PNG, JPEG or WebP file, not "a.gif"`],
     ["options for a drawing", { supplied: "a.png", with: { bold: true } }, `"with" tells a drawing what to draw`],
     ["a subject of three numbers", { supplied: "a.png", subject: [1, 2, 3] }, `"subject" must be a box [x, y, width, height] of four numbers`],
-    ["an empty subject", { supplied: "a.png", subject: [1, 2, 0, 3] }, `"subject" must start inside the picture and have a width and a height above 0`],
+    ["an empty subject", { supplied: "a.png", subject: [1, 2, 0, 3] }, `"subject" must have a width and a height above 0`],
   ])("refuses %s", (_, extra, message) => {
     expect(() => readPictureTable(course(`[${row(extra)}]`))).toThrow(message);
   });
