@@ -22,6 +22,7 @@ export const NO_LABELS: ModuleLabels = {
   onward: "",
   position: "",
   pause: "",
+  explore: "",
 };
 
 /** "slide07/text03" for every slot that module `module`'s templates ask for, given a merged record. */

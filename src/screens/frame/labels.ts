@@ -31,6 +31,8 @@ export interface ModuleLabels {
   position: string;
   /** The picture galleries' pause control. */
   pause: string;
+  /** The button that opens a lesson's exploration. */
+  explore: string;
 }
 
 /** The label names every language carries; each value is a text or a record of per-module variants. */
@@ -49,6 +51,7 @@ export const LABEL_NAMES = [
   "onward",
   "position",
   "pause",
+  "explore",
 ] as const;
 
 type LabelName = (typeof LABEL_NAMES)[number];
@@ -130,5 +133,6 @@ export function moduleLabels(table: LabelTable, code: LanguageCode, module: numb
     onward: pick(record.onward, module),
     position: pick(record.position, module),
     pause: pick(record.pause, module),
+    explore: pick(record.explore, module),
   };
 }

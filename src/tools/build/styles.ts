@@ -24,6 +24,7 @@ export const STYLES: readonly StyleSheet[] = [
       "src/styles/module-panels.css",
       "src/styles/module-fit.css",
       "src/styles/module-access.css",
+      "src/styles/module-explore.css",
     ],
     out: STYLE.main,
   },

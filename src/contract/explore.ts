@@ -1,0 +1,53 @@
+// The explorations: which slide of which lesson opens one, what it is called, and the texts it reads.
+
+/** One lesson's exploration: the slide whose button opens it and the texts of its `explore` record. */
+export interface Exploration {
+  module: number;
+  /** The slide key that carries the button. */
+  slide: string;
+  /** What the button's `data-explore` names. */
+  name: string;
+  /** The keys of the language record's `explore` record that the exploration shows. */
+  texts: readonly string[];
+}
+
+/** The texts every exploration shows: its title, and the line that says how to move its handles. */
+const COMMON = ["title", "hint"] as const;
+
+/** The explorations, one row per lesson that has one. A function, so bundles that do not use it leave it out. */
+export function explorations(): readonly Exploration[] {
+  return [
+    {
+      module: 4,
+      slide: "slide04",
+      name: "reflection",
+      texts: [
+        ...COMMON,
+        ...["shape", "flat", "concave", "convex", "ray", "point", "incidence", "reflection", "normal", "mirror"],
+        ...["ray_left", "ray_right", "ray_normal", "point_left", "point_right", "point_middle"],
+      ],
+    },
+  ];
+}
+
+/** The exploration of a module, if it has one. */
+export function explorationOf(module: number): Exploration | undefined {
+  return explorations().find((e) => e.module === module);
+}
+
+/** What the exploration's script is handed when its panel opens. */
+export interface ExploreStart {
+  /** The element the exploration draws into; emptied first. */
+  stage: HTMLElement;
+  /** The exploration's name, from the button. */
+  name: string;
+  /** The language record's `explore` record: its texts by key. */
+  texts: Readonly<Record<string, unknown>>;
+  /** The page's language tag, for numbers and units. */
+  lang: string;
+}
+
+/** The page global an exploration script registers its start function under. */
+export const EXPLORE_GLOBAL = "lumevoExplore";
+
+export type ExploreRegistry = Record<string, (start: ExploreStart) => void>;
