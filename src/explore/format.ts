@@ -24,7 +24,7 @@ export function formats(lang: string): Formats {
   };
   const fixed = (digits: number) => ({ minimumFractionDigits: digits, maximumFractionDigits: digits });
   return {
-    degrees: (value) => get("deg", { style: "unit", unit: "degree", ...fixed(0) }).format(value),
+    degrees: (value) => get("deg", { style: "unit", unit: "degree", unitDisplay: "narrow", ...fixed(0) }).format(value),
     centimetres: (value, digits = 1) => get(`cm${digits}`, { style: "unit", unit: "centimeter", ...fixed(digits) }).format(value),
     number: (value, digits = 2) => get(`n${digits}`, fixed(digits)).format(value),
     percent: (fraction) => get("pct", { style: "percent", maximumFractionDigits: 0 }).format(fraction),

@@ -133,7 +133,8 @@ export function makeHandle(svg: SVGSVGElement, parent: SVGElement, options: Hand
       g.setAttribute("transform", `translate(${Math.round(point[0] * 100) / 100} ${Math.round(point[1] * 100) / 100})`);
     },
     fit(unitsPerPixel) {
-      target.setAttribute("r", String(Math.max(24, (TARGET_PX / 2) * unitsPerPixel)));
+      // a pixel to spare, so rounding never leaves the target a hair short
+      target.setAttribute("r", String(Math.max(24, ((TARGET_PX + 2) / 2) * unitsPerPixel)));
     },
   };
 }

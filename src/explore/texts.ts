@@ -4,7 +4,7 @@ export type Texts = Readonly<Record<string, unknown>>;
 
 /** The text under `key` with any markup taken out; the key itself where the record has no text. */
 export function say(texts: Texts, key: string): string {
-  const value = Object.prototype.hasOwnProperty.call(texts, key) ? texts[key] : undefined;
+  const value = Object.hasOwn(texts, key) ? texts[key] : undefined;
   if (typeof value !== "string") return key;
   return value
     .replace(/<[^>]*>/g, "")
@@ -14,5 +14,5 @@ export function say(texts: Texts, key: string): string {
 
 /** Fills the {name} slots of a template; a slot without a value stays as written. */
 export function fill(template: string, values: Readonly<Record<string, string>>): string {
-  return template.replace(/\{(\w+)\}/g, (whole, name: string) => (Object.prototype.hasOwnProperty.call(values, name) ? values[name] : whole));
+  return template.replace(/\{(\w+)\}/g, (whole, name: string) => (Object.hasOwn(values, name) ? values[name] : whole));
 }

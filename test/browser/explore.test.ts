@@ -1,0 +1,190 @@
+// The explorations in Chromium: each opens by touch and by keyboard in a full-screen panel, its handles move
+// by keys and by dragging, and the values it reads out agree with the optics kit; an audit finds nothing.
+import { createRequire } from "node:module";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { explorations } from "../../src/contract/explore.ts";
+import { MODULE_ATTRIBUTE as ATTR, MODULE_CLASS as CLASS, PANEL_ID } from "../../src/contract/markup.ts";
+import { angleToNormal, type Vec } from "../../src/optics/index.ts";
+import { PHONE, TABLET, newPage, startBrowser, startServer } from "./harness.ts";
+
+const AXE_SCRIPT = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
+const PANEL = `#${PANEL_ID.explorePanel}`;
+const READY = `${PANEL} .${CLASS.exploreStage}[${ATTR.exploreReady}]`;
+
+let browser: Browser;
+let server: { url: string; close(): Promise<void> };
+
+beforeAll(async () => {
+  [browser, server] = await Promise.all([startBrowser(), startServer()]);
+});
+
+afterAll(async () => {
+  await Promise.all([browser?.close(), server?.close()]);
+});
+
+/** Opens a module page in a language on the slide that carries its exploration's button. */
+async function openSlide(module: number, code: string, viewport: { width: number; height: number } = PHONE) {
+  const opened = await newPage(browser, { viewport, storage: { lang: code } });
+  const slide = Number(
+    explorations()
+      .find((e) => e.module === module)!
+      .slide.slice(5, 7),
+  );
+  await opened.page.goto(`${server.url}html/${code}/module${module}.html?slide=${slide}`);
+  await opened.page.waitForFunction(() => !!(window as unknown as { brix_fw?: { swiper?: unknown } }).brix_fw?.swiper);
+  return opened;
+}
+
+const button = `.swiper-slide-active .${CLASS.exploreOpen}`;
+
+async function tapOpen(page: Page): Promise<void> {
+  const box = (await page.locator(button).boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForSelector(READY);
+}
+
+async function keyOpen(page: Page): Promise<void> {
+  await page.locator(button).focus();
+  await page.keyboard.press("Enter");
+  await page.waitForSelector(READY);
+}
+
+/** The readouts' numbers by key. */
+const readouts = (page: Page) =>
+  page.$$eval(`${PANEL} [data-readout]`, (els) => Object.fromEntries(els.map((e) => [e.getAttribute("data-readout"), Number(e.getAttribute("data-value"))])));
+
+/** Waits for the next frame's drawing after a change. */
+const frame = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+const slider = (page: Page, index: number) => page.locator(`${PANEL} [role="slider"]`).nth(index);
+
+/** The drawn rays and normal of the mirror exploration, as directions. */
+async function drawnRays(page: Page): Promise<{ incoming: Vec; reflected: Vec; normal: Vec }> {
+  return page.evaluate((panel) => {
+    const line = (cls: string) => {
+      const el = document.querySelector(`${panel} .${cls}`)!;
+      const n = (a: string) => Number(el.getAttribute(a));
+      return [n("x2") - n("x1"), n("y2") - n("y1")] as [number, number];
+    };
+    return { incoming: line("explore-ray-in"), reflected: line("explore-ray-out"), normal: line("explore-normal") };
+  }, PANEL);
+}
+
+/** The mirror exploration's one case: the angles read out and drawn are equal, wherever the ray meets the mirror. */
+async function anglesEqual(page: Page): Promise<void> {
+  const read = await readouts(page);
+  const drawn = await drawnRays(page);
+  expect(read.incidence).toBeCloseTo(read.reflection, 6);
+  expect(angleToNormal(drawn.incoming, drawn.normal)).toBeCloseTo(read.incidence, 1);
+  expect(angleToNormal(drawn.reflected, drawn.normal)).toBeCloseTo(read.reflection, 1);
+}
+
+describe("the mirror exploration (module 4)", () => {
+  test("opens by touch full screen, with the focus inside, handles of 44 px, and leaves the pager where it was", async () => {
+    const { page, context, errors } = await openSlide(4, "eng");
+    const before = await page.evaluate(() => (window as any).brix_fw.swiper.activeIndex);
+    await tapOpen(page);
+    const panel = await page.locator(PANEL).boundingBox();
+    expect(panel).toMatchObject({ x: 0, y: 0, width: PHONE.width, height: PHONE.height });
+    await expect.poll(() => page.evaluate((p) => document.querySelector(p)!.contains(document.activeElement), PANEL)).toBe(true);
+    for (const box of await page.$$eval(`${PANEL} .explore-handle-target`, (els) => els.map((e) => e.getBoundingClientRect().width))) {
+      expect(box).toBeGreaterThanOrEqual(44);
+    }
+    // a swipe across the panel does not turn the slide behind it
+    await page.mouse.move(350, 700);
+    const touch = await context.newCDPSession(page);
+    await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 350, y: 760 }] });
+    for (let x = 330; x >= 30; x -= 30) await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: 760 }] });
+    await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await frame(page);
+    expect(await page.evaluate(() => (window as any).brix_fw.swiper.activeIndex)).toBe(before);
+    await anglesEqual(page);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test("by keyboard: opens, each handle moves with the arrow keys on every mirror, angles stay equal; Escape gives the focus back", async () => {
+    const { page, context, errors } = await openSlide(4, "eng", TABLET);
+    await keyOpen(page);
+    for (const shape of ["flat", "concave", "convex"]) {
+      await page.click(`${PANEL} [data-mode="${shape}"]`);
+      await slider(page, 0).focus();
+      const angle = Number(await slider(page, 0).getAttribute("aria-valuenow"));
+      for (let i = 0; i < 7; i++) await page.keyboard.press("ArrowLeft");
+      expect(Number(await slider(page, 0).getAttribute("aria-valuenow"))).toBe(angle - 7);
+      await slider(page, 1).focus();
+      await page.keyboard.press("End");
+      await frame(page);
+      await anglesEqual(page);
+      expect((await readouts(page)).incidence).toBeCloseTo(Math.abs(angle - 7), 6);
+      await page.keyboard.press("Home");
+      await frame(page);
+      await anglesEqual(page);
+    }
+    await page.keyboard.press("Escape");
+    await expect.poll(() => page.locator(PANEL).isVisible()).toBe(false);
+    await expect.poll(() => page.evaluate((b) => document.activeElement === document.querySelector(b), button)).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test("a mouse drags the ray round and the point along the mirror; the close control closes", async () => {
+    const { page, context, errors } = await openSlide(4, "eng", TABLET);
+    await keyOpen(page);
+    await page.click(`${PANEL} [data-mode="concave"]`);
+    const drag = async (index: number, dx: number, dy: number) => {
+      const box = (await slider(page, index).boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x + dx, y + dy, { steps: 8 });
+      await page.mouse.up();
+      await frame(page);
+    };
+    const angle = Number(await slider(page, 0).getAttribute("aria-valuenow"));
+    await drag(0, -260, 40);
+    expect(Number(await slider(page, 0).getAttribute("aria-valuenow"))).toBeLessThan(angle);
+    await drag(1, 150, 0);
+    expect(Number(await slider(page, 1).getAttribute("aria-valuenow"))).toBeGreaterThan(0);
+    await anglesEqual(page);
+    await page.click(`${PANEL} .close`);
+    await expect.poll(() => page.locator(PANEL).isVisible()).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("explorations in the page's language", () => {
+  // [language, the manifest's tag]
+  test.each([
+    ["fra", "fr"],
+    ["rus", "ru"],
+    ["jpn", "ja"],
+  ])("%s: the title, the hint and the numbers (%s) are the language's", async (code, tag) => {
+    const { page, context } = await openSlide(4, code);
+    await tapOpen(page);
+    const text = await slider(page, 0).getAttribute("aria-valuetext");
+    const degrees = new Intl.NumberFormat(tag, { style: "unit", unit: "degree", unitDisplay: "narrow", maximumFractionDigits: 0 }).format(35);
+    expect(text).toContain(degrees);
+    const table = await page.evaluate(() => (window as any).brix_fw.localizationData.explore);
+    expect(await page.locator(`${PANEL} .explore-hint`).textContent()).toBe(table.hint);
+    expect(text).toBe(table.ray_right.replace("{angle}", degrees));
+    await context.close();
+  });
+});
+
+describe("explorations pass an accessibility audit when open", () => {
+  test.each(explorations().map((e) => [e.module, e.name]))("module %d (%s)", async (module) => {
+    const { page, context } = await openSlide(module, "eng");
+    await tapOpen(page);
+    await page.addScriptTag({ path: AXE_SCRIPT });
+    const violations = await page.evaluate(async (panel) => {
+      const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<any> } }).axe;
+      const result = await axe.run({ include: [panel] }, { resultTypes: ["violations"] });
+      return result.violations.map((v: any) => `${v.id}: ${v.nodes.map((n: any) => n.target.join(" ")).join(", ")}`);
+    }, PANEL);
+    expect(violations).toEqual([]);
+    await context.close();
+  });
+});
