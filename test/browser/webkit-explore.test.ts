@@ -1,0 +1,84 @@
+// The explorations in WebKit (WebKitGTK through its WebDriver): each opens from its slide, a handle moves by
+// the keyboard, and the readout follows with the values the optics kit gives.
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { explorations } from "../../src/contract/explore.ts";
+import { MODULE_ATTRIBUTE as ATTR, MODULE_CLASS as CLASS, PANEL_ID } from "../../src/contract/markup.ts";
+import type { Session } from "../../src/tools/shots/webdriver.ts";
+import { startWebKit, type WebKitDriver } from "../../src/tools/shots/webkit.ts";
+import { errorsOf, recordingServer, webkitOrSkip } from "../support/webkit.ts";
+import { TABLET } from "./harness.ts";
+
+const found = webkitOrSkip();
+if ("skip" in found) console.warn(found.skip);
+const CASE = 90_000;
+const PANEL = `#${PANEL_ID.explorePanel}`;
+const RIGHT_ARROW = "\uE014";
+
+let driver: WebKitDriver;
+let session: Session;
+let server: { url: string; close(): Promise<void> };
+
+beforeAll(async () => {
+  if (!("tools" in found)) return;
+  [driver, server] = await Promise.all([startWebKit(found.tools), recordingServer()]);
+  session = await driver.session();
+  await session.setWindow(TABLET.width, TABLET.height);
+}, 120_000);
+
+afterAll(async () => {
+  await session?.close();
+  await Promise.all([driver?.close(), server?.close()]);
+});
+
+/** The readouts' numbers by key, and the first handle's value. */
+const state = () =>
+  session.run((panel) => {
+    const read = Object.fromEntries(
+      [...document.querySelectorAll(`${panel} [data-readout]`)].map((e) => [e.getAttribute("data-readout"), Number(e.getAttribute("data-value"))]),
+    );
+    const handle = document.querySelector(`${panel} [role="slider"]`);
+    return { read, value: Number(handle?.getAttribute("aria-valuenow")) };
+  }, PANEL);
+
+describe.skipIf(!("tools" in found))("WebKit: explorations", () => {
+  test.each(explorations().map((e) => [e.module, e.name, Number(e.slide.slice(5, 7))] as const))(
+    "module %d (%s) opens, a handle moves by the keyboard and the readout follows",
+    async (module, _name, slide) => {
+      await session.goto(`${server.url}privacy.html`);
+      await session.run(() => {
+        localStorage.clear();
+        localStorage.setItem("lang", "eng");
+      });
+      await session.goto(`${server.url}html/eng/module${module}.html?slide=${slide}`);
+      await session.waitFor("the pager", () => !!(window as any).brix_fw?.swiper, []);
+      const button = `.swiper-slide-active .${CLASS.exploreOpen}`;
+      await session.waitFor("the button in view", (b) => (document.querySelector(b)?.getBoundingClientRect().width ?? 0) > 0, [button]);
+      await session.click(button);
+      await session.waitFor("the exploration drawn", (s) => !!document.querySelector(s), [`${PANEL} .${CLASS.exploreStage}[${ATTR.exploreReady}]`]);
+      // the dialog takes the focus once its fade-in has ended; only then can a handle inside it take it
+      await session.waitFor("the focus in the panel", (s) => !!document.querySelector(s)?.contains(document.activeElement), [PANEL]);
+      const before = await state();
+      await session.run((panel) => (document.querySelector(`${panel} [role="slider"]`) as unknown as HTMLElement).focus(), PANEL);
+      await session.press(RIGHT_ARROW);
+      await session.press(RIGHT_ARROW);
+      await session.waitFor("the readout redrawn", (p, v) => document.querySelector(`${p} [role="slider"]`)?.getAttribute("aria-valuenow") !== String(v), [
+        PANEL,
+        before.value,
+      ]);
+      await session.run(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      const after = await state();
+      expect(after.value).toBeGreaterThan(before.value);
+      EXPECT[module]?.(before.read, after.read, after.value);
+      expect(await errorsOf(session)).toEqual([]);
+    },
+    CASE,
+  );
+});
+
+/** What each exploration's readout must show after its first handle moved. */
+const EXPECT: Record<number, (before: Record<string, number>, after: Record<string, number>, value: number) => void> = {
+  4: (_before, after, value) => {
+    expect(after.incidence).toBeCloseTo(Math.abs(value), 6);
+    expect(after.reflection).toBeCloseTo(after.incidence, 6);
+  },
+};
