@@ -6,6 +6,7 @@ import type { Out } from "../src/tools/command/out.ts";
 import { benchBuild, benchFolder, benchPackage } from "./build.ts";
 import { benchArchiveWeight } from "./archive-weight.ts";
 import { benchDev } from "./dev.ts";
+import { benchExploreDrag } from "./explore-drag.ts";
 import { benchFontWeight } from "./font-weight.ts";
 import { type Row, printTable } from "./measure.ts";
 import { benchModulePages } from "./module-pages.ts";
@@ -16,7 +17,7 @@ import { benchReader } from "./reader.ts";
 import { benchWeight } from "./weight.ts";
 
 /** The sections, in the order they run; `npm run bench -- NAME...` runs only those named. */
-export const SECTIONS = ["reader", "property", "build", "weight", "page-load", "dev"];
+export const SECTIONS = ["reader", "property", "build", "weight", "page-load", "explore", "dev"];
 
 export async function runBench(args: string[], io: Out, root: string): Promise<number> {
   const only = args.filter((a) => !a.startsWith("--"));
@@ -38,7 +39,7 @@ export async function runBench(args: string[], io: Out, root: string): Promise<n
     take(p);
     for (const f of p.faults) io.err(`fault: ${f}`);
   }
-  if (want("build") || want("weight") || want("page-load")) {
+  if (want("build") || want("weight") || want("page-load") || want("explore")) {
     // The page benchmarks use the bench's own package, so builds and tests running beside it do not disturb it.
     const folder = await benchFolder();
     try {
@@ -67,6 +68,7 @@ export async function runBench(args: string[], io: Out, root: string): Promise<n
         take(l);
         for (const f of l.faults) io.err(`page error: ${f}`);
       }
+      if (want("explore")) take(await benchExploreDrag(dir));
     } finally {
       await rm(folder, { recursive: true, force: true });
     }
