@@ -27,6 +27,16 @@ export function explorations(): readonly Exploration[] {
         ...["ray_left", "ray_right", "ray_normal", "point_left", "point_right", "point_middle"],
       ],
     },
+    {
+      module: 5,
+      slide: "slide09",
+      name: "lens",
+      texts: [
+        ...COMMON,
+        ...["lens", "focus_mark", "twice_mark", "object", "object_value", "object_distance", "image_distance", "magnification", "image"],
+        ...["image_behind", "image_front", "times", "real_inverted", "virtual_upright", "no_image"],
+      ],
+    },
   ];
 }
 

@@ -5,7 +5,8 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { explorations } from "../../src/contract/explore.ts";
 import { MODULE_ATTRIBUTE as ATTR, MODULE_CLASS as CLASS, PANEL_ID } from "../../src/contract/markup.ts";
-import { angleToNormal, type Vec } from "../../src/optics/index.ts";
+import { angleToNormal, thinLensImage, type Vec } from "../../src/optics/index.ts";
+import { FOCAL_CM, OBJECT_CM } from "../../src/explore/lens/geometry.ts";
 import { PHONE, TABLET, newPage, startBrowser, startServer } from "./harness.ts";
 
 const AXE_SCRIPT = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
@@ -38,16 +39,22 @@ async function openSlide(module: number, code: string, viewport: { width: number
 
 const button = `.swiper-slide-active .${CLASS.exploreOpen}`;
 
+/** Waits for the exploration drawn and for the dialog's focus, which it takes once its fade-in has ended. */
+async function opened(page: Page): Promise<void> {
+  await page.waitForSelector(READY);
+  await page.waitForFunction((p) => !!document.querySelector(p)?.contains(document.activeElement), PANEL);
+}
+
 async function tapOpen(page: Page): Promise<void> {
   const box = (await page.locator(button).boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForSelector(READY);
+  await opened(page);
 }
 
 async function keyOpen(page: Page): Promise<void> {
   await page.locator(button).focus();
   await page.keyboard.press("Enter");
-  await page.waitForSelector(READY);
+  await opened(page);
 }
 
 /** The readouts' numbers by key. */
@@ -150,6 +157,64 @@ describe("the mirror exploration (module 4)", () => {
     await anglesEqual(page);
     await page.click(`${PANEL} .close`);
     await expect.poll(() => page.locator(PANEL).isVisible()).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("the lens exploration (module 5)", () => {
+  /** What the page reads out and draws for the object where it stands, beside the kit's image of it. */
+  async function image(page: Page) {
+    const u = Number(await slider(page, 0).getAttribute("aria-valuenow"));
+    const kinds = await page.$$eval(`${PANEL} [data-readout]`, (els) =>
+      Object.fromEntries(els.map((e) => [e.getAttribute("data-readout"), e.getAttribute("data-value")])),
+    );
+    const arrow = await page.$eval(`${PANEL} .explore-image`, (el) => ({
+      shown: (el as SVGElement).style.display !== "none",
+      up: Number(el.getAttribute("y2")) < Number(el.getAttribute("y1")),
+    }));
+    return { u, kind: kinds.kind, read: await readouts(page), arrow, kit: thinLensImage(FOCAL_CM, u, OBJECT_CM) };
+  }
+
+  test("past F the image is real and upside down, inside F virtual and upright, at F there is none: by keys, touch and mouse", async () => {
+    const { page, context, errors } = await openSlide(5, "eng");
+    await tapOpen(page);
+    await slider(page, 0).focus();
+    // [key presses, what the image is, which way up it is drawn]
+    const steps: [string[], string, boolean | undefined][] = [
+      [["End"], "real", false],
+      [["Home"], "virtual", true],
+      [["PageUp", "PageUp", "PageUp"], "real", false],
+    ];
+    for (const [keys, kind, up] of steps) {
+      for (const key of keys) await page.keyboard.press(key);
+      await frame(page);
+      const seen = await image(page);
+      expect([seen.kind, seen.arrow.up, seen.kit.real ? "real" : "virtual"]).toEqual([kind, up, kind]);
+      expect(seen.read.magnification).toBeCloseTo(seen.kit.magnification, 9);
+      expect(seen.read.image).toBeCloseTo(seen.kit.distance, 9);
+      expect(seen.read.object).toBeCloseTo(seen.u, 9);
+    }
+    // step by step onto F itself: the rays leave parallel and no image is drawn
+    while (Number(await slider(page, 0).getAttribute("aria-valuenow")) > FOCAL_CM) await page.keyboard.press("ArrowLeft");
+    await frame(page);
+    expect((await image(page)).kind).toBe("none");
+    expect((await image(page)).arrow.shown).toBe(false);
+    // a drag of the object's handle towards the lens makes the image grow
+    const before = await image(page);
+    await page.keyboard.press("End");
+    await frame(page);
+    const far = Math.abs((await image(page)).read.magnification);
+    const box = (await slider(page, 0).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 80, box.y + box.height / 2, { steps: 6 });
+    await page.mouse.up();
+    await frame(page);
+    const near = await image(page);
+    expect(near.u).toBeLessThan(11);
+    expect(Math.abs(near.read.magnification)).toBeGreaterThan(far);
+    expect(before.u).toBe(FOCAL_CM);
     expect(errors).toEqual([]);
     await context.close();
   });

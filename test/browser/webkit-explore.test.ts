@@ -2,6 +2,8 @@
 // the keyboard, and the readout follows with the values the optics kit gives.
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { explorations } from "../../src/contract/explore.ts";
+import { FOCAL_CM, OBJECT_CM } from "../../src/explore/lens/geometry.ts";
+import { thinLensImage } from "../../src/optics/index.ts";
 import { MODULE_ATTRIBUTE as ATTR, MODULE_CLASS as CLASS, PANEL_ID } from "../../src/contract/markup.ts";
 import type { Session } from "../../src/tools/shots/webdriver.ts";
 import { startWebKit, type WebKitDriver } from "../../src/tools/shots/webkit.ts";
@@ -80,5 +82,11 @@ const EXPECT: Record<number, (before: Record<string, number>, after: Record<stri
   4: (_before, after, value) => {
     expect(after.incidence).toBeCloseTo(Math.abs(value), 6);
     expect(after.reflection).toBeCloseTo(after.incidence, 6);
+  },
+  5: (before, after, value) => {
+    expect(after.object).toBeCloseTo(value, 9);
+    expect(after.magnification).toBeCloseTo(thinLensImage(FOCAL_CM, value, OBJECT_CM).magnification, 9);
+    // the object moved away from the lens, past 2F: its real image shrinks
+    expect(Math.abs(after.magnification)).toBeLessThan(Math.abs(before.magnification));
   },
 };
