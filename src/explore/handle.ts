@@ -29,7 +29,7 @@ export interface Handle {
   /** Moves the mark to a point of the drawing. */
   place(point: Vec): void;
   /** Keeps the touch target at least `TARGET_PX` across at the drawing's present scale. */
-  fit(unitsPerPixel: number): void;
+  fitTarget(unitsPerPixel: number): void;
 }
 
 /** A value clamped to [min, max] and rounded to the nearest step from `min`. */
@@ -132,7 +132,7 @@ export function makeHandle(svg: SVGSVGElement, parent: SVGElement, options: Hand
     place(point) {
       g.setAttribute("transform", `translate(${Math.round(point[0] * 100) / 100} ${Math.round(point[1] * 100) / 100})`);
     },
-    fit(unitsPerPixel) {
+    fitTarget(unitsPerPixel) {
       // a pixel to spare, so rounding never leaves the target a hair short
       target.setAttribute("r", String(Math.max(24, ((TARGET_PX + 2) / 2) * unitsPerPixel)));
     },

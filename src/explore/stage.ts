@@ -45,14 +45,14 @@ export function makeStage(root: HTMLElement, hint: string, width: number, height
   figure.appendChild(svg);
   const list = element("dl", "explore-readouts", root);
   let fitted: readonly Handle[] = [];
-  const fit = () => {
+  const fitHandles = () => {
     const box = svg.getBoundingClientRect();
     if (box.width <= 0 || box.height <= 0) return;
     // the drawing is scaled to fit its box whole: the tighter of the two scales applies
     const unitsPerPixel = Math.max(width / box.width, height / box.height);
-    for (const handle of fitted) handle.fit(unitsPerPixel);
+    for (const handle of fitted) handle.fitTarget(unitsPerPixel);
   };
-  if (typeof ResizeObserver === "function") new ResizeObserver(fit).observe(svg);
+  if (typeof ResizeObserver === "function") new ResizeObserver(fitHandles).observe(svg);
   let pending: (() => void) | undefined;
   return {
     svg,
@@ -88,7 +88,7 @@ export function makeStage(root: HTMLElement, hint: string, width: number, height
     },
     handles(list) {
       fitted = [...fitted, ...list];
-      fit();
+      fitHandles();
     },
     schedule(draw) {
       if (pending) {
@@ -103,7 +103,7 @@ export function makeStage(root: HTMLElement, hint: string, width: number, height
       });
     },
     ready(name) {
-      fit();
+      fitHandles();
       root.setAttribute(MODULE_ATTRIBUTE.exploreReady, name);
     },
   };
