@@ -18,6 +18,16 @@ const COMMON = ["title", "hint"] as const;
 export function explorations(): readonly Exploration[] {
   return [
     {
+      module: 2,
+      slide: "slide20",
+      name: "mixing",
+      texts: [
+        ...COMMON,
+        ...["mode", "lights", "inks", "red", "green", "blue", "cyan", "magenta", "yellow", "off", "mix", "wall", "paper"],
+        ...["name_black", "name_red", "name_green", "name_blue", "name_yellow", "name_cyan", "name_magenta", "name_white", "name_grey"],
+      ],
+    },
+    {
       module: 4,
       slide: "slide04",
       name: "reflection",

@@ -11,6 +11,8 @@ export interface Mode {
 export interface Readout {
   /** Shows a value: the text the learner reads, and the number tests and tools read from `data-value`. */
   show(text: string, value: number | string): void;
+  /** Renames the line, for readouts whose subject changes with the mode. */
+  label(text: string): void;
 }
 
 export interface Stage {
@@ -62,6 +64,9 @@ export function makeStage(root: HTMLElement, hint: string, width: number, height
       const value = element("dd", `explore-readout readout-${key}`, list);
       value.setAttribute("data-readout", key);
       return {
+        label(text) {
+          if (term.textContent !== text) term.textContent = text;
+        },
         show(text, raw) {
           if (value.textContent !== text) value.textContent = text;
           value.setAttribute("data-value", String(raw));

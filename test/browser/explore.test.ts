@@ -5,7 +5,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { explorations } from "../../src/contract/explore.ts";
 import { MODULE_ATTRIBUTE as ATTR, MODULE_CLASS as CLASS, PANEL_ID } from "../../src/contract/markup.ts";
-import { angleToNormal, thinLensImage, type Vec } from "../../src/optics/index.ts";
+import { addLights, angleToNormal, colourName, layerInks, thinLensImage, toHex, type Vec } from "../../src/optics/index.ts";
 import { FOCAL_CM, OBJECT_CM } from "../../src/explore/lens/geometry.ts";
 import { PHONE, TABLET, newPage, startBrowser, startServer } from "./harness.ts";
 
@@ -157,6 +157,47 @@ describe("the mirror exploration (module 4)", () => {
     await anglesEqual(page);
     await page.click(`${PANEL} .close`);
     await expect.poll(() => page.locator(PANEL).isVisible()).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("the mixing exploration (module 2)", () => {
+  /** Sets the three handles by Home (off) and End (full) and reads the mix's name and the spots' colours. */
+  async function set(page: Page, keys: string[]) {
+    for (const [i, key] of keys.entries()) {
+      await slider(page, i).focus();
+      await page.keyboard.press(key);
+    }
+    await frame(page);
+    const mix = await page.$eval(`${PANEL} [data-readout="mix"]`, (el) => ({ name: el.getAttribute("data-value"), text: el.textContent }));
+    const spots = await page.$$eval(`${PANEL} .explore-spot`, (els) => els.map((el) => el.getAttribute("fill")));
+    return { mix, spots };
+  }
+
+  test("red and green lights make yellow; cyan and yellow inks make green, each spot painted as the kit mixes it", async () => {
+    const { page, context, errors } = await openSlide(2, "deu", TABLET);
+    await keyOpen(page);
+    const table = await page.evaluate(() => (window as any).brix_fw.localizationData.explore);
+    const lights = await set(page, ["End", "End", "Home"]);
+    expect(lights.mix).toEqual({ name: colourName(addLights(1, 1, 0)), text: table.name_yellow });
+    expect(lights.mix.name).toBe("yellow");
+    expect(lights.spots).toEqual([toHex(addLights(1, 0, 0)), toHex(addLights(0, 1, 0)), toHex(addLights(0, 0, 0))]);
+    await page.click(`${PANEL} [data-mode="inks"]`);
+    const inks = await set(page, ["End", "Home", "End"]);
+    expect(inks.mix).toEqual({ name: colourName(layerInks(1, 0, 1)), text: table.name_green });
+    expect(inks.mix.name).toBe("green");
+    expect(inks.spots).toEqual([toHex(layerInks(1, 0, 0)), toHex(layerInks(0, 0, 0)), toHex(layerInks(0, 0, 1))]);
+    // a drag of the blue handle to the top, back in the lights: all three make white
+    await page.click(`${PANEL} [data-mode="lights"]`);
+    const box = (await slider(page, 2).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y - 400, { steps: 8 });
+    await page.mouse.up();
+    await frame(page);
+    expect(await slider(page, 2).getAttribute("aria-valuenow")).toBe("100");
+    expect(await page.$eval(`${PANEL} [data-readout="mix"]`, (el) => el.getAttribute("data-value"))).toBe(colourName(addLights(1, 1, 1)));
     expect(errors).toEqual([]);
     await context.close();
   });

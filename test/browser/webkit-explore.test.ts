@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { explorations } from "../../src/contract/explore.ts";
 import { FOCAL_CM, OBJECT_CM } from "../../src/explore/lens/geometry.ts";
-import { thinLensImage } from "../../src/optics/index.ts";
+import { addLights, colourName, thinLensImage } from "../../src/optics/index.ts";
 import { MODULE_ATTRIBUTE as ATTR, MODULE_CLASS as CLASS, PANEL_ID } from "../../src/contract/markup.ts";
 import type { Session } from "../../src/tools/shots/webdriver.ts";
 import { startWebKit, type WebKitDriver } from "../../src/tools/shots/webkit.ts";
@@ -32,15 +32,19 @@ afterAll(async () => {
   await Promise.all([driver?.close(), server?.close()]);
 });
 
-/** The readouts' numbers by key, and the first handle's value. */
-const state = () =>
-  session.run((panel) => {
-    const read = Object.fromEntries(
-      [...document.querySelectorAll(`${panel} [data-readout]`)].map((e) => [e.getAttribute("data-readout"), Number(e.getAttribute("data-value"))]),
-    );
-    const handle = document.querySelector(`${panel} [role="slider"]`);
-    return { read, value: Number(handle?.getAttribute("aria-valuenow")) };
-  }, PANEL);
+/** The readouts' values by key (as the page writes them), and the value of the handle the case moves. */
+const state = (index: number) =>
+  session.run(
+    (panel, i) => {
+      const read = Object.fromEntries(
+        [...document.querySelectorAll(`${panel} [data-readout]`)].map((e) => [e.getAttribute("data-readout"), e.getAttribute("data-value") ?? ""]),
+      );
+      const handle = document.querySelectorAll(`${panel} [role="slider"]`)[i];
+      return { read, value: Number(handle?.getAttribute("aria-valuenow")) };
+    },
+    PANEL,
+    index,
+  );
 
 describe.skipIf(!("tools" in found))("WebKit: explorations", () => {
   test.each(explorations().map((e) => [e.module, e.name, Number(e.slide.slice(5, 7))] as const))(
@@ -59,8 +63,9 @@ describe.skipIf(!("tools" in found))("WebKit: explorations", () => {
       await session.waitFor("the exploration drawn", (s) => !!document.querySelector(s), [`${PANEL} .${CLASS.exploreStage}[${ATTR.exploreReady}]`]);
       // the dialog takes the focus once its fade-in has ended; only then can a handle inside it take it
       await session.waitFor("the focus in the panel", (s) => !!document.querySelector(s)?.contains(document.activeElement), [PANEL]);
-      const before = await state();
-      await session.run((panel) => (document.querySelector(`${panel} [role="slider"]`) as unknown as HTMLElement).focus(), PANEL);
+      const { index, check } = EXPECT[module];
+      const before = await state(index);
+      await session.run((panel, i) => (document.querySelectorAll(`${panel} [role="slider"]`)[i] as unknown as HTMLElement).focus(), PANEL, index);
       await session.press(RIGHT_ARROW);
       await session.press(RIGHT_ARROW);
       await session.waitFor("the readout redrawn", (p, v) => document.querySelector(`${p} [role="slider"]`)?.getAttribute("aria-valuenow") !== String(v), [
@@ -68,25 +73,43 @@ describe.skipIf(!("tools" in found))("WebKit: explorations", () => {
         before.value,
       ]);
       await session.run(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-      const after = await state();
+      const after = await state(index);
       expect(after.value).toBeGreaterThan(before.value);
-      EXPECT[module]?.(before.read, after.read, after.value);
+      const number = (r: Record<string, string>) => Object.fromEntries(Object.entries(r).map(([k, v]) => [k, Number(v)]));
+      check(number(before.read), number(after.read), after.value, after.read);
       expect(await errorsOf(session)).toEqual([]);
     },
     CASE,
   );
 });
 
-/** What each exploration's readout must show after its first handle moved. */
-const EXPECT: Record<number, (before: Record<string, number>, after: Record<string, number>, value: number) => void> = {
-  4: (_before, after, value) => {
-    expect(after.incidence).toBeCloseTo(Math.abs(value), 6);
-    expect(after.reflection).toBeCloseTo(after.incidence, 6);
+/** Which handle each exploration's case moves, and what its readout must show after two steps up. */
+const EXPECT: Record<
+  number,
+  { index: number; check: (before: Record<string, number>, after: Record<string, number>, value: number, text: Record<string, string>) => void }
+> = {
+  2: {
+    // green light from off to 10 % beside full red: still red to the eye
+    index: 1,
+    check: (_before, _after, value, text) => {
+      expect(value).toBe(10);
+      expect(text.mix).toBe(colourName(addLights(1, 0.1, 0)));
+    },
   },
-  5: (before, after, value) => {
-    expect(after.object).toBeCloseTo(value, 9);
-    expect(after.magnification).toBeCloseTo(thinLensImage(FOCAL_CM, value, OBJECT_CM).magnification, 9);
-    // the object moved away from the lens, past 2F: its real image shrinks
-    expect(Math.abs(after.magnification)).toBeLessThan(Math.abs(before.magnification));
+  4: {
+    index: 0,
+    check: (_before, after, value) => {
+      expect(after.incidence).toBeCloseTo(Math.abs(value), 6);
+      expect(after.reflection).toBeCloseTo(after.incidence, 6);
+    },
+  },
+  5: {
+    index: 0,
+    check: (before, after, value) => {
+      expect(after.object).toBeCloseTo(value, 9);
+      expect(after.magnification).toBeCloseTo(thinLensImage(FOCAL_CM, value, OBJECT_CM).magnification, 9);
+      // the object moved away from the lens, past 2F: its real image shrinks
+      expect(Math.abs(after.magnification)).toBeLessThan(Math.abs(before.magnification));
+    },
   },
 };
