@@ -47,6 +47,12 @@ export function explorations(): readonly Exploration[] {
         ...["image_behind", "image_front", "times", "real_inverted", "virtual_upright", "no_image"],
       ],
     },
+    {
+      module: 6,
+      slide: "slide10",
+      name: "rainbow",
+      texts: [...COMMON, ...["drop", "sky", "red", "violet", "sun", "impact", "impact_value", "red_angle", "violet_angle", "bow_top", "below_horizon"]],
+    },
   ];
 }
 

@@ -1,7 +1,7 @@
 // Numbers and units in the page's language, falling back to English for a tag the web view does not know.
 
 export interface Formats {
-  degrees(value: number): string;
+  degrees(value: number, digits?: number): string;
   centimetres(value: number, digits?: number): string;
   number(value: number, digits?: number): string;
   percent(fraction: number): string;
@@ -24,7 +24,7 @@ export function formats(lang: string): Formats {
   };
   const fixed = (digits: number) => ({ minimumFractionDigits: digits, maximumFractionDigits: digits });
   return {
-    degrees: (value) => get("deg", { style: "unit", unit: "degree", unitDisplay: "narrow", ...fixed(0) }).format(value),
+    degrees: (value, digits = 0) => get(`deg${digits}`, { style: "unit", unit: "degree", unitDisplay: "narrow", ...fixed(digits) }).format(value),
     centimetres: (value, digits = 1) => get(`cm${digits}`, { style: "unit", unit: "centimeter", ...fixed(digits) }).format(value),
     number: (value, digits = 2) => get(`n${digits}`, fixed(digits)).format(value),
     percent: (fraction) => get("pct", { style: "percent", maximumFractionDigits: 0 }).format(fraction),

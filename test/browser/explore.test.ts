@@ -5,7 +5,20 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { explorations } from "../../src/contract/explore.ts";
 import { MODULE_ATTRIBUTE as ATTR, MODULE_CLASS as CLASS, PANEL_ID } from "../../src/contract/markup.ts";
-import { addLights, angleToNormal, colourName, layerInks, thinLensImage, toHex, type Vec } from "../../src/optics/index.ts";
+import {
+  WAVELENGTH,
+  addLights,
+  angleToNormal,
+  colourName,
+  dropPath,
+  layerInks,
+  rainbowAngle,
+  thinLensImage,
+  toHex,
+  waterIndex,
+  type Vec,
+} from "../../src/optics/index.ts";
+import { DROP, SKY } from "../../src/explore/rainbow/model.ts";
 import { FOCAL_CM, OBJECT_CM } from "../../src/explore/lens/geometry.ts";
 import { PHONE, TABLET, newPage, startBrowser, startServer } from "./harness.ts";
 
@@ -261,6 +274,51 @@ describe("the lens exploration (module 5)", () => {
   });
 });
 
+describe("the rainbow exploration (module 6)", () => {
+  const RED = waterIndex(WAVELENGTH.red);
+  const VIOLET = waterIndex(WAVELENGTH.violet);
+  /** The kit's bow angle for light meeting the drop at the handle's height (hundredths of the radius). */
+  const kitBow = (impact: number, n: number) => dropPath([0, DROP.c[1] - (impact / 100) * DROP.r], [1, 0], DROP.c, DROP.r, n)!.bow;
+
+  test("the red ray leaves at about 42° and violet at about 40°, never more; the bow sinks as the Sun climbs", async () => {
+    const { page, context, errors } = await openSlide(6, "eng");
+    await tapOpen(page);
+    const impact = async () => Number(await slider(page, 0).getAttribute("aria-valuenow"));
+    // opening: sunlight meets the drop where red leaves most strongly
+    let read = await readouts(page);
+    expect(read.red).toBeCloseTo(kitBow(await impact(), RED), 9);
+    expect(read.violet).toBeCloseTo(kitBow(await impact(), VIOLET), 9);
+    expect(Math.abs(read.red - 42)).toBeLessThan(1);
+    expect(Math.abs(read.violet - 40)).toBeLessThan(1);
+    // any other meeting point sends red out at a smaller angle: the bow is the largest angle
+    await slider(page, 0).focus();
+    for (const key of ["ArrowUp", "ArrowUp", "ArrowUp", "PageDown", "PageDown", "Home"]) {
+      await page.keyboard.press(key);
+      await frame(page);
+      read = await readouts(page);
+      expect(read.red).toBeCloseTo(kitBow(await impact(), RED), 9);
+      expect(read.red).toBeLessThanOrEqual(rainbowAngle(RED) + 1e-9);
+      expect(read.violet).toBeLessThanOrEqual(rainbowAngle(VIOLET) + 1e-9);
+    }
+    // the Sun: the bow's top stands as far under 42° as the Sun stands high, and the arc is drawn so
+    await slider(page, 1).focus();
+    for (const key of ["ArrowUp", "ArrowUp", "End"]) {
+      await page.keyboard.press(key);
+      await frame(page);
+      const sun = Number(await slider(page, 1).getAttribute("aria-valuenow"));
+      read = await readouts(page);
+      expect(read.top).toBeCloseTo(rainbowAngle(RED) - sun, 9);
+      const arc = await page.$eval(`${PANEL} .explore-bow-red`, (el) => Number(el.getAttribute("cy")) - Number(el.getAttribute("r")));
+      expect(arc < SKY.horizon).toBe(read.top > 0);
+    }
+    expect(await page.$eval(`${PANEL} [data-readout="top"]`, (el) => el.textContent)).toBe(
+      await page.evaluate(() => (window as any).brix_fw.localizationData.explore.below_horizon),
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe("explorations in the page's language", () => {
   // [language, the manifest's tag]
   test.each([
@@ -278,6 +336,32 @@ describe("explorations in the page's language", () => {
     expect(text).toBe(table.ray_right.replace("{angle}", degrees));
     await context.close();
   });
+});
+
+describe("every exploration opens by touch and by keyboard", () => {
+  test.each(explorations().map((e) => [e.module, e.name]))(
+    "module %d (%s): a tap and the Enter key open it; Escape and the close control give the focus back",
+    async (module) => {
+      const { page, context, errors } = await openSlide(module, "eng");
+      const focusBack = () => page.evaluate((b) => document.activeElement === document.querySelector(b), button);
+      await tapOpen(page);
+      await page.locator(`${PANEL} .close`).tap();
+      await expect.poll(focusBack).toBe(true);
+      await keyOpen(page);
+      // a handle takes the arrow keys; the slide behind stays where it was
+      const index = await page.evaluate(() => (window as any).brix_fw.swiper.activeIndex);
+      await slider(page, 0).focus();
+      const value = await slider(page, 0).getAttribute("aria-valuenow");
+      await page.keyboard.press("ArrowDown");
+      await expect.poll(() => slider(page, 0).getAttribute("aria-valuenow")).not.toBe(value);
+      expect(await page.evaluate(() => (window as any).brix_fw.swiper.activeIndex)).toBe(index);
+      await page.keyboard.press("Escape");
+      await expect.poll(() => page.locator(PANEL).isVisible()).toBe(false);
+      await expect.poll(focusBack).toBe(true);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });
 
 describe("explorations pass an accessibility audit when open", () => {

@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { explorations } from "../../src/contract/explore.ts";
 import { FOCAL_CM, OBJECT_CM } from "../../src/explore/lens/geometry.ts";
-import { addLights, colourName, thinLensImage } from "../../src/optics/index.ts";
+import { WAVELENGTH, addLights, colourName, rainbowAngle, thinLensImage, waterIndex } from "../../src/optics/index.ts";
 import { MODULE_ATTRIBUTE as ATTR, MODULE_CLASS as CLASS, PANEL_ID } from "../../src/contract/markup.ts";
 import type { Session } from "../../src/tools/shots/webdriver.ts";
 import { startWebKit, type WebKitDriver } from "../../src/tools/shots/webkit.ts";
@@ -101,6 +101,14 @@ const EXPECT: Record<
     check: (_before, after, value) => {
       expect(after.incidence).toBeCloseTo(Math.abs(value), 6);
       expect(after.reflection).toBeCloseTo(after.incidence, 6);
+    },
+  },
+  6: {
+    // the Sun two degrees higher: the bow's top two degrees lower
+    index: 1,
+    check: (before, after, value) => {
+      expect(after.top).toBeCloseTo(rainbowAngle(waterIndex(WAVELENGTH.red)) - value, 9);
+      expect(before.top - after.top).toBeCloseTo(2, 9);
     },
   },
   5: {
