@@ -18,6 +18,12 @@ const COMMON = ["title", "hint"] as const;
 export function explorations(): readonly Exploration[] {
   return [
     {
+      module: 1,
+      slide: "slide23",
+      name: "shadow",
+      texts: [...COMMON, ...["size", "small", "large", "lamp", "card", "floor", "umbra", "penumbra", "no_umbra"]],
+    },
+    {
       module: 2,
       slide: "slide20",
       name: "mixing",

@@ -19,6 +19,8 @@ import {
   type Vec,
 } from "../../src/optics/index.ts";
 import { DROP, SKY } from "../../src/explore/rainbow/model.ts";
+import { shadowOf } from "../../src/optics/shadow.ts";
+import { LAMP_WIDTH } from "../../src/explore/shadow/view.ts";
 import { FOCAL_CM, OBJECT_CM } from "../../src/explore/lens/geometry.ts";
 import { PHONE, TABLET, newPage, startBrowser, startServer } from "./harness.ts";
 
@@ -59,6 +61,8 @@ async function opened(page: Page): Promise<void> {
 }
 
 async function tapOpen(page: Page): Promise<void> {
+  // on a phone the button may sit below the fold of a tall slide
+  await page.locator(button).scrollIntoViewIfNeeded();
   const box = (await page.locator(button).boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await opened(page);
@@ -170,6 +174,47 @@ describe("the mirror exploration (module 4)", () => {
     await anglesEqual(page);
     await page.click(`${PANEL} .close`);
     await expect.poll(() => page.locator(PANEL).isVisible()).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("the shadow exploration (module 1)", () => {
+  test("a small lamp gives a sharp core, a large one a wide border; lifting the card to the large lamp closes the core", async () => {
+    const { page, context, errors } = await openSlide(1, "eng");
+    await tapOpen(page);
+    /** The readouts beside the kit's shadow for the lamp and card where the handles put them (the drawing's units, 20 to a centimetre). */
+    const seen = async (size: keyof typeof LAMP_WIDTH) => {
+      const lampX = Number(await slider(page, 0).getAttribute("aria-valuenow"));
+      const height = Number(await slider(page, 1).getAttribute("aria-valuenow"));
+      const kit = shadowOf({ x: lampX, height: 230, width: LAMP_WIDTH[size] }, { x: 240, height, width: 50 });
+      const floor = await page.$eval(`${PANEL} .explore-penumbra`, (el) => [Number(el.getAttribute("x")), Number(el.getAttribute("width"))]);
+      return { read: await readouts(page), kit, floor };
+    };
+    const small = await seen("small");
+    expect(small.read.umbra).toBeCloseTo(small.kit.umbraWidth / 20, 9);
+    expect(small.read.penumbra).toBeCloseTo(small.kit.penumbraWidth / 20, 9);
+    expect(small.floor[0]).toBeCloseTo(small.kit.outer.from, 1);
+    await page.locator(`${PANEL} [data-mode="large"]`).tap();
+    await frame(page);
+    const large = await seen("large");
+    expect(large.read.penumbra).toBeCloseTo(large.kit.penumbraWidth / 20, 9);
+    expect(large.read.penumbra).toBeGreaterThan(small.read.penumbra);
+    expect(large.read.umbra).toBeLessThan(small.read.umbra);
+    // the card lifted towards the lamp, by a drag: its shadow has no core left
+    const box = (await slider(page, 1).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y - 300, { steps: 8 });
+    await page.mouse.up();
+    await frame(page);
+    const lifted = await seen("large");
+    expect(Number(await slider(page, 1).getAttribute("aria-valuenow"))).toBe(200);
+    expect([lifted.read.umbra, lifted.kit.umbra]).toEqual([0, undefined]);
+    expect(await page.$eval(`${PANEL} [data-readout="umbra"]`, (el) => el.textContent)).toBe(
+      await page.evaluate(() => (window as any).brix_fw.localizationData.explore.no_umbra),
+    );
+    expect(await page.$eval(`${PANEL} .explore-umbra`, (el) => (el as SVGElement).style.display)).toBe("none");
     expect(errors).toEqual([]);
     await context.close();
   });

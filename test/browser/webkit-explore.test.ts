@@ -2,6 +2,7 @@
 // the keyboard, and the readout follows with the values the optics kit gives.
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { explorations } from "../../src/contract/explore.ts";
+import { shadowOf } from "../../src/optics/shadow.ts";
 import { FOCAL_CM, OBJECT_CM } from "../../src/explore/lens/geometry.ts";
 import { WAVELENGTH, addLights, colourName, rainbowAngle, thinLensImage, waterIndex } from "../../src/optics/index.ts";
 import { MODULE_ATTRIBUTE as ATTR, MODULE_CLASS as CLASS, PANEL_ID } from "../../src/contract/markup.ts";
@@ -88,6 +89,15 @@ const EXPECT: Record<
   number,
   { index: number; check: (before: Record<string, number>, after: Record<string, number>, value: number, text: Record<string, string>) => void }
 > = {
+  1: {
+    // the card ten units (half a centimetre) higher: its shadow as the kit casts it
+    index: 1,
+    check: (_before, after, value) => {
+      const kit = shadowOf({ x: 200, height: 230, width: 6 }, { x: 240, height: value, width: 50 });
+      expect(after.umbra).toBeCloseTo(kit.umbraWidth / 20, 9);
+      expect(after.penumbra).toBeCloseTo(kit.penumbraWidth / 20, 9);
+    },
+  },
   2: {
     // green light from off to 10 % beside full red: still red to the eye
     index: 1,
