@@ -34,6 +34,16 @@ export function explorations(): readonly Exploration[] {
       ],
     },
     {
+      module: 3,
+      slide: "slide06",
+      name: "eye",
+      texts: [
+        ...COMMON,
+        ...["eye", "normal", "short", "long", "glasses", "object", "object_value", "power", "dioptres"],
+        ...["image", "image_on", "image_front", "image_behind", "retina"],
+      ],
+    },
+    {
       module: 4,
       slide: "slide04",
       name: "reflection",

@@ -21,6 +21,7 @@ import {
 import { DROP, SKY } from "../../src/explore/rainbow/model.ts";
 import { shadowOf } from "../../src/optics/shadow.ts";
 import { LAMP_WIDTH } from "../../src/explore/shadow/view.ts";
+import { RETINA_CM, type EyeKind } from "../../src/explore/eye/model.ts";
 import { FOCAL_CM, OBJECT_CM } from "../../src/explore/lens/geometry.ts";
 import { PHONE, TABLET, newPage, startBrowser, startServer } from "./harness.ts";
 
@@ -215,6 +216,44 @@ describe("the shadow exploration (module 1)", () => {
       await page.evaluate(() => (window as any).brix_fw.localizationData.explore.no_umbra),
     );
     expect(await page.$eval(`${PANEL} .explore-umbra`, (el) => (el as SVGElement).style.display)).toBe("none");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("the eye exploration (module 3)", () => {
+  test("the eye focuses near and far within its range; short and long sight miss the retina, and their lenses put the image back", async () => {
+    const { page, context, errors } = await openSlide(3, "eng");
+    await tapOpen(page);
+    const glasses = page.locator(`${PANEL} .explore-glasses`);
+    // [eye, lamp keys, spectacles on, where the image lands]
+    const cases: [EyeKind, string[], boolean, string][] = [
+      ["normal", ["End"], false, "on"],
+      ["normal", ["Home"], false, "behind"],
+      ["short", ["End"], false, "front"],
+      ["short", [], true, "on"],
+      ["long", ["Home", "PageUp"], false, "behind"],
+      ["long", [], true, "on"],
+    ];
+    let on = false;
+    for (const [eye, keys, spectacles, landing] of cases) {
+      await page.locator(`${PANEL} [data-mode="${eye}"]`).tap();
+      if (spectacles !== on) {
+        await glasses.tap();
+        on = spectacles;
+      }
+      await slider(page, 0).focus();
+      for (const key of keys) await page.keyboard.press(key);
+      await frame(page);
+      const u = Number(await slider(page, 0).getAttribute("aria-valuenow"));
+      const read = await readouts(page);
+      const where = await page.$eval(`${PANEL} [data-readout="landing"]`, (el) => el.getAttribute("data-value"));
+      // the kit's image for the power the page reads out, against this eye's retina
+      const v = thinLensImage(100 / read.power, u).distance;
+      const kit = Math.abs(v - RETINA_CM[eye]) <= 0.005 ? "on" : v < RETINA_CM[eye] ? "front" : "behind";
+      expect([eye, where, kit]).toEqual([eye, landing, landing]);
+    }
+    expect(await glasses.getAttribute("aria-pressed")).toBe("true");
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -106,6 +106,14 @@ const EXPECT: Record<
       expect(text.mix).toBe(colourName(addLights(1, 0.1, 0)));
     },
   },
+  3: {
+    // the lamp two centimetres farther: the normal eye relaxes a little and keeps it sharp
+    index: 0,
+    check: (_before, after, value, text) => {
+      expect(text.landing).toBe("on");
+      expect(thinLensImage(100 / after.power, value).distance).toBeCloseTo(2, 9);
+    },
+  },
   4: {
     index: 0,
     check: (_before, after, value) => {
