@@ -50,6 +50,12 @@ module.exports = {
       "^src/(?!module/|main/|reader/|contract/|optics/)",
     ),
     forbid(
+      "explorations-import-the-kit-and-the-contract",
+      "an exploration runs in the browser on the optics kit's physics and the markup contract",
+      "^src/explore/",
+      "^src/(?!explore/|optics/|contract/)",
+    ),
+    forbid(
       "package-checker-reads-only-the-package",
       "the checker proves any package, made by any means, from its files alone",
       "^src/tools/check/",

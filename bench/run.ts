@@ -6,6 +6,7 @@ import type { Out } from "../src/tools/command/out.ts";
 import { benchBuild, benchFolder, benchPackage } from "./build.ts";
 import { benchArchiveWeight } from "./archive-weight.ts";
 import { benchDev } from "./dev.ts";
+import { benchExploreDrag } from "./explore-drag.ts";
 import { benchFontWeight } from "./font-weight.ts";
 import { type Row, printTable } from "./measure.ts";
 import { benchModulePages } from "./module-pages.ts";
@@ -18,7 +19,7 @@ import { benchScale } from "./scale.ts";
 import { benchWeight } from "./weight.ts";
 
 /** The sections, in the order they run; `npm run bench -- NAME...` runs only those named. */
-export const SECTIONS = ["reader", "property", "build", "weight", "page-load", "review", "dev", "scale"];
+export const SECTIONS = ["reader", "property", "build", "weight", "page-load", "review", "explore", "dev", "scale"];
 
 export async function runBench(args: string[], io: Out, root: string): Promise<number> {
   const only = args.filter((a) => !a.startsWith("--"));
@@ -40,7 +41,7 @@ export async function runBench(args: string[], io: Out, root: string): Promise<n
     take(p);
     for (const f of p.faults) io.err(`fault: ${f}`);
   }
-  if (want("build") || want("weight") || want("page-load") || want("review")) {
+  if (want("build") || want("weight") || want("page-load") || want("review") || want("explore")) {
     // The page benchmarks use the bench's own package, so builds and tests running beside it do not disturb it.
     const folder = await benchFolder();
     try {
@@ -70,6 +71,7 @@ export async function runBench(args: string[], io: Out, root: string): Promise<n
         for (const f of l.faults) io.err(`page error: ${f}`);
       }
       if (want("review")) take(await benchReview(dir, folder));
+      if (want("explore")) take(await benchExploreDrag(dir));
     } finally {
       await rm(folder, { recursive: true, force: true });
     }

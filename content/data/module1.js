@@ -468,6 +468,19 @@ var module_media_path = "../../assets/module1/pages",
         text03: "© 2018 Lumevo. All rights reserved."
       },
       shared: { list_of_terms: "List of Terms", chapter_summary: "Chapter summary:" },
+      explore: {
+        title: "Shadows from a small and a large lamp",
+        hint: "Drag the lamp along the ceiling or the card up and down, or select a handle and use the arrow keys. The buttons change the lamp.",
+        size: "Lamp",
+        small: "Small lamp",
+        large: "Large lamp",
+        lamp: "Lamp, from above the card",
+        card: "Card, height above the floor",
+        floor: "Floor",
+        umbra: "Dark core (umbra)",
+        penumbra: "Soft border (penumbra)",
+        no_umbra: "None: the lamp is too wide for a dark core"
+      },
       references: {
         "br-1": {
           context: "The Lumen Library / Book of Rays / Rays 1:2–4",
@@ -959,6 +972,19 @@ var module_media_path = "../../assets/module1/pages",
         text03: "© 2018 Lumevo. Alle Rechte vorbehalten."
       },
       shared: { list_of_terms: "Begriffserklärungen", chapter_summary: "Kapitelzusammenfassung:" },
+      explore: {
+        title: "Schatten einer kleinen und einer großen Lampe",
+        hint: "Ziehen Sie die Lampe an der Decke entlang oder die Karte nach oben und unten, oder wählen Sie einen Griff aus und nutzen Sie die Pfeiltasten. Die Schaltflächen wechseln die Lampe.",
+        size: "Lampe",
+        small: "Kleine Lampe",
+        large: "Große Lampe",
+        lamp: "Lampe, gemessen von der Stelle über der Karte",
+        card: "Karte, Höhe über dem Boden",
+        floor: "Boden",
+        umbra: "Dunkler Kern (Kernschatten)",
+        penumbra: "Weicher Rand (Halbschatten)",
+        no_umbra: "Keiner, die Lampe ist zu breit für einen dunklen Kern"
+      },
       references: {
         "br-1": { context: "Die Lumen-Bibliothek / Buch der Strahlen / Strahlen 1:2–4", title: "Buch der Strahlen", number: "Kapitel 1", studySummary: "Der Verfasser verdunkelt ein Zimmer, bohrt ein kleines Loch in den Laden und findet ein Bild der Straße an der gegenüberliegenden Wand.", content: "2 Ich schloss alle Läden meines Zimmers, bis kein Faden Tageslicht mehr übrig war, und bohrte dann ein einziges kleines Loch, nicht breiter als ein Gerstenkorn, in den Laden, der zur Straße hinausging.<hr/>3 Sogleich war die gegenüberliegende Wand, die schwarz gewesen war, mit der Straße selbst bemalt: den Häusern, dem vorüberfahrenden Karren und den Menschen, die gingen, alle in ihren wahren Farben, doch auf dem Kopf stehend.<hr/>4 Als ich das Loch weitete, wurde das Bild hell, verlor aber seine Ränder; als ich es wieder verengte, kehrten die Ränder zurück. Daraus lernte ich, dass jeder Punkt der Straße seinen eigenen Strahl aussendet und dass die Strahlen sich auf ihrem Weg zur Wand nicht biegen." },
         "br-2": { context: "Die Lumen-Bibliothek / Buch der Strahlen / Strahlen 2:1–3", title: "Buch der Strahlen", number: "Kapitel 2", studySummary: "Zum Sehen braucht es eine Lichtquelle, einen Körper, der das Licht empfängt, und ein Auge, das aufnimmt, was der Körper weitergibt.", content: "1 Drei Dinge müssen zusammenkommen, ehe etwas gesehen wird: ein Feuer, das Licht gibt, ein Körper, der es empfängt, und ein Auge, das dem Körper zugewandt ist.<hr/>2 Nimm das Feuer weg, und der Körper ist noch da, doch kein Auge findet ihn. Nimm den Körper weg, und das Licht zieht ungesehen vorüber, denn das Licht selbst wird nicht gesehen, bis es auf etwas trifft.<hr/>3 Schließe das Auge, und Feuer und Körper bleiben, wie sie waren. So liegt das Sehen in keinem der drei allein, sondern in ihrem Zusammentreffen." },
@@ -1304,6 +1330,19 @@ var module_media_path = "../../assets/module1/pages",
         text03: "© 2018 Lumevo. Todos los derechos reservados."
       },
       shared: { list_of_terms: "Lista de términos", chapter_summary: "Resumen del capítulo:" },
+      explore: {
+        title: "Sombras de una lámpara pequeña y de una grande",
+        hint: "Arrastre la lámpara por el techo o la tarjeta hacia arriba y hacia abajo, o seleccione un asa y use las teclas de flecha. Los botones cambian la lámpara.",
+        size: "Lámpara",
+        small: "Lámpara pequeña",
+        large: "Lámpara grande",
+        lamp: "Lámpara, desde el punto sobre la tarjeta",
+        card: "Tarjeta, altura sobre el suelo",
+        floor: "Suelo",
+        umbra: "Núcleo oscuro (umbra)",
+        penumbra: "Borde suave (penumbra)",
+        no_umbra: "Ninguno: la lámpara es demasiado ancha para un núcleo oscuro"
+      },
       references: {
         "br-1": { context: "La Biblioteca Lumen / Libro de los rayos / Rayos 1:2–4", title: "Libro de los rayos", number: "Capítulo 1", studySummary: "El autor oscurece una habitación, abre un pequeño agujero en el postigo y encuentra una imagen de la calle en la pared de enfrente.", content: "2 Cerré todos los postigos de mi habitación hasta que no quedó ni un hilo de día, y luego abrí un solo agujero pequeño, no más ancho que un grano de cebada, en el postigo que daba a la calle.<hr/>3 Al instante la pared de enfrente, que había estado negra, quedó pintada con la calle misma: las casas, el carro que pasaba y la gente que caminaba, todo con sus verdaderos colores, pero cabeza abajo.<hr/>4 Cuando agrandé el agujero, la imagen se hizo brillante pero perdió sus bordes; cuando volví a estrecharlo, los bordes regresaron. De ello aprendí que cada punto de la calle envía su propio rayo, y que los rayos no se tuercen en su camino hacia la pared." },
         "br-2": { context: "La Biblioteca Lumen / Libro de los rayos / Rayos 2:1–3", title: "Libro de los rayos", number: "Capítulo 2", studySummary: "Para ver hace falta una fuente de luz, un cuerpo que la reciba y un ojo que recoja lo que el cuerpo envía.", content: "1 Tres cosas deben reunirse antes de que haya visión alguna: un fuego que dé luz, un cuerpo que la reciba y un ojo vuelto hacia el cuerpo.<hr/>2 Quita el fuego, y el cuerpo sigue allí, pero ningún ojo lo encuentra. Quita el cuerpo, y la luz pasa sin ser vista, pues la luz misma no se ve hasta que da con algo.<hr/>3 Cierra el ojo, y el fuego y el cuerpo siguen como estaban. Así, la visión no está en ninguno de los tres, sino en su encuentro." },
@@ -1649,6 +1688,19 @@ var module_media_path = "../../assets/module1/pages",
         text03: "© 2018 Lumevo. Tous droits réservés."
       },
       shared: { list_of_terms: "Liste des mots employés", chapter_summary: "Résumé du chapitre :" },
+      explore: {
+        title: "Les ombres d’une petite et d’une grande lampe",
+        hint: "Faites glisser la lampe le long du plafond ou la carte vers le haut et vers le bas, ou sélectionnez une poignée et utilisez les touches fléchées. Les boutons changent de lampe.",
+        size: "Lampe",
+        small: "Petite lampe",
+        large: "Grande lampe",
+        lamp: "Lampe, depuis l’aplomb de la carte",
+        card: "Carte, hauteur au-dessus du sol",
+        floor: "Sol",
+        umbra: "Cœur sombre (ombre)",
+        penumbra: "Bord flou (pénombre)",
+        no_umbra: "Aucun, la lampe est trop large pour un cœur sombre"
+      },
       references: {
         "br-1": { context: "La Bibliothèque Lumen / Livre des rayons / Rayons 1:2–4", title: "Livre des rayons", number: "Chapitre 1", studySummary: "L’auteur obscurcit une chambre, perce un petit trou dans le volet et trouve une image de la rue sur le mur d’en face.", content: "2 Je fermai tous les volets de ma chambre jusqu’à ce qu’il ne restât plus un fil de jour, puis je perçai un seul petit trou, pas plus large qu’un grain d’orge, dans le volet qui donnait sur la rue.<hr/>3 Aussitôt le mur d’en face, qui était noir, fut peint de la rue elle-même : les maisons, la charrette qui passait et les gens qui marchaient, tous dans leurs vraies couleurs, mais la tête en bas.<hr/>4 Quand j’élargis le trou, l’image devint brillante mais perdit ses bords ; quand je le rétrécis de nouveau, les bords revinrent. J’en appris que chaque point de la rue envoie son propre rayon, et que les rayons ne se courbent pas en chemin vers le mur." },
         "br-2": { context: "La Bibliothèque Lumen / Livre des rayons / Rayons 2:1–3", title: "Livre des rayons", number: "Chapitre 2", studySummary: "Pour voir, il faut une source de lumière, un corps qui la reçoit et un œil qui recueille ce que le corps renvoie.", content: "1 Trois choses doivent se rencontrer avant qu’aucune vue ne soit possible : un feu qui donne la lumière, un corps qui la reçoit et un œil tourné vers ce corps.<hr/>2 Ôte le feu, et le corps est toujours là, mais aucun œil ne le trouve. Ôte le corps, et la lumière passe sans être vue, car la lumière elle-même n’est pas vue tant qu’elle ne frappe rien.<hr/>3 Ferme l’œil, et le feu et le corps demeurent tels qu’ils étaient. Ainsi la vue n’est dans aucun des trois, mais dans leur rencontre." },
@@ -1983,6 +2035,19 @@ var module_media_path = "../../assets/module1/pages",
         text03: "© 2018 Lumevo. Tutti i diritti riservati."
       },
       shared: { list_of_terms: "Elenco dei termini", chapter_summary: "Riassunto del capitolo:" },
+      explore: {
+        title: "Ombre di una lampada piccola e di una grande",
+        hint: "Trascina la lampada lungo il soffitto o il cartoncino in su e in giù, oppure seleziona una maniglia e usa i tasti freccia. I pulsanti cambiano la lampada.",
+        size: "Lampada",
+        small: "Lampada piccola",
+        large: "Lampada grande",
+        lamp: "Lampada, dal punto sopra il cartoncino",
+        card: "Cartoncino, altezza dal pavimento",
+        floor: "Pavimento",
+        umbra: "Nucleo scuro (ombra)",
+        penumbra: "Bordo sfumato (penombra)",
+        no_umbra: "Nessuno: la lampada è troppo larga per un nucleo scuro"
+      },
       references: {
         "br-1": { context: "La Biblioteca Lumen / Libro dei raggi / Raggi 1:2–4", title: "Libro dei raggi", number: "Capitolo 1", studySummary: "L’autore oscura una stanza, pratica un piccolo foro nell’imposta e trova un’immagine della strada sulla parete di fronte.", content: "2 Chiusi tutte le imposte della mia stanza finché non rimase un filo di giorno, e poi praticai un solo piccolo foro, non più largo di un chicco d’orzo, nell’imposta che dava sulla strada.<hr/>3 Subito la parete di fronte, che era nera, si dipinse della strada stessa: le case, il carro che passava e la gente che camminava, tutti nei loro veri colori, ma a testa in giù.<hr/>4 Quando allargai il foro, l’immagine divenne luminosa ma perse i contorni; quando lo restrinsi di nuovo, i contorni tornarono. Ne imparai che ogni punto della strada manda il proprio raggio, e che i raggi non si piegano nel loro cammino verso la parete." },
         "br-2": { context: "La Biblioteca Lumen / Libro dei raggi / Raggi 2:1–3", title: "Libro dei raggi", number: "Capitolo 2", studySummary: "Per vedere servono una sorgente di luce, un corpo che la riceve e un occhio che raccoglie ciò che il corpo rimanda.", content: "1 Tre cose devono incontrarsi perché si abbia la vista: un fuoco che dia luce, un corpo che la riceva e un occhio rivolto verso il corpo.<hr/>2 Togli il fuoco, e il corpo è ancora lì, ma nessun occhio lo trova. Togli il corpo, e la luce passa senza essere vista, perché la luce in sé non si vede finché non colpisce qualcosa.<hr/>3 Chiudi l’occhio, e il fuoco e il corpo restano come erano. Così la vista non sta in nessuno dei tre, ma nel loro incontro." },
@@ -2304,6 +2369,19 @@ var module_media_path = "../../assets/module1/pages",
         text03: "© 2018 Lumevo. Minden jog fenntartva."
       },
       shared: { list_of_terms: "Kifejezések listája", chapter_summary: "A fejezet összefoglalása:" },
+      explore: {
+        title: "Egy kis és egy nagy lámpa árnyéka",
+        hint: "Húzd a lámpát a mennyezet mentén vagy a kártyát fel és le, vagy jelölj ki egy fogantyút, és használd a nyílbillentyűket. A gombokkal lámpát válthatsz.",
+        size: "Lámpa",
+        small: "Kis lámpa",
+        large: "Nagy lámpa",
+        lamp: "Lámpa, a kártya feletti ponttól",
+        card: "Kártya, magasság a padló felett",
+        floor: "Padló",
+        umbra: "Sötét mag (teljes árnyék)",
+        penumbra: "Lágy szegély (félárnyék)",
+        no_umbra: "Nincs: a lámpa túl széles a sötét maghoz"
+      },
       references: {
         "br-1": { context: "A Lumen Könyvtár / A sugarak könyve / Sugarak 1:2–4", title: "A sugarak könyve", number: "1. fejezet", studySummary: "A szerző elsötétít egy szobát, kis lyukat fúr a zsalugáterbe, és a szemközti falon megtalálja az utca képét.", content: "2 Bezártam szobám minden zsalugáterét, amíg a nappalnak egyetlen szála sem maradt, aztán az utcára néző zsalun fúrtam egy kis lyukat, nem szélesebbet egy árpaszemnél.<hr/>3 A szemközti fal, amely addig fekete volt, egyszerre megtelt magával az utcával: a házakkal, az elhaladó kocsival és a járókelőkkel, mind valódi színeikben, de fejjel lefelé.<hr/>4 Amikor tágítottam a lyukat, a kép fényesebb lett, de elvesztette a körvonalait; amikor ismét szűkítettem, a körvonalak visszatértek. Ebből megtanultam, hogy az utca minden pontja a maga sugarát küldi, és hogy a sugarak nem hajlanak el a falig vezető útjukon." },
         "br-2": { context: "A Lumen Könyvtár / A sugarak könyve / Sugarak 2:1–3", title: "A sugarak könyve", number: "2. fejezet", studySummary: "A látáshoz fényforrás kell, egy test, amely a fényt fogadja, és egy szem, amely összegyűjti, amit a test továbbküld.", content: "1 Ahhoz, hogy bármit lássunk, három dolognak kell találkoznia: a tűznek, amely fényt ad, a testnek, amely befogadja, és a szemnek, amely a test felé fordul.<hr/>2 Vedd el a tüzet, és a test ott marad, mégsem találja meg semmilyen szem. Vedd el a testet, és a fény láthatatlanul halad tovább, mert maga a fény nem látható, amíg valamibe bele nem ütközik.<hr/>3 Csukd be a szemet, és a tűz meg a test ugyanúgy megmarad. A látás tehát nem a három közül egyikben van, hanem a találkozásukban." },
@@ -2638,6 +2716,19 @@ var module_media_path = "../../assets/module1/pages",
         text03: "© 2018 Lumevo. Alle rechten voorbehouden."
       },
       shared: { list_of_terms: "Gebruikte termen", chapter_summary: "Samenvatting hoofdstuk:" },
+      explore: {
+        title: "Schaduwen van een kleine en een grote lamp",
+        hint: "Sleep de lamp langs het plafond of de kaart omhoog en omlaag, of selecteer een greep en gebruik de pijltjestoetsen. Met de knoppen kies je een andere lamp.",
+        size: "Lamp",
+        small: "Kleine lamp",
+        large: "Grote lamp",
+        lamp: "Lamp, gemeten vanaf de plek boven de kaart",
+        card: "Kaart, hoogte boven de vloer",
+        floor: "Vloer",
+        umbra: "Donkere kern (kernschaduw)",
+        penumbra: "Zachte rand (bijschaduw)",
+        no_umbra: "Geen: de lamp is te breed voor een donkere kern"
+      },
       references: {
         "br-1": { context: "De Lumenbibliotheek / Boek der stralen / Stralen 1:2–4", title: "Boek der stralen", number: "Hoofdstuk 1", studySummary: "De schrijver verduistert een kamer, maakt een klein gaatje in het luik en vindt een beeld van de straat op de muur tegenover.", content: "2 Ik sloot elk luik van mijn kamer tot er geen draadje daglicht meer over was, en toen boorde ik één klein gaatje, niet breder dan een gerstekorrel, in het luik aan de straatkant.<hr/>3 Meteen werd de muur tegenover, die zwart was geweest, beschilderd met de straat zelf: de huizen, de kar die voorbijreed en de mensen die liepen, alles in de ware kleuren maar op hun kop.<hr/>4 Als ik het gat wijder maakte, werd het beeld helderder maar verloor het zijn randen; als ik het weer nauwer maakte, kwamen de randen terug. Daaruit leerde ik dat elk punt van de straat zijn eigen straal uitzendt, en dat de stralen op hun weg naar de muur niet afbuigen." },
         "br-2": { context: "De Lumenbibliotheek / Boek der stralen / Stralen 2:1–3", title: "Boek der stralen", number: "Hoofdstuk 2", studySummary: "Om te zien zijn een lichtbron nodig, een voorwerp dat het licht ontvangt en een oog dat opvangt wat het voorwerp doorgeeft.", content: "1 Drie dingen moeten samenkomen voordat er iets gezien wordt: een vuur dat licht geeft, een lichaam dat het ontvangt, en een oog dat naar het lichaam gekeerd is.<hr/>2 Neem het vuur weg en het lichaam is er nog, maar geen oog vindt het. Neem het lichaam weg en het licht gaat ongezien verder, want licht zelf wordt niet gezien tot het ergens op valt.<hr/>3 Sluit het oog en het vuur en het lichaam blijven zoals ze waren. Het zien zit dus niet in één van de drie, maar in hun ontmoeting." },
@@ -2972,6 +3063,19 @@ var module_media_path = "../../assets/module1/pages",
         text03: "© 2018 Lumevo. Todos os direitos reservados."
       },
       shared: { list_of_terms: "Lista De Termos", chapter_summary: "Resumo do capítulo:" },
+      explore: {
+        title: "Sombras de uma lâmpada pequena e de uma grande",
+        hint: "Arraste a lâmpada ao longo do teto ou o cartão para cima e para baixo, ou selecione uma pega e use as teclas de seta. Os botões mudam a lâmpada.",
+        size: "Lâmpada",
+        small: "Lâmpada pequena",
+        large: "Lâmpada grande",
+        lamp: "Lâmpada, a partir do ponto sobre o cartão",
+        card: "Cartão, altura acima do chão",
+        floor: "Chão",
+        umbra: "Núcleo escuro (umbra)",
+        penumbra: "Orla suave (penumbra)",
+        no_umbra: "Nenhum: a lâmpada é larga demais para um núcleo escuro"
+      },
       references: {
         "br-1": { context: "A Biblioteca Lumen / Livro dos raios / Raios 1:2–4", title: "Livro dos raios", number: "Capítulo 1", studySummary: "O autor escurece um quarto, abre um pequeno orifício na portada e encontra uma imagem da rua na parede do fundo.", content: "2 Fechei todas as portadas do meu quarto até não restar um fio de dia, e depois abri um único orifício pequeno, não mais largo do que um grão de cevada, na portada que dava para a rua.<hr/>3 De imediato, a parede em frente, que estava negra, ficou pintada com a própria rua: as casas, a carroça que passava e as pessoas que caminhavam, todas nas suas verdadeiras cores, mas de cabeça para baixo.<hr/>4 Quando alarguei o orifício, a imagem ficou brilhante mas perdeu os contornos; quando o estreitei de novo, os contornos voltaram. Daí aprendi que cada ponto da rua envia o seu próprio raio, e que os raios não se curvam no caminho até à parede." },
         "br-2": { context: "A Biblioteca Lumen / Livro dos raios / Raios 2:1–3", title: "Livro dos raios", number: "Capítulo 2", studySummary: "Para ver é preciso uma fonte de luz, um corpo que a receba e um olho que recolha o que o corpo envia.", content: "1 Três coisas têm de se encontrar antes que haja qualquer visão: um fogo que dê luz, um corpo que a receba e um olho voltado para o corpo.<hr/>2 Tira o fogo, e o corpo continua lá, mas nenhum olho o encontra. Tira o corpo, e a luz passa sem ser vista, pois a própria luz não se vê enquanto não atinge alguma coisa.<hr/>3 Fecha o olho, e o fogo e o corpo ficam como estavam. Assim, a visão não está em nenhum dos três, mas no seu encontro." },
@@ -3288,6 +3392,19 @@ var module_media_path = "../../assets/module1/pages",
         text03: "© 2018 Lumevo. Kaikki oikeudet pidätetään."
       },
       shared: { list_of_terms: "Sanaluettelo", chapter_summary: "Luvun tiivistelmä:" },
+      explore: {
+        title: "Pienen ja suuren lampun varjot",
+        hint: "Vedä lamppua kattoa pitkin tai korttia ylös ja alas, tai valitse kahva ja käytä nuolinäppäimiä. Painikkeilla vaihdat lamppua.",
+        size: "Lamppu",
+        small: "Pieni lamppu",
+        large: "Suuri lamppu",
+        lamp: "Lamppu, kortin yläpuolelta mitattuna",
+        card: "Kortti, korkeus lattiasta",
+        floor: "Lattia",
+        umbra: "Tumma ydin (täysvarjo)",
+        penumbra: "Pehmeä reuna (puolivarjo)",
+        no_umbra: "Ei ole: lamppu on liian leveä tummalle ytimelle"
+      },
       references: {
         "br-1": { context: "Lumen-kirjasto / Säteiden kirja / Säteet 1:2–4", title: "Säteiden kirja", number: "Luku 1", studySummary: "Kirjoittaja pimentää huoneen, tekee ikkunaluukkuun pienen reiän ja löytää kadun kuvan vastakkaiselta seinältä.", content: "2 Suljin huoneeni jokaisen ikkunaluukun, kunnes päivänvalosta ei jäänyt rihmaakaan, ja porasin sitten kadun puoleiseen luukkuun yhden pienen reiän, ohranjyvää kapeamman.<hr/>3 Heti vastapäinen seinä, joka oli ollut musta, maalautui täyteen itse katua: talot, ohi ajava kärry ja kävelevät ihmiset, kaikki oikeissa väreissään mutta ylösalaisin.<hr/>4 Kun laajensin reikää, kuva kirkastui mutta menetti reunansa; kun kavensin sitä taas, reunat palasivat. Tästä opin, että kadun jokainen kohta lähettää oman säteensä ja etteivät säteet taivu matkallaan seinälle." },
         "br-2": { context: "Lumen-kirjasto / Säteiden kirja / Säteet 2:1–3", title: "Säteiden kirja", number: "Luku 2", studySummary: "Näkeminen vaatii valonlähteen, kappaleen, joka ottaa valon vastaan, ja silmän, joka kokoaa sen, minkä kappale lähettää eteenpäin.", content: "1 Kolmen asian on kohdattava, ennen kuin mitään nähdään: tulen, joka antaa valoa, kappaleen, joka ottaa sen vastaan, ja silmän, joka on kääntynyt kappaletta kohti.<hr/>2 Vie tuli pois, ja kappale on yhä paikallaan, mutta mikään silmä ei löydä sitä. Vie kappale pois, ja valo kulkee eteenpäin näkymättömänä, sillä valoa itseään ei nähdä, ennen kuin se osuu johonkin.<hr/>3 Sulje silmä, ja tuli ja kappale pysyvät ennallaan. Näkeminen ei siis ole yhdessäkään näistä kolmesta vaan niiden kohtaamisessa." },
@@ -3607,6 +3724,19 @@ var module_media_path = "../../assets/module1/pages",
         text03: "© 2018 Lumevo. Все права защищены."
       },
       shared: { list_of_terms: "Список терминов", chapter_summary: "Краткое содержание главы:" },
+      explore: {
+        title: "Тени от маленькой и большой лампы",
+        hint: "Перетащите лампу вдоль потолка или карточку вверх и вниз или выберите ручку и нажимайте клавиши со стрелками. Кнопки меняют лампу.",
+        size: "Лампа",
+        small: "Маленькая лампа",
+        large: "Большая лампа",
+        lamp: "Лампа, от точки над карточкой",
+        card: "Карточка, высота над полом",
+        floor: "Пол",
+        umbra: "Тёмная середина (тень)",
+        penumbra: "Мягкий край (полутень)",
+        no_umbra: "Нет: лампа слишком широка для тёмной середины"
+      },
       references: {
         "br-1": { context: "Библиотека «Люмен» / Книга лучей / Лучи 1:2–4", title: "Книга лучей", number: "Глава 1", studySummary: "Автор затемняет комнату, проделывает в ставне маленькое отверстие и видит на дальней стене изображение улицы.", content: "2 Я закрыл все ставни в своей комнате, пока не осталось ни единой нити дневного света, а затем просверлил в ставне, обращённой к улице, одно маленькое отверстие, не шире ячменного зерна.<hr/>3 Тотчас же противоположная стена, прежде чёрная, расписалась самой улицей: дома, проезжавшая телега и шедшие люди — всё в истинных цветах, но вверх ногами.<hr/>4 Когда я расширял отверстие, картина становилась ярче, но теряла очертания; когда я снова сужал его, очертания возвращались. Из этого я понял, что каждая точка улицы посылает свой луч и что лучи не изгибаются на пути к стене." },
         "br-2": { context: "Библиотека «Люмен» / Книга лучей / Лучи 2:1–3", title: "Книга лучей", number: "Глава 2", studySummary: "Для зрения нужны источник света, тело, которое его принимает, и глаз, который собирает то, что это тело посылает дальше.", content: "1 Чтобы что-либо было видно, должны сойтись три вещи: огонь, дающий свет, тело, принимающее его, и глаз, обращённый к телу.<hr/>2 Уберите огонь — тело останется на месте, но ни один глаз его не найдёт. Уберите тело — свет пройдёт мимо незамеченным, ибо сам свет не виден, пока не ударится о что-нибудь.<hr/>3 Закройте глаз — огонь и тело останутся такими же, как были. Значит, зрение не в одной из трёх вещей, а в их встрече." },
@@ -3913,6 +4043,19 @@ var module_media_path = "../../assets/module1/pages",
         text03: "© 2018 Lumevo สงวนลิขสิทธิ์"
       },
       shared: { list_of_terms: "รายการคำศัพท์", chapter_summary: "สรุปบท:" },
+      explore: {
+        title: "เงาจากโคมไฟดวงเล็กและดวงใหญ่",
+        hint: "ลากโคมไฟไปตามเพดาน หรือลากแผ่นการ์ดขึ้นลง หรือเลือกจุดจับแล้วใช้ปุ่มลูกศร ปุ่มด้านบนใช้เปลี่ยนโคมไฟ",
+        size: "โคมไฟ",
+        small: "โคมไฟดวงเล็ก",
+        large: "โคมไฟดวงใหญ่",
+        lamp: "โคมไฟ วัดจากจุดเหนือแผ่นการ์ด",
+        card: "แผ่นการ์ด ความสูงจากพื้น",
+        floor: "พื้น",
+        umbra: "แกนมืด (เงามืด)",
+        penumbra: "ขอบนุ่ม (เงามัว)",
+        no_umbra: "ไม่มี โคมไฟกว้างเกินกว่าจะเกิดแกนมืด"
+      },
       references: {
         "br-1": { context: "ห้องสมุดลูเมน / หนังสือว่าด้วยรังสี / รังสี 1:2–4", title: "หนังสือว่าด้วยรังสี", number: "บทที่ 1", studySummary: "ผู้เขียนทำให้ห้องมืด เจาะรูเล็ก ๆ ที่บานเกล็ด แล้วพบภาพของถนนบนผนังฝั่งตรงข้าม", content: "2 ฉันปิดบานเกล็ดหน้าต่างทุกบานในห้องจนไม่เหลือแสงกลางวันลอดเข้ามาแม้เส้นเดียว แล้วเจาะรูเล็ก ๆ หนึ่งรู กว้างไม่เกินเมล็ดข้าวบาร์เลย์ บนบานเกล็ดที่หันออกสู่ถนน<hr/>3 ทันใดนั้น ผนังฝั่งตรงข้ามซึ่งเคยมืดสนิทก็มีภาพถนนปรากฏขึ้น ทั้งบ้านเรือน เกวียนที่ผ่านไป และผู้คนที่เดินอยู่ ล้วนมีสีที่แท้จริง แต่กลับหัวลง<hr/>4 เมื่อฉันขยายรูให้กว้างขึ้น ภาพก็สว่างขึ้นแต่ขอบพร่ามัว เมื่อทำให้รูแคบลงอีก ขอบก็คมชัดกลับมา จากสิ่งนี้ฉันได้เรียนรู้ว่าทุกจุดบนถนนส่งรังสีของตนเองออกมา และรังสีเหล่านั้นไม่เลี้ยวโค้งระหว่างทางไปยังผนัง" },
         "br-2": { context: "ห้องสมุดลูเมน / หนังสือว่าด้วยรังสี / รังสี 2:1–3", title: "หนังสือว่าด้วยรังสี", number: "บทที่ 2", studySummary: "การมองเห็นต้องมีแหล่งกำเนิดแสง วัตถุที่รับแสงนั้น และดวงตาที่รับสิ่งที่วัตถุส่งต่อมา", content: "1 ต้องมีสามสิ่งมาพบกันก่อนจึงจะเกิดการมองเห็น คือไฟที่ให้แสง วัตถุที่รับแสงนั้น และดวงตาที่หันไปทางวัตถุ<hr/>2 เอาไฟออกไป วัตถุก็ยังอยู่ แต่ไม่มีดวงตาใดพบมัน เอาวัตถุออกไป แสงก็ผ่านไปโดยไม่มีใครเห็น เพราะแสงเองจะไม่ถูกมองเห็นจนกว่าจะกระทบสิ่งใดสิ่งหนึ่ง<hr/>3 หลับตาลง ไฟและวัตถุก็ยังคงอยู่ดังเดิม ดังนั้นการมองเห็นจึงไม่ได้อยู่ในสิ่งใดสิ่งหนึ่งในสามสิ่งนี้ แต่อยู่ในการมาพบกันของทั้งสาม" },
@@ -4177,6 +4320,19 @@ var module_media_path = "../../assets/module1/pages",
         text03: "© 2018 Lumevo. 모든 권리 보유."
       },
       shared: { list_of_terms: "용어 목록", chapter_summary: "장 요약:" },
+      explore: {
+        title: "작은 전등과 큰 전등의 그림자",
+        hint: "전등을 천장을 따라 끌거나 카드를 위아래로 끌거나, 손잡이를 선택하고 화살표 키를 누르세요. 버튼으로 전등을 바꾸세요.",
+        size: "전등",
+        small: "작은 전등",
+        large: "큰 전등",
+        lamp: "전등, 카드 위에서부터의 거리",
+        card: "카드, 바닥에서의 높이",
+        floor: "바닥",
+        umbra: "어두운 중심 (본그림자)",
+        penumbra: "부드러운 가장자리 (반그림자)",
+        no_umbra: "없음: 전등이 너무 넓어 어두운 중심이 생기지 않음"
+      },
       references: {
         "br-1": { context: "루멘 문고 / 광선의 책 / 광선 1:2–4", title: "광선의 책", number: "제1장", studySummary: "저자는 방을 어둡게 하고 덧문에 작은 구멍을 낸 뒤, 맞은편 벽에서 거리의 모습을 발견합니다.", content: "2 나는 방의 덧문을 모두 닫아 한 줄기 햇빛도 남지 않게 한 뒤, 거리로 난 덧문에 보리알보다 넓지 않은 작은 구멍 하나를 뚫었다.<hr/>3 곧바로, 검기만 하던 맞은편 벽에 거리 그 자체가 그려졌다. 집들도, 지나가는 수레도, 걸어가는 사람들도 모두 제 빛깔 그대로였으나, 거꾸로 서 있었다.<hr/>4 구멍을 넓히자 상은 밝아졌으나 윤곽을 잃었고, 다시 좁히자 윤곽이 돌아왔다. 이로써 나는 거리의 점 하나하나가 저마다 제 광선을 보내며, 광선은 벽으로 가는 길에 휘지 않는다는 것을 알았다." },
         "br-2": { context: "루멘 문고 / 광선의 책 / 광선 2:1–3", title: "광선의 책", number: "제2장", studySummary: "보려면 빛을 내는 광원과 그 빛을 받는 물체, 그리고 물체가 보내오는 것을 모으는 눈이 있어야 합니다.", content: "1 무엇인가를 보려면 세 가지가 만나야 한다. 빛을 내는 불, 그 빛을 받는 물체, 그리고 그 물체를 향한 눈이다.<hr/>2 불을 치워도 물체는 여전히 그곳에 있으나, 어떤 눈도 그것을 찾지 못한다. 물체를 치우면 빛은 보이지 않은 채 지나간다. 빛 자체는 무엇인가에 부딪히기 전까지는 보이지 않기 때문이다.<hr/>3 눈을 감아도 불과 물체는 그대로 남아 있다. 그러므로 시각은 셋 중 어느 하나에 있는 것이 아니라 그들의 만남에 있다." },
@@ -4402,6 +4558,19 @@ var module_media_path = "../../assets/module1/pages",
         text03: "© 2018 Lumevo。保留所有權利。"
       },
       shared: { list_of_terms: "術語表", chapter_summary: "本章摘要：" },
+      explore: {
+        title: "小燈與大燈的影子",
+        hint: "沿著天花板拖動燈，或上下拖動卡片，或選取把手後用方向鍵移動。按鈕可以更換燈。",
+        size: "燈",
+        small: "小燈",
+        large: "大燈",
+        lamp: "燈，從卡片正上方量起",
+        card: "卡片，離地面的高度",
+        floor: "地面",
+        umbra: "黑暗的核心（本影）",
+        penumbra: "柔和的邊緣（半影）",
+        no_umbra: "沒有：燈太寬，形成不了黑暗的核心"
+      },
       references: {
         "br-1": { context: "流明文庫 / 光線之書 / 光線 1:2–4", title: "光線之書", number: "第1章", studySummary: "作者把房間弄暗，在百葉窗上開一個小孔，便在對面的牆上看見街道的影像。", content: "2 我關上房間所有的百葉窗，直到連一絲日光也不剩，然後在朝向街道的那扇百葉窗上鑽了一個小孔，不比一粒大麥寬。<hr/>3 對面原本漆黑的牆上，立刻畫出了街道本身：房屋、經過的馬車和行走的人們，全都是真實的顏色，卻都倒立著。<hr/>4 我把孔擴大，影像變亮了，卻失去了輪廓；再把孔縮小，輪廓又回來了。由此我明白，街上的每一點都送出自己的光線，而光線在前往牆壁的路上並不彎曲。" },
         "br-2": { context: "流明文庫 / 光線之書 / 光線 2:1–3", title: "光線之書", number: "第2章", studySummary: "要看見東西，需要一個光源、一個接受光的物體，以及一隻收集物體送來之光的眼睛。", content: "1 要看見任何東西，必須有三者相遇：發光的火、接受光的物體，以及朝向那物體的眼睛。<hr/>2 拿走火，物體仍在那裡，卻沒有眼睛能找到它。拿走物體，光就無人看見地經過，因為光本身在照到某物之前是看不見的。<hr/>3 閉上眼睛，火和物體依然如故。所以視覺不在三者中的任何一者，而在它們的相遇之中。" },
@@ -4627,6 +4796,19 @@ var module_media_path = "../../assets/module1/pages",
         text03: "© 2018 Lumevo. 無断転載を禁じます。"
       },
       shared: { list_of_terms: "用語集", chapter_summary: "章の要約：" },
+      explore: {
+        title: "小さな電灯と大きな電灯の影",
+        hint: "電灯を天井に沿って、またはカードを上下にドラッグするか、つまみを選んで矢印キーで動かしてください。ボタンで電灯を切り替えます。",
+        size: "電灯",
+        small: "小さな電灯",
+        large: "大きな電灯",
+        lamp: "電灯、カードの真上からの位置",
+        card: "カード、床からの高さ",
+        floor: "床",
+        umbra: "暗い中心（本影）",
+        penumbra: "ぼやけた縁（半影）",
+        no_umbra: "ありません。電灯が広すぎて暗い中心ができません"
+      },
       references: {
         "br-1": { context: "ルーメン文庫 / 光線の書 / 光線 1:2–4", title: "光線の書", number: "第1章", studySummary: "著者は部屋を暗くし、よろい戸に小さな穴をあけて、向かいの壁に通りの像を見いだします。", content: "2 私は部屋の鎧戸をすべて閉ざし、昼の光が一筋も残らぬようにしてから、通りに面した鎧戸に大麦の粒ほどの小さな穴をひとつ開けた。<hr/>3 たちまち、それまで真っ黒だった向かいの壁に通りそのものが描き出された。家々も、通り過ぎる荷車も、歩く人々も、みな本当の色のままで、ただし逆さまに立っていた。<hr/>4 穴を広げると像は明るくなったが輪郭を失い、ふたたび狭めると輪郭が戻った。このことから私は、通りの一点一点がそれぞれ自分の光線を送り出し、光線は壁へ向かう途中で曲がらないことを知った。" },
         "br-2": { context: "ルーメン文庫 / 光線の書 / 光線 2:1–3", title: "光線の書", number: "第2章", studySummary: "ものを見るには、光の源と、その光を受ける物体と、物体が送り返すものを集める目が必要です。", content: "1 ものが見えるには、三つのものが出会わねばならない。光を与える火、それを受ける物体、そしてその物体に向けられた目である。<hr/>2 火を取り去っても物体はそこにあるが、どの目もそれを見いだせない。物体を取り去れば光は見られぬまま通り過ぎる。光そのものは何かに当たるまで見えないからである。<hr/>3 目を閉じても、火と物体は元のままである。ゆえに視覚は三つのいずれか一つにあるのではなく、それらの出会いにある。" },

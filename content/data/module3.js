@@ -476,6 +476,24 @@ var module1_media_path = "../../assets/module1/pages",
         list_of_terms: "List of Terms",
         chapter_summary: "Chapter summary:"
       },
+      explore: {
+        title: "Focusing the eye",
+        hint: "Drag the small lamp near and far, or select it and use the arrow keys. Choose an eye, and add its correcting lens.",
+        eye: "Eye",
+        normal: "Normal eye",
+        short: "Short sight",
+        long: "Long sight",
+        glasses: "Correcting lens",
+        object: "Lamp",
+        object_value: "{distance} from the eye",
+        power: "Power of the eye's lens",
+        dioptres: "{value} dioptres",
+        image: "The image forms",
+        image_on: "On the retina: sharp",
+        image_front: "In front of the retina: blurred",
+        image_behind: "Behind the retina: blurred",
+        retina: "Retina"
+      },
       references: {
         "los-1": {
           context: "The Lumen Library / Letters on Sight / 1:1–3",
@@ -992,6 +1010,24 @@ var module1_media_path = "../../assets/module1/pages",
       shared: {
         list_of_terms: "Begriffserklärungen",
         chapter_summary: "Kapitelzusammenfassung:"
+      },
+      explore: {
+        title: "Das Auge stellt scharf",
+        hint: "Ziehen Sie die kleine Lampe nah heran und weit weg, oder wählen Sie sie aus und nutzen Sie die Pfeiltasten. Wählen Sie ein Auge und fügen Sie seine Korrekturlinse hinzu.",
+        eye: "Auge",
+        normal: "Normalsichtiges Auge",
+        short: "Kurzsichtigkeit",
+        long: "Weitsichtigkeit",
+        glasses: "Korrekturlinse",
+        object: "Lampe",
+        object_value: "{distance} vom Auge",
+        power: "Brechkraft der Augenlinse",
+        dioptres: "{value} Dioptrien",
+        image: "Das Bild entsteht",
+        image_on: "Auf der Netzhaut, scharf",
+        image_front: "Vor der Netzhaut, unscharf",
+        image_behind: "Hinter der Netzhaut, unscharf",
+        retina: "Netzhaut"
       },
       references: {
         "los-1": {
@@ -1510,6 +1546,24 @@ var module1_media_path = "../../assets/module1/pages",
         list_of_terms: "Lista de términos",
         chapter_summary: "Resumen del capítulo:"
       },
+      explore: {
+        title: "El ojo enfoca",
+        hint: "Arrastre la pequeña lámpara cerca y lejos, o selecciónela y use las teclas de flecha. Elija un ojo y añada su lente correctora.",
+        eye: "Ojo",
+        normal: "Ojo normal",
+        short: "Miopía",
+        long: "Hipermetropía",
+        glasses: "Lente correctora",
+        object: "Lámpara",
+        object_value: "{distance} del ojo",
+        power: "Potencia del cristalino",
+        dioptres: "{value} dioptrías",
+        image: "La imagen se forma",
+        image_on: "Sobre la retina: nítida",
+        image_front: "Delante de la retina: borrosa",
+        image_behind: "Detrás de la retina: borrosa",
+        retina: "Retina"
+      },
       references: {
         "los-1": {
           context: "La Biblioteca Lumen / Cartas sobre la vista / 1:1–3",
@@ -2026,6 +2080,24 @@ var module1_media_path = "../../assets/module1/pages",
       shared: {
         list_of_terms: "Liste des mots employés",
         chapter_summary: "Résumé du chapitre :"
+      },
+      explore: {
+        title: "L’œil fait la mise au point",
+        hint: "Faites glisser la petite lampe près et loin, ou sélectionnez-la et utilisez les touches fléchées. Choisissez un œil et ajoutez sa lentille correctrice.",
+        eye: "Œil",
+        normal: "Œil normal",
+        short: "Myopie",
+        long: "Hypermétropie",
+        glasses: "Lentille correctrice",
+        object: "Lampe",
+        object_value: "{distance} de l’œil",
+        power: "Puissance du cristallin",
+        dioptres: "{value} dioptries",
+        image: "L’image se forme",
+        image_on: "Sur la rétine, nette",
+        image_front: "Devant la rétine, floue",
+        image_behind: "Derrière la rétine, floue",
+        retina: "Rétine"
       },
       references: {
         "los-1": {
@@ -2544,6 +2616,24 @@ var module1_media_path = "../../assets/module1/pages",
         list_of_terms: "Elenco dei termini",
         chapter_summary: "Riassunto del capitolo:"
       },
+      explore: {
+        title: "L’occhio mette a fuoco",
+        hint: "Trascina la piccola lampada vicino e lontano, oppure selezionala e usa i tasti freccia. Scegli un occhio e aggiungi la sua lente correttiva.",
+        eye: "Occhio",
+        normal: "Occhio normale",
+        short: "Miopia",
+        long: "Ipermetropia",
+        glasses: "Lente correttiva",
+        object: "Lampada",
+        object_value: "{distance} dall’occhio",
+        power: "Potere del cristallino",
+        dioptres: "{value} diottrie",
+        image: "L’immagine si forma",
+        image_on: "Sulla retina: nitida",
+        image_front: "Davanti alla retina: sfocata",
+        image_behind: "Dietro la retina: sfocata",
+        retina: "Retina"
+      },
       references: {
         "los-1": {
           context: "La Biblioteca Lumen / Lettere sulla vista / 1:1–3",
@@ -3060,6 +3150,24 @@ var module1_media_path = "../../assets/module1/pages",
       shared: {
         list_of_terms: "Kifejezések listája",
         chapter_summary: "A fejezet összefoglalása:"
+      },
+      explore: {
+        title: "A szem élességállítása",
+        hint: "Húzd közel és távol a kis lámpát, vagy jelöld ki, és használd a nyílbillentyűket. Válassz szemet, és tedd elé a javító lencséjét.",
+        eye: "Szem",
+        normal: "Ép szem",
+        short: "Rövidlátás",
+        long: "Távollátás",
+        glasses: "Javító lencse",
+        object: "Lámpa",
+        object_value: "{distance} a szemtől",
+        power: "A szemlencse törőereje",
+        dioptres: "{value} dioptria",
+        image: "A kép keletkezik",
+        image_on: "A recehártyán: éles",
+        image_front: "A recehártya előtt: elmosódott",
+        image_behind: "A recehártya mögött: elmosódott",
+        retina: "Recehártya"
       },
       references: {
         "los-1": {
@@ -3578,6 +3686,24 @@ var module1_media_path = "../../assets/module1/pages",
         list_of_terms: "Gebruikte termen",
         chapter_summary: "Samenvatting hoofdstuk:"
       },
+      explore: {
+        title: "Het oog stelt scherp",
+        hint: "Sleep het lampje dichtbij en ver weg, of selecteer het en gebruik de pijltjestoetsen. Kies een oog en zet de corrigerende lens ervoor.",
+        eye: "Oog",
+        normal: "Normaal oog",
+        short: "Bijziendheid",
+        long: "Verziendheid",
+        glasses: "Corrigerende lens",
+        object: "Lampje",
+        object_value: "{distance} van het oog",
+        power: "Sterkte van de ooglens",
+        dioptres: "{value} dioptrie",
+        image: "Het beeld valt",
+        image_on: "Op het netvlies: scherp",
+        image_front: "Voor het netvlies: wazig",
+        image_behind: "Achter het netvlies: wazig",
+        retina: "Netvlies"
+      },
       references: {
         "los-1": {
           context: "De Lumenbibliotheek / Brieven over het zien / 1:1–3",
@@ -4094,6 +4220,24 @@ var module1_media_path = "../../assets/module1/pages",
       shared: {
         list_of_terms: "Lista de Termos",
         chapter_summary: "Resumo do capítulo:"
+      },
+      explore: {
+        title: "O olho foca",
+        hint: "Arraste a pequena lâmpada para perto e para longe, ou selecione-a e use as teclas de seta. Escolha um olho e junte a lente que o corrige.",
+        eye: "Olho",
+        normal: "Olho normal",
+        short: "Miopia",
+        long: "Hipermetropia",
+        glasses: "Lente corretora",
+        object: "Lâmpada",
+        object_value: "{distance} do olho",
+        power: "Potência do cristalino",
+        dioptres: "{value} dioptrias",
+        image: "A imagem forma-se",
+        image_on: "Na retina: nítida",
+        image_front: "À frente da retina: desfocada",
+        image_behind: "Atrás da retina: desfocada",
+        retina: "Retina"
       },
       references: {
         "los-1": {
@@ -4612,6 +4756,24 @@ var module1_media_path = "../../assets/module1/pages",
         list_of_terms: "Sanaluettelo",
         chapter_summary: "Luvun tiivistelmä:"
       },
+      explore: {
+        title: "Silmä tarkentaa",
+        hint: "Vedä pientä lamppua lähelle ja kauas, tai valitse se ja käytä nuolinäppäimiä. Valitse silmä ja lisää sen korjaava linssi.",
+        eye: "Silmä",
+        normal: "Normaali silmä",
+        short: "Likinäköisyys",
+        long: "Kaukonäköisyys",
+        glasses: "Korjaava linssi",
+        object: "Lamppu",
+        object_value: "{distance} silmästä",
+        power: "Mykiön taittovoima",
+        dioptres: "{value} dioptriaa",
+        image: "Kuva muodostuu",
+        image_on: "Verkkokalvolle: tarkka",
+        image_front: "Verkkokalvon eteen: sumea",
+        image_behind: "Verkkokalvon taakse: sumea",
+        retina: "Verkkokalvo"
+      },
       references: {
         "los-1": {
           context: "Lumen-kirjasto / Kirjeitä näkemisestä / 1:1–3",
@@ -5110,6 +5272,24 @@ var module1_media_path = "../../assets/module1/pages",
       shared: {
         list_of_terms: "Список терминов",
         chapter_summary: "Краткое содержание главы:"
+      },
+      explore: {
+        title: "Глаз наводит резкость",
+        hint: "Перетаскивайте маленькую лампу ближе и дальше или выберите её и нажимайте клавиши со стрелками. Выберите глаз и добавьте его корректирующую линзу.",
+        eye: "Глаз",
+        normal: "Нормальный глаз",
+        short: "Близорукость",
+        long: "Дальнозоркость",
+        glasses: "Корректирующая линза",
+        object: "Лампа",
+        object_value: "{distance} от глаза",
+        power: "Оптическая сила хрусталика",
+        dioptres: "{value} дптр",
+        image: "Изображение возникает",
+        image_on: "На сетчатке: резкое",
+        image_front: "Перед сетчаткой: размытое",
+        image_behind: "За сетчаткой: размытое",
+        retina: "Сетчатка"
       },
       references: {
         "los-1": {
@@ -5628,6 +5808,24 @@ var module1_media_path = "../../assets/module1/pages",
         list_of_terms: "รายการคำศัพท์",
         chapter_summary: "สรุปบท:"
       },
+      explore: {
+        title: "ตาปรับโฟกัส",
+        hint: "ลากโคมไฟดวงเล็กเข้าใกล้และออกไกล หรือเลือกแล้วใช้ปุ่มลูกศร เลือกดวงตาแล้วเพิ่มเลนส์แก้สายตา",
+        eye: "ดวงตา",
+        normal: "ตาปกติ",
+        short: "สายตาสั้น",
+        long: "สายตายาว",
+        glasses: "เลนส์แก้สายตา",
+        object: "โคมไฟ",
+        object_value: "ห่างจากตา {distance}",
+        power: "กำลังของเลนส์ตา",
+        dioptres: "{value} ไดออปเตอร์",
+        image: "ภาพเกิดที่",
+        image_on: "บนจอตา คมชัด",
+        image_front: "หน้าจอตา พร่ามัว",
+        image_behind: "หลังจอตา พร่ามัว",
+        retina: "จอตา"
+      },
       references: {
         "los-1": {
           context: "ห้องสมุดลูเมน / จดหมายว่าด้วยการมองเห็น / 1:1–3",
@@ -6144,6 +6342,24 @@ var module1_media_path = "../../assets/module1/pages",
       shared: {
         list_of_terms: "용어 목록",
         chapter_summary: "장 요약:"
+      },
+      explore: {
+        title: "눈의 초점 맞추기",
+        hint: "작은 전등을 가까이 또는 멀리 끌거나, 선택하고 화살표 키를 누르세요. 눈을 고르고 교정 렌즈를 더하세요.",
+        eye: "눈",
+        normal: "정상 눈",
+        short: "근시",
+        long: "원시",
+        glasses: "교정 렌즈",
+        object: "전등",
+        object_value: "눈에서 {distance}",
+        power: "수정체의 굴절력",
+        dioptres: "{value}디옵터",
+        image: "상이 맺히는 곳",
+        image_on: "망막 위: 선명함",
+        image_front: "망막 앞: 흐림",
+        image_behind: "망막 뒤: 흐림",
+        retina: "망막"
       },
       references: {
         "los-1": {
@@ -6662,6 +6878,24 @@ var module1_media_path = "../../assets/module1/pages",
         list_of_terms: "詞彙表",
         chapter_summary: "本章摘要："
       },
+      explore: {
+        title: "眼睛的對焦",
+        hint: "把小燈拖近或拖遠，或選取後用方向鍵移動。選一種眼睛，再加上它的矯正鏡片。",
+        eye: "眼睛",
+        normal: "正常的眼睛",
+        short: "近視",
+        long: "遠視",
+        glasses: "矯正鏡片",
+        object: "小燈",
+        object_value: "距眼睛 {distance}",
+        power: "水晶體的屈光度",
+        dioptres: "{value} 屈光度",
+        image: "成像位置",
+        image_on: "在視網膜上：清晰",
+        image_front: "在視網膜前：模糊",
+        image_behind: "在視網膜後：模糊",
+        retina: "視網膜"
+      },
       references: {
         "los-1": {
           context: "流明文庫 / 視覺書簡 / 1:1–3",
@@ -7178,6 +7412,24 @@ var module1_media_path = "../../assets/module1/pages",
       shared: {
         list_of_terms: "用語集",
         chapter_summary: "章の要約："
+      },
+      explore: {
+        title: "目のピント合わせ",
+        hint: "小さな電灯を近くや遠くへドラッグするか、選んで矢印キーで動かしてください。目を選び、矯正レンズを加えてください。",
+        eye: "目",
+        normal: "正常な目",
+        short: "近視",
+        long: "遠視",
+        glasses: "矯正レンズ",
+        object: "電灯",
+        object_value: "目から{distance}",
+        power: "水晶体の屈折力",
+        dioptres: "{value}ジオプトリー",
+        image: "像ができる位置",
+        image_on: "網膜の上、はっきり",
+        image_front: "網膜の手前、ぼやける",
+        image_behind: "網膜の奥、ぼやける",
+        retina: "網膜"
       },
       references: {
         "los-1": {

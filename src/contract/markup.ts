@@ -87,6 +87,11 @@ export const MODULE_CLASS = {
   /** A picture gallery's pause control, and the mark of a gallery the learner paused. */
   galleryPause: "gallery-pause",
   galleryPaused: "gallery-paused",
+
+  /** A slide's button that opens its lesson's exploration, and the panel's parts the exploration draws into. */
+  exploreOpen: "explore-open",
+  exploreStage: "explore-stage",
+  exploreTitle: "explore-title",
 } as const;
 
 /**
@@ -102,6 +107,7 @@ export const PANEL_ID = {
   imagePanel: "imageModal",
   referencePanel: "referenceModal",
   articlePanel: "articleModal",
+  explorePanel: "exploreModal",
 } as const;
 
 export type PanelId = (typeof PANEL_ID)[keyof typeof PANEL_ID];
@@ -129,6 +135,12 @@ export const MODULE_ATTRIBUTE = {
   slideLabel: "data-slide-label",
   /** On the pager container: the label of the galleries' pause control in the page's language. */
   pauseLabel: "data-pause-label",
+  /** On an exploration button: which exploration it opens. */
+  explore: "data-explore",
+  /** On the exploration panel: the script that draws the page's exploration, as a path from the page. */
+  exploreScript: "data-explore-script",
+  /** Set on the exploration's stage to the exploration's name once it is drawn and its handles respond. */
+  exploreReady: "data-explore-ready",
 } as const;
 
 /** Parts of a module page that the frame writes and the checker and tests find, but the reader never reads. */
@@ -247,6 +259,8 @@ export const SCRIPT = {
   reader: "js/module.min.js",
   modal: "js/vendor/modal.min.js",
   pager: "js/vendor/swiper.min.js",
+  /** A module's exploration, loaded only when its panel opens. */
+  explore: (module: number): string => `js/explore/module${module}.min.js`,
 } as const;
 
 /** The folder of the platform scripts that module pages load ahead of the shell. */
@@ -310,6 +324,7 @@ export function openers(): readonly Opener[] {
     { name: "enlarge link", class: MODULE_CLASS.enlarge, panel: PANEL_ID.imagePanel, attribute: MODULE_ATTRIBUTE.enlargeImage },
     { name: "reference link", class: MODULE_CLASS.reference, panel: PANEL_ID.referencePanel, attribute: MODULE_ATTRIBUTE.referenceId },
     { name: "article link", class: MODULE_CLASS.article, panel: PANEL_ID.articlePanel, attribute: MODULE_ATTRIBUTE.referenceId },
+    { name: "exploration button", class: MODULE_CLASS.exploreOpen, panel: PANEL_ID.explorePanel, attribute: MODULE_ATTRIBUTE.explore },
   ];
 }
 

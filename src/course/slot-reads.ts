@@ -23,6 +23,7 @@ export const NO_LABELS: ModuleLabels = {
   position: "",
   pause: "",
   showPicture: "",
+  explore: "",
 };
 
 /** "slide07/text03" for every slot that module `module`'s templates ask for, given a merged record. */

@@ -10,6 +10,7 @@ import { holdSlides } from "./hold.ts";
 import { bindHistory, recordPosition } from "./history.ts";
 import { languageRecord, namespace, pagerConstructor, type Pager } from "./namespace.ts";
 import { bindPanels } from "./panels.ts";
+import { bindExplorations } from "./explore-open.ts";
 import { bindDots, initImageGalleries, resetGalleries } from "./picture-galleries.ts";
 import { bindPlace, buildPlace, showPlace } from "./place.ts";
 import { own } from "./records.ts";
@@ -62,6 +63,7 @@ function bindHandlers(): void {
   runStep(bindChapterMenu);
   runStep(bindPlace);
   runStep(bindPanels);
+  runStep(bindExplorations);
   runStep(bindDots);
   runStep(initContentGalleries);
   runStep(bindSlideKeys);

@@ -6,6 +6,7 @@ export * from "./polygon.ts";
 export * from "./rainbow.ts";
 export * from "./reflection.ts";
 export * from "./refraction.ts";
+export * from "./floor-shadow.ts";
 export * from "./shadow.ts";
 export * from "./thin-lens.ts";
 export * from "./thin-rays.ts";

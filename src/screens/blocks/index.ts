@@ -25,6 +25,7 @@ export { type ReferenceForm, referenceLink } from "./reference.ts";
 export { type ScrollOptions, type StudyEntry, glossaryList, scrollContainer, studyHint, studyList } from "./scroll.ts";
 export { type Band, type Video, articleBand, bandHeading, chartLink, closingBlock, documentLink, locatorLine, outsideLink, videoList } from "./outside.ts";
 export { theme } from "./theme.ts";
+export { exploreButton } from "./explore.ts";
 export {
   type FramedQuoteOptions,
   type Shape,

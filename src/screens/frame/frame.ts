@@ -5,6 +5,7 @@ import { type Markup, html, raw } from "../html.ts";
 import { isRecord, own, type DataRecord } from "../../reader/index.ts";
 import { theme } from "../blocks/theme.ts";
 import type { ModuleLabels } from "./labels.ts";
+import { explorePanel } from "./explore-panel.ts";
 import { panels } from "./panels.ts";
 
 export interface FrameInput {
@@ -48,7 +49,7 @@ ${headerBar(input)}
 <div class="${MODULE_CLASS.pager}" role="main"${pagerName(input)} ${MODULE_ATTRIBUTE.slideLabel}="${input.labels.position}" ${MODULE_ATTRIBUTE.pauseLabel}="${input.labels.pause}"><div class="${FRAME_CLASS.wrapper}">
 ${slides.map((s) => [s, "\n"])}</div></div>
 ${panels(input.module, input.labels)}
-${loads.scripts.map((path) => html`<script src="${root + path}"></script>\n`)}<div id="${PAGE_END_ID}" hidden></div>
+${explorePanel(input.module, input.record)}${loads.scripts.map((path) => html`<script src="${root + path}"></script>\n`)}<div id="${PAGE_END_ID}" hidden></div>
 </body>`;
   return documentPage(head, body, input.lang);
 }

@@ -33,6 +33,8 @@ export interface ModuleLabels {
   pause: string;
   /** The control that hides a slide's text cards so its picture shows, and brings them back. */
   showPicture: string;
+  /** The button that opens a lesson's exploration. */
+  explore: string;
 }
 
 /** The label names every language carries; each value is a text or a record of per-module variants. */
@@ -52,6 +54,7 @@ export const LABEL_NAMES = [
   "position",
   "pause",
   "showPicture",
+  "explore",
 ] as const;
 
 type LabelName = (typeof LABEL_NAMES)[number];
@@ -134,5 +137,6 @@ export function moduleLabels(table: LabelTable, code: LanguageCode, module: numb
     position: pick(record.position, module),
     pause: pick(record.pause, module),
     showPicture: pick(record.showPicture, module),
+    explore: pick(record.explore, module),
   };
 }

@@ -1,4 +1,5 @@
 // Build step: bundles the module reader and the two platform components of a module page as plain page scripts.
+import { explorations } from "../../contract/explore.ts";
 import { SCRIPT } from "../../contract/markup.ts";
 import { readRegularText } from "./regular-file.ts";
 import { join } from "node:path";
@@ -16,6 +17,8 @@ export const MODULE_SCRIPTS: ModuleScript[] = [
   { source: "src/vendor/modal.ts", out: SCRIPT.modal, notices: ["node_modules/bootstrap5/dist/js/bootstrap.js"] },
   { source: "src/vendor/swiper.ts", out: SCRIPT.pager, notices: ["node_modules/swiper/swiper.mjs"] },
   { source: "src/module/entry.ts", out: SCRIPT.reader },
+  // each lesson's exploration, which its page loads only when the learner opens it
+  ...explorations().map((e) => ({ source: `src/explore/entries/module${e.module}.ts`, out: SCRIPT.explore(e.module) })),
 ];
 
 /**

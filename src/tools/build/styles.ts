@@ -26,6 +26,7 @@ export const STYLES: readonly StyleSheet[] = [
       "src/styles/module-compose.css",
       "src/styles/module-pictures.css",
       "src/styles/module-access.css",
+      "src/styles/module-explore.css",
     ],
     out: STYLE.main,
   },

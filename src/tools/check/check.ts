@@ -6,6 +6,7 @@ import { DATA } from "../../contract/markup.ts";
 import { stat } from "node:fs/promises";
 import { checkAgreement, checkChapterMenus } from "./agreement.ts";
 import { checkContract } from "./contract.ts";
+import { checkExplorations } from "./explore.ts";
 import { type Untranslatable, projectUntranslatable, untranslatable } from "../texts/untranslatable.ts";
 import { coverage } from "./coverage.ts";
 import { checkPageFiles, checkTableFiles } from "./files.ts";
@@ -63,6 +64,7 @@ export async function checkPackage(dir: string, options: CheckOptions = {}): Pro
         guarded(findings, page.path, () => checkIds(page, tables.merged(pageData("module", page.module), page.code!), findings));
       if (tables.has(DATA.module(page.module!)))
         guarded(findings, page.path, () => checkPictureMarks(page, tables.merged(pageData("module", page.module), page.code!), findings));
+      guarded(findings, page.path, () => checkExplorations(page, tables.merged(pageData("module", page.module), page.code!), findings));
       guarded(findings, page.path, () => checkAgreement(page, tables, findings));
     }
   }

@@ -8,7 +8,7 @@ import { slidesOf } from "./slides.ts";
 import type { Tables } from "./tables.ts";
 
 const URL_IN_STYLE = /url\(\s*(['"]?)([^'")]*)\1\s*\)/g;
-const REF_ATTRS = ["src", "href", ATTR.enlargeImage];
+const REF_ATTRS = ["src", "href", ATTR.enlargeImage, ATTR.exploreScript];
 
 /** Package paths named by an element's attributes and its inline style's url()s. */
 function named(el: Element): { attr: string; ref: string }[] {

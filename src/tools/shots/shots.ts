@@ -1,5 +1,6 @@
 // The contact sheet: renders every slide of every module, and the home and about screens, into PNG files
 // and an index page that shows them in a grid labelled by module, position and key.
+import { explorationShot } from "./explore-shot.ts";
 import { ASSET, FRAME_CLASS, MODULE_CLASS, ROOT_PAGE } from "../../contract/markup.ts";
 import { languagePage } from "../../contract/page-paths.ts";
 import { moduleNumbers } from "../../contract/course.ts";
@@ -111,6 +112,10 @@ async function moduleShots(page: Page, base: string, code: string, n: number, ou
       shots.push({ file, label, slide, frame: { n: 1, of: 1, preview, source, texts: [] } });
       run.log(`${code} ${label}: in ${Math.round(performance.now() - t0)} ms`);
     }
+  }
+  if (paged) {
+    const explored = await explorationShot(page, n, outDir);
+    if (explored) shots.push(explored);
   }
   return shots;
 }

@@ -45,6 +45,7 @@ function blockOf(table: string, path: (string | number)[], source: string, place
       block: field === "content" ? "reference passage" : "reference field",
     };
   }
+  if (first === "explore") return { where: `module ${module}, the exploration panel the slide's "Try it" button opens: ${second}`, block: "exploration text" };
   const place = places.get(`${first}/${second}`);
   if (!place && /^https?:\/\//i.test(source)) return { where: `module ${module}, ${first} ${second}: the address a link on the slide opens`, block: "address" };
   if (!place) return { where: `module ${module}, ${first} ${second}: not shown on the page (the page shows a fixed label or nothing there)`, block: "unshown" };

@@ -59,7 +59,7 @@ describe("module page frame", () => {
     expect(textOf(byTag(head, "title")[0])).toBe("Lumevo");
   });
 
-  test("body: header bar, pager, the four panels in order, then the scripts with the module reader last, then the page's end", () => {
+  test("body: header bar, pager, the four panels in order and the exploration's, then the scripts with the module reader last, then the page's end", () => {
     const doc = page(5, "eng");
     const body = byTag(doc, "body")[0];
     expect(classes(body)).toEqual(["module5", "wisdom"]);
@@ -70,6 +70,7 @@ describe("module page frame", () => {
       "div quoteModal",
       "div imageModal",
       "div referenceModal",
+      "div exploreModal",
       "script ../../js/vendor/modal.min.js",
       "script ../../js/vendor/swiper.min.js",
       "script ../../js/main.min.js",

@@ -1,5 +1,19 @@
 // Module 1's chapters on the speed of light, shadows and matter (slides 18 to 26).
-import { around, col, fadePanel, list, para, picture, picturePanel, referenceLink, row, slide, termLink, texts } from "../../../screens/blocks/index.ts";
+import {
+  around,
+  col,
+  exploreButton,
+  fadePanel,
+  list,
+  para,
+  picture,
+  picturePanel,
+  referenceLink,
+  row,
+  slide,
+  termLink,
+  texts,
+} from "../../../screens/blocks/index.ts";
 import type { Slides } from "../../../screens/template.ts";
 import { chapter, quote } from "./shared.ts";
 
@@ -63,7 +77,7 @@ export const TRAVEL: Slides = {
           picture(ctx.path(key, "book"), { classes: "d-block mb-3", style: "width:140px;" }),
           quote(t, 5, 6, "p-5 position-relative para-story quote-semi-transparent", "mb-5"),
         ),
-        col("col-sm-5 offset-sm-1 align-self-center", para("para-story", t(1)), para("", around(t, 2, termLink("term07", t(3)), 4))),
+        col("col-sm-5 offset-sm-1 align-self-center", para("para-story", t(1)), para("", around(t, 2, termLink("term07", t(3)), 4)), exploreButton(ctx)),
       ),
     );
   },

@@ -1,6 +1,7 @@
 // Module 2's chapters on colour in things, mixing light and paint, and beyond the rainbow (positions 17 to 26).
 import { html } from "../../../screens/html.ts";
 import {
+  exploreButton,
   col,
   enlargeButton,
   enlargeIcon,
@@ -93,7 +94,7 @@ export const MIXING: Slides = {
       row(
         "h-100",
         col("col-sm-5 offset-sm-1 align-self-end pb-5", heading(t(1)), para("para-story", html`${t(2)}${termLink("term09", t(3))}${t(4)}`)),
-        col("col-sm-4 offset-sm-1 align-self-end pb-5", para("", t(5))),
+        col("col-sm-4 offset-sm-1 align-self-end pb-5", para("", t(5)), exploreButton(ctx)),
       ),
     );
   },

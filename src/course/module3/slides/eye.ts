@@ -4,6 +4,7 @@ import {
   col,
   contentGallery,
   enlargeCorner,
+  exploreButton,
   heading,
   leadLine,
   list,
@@ -135,7 +136,7 @@ export const EYE: Slides = {
       { background: true },
       row(
         "",
-        col("col-sm-6 align-self-center", heading(t(1)), para("para-story", t(2)), para("", t(3))),
+        col("col-sm-6 align-self-center", heading(t(1)), para("para-story", t(2)), para("", t(3)), exploreButton(ctx)),
         col("col-sm-5 offset-sm-1 align-self-center", quote(t, 4)),
       ),
     );

@@ -1,6 +1,6 @@
 // Module 4's chapters on looking, the law of reflection and flat mirrors (slides 1 to 8).
 import { html } from "../../../screens/html.ts";
-import { col, div, heading, para, referenceLink, row, slide, swipeHint, texts, title, word } from "../../../screens/blocks/index.ts";
+import { col, div, exploreButton, heading, para, referenceLink, row, slide, swipeHint, texts, title, word } from "../../../screens/blocks/index.ts";
 import type { Slides } from "../../../screens/template.ts";
 import { quote, textPage } from "./shared.ts";
 
@@ -58,7 +58,13 @@ export const FLAT: Slides = {
       { classes: "prevent-mobile-top-padding", background: true },
       row(
         "",
-        col("col-sm-6 align-self-center", heading(t(1)), para("para-story", html`${t(2)} ${referenceLink("rays-1", t(3))}`), para("", t(4))),
+        col(
+          "col-sm-6 align-self-center",
+          heading(t(1)),
+          para("para-story", html`${t(2)} ${referenceLink("rays-1", t(3))}`),
+          para("", t(4)),
+          exploreButton(ctx),
+        ),
         col("col-sm-5 offset-sm-1 align-self-center", quote(t, 5)),
       ),
     );

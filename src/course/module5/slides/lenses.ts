@@ -5,6 +5,7 @@ import {
   col,
   colourPanel,
   contentGallery,
+  exploreButton,
   heading,
   para,
   pictureItem,
@@ -42,6 +43,7 @@ export const LENSES: Slides = {
             ],
             { tag: "div", classes: "quote-semi-transparent p-5" },
           ),
+          exploreButton(ctx),
         ),
       ),
     );

@@ -3,6 +3,7 @@ import { html } from "../../../screens/html.ts";
 import {
   bandHeading,
   col,
+  exploreButton,
   heading,
   para,
   paragraphs,
@@ -30,6 +31,7 @@ export const BOWS: Slides = {
           "col-sm-6 align-self-center",
           paragraphs(t, 1, 2),
           quote(t, 3, 4, "p-5 position-relative para-story text-center", "bold-heading no-italic text-maroon text-center pt-3"),
+          exploreButton(ctx),
         ),
       ),
     );

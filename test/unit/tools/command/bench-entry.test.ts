@@ -5,8 +5,8 @@ import { expect, test } from "vitest";
 const ENTRY = new URL("../../../../bench/main.mjs", import.meta.url).pathname;
 
 test.each([
-  [["--help"], 0, /^usage: npm run bench \[-- SECTION\.\.\.\]\nSections: reader, property, build, weight, page-load, review, dev, scale\.\n$/, ""],
-  [["nope"], 2, /^$/, "unknown bench section nope; the sections are reader, property, build, weight, page-load, review, dev, scale\n"],
+  [["--help"], 0, /^usage: npm run bench \[-- SECTION\.\.\.\]\nSections: reader, property, build, weight, page-load, review, explore, dev, scale\.\n$/, ""],
+  [["nope"], 2, /^$/, "unknown bench section nope; the sections are reader, property, build, weight, page-load, review, explore, dev, scale\n"],
 ])("bench/main.mjs %j exits %d", (args, status, out, err) => {
   const r = spawnSync(process.execPath, [ENTRY, ...args], { encoding: "utf8" });
   expect({ status: r.status, err: r.stderr }).toEqual({ status, err });
