@@ -87,6 +87,8 @@ export const MODULE_CLASS = {
   /** A picture gallery's pause control, and the mark of a gallery the learner paused. */
   galleryPause: "gallery-pause",
   galleryPaused: "gallery-paused",
+  /** The visually hidden list at a slide's end that describes its teaching pictures, one image node each. */
+  pictureNotes: "picture-notes",
 } as const;
 
 /**
@@ -129,7 +131,15 @@ export const MODULE_ATTRIBUTE = {
   slideLabel: "data-slide-label",
   /** On the pager container: the label of the galleries' pause control in the page's language. */
   pauseLabel: "data-pause-label",
+  /** On a picture's description in a slide's picture notes: the picture's address as the page writes it. */
+  describes: "data-describes",
 } as const;
+
+/** The module table's record of picture descriptions, keyed by each picture's path below `assets/`. */
+export const PICTURE_DESCRIPTIONS = "picture_descriptions";
+
+/** A teaching picture: one of a module's slide pictures, under its `pages/` folder; the capture is its key. */
+export const TEACHING_PICTURE = /^assets\/(module\d+\/pages\/.+)$/;
 
 /** Parts of a module page that the frame writes and the checker and tests find, but the reader never reads. */
 export const FRAME_CLASS = {

@@ -9,6 +9,7 @@ import { checkContract } from "./contract.ts";
 import { type Untranslatable, projectUntranslatable, untranslatable } from "../texts/untranslatable.ts";
 import { coverage } from "./coverage.ts";
 import { checkPageFiles, checkTableFiles } from "./files.ts";
+import { checkPictureNotes } from "./picture-notes.ts";
 import { type Finding, Findings } from "./findings.ts";
 import { checkHeads } from "./heads.ts";
 import { checkIds } from "./ids.ts";
@@ -61,6 +62,7 @@ export async function checkPackage(dir: string, options: CheckOptions = {}): Pro
       if (tables.has(DATA.module(page.module!)))
         guarded(findings, page.path, () => checkIds(page, tables.merged(pageData("module", page.module), page.code!), findings));
       guarded(findings, page.path, () => checkAgreement(page, tables, findings));
+      guarded(findings, page.path, () => checkPictureNotes(page, tables, findings));
     }
   }
   guarded(findings, "html/", () => checkChapterMenus(pages, findings));
