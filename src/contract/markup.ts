@@ -89,6 +89,8 @@ export const MODULE_CLASS = {
   galleryPaused: "gallery-paused",
   /** The visually hidden list at a slide's end that describes its teaching pictures, one image node each. */
   pictureNotes: "picture-notes",
+  /** On the pager container while the reader has zoomed the page in: a finger pans the view, not the slides. */
+  pageZoomed: "page-zoomed",
 } as const;
 
 /**

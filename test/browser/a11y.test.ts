@@ -20,11 +20,10 @@ afterAll(async () => {
 });
 
 /**
- * Findings the pages must keep, each with the only element it may name:
- * - meta-viewport: every page's viewport setting fixes the scale so the app's screens cannot be zoomed.
- * A language folder's pages declare that language's tag, the pages at the root "en".
+ * Findings the pages may keep, each with the only element it may name: none. (A language folder's pages
+ * declare that language's tag, the pages at the root "en"; every page may be zoomed.)
  */
-const ALLOWED: [rule: string, target: RegExp][] = [["meta-viewport", /^meta\[name="viewport"\]$/]];
+const ALLOWED: [rule: string, target: RegExp][] = [];
 
 interface Finding {
   rule: string;
