@@ -92,6 +92,10 @@ export const MODULE_CLASS = {
   exploreOpen: "explore-open",
   exploreStage: "explore-stage",
   exploreTitle: "explore-title",
+  /** The visually hidden list at a slide's end that describes its teaching pictures, one image node each. */
+  pictureNotes: "picture-notes",
+  /** On the pager container while the reader has zoomed the page in: a finger pans the view, not the slides. */
+  pageZoomed: "page-zoomed",
 } as const;
 
 /**
@@ -141,7 +145,15 @@ export const MODULE_ATTRIBUTE = {
   exploreScript: "data-explore-script",
   /** Set on the exploration's stage to the exploration's name once it is drawn and its handles respond. */
   exploreReady: "data-explore-ready",
+  /** On a picture's description in a slide's picture notes: the picture's address as the page writes it. */
+  describes: "data-describes",
 } as const;
+
+/** The module table's record of picture descriptions, keyed by each picture's path below `assets/`. */
+export const PICTURE_DESCRIPTIONS = "picture_descriptions";
+
+/** A teaching picture: one of a module's slide pictures, under its `pages/` folder; the capture is its key. */
+export const TEACHING_PICTURE = /^assets\/(module\d+\/pages\/.+)$/;
 
 /** Parts of a module page that the frame writes and the checker and tests find, but the reader never reads. */
 export const FRAME_CLASS = {

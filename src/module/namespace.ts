@@ -7,6 +7,8 @@ export interface Pager {
   activeIndex: number;
   /** Jumps to a slide index; `speed` 0 is at once, no speed is the pager's default transition. */
   slideTo(index: number, speed?: number): unknown;
+  /** Whether a finger's drag turns the slide; off while the page is zoomed in, so the drag pans the view. */
+  allowTouchMove?: boolean;
 }
 
 export interface PagerOptions {

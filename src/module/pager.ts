@@ -9,6 +9,7 @@ import { measureChange, startScrollHints } from "./hint-schedule.ts";
 import { holdSlides } from "./hold.ts";
 import { bindHistory, recordPosition } from "./history.ts";
 import { languageRecord, namespace, pagerConstructor, type Pager } from "./namespace.ts";
+import { followPageZoom } from "./page-zoom.ts";
 import { bindPanels } from "./panels.ts";
 import { bindExplorations } from "./explore-open.ts";
 import { bindDots, initImageGalleries, resetGalleries } from "./picture-galleries.ts";
@@ -94,6 +95,7 @@ export function onPagerBuilt(): void {
   // The current slide and its neighbours are measured now, the others in idle time.
   runStep(() => startScrollHints(currentIndex));
   runStep(startHeaderRule);
+  runStep(followPageZoom);
 }
 
 /**

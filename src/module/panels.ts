@@ -3,6 +3,7 @@ import { ATTRIBUTE, CLASS, ID } from "./constants.ts";
 import { all, cssUrl, first } from "./dom.ts";
 import { languageRecord } from "./namespace.ts";
 import { own, ownRecord, text, type DataRecord } from "./records.ts";
+import { describeEnlarged } from "./picture-panel-label.ts";
 
 function setMarkup(element: Element | null, markup: string): void {
   if (!element) return;
@@ -49,6 +50,7 @@ export function onEnlargeClick(this: HTMLElement, event: Event): void {
   const path = this.getAttribute(ATTRIBUTE.enlargeImage) || "";
   output.style.backgroundImage = cssUrl(path);
   output.style.backgroundSize = this.getAttribute(ATTRIBUTE.enlargeCover) === "true" ? "cover" : "contain";
+  describeEnlarged(output, path);
 }
 
 /** One further chapter of a reference: number, labelled summary and passage, all as markup. */

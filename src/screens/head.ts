@@ -1,8 +1,11 @@
 // The document head every screen starts with: character set, viewport, title, data scripts, then styles.
 import { type Markup, html, raw } from "./html.ts";
 
-/** The page fills the screen and cannot be zoomed. */
-export const VIEWPORT = "viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no";
+/**
+ * The page fills the screen at its own scale and a reader who needs larger letters may zoom it; the
+ * picture panel keeps its own pinch by taking the picture's gestures itself (`touch-action: none`).
+ */
+export const VIEWPORT = "viewport-fit=cover, width=device-width, initial-scale=1.0";
 
 export const TITLE = "Lumevo";
 

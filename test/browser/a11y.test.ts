@@ -1,5 +1,5 @@
 // Accessibility in Chromium: an automated audit of every kind of page in English and Japanese, and the pop-up panels as dialogs.
-import { MODULE_CLASS as CLASS, PANEL_ID } from "../../src/contract/markup.ts";
+import { MODULE_ATTRIBUTE as ATTR, MODULE_CLASS as CLASS, PANEL_CLASS, PANEL_ID } from "../../src/contract/markup.ts";
 import { LANGUAGE, type LanguageCode, moduleNumbers } from "../../src/contract/course.ts";
 import { createRequire } from "node:module";
 import type { Browser, Page } from "playwright-core";
@@ -20,11 +20,10 @@ afterAll(async () => {
 });
 
 /**
- * Findings the pages must keep, each with the only element it may name:
- * - meta-viewport: every page's viewport setting fixes the scale so the app's screens cannot be zoomed.
- * A language folder's pages declare that language's tag, the pages at the root "en".
+ * Findings the pages may keep, each with the only element it may name: none. (A language folder's pages
+ * declare that language's tag, the pages at the root "en"; every page may be zoomed.)
  */
-const ALLOWED: [rule: string, target: RegExp][] = [["meta-viewport", /^meta\[name="viewport"\]$/]];
+const ALLOWED: [rule: string, target: RegExp][] = [];
 
 interface Finding {
   rule: string;
@@ -176,6 +175,20 @@ describe("pop-up panels as dialogs", () => {
     await expect.poll(shown).toEqual({ role: "dialog", modal: "true", hidden: null, focusInside: true });
     const stray = unexpected(await audit(page, `#${id}`));
     expect(stray, `#${id} open:\n${stray.join("\n")}`).toEqual([]);
+    if (id === PANEL_ID.imagePanel) {
+      // The enlarged picture is named as its slide describes it.
+      const picture = await page.$eval(
+        `#${id} .${PANEL_CLASS.body}`,
+        (body, describes) => {
+          const path = document.querySelector(".swiper-slide-active a.enlarge-image")?.getAttribute("data-enlarge-image");
+          const note = Array.from(document.querySelectorAll(`[${describes}]`)).find((n) => n.getAttribute(describes) === path);
+          return { role: body.getAttribute("role"), label: body.getAttribute("aria-label"), note: note?.getAttribute("aria-label") };
+        },
+        ATTR.describes,
+      );
+      expect(picture.note).toBeTruthy();
+      expect(picture).toEqual({ role: "img", label: picture.note, note: picture.note });
+    }
 
     await page.keyboard.press("Escape");
     await expect.poll(() => panel.isVisible()).toBe(false);

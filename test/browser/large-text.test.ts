@@ -49,6 +49,12 @@ const atDoubleText = async (page: Page) => {
   return (await page.evaluate(sweepSlides, 24)).map((f) => ({ position: f.position, what: `${f.kind} ${f.what}` }));
 };
 
+/** At 320 px: what scrolls sideways, and text that can be read neither in place nor by scrolling (content lost to the narrow view). */
+const atNarrow = async (page: Page) => [
+  ...(await page.evaluate(sidewaysScroll)),
+  ...(await page.evaluate(sweepSlides, 24)).filter((f) => f.kind === "text").map((f) => ({ position: f.position, what: `text ${f.what}` })),
+];
+
 describe.each(LANGUAGES)("%s", (code) => {
   test.each([
     { width: 390, height: 844 },
@@ -62,8 +68,8 @@ describe.each(LANGUAGES)("%s", (code) => {
     240_000,
   );
 
-  test("at 320 px wide no slide needs scrolling sideways", async () => {
-    const found = (await Promise.all(moduleNumbers().map((m) => sweep(code, m, NARROW, (page) => page.evaluate(sidewaysScroll))))).flat();
+  test("at 320 px wide no slide needs scrolling sideways, and none cuts its text off", async () => {
+    const found = (await Promise.all(moduleNumbers().map((m) => sweep(code, m, NARROW, atNarrow)))).flat();
     expect(found).toEqual([]);
   }, 240_000);
 });

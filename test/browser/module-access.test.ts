@@ -2,7 +2,8 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { LANGUAGE, type LanguageCode } from "../../src/contract/course.ts";
-import { MODULE_CLASS as CLASS, PANEL_ID } from "../../src/contract/markup.ts";
+import { MODULE_ATTRIBUTE as ATTR, MODULE_CLASS as CLASS, PANEL_ID, PICTURE_DESCRIPTIONS } from "../../src/contract/markup.ts";
+import { readScript } from "../../src/reader/index.ts";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { ROOT } from "../support/root.ts";
@@ -61,9 +62,42 @@ function liveText(nodes: AXNode[]): string | undefined {
 
 const fill = (pattern: string, n: number, count: number) => pattern.replace("{n}", String(n)).replace("{count}", String(count));
 
+/** A language's own picture descriptions in a module's source table, by key ("module2/pages/05/bg.jpg"). */
+function descriptions(module: number, code: string): Record<string, string> {
+  const script = readScript(readFileSync(join(ROOT, `content/data/module${module}.js`), "utf8"));
+  const table = script.declarations.find(([name]) => name === "localizations_specific")?.[1] as Record<string, Record<string, unknown>>;
+  return table[code][PICTURE_DESCRIPTIONS] as Record<string, string>;
+}
+
+/**
+ * The description keys of the teaching pictures the current slide shows, from its backgrounds, pictures
+ * and enlarge links, once each in page order; and the text alternatives of its pictures that have one.
+ */
+const shownTeaching = (page: Page) =>
+  page.$eval(
+    ".swiper-slide-active",
+    (slide, enlarge) => {
+      const keys: string[] = [];
+      for (const el of [slide, ...Array.from(slide.querySelectorAll("*"))]) {
+        const refs = [
+          ...Array.from((el.getAttribute("style") ?? "").matchAll(/url\(\s*['"]?([^'")]+)/g), (m) => m[1]),
+          el.tagName === "IMG" ? el.getAttribute("src") : null,
+          el.getAttribute(enlarge),
+        ];
+        for (const ref of refs) {
+          const key = ref && /\/assets\/(module\d+\/pages\/.+)$/.exec(new URL(ref, location.href).pathname)?.[1];
+          if (key && !keys.includes(key)) keys.push(key);
+        }
+      }
+      const alts = Array.from(slide.querySelectorAll("img[alt]"), (img) => img.getAttribute("alt") ?? "").filter((alt) => alt !== "");
+      return { keys, alts };
+    },
+    ATTR.enlargeImage,
+  );
+
 describe("the accessibility tree", () => {
   test.each(["eng", "jpn"] as const)(
-    "module 2 in %s: the named pager, the current slide's label, the announcement, the language",
+    "module 2 in %s: the named pager, the current slide's label, the announcement, the language, the pictures' descriptions",
     async (code: LanguageCode) => {
       const { page, context, errors } = await newPage(browser, { viewport: TABLET, touch: false, storage: { lang: code } });
       await page.goto(`${server.url}html/${code}/module2.html`);
@@ -95,6 +129,21 @@ describe("the accessibility tree", () => {
       // The place in words, and the chapter menu's current entry.
       expect(named(nodes, "StaticText")).toContain(`${target} / ${count}`);
       expect(await page.$$eval(`.${CLASS.menuInner} [aria-current="true"]`, (e) => e.length)).toBe(1);
+
+      // Every slide in turn: each teaching picture it shows is one image in the tree, named by its
+      // description in the page's language, and nothing else on the page is a named image.
+      // Pictures that are words (the logo) keep their own text alternative.
+      const own = descriptions(2, code);
+      let described = 0;
+      for (let i = 0; i < count; i++) {
+        await page.evaluate((n) => (window as unknown as { brix_fw: { swiper: { slideTo(n: number, speed: number): void } } }).brix_fw.swiper.slideTo(n, 0), i);
+        const { keys, alts } = await shownTeaching(page);
+        const expected = [...keys.map((key) => own[key] ?? `(no ${code} description of ${key})`), ...alts];
+        const images = async () => named(await axTree(page), "image").filter((name) => name !== "");
+        await expect.poll(images, { message: `position ${i + 1}` }).toEqual(expected);
+        described += keys.length;
+      }
+      expect(described).toBeGreaterThan(count);
       expect(errors).toEqual([]);
       await context.close();
     },

@@ -1,4 +1,4 @@
-// The picture panel in Chromium: pinch, double tap, drag, double click and wheel zoom the picture inside the panel, never the page.
+// The picture panel in Chromium: pinch, double tap, drag, double click and wheel zoom the picture inside the panel, never the page; outside it the page zooms.
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { MODULE_CLASS as CLASS, PANEL_CLASS } from "../../src/contract/markup.ts";
@@ -129,7 +129,7 @@ describe("picture panel zoom by touch", () => {
     await context.close();
   });
 
-  test("a pinch zooms between 1x and 4x and the page itself never zooms; the page still swipes", async () => {
+  test("a pinch zooms the picture between 1x and 4x and never the page; outside the panel it zooms the page, which then pans and swipes again at 1x", async () => {
     const { page, context, errors } = await openAt(PHONE);
     expect(await page.$eval('meta[name="viewport"]', (m) => m.getAttribute("content"))).toBe(VIEWPORT);
     const pageScale = () => page.evaluate(() => window.visualViewport!.scale);
@@ -153,10 +153,19 @@ describe("picture panel zoom by touch", () => {
       expect(await pageScale()).toBe(1);
     }
 
+    // The panel closed, the same pinch zooms the page for a reader who needs larger letters; zoomed in,
+    // a drag pans the view and leaves the slide where it is; pinched back to 1x, a swipe turns the slide.
     await closePanel(page);
+    const zoomed = () => page.$eval(`.${CLASS.pager}`, (pager, mark) => pager.classList.contains(mark), CLASS.pageZoomed);
     await pinch(page, centre, 60, 300);
+    await expect.poll(pageScale).toBeGreaterThan(1.5);
+    await expect.poll(zoomed).toBe(true);
+    await swipe(page);
     await settle(page);
-    expect(await pageScale()).toBe(1);
+    expect(await position(page)).toBe(SLIDE);
+    await pinch(page, centre, 360, 10);
+    await expect.poll(pageScale).toBe(1);
+    await expect.poll(zoomed).toBe(false);
     await swipe(page);
     await expect.poll(() => position(page)).toBe(SLIDE + 1);
     expect(errors).toEqual([]);

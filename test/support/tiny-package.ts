@@ -9,13 +9,16 @@ import { main } from "../../src/tools/command/cli.ts";
 const trailer = (name: string) => `,module=module||{};module.exports=${name};`;
 const GLOBAL = `var localizations_shared={default:{ui:{home_icon:"h",menu_icon:"m"}},eng:{lang_full:"English",lang_code:"eng",logo:"../../assets/global/logos/eng.svg",ui:{menu_text:"MENU"}},deu:{lang_full:"Deutsch",lang_code:"deu",logo:"../../assets/global/logos/deu.svg",ui:{menu_text:"MENÜ"}}}${trailer("localizations_shared")}`;
 
+/** The description of the one teaching picture, the same in each record so that any language's page agrees with its own. */
+export const DESCRIBED = `picture_descriptions:{"module1/pages/01/bg.jpg":"Lamp"}`;
+
 /** The module table; `more` adds language records (",fra:{...}") after the German one. */
 export function moduleTable(deuMenu = "Licht", deuTerms = `{term01:{term:"Welle",definition:"d"}}`, engMenu = "Light", more = ""): string {
   return (
     `var module_media_path="../../assets/module1/pages",module_submenu_media_path="../../assets/module1/submenu",localizations_specific={` +
     `default:{slide01:{menu_show:1,background_menu:module_submenu_media_path+"/01.jpg",background:module_media_path+"/01/bg.jpg"},slide02:{menu_show:0,background_menu:module_submenu_media_path+"/02.jpg"}},` +
-    `eng:{slide01:{menu_text:"${engMenu}"},slide02:{text01:"t"},shared:{chapter_summary:"Chapter summary:"},references:{"opt-1":{title:"Rays"}},terms:{term01:{term:"Wave",definition:"d"}}},` +
-    `deu:{slide01:{menu_text:"${deuMenu}"},slide02:{text01:""},shared:{chapter_summary:" "},references:{"opt-1":{title:""}},terms:${deuTerms}}${more}}${trailer("localizations_specific")}`
+    `eng:{slide01:{menu_text:"${engMenu}"},slide02:{text01:"t"},${DESCRIBED},shared:{chapter_summary:"Chapter summary:"},references:{"opt-1":{title:"Rays"}},terms:{term01:{term:"Wave",definition:"d"}}},` +
+    `deu:{slide01:{menu_text:"${deuMenu}"},slide02:{text01:""},${DESCRIBED},shared:{chapter_summary:" "},references:{"opt-1":{title:""}},terms:${deuTerms}}${more}}${trailer("localizations_specific")}`
   );
 }
 
@@ -34,7 +37,7 @@ export function modulePage(menuText: string, opts: { termId?: string; refId?: st
 ${head(LOADS.data, LOADS.styles)}
 <body class="module1">
 <div class="${CLASS.pager}"><div class="${FRAME_CLASS.wrapper}">
-<div class="${CLASS.slide} slide01" ${ATTR.menuText}="${menuText}" ${ATTR.menuImg}="../../assets/module1/submenu/01.jpg" ${ATTR.menuShow}="1" style="background-image:url(../../assets/module1/pages/01/bg.jpg);"><div class="row"><img src="${opts.img ?? "../../assets/global/logos/eng.svg"}" alt=""></div></div>
+<div class="${CLASS.slide} slide01" ${ATTR.menuText}="${menuText}" ${ATTR.menuImg}="../../assets/module1/submenu/01.jpg" ${ATTR.menuShow}="1" style="background-image:url(../../assets/module1/pages/01/bg.jpg);"><div class="${CLASS.pictureNotes}"><span role="img" ${ATTR.describes}="../../assets/module1/pages/01/bg.jpg" aria-label="Lamp"></span></div><div class="row"><img src="${opts.img ?? "../../assets/global/logos/eng.svg"}" alt=""></div></div>
 <div class="${CLASS.slide} slide02" ${ATTR.menuText}="" ${ATTR.menuImg}="../../assets/module1/submenu/02.jpg" ${ATTR.menuShow}="0"><div class="row"><p>t <a href="#" class="${CLASS.term}" ${opens(PANEL_ID.termPanel)} ${ATTR.termId}="${opts.termId ?? "term01"}">wave</a>
 <a href="#" class="${CLASS.reference}" ${opens(PANEL_ID.referencePanel)} ${ATTR.referenceId}="${opts.refId ?? "opt-1"}">Rays 1</a></p></div></div>
 </div></div>

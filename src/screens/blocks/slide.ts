@@ -1,9 +1,10 @@
 // The slide element: key, presentation classes, the chapter-menu attributes and an optional background.
 import { MODULE_ATTRIBUTE as ATTR, MODULE_CLASS as CLASS, SLIDE_KEY } from "../../contract/markup.ts";
 import { isRecord, own } from "../../reader/index.ts";
-import { type Markup, type Piece, html, showing } from "../html.ts";
+import { type Markup, type Piece, html, join, showing } from "../html.ts";
 import type { SlideContext } from "../frame/context.ts";
 import { backgroundStyle, cls, styleAttr } from "./common.ts";
+import { pictureNotes } from "./picture-notes.ts";
 
 export interface SlideOptions {
   /** Presentation classes written after the key ("bg-tan dark-arrows"). */
@@ -29,7 +30,8 @@ export function menuShow(ctx: SlideContext, key: string): string {
 /**
  * One slide. Its key names the record that gives `data-menu-text` (menu_text), `data-menu-img`
  * (background_menu) and `data-menu-show` (menu_show), so the page and the table agree by construction.
- * It shows its background, and its menu picture when it is a chapter slide (one with a menu text).
+ * It shows its background, and its menu picture when it is a chapter slide (one with a menu text); it
+ * opens with the notes that describe its teaching pictures.
  */
 export function slide(ctx: SlideContext, key: string, options: SlideOptions, ...content: Piece[]): Markup {
   if (!SLIDE_KEY.test(key)) throw new Error(`module ${ctx.module}: "${key}" is not a slide key`);
@@ -37,8 +39,10 @@ export function slide(ctx: SlideContext, key: string, options: SlideOptions, ...
   const style = bg === undefined ? options.style || undefined : backgroundStyle(bg, options.style ?? "");
   const menuText = ctx.plain(key, "menu_text");
   const menuImg = ctx.path(key, "background_menu");
+  const body = join(content);
+  const notes = pictureNotes(ctx, [...(bg ? [{ ref: bg, kind: "background" as const }] : []), ...body.pictures]);
   const markup = html`<div class="${cls(CLASS.slide, key, options.classes)}" ${ATTR.menuText}="${menuText}" ${ATTR.menuImg}="${menuImg}" ${ATTR.menuShow}="${menuShow(ctx, key)}"${styleAttr(style)}>
-${content}
+${notes}${body}
 </div>`;
   return showing(showing(markup, bg ?? "", "background"), menuText === "" ? "" : menuImg, "menu");
 }

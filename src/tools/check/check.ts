@@ -10,6 +10,7 @@ import { checkExplorations } from "./explore.ts";
 import { type Untranslatable, projectUntranslatable, untranslatable } from "../texts/untranslatable.ts";
 import { coverage } from "./coverage.ts";
 import { checkPageFiles, checkTableFiles } from "./files.ts";
+import { checkPictureNotes } from "./picture-notes.ts";
 import { type Finding, Findings } from "./findings.ts";
 import { checkHeads } from "./heads.ts";
 import { checkIds } from "./ids.ts";
@@ -66,6 +67,7 @@ export async function checkPackage(dir: string, options: CheckOptions = {}): Pro
         guarded(findings, page.path, () => checkPictureMarks(page, tables.merged(pageData("module", page.module), page.code!), findings));
       guarded(findings, page.path, () => checkExplorations(page, tables.merged(pageData("module", page.module), page.code!), findings));
       guarded(findings, page.path, () => checkAgreement(page, tables, findings));
+      guarded(findings, page.path, () => checkPictureNotes(page, tables, findings));
     }
   }
   guarded(findings, "html/", () => checkChapterMenus(pages, findings));

@@ -1,4 +1,5 @@
 // What a translator is told beside each text: where it shows, the marks it keeps, the room it has.
+import { PICTURE_DESCRIPTIONS } from "../../contract/markup.ts";
 import { scanMarks } from "../texts/scan-marks.ts";
 import type { SlotPlace } from "../texts/slots-shown.ts";
 import { visibleLength } from "../texts/scan-marks.ts";
@@ -37,6 +38,11 @@ function blockOf(table: string, path: (string | number)[], source: string, place
     return { where: `module ${module}, ${what}: ${field}`, block: rest[0] === "definition" ? "term definition" : "glossary term" };
   }
   if (first === PICTURE_LABELS) return { where: labelWhere(module, String(second), source), block: "picture label" };
+  if (first === PICTURE_DESCRIPTIONS)
+    return {
+      where: `module ${module}, the description of the picture ${second}: heard, not seen (screen readers read it out); one plain sentence`,
+      block: "picture description",
+    };
   if (first === "references") {
     const chapter = rest[0] === "multi_chapter" ? `, chapter ${Number(rest[1]) + 1} of the passage` : "";
     const field = rest[rest.length - 1];

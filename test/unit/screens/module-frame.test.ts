@@ -53,9 +53,7 @@ describe("module page frame", () => {
     ]);
     // The first frame waits until the parser has passed the scripts, so it shows the pager built.
     expect([attr(children(head)[9], "rel"), attr(children(head)[9], "blocking")]).toEqual(["expect", "render"]);
-    expect(attr(children(head)[1], "content")).toBe(
-      "viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no",
-    );
+    expect(attr(children(head)[1], "content")).toBe("viewport-fit=cover, width=device-width, initial-scale=1.0");
     expect(textOf(byTag(head, "title")[0])).toBe("Lumevo");
   });
 

@@ -11,7 +11,7 @@ import { writePages } from "../../../src/tools/build/pages.ts";
 import { LANGUAGE, LANGUAGES } from "../../../src/contract/course.ts";
 import { attr, byClass, byId, byTag, children, classes, hasClass, parsePage, textOf, type Element, type Node } from "../../support/dom.ts";
 
-const VIEWPORT = "viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no";
+const VIEWPORT = "viewport-fit=cover, width=device-width, initial-scale=1.0";
 const NAMES: Record<string, string> = {
   eng: "English",
   deu: "Deutsch",

@@ -57,6 +57,35 @@ describe("lumevo check", () => {
       { "html/deu/module1.html": modulePage("Licht") },
       /^html\/deu\/module1\.html:2: error: the document language is "en", not "de"$/m,
     ],
+    // A teaching picture read out in English on a German page, or not at all, or with a text the table no longer holds.
+    [
+      "a teaching picture the German record does not describe",
+      { "data/module1.min.js": moduleTable().replace(/deu:\{(.*?)picture_descriptions:\{[^}]*\},/, "deu:{$1") },
+      /^html\/deu\/module1\.html:13: error: slide slide01 shows the teaching picture "assets\/module1\/pages\/01\/bg\.jpg", which data\/module1\.min\.js deu \/ picture_descriptions \/ module1\/pages\/01\/bg\.jpg does not describe$/m,
+    ],
+    [
+      "a teaching picture whose slide carries no description",
+      { "html/deu/module1.html": modulePage("Licht", { lang: "de" }).replace(/<div class="picture-notes">.*?<\/div>/, "") },
+      /^html\/deu\/module1\.html:13: error: slide slide01 shows the teaching picture "assets\/module1\/pages\/01\/bg\.jpg" without its description$/m,
+    ],
+    [
+      "a slide's description that is not the table's",
+      { "html/deu/module1.html": modulePage("Licht", { lang: "de" }).replace('aria-label="Lamp"', 'aria-label="Sun"') },
+      /^html\/deu\/module1\.html:13: error: slide slide01 describes "assets\/module1\/pages\/01\/bg\.jpg" otherwise than data\/module1\.min\.js deu/m,
+    ],
+    [
+      "a description of a picture the slide does not show",
+      { "html/deu/module1.html": modulePage("Licht", { lang: "de" }).replace("background-image:url(../../assets/module1/pages/01/bg.jpg);", "") },
+      /^html\/deu\/module1\.html:13: error: slide slide01 describes "assets\/module1\/pages\/01\/bg\.jpg", which it does not show$/m,
+    ],
+    [
+      "a description holding markup, which a screen reader would spell out",
+      {
+        "data/module1.min.js": moduleTable().replace(/"Lamp"/g, '"Lamp &amp; shade"'),
+        "html/deu/module1.html": modulePage("Licht", { lang: "de" }).replace('aria-label="Lamp"', 'aria-label="Lamp &amp;amp; shade"'),
+      },
+      /^html\/deu\/module1\.html:13: error: data\/module1\.min\.js deu \/ picture_descriptions \/ module1\/pages\/01\/bg\.jpg holds markup; a picture description is plain text$/m,
+    ],
     [
       "a page that is not UTF-8",
       { "html/eng/module1.html": Buffer.concat([Buffer.from("<!DOCTYPE html>\n<p>"), Buffer.from([0xc3, 0x28])]) },

@@ -8,7 +8,7 @@ import { checkPackage } from "../../../../src/tools/check/check.ts";
 import { check as checkCommand } from "../../../../src/tools/command/check.ts";
 import { type Finding, where } from "../../../../src/tools/check/findings.ts";
 import { readScript } from "../../../../src/reader/index.ts";
-import { FILES, check, makePackage, modulePage, moduleTable } from "../../../support/tiny-package.ts";
+import { DESCRIBED, FILES, check, makePackage, modulePage, moduleTable } from "../../../support/tiny-package.ts";
 
 const asRoot = process.getuid?.() === 0;
 const DEU = "html/deu/module1.html";
@@ -18,7 +18,7 @@ function deepPage(depth: number): string {
   return modulePage("Licht", { lang: "de" }).replace(`<div class="row">`, `<div class="row">${"<div>".repeat(depth)}${"</div>".repeat(depth)}`);
 }
 
-const FRA = `,fra:{slide01:{menu_text:"Lumière"},slide02:{text01:"t"},shared:{chapter_summary:"Résumé :"},references:{"opt-1":{title:"Rayons"}},terms:{term01:{term:"Onde",definition:"d"}}}`;
+const FRA = `,fra:{slide01:{menu_text:"Lumière"},slide02:{text01:"t"},${DESCRIBED},shared:{chapter_summary:"Résumé :"},references:{"opt-1":{title:"Rayons"}},terms:{term01:{term:"Onde",definition:"d"}}}`;
 
 interface Row {
   name: string;
