@@ -371,4 +371,6 @@ export const PICTURE_CLASS = {
   covered: "picture-covered",
   /** The pager's mark of an element that a swipe may not start on. */
   noSwipe: "swiper-no-swiping",
+  /** On a picture shown again as a setting (the closing slide's opening picture): it keeps its style's placement. */
+  still: "picture-still",
 } as const;

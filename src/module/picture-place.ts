@@ -92,11 +92,18 @@ function labelsOf(el: HTMLElement): { label: HTMLElement; at: [number, number]; 
   });
 }
 
-function placeLabels(labels: ReturnType<typeof labelsOf>, fit: Fit): void {
+function placeLabels(labels: ReturnType<typeof labelsOf>, fit: Fit, box: DOMRect, pic: { w: number; h: number }): void {
+  // a label near the picture's edge is moved in, so that its whole text stands on the picture and its element
+  const [left, top] = mapPoint(fit, [0, 0]);
+  const [right, bottom] = mapPoint(fit, [pic.w, pic.h]);
+  const room = { left: Math.max(0, left), top: Math.max(0, top), right: Math.min(box.width, right), bottom: Math.min(box.height, bottom) };
+  const inward = (v: number, lo: number, hi: number) => (lo > hi ? (lo + hi) / 2 : Math.min(hi, Math.max(lo, v)));
   for (const { label, at } of labels) {
     const [x, y] = mapPoint(fit, at);
-    label.style.left = `${x.toFixed(1)}px`;
-    label.style.top = `${y.toFixed(1)}px`;
+    const halfW = label.offsetWidth / 2 + 2;
+    const halfH = label.offsetHeight / 2 + 2;
+    label.style.left = `${inward(x, room.left + halfW, room.right - halfW).toFixed(1)}px`;
+    label.style.top = `${inward(y, room.top + halfH, room.bottom - halfH).toFixed(1)}px`;
   }
 }
 
@@ -119,7 +126,7 @@ export function placeOne(el: HTMLElement, slide: HTMLElement | null): boolean {
   // A picture the style sheet contains stays whole: at most its contain scale, placed by its idea like the others.
   const placed = placeWithLabels({ w: box.width, h: box.height }, pic, subject, labels, view, over, !contain);
   applyFit(el, slide, box, pic, placed);
-  placeLabels(labels, placed);
+  placeLabels(labels, placed, box, pic);
   return placed.covered;
 }
 

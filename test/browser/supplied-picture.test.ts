@@ -7,6 +7,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { build } from "../../src/tools/build/build.ts";
 import { main } from "../../src/tools/command/cli.ts";
+import { sweepPictures } from "../support/picture-sweep.ts";
 import { copyProject } from "../support/project-copy.ts";
 import { PHONE, newPage, startBrowser, startServer } from "./harness.ts";
 
@@ -64,7 +65,7 @@ describe("a supplied PNG for one slide of module 4", () => {
     // the check reads the whole package: its time is the machine's
   }, 180_000);
 
-  test("shows on its slide at 390x844 from the package, at the slot's size", async () => {
+  test("shows on its slide at 390x844 from the package, at the slot's size, its subject in view", async () => {
     const server = await startServer(OUT);
     try {
       const { page, context } = await newPage(browser, { viewport: PHONE, storage: { lang: "eng" } });
@@ -82,6 +83,13 @@ describe("a supplied PNG for one slide of module 4", () => {
         return [img.naturalWidth, img.naturalHeight];
       }, SLOT);
       expect(shown).toEqual([1600, 1000]);
+      // the page places the supplied picture by its subject as it places drawn ones: at least 80% of the
+      // disc on screen and clear of the cards, at once or through the slide's show-the-picture control
+      await page.waitForFunction(() => !!(window as unknown as { brix_fw?: { swiper?: unknown } }).brix_fw?.swiper);
+      const subject = await page.evaluate(() => document.querySelector(`.swiper-slide.slide12 [data-subject]`)?.getAttribute("data-subject"));
+      expect(subject?.split(/\s+/).map(Number)).toEqual([1040, 240, 320, 320]);
+      const faults = (await page.evaluate(sweepPictures, 0.8)).filter((f) => f.kind !== "control");
+      expect(faults).toEqual([]);
       await context.close();
     } finally {
       await server.close();

@@ -1,4 +1,5 @@
 // The closing section's slides that lead outside the lesson: the locator, the resources and the closing slide.
+import { PICTURE_CLASS } from "../../contract/markup.ts";
 import { type Markup, html, raw } from "../../screens/html.ts";
 import {
   articleBand,
@@ -131,7 +132,7 @@ export function farewellSlide(parts: FarewellParts = {}): SlideFunction {
     const href = parts.site ? address(ctx, key, parts.site) : makerSite(ctx);
     // The lesson's opening picture returns beside the farewell and melts into its ground.
     const opening = ctx.path("slide01", "background");
-    const panels = opening ? [picturePanel("left", 50, opening), fadePanel("left", 50, "vertical", "tan")] : [];
+    const panels = opening ? [picturePanel("left", 50, opening, PICTURE_CLASS.still), fadePanel("left", 50, "vertical", "tan")] : [];
     return slide(ctx, key, { classes: "bg-tan" }, ...panels, closingBlock(ctx, href, t(first), t(first + 1)));
   };
 }

@@ -54,7 +54,7 @@ export function markPictures(html: string, input: MarkInput): string {
     const path = packagePath(input.pagePath, ref);
     const pic = path === undefined ? undefined : sizes.get(path);
     const facts = pic && input.facts(pic);
-    if (!facts?.subject) return tag;
+    if (!facts?.subject || new RegExp(`class="[^"]*\\b${CLASS.still}\\b`).test(tag)) return tag;
     const attrs = ` ${ATTR.subject}="${numbers(facts.subject)}" ${ATTR.size}="${facts.width} ${facts.height}"`;
     marked = true;
     return `${tag.slice(0, -1)}${attrs}>${labelLayer(facts.labels, input.text)}`;
