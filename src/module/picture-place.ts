@@ -92,18 +92,29 @@ function labelsOf(el: HTMLElement): { label: HTMLElement; at: [number, number]; 
   });
 }
 
-function placeLabels(labels: ReturnType<typeof labelsOf>, fit: Fit, box: DOMRect, pic: { w: number; h: number }): void {
-  // a label near the picture's edge is moved in, so that its whole text stands on the picture and its element
+function placeLabels(labels: ReturnType<typeof labelsOf>, fit: Fit, view: Rect, pic: { w: number; h: number }): void {
+  // a label near the picture's edge is moved in, so that its whole text stands on the picture's part in view
   const [left, top] = mapPoint(fit, [0, 0]);
   const [right, bottom] = mapPoint(fit, [pic.w, pic.h]);
-  const room = { left: Math.max(0, left), top: Math.max(0, top), right: Math.min(box.width, right), bottom: Math.min(box.height, bottom) };
+  const room = {
+    left: Math.max(view.x, left),
+    top: Math.max(view.y, top),
+    right: Math.min(view.x + view.w, right),
+    bottom: Math.min(view.y + view.h, bottom),
+  };
   const inward = (v: number, lo: number, hi: number) => (lo > hi ? (lo + hi) / 2 : Math.min(hi, Math.max(lo, v)));
+  const placed: { x: number; y: number; hw: number; hh: number }[] = [];
+  const meets = (a: (typeof placed)[number]) => placed.some((b) => Math.abs(a.x - b.x) < a.hw + b.hw && Math.abs(a.y - b.y) < a.hh + b.hh);
   for (const { label, at } of labels) {
     const [x, y] = mapPoint(fit, at);
-    const halfW = label.offsetWidth / 2 + 2;
-    const halfH = label.offsetHeight / 2 + 2;
-    label.style.left = `${inward(x, room.left + halfW, room.right - halfW).toFixed(1)}px`;
-    label.style.top = `${inward(y, room.top + halfH, room.bottom - halfH).toFixed(1)}px`;
+    const hw = label.offsetWidth / 2 + 2;
+    const hh = label.offsetHeight / 2 + 2;
+    const moved = { x: inward(x, room.left + hw, room.right - hw), y: inward(y, room.top + hh, room.bottom - hh), hw, hh };
+    // moved in onto another label, it keeps the point the fit chose for it
+    const spot = meets(moved) ? { x, y, hw, hh } : moved;
+    placed.push(spot);
+    label.style.left = `${spot.x.toFixed(1)}px`;
+    label.style.top = `${spot.y.toFixed(1)}px`;
   }
 }
 
@@ -126,7 +137,7 @@ export function placeOne(el: HTMLElement, slide: HTMLElement | null): boolean {
   // A picture the style sheet contains stays whole: at most its contain scale, placed by its idea like the others.
   const placed = placeWithLabels({ w: box.width, h: box.height }, pic, subject, labels, view, over, !contain);
   applyFit(el, slide, box, pic, placed);
-  placeLabels(labels, placed, box, pic);
+  placeLabels(labels, placed, view, pic);
   return placed.covered;
 }
 
