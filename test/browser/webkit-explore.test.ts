@@ -60,6 +60,8 @@ describe.skipIf(!("tools" in found))("WebKit: explorations", () => {
       await session.waitFor("the pager", () => !!(window as any).brix_fw?.swiper, []);
       const button = `.swiper-slide-active .${CLASS.exploreOpen}`;
       await session.waitFor("the button in view", (b) => (document.querySelector(b)?.getBoundingClientRect().width ?? 0) > 0, [button]);
+      // on a short window the button may stand below the fold of its card: the learner scrolls to it first
+      await session.run((b) => document.querySelector(b)?.scrollIntoView({ block: "center" }), button);
       await session.click(button);
       await session.waitFor("the exploration drawn", (s) => !!document.querySelector(s), [`${PANEL} .${CLASS.exploreStage}[${ATTR.exploreReady}]`]);
       // the dialog takes the focus once its fade-in has ended; only then can a handle inside it take it

@@ -98,8 +98,6 @@ export const softShadow: Subject = (d) =>
     disc(d, g.ball, g.ballRadius, "#e76f51");
     disc(d, [g.ball[0] - 15, g.ball[1] - 15], g.ballRadius * 0.35, "#f4a28c");
     d.markSubject(pa - 60, g.lamp[1] - g.lampRadius - 20, pb - pa + 120, floorY + rx * squash - g.lamp[1] + g.lampRadius + 40);
-    d.label("umbra", cx, floorY - 40);
-    d.label("penumbra", pb + 150, floorY - 40);
   });
 
 /** An eclipse of the Sun: lines past the Moon's edges from the Sun's edges mark where its dark core and its soft border fall on the Earth. */

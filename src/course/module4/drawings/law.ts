@@ -156,9 +156,7 @@ export const roomLight: Subject = (d) => {
     });
   }
   d.markSubject(...g.subject);
-  d.label("normal", ...g.labels.normal);
-  d.label("mirror", ...g.labels.mirror);
-  d.label("plain_wall", ...g.labels.wall);
+  // no words over this one: on a narrow phone, and with the text doubled, they would not fit the wall and the mirror
 };
 
 /**
