@@ -86,7 +86,9 @@ describe("a supplied PNG for one slide of module 4", () => {
       // the page places the supplied picture by its subject as it places drawn ones: at least 80% of the
       // disc on screen and clear of the cards, at once or through the slide's show-the-picture control
       await page.waitForFunction(() => !!(window as unknown as { brix_fw?: { swiper?: unknown } }).brix_fw?.swiper);
-      const subject = await page.evaluate(() => document.querySelector(`.swiper-slide.slide12 [data-subject]`)?.getAttribute("data-subject"));
+      const subject = await page.evaluate(() =>
+        document.querySelector(`.swiper-slide.slide12[data-subject], .swiper-slide.slide12 [data-subject]`)?.getAttribute("data-subject"),
+      );
       expect(subject?.split(/\s+/).map(Number)).toEqual([1040, 240, 320, 320]);
       const faults = (await page.evaluate(sweepPictures, 0.8)).filter((f) => f.kind !== "control");
       expect(faults).toEqual([]);
