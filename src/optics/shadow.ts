@@ -1,4 +1,5 @@
 // Straight-line light: where two lines meet, pinhole images, and the dark core and soft border of a shadow.
+import { shadowOf } from "./floor-shadow.ts";
 import { add, scale, sub, type Vec } from "./vector.ts";
 
 /** Where the line through `a` along `u` meets the line through `b` along `v`; undefined when they are parallel. */
@@ -23,7 +24,7 @@ export function pinholeImage(point: Vec, hole: Vec, screenX: number): Vec {
  * soft border, where only part of it is. Lines from the lamp's edges past the ball's edges bound both.
  */
 export function shadowWidths(R: number, r: number, D: number, L: number): { umbra: number; penumbra: number } {
-  const umbra = R + (r - R) * (L / D);
-  const penumbra = -R + (r + R) * (L / D);
-  return { umbra: Math.max(0, umbra), penumbra };
+  // the same shadow as the floor's: the lamp hangs L above the screen, the ball's middle L - D above it
+  const shadow = shadowOf({ x: 0, height: L, width: 2 * R }, { x: 0, height: L - D, width: 2 * r });
+  return { umbra: shadow.umbraWidth / 2, penumbra: (shadow.outer.to - shadow.outer.from) / 2 };
 }
